@@ -1,0 +1,49 @@
+import { defineConfig, devices } from '@playwright/test';
+import { execSync } from 'node:child_process';
+
+/** Debian's chromium from PATH, or wherever CHROMIUM_PATH says; never a downloaded browser. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+  } catch {
+    throw new Error('Chromium was not found on PATH; install it or set CHROMIUM_PATH');
+  }
+}
+
+const SIM_PORT = 4010;
+const APP_PORT = 4173;
+
+export default defineConfig({
+  testDir: 'e2e',
+  // The journeys share one simulator, reset before each test.
+  workers: 1,
+  fullyParallel: false,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 30_000,
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${APP_PORT}`,
+    ...devices['Pixel 7'],
+    locale: 'nl-NL',
+    timezoneId: 'Europe/Amsterdam',
+    launchOptions: { executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-quic'] },
+    trace: 'retain-on-failure',
+  },
+  projects: [{ name: 'phone' }],
+  webServer: [
+    {
+      command: `npx tsx server/main.ts`,
+      url: `http://127.0.0.1:${SIM_PORT}/__sim/health`,
+      env: { SIM_PORT: String(SIM_PORT) },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `npx vite build --mode e2e --logLevel warn && npx vite preview --mode e2e --outDir dist-e2e --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
+      url: `http://127.0.0.1:${APP_PORT}`,
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+  ],
+});

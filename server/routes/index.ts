@@ -1,0 +1,5 @@
+import type { SimRoutes } from '../sim_context';
+import { discoveryRoutes } from './discovery.routes';
+
+/** Every resource the simulator serves; each feature adds its module here. */
+export const simRoutes: SimRoutes[] = [discoveryRoutes];

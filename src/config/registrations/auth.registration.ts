@@ -1,0 +1,7 @@
+import { OAuthService } from '../../services/auth/oauth.service';
+import type { ServiceContainer } from '../service_container';
+
+/** Login, sessions and app lock. */
+export function registerAuth(container: ServiceContainer): void {
+  container.registerSingletonAsync(OAuthService, () => OAuthService.create());
+}

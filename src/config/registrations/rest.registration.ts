@@ -1,0 +1,4 @@
+import type { ServiceContainer } from '../service_container';
+
+/** REST client and paged data layer: HTTP clients, the event hub. */
+export function registerRest(_container: ServiceContainer): void {}

@@ -1,0 +1,47 @@
+import { hashString } from './dravo_api';
+import { Jsonable } from './jsonable';
+import { isJsonObject, type JsonObject } from './json';
+import { Link } from './link';
+
+/**
+ * The base of entity models. Equality is by dtype and links alone: two reads of the same server
+ * object are equal even when their contents differ, which is how paged lists find an item again.
+ */
+export class Linkable extends Jsonable {
+  dtype: string;
+  links: Link[];
+
+  constructor(init: { dtype?: string; links?: Link[] } = {}) {
+    super();
+    this.dtype = init.dtype ?? (this.constructor as typeof Linkable).DTYPE;
+    this.links = init.links ?? [];
+  }
+
+  override buildFromJson(json: unknown): boolean {
+    if (!isJsonObject(json)) return true;
+    const dtype = json['dtype'];
+    this.dtype = typeof dtype === 'string' ? dtype : '';
+    this.links = Link.listFromJson<Link>(json['links']);
+    return true;
+  }
+
+  override toJson(): JsonObject {
+    return { dtype: this.dtype, links: Jsonable.listToJson(this.links) };
+  }
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof Linkable)) return false;
+    if (other === this) return true;
+    return (
+      this.dtype === other.dtype &&
+      this.links.length === other.links.length &&
+      this.links.every((link, index) => link.equals(other.links[index]))
+    );
+  }
+
+  hashCode(): number {
+    let hash = hashString(this.dtype);
+    for (const link of this.links) hash = (Math.imul(hash, 31) + link.hashCode()) | 0;
+    return hash;
+  }
+}

@@ -1,0 +1,57 @@
+import { StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { EncryptionUtil } from './cache_database/encryption_util';
+import { KespoDatabase } from './cache_database/kespo_database';
+import { container } from './config/service_container';
+import { defaultStartupDependencies, runApp, type StartupOutcome } from './config/startup';
+import { L10nUtil } from './l10n/l10n_util';
+import { WebAppProcess } from './platform/app_process/app_process';
+import { ErrorService } from './services/error/error.service';
+import { AuthInitializeErrorPage } from './views/pages/auth/auth_initialize_error_page';
+import { Kespo } from './views/kespo';
+
+function render(outcome: StartupOutcome): void {
+  const element = document.getElementById('root')!;
+  let root: Root;
+  if (outcome.error === undefined) {
+    // Framework errors reach the error service only when start-up succeeded.
+    root = createRoot(element, {
+      onUncaughtError: (error, info) =>
+        ErrorService.instance.handleFrameworkError(error, info.componentStack),
+      onCaughtError: (error, info) => ErrorService.instance.handleFrameworkError(error, info.componentStack),
+    });
+    root.render(
+      <StrictMode>
+        <Kespo />
+      </StrictMode>,
+    );
+    return;
+  }
+  root = createRoot(element);
+  const process = new WebAppProcess(() => {
+    element.textContent = L10nUtil.getL10n().startup_error_closed;
+  });
+  const database = container.isRegistered(KespoDatabase) ? container.get(KespoDatabase) : new KespoDatabase();
+  root.render(
+    <StrictMode>
+      <Kespo
+        errorPage={
+          <AuthInitializeErrorPage
+            database={database}
+            encryption={EncryptionUtil.instance}
+            process={process}
+          />
+        }
+      />
+    </StrictMode>,
+  );
+}
+
+async function main(): Promise<void> {
+  const deps = defaultStartupDependencies();
+  const runner = () => runApp(deps, render).then(() => undefined);
+  if (ErrorService.isLoggingEnabled) await ErrorService.instance.init(runner);
+  else await runner();
+}
+
+void main();

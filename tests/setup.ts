@@ -1,0 +1,32 @@
+import '@testing-library/jest-dom/vitest';
+
+if (typeof window !== 'undefined') {
+  window.matchMedia ??= ((query: string) => ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addListener() {},
+    removeListener() {},
+    addEventListener() {},
+    removeEventListener() {},
+    dispatchEvent: () => false,
+  })) as unknown as typeof window.matchMedia;
+  globalThis.ResizeObserver ??= class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  } as unknown as typeof ResizeObserver;
+  // lottie-web asks for a 2D context at import time; jsdom has none.
+  HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement) {
+    return {
+      canvas: this,
+      fillStyle: '',
+      font: '',
+      fillRect() {},
+      clearRect() {},
+      fillText() {},
+      measureText: () => ({ width: 0 }),
+      getImageData: () => ({ data: new Uint8ClampedArray(4) }),
+    };
+  } as never;
+}
