@@ -1,29 +1,34 @@
-import { useEffect, useState, useSyncExternalStore, type DependencyList } from 'react';
+/* eslint-disable react-hooks/refs -- the presenter is created once per deps during render, so the first render has its state */
+import { useEffect, useReducer, useRef, useSyncExternalStore, type DependencyList } from 'react';
 import type { Presenter } from './presenter';
 
 interface Holder<P> {
-  readonly presenter: P;
-  readonly deps: DependencyList;
+  presenter: P;
+  deps: DependencyList;
 }
 
 /**
  * Creates a presenter for the component, recreates it when `deps` change, and closes it when the
  * component unmounts. Returns the current state and the presenter (for its actions).
+ *
+ * The presenter lives in a ref rather than in state: a state initialiser runs twice under strict
+ * mode and the discarded presenter would stay subscribed to its repositories.
  */
 export function usePresenter<S, P extends Presenter<S>>(create: () => P, deps: DependencyList): [S, P] {
-  const [holder, setHolder] = useState<Holder<P>>(() => ({ presenter: create(), deps }));
-  let current = holder;
-  if (!sameDeps(holder.deps, deps)) {
-    current = { presenter: create(), deps };
-    setHolder(current);
+  const holder = useRef<Holder<P> | null>(null);
+  const [, rerender] = useReducer((count: number) => count + 1, 0);
+
+  if (holder.current === null || !sameDeps(holder.current.deps, deps)) {
+    holder.current?.presenter.close();
+    holder.current = { presenter: create(), deps };
   }
-  const presenter = current.presenter;
+  const presenter = holder.current.presenter;
 
   useEffect(() => {
     // A development remount closed the presenter this component kept: make a fresh one.
-    if (presenter.isClosed) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- replaces a presenter closed by a remount
-      setHolder({ presenter: create(), deps });
+    if (presenter.isClosed && holder.current?.presenter === presenter) {
+      holder.current = { presenter: create(), deps };
+      rerender();
       return;
     }
     return () => presenter.close();

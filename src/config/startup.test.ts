@@ -1,0 +1,84 @@
+import { getDefaultFormattingLocale } from '../l10n/formatting_locale';
+import { InMemoryDeviceInformation } from '../platform/device/device_information';
+import { DeviceInformationToken } from '../platform/platform_tokens';
+import { ErrorService } from '../services/error/error.service';
+import { EncryptionUtil } from '../cache_database/encryption_util';
+import { Api } from './api';
+import { InMemoryAssetBundle } from './asset_bundle';
+import { ServiceContainer } from './service_container';
+import { runApp, startupSteps, type StartupDependencies } from './startup';
+import { getCurrentLocale } from './startup_locale';
+import { StorageRepository } from '../repositories/storage/storage.repository';
+
+function deps(overrides: Partial<StartupDependencies> = {}): StartupDependencies {
+  const settings = new StorageRepository();
+  return {
+    container: new ServiceContainer(),
+    api: Api.createForTest({ assets: new InMemoryAssetBundle({}), settings: () => settings }),
+    encryption: new EncryptionUtil(),
+    errors: new ErrorService(),
+    ...overrides,
+  };
+}
+
+describe('start-up', () => {
+  it('runs its steps in their fixed order', () => {
+    expect(startupSteps(deps()).map((step) => step.name)).toEqual([
+      'configureDependencies',
+      'initializeEncryption',
+      'setDefaultLocale',
+      'initializeAnalyticsPlatform',
+      'enableAnalyticsCollection',
+      'setupEnvironments',
+      'setupCertificates',
+      'initializeNotifications',
+      'setupRemoteConfig',
+      'awaitAsyncSingletons',
+    ]);
+  });
+
+  it('shows the error page first and then reports the error of the step that failed', async () => {
+    const events: string[] = [];
+    const errors = new ErrorService();
+    vi.spyOn(errors, 'handleError').mockImplementation(() => void events.push('reported'));
+    const encryption = new EncryptionUtil();
+    const initialize = vi.spyOn(encryption, 'initialize');
+
+    // No configuration assets at all: the environments step throws.
+    const outcome = await runApp(deps({ errors, encryption }), (shown) => {
+      events.push(shown.error ? `error page after ${shown.failedStep}` : 'root view');
+    });
+
+    expect(events).toEqual(['error page after setupEnvironments', 'reported']);
+    expect(String(outcome.error)).toContain('Missing configuration file for production');
+    expect(initialize).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops at a forced failure and runs none of the later steps', async () => {
+    const d = deps({ forcedFailure: 'initializeEncryption' });
+    const setup = vi.spyOn(d.api, 'setupEnvironments');
+    const outcome = await runApp(d, () => undefined);
+    expect(outcome.failedStep).toBe('initializeEncryption');
+    expect(setup).not.toHaveBeenCalled();
+  });
+
+  it('sets the formatting locale from the device after registering the device layer', async () => {
+    const d = deps({ forcedFailure: 'initializeAnalyticsPlatform' });
+    const steps = startupSteps(d);
+    await steps[0]!.run();
+    d.container.registerSingleton(DeviceInformationToken, new InMemoryDeviceInformation(['de-DE', 'nl-BE']));
+    await steps[2]!.run();
+    expect(getDefaultFormattingLocale()).toBe('nl_BE');
+  });
+});
+
+describe('getCurrentLocale', () => {
+  it.each([
+    [['de-DE', 'nl-NL'], 'nl_NL'],
+    [['fr-FR', 'de-DE'], undefined],
+    [['en-GB'], 'en_GB'],
+    [['nl'], 'nl'],
+  ])('picks the first Dutch or English of %j', (preferred, expected) => {
+    expect(getCurrentLocale(preferred)).toBe(expected);
+  });
+});

@@ -1,0 +1,218 @@
+import { ErrorReport } from './dravo_api/error_report';
+import { isJsonObject, ModelReadException, ModelWriteException, type JsonObject } from './dravo_api/json';
+import { Jsonable, hasRequiredKeys, registerSubtype } from './dravo_api/jsonable';
+import { Link } from './dravo_api/link';
+import { LinkableWrapper } from './dravo_api/linkable_wrapper';
+import { NonLinkable } from './dravo_api/non_linkable';
+import { QuonLinkable } from './dravo_api/quon_linkable';
+import {
+  createTimeOfDay,
+  mapDateTimeListFromJson,
+  mapListOfType,
+  mapTimeOfDayToJson,
+  mapValueOfType,
+  requireField,
+  writeRequired,
+} from './kespo_api';
+import { LinkableUtil } from './linkable_util';
+import { defineEnum } from './r_enum';
+
+const RBatchStatus = defineEnum(['RUNNING', 'DONE', 'UNKNOWN'] as const);
+
+class RCapability extends QuonLinkable {
+  static override readonly DTYPE: string = 'auth.RCapability';
+  static readonly requiredKeys: ReadonlySet<string> = new Set(['name']);
+  name!: string;
+
+  override buildFromJson(json: unknown): boolean {
+    super.buildFromJson(json);
+    if (!isJsonObject(json)) return true;
+    const valid = hasRequiredKeys(json, RCapability.requiredKeys);
+    this.name = requireField(mapValueOfType('string', json, 'name'), 'RCapability', 'name');
+    return valid;
+  }
+
+  override toJson(): JsonObject {
+    const json = super.toJson();
+    json['name'] = writeRequired(this.name, 'RCapability', 'name');
+    return json;
+  }
+}
+
+class RProcess extends QuonLinkable {
+  static override readonly DTYPE: string = 'process.RBackgroundProcess';
+  batchStatus?: (typeof RBatchStatus.values)[number];
+  capability?: RCapability;
+
+  override buildFromJson(json: unknown): boolean {
+    super.buildFromJson(json);
+    if (!isJsonObject(json)) return true;
+    this.batchStatus = RBatchStatus.fromJson(json['batchStatus']);
+    this.capability = RCapability.fromJsonAsProperty(json['capability']);
+    return true;
+  }
+}
+
+class RImportProcess extends RProcess {
+  static override readonly DTYPE: string = 'process.RImportProcess';
+}
+registerSubtype(RProcess, RImportProcess);
+
+class RPoint extends NonLinkable {
+  x?: number;
+}
+
+describe('reading models', () => {
+  it('dispatches on dtype, and falls back to the base with an empty dtype when there is none', () => {
+    const [imported, plain, none] = RProcess.listFromJson([
+      { dtype: 'process.RImportProcess', links: [] },
+      { dtype: 'process.RBackgroundProcess' },
+      { links: 'not a list' },
+    ]);
+    expect(imported).toBeInstanceOf(RImportProcess);
+    expect(plain?.constructor).toBe(RProcess);
+    expect(none?.constructor).toBe(RProcess);
+    expect(none?.dtype).toBe('');
+    expect(none?.links).toEqual([]);
+    expect(none?.toJson()).toEqual({ dtype: '', links: [] });
+  });
+
+  it('needs an object to read a dtype from, but value objects without one never look', () => {
+    expect(() => RProcess.fromJson([1, 2])).toThrow(ModelReadException);
+    expect(RPoint.fromJson('text')).toBeInstanceOf(RPoint);
+  });
+
+  it('reads a link element that is not an object as a link with nothing set', () => {
+    const model = RProcess.fromJson({
+      dtype: 'process.RBackgroundProcess',
+      links: [7, { id: 3, rel: 'self' }],
+    });
+    expect(model.links.map((link) => link.toJson())).toEqual([{}, { id: 3, rel: 'self' }]);
+    expect(String(model.links[1])).toBe('Link[id=3, rel=self, href=undefined]');
+  });
+
+  it.each([
+    ['an integer of epoch milliseconds', 1_700_000_000_000, '2023-11-14T22:13:20.000Z'],
+    ['ISO text with a zone', '2024-03-05T08:30:00Z', '2024-03-05T08:30:00.000Z'],
+    ['text that is no date', 'gisteren', undefined],
+  ])('reads lastModifiedAt from %s', (_, value, expected) => {
+    const model = QuonLinkable.fromJson({ lastModifiedAt: value });
+    expect(model.lastModifiedAt?.toISOString()).toBe(expected);
+  });
+
+  it('fails a required field that is missing or null, naming model and key', () => {
+    expect(() => RCapability.fromJson({ dtype: 'auth.RCapability' })).toThrow(
+      new ModelReadException('RCapability', 'name', 'missing or invalid required field'),
+    );
+    expect(() => RCapability.fromJsonAsProperty({ name: null })).toThrow(/RCapability.*"name"/);
+    expect(() => RProcess.listFromJson([{ dtype: 'x', capability: { name: 1 } }])).toThrow(
+      ModelReadException,
+    );
+  });
+
+  it('refuses to write a required field that was never set', () => {
+    expect(() => new RCapability().toJson()).toThrow(ModelWriteException);
+  });
+
+  it('decodes enumerations by their exact wire text only', () => {
+    expect(RBatchStatus.fromJson('DONE')).toBe('DONE');
+    expect(RBatchStatus.fromJson('UNKNOWN')).toBe('UNKNOWN');
+    expect(RBatchStatus.fromJson('done')).toBeUndefined();
+    expect(RBatchStatus.fromJson(null)).toBeUndefined();
+  });
+
+  it('views plain lists only when every element is of the kind', () => {
+    expect(mapListOfType('int', { ids: [1, 2] }, 'ids', 'RGroup')).toEqual([1, 2]);
+    expect(mapListOfType('int', { ids: 'x' }, 'ids', 'RGroup')).toEqual([]);
+    expect(() => mapListOfType('int', { ids: [1, '2'] }, 'ids', 'RGroup')).toThrow(/RGroup.*"ids"/);
+  });
+});
+
+describe('dates and times of day', () => {
+  it('keeps readable dates from a mixed list and drops the rest', () => {
+    const dates = mapDateTimeListFromJson(['2024-01-02', 'x', 0]);
+    expect(dates).toHaveLength(2);
+    expect(dates[0]).toEqual(new Date(2024, 0, 2));
+    expect(dates[1]!.getTime()).toBe(0);
+  });
+
+  it.each([
+    ['07:05:00.000', { hour: 7, minute: 5 }],
+    ['08:30', { hour: 8, minute: 30 }],
+    ['0830', { hour: 8, minute: 30 }],
+  ])('reads the time of day %s', (text, expected) => {
+    expect(createTimeOfDay(text)).toEqual(expected);
+  });
+
+  it('writes a time of day padded to two digits and fails a one-digit hour', () => {
+    expect(mapTimeOfDayToJson({ hour: 7, minute: 5 })).toBe('07:05:00.000');
+    expect(() => createTimeOfDay('7:05')).toThrow();
+  });
+
+  it('fails epoch milliseconds outside the range of dates', () => {
+    expect(() => QuonLinkable.fromJson({ lastModifiedAt: 9e15 })).toThrow(RangeError);
+  });
+});
+
+describe('equality and links', () => {
+  it('compares entities by dtype and links alone', () => {
+    const a = RProcess.fromJson({ dtype: 'p', links: [{ id: 1, rel: 'self' }], batchStatus: 'RUNNING' });
+    const b = RProcess.fromJson({ dtype: 'p', links: [{ id: 1, rel: 'self' }], batchStatus: 'DONE' });
+    const c = RProcess.fromJson({ dtype: 'p', links: [{ id: 2, rel: 'self' }] });
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+    expect(a.equals(c)).toBe(false);
+  });
+
+  it('finds ids by rel, the first self link winning', () => {
+    const model = QuonLinkable.fromJson({
+      links: [
+        { id: 4, rel: 'self' },
+        { id: 5, rel: 'self' },
+        { id: 9, rel: 'identiteit' },
+        { id: 11, rel: 'koppeling' },
+      ],
+    });
+    expect(LinkableUtil.getSelfId(model)).toBe(4);
+    expect(LinkableUtil.getIdentityId(model)).toBe(9);
+    expect(LinkableUtil.getCouplingId(model)).toBe(11);
+    expect(LinkableUtil.getExternalId(model)).toBeUndefined();
+    expect(LinkableUtil.getSelfId(undefined)).toBeUndefined();
+  });
+
+  it('wraps a new object in an items list', () => {
+    const capability = new RCapability();
+    capability.name = 'chat';
+    capability.links = [new Link({ id: 1, rel: 'self' })];
+    expect(new LinkableWrapper([capability]).toJson()).toEqual({
+      items: [{ dtype: 'auth.RCapability', links: [{ id: 1, rel: 'self' }], name: 'chat' }],
+    });
+    expect(Jsonable.listToJson(undefined)).toEqual([]);
+  });
+});
+
+describe('ErrorReport', () => {
+  it.each([
+    ['an empty object', {}, { code: 500, applicationErrorParameters: {}, errorDetails: [], stacktrace: [] }],
+    ['a code sent as text', { code: '404' }, { code: 500 }],
+    [
+      'a full body',
+      { code: 409, applicationError: 'X', applicationErrorParameters: { errorID: 'e-1' } },
+      { code: 409, applicationError: 'X', applicationErrorParameters: { errorID: 'e-1' } },
+    ],
+  ])('reads %s', (_, json, expected) => {
+    expect(ErrorReport.parse(json)).toMatchObject(expected);
+  });
+
+  it('keeps every field absent for a body that is no object, yet still writes the defaults', () => {
+    const report = ErrorReport.parse('Bad gateway');
+    expect(report.code).toBeUndefined();
+    expect(report.errorDetails).toBeUndefined();
+    expect(report.toJson()).toEqual({
+      code: 500,
+      applicationErrorParameters: {},
+      errorDetails: [],
+      stacktrace: [],
+    });
+  });
+});
