@@ -1,6 +1,14 @@
 /* eslint-disable react-hooks/refs -- the presenter is created once per deps during render, so the first render has its state */
 import { useEffect, useReducer, useRef, useSyncExternalStore, type DependencyList } from 'react';
-import type { Presenter } from './presenter';
+/** What the hook needs of a presenter; states are read through `getState`. */
+interface PresenterLike {
+  readonly getState: () => unknown;
+  readonly subscribe: (listener: () => void) => () => void;
+  readonly isClosed: boolean;
+  close(): void;
+}
+
+type StateOf<P extends PresenterLike> = ReturnType<P['getState']>;
 
 interface Holder<P> {
   presenter: P;
@@ -14,7 +22,10 @@ interface Holder<P> {
  * The presenter lives in a ref rather than in state: a state initialiser runs twice under strict
  * mode and the discarded presenter would stay subscribed to its repositories.
  */
-export function usePresenter<S, P extends Presenter<S>>(create: () => P, deps: DependencyList): [S, P] {
+export function usePresenter<P extends PresenterLike>(
+  create: () => P,
+  deps: DependencyList,
+): [StateOf<P>, P] {
   const holder = useRef<Holder<P> | null>(null);
   const [, rerender] = useReducer((count: number) => count + 1, 0);
 
@@ -35,7 +46,11 @@ export function usePresenter<S, P extends Presenter<S>>(create: () => P, deps: D
     // eslint-disable-next-line react-hooks/exhaustive-deps -- tied to the presenter, which follows deps
   }, [presenter]);
 
-  const state = useSyncExternalStore(presenter.subscribe, presenter.getState, presenter.getState);
+  const state = useSyncExternalStore(
+    presenter.subscribe,
+    presenter.getState,
+    presenter.getState,
+  ) as StateOf<P>;
   return [state, presenter];
 }
 
