@@ -1,0 +1,171 @@
+import {
+  addDays,
+  getDayOfYear,
+  getISODay,
+  getISOWeek,
+  getISOWeekYear,
+  isAfter,
+  isBefore,
+  isSameDay,
+  startOfDay,
+  subDays,
+} from 'date-fns';
+import { L10nUtil } from '../l10n/l10n_util';
+import { formatPattern } from '../utils/date_format_util';
+import type { AbsenceDaypart } from '../utils/date_option_types';
+
+function at(date: Date, hours: number, minutes: number): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), hours, minutes);
+}
+
+/**
+ * Operations on one local date-time. Day shifts move by calendar days, so the clock time survives
+ * a daylight-saving change.
+ */
+export const DateTimeExtension = {
+  isAfterOrEqual(date: Date, other: Date | null | undefined): boolean {
+    return other != null && !isBefore(date, other);
+  },
+
+  isBeforeOrEqual(date: Date, other: Date | null | undefined): boolean {
+    return other != null && !isAfter(date, other);
+  },
+
+  isBetweenOrEqual(date: Date, start: Date | null | undefined, end: Date | null | undefined): boolean {
+    return (
+      start != null &&
+      end != null &&
+      DateTimeExtension.isAfterOrEqual(date, start) &&
+      DateTimeExtension.isBeforeOrEqual(date, end)
+    );
+  },
+
+  /** Same ISO week of the same ISO week-year. */
+  isSameWeek(date: Date, other: Date | null | undefined): boolean {
+    return (
+      other != null &&
+      getISOWeek(date) === getISOWeek(other) &&
+      getISOWeekYear(date) === getISOWeekYear(other)
+    );
+  },
+
+  /** School years start in August. */
+  schoolYear(date: Date): number {
+    return date.getMonth() >= 7 ? date.getFullYear() : date.getFullYear() - 1;
+  },
+
+  nextSchoolYear(date: Date): number {
+    return DateTimeExtension.schoolYear(date) + 1;
+  },
+
+  defaultSchoolStartTime: (date: Date): Date => at(date, 8, 30),
+  defaultSchoolMorningEndTime: (date: Date): Date => at(date, 12, 0),
+  defaultSchoolAfterNoonStartTime: (date: Date): Date => at(date, 13, 0),
+  defaultSchoolEndTime: (date: Date): Date => at(date, 17, 0),
+
+  getStartTimeForAbsenceDayPart(date: Date, dayPart: AbsenceDaypart | null | undefined): Date {
+    if (dayPart === 'MORNING') return DateTimeExtension.defaultSchoolStartTime(date);
+    if (dayPart === 'AFTERNOON') return DateTimeExtension.defaultSchoolAfterNoonStartTime(date);
+    return date;
+  },
+
+  getEndTimeForAbsenceDayPart(date: Date, dayPart: AbsenceDaypart | null | undefined): Date {
+    if (dayPart === 'MORNING') return DateTimeExtension.defaultSchoolMorningEndTime(date);
+    if (dayPart === 'AFTERNOON') return DateTimeExtension.defaultSchoolEndTime(date);
+    return date;
+  },
+
+  onTheHour(date: Date): Date {
+    return at(date, date.getHours(), 0);
+  },
+
+  onTheMinute(date: Date): Date {
+    return at(date, date.getHours(), date.getMinutes());
+  },
+
+  is0000(date: Date): boolean {
+    return date.getHours() === 0 && date.getMinutes() === 0;
+  },
+
+  at2359: (date: Date): Date => at(date, 23, 59),
+
+  withTime(date: Date, time: Date | null | undefined): Date {
+    return time == null ? date : at(date, time.getHours(), time.getMinutes());
+  },
+
+  startOfPreviousMonth(date: Date): Date {
+    return new Date(date.getFullYear(), date.getMonth() - 1, 1);
+  },
+
+  nextWeekDay(date: Date): Date {
+    const weekday = getISODay(date);
+    return weekday === 6 ? addDays(date, 2) : weekday === 7 ? addDays(date, 1) : date;
+  },
+
+  previousWeekDay(date: Date): Date {
+    const weekday = getISODay(date);
+    return weekday === 6 ? subDays(date, 1) : weekday === 7 ? subDays(date, 2) : date;
+  },
+
+  /** Weekdays unchanged; a weekend day becomes the following Monday at 00:00. */
+  onWeekDay(date: Date): Date {
+    const weekday = getISODay(date);
+    if (weekday < 6) return date;
+    return new Date(date.getFullYear(), date.getMonth(), date.getDate() - weekday + 8);
+  },
+
+  ordinalDate: (date: Date): number => getDayOfYear(date),
+
+  isLeapYear(date: Date): boolean {
+    const year = date.getFullYear();
+    return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  },
+
+  weekOfYear: (date: Date): number => getISOWeek(date),
+
+  /** "Week 7, 12 februari - 18 februari". */
+  getWeekInfo(date: Date): string {
+    const monday = subDays(date, getISODay(date) - 1);
+    const sunday = addDays(monday, 6);
+    const week = L10nUtil.getL10n().date_week;
+    return `${week} ${getISOWeek(date)}, ${formatPattern(monday, 'MMMMd')} - ${formatPattern(sunday, 'MMMMd')}`;
+  },
+
+  getDateInBetween(date: Date, other: Date): Date {
+    return new Date(Math.trunc((Math.floor(date.getTime()) + Math.floor(other.getTime())) / 2));
+  },
+
+  /** Easter Sunday of the date's year (anonymous Gregorian algorithm). */
+  easter(date: Date): Date {
+    const year = date.getFullYear();
+    const a = year % 19;
+    const b = Math.floor(year / 100);
+    const c = year % 100;
+    const d = Math.floor(b / 4);
+    const e = b % 4;
+    const f = Math.floor((b + 8) / 25);
+    const g = Math.floor((b - f + 1) / 3);
+    const h = (19 * a + b - d - g + 15) % 30;
+    const i = Math.floor(c / 4);
+    const k = c % 4;
+    const l = (32 + 2 * e + 2 * i - h - k) % 7;
+    const m = Math.floor((a + 11 * h + 22 * l) / 451);
+    const month = Math.floor((h + l - 7 * m + 114) / 31);
+    const day = ((h + l - 7 * m + 114) % 31) + 1;
+    return new Date(year, month - 1, day);
+  },
+
+  /** The time for today, "Gisteren"/"Morgen", else the numeric date; today is read at each call. */
+  relative(date: Date, now: Date = new Date()): string {
+    const today = startOfDay(now);
+    if (isSameDay(date, today)) return formatPattern(date, 'Hm');
+    const texts = L10nUtil.getL10n();
+    if (isSameDay(date, subDays(today, 1))) return texts.date_relative_yesterday;
+    if (isSameDay(date, addDays(today, 1))) return texts.date_relative_tomorrow;
+    return formatPattern(date, 'yMd');
+  },
+
+  formatDayMonthHourMinute(date: Date): string {
+    return formatPattern(date, 'd MMMM - HH:mm');
+  },
+};

@@ -1,0 +1,33 @@
+import { format } from 'date-fns';
+import { getDefaultFormattingLocale } from '../l10n/formatting_locale';
+
+/** The locale skeletons the app formats with, as `Intl` options. */
+const skeletons: Record<string, Intl.DateTimeFormatOptions> = {
+  yMd: { year: 'numeric', month: 'numeric', day: 'numeric' },
+  Hm: { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' },
+  MMMd: { month: 'short', day: 'numeric' },
+  MMMEd: { weekday: 'short', month: 'short', day: 'numeric' },
+  MMMMd: { month: 'long', day: 'numeric' },
+  MMMMEEEEd: { weekday: 'long', month: 'long', day: 'numeric' },
+};
+
+// Keyed by locale as well as pattern, so a language switch never meets a stale formatter.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+export function bcp47Locale(formattingLocale: string = getDefaultFormattingLocale()): string {
+  return formattingLocale.replace('_', '-');
+}
+
+/**
+ * Formats in the default formatting locale: a known skeleton through `Intl`, anything else as a
+ * literal date-fns pattern ("d MMMM - HH:mm").
+ */
+export function formatPattern(date: Date, pattern: string): string {
+  const options = skeletons[pattern];
+  if (options === undefined) return format(date, pattern);
+  const locale = bcp47Locale();
+  const key = `${locale}|${pattern}`;
+  let formatter = formatters.get(key);
+  if (!formatter) formatters.set(key, (formatter = new Intl.DateTimeFormat(locale, options)));
+  return formatter.format(date);
+}

@@ -1,0 +1,29 @@
+import { startOfDay } from 'date-fns';
+import { DateTimeExtension } from '../extensions/date_time_extension';
+import { TimeType } from './date_option_types';
+
+/** A day-part choice; two options are equal by type alone. */
+export class TimeOption {
+  constructor(
+    readonly type: TimeType,
+    readonly start?: Date,
+    readonly end?: Date,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof TimeOption && other.type === this.type;
+  }
+
+  /** The start the option stands for, from the current time at the call. */
+  startTimeValue(now: Date = new Date()): Date {
+    switch (this.type) {
+      case TimeType.Other:
+        return this.start ?? startOfDay(now);
+      case TimeType.Day:
+      case TimeType.Morning:
+        return DateTimeExtension.defaultSchoolStartTime(now);
+      case TimeType.Afternoon:
+        return DateTimeExtension.defaultSchoolAfterNoonStartTime(now);
+    }
+  }
+}
