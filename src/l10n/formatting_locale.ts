@@ -1,4 +1,4 @@
-import { setDefaultOptions } from 'date-fns';
+import { setDefaultOptions, type Locale } from 'date-fns';
 import { enGB, enUS, nl } from 'date-fns/locale';
 
 let current = 'en_US';
@@ -8,9 +8,23 @@ export function getDefaultFormattingLocale(): string {
   return current;
 }
 
+/** The same locale as a BCP 47 tag ("nl-NL"), for `Intl` formatters. */
+export function getDefaultFormattingLocaleTag(): string {
+  return current.replace('_', '-');
+}
+
+/** The date-fns locale of a formatting locale: Dutch for any "nl", British or else American English. */
+export function dateLocaleFor(locale: string): Locale {
+  const [language, country] = locale.replace('-', '_').split('_');
+  if (language === 'nl') return nl;
+  return country === 'GB' ? enGB : enUS;
+}
+
+export function getDefaultDateLocale(): Locale {
+  return dateLocaleFor(current);
+}
+
 export function setDefaultFormattingLocale(locale: string): void {
   current = locale;
-  const [language, country] = locale.split('_');
-  const dateLocale = language === 'nl' ? nl : country === 'GB' ? enGB : enUS;
-  setDefaultOptions({ locale: dateLocale });
+  setDefaultOptions({ locale: dateLocaleFor(locale) });
 }

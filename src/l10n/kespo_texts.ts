@@ -1,15 +1,27 @@
 /**
- * The one texts table. Each area keeps its texts in `texts/<area>.texts.ts`; spreading them here
- * makes a key defined twice a visible conflict and every key typed.
+ * The one texts table. Each area keeps its texts in `texts/<area>.texts.ts` and adds one spread line
+ * per language here; the texts table test fails on a key defined by two areas or an area left out.
  */
+import { dateTexts } from './texts/date.texts';
+import { roleTexts } from './texts/role.texts';
+import { shellTexts } from './texts/shell.texts';
+import { snackbarTexts } from './texts/snackbar.texts';
 import { startupTexts } from './texts/startup.texts';
 
 export const nlTexts = {
   ...startupTexts.nl,
+  ...shellTexts.nl,
+  ...snackbarTexts.nl,
+  ...dateTexts.nl,
+  ...roleTexts.nl,
 };
 
 export const enTexts: Record<TextKey, string> = {
   ...startupTexts.en,
+  ...shellTexts.en,
+  ...snackbarTexts.en,
+  ...dateTexts.en,
+  ...roleTexts.en,
 };
 
 export type TextKey = keyof typeof nlTexts;

@@ -1,0 +1,141 @@
+import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
+import { enTexts, nlTexts } from './kespo_texts';
+import { createTextsIntl, L10nUtil } from './l10n_util';
+import { LocaleExtension } from './locale_extension';
+import type { MessageArgs, MessageValuesParam } from './texts/message_args';
+
+// Wordings of texts with values as the table writes them (ICU, no "#", natural apostrophes).
+const fixture = {
+  nl: {
+    read_by:
+      'Gelezen door {readers} van de {recipients, plural, one {{recipients} ontvanger} other {{recipients} ontvangers}}',
+    unread: '{count, plural, one {{count} ongelezen item} other {{count} ongelezen items}}',
+    complete: '{count, plural, =0 {Voltooien} other {Voltooien ({count})}}',
+    named: "Groep '{name}' heeft {count} leden",
+  },
+  en: {
+    read_by:
+      'Read by {readers} of the {recipients, plural, one {{recipients} recipient} other {{recipients} recipients}}',
+    unread: '{count, plural, one {{count} unread item} other {{count} unread items}}',
+    complete: '{count, plural, =0 {Complete} other {Complete ({count})}}',
+    named: "Group '{name}' has {count} members",
+  },
+};
+
+function format(language: 'nl' | 'en', id: keyof typeof fixture.nl, values: Record<string, string | number>) {
+  return createTextsIntl(language, fixture[language]).formatMessage({ id }, values);
+}
+
+describe('texts with values', () => {
+  it.each([
+    ['nl', 1, 1, 'Gelezen door 1 van de 1 ontvanger'],
+    ['nl', 0, 2, 'Gelezen door 0 van de 2 ontvangers'],
+    ['nl', 2, 2, 'Gelezen door 2 van de 2 ontvangers'],
+    ['en', 1, 1, 'Read by 1 of the 1 recipient'],
+    ['en', 1, 3, 'Read by 1 of the 3 recipients'],
+    ['en', 1234, 5678, 'Read by 1234 of the 5678 recipients'],
+  ] as const)('%s: read by %i of %i', (language, readers, recipients, expected) => {
+    expect(format(language, 'read_by', { readers, recipients })).toBe(expected);
+  });
+
+  it.each([
+    ['nl', 1, '1 ongelezen item'],
+    ['nl', 0, '0 ongelezen items'],
+    ['en', 1, '1 unread item'],
+    ['en', 2, '2 unread items'],
+  ] as const)('one form for exactly one (%s, %i)', (language, count, expected) => {
+    expect(format(language, 'unread', { count })).toBe(expected);
+  });
+
+  it.each([
+    ['nl', 0, 'Voltooien'],
+    ['nl', 1, 'Voltooien (1)'],
+    ['en', 0, 'Complete'],
+    ['en', 3, 'Complete (3)'],
+  ] as const)('zero form for zero only (%s, %i)', (language, count, expected) => {
+    expect(format(language, 'complete', { count })).toBe(expected);
+  });
+
+  it('keeps apostrophes as written and still inserts the values inside them', () => {
+    expect(format('nl', 'named', { name: 'Groep 3', count: 24 })).toBe("Groep 'Groep 3' heeft 24 leden");
+  });
+
+  it('reads argument names from the literal text', () => {
+    expectTypeOf<MessageArgs<typeof fixture.nl.read_by>>().toEqualTypeOf<'readers' | 'recipients'>();
+    expectTypeOf<MessageArgs<typeof fixture.nl.complete>>().toEqualTypeOf<'count'>();
+    expectTypeOf<MessageValuesParam<'Sluiten'>>().toEqualTypeOf<[]>();
+  });
+});
+
+describe('L10nUtil', () => {
+  afterEach(() => L10nUtil.setLocale('nl'));
+
+  it('answers every call in the language in effect at that moment', () => {
+    L10nUtil.resolveAndSetLocale(['en-IE']);
+    expect(L10nUtil.locale).toBe('en-US');
+    expect(L10nUtil.getL10n().snackbar_close).toBe('Close');
+    L10nUtil.setLocale('nl');
+    expect(L10nUtil.format('snackbar_close')).toBe('Sluiten');
+  });
+
+  it.each([
+    ['nl', 'nl', 'Nederlands'],
+    ['en', 'nl', 'English'],
+    ['en-GB', 'en-GB', 'Unknown'],
+    ['fr', 'nl', 'Onbekend'],
+  ])('names the locale %s in %s as %s', (locale, active, expected) => {
+    L10nUtil.setLocale(active);
+    expect(LocaleExtension.display(locale)).toBe(expected);
+  });
+});
+
+function argumentsOf(elements: MessageFormatElement[], into = new Set<string>()): Set<string> {
+  for (const element of elements) {
+    if (element.type === TYPE.pound) into.add('#');
+    if ('value' in element && element.type !== TYPE.literal && typeof element.value === 'string') {
+      into.add(element.value);
+    }
+    if ('options' in element) {
+      for (const option of Object.values(element.options)) argumentsOf(option.value, into);
+    }
+  }
+  return into;
+}
+
+describe('the texts table', () => {
+  const areas = import.meta.glob<Record<string, { nl: Record<string, string>; en: Record<string, string> }>>(
+    './texts/*.texts.ts',
+    { eager: true },
+  );
+
+  it('has every key of every area exactly once, in both languages', () => {
+    const owners = new Map<string, string[]>();
+    for (const [file, module] of Object.entries(areas)) {
+      for (const texts of Object.values(module)) {
+        for (const key of Object.keys(texts.nl)) owners.set(key, [...(owners.get(key) ?? []), file]);
+      }
+    }
+    const twice = [...owners].filter(([, files]) => files.length > 1);
+    expect(twice).toEqual([]);
+    const missing = [...owners.keys()].filter((key) => !(key in nlTexts) || !(key in enTexts));
+    expect(missing).toEqual([]);
+  });
+
+  it('has texts with values that parse and take the same values in both languages', () => {
+    const faults: string[] = [];
+    for (const key of Object.keys(nlTexts) as (keyof typeof nlTexts)[]) {
+      const nl = nlTexts[key] as string;
+      const en = enTexts[key];
+      if (!nl.includes('{') && !en.includes('{')) continue;
+      try {
+        const nlArgs = [...argumentsOf(parse(nl.replaceAll("'", "''")))].sort();
+        const enArgs = [...argumentsOf(parse(en.replaceAll("'", "''")))].sort();
+        if (nlArgs.includes('#') || enArgs.includes('#')) faults.push(`${key}: "#" groups digits`);
+        if (nlArgs.join() !== enArgs.join()) faults.push(`${key}: ${nlArgs} / ${enArgs}`);
+      } catch (error) {
+        faults.push(`${key}: ${String(error)}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+});
