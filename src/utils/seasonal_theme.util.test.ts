@@ -1,0 +1,89 @@
+import { HolidayIconFactory } from '../factories/holiday_icon.factory';
+import { RecurringDateRange } from '../models/recurring_date_range';
+import { easterRange, SeasonalThemeUtilImpl } from './seasonal_theme.util';
+
+const day = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12, 0);
+const util = new SeasonalThemeUtilImpl(() => day(2025, 1, 10));
+
+describe('RecurringDateRange.contains', () => {
+  const overNewYear = new RecurringDateRange(20, 12, 5, 1);
+  it.each([
+    [day(2025, 12, 31), true],
+    [day(2026, 1, 3), true],
+    [day(2026, 1, 6), false],
+    [day(2025, 12, 19), false],
+    [day(2025, 12, 20), true],
+  ])('a range over the new year contains %s: %s', (date, expected) => {
+    expect(overNewYear.contains(date)).toBe(expected);
+  });
+
+  it('ignores the year and the time of day', () => {
+    const range = RecurringDateRange.sinterklaas();
+    expect(range.contains(new Date(1999, 11, 5, 23, 59))).toBe(true);
+    expect(range.contains(new Date(2040, 10, 28, 0, 0))).toBe(true);
+  });
+});
+
+describe('SeasonalThemeUtil', () => {
+  it.each([
+    [day(2025, 12, 5), 'Sinterklaas'],
+    [day(2025, 12, 6), undefined],
+    [day(2025, 12, 18), undefined],
+    [day(2025, 12, 19), 'Christmas'],
+    [day(2025, 12, 27), undefined],
+    [day(2025, 4, 14), 'Easter'],
+    [day(2025, 4, 21), 'Easter'],
+    [day(2025, 4, 22), undefined],
+  ])('holiday of %s is %s', (date, holiday) => {
+    expect(util.getHoliday(date)).toBe(holiday);
+  });
+
+  it.each([
+    [day(2025, 12, 20), 'Autumn', false],
+    [day(2025, 12, 21), 'Winter', true],
+    [day(2025, 12, 28), 'Winter', true],
+    [day(2025, 12, 29), 'Winter', false],
+    [day(2025, 3, 20), 'Winter', false],
+    [day(2025, 3, 21), 'Spring', true],
+    [day(2025, 1, 1), 'Winter', false],
+    [day(2025, 6, 21), 'Summer', true],
+  ])('%s is %s, season start %s', (date, season, start) => {
+    expect(util.getSeason(date)).toBe(season);
+    expect(util.isStartOfSeason(date)).toBe(start);
+  });
+
+  it.each([
+    [2025, [14, 4, 21, 4]],
+    [2024, [25, 3, 1, 4]],
+  ])('the Easter range of %s', (year, [sd, sm, ed, em]) => {
+    expect(easterRange(day(year, 1, 1))).toEqual(new RecurringDateRange(sd, sm, ed, em));
+  });
+
+  it('keeps the Easter of the year in which it was first needed', () => {
+    let now = day(2024, 12, 1);
+    const seasons = new SeasonalThemeUtilImpl(() => now);
+    expect(seasons.getHoliday(day(2025, 4, 14))).toBeUndefined(); // 2024's Easter range: 25 March to 1 April
+    now = day(2025, 4, 14);
+    expect(seasons.getHoliday(day(2025, 3, 26))).toBe('Easter');
+  });
+});
+
+describe('HolidayIconFactory', () => {
+  const christmas = { getHoliday: () => 'Christmas' as const };
+  it.each([
+    [false, 'School'],
+    [true, 'Santa'],
+    [undefined, 'Santa'],
+  ])('with the setting %s School becomes %s at Christmas', (setting, icon) => {
+    expect(HolidayIconFactory.create('School', setting, christmas)).toBe(icon);
+  });
+
+  it('gives the plain icon outside the holidays', () => {
+    expect(HolidayIconFactory.create('SupervisorAccountFill', true, { getHoliday: () => undefined })).toBe(
+      'SupervisorAccountFill',
+    );
+    expect(HolidayIconFactory.create('SupervisorAccountFill', true, { getHoliday: () => 'Easter' })).toBe(
+      'EasterEggFill',
+    );
+  });
+});

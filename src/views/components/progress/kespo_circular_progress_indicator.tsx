@@ -1,0 +1,39 @@
+import { Lottie } from 'lottie-react';
+import { useEffect, useState } from 'react';
+import { L10nUtil } from '../../../l10n/l10n_util';
+import { loadAnimation } from '../animation/animation_assets';
+
+export const PROGRESS_DELAY_MS = 500;
+
+/**
+ * The app's loading indicator: nothing for the first 500 ms, so short waits show nothing at all,
+ * then the looping loader animation. Sizes: 170 for a page, 70 at list ends, 224 on the splash.
+ */
+export function KespoCircularProgressIndicator({ size }: { size: number }) {
+  const [composition, setComposition] = useState<object>();
+  useEffect(() => {
+    let live = true;
+    const timer = setTimeout(() => {
+      void loadAnimation('assets/animations/loader.json').then((loaded) => live && setComposition(loaded));
+    }, PROGRESS_DELAY_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, []);
+  const label = L10nUtil.getL10n().ui_kit1_loading;
+  if (!composition)
+    return <span role="status" aria-label={label} style={{ display: 'block', width: 0, height: 0 }} />;
+  return (
+    <span role="status" aria-label={label} style={{ display: 'inline-block', width: size, height: size }}>
+      <Lottie
+        as="span"
+        src={composition}
+        loop
+        autoplay
+        style={{ display: 'block', width: size, height: size }}
+        aria-hidden
+      />
+    </span>
+  );
+}
