@@ -1,6 +1,6 @@
 import { ServerError } from '@apollo/client/errors';
 import * as Sentry from '@sentry/react';
-import type { Envelope, ErrorEvent } from '@sentry/react';
+import type { ErrorEvent } from '@sentry/react';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { ProtectedDataUnavailableException } from '../../exceptions/protected_data_unavailable_exception';
 import { byClassName, filterCrashReportEvent } from './crash_report_filter';
@@ -69,10 +69,10 @@ describe('ErrorService with reporting on', () => {
       defaultIntegrations: false,
       integrations: [Sentry.linkedErrorsIntegration()],
       transport: () => ({
-        send: async (envelope: Envelope) => {
-          for (const [header, payload] of envelope[1]) {
-            if ((header as { type: string }).type === 'event') sent.push(payload as ErrorEvent);
-          }
+        send: async (envelope: unknown) => {
+          const [, items] = envelope as [unknown, [{ type: string }, unknown][]];
+          for (const [header, payload] of items)
+            if (header.type === 'event') sent.push(payload as ErrorEvent);
           return {};
         },
         flush: async () => true,
