@@ -1,4 +1,5 @@
 import { StrictMode } from 'react';
+import './theme/kespo_theme.css';
 import { createRoot, type Root } from 'react-dom/client';
 import { EncryptionUtil } from './cache_database/encryption_util';
 import { KespoDatabase } from './cache_database/kespo_database';
