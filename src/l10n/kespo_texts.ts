@@ -7,6 +7,7 @@ import { roleTexts } from './texts/role.texts';
 import { shellTexts } from './texts/shell.texts';
 import { snackbarTexts } from './texts/snackbar.texts';
 import { startupTexts } from './texts/startup.texts';
+import { uiKitPart1Texts } from './texts/ui_kit_part1.texts';
 
 export const nlTexts = {
   ...startupTexts.nl,
@@ -14,6 +15,7 @@ export const nlTexts = {
   ...snackbarTexts.nl,
   ...dateTexts.nl,
   ...roleTexts.nl,
+  ...uiKitPart1Texts.nl,
 };
 
 export const enTexts: Record<TextKey, string> = {
@@ -22,6 +24,7 @@ export const enTexts: Record<TextKey, string> = {
   ...snackbarTexts.en,
   ...dateTexts.en,
   ...roleTexts.en,
+  ...uiKitPart1Texts.en,
 };
 
 export type TextKey = keyof typeof nlTexts;
