@@ -1,0 +1,36 @@
+/** The position of a page in the whole list, from a "content-range" header such as "items 20-39/57". */
+export interface ContentRange {
+  readonly first: number;
+  readonly last: number;
+  readonly total: number;
+}
+
+const CONTENT_RANGE = /items (\d+)-(\d+)\/(\d+)/;
+
+type HeaderValue = string | readonly string[] | number | boolean | null | undefined;
+
+/** The first match in the header's first value; any other form counts as no header. */
+export function parseContentRange(header: HeaderValue): ContentRange | undefined {
+  const value = Array.isArray(header) ? header[0] : header;
+  if (typeof value !== 'string') return undefined;
+  const match = CONTENT_RANGE.exec(value);
+  if (!match) return undefined;
+  return {
+    first: Number.parseInt(match[1]!, 10),
+    last: Number.parseInt(match[2]!, 10),
+    total: Number.parseInt(match[3]!, 10),
+  };
+}
+
+/** A response without a usable range is the whole list: total 0, offset 0, end reached. */
+export const ContentRangeUtil = {
+  totalSize(range: ContentRange | undefined): number {
+    return range?.total ?? 0;
+  },
+  amountOfNotYetLoadedItemsAtStart(range: ContentRange | undefined): number {
+    return range?.first ?? 0;
+  },
+  reachedInfinity(range: ContentRange | undefined): boolean {
+    return range === undefined || range.last + 1 >= range.total;
+  },
+};
