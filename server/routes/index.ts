@@ -1,5 +1,7 @@
 import type { SimRoutes } from '../sim_context';
 import { discoveryRoutes } from './discovery.routes';
+import { eventHubRoutes } from './event_hub.routes';
+import { pagedRoutes } from './paged.routes';
 
 /** Every resource the simulator serves; each feature adds its module here. */
-export const simRoutes: SimRoutes[] = [discoveryRoutes];
+export const simRoutes: SimRoutes[] = [discoveryRoutes, pagedRoutes, eventHubRoutes];
