@@ -88,11 +88,9 @@ describe('building addresses', () => {
 describe('opening the account portal', () => {
   it('posts the token in a form body, never in the address', async () => {
     const api = { baseAccountPortalUri: 'https://portal.example' } as Api;
-    let submitted: HTMLFormElement | undefined;
-    vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (this: HTMLFormElement) {
-      submitted = this;
-    });
+    const submit = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => {});
     await UriUtil.openAccountPortal(async () => ({ accessToken: 'secret-token' }), api);
+    const submitted = submit.mock.contexts[0] as HTMLFormElement | undefined;
     expect(submitted?.method).toBe('post');
     expect(submitted?.action).toBe('https://portal.example/oauth2-assertion');
     expect(submitted?.action).not.toContain('secret-token');

@@ -75,9 +75,11 @@ export class InMemoryTempDirectory implements TempDirectoryHandle {
   /** Test set-up: a file at a path below this folder, last modified at `modifiedAt`. */
   async put(path: string, modifiedAt: number): Promise<InMemoryTempFile> {
     const names = path.split('/');
-    let folder: InMemoryTempDirectory = this;
-    for (const name of names.slice(0, -1)) folder = await folder.getDirectoryHandle(name, { create: true });
-    const file = await folder.getFileHandle(names[names.length - 1]!, { create: true });
+    let folder: InMemoryTempDirectory | undefined;
+    for (const name of names.slice(0, -1)) {
+      folder = await (folder ?? this).getDirectoryHandle(name, { create: true });
+    }
+    const file = await (folder ?? this).getFileHandle(names[names.length - 1]!, { create: true });
     file.lastModified = modifiedAt;
     return file;
   }
