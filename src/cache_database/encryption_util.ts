@@ -1,12 +1,147 @@
 /**
- * Encryption of stored secrets. Least form: nothing is stored encrypted yet, so there is no key to
- * load or create; the stored form (a non-extractable key in the secure store) completes it.
+ * Encryption of the stored secrets: AES-256-GCM under one app-wide key. The key is a non-extractable
+ * WebCrypto key kept in the secure store, so it never sits in the database and script cannot read
+ * it. A stored value is Base64 of IV (16 bytes) ‖ ciphertext ‖ tag (16 bytes), no associated data.
  */
-export class EncryptionUtil {
+import { container } from '../config/service_container';
+import { ProtectedDataUnavailableException } from '../exceptions/protected_data_unavailable_exception';
+import { SecureStoreToken, type SecureStore } from '../platform/secure_store/secure_store';
+import { WebSecureStore } from '../platform/secure_store/web_secure_store';
+import { hasStoredAccounts } from '../services/session/stored_accounts_check';
+import type { StringCipher } from './string_cipher';
+
+export const DATABASE_KEY_ENTRY = 'gzcyw_vwptnul_xqxv';
+const IV_LENGTH = 16;
+const TAG_LENGTH = 16;
+const KEY_LENGTH = 32;
+const ALGORITHM = { name: 'AES-GCM', length: KEY_LENGTH * 8 } as const;
+
+export interface EncryptionUtilOptions {
+  secureStore?: () => SecureStore;
+  hasStoredAccounts?: () => Promise<boolean>;
+}
+
+export class EncryptionUtil implements StringCipher {
   static readonly instance = new EncryptionUtil();
 
-  async initialize(): Promise<void> {}
+  private key?: CryptoKey;
+  private readonly secureStore: () => SecureStore;
+  private readonly hasStoredAccounts: () => Promise<boolean>;
 
-  /** Deletes every entry of the secure key store. */
-  async deleteAll(): Promise<void> {}
+  constructor(options: EncryptionUtilOptions = {}) {
+    this.secureStore = options.secureStore ?? defaultSecureStore;
+    this.hasStoredAccounts = options.hasStoredAccounts ?? hasStoredAccounts;
+  }
+
+  /** A separate instance with its own store; for tests. */
+  static createForTest(options: EncryptionUtilOptions): EncryptionUtil {
+    return new EncryptionUtil(options);
+  }
+
+  /**
+   * Loads the key, or creates one when none is stored. A missing or unusable key while accounts are
+   * stored throws: a new key could never read their tokens, so nothing is replaced.
+   */
+  async initialize(): Promise<void> {
+    const store = this.secureStore();
+    const entry = await store.read(DATABASE_KEY_ENTRY);
+    const accountsStored = await this.hasStoredAccounts();
+    if (entry === undefined || entry === null || entry === '') {
+      if (accountsStored) throw new ProtectedDataUnavailableException();
+      this.key = await createKey(store);
+      return;
+    }
+    const key = await usableKey(entry);
+    if (key) {
+      // A key handed over as Base64 text is kept from now on as a non-extractable key.
+      if (typeof entry === 'string') await store.write(DATABASE_KEY_ENTRY, key);
+      this.key = key;
+      return;
+    }
+    if (accountsStored) throw new ProtectedDataUnavailableException();
+    await store.delete(DATABASE_KEY_ENTRY);
+    this.key = await createKey(store);
+  }
+
+  async encrypt(plainText: string): Promise<string> {
+    const key = this.requireKey();
+    const iv = crypto.getRandomValues(new Uint8Array(IV_LENGTH));
+    const sealed = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, tagLength: TAG_LENGTH * 8 },
+      key,
+      new TextEncoder().encode(plainText),
+    );
+    const stored = new Uint8Array(IV_LENGTH + sealed.byteLength);
+    stored.set(iv);
+    stored.set(new Uint8Array(sealed), IV_LENGTH);
+    return toBase64(stored);
+  }
+
+  /** Throws on a malformed value and on one that fails authentication (altered, or another key). */
+  async decrypt(storedText: string): Promise<string> {
+    const key = this.requireKey();
+    const bytes = fromBase64(storedText);
+    if (bytes.length < IV_LENGTH + 1) throw new Error('Invalid encrypted data format');
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: bytes.subarray(0, IV_LENGTH), tagLength: TAG_LENGTH * 8 },
+      key,
+      bytes.subarray(IV_LENGTH),
+    );
+    return new TextDecoder('utf-8', { fatal: false }).decode(plain);
+  }
+
+  /** Deletes every entry of the secure store (the start-up error page's clear action). */
+  async deleteAll(): Promise<void> {
+    await this.secureStore().deleteAll();
+  }
+
+  private requireKey(): CryptoKey {
+    if (!this.key) throw new Error('EncryptionUtil is used before initialize completed');
+    return this.key;
+  }
+}
+
+function defaultSecureStore(): SecureStore {
+  // The start-up error page clears the store also when registration never ran.
+  return container.isRegistered(SecureStoreToken) ? container.get(SecureStoreToken) : new WebSecureStore();
+}
+
+async function createKey(store: SecureStore): Promise<CryptoKey> {
+  const key = await crypto.subtle.generateKey(ALGORITHM, false, ['encrypt', 'decrypt']);
+  await store.write(DATABASE_KEY_ENTRY, key);
+  return key;
+}
+
+async function usableKey(entry: unknown): Promise<CryptoKey | undefined> {
+  if (entry instanceof CryptoKey) {
+    const algorithm = entry.algorithm as Partial<AesKeyAlgorithm>;
+    const usable =
+      algorithm.name === 'AES-GCM' &&
+      algorithm.length === ALGORITHM.length &&
+      entry.usages.includes('encrypt') &&
+      entry.usages.includes('decrypt');
+    return usable ? entry : undefined;
+  }
+  if (typeof entry !== 'string') return undefined;
+  let raw: Uint8Array<ArrayBuffer>;
+  try {
+    raw = fromBase64(entry);
+  } catch {
+    return undefined;
+  }
+  if (raw.length !== KEY_LENGTH) return undefined;
+  return crypto.subtle.importKey('raw', raw, ALGORITHM, false, ['encrypt', 'decrypt']);
+}
+
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  if (!BASE64.test(text)) throw new SyntaxError('Invalid Base64 text');
+  return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
 }

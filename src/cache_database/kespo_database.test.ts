@@ -1,0 +1,207 @@
+// @vitest-environment node
+import { InvalidDataException } from './invalid_data_exception';
+import { createKespoTestDatabase, type KespoTestDatabase } from './kespo_test_database';
+
+let t: KespoTestDatabase;
+
+beforeEach(async () => {
+  t = await createKespoTestDatabase();
+});
+
+const account = (id: number) => ({
+  id,
+  accessToken: `access-secret-${id}`,
+  refreshToken: `refresh-secret-${id}`,
+  expiresAt: new Date('2026-03-01T10:15:30Z'),
+  idToken: null,
+  status: 'Authenticated',
+});
+
+const role = (accountId: number) => ({
+  accountId,
+  authRole: `GUARDIAN:${accountId}00`,
+  email: 'ouder@example.org',
+  name: 'Ouder',
+  organisationName: 'De Regenboog',
+});
+
+describe('KespoDatabase', () => {
+  it('creates a new file at version 4 with one default settings row, and adds none at a later opening', async () => {
+    const { database, connection } = t;
+    expect(await database.customSelect('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
+    const [settings] = await database.customSelect('SELECT * FROM app_settings_table');
+    expect(settings).toMatchObject({ holidayThemeEnabled: 1, sendMessagesWithShiftEnter: 0, locale: null });
+    expect(Object.values(settings!).filter((value) => value === null)).toHaveLength(8);
+
+    const reopened = await createKespoTestDatabase({ fileBytes: await connection.exportBytes() });
+    expect(await reopened.database.count(reopened.database.appSettingsTable)).toBe(1);
+  });
+
+  it('has the eight tables in their order, with foreign keys on', async () => {
+    const names = await t.database.customSelect(
+      "SELECT name FROM sqlite_schema WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY rowid",
+    );
+    expect(names.map((row) => row['name'])).toEqual([
+      'stored_account_table',
+      'stored_account_role_table',
+      'stored_portal_session_table',
+      'active_user_session_table',
+      'o_auth_params_table',
+      'pin_code_table',
+      'app_settings_table',
+      'push_identifier_table',
+    ]);
+    expect(await t.database.customSelect('PRAGMA foreign_keys')).toEqual([{ foreign_keys: 1 }]);
+  });
+
+  it('deletes the roles and portal session with their account, and keeps the active session', async () => {
+    const { database } = t;
+    await database.insert(database.storedAccountTable, account(1));
+    await database.insert(database.storedAccountRoleTable, role(1));
+    await database.insert(database.storedPortalSessionTable, {
+      accountId: 1,
+      accessToken: 'portal-a',
+      refreshToken: 'portal-r',
+      expiresAt: new Date(),
+    });
+    await database.insert(database.activeUserSessionTable, { accountId: 1, authRole: 'GUARDIAN:100' });
+
+    await database.delete(database.storedAccountTable, { id: 1 });
+
+    expect(await database.count(database.storedAccountRoleTable)).toBe(0);
+    expect(await database.count(database.storedPortalSessionTable)).toBe(0);
+    expect(await database.count(database.activeUserSessionTable)).toBe(1);
+  });
+
+  it('refuses a role of an account that is not stored', async () => {
+    await expect(t.database.insert(t.database.storedAccountRoleTable, role(9))).rejects.toThrow(
+      /FOREIGN KEY/,
+    );
+  });
+
+  it('keeps date-times in whole seconds and reads them back', async () => {
+    const { database } = t;
+    await database.insert(database.storedAccountTable, {
+      ...account(1),
+      expiresAt: new Date(2026, 2, 1, 10, 15, 30, 750),
+    });
+    const [raw] = await database.customSelect('SELECT expiresAt FROM stored_account_table');
+    expect(raw!['expiresAt']).toBe(Math.floor(new Date(2026, 2, 1, 10, 15, 30).getTime() / 1000));
+    const row = await database.selectSingle(database.storedAccountTable);
+    expect(row.expiresAt).toEqual(new Date(2026, 2, 1, 10, 15, 30, 0));
+  });
+
+  it('names the missing required column of an insert, and fills the defaults of absent ones', async () => {
+    const { database } = t;
+    await database.insert(database.storedAccountTable, account(1));
+    const { email: _email, ...withoutEmail } = role(1);
+    const failure = database.insert(database.storedAccountRoleTable, withoutEmail);
+    await expect(failure).rejects.toBeInstanceOf(InvalidDataException);
+    await expect(failure).rejects.toThrow(/email/);
+
+    await database.insert(database.storedAccountRoleTable, role(1));
+    expect((await database.selectSingle(database.storedAccountRoleTable)).badgeCount).toBe(0);
+  });
+
+  it('stores an absent id token as NULL, not as an encrypted empty text', async () => {
+    const { database } = t;
+    await database.insert(database.storedAccountTable, account(1));
+    expect(await database.customSelect('SELECT idToken FROM stored_account_table')).toEqual([
+      { idToken: null },
+    ]);
+    expect((await database.selectSingle(database.storedAccountTable)).idToken).toBeNull();
+  });
+
+  it('refuses a boolean outside 0 and 1 at the CHECK constraint', async () => {
+    await expect(
+      t.database.customStatement('UPDATE app_settings_table SET holidayThemeEnabled = 2'),
+    ).rejects.toThrow(/CHECK/);
+  });
+
+  it('never stores a secret in clear text', async () => {
+    const { database, connection } = t;
+    await database.insert(database.storedAccountTable, { ...account(1), idToken: 'id-secret-1' });
+    await database.insert(database.storedPortalSessionTable, {
+      accountId: 1,
+      accessToken: 'portal-access-secret',
+      refreshToken: 'portal-refresh-secret',
+      expiresAt: new Date(),
+    });
+    await database.insert(database.pinCodeTable, { value: '918273', lastCorrectEnteredAt: new Date() });
+    await database.insert(database.oAuthParamsTable, {
+      state: 'state-secret',
+      codeVerifier: 'verifier-secret',
+    });
+
+    const bytes = new TextDecoder('latin1').decode(await connection.exportBytes());
+    for (const secret of [
+      'access-secret-1',
+      'refresh-secret-1',
+      'id-secret-1',
+      'portal-access-secret',
+      'portal-refresh-secret',
+      '918273',
+      'state-secret',
+      'verifier-secret',
+    ]) {
+      expect(bytes).not.toContain(secret);
+    }
+    // And every one of them reads back in plain text.
+    expect((await database.selectSingle(database.storedAccountTable)).idToken).toBe('id-secret-1');
+    expect((await database.selectSingle(database.oAuthParamsTable)).codeVerifier).toBe('verifier-secret');
+  });
+
+  describe('transactions', () => {
+    it('rolls back the block on error, and a statement issued meanwhile waits outside it and survives', async () => {
+      const { database } = t;
+      let release!: () => void;
+      const holding = new Promise<void>((resolve) => (release = resolve));
+      const transaction = database.transaction(async (tx) => {
+        await tx.insert(database.activeUserSessionTable, { accountId: 1, authRole: 'inside' });
+        await holding;
+        throw new Error('abandoned');
+      });
+      // Give the transaction time to begin before the outsider is issued.
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      const outside = database.insert(database.activeUserSessionTable, { accountId: 2, authRole: 'outside' });
+      release();
+
+      await expect(transaction).rejects.toThrow('abandoned');
+      await outside;
+      const rows = await database.selectAll(database.activeUserSessionTable);
+      expect(rows.map((row) => row.authRole)).toEqual(['outside']);
+    });
+
+    it('lands concurrent transactions and plain statements alike', async () => {
+      const { database } = t;
+      const work = Array.from({ length: 20 }, (_, i) =>
+        i % 5 === 0
+          ? database.transaction(async (tx) => {
+              await tx.insert(database.pushIdentifierTable, { id: i, refreshAt: new Date() });
+              await tx.insert(database.pushIdentifierTable, { id: i + 100, refreshAt: new Date() });
+            })
+          : database.insert(database.pushIdentifierTable, {
+              id: i,
+              systemVersion: null,
+              refreshAt: new Date(),
+            }),
+      );
+      await Promise.all(work);
+      expect(await database.count(database.pushIdentifierTable)).toBe(24);
+    });
+  });
+
+  it('selects a single row or none, and fails on several', async () => {
+    const { database } = t;
+    expect(await database.selectSingleOrNull(database.pinCodeTable)).toBeUndefined();
+    await expect(database.selectSingle(database.pinCodeTable)).rejects.toThrow(/none/);
+    await database.insert(database.pinCodeTable, { value: '1', lastCorrectEnteredAt: new Date() });
+    await database.insert(database.pinCodeTable, { value: '2', lastCorrectEnteredAt: new Date() });
+    await expect(database.selectSingleOrNull(database.pinCodeTable)).rejects.toThrow(/at most one/);
+  });
+
+  it('deletes its file through the connection', async () => {
+    await t.database.deleteKespoDatabase();
+    expect(t.connection.isDeleted).toBe(true);
+  });
+});
