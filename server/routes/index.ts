@@ -2,6 +2,7 @@ import type { SimRoutes } from '../sim_context';
 import { discoveryRoutes } from './discovery.routes';
 import { eventHubRoutes } from './event_hub.routes';
 import { pagedRoutes } from './paged.routes';
+import { remoteConfigRoutes } from './remote_config.routes';
 
 /** Every resource the simulator serves; each feature adds its module here. */
-export const simRoutes: SimRoutes[] = [discoveryRoutes, pagedRoutes, eventHubRoutes];
+export const simRoutes: SimRoutes[] = [discoveryRoutes, pagedRoutes, eventHubRoutes, remoteConfigRoutes];
