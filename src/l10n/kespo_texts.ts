@@ -7,10 +7,12 @@ import { roleTexts } from './texts/role.texts';
 import { shellTexts } from './texts/shell.texts';
 import { snackbarTexts } from './texts/snackbar.texts';
 import { startupTexts } from './texts/startup.texts';
+import { uiKitTexts } from './texts/ui_kit.texts';
 import { uiKitPart1Texts } from './texts/ui_kit_part1.texts';
 
 export const nlTexts = {
   ...startupTexts.nl,
+  ...uiKitTexts.nl,
   ...shellTexts.nl,
   ...snackbarTexts.nl,
   ...dateTexts.nl,
@@ -20,6 +22,7 @@ export const nlTexts = {
 
 export const enTexts: Record<TextKey, string> = {
   ...startupTexts.en,
+  ...uiKitTexts.en,
   ...shellTexts.en,
   ...snackbarTexts.en,
   ...dateTexts.en,
