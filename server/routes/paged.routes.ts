@@ -65,6 +65,13 @@ export const pagedRoutes: SimRoutes = (app, state) => {
     return c.body(JSON.stringify({ items }), 200);
   });
 
+  app.get(`${PATH}/:id`, (c) => {
+    const found = pagedItems(state).find((entry) => entry.links[0]!.id === Number(c.req.param('id')));
+    if (!found) return c.json({ code: 404, message: 'Not found' }, 404);
+    c.header('content-type', QUON_MEDIA_TYPE);
+    return c.body(JSON.stringify(found), 200);
+  });
+
   // A new item at the front moves every item one place back, as a busy list does between pages.
   app.post(PATH, async (c) => {
     const body = (await c.req.json().catch(() => null)) as { group?: unknown } | null;
