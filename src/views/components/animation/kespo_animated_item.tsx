@@ -1,6 +1,6 @@
 import { Lottie, type LottieHandle } from 'lottie-react';
 import { useEffect, useRef, useState } from 'react';
-import { loadAnimation } from './animation_assets';
+import { loadAnimation } from '../icon/asset_urls';
 
 /** Any asset with a path under "assets/animations/", such as a `KespoAnimation` member. */
 export interface AnimationAsset {
@@ -26,7 +26,9 @@ export function KespoAnimatedItem(props: {
 
   useEffect(() => {
     let live = true;
-    void loadAnimation(animation.path).then((loaded) => live && setData(loaded));
+    void loadAnimation(animation.path)
+      .catch(() => undefined)
+      .then((loaded) => live && setData(loaded));
     return () => {
       live = false;
     };

@@ -1,7 +1,7 @@
 import { Lottie } from 'lottie-react';
 import { useEffect, useState } from 'react';
 import { L10nUtil } from '../../../l10n/l10n_util';
-import { loadAnimation } from '../animation/animation_assets';
+import { loadAnimation } from '../icon/asset_urls';
 
 export const PROGRESS_DELAY_MS = 500;
 
@@ -14,7 +14,9 @@ export function KespoCircularProgressIndicator({ size }: { size: number }) {
   useEffect(() => {
     let live = true;
     const timer = setTimeout(() => {
-      void loadAnimation('assets/animations/loader.json').then((loaded) => live && setComposition(loaded));
+      void loadAnimation('assets/animations/loader.json')
+        .catch(() => undefined)
+        .then((loaded) => live && setComposition(loaded));
     }, PROGRESS_DELAY_MS);
     return () => {
       live = false;

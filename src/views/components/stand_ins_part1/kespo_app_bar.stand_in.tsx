@@ -26,7 +26,7 @@ export function KespoAppBar(props: {
           margin: 0,
           fontSize: 16,
           fontWeight: 500,
-          color: 'var(--kespo-color-primary, #E8436E)',
+          color: 'var(--kespo-pink-1, #E8436E)',
           ...props.titleStyle,
         }}
       >

@@ -5,7 +5,7 @@ export function KespoBottomButtonBar(props: { children: ReactNode; showDivider?:
   return (
     <div
       style={{
-        borderTop: props.showDivider ? '1px solid var(--kespo-color-divider, #E6E6E6)' : undefined,
+        borderTop: props.showDivider ? '1px solid var(--kespo-divider-color, #E6E6E6)' : undefined,
         padding: 16,
         display: 'flex',
         justifyContent: 'center',

@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { KespoIcon } from '../../../enums/kespo_icon';
+import { easterEggColors, resolveEasterEggColor } from '../../../enums/seasonal_theme/easter_egg_color';
+import { L10nUtil } from '../../../l10n/l10n_util';
+import { KespoButton } from '../button/kespo_button';
+import { SvgIcon } from '../icon/svg_icon';
+import { ParticleDrop } from '../seasonal/particle_drop';
+import { KespoAppBar } from '../stand_ins_part1/kespo_app_bar.stand_in';
+import { KespoBottomButtonBar } from '../stand_ins_part1/kespo_bottom_button_bar.stand_in';
+import { ConfettiController, KespoConfetti } from './kespo_confetti';
+import styles from './easter_egg.module.css';
+
+const tilts = [-0.3, 0.2, -0.15, 0.35, -0.25];
+const celebration = import.meta.glob<string>('/assets/images/kit_celebration.svg', {
+  query: '?url',
+  import: 'default',
+  eager: true,
+})['/assets/images/kit_celebration.svg'];
+
+/** The celebration after the fifth egg: eggs rain down, then confetti bursts. */
+export function EasterEggFoundPage(props: { onClose: () => void }) {
+  const texts = L10nUtil.getL10n();
+  const [showDrop, setShowDrop] = useState(true);
+  const [showConfetti, setShowConfetti] = useState(false);
+  const [controller] = useState(() => new ConfettiController(5000));
+  useEffect(() => () => controller.dispose(), [controller]);
+  return (
+    <div className={styles.page}>
+      <KespoAppBar title={texts.ui_kit1_all_eggs_title} />
+      <main className={styles.body}>
+        <div className={styles.card}>
+          {celebration && <img src={celebration} alt="" />}
+          <h2 className={styles.heading}>{texts.ui_kit1_all_eggs_heading}</h2>
+          <p className={styles.text}>{texts.ui_kit1_all_eggs_text}</p>
+          <div className={styles.eggs}>
+            {easterEggColors.map((color, i) => (
+              <span key={color} style={{ transform: `rotate(${tilts[i]}rad)` }}>
+                <SvgIcon
+                  icon={KespoIcon.EasterEgg}
+                  size={32}
+                  color={resolveEasterEggColor(color)}
+                  decorative
+                />
+              </span>
+            ))}
+          </div>
+        </div>
+      </main>
+      {showDrop && (
+        <ParticleDrop
+          count={30}
+          icon={KespoIcon.EasterEggFill}
+          colors={easterEggColors.map(resolveEasterEggColor)}
+          onDone={() => {
+            setShowDrop(false);
+            setShowConfetti(true);
+            controller.play();
+          }}
+        />
+      )}
+      {showConfetti && <KespoConfetti controller={controller} />}
+      <KespoBottomButtonBar showDivider>
+        <KespoButton type="Primary" fullWidth onPressed={props.onClose}>
+          {texts.ui_kit1_close}
+        </KespoButton>
+      </KespoBottomButtonBar>
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import type { EasterEggColor } from '../../../enums/seasonal_theme/easter_egg_color';
+
+/**
+ * The eggs found so far, kept in memory only: a restart of the app starts the game again. The
+ * storage facade holds this set; the in-memory form here serves until it offers the operations.
+ */
+export interface EasterEggStore {
+  markEggAsFound(color: EasterEggColor): void;
+  isEggBeenFound(color: EasterEggColor): boolean;
+  getAmountOfFoundEggs(): number;
+}
+
+export class InMemoryEasterEggStore implements EasterEggStore {
+  private readonly found = new Set<EasterEggColor>();
+
+  markEggAsFound(color: EasterEggColor): void {
+    this.found.add(color);
+  }
+
+  isEggBeenFound(color: EasterEggColor): boolean {
+    return this.found.has(color);
+  }
+
+  getAmountOfFoundEggs(): number {
+    return this.found.size;
+  }
+}
+
+export const processEasterEggs: EasterEggStore = new InMemoryEasterEggStore();

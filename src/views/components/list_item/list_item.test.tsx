@@ -1,0 +1,40 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ListItem } from './list_item';
+
+describe('ListItem', () => {
+  it.each([
+    ['a subtitle', 'Sub', '10px 16px'],
+    ['no subtitle', undefined, '16px 16px'],
+  ])('with %s has its default insets', (_, subtitle, padding) => {
+    const { container } = render(<ListItem title="Titel" subtitle={subtitle} />);
+    expect(container.firstElementChild).toHaveStyle({ padding });
+  });
+
+  it('is a button only with a tap or long-press action, operable by keyboard', async () => {
+    const onTap = vi.fn();
+    const onLongPress = vi.fn();
+    const { rerender } = render(<ListItem title="Instellingen" />);
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+    rerender(<ListItem title="Instellingen" onTap={onTap} onLongPress={onLongPress} />);
+    const row = screen.getByRole('button', { name: 'Instellingen' });
+    row.focus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard(' ');
+    await userEvent.keyboard('{Shift>}{F10}{/Shift}');
+    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(onLongPress).toHaveBeenCalledOnce();
+  });
+
+  it('selection overrides the background colour', () => {
+    const { container } = render(<ListItem title="x" isSelected backgroundColor="#ff0000" />);
+    expect(container.firstElementChild).toHaveStyle({ backgroundColor: 'var(--kespo-grey-7, #F2F2F2)' });
+  });
+
+  it('top spacing applies only with start alignment', () => {
+    const { container, rerender } = render(<ListItem title="x" topSpacing={12} />);
+    expect(container.querySelector('[style*="height: 12px"]')).toBeNull();
+    rerender(<ListItem title="x" topSpacing={12} crossAxisAlignment="start" />);
+    expect(container.querySelector('[style*="height: 12px"]')).not.toBeNull();
+  });
+});
