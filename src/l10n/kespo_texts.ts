@@ -3,6 +3,7 @@
  * per language here; the texts table test fails on a key defined by two areas or an area left out.
  */
 import { dateTexts } from './texts/date.texts';
+import { errorsTexts } from './texts/errors.texts';
 import { roleTexts } from './texts/role.texts';
 import { shellTexts } from './texts/shell.texts';
 import { snackbarTexts } from './texts/snackbar.texts';
@@ -12,6 +13,7 @@ import { uiKitPart1Texts } from './texts/ui_kit_part1.texts';
 
 export const nlTexts = {
   ...startupTexts.nl,
+  ...errorsTexts.nl,
   ...uiKitTexts.nl,
   ...shellTexts.nl,
   ...snackbarTexts.nl,
@@ -22,6 +24,7 @@ export const nlTexts = {
 
 export const enTexts: Record<TextKey, string> = {
   ...startupTexts.en,
+  ...errorsTexts.en,
   ...uiKitTexts.en,
   ...shellTexts.en,
   ...snackbarTexts.en,

@@ -1,0 +1,44 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import { container } from '../config/service_container';
+import { SessionRepository } from '../repositories/session/session.repository';
+import { OAuthService } from '../services/auth/oauth.service';
+import { diagnosticLog } from './diagnostic_log';
+import { rejectDirectly, requestErrorCausedBy } from './interceptor_chain';
+import type { KespoInterceptor } from './kespo_interceptor';
+import { SerialQueue } from './serial_queue';
+
+/**
+ * Sets the bearer token, refreshing it first when fewer than ten whole minutes are left. Requests
+ * pass one at a time in arrival order: while the first refreshes, the others wait and then find the
+ * fresh token. A failed refresh goes to the caller as the cause of a plain request error, past the
+ * client's error mapping. No token value is ever logged.
+ */
+export class TokenInterceptor implements KespoInterceptor {
+  private readonly queue = new SerialQueue();
+
+  onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    return this.queue.run(() => this.authorize(config));
+  }
+
+  private async authorize(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const sessions = container.get(SessionRepository);
+    const oauth = await container.getAsync(OAuthService);
+
+    if (await oauth.isAuthenticated()) {
+      const token = await sessions.getAccessToken();
+      if (token) config.headers.set('authorization', `Bearer ${token}`);
+      return config;
+    }
+
+    diagnosticLog('Refreshing token during token interception.');
+    let accessToken: string;
+    try {
+      accessToken = (await oauth.handleTokenRefresh()).accessToken;
+    } catch (error) {
+      diagnosticLog(`Token refresh failed during token interception: ${String(error)}`);
+      throw rejectDirectly(requestErrorCausedBy(error, config));
+    }
+    config.headers.set('authorization', `Bearer ${accessToken}`);
+    return config;
+  }
+}
