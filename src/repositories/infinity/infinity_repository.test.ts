@@ -126,6 +126,13 @@ describe('lists with their own parameters', () => {
     ]);
   });
 
+  it("does not lend one list's parameters to a list loaded without any", async () => {
+    await repository.getItems({ queryParameters: { GroupIDs: [2] } });
+    const items = await repository.getItems({ queryParameters: undefined });
+    expect(repository.requests[1]!.queryParameters).toBeUndefined();
+    expect(ids(items)).toEqual(range(1, 20));
+  });
+
   it('sees a change the component makes to its own parameter map on the next page', async () => {
     const parameters = { ...group1, SearchID: 45 as number | undefined };
     await repository.getItems({ queryParameters: parameters });

@@ -84,10 +84,9 @@ export abstract class InfinityRepository<T> {
   async getItems(
     options: { queryParameters?: InfinityQueryParameters; id?: number } = {},
   ): Promise<readonly T[]> {
+    // A component without parameters passes none explicitly, so that it never inherits another's.
     const id =
-      options.queryParameters !== undefined
-        ? this.setQueryParameters(options.queryParameters)
-        : (options.id ?? 0);
+      'queryParameters' in options ? this.setQueryParameters(options.queryParameters) : (options.id ?? 0);
     const response = await this.doGetItems({
       start: 0,
       end: PAGE_SIZE - 1,

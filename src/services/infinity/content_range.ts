@@ -22,15 +22,24 @@ export function parseContentRange(header: HeaderValue): ContentRange | undefined
   };
 }
 
-/** A response without a usable range is the whole list: total 0, offset 0, end reached. */
-export const ContentRangeUtil = {
-  totalSize(range: ContentRange | undefined): number {
-    return range?.total ?? 0;
+interface RangedResponse {
+  readonly headers: { readonly [name: string]: unknown };
+}
+
+function rangeOf(response: RangedResponse): ContentRange | undefined {
+  return parseContentRange(response.headers['content-range'] as HeaderValue);
+}
+
+/** What a response's "content-range" says; one without a usable range is the whole list. */
+export const ResponseExtension = {
+  totalSize(response: RangedResponse): number {
+    return rangeOf(response)?.total ?? 0;
   },
-  amountOfNotYetLoadedItemsAtStart(range: ContentRange | undefined): number {
-    return range?.first ?? 0;
+  amountOfNotYetLoadedItemsAtStart(response: RangedResponse): number {
+    return rangeOf(response)?.first ?? 0;
   },
-  reachedInfinity(range: ContentRange | undefined): boolean {
+  reachedInfinity(response: RangedResponse): boolean {
+    const range = rangeOf(response);
     return range === undefined || range.last + 1 >= range.total;
   },
 };

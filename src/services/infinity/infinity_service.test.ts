@@ -3,7 +3,7 @@ import { ModelReadException } from '../../generated_models/dravo_api/json';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { PagedItemService } from '../../repositories/infinity/testing/paged_item_service';
 import { startSimulator, type RunningSimulator } from '../../repositories/infinity/testing/paged_simulator';
-import { ContentRangeUtil, parseContentRange } from './content_range';
+import { parseContentRange, ResponseExtension } from './content_range';
 
 describe('content-range', () => {
   it.each([
@@ -15,10 +15,10 @@ describe('content-range', () => {
     ['items 1-x/2', 0, 0, true],
     [undefined, 0, 0, true],
   ])('%s gives total %s, offset %s, end reached %s', (header, total, offset, reached) => {
-    const range = parseContentRange(header);
-    expect(ContentRangeUtil.totalSize(range)).toBe(total);
-    expect(ContentRangeUtil.amountOfNotYetLoadedItemsAtStart(range)).toBe(offset);
-    expect(ContentRangeUtil.reachedInfinity(range)).toBe(reached);
+    const response = { headers: { 'content-range': header } };
+    expect(ResponseExtension.totalSize(response)).toBe(total);
+    expect(ResponseExtension.amountOfNotYetLoadedItemsAtStart(response)).toBe(offset);
+    expect(ResponseExtension.reachedInfinity(response)).toBe(reached);
   });
 
   it('reads only the first value of a repeated header', () => {

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { isJsonObject, ModelReadException, type JsonValue } from '../../generated_models/dravo_api/json';
-import { ContentRangeUtil, parseContentRange } from './content_range';
+import { ResponseExtension } from './content_range';
 import { InfinityResponse } from './infinity_response';
 import { mainHttpClient } from './main_http_client';
 
@@ -49,13 +49,12 @@ export abstract class InfinityService<T> {
       throw new ModelReadException(this.constructor.name, 'items', 'expected a list of items under');
     }
     const items = elements.map((element) => this.deserializeItem(element));
-    const range = parseContentRange(response.headers['content-range'] as string | undefined);
     return new InfinityResponse(
       items,
-      totalSize ?? ContentRangeUtil.totalSize(range),
+      totalSize ?? ResponseExtension.totalSize(response),
       start !== undefined ? (end ?? start + 19) - start + 1 : items.length,
-      ContentRangeUtil.amountOfNotYetLoadedItemsAtStart(range),
-      ContentRangeUtil.reachedInfinity(range),
+      ResponseExtension.amountOfNotYetLoadedItemsAtStart(response),
+      ResponseExtension.reachedInfinity(response),
     );
   }
 }
