@@ -99,6 +99,15 @@ describe('reloading the first page', () => {
     expect(ids(repository.getCurrentItems())).toEqual(range(1, 20));
   });
 
+  it('does not add a next page that was under way to the list a reload put in its place', async () => {
+    await repository.getItems({ queryParameters: group1 });
+    sim.state.faults.push({ route: 'GET /rest/v2/paged-items', delayMs: 100, times: 1 });
+    const next = repository.getNextItems();
+    await repository.getItems({ queryParameters: group1 });
+    await next;
+    expect(ids(repository.getCurrentItems())).toEqual(range(1, 20));
+  });
+
   it('tells every bound list to reload through the refresh stream', () => {
     const seen: boolean[] = [];
     const subscription = repository.observeRefresh().subscribe((value) => seen.push(value));
