@@ -1,0 +1,6 @@
+export class TimeRangePickerState {
+  constructor(
+    readonly start?: Date,
+    readonly end?: Date,
+  ) {}
+}
