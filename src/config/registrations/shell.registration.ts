@@ -1,5 +1,9 @@
 import { InMemoryAnalyticsPlatform } from '../../platform/analytics/analytics_platform';
 import { WebDeviceInformation } from '../../platform/device/device_information';
+import { FileDownloadToken } from '../../platform/download/file_download';
+import { WebFileDownload } from '../../platform/download/web_file_download';
+import { LogFileToken } from '../../platform/log_file/log_file';
+import { OpfsLogFile } from '../../platform/log_file/opfs_log_file';
 import {
   NotificationPermissionToken,
   WebNotificationPermission,
@@ -9,6 +13,8 @@ import {
   PrivacyOverlayChannel,
   WebPrivacyOverlayChannel,
 } from '../../platform/privacy/privacy_overlay.channel';
+import { LoggingRepository } from '../../repositories/logging/logging.repository';
+import { LoggingService } from '../../services/logging/logging.service';
 import { NotificationManager } from '../../services/notification/notification_manager';
 import { PermissionService } from '../../services/permission/permission.service';
 import { FirebaseRemoteConfigService } from '../../services/remote_config/firebase_remote_config.service';
@@ -17,6 +23,9 @@ import { httpRemoteConfigTransport } from '../../platform/remote_config/http_rem
 import { RemoteConfigPlatformToken } from '../../platform/remote_config/remote_config_platform';
 import { EnvironmentArguments } from '../environment_arguments';
 import type { ServiceContainer } from '../service_container';
+import { KespoNavigation } from '../../navigation/kespo.navigation';
+import { ScreenTakeoverNavigatorToken } from '../../navigation/screen_takeover';
+import { AppSettingsStorage } from '../../presenter/app/app_settings_storage';
 
 function browserStorage(): Storage | undefined {
   try {
@@ -32,7 +41,11 @@ export function registerShell(container: ServiceContainer): void {
   container.registerLazySingleton(AnalyticsPlatformToken, () => new InMemoryAnalyticsPlatform());
   container.registerLazySingleton(NotificationPermissionToken, () => new WebNotificationPermission());
   container.registerLazySingleton(PrivacyOverlayChannel, () => new WebPrivacyOverlayChannel());
+  container.registerLazySingleton(LogFileToken, () => new OpfsLogFile());
+  container.registerLazySingleton(FileDownloadToken, () => new WebFileDownload());
   container.registerLazySingleton(NotificationManager, () => new NotificationManager());
+  container.registerLazySingleton(LoggingService, () => new LoggingService());
+  container.registerLazySingleton(LoggingRepository, () => new LoggingRepository());
   container.registerLazySingleton(PermissionService, () => new PermissionService());
   container.registerLazySingleton(
     RemoteConfigPlatformToken,
@@ -43,4 +56,8 @@ export function registerShell(container: ServiceContainer): void {
       ),
   );
   container.registerLazySingleton(FirebaseRemoteConfigService, () => new FirebaseRemoteConfigService());
+  // Navigation: the one object through which every page change goes.
+  container.registerLazySingleton(KespoNavigation, () => new KespoNavigation());
+  container.registerLazySingleton(ScreenTakeoverNavigatorToken, () => container.get(KespoNavigation));
+  container.registerLazySingleton(AppSettingsStorage, () => new AppSettingsStorage());
 }
