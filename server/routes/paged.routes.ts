@@ -42,6 +42,9 @@ const RANGE = /^items=(\d+)-(\d+)$/;
 
 export const pagedRoutes: SimRoutes = (app, state) => {
   app.get(PATH, (c) => {
+    if (!c.req.header('accept')?.includes(QUON_MEDIA_TYPE)) {
+      return c.json({ code: 406, message: `Accept ${QUON_MEDIA_TYPE}` }, 406);
+    }
     const groups = c.req.queries('group')?.map(Number);
     const list = pagedItems(state).filter((entry) => !groups || groups.includes(entry.group));
     const total = list.length;
