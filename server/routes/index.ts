@@ -1,8 +1,15 @@
 import type { SimRoutes } from '../sim_context';
+import { accountPortalAssertionRoutes } from './account_portal_assertion.routes';
 import { discoveryRoutes } from './discovery.routes';
 import { eventHubRoutes } from './event_hub.routes';
 import { pagedRoutes } from './paged.routes';
 import { remoteConfigRoutes } from './remote_config.routes';
 
 /** Every resource the simulator serves; each feature adds its module here. */
-export const simRoutes: SimRoutes[] = [discoveryRoutes, pagedRoutes, eventHubRoutes, remoteConfigRoutes];
+export const simRoutes: SimRoutes[] = [
+  discoveryRoutes,
+  pagedRoutes,
+  eventHubRoutes,
+  accountPortalAssertionRoutes,
+  remoteConfigRoutes,
+];

@@ -10,6 +10,11 @@ import { snackbarTexts } from './texts/snackbar.texts';
 import { startupTexts } from './texts/startup.texts';
 import { uiKitTexts } from './texts/ui_kit.texts';
 import { uiKitPart1Texts } from './texts/ui_kit_part1.texts';
+import { uriTexts } from './texts/uri.texts';
+import { iconSemanticTexts } from './texts/icon_semantic.texts';
+import { semanticTexts } from './texts/semantic.texts';
+import { calendarDetailTexts } from './texts/calendar_detail.texts';
+import { languageTexts } from './texts/language.texts';
 
 export const nlTexts = {
   ...startupTexts.nl,
@@ -19,6 +24,11 @@ export const nlTexts = {
   ...snackbarTexts.nl,
   ...dateTexts.nl,
   ...roleTexts.nl,
+  ...uriTexts.nl,
+  ...iconSemanticTexts.nl,
+  ...semanticTexts.nl,
+  ...calendarDetailTexts.nl,
+  ...languageTexts.nl,
   ...uiKitPart1Texts.nl,
 };
 
@@ -30,6 +40,11 @@ export const enTexts: Record<TextKey, string> = {
   ...snackbarTexts.en,
   ...dateTexts.en,
   ...roleTexts.en,
+  ...uriTexts.en,
+  ...iconSemanticTexts.en,
+  ...semanticTexts.en,
+  ...calendarDetailTexts.en,
+  ...languageTexts.en,
   ...uiKitPart1Texts.en,
 };
 
