@@ -1,0 +1,119 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { KespoModalHostRoot, modalStack } from '../modal/modal_host';
+import { KespoWizard } from './kespo_wizard';
+import type { KespoWizardPage } from './kespo_wizard_page';
+import { trailingButton } from './wizard_buttons';
+
+const yes = () => true;
+const no = () => false;
+const step = (extra: Partial<KespoWizardPage<string>> = {}): KespoWizardPage<string> => ({
+  page: 'stap',
+  ...extra,
+});
+const action = { future: () => Promise.resolve(), onSuccess: () => {}, onError: () => {} };
+
+describe('the wizard trailing button', () => {
+  it.each([
+    ['a single bare step', step(), 0, 1, { kind: 'close' }],
+    ['a bare middle step', step(), 0, 3, { kind: 'next', enabled: true }],
+    [
+      'a middle step that is incomplete but skippable',
+      step({ isValid: no, canSkip: yes }),
+      1,
+      3,
+      { kind: 'skip', enabled: true },
+    ],
+    [
+      'a middle step that is incomplete',
+      step({ isValid: no, canSkip: no }),
+      1,
+      3,
+      { kind: 'next', enabled: false },
+    ],
+    ['a last step with isValid', step({ isValid: yes }), 2, 3, { kind: 'next', enabled: true }],
+    ['a last step with an action but no isValid', step({ action }), 2, 3, { kind: 'save', enabled: false }],
+    [
+      'a last step with a valid action',
+      step({ action, isValid: yes }),
+      2,
+      3,
+      { kind: 'save', enabled: true },
+    ],
+  ])('%s', (_, page, index, count, expected) => {
+    expect(trailingButton(page, 'm', index, count)).toEqual(expected);
+  });
+});
+
+describe('KespoWizard', () => {
+  Element.prototype.setPointerCapture ??= () => {};
+  beforeEach(() => render(<KespoModalHostRoot />));
+  afterEach(() => act(() => modalStack.clear()));
+
+  function Wizard({
+    onClose,
+    leaveRef,
+  }: {
+    onClose: () => void;
+    leaveRef: { current: (() => Promise<boolean>) | null };
+  }) {
+    return (
+      <KespoWizard<string>
+        model=""
+        onClose={onClose}
+        leaveRef={leaveRef}
+        pagesBuilder={(model, onValidate) => [
+          step({
+            page: (
+              <input aria-label="reden" value={model ?? ''} onChange={(e) => onValidate(e.target.value)} />
+            ),
+            isValid: (m) => (m ?? '') !== '',
+          }),
+          step({
+            page: 'samenvatting',
+            action: { ...action, future: () => new Promise(() => {}) },
+            isValid: yes,
+          }),
+        ]}
+      />
+    );
+  }
+
+  it('goes on once the step is valid, and shows the save button busy while its action runs', async () => {
+    render(<Wizard onClose={vi.fn()} leaveRef={{ current: null }} />);
+    expect(screen.getByRole('button', { name: 'Terug' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Volgende' })).toBeDisabled();
+    await userEvent.type(screen.getByRole('textbox', { name: 'reden' }), 'ziek');
+    await userEvent.click(screen.getByRole('button', { name: 'Volgende' }));
+    expect(screen.getByText('samenvatting')).toBeInTheDocument();
+    expect(screen.getByRole('progressbar')).toHaveAttribute('value', '2');
+    await userEvent.click(screen.getByRole('button', { name: 'Opslaan' }));
+    // While the action runs the trailing button is a spinner and cannot start it again.
+    expect(screen.getAllByRole('button').find((b) => b.getAttribute('aria-busy'))).toBeDisabled();
+  });
+
+  it('asks before leaving with changes; "Nee, behoud" keeps the wizard and its input', async () => {
+    const onClose = vi.fn();
+    const leaveRef: { current: (() => Promise<boolean>) | null } = { current: null };
+    render(<Wizard onClose={onClose} leaveRef={leaveRef} />);
+    await userEvent.type(screen.getByRole('textbox', { name: 'reden' }), 'ziek');
+    let left!: Promise<boolean>;
+    act(() => {
+      left = leaveRef.current!();
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Nee, behoud' }));
+    await expect(left).resolves.toBe(false);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByRole('textbox', { name: 'reden' })).toHaveValue('ziek');
+  });
+
+  it('leaves without asking while nothing changed', async () => {
+    const onClose = vi.fn();
+    const leaveRef: { current: (() => Promise<boolean>) | null } = { current: null };
+    render(<Wizard onClose={onClose} leaveRef={leaveRef} />);
+    await act(async () => {
+      await expect(leaveRef.current!()).resolves.toBe(true);
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,144 @@
+import { useEffect, type ReactNode } from 'react';
+import { useRoute } from '../../../navigation/route_context';
+import { KespoWizardPresenter } from '../../../presenter/components/wizard/kespo_wizard_presenter';
+import { usePresenter } from '../../../presenter/use_presenter';
+import { KespoBottomButtonBar } from '../app_bar/kespo_bottom_bar';
+import { KespoButton } from '../button/kespo_button';
+import { KespoButtonType } from '../button/kespo_button_type';
+import { uiText } from '../ui_kit_text';
+import { CancelEditDialog } from './cancel_edit_dialog';
+import { KespoProgressPageIndicator } from './kespo_progress_page_indicator';
+import type { KespoWizardPage } from './kespo_wizard_page';
+import { canPressNext, trailingButton } from './wizard_buttons';
+import styles from './wizard.module.css';
+
+export interface KespoWizardProps<M> {
+  /** Called on every render with the current model, so the steps may depend on it. */
+  pagesBuilder: (
+    model: M | undefined,
+    onValidate: (model: M) => void,
+    onChangePageIndex: (index: number) => void,
+  ) => KespoWizardPage<M>[];
+  model?: M;
+  /** When false, leaving with a changed model asks first. */
+  canPop?: boolean;
+  initialIndex?: number;
+  /** Closes the wizard's page; the enclosing route's close by default. */
+  onClose?: () => void;
+  /** Lets the page offer a guarded close (its app bar's close button): resolves whether it left. */
+  leaveRef?: { current: (() => Promise<boolean>) | null };
+}
+
+/** A flow of steps over one model: progress, back, and a trailing next/skip/save/close button. */
+export function KespoWizard<M>({
+  pagesBuilder,
+  model,
+  canPop = false,
+  initialIndex = 0,
+  onClose,
+  leaveRef,
+}: KespoWizardProps<M>) {
+  const route = useRoute();
+  const [state, presenter] = usePresenter(() => {
+    const created = new KespoWizardPresenter<M>();
+    created.init(model, initialIndex);
+    return created;
+  }, []);
+
+  const pages = pagesBuilder(state.model, presenter.onValidate, (index) =>
+    presenter.onChangePageIndex(index, pages.length),
+  );
+  const count = pages.length;
+  const index = Math.min(state.pageIndex, count - 1);
+  const page = pages[index];
+  const close = onClose ?? (() => route?.close());
+  const mustAsk = !canPop && state.hasChanged;
+
+  // Closing the tab or reloading with unsaved edits asks the browser's own question.
+  useEffect(() => {
+    if (!mustAsk) return;
+    const warn = (event: BeforeUnloadEvent) => event.preventDefault();
+    window.addEventListener('beforeunload', warn);
+    return () => window.removeEventListener('beforeunload', warn);
+  }, [mustAsk]);
+
+  useEffect(() => {
+    if (!leaveRef) return;
+    leaveRef.current = async () => {
+      if (mustAsk && !(await CancelEditDialog.showModal())) return false;
+      if (!presenter.isClosed) close();
+      return true;
+    };
+    return () => {
+      leaveRef.current = null;
+    };
+  });
+
+  if (!page) return null;
+  const allowed = canPressNext(page, state.model, index, count);
+  const next = () => {
+    if (page.action) void presenter.doAction(page.action, allowed, count);
+    else presenter.onNext(allowed, count);
+  };
+
+  return (
+    <div className={styles.wizard}>
+      <div className={styles.step}>{page.page}</div>
+      <KespoProgressPageIndicator total={count} current={index + 1} />
+      <KespoBottomButtonBar
+        secondaryButton={
+          <KespoButton
+            type={KespoButtonType.Destructive}
+            onPressed={index >= 1 ? () => presenter.onPrevious(true) : undefined}
+          >
+            {uiText('ui_kit1_back')}
+          </KespoButton>
+        }
+        button={renderTrailing(page, state.model, index, count, state.isProcessing, next, close)}
+      />
+    </div>
+  );
+}
+
+function renderTrailing<M>(
+  page: KespoWizardPage<M>,
+  model: M | undefined,
+  index: number,
+  count: number,
+  isProcessing: boolean,
+  next: () => void,
+  close: () => void,
+): ReactNode {
+  const decision = trailingButton(page, model, index, count);
+  switch (decision.kind) {
+    case 'custom':
+      return page.trailing?.(model, isProcessing, next);
+    case 'save':
+      return (
+        <KespoButton
+          type={KespoButtonType.Affirmative}
+          isLoading={isProcessing}
+          onPressed={decision.enabled ? next : undefined}
+        >
+          {uiText('ui_kit1_save')}
+        </KespoButton>
+      );
+    case 'close':
+      return (
+        <KespoButton type={KespoButtonType.Primary} isLoading={isProcessing} onPressed={close}>
+          {uiText('ui_kit1_close')}
+        </KespoButton>
+      );
+    case 'next':
+    case 'skip':
+      return (
+        <KespoButton
+          type={KespoButtonType.Primary}
+          isLoading={isProcessing}
+          onPressed={decision.enabled ? next : undefined}
+        >
+          {uiText(decision.kind === 'skip' ? 'ui_kit_skip' : 'ui_kit_next')}
+        </KespoButton>
+      );
+  }
+}
