@@ -32,10 +32,19 @@ export class TableMapper {
     if (problems.length > 0) throw new InvalidDataException(table.name, problems);
 
     const columns: ColumnMap = {};
+    const secrets: Promise<void>[] = [];
     for (const spec of table.columns) {
       const value = values[spec.field];
-      if (value !== undefined) columns[spec.sqlName] = await this.toSql(spec, value);
+      if (value === undefined) continue;
+      if (spec.kind === 'encrypted' && value !== null) {
+        if (typeof value !== 'string') throw new TypeError(`${spec.sqlName} takes a text`);
+        columns[spec.sqlName] = null;
+        secrets.push(this.converter.toSql(value).then((stored) => void (columns[spec.sqlName] = stored)));
+      } else {
+        columns[spec.sqlName] = value === null ? null : plainToSql(spec, value);
+      }
     }
+    await Promise.all(secrets);
     return columns;
   }
 
@@ -46,15 +55,19 @@ export class TableMapper {
     prefix?: string,
   ): Promise<E> {
     const entity: Record<string, unknown> = {};
+    const secrets: Promise<void>[] = [];
     for (const spec of table.columns) {
       const raw = row[prefix ? `${prefix}.${spec.sqlName}` : spec.sqlName];
       if (raw === null || raw === undefined) {
         if (!spec.nullable) throw new Error(`${table.name}.${spec.sqlName} is NULL in a NOT NULL column`);
         entity[spec.field] = null;
+      } else if (spec.kind === 'encrypted') {
+        secrets.push(this.converter.fromSql(String(raw)).then((plain) => void (entity[spec.field] = plain)));
       } else {
-        entity[spec.field] = await this.fromSql(table, spec, raw);
+        entity[spec.field] = plainFromSql(table, spec, raw);
       }
     }
+    await Promise.all(secrets);
     return Object.freeze(entity) as E;
   }
 
@@ -64,35 +77,20 @@ export class TableMapper {
     if (value === null) return null;
     return plainToSql(spec, value);
   }
+}
 
-  private async toSql(spec: ColumnSpec, value: unknown): Promise<SqlValue> {
-    if (value === null) return null;
-    if (spec.kind === 'encrypted') {
-      if (typeof value !== 'string') throw new TypeError(`${spec.sqlName} takes a text`);
-      return this.converter.toSql(value);
-    }
-    return plainToSql(spec, value);
-  }
-
-  private async fromSql<T extends string, E>(
-    table: TableSpec<T, E>,
-    spec: ColumnSpec,
-    raw: unknown,
-  ): Promise<unknown> {
-    switch (spec.kind) {
-      case 'integer':
-        return Number(raw);
-      case 'text':
-        return String(raw);
-      case 'boolean':
-        if (Number(raw) !== 0 && Number(raw) !== 1)
-          throw new Error(`${table.name}.${spec.sqlName} is not 0 or 1`);
-        return Number(raw) === 1;
-      case 'dateTime':
-        return new Date(Number(raw) * 1000);
-      case 'encrypted':
-        return this.converter.fromSql(String(raw));
-    }
+function plainFromSql<T extends string, E>(table: TableSpec<T, E>, spec: ColumnSpec, raw: unknown): unknown {
+  switch (spec.kind) {
+    case 'integer':
+      return Number(raw);
+    case 'boolean':
+      if (Number(raw) !== 0 && Number(raw) !== 1)
+        throw new Error(`${table.name}.${spec.sqlName} is not 0 or 1`);
+      return Number(raw) === 1;
+    case 'dateTime':
+      return new Date(Number(raw) * 1000);
+    default:
+      return String(raw);
   }
 }
 
