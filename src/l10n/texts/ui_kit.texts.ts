@@ -1,6 +1,6 @@
 import { defineTexts } from './define_texts';
 
-/** Texts of the kit's buttons, modals, placeholders, lists and wizard, and the icons' labels. */
+/** Texts of the kit's buttons, modals, placeholders, lists and wizard. */
 export const uiKitTexts = defineTexts({
   nl: {
     ui_kit_next: 'Volgende',
