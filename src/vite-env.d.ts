@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_ALLOW_TEST_ENVIRONMENTS?: string;
   readonly VITE_TEST_HOOKS?: string;
   readonly VITE_CRASH_REPORT_DSN?: string;
+  readonly VITE_WEBSITE_BASE_URI?: string;
   readonly VITE_REMOTE_CONFIG_URI?: string;
   readonly VITE_TEST_LANDSCAPE_ACCOUNT_PORTAL_URI?: string;
   readonly VITE_TEST_LANDSCAPE_EVENTHUB_URI?: string;

@@ -22,6 +22,8 @@ export const EnvironmentArguments = {
   /** Hooks the browser journeys use to force failures; only in builds made for them. */
   testHooks: env.VITE_TEST_HOOKS === 'true',
   crashReportDsn: setting(env.VITE_CRASH_REPORT_DSN),
+  /** The product website, whose forwarding addresses lead to the store and the status page. */
+  websiteBaseUri: setting(env.VITE_WEBSITE_BASE_URI),
   /** The remote-configuration values ({"entries": {key: text}}); every switch keeps its default when absent. */
   remoteConfigUri: setting(env.VITE_REMOTE_CONFIG_URI),
 };

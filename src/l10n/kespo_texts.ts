@@ -7,6 +7,7 @@ import { errorsTexts } from './texts/errors.texts';
 import { roleTexts } from './texts/role.texts';
 import { shellTexts } from './texts/shell.texts';
 import { snackbarTexts } from './texts/snackbar.texts';
+import { navigationTexts } from './texts/navigation.texts';
 import { startupTexts } from './texts/startup.texts';
 import { uiKitTexts } from './texts/ui_kit.texts';
 import { uiKitPart1Texts } from './texts/ui_kit_part1.texts';
@@ -18,6 +19,7 @@ import { languageTexts } from './texts/language.texts';
 
 export const nlTexts = {
   ...startupTexts.nl,
+  ...navigationTexts.nl,
   ...errorsTexts.nl,
   ...uiKitTexts.nl,
   ...shellTexts.nl,
@@ -34,6 +36,7 @@ export const nlTexts = {
 
 export const enTexts: Record<TextKey, string> = {
   ...startupTexts.en,
+  ...navigationTexts.en,
   ...errorsTexts.en,
   ...uiKitTexts.en,
   ...shellTexts.en,

@@ -1,5 +1,24 @@
-import type { ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Api } from '../config/api';
+import { EnvironmentArguments } from '../config/environment_arguments';
+import { container } from '../config/service_container';
+import { getCurrentLocale } from '../config/startup_locale';
+import { L10nUtil } from '../l10n/l10n_util';
+import { AppScope, type AppHolders } from '../navigation/app_scope';
+import { initialAppLink, installBrowserHistoryBridge } from '../navigation/browser_history_bridge';
+import {
+  PortalLookupToken,
+  ResumeRefresherToken,
+  SessionLookupToken,
+  UnreadLookupToken,
+} from '../navigation/dependencies/shell_collaborators';
+import { KespoNavigation } from '../navigation/kespo.navigation';
+import { NavigatorKeys } from '../navigation/navigator_keys';
+import { KespoNavigatorHost } from '../navigation/navigator_host';
+import { DeviceInformationToken } from '../platform/platform_tokens';
+import { createAppHolders } from '../presenter/app/create_app_holders';
+import { CacheUtil } from '../utils/cache_util';
+import { AppHoldersContext, useHolderState } from './layout/app_holders_context';
 import { Layout } from './layout/layout';
 
 export interface KespoProps {
@@ -7,15 +26,121 @@ export interface KespoProps {
   errorPage?: ReactNode;
 }
 
-/** The root view: the app frame around the first page. */
+const frameStyle = { position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' } as const;
+
+/** The link the app was opened with is taken once per page load, not per mount. */
+let initialLinkTaken = false;
+
+/** The root view: the app-wide state holders, the app frame and the main navigator. */
 export function Kespo({ errorPage }: KespoProps) {
+  const [holders] = useState<AppHolders | undefined>(() => (errorPage ? undefined : createAppHolders()));
+  if (!holders) {
+    return (
+      <div className="kespo-root" data-testid="kespo-root">
+        {errorPage}
+      </div>
+    );
+  }
+  return <KespoFrame holders={holders} />;
+}
+
+function KespoFrame({ holders }: { holders: AppHolders }) {
+  const settings = useHolderState(holders.appSettings);
+  const locale = settings.locale ?? deviceLocale();
+  // Before the frame renders, so every page of a rebuilt frame reads the chosen language.
+  L10nUtil.setLocale(locale);
+
+  useLayoutEffect(() => {
+    AppScope.current = holders;
+    return () => {
+      if (AppScope.current === holders) AppScope.current = undefined;
+    };
+  }, [holders]);
+
+  useEffect(() => {
+    void holders.appSettings.init();
+    void holders.share.init();
+    void holders.pinCode.shouldShowPinCode();
+  }, [holders]);
+
+  useEffect(() => {
+    const navigation = container.get(KespoNavigation);
+    if (!initialLinkTaken) {
+      initialLinkTaken = true;
+      // Handled once the user is known: at once when logged in, else saved for after the login.
+      navigation.webDeepLink = initialAppLink();
+    }
+    return installBrowserHistoryBridge(navigation);
+  }, []);
+
+  useEffect(() => {
+    CacheUtil.evictKespoTempCache();
+  }, []);
+
+  useEffect(() => {
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') onHidden(holders);
+      else void onResumed(holders);
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  }, [holders]);
+
+  useEffect(() => {
+    if (!EnvironmentArguments.testHooks) return;
+    let live = true;
+    void import('./layout/navigation_test_hooks').then(({ installNavigationTestHooks }) => {
+      if (live) installNavigationTestHooks(holders);
+    });
+    return () => {
+      live = false;
+    };
+  }, [holders]);
+
   return (
-    <div
-      className="kespo-root"
-      data-testid="kespo-root"
-      data-environment={errorPage ? undefined : Api.instance.currentEnvironmentName}
-    >
-      {errorPage ?? <Layout />}
-    </div>
+    <AppHoldersContext.Provider value={holders}>
+      <div
+        className="kespo-root"
+        data-testid="kespo-root"
+        data-environment={Api.instance.currentEnvironmentName}
+        lang={L10nUtil.language}
+        style={frameStyle}
+      >
+        <KespoNavigatorHost
+          key={settings.renderKey}
+          navigatorKey={NavigatorKeys.main}
+          initialPage={<Layout />}
+        />
+      </div>
+    </AppHoldersContext.Provider>
   );
+}
+
+function deviceLocale(): string {
+  const preferred = container.isRegistered(DeviceInformationToken)
+    ? container.get(DeviceInformationToken).preferredLocales()
+    : [];
+  return getCurrentLocale(preferred) ?? 'nl';
+}
+
+function onHidden(holders: AppHolders): void {
+  if (NavigatorKeys.content.current) holders.pinCode.setHasBeenHidden();
+}
+
+/**
+ * Back in the foreground: a signed-in user's counts and lists reload (each request on its own, none
+ * awaited), then the PIN is asked when the app was hidden longer than the PIN's age limit.
+ */
+async function onResumed(holders: AppHolders): Promise<void> {
+  try {
+    if (await container.get(SessionLookupToken).isAuthenticated()) {
+      container.get(UnreadLookupToken).notifyUpdate({ onResume: true });
+      container.get(PortalLookupToken).notifyRefresh();
+      if (container.isRegistered(ResumeRefresherToken)) container.get(ResumeRefresherToken).refreshOnResume();
+      void holders.navigationTab.init();
+    }
+  } catch {
+    // The refreshes are a courtesy; the PIN step below still runs.
+  }
+  if (NavigatorKeys.content.current) void holders.pinCode.showPinCodeOnResume().catch(() => undefined);
 }

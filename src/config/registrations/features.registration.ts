@@ -1,4 +1,27 @@
+import { InMemorySessionLookup } from '../../navigation/dependencies/in_memory_session_lookup';
+import {
+  BiometricCapabilityToken,
+  PortalLookupToken,
+  SessionLookupToken,
+  UnreadLookupToken,
+} from '../../navigation/dependencies/shell_collaborators';
+import { StandInBiometricCapability } from '../../navigation/dependencies/stand_in_biometric_capability';
+import { StandInPortalLookup } from '../../navigation/dependencies/stand_in_portal_lookup';
+import { StandInUnreadLookup } from '../../navigation/dependencies/stand_in_unread_lookup';
 import type { ServiceContainer } from '../service_container';
 
-/** The services and repositories of the feature subsystems. */
-export function registerFeatures(_container: ServiceContainer): void {}
+/**
+ * The services and repositories of the feature subsystems. Until a subsystem lands, the shell's
+ * view of it is a small stand-in registered here; the subsystem registers its own form under the
+ * same token.
+ */
+export function registerFeatures(container: ServiceContainer): void {
+  // Login, sessions and app lock.
+  container.registerLazySingleton(InMemorySessionLookup, () => new InMemorySessionLookup());
+  container.registerLazySingleton(SessionLookupToken, () => container.get(InMemorySessionLookup));
+  container.registerLazySingleton(BiometricCapabilityToken, () => new StandInBiometricCapability());
+  // Notifications, unread counts and search.
+  container.registerLazySingleton(UnreadLookupToken, () => new StandInUnreadLookup());
+  // Portal data layer.
+  container.registerLazySingleton(PortalLookupToken, () => new StandInPortalLookup());
+}

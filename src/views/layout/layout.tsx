@@ -1,10 +1,52 @@
-/** The first page. Least form until the login state drives it: the splash of the app. */
+import { useEffect, useState } from 'react';
+import { container } from '../../config/service_container';
+import { L10nUtil } from '../../l10n/l10n_util';
+import { SessionLookupToken } from '../../navigation/dependencies/shell_collaborators';
+import { KespoNavigation } from '../../navigation/kespo.navigation';
+import { useScreenWidth } from '../../navigation/screen_width';
+import type { AuthState } from '../../presenter/app/auth_state';
+import { useAppHolders } from './app_holders_context';
+import styles from './layout.module.css';
+
+/**
+ * The main navigator's first page: the page of each login state. The two error notices leave the
+ * page as it is and say what failed; every other state rebuilds it.
+ */
 export function Layout() {
+  const { auth } = useAppHolders();
+  const [shown, setShown] = useState<AuthState>(() => auth.getState());
+  const [notice, setNotice] = useState<string>();
+  const width = useScreenWidth();
+
+  useEffect(() => {
+    const navigation = container.get(KespoNavigation);
+    void container
+      .get(SessionLookupToken)
+      .isAuthenticated()
+      .then((authenticated) => {
+        if (!authenticated) return navigation.onDeepLinkWeb();
+      })
+      .catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    const subscription = auth.states.subscribe((state) => {
+      const texts = L10nUtil.getL10n();
+      if (state.kind === 'notificationError') setNotice(texts.nav_push_registration_failed);
+      else if (state.kind === 'accountError') setNotice(texts.nav_account_failed);
+      else setShown(state);
+    });
+    return () => subscription.unsubscribe();
+  }, [auth]);
+
   return (
-    <main aria-label="Kespo" style={{ display: 'grid', placeItems: 'center', minHeight: '100dvh' }}>
-      <h1 style={{ color: 'var(--kespo-color-primary, #801c5e)', fontFamily: 'system-ui, sans-serif' }}>
-        Kespo
-      </h1>
-    </main>
+    <div className={styles.layoutRoot} data-auth-state={shown.kind}>
+      {container.get(KespoNavigation).onLayout(shown, width)}
+      {notice && (
+        <div role="alert" onAnimationEnd={() => setNotice(undefined)}>
+          {notice}
+        </div>
+      )}
+    </div>
   );
 }

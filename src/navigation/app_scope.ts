@@ -1,0 +1,21 @@
+import type { AppbarPresenter } from '../presenter/app/appbar_presenter';
+import type { AppSettingsPresenter } from '../presenter/app/app_settings_presenter';
+import type { AuthPinCodePresenter } from '../presenter/app/auth_pin_code_presenter';
+import type { AuthPresenter } from '../presenter/app/auth_presenter';
+import type { NavigationTabPresenter } from '../presenter/app/navigation_tab_presenter';
+import type { SharePresenter } from '../presenter/app/share_presenter';
+import type { UnreadPresenter } from '../presenter/app/unread_presenter';
+
+/** The app-wide state holders that the root view provides to every page below it. */
+export interface AppHolders {
+  readonly appSettings: AppSettingsPresenter;
+  readonly auth: AuthPresenter;
+  readonly navigationTab: NavigationTabPresenter;
+  readonly unread: UnreadPresenter;
+  readonly appbar: AppbarPresenter;
+  readonly share: SharePresenter;
+  readonly pinCode: AuthPinCodePresenter;
+}
+
+/** The holders of the mounted root view; navigation reads them only while a navigator exists. */
+export const AppScope: { current: AppHolders | undefined } = { current: undefined };

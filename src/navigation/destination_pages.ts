@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import type { NavigatorStack } from './navigator_stack';
+import type { ChildModuleAccess, PortalModule } from './dependencies/signed_in_account';
+
+/**
+ * How `KespoNavigation` builds the pages of the feature subsystems. The placement, the result
+ * handling and every decision stay in `KespoNavigation`; each feature fills in its builders (lazily
+ * loaded pages) when it lands. An operation whose builder is absent places nothing.
+ */
+export interface DestinationPages {
+  homeOverview?: () => ReactNode;
+  calendarPage?: () => ReactNode;
+  chatroomsOverview?: () => ReactNode;
+  settingsOverview?: () => ReactNode;
+  announcementOverview?: (args: { groupId: number; group?: unknown; eventId?: number }) => ReactNode;
+  announcementEdit?: (args: { group: unknown; shareToGroups?: readonly unknown[] }) => ReactNode;
+  calendarDetail?: (args: { calendarItemEventId: number; item?: unknown }) => ReactNode;
+  chatroomDetail?: (args: { chatroomId: number; chatroom?: unknown }) => ReactNode;
+  portalMenu?: (args: { module?: PortalModule; moduleAccess: readonly ChildModuleAccess[] }) => ReactNode;
+  portalTabs?: (args: { module?: PortalModule; moduleAccess: readonly ChildModuleAccess[] }) => ReactNode;
+  portalDetail?: (args: { module: PortalModule; isDualPane: boolean }) => ReactNode;
+  portalSecurityInfo?: () => ReactNode;
+  portalOnboarding?: (args: { asDialog: boolean; context: NavigatorStack }) => ReactNode;
+  childContactInformationSecurityInfo?: () => ReactNode;
+  childOverview?: (args: { group?: unknown }) => ReactNode;
+  settingPinCodeSecuritySet?: (args: { isCreate: boolean; showCloseButton: boolean }) => ReactNode;
+  biometrySecurityInfo?: () => ReactNode;
+  settingPinCode?: () => ReactNode;
+  settingPinCodeSecurityInfo?: () => ReactNode;
+  authAccountDeletedError?: (args: { text: string }) => ReactNode;
+  shareSelect?: () => ReactNode;
+  accountsShareOverview?: () => ReactNode;
+  accountsOverview?: () => ReactNode;
+  /** Resolves true when the user confirmed the logout. */
+  confirmLogout?: (context: NavigatorStack) => Promise<boolean>;
+}

@@ -1,0 +1,800 @@
+import { Subject, type Observable } from 'rxjs';
+import { createElement, type ReactNode } from 'react';
+import { container } from '../config/service_container';
+import type { AuthState } from '../presenter/app/auth_state';
+import { AppSettingsStorage } from '../presenter/app/app_settings_storage';
+import { isPinEntryExpired } from '../presenter/app/auth_pin_code_presenter';
+import { AuthErrorPage } from '../views/pages/auth/auth_error_page';
+import { AuthInitializingPage } from '../views/pages/auth/auth_initializing_page';
+import { LoginPage } from '../views/pages/auth/login_page';
+import { PinCodeCheckPage } from '../views/pages/auth/pin_code_check_page';
+import { SplashPage } from '../views/pages/auth/splash_page';
+import { ForceUpdateTakeover, MaintenanceTakeover } from '../views/pages/update/lazy_update_pages';
+import { AuthenticatedScaffold } from '../views/layout/authenticated_scaffold';
+import { DetailPage } from '../views/layout/detail_page';
+import { Layout } from '../views/layout/layout';
+import { PaneRow } from '../views/layout/pane_row';
+import { TabStandInPage } from '../views/layout/tab_stand_in_page';
+import { ActivePage, Pages } from './active_page';
+import { AppScope } from './app_scope';
+import { DeeplinkUris, pathSegments } from './deeplink_uri';
+import {
+  BiometricCapabilityToken,
+  PortalLookupToken,
+  SessionLookupToken,
+  type BiometricCapability,
+  type PortalLookup,
+  type SessionLookup,
+} from './dependencies/shell_collaborators';
+import { hasModuleAccess, PortalModule, type ChildModuleAccess } from './dependencies/signed_in_account';
+import type { DestinationPages } from './destination_pages';
+import type {
+  CalendarNavigateListener,
+  ChatroomNavigateListener,
+  ContentLayoutListener,
+  DetailFlowNavigateListener,
+  HomeNavigateListener,
+  LayoutNavigateListener,
+  MaintenanceNavigateListener,
+  MasterLayoutNavigateListener,
+  PinCodeCheckNavigateListener,
+  PortalMenuNavigateListener,
+  SettingPinCodeSecurityNavigateListener,
+  SettingsNavigateListener,
+} from './navigate_listeners';
+import { NavigationTab } from './navigation_tab';
+import { NavigatorKeys } from './navigator_keys';
+import type { NavigatorStack } from './navigator_stack';
+import { isOAuthRedirect } from './oauth_redirect';
+import type { ScreenTakeoverNavigator } from './screen_takeover';
+import { PageLayout, PageLayoutExtension, ReplacementStrategy } from './page_layout';
+import { ScaffoldKeys } from './scaffold_key';
+import { isTabletScreen } from './screen_width';
+import { TransitionNavigation, type ResultCallback } from './transition_navigation';
+
+export interface NavigateToPageOptions {
+  activePage?: ActivePage;
+  callback?: ResultCallback;
+  singlePanePageLayout?: PageLayout;
+  singlePaneReplacementStrategy?: ReplacementStrategy;
+  dualPanePageLayout?: PageLayout;
+  dualPaneReplacementStrategy?: ReplacementStrategy;
+  fullscreenDialog?: boolean;
+  isPopUntilFirst?: boolean;
+}
+
+/** Where relative links ("/share") are resolved. */
+function appOrigin(): string {
+  return typeof window === 'undefined' ? 'http://localhost' : window.location.origin;
+}
+
+function toUrl(link: URL | string): URL | undefined {
+  if (link instanceof URL) return link;
+  try {
+    return new URL(link, appOrigin());
+  } catch {
+    return undefined;
+  }
+}
+
+/** Which portal module a link's path asks for: its segment after "portal". */
+const portalSegments: Record<string, PortalModule> = {
+  naw: PortalModule.CHILD_DATA,
+  medical: PortalModule.MEDICAL,
+  group: PortalModule.GROUP,
+  school: PortalModule.SCHOOL,
+  profile: PortalModule.GUARDIAN_PROFILE,
+};
+
+const portalModuleOrder: readonly PortalModule[] = [
+  PortalModule.CHILD_DATA,
+  PortalModule.MEDICAL,
+  PortalModule.GROUP,
+  PortalModule.SCHOOL,
+  PortalModule.GUARDIAN_PROFILE,
+];
+
+/**
+ * Every change of page goes through here: one operation per destination, each placing its page on
+ * one of the five navigators with one of four strategies. Operations look their navigator up when
+ * they run and do nothing while it is not built; none of them throws or waits on a timer.
+ */
+export class KespoNavigation
+  implements
+    LayoutNavigateListener,
+    ContentLayoutListener,
+    MasterLayoutNavigateListener,
+    PinCodeCheckNavigateListener,
+    MaintenanceNavigateListener,
+    HomeNavigateListener,
+    CalendarNavigateListener,
+    ChatroomNavigateListener,
+    PortalMenuNavigateListener,
+    SettingsNavigateListener,
+    SettingPinCodeSecurityNavigateListener,
+    DetailFlowNavigateListener,
+    ScreenTakeoverNavigator
+{
+  isDualPane = false;
+  /** A link that waits for a login. */
+  webDeepLink: URL | string | undefined;
+  private pendingLink: URL | string | undefined;
+  private pendingLinkVersion = 0;
+  waitingForPin = true;
+  private currentActivePage?: ActivePage;
+  private readonly activePages = new Subject<ActivePage>();
+  private authErrorShown = false;
+  /** Asks the platform to close the app; the browser bridge sets it. */
+  closeApp: () => void = () => undefined;
+
+  readonly activePageStream: Observable<ActivePage> = this.activePages.asObservable();
+
+  constructor(
+    /** Builders of the feature pages; a feature fills in its own when it lands. */
+    readonly pages: DestinationPages = {},
+  ) {}
+
+  /** A link replayed when the content layout is next built (a notification tap, a share). */
+  get pendingDeepLink(): URL | string | undefined {
+    return this.pendingLink;
+  }
+
+  set pendingDeepLink(link: URL | string | undefined) {
+    this.pendingLink = link;
+    if (link !== undefined) this.pendingLinkVersion += 1;
+  }
+
+  /** Changes with every link set to wait, so the panes are built anew once for each. */
+  get pendingDeepLinkVersion(): number {
+    return this.pendingLink === undefined ? 0 : this.pendingLinkVersion;
+  }
+
+  get activePage(): ActivePage | undefined {
+    return this.currentActivePage;
+  }
+
+  // ---- core ----
+
+  navigateToPage(page: ReactNode, options: NavigateToPageOptions = {}): void {
+    const {
+      activePage,
+      callback,
+      singlePanePageLayout = PageLayout.Master,
+      singlePaneReplacementStrategy = ReplacementStrategy.AnimatedPush,
+      dualPanePageLayout = PageLayout.Detail,
+      dualPaneReplacementStrategy = ReplacementStrategy.Push,
+      fullscreenDialog = false,
+      isPopUntilFirst = false,
+    } = options;
+    const handler: ResultCallback = (context, result) => callback?.(context, result);
+    if (this.isDualPane) {
+      if (activePage) this.updateActivePage(activePage);
+      this.useReplacementStrategy(
+        dualPaneReplacementStrategy,
+        handler,
+        PageLayoutExtension.currentContext(dualPanePageLayout),
+        fullscreenDialog,
+        page,
+        isPopUntilFirst ? PageLayout.Content : undefined,
+      );
+    } else {
+      this.useReplacementStrategy(
+        singlePaneReplacementStrategy,
+        handler,
+        PageLayoutExtension.currentContext(singlePanePageLayout),
+        fullscreenDialog,
+        page,
+        isPopUntilFirst ? PageLayout.Master : undefined,
+      );
+    }
+  }
+
+  useReplacementStrategy(
+    strategy: ReplacementStrategy,
+    handler: ResultCallback,
+    context: NavigatorStack | undefined,
+    fullscreenDialog: boolean,
+    page: ReactNode,
+    popFirst?: PageLayout,
+  ): void {
+    if (popFirst) TransitionNavigation.popUntilFirst(PageLayoutExtension.currentContext(popFirst));
+    switch (strategy) {
+      case ReplacementStrategy.Push:
+        TransitionNavigation.pushPage(context, page, handler, fullscreenDialog);
+        return;
+      case ReplacementStrategy.Replace:
+        TransitionNavigation.replacePage(context, page, { fullscreenDialog });
+        return;
+      case ReplacementStrategy.ReplaceUntilRoot:
+        TransitionNavigation.replacePageUntilRoot(context, page);
+        return;
+      case ReplacementStrategy.AnimatedPush:
+        TransitionNavigation.animatedPushPage(context, page, handler, fullscreenDialog);
+        return;
+    }
+  }
+
+  /** Stored and broadcast on tablets only, where the master list highlights it. */
+  updateActivePage(activePage: ActivePage): void {
+    if (!isTabletScreen()) return;
+    this.currentActivePage = activePage;
+    this.activePages.next(activePage);
+  }
+
+  onBackButton(): void {
+    const scaffold = ScaffoldKeys.authenticated.current;
+    if (scaffold?.isDrawerOpen()) {
+      scaffold.closeDrawer();
+      return;
+    }
+    const content = NavigatorKeys.content.current;
+    if (content?.canPop()) {
+      content.pop();
+      return;
+    }
+    const master = NavigatorKeys.master.current;
+    if (master?.canPop()) {
+      master.pop();
+      return;
+    }
+    const main = NavigatorKeys.main.current;
+    if (!main) {
+      this.closeApp();
+      return;
+    }
+    // A page over the whole app (an error page) closes before back means "Home, then out".
+    if (main.routes.length > 1) {
+      main.pop();
+      return;
+    }
+    if (!master) {
+      if (main.canPop()) main.pop();
+      else this.closeApp();
+      return;
+    }
+    const tabs = AppScope.current?.navigationTab;
+    if (!tabs || tabs.getState().tab === NavigationTab.Home) this.closeApp();
+    else this.onTabSelected(NavigationTab.Home);
+  }
+
+  popUntilDetail(): void {
+    if (this.isDualPane) {
+      this.navigateToPage(createElement(DetailPage), {
+        dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+        isPopUntilFirst: true,
+      });
+    } else {
+      TransitionNavigation.popUntilFirst(NavigatorKeys.master.current);
+    }
+  }
+
+  // ---- frame and tabs ----
+
+  /** The root page's body for a login state and the available width. */
+  onLayout(state: AuthState, width: number): ReactNode {
+    switch (state.kind) {
+      case 'initializing':
+        return createElement(AuthInitializingPage);
+      case 'error':
+        return createElement(AuthErrorPage, { error: state.error });
+      case 'authenticating':
+        return createElement(SplashPage);
+      case 'authenticated':
+        return createElement(AuthenticatedScaffold, { width, drawer: this.pages.accountsOverview?.() });
+      case 'notificationError':
+      case 'accountError':
+      case 'loggedOut':
+        return createElement(LoginPage);
+    }
+  }
+
+  /** The authenticated view builds the panes: the PIN check is behind, and the width decided. */
+  onPanesBuilt(dualPane: boolean): void {
+    this.waitingForPin = false;
+    this.isDualPane = dualPane;
+  }
+
+  /** The row of panes: the master layout alone, or master, divider and detail pane. */
+  getInitialContentLayout(): ReactNode {
+    return createElement(PaneRow, { dualPane: this.isDualPane, showDivider: isTabletScreen() });
+  }
+
+  /** The first page of a tab, or a stand-in while its subsystem is not built. */
+  tabPage(tab: NavigationTab): ReactNode {
+    const build = {
+      [NavigationTab.Home]: this.pages.homeOverview,
+      [NavigationTab.Calendar]: this.pages.calendarPage,
+      [NavigationTab.Chatrooms]: this.pages.chatroomsOverview,
+      [NavigationTab.Settings]: this.pages.settingsOverview,
+    }[tab as 'Home'];
+    return build ? build() : createElement(TabStandInPage, { tab });
+  }
+
+  onTabSelected(tab: NavigationTab, { refreshDualpane = true }: { refreshDualpane?: boolean } = {}): void {
+    if (tab === NavigationTab.Portal) {
+      void this.onPortalPressed();
+      return;
+    }
+    if (tab === NavigationTab.Logout) {
+      void this.confirmLogout();
+      return;
+    }
+    if (tab === NavigationTab.Account) return;
+    const tabs = NavigatorKeys.tabs.current;
+    if (tabs) {
+      TransitionNavigation.replacePage(tabs, this.tabPage(tab));
+      this.switchTab(tab);
+    }
+    if (this.isDualPane && refreshDualpane) {
+      this.navigateToPage(createElement(DetailPage, { tab }), {
+        dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+      });
+    }
+  }
+
+  /** Changes the selection of the tab bar only, not the tab's page. */
+  switchTab(tab: NavigationTab): void {
+    if (!NavigatorKeys.main.current) return;
+    AppScope.current?.navigationTab.navigateTab(tab);
+  }
+
+  onMainLayout(): void {
+    this.authErrorShown = false;
+    this.navigateToPage(createElement(Layout), {
+      singlePanePageLayout: PageLayout.Main,
+      dualPanePageLayout: PageLayout.Main,
+      singlePaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+      dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+    });
+  }
+
+  private async confirmLogout(): Promise<void> {
+    const master = NavigatorKeys.master.current;
+    if (!master || !this.pages.confirmLogout) return;
+    if ((await this.pages.confirmLogout(master)) === true) await AppScope.current?.auth.logoutAccount();
+  }
+
+  // ---- guarded pages and the PIN ----
+
+  /**
+   * The PIN gate: no PIN offers to create one first; a PIN whose last correct entry is older than
+   * half an hour, or was never recorded, must be entered again.
+   */
+  async navigateToGuardedPage(infoPage: ReactNode | undefined, granted: () => void): Promise<void> {
+    const session = this.session();
+    if (await session.hasPinCode()) {
+      if (isPinEntryExpired(await session.getLastCorrectedPinCodeEntered(), new Date())) {
+        this.navigateToPage(createElement(PinCodeCheckPage, { isStartup: false }), {
+          callback: (_context, result) => {
+            if (result === true) granted();
+          },
+        });
+        return;
+      }
+      granted();
+      return;
+    }
+    if (infoPage === undefined) return;
+    this.navigateToPage(infoPage, {
+      fullscreenDialog: true,
+      callback: (_context, result) => {
+        if (result === true) this.onCreatePinCode(() => granted());
+      },
+    });
+  }
+
+  onCreatePinCode(callback: ResultCallback): void {
+    const page = this.pages.settingPinCodeSecuritySet?.({ isCreate: true, showCloseButton: false });
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      fullscreenDialog: true,
+      singlePaneReplacementStrategy: ReplacementStrategy.Push,
+      callback: (context, result) => {
+        if (result !== true) return;
+        void this.afterPinCreated(context, result, callback);
+      },
+    });
+  }
+
+  private async afterPinCreated(
+    context: NavigatorStack,
+    result: unknown,
+    callback: ResultCallback,
+  ): Promise<void> {
+    const capability = this.biometrics();
+    const offer = (await capability.isBiometricSupported()) && (await capability.isBiometricAvailable());
+    const biometryPage = offer ? this.pages.biometrySecurityInfo?.() : undefined;
+    if (biometryPage !== undefined) {
+      this.navigateToPage(biometryPage, {
+        fullscreenDialog: true,
+        singlePaneReplacementStrategy: ReplacementStrategy.Push,
+        callback: () => callback(context, result),
+      });
+      return;
+    }
+    if (context.isMounted) callback(context, result);
+  }
+
+  async onPortalPressed({ module }: { module?: PortalModule } = {}): Promise<void> {
+    let moduleAccess: readonly ChildModuleAccess[];
+    try {
+      moduleAccess = await this.portal().getModuleAccess();
+    } catch {
+      moduleAccess = [];
+    }
+    await this.navigateToGuardedPage(this.pages.portalSecurityInfo?.(), () => {
+      const page = this.isDualPane
+        ? this.pages.portalMenu?.({ module, moduleAccess })
+        : this.pages.portalTabs?.({ module, moduleAccess });
+      if (page === undefined) return;
+      this.navigateToPage(page, {
+        singlePanePageLayout: PageLayout.Tabs,
+        dualPanePageLayout: PageLayout.Tabs,
+        singlePaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+        dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+        isPopUntilFirst: true,
+      });
+      this.switchTab(NavigationTab.Portal);
+      if (this.isDualPane) this.onPortalMenuItemPressed(module, { moduleAccess });
+    });
+  }
+
+  /**
+   * Opens a module's detail page: the asked module when the access list grants it (or when there is
+   * no list), otherwise the first granted module in the portal's order.
+   */
+  onPortalMenuItemPressed(
+    module: PortalModule | undefined,
+    { moduleAccess }: { moduleAccess?: readonly ChildModuleAccess[] } = {},
+  ): void {
+    const chosen = KespoNavigation.choosePortalModule(module, moduleAccess);
+    if (chosen === undefined) return;
+    const page = this.pages.portalDetail?.({ module: chosen, isDualPane: this.isDualPane });
+    if (page === undefined) return;
+    this.navigateToPage(page, { dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot });
+  }
+
+  static choosePortalModule(
+    module: PortalModule | undefined,
+    moduleAccess: readonly ChildModuleAccess[] | undefined,
+  ): PortalModule | undefined {
+    if (moduleAccess === undefined) return module;
+    if (module !== undefined && hasModuleAccess(moduleAccess, module)) return module;
+    return portalModuleOrder.find((candidate) => hasModuleAccess(moduleAccess, candidate));
+  }
+
+  async onContactInformationPressed({ group }: { group?: unknown } = {}): Promise<void> {
+    await this.navigateToGuardedPage(this.pages.childContactInformationSecurityInfo?.(), () => {
+      const page = this.pages.childOverview?.({ group });
+      if (page !== undefined) this.navigateToPage(page, { dualPanePageLayout: PageLayout.Master });
+    });
+  }
+
+  async onPinCodeSecurityPressed({ ignorePinCode = false }: { ignorePinCode?: boolean } = {}): Promise<void> {
+    const hasPin = await this.session().hasPinCode();
+    const activePage = new ActivePage(Pages.SettingPinCodeSecurity);
+    const openSettings = (withActivePage: boolean) => {
+      const page = this.pages.settingPinCode?.();
+      if (page === undefined) return;
+      this.navigateToPage(page, {
+        activePage: withActivePage ? activePage : undefined,
+        dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+      });
+    };
+    if (ignorePinCode) {
+      openSettings(true);
+    } else if (hasPin) {
+      this.navigateToPage(createElement(PinCodeCheckPage, { isStartup: false }), {
+        activePage,
+        fullscreenDialog: true,
+        callback: (_context, result) => {
+          if (result === true) openSettings(false);
+        },
+      });
+    } else {
+      const page = this.pages.settingPinCodeSecurityInfo?.();
+      if (page === undefined) return;
+      this.navigateToPage(page, {
+        activePage,
+        fullscreenDialog: true,
+        dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+      });
+    }
+  }
+
+  onChangePinCode(): void {
+    const page = this.pages.settingPinCodeSecuritySet?.({ isCreate: false, showCloseButton: false });
+    if (page !== undefined) this.navigateToPage(page);
+  }
+
+  onInitialPinCodeValidated(): void {
+    this.waitingForPin = false;
+    AppScope.current?.pinCode.initialPinCodeValidated();
+  }
+
+  onPortalOnboardingPressed(context: NavigatorStack): void {
+    const page = this.pages.portalOnboarding?.({ asDialog: this.isDualPane, context });
+    if (page === undefined) return;
+    TransitionNavigation.pushPage(
+      this.isDualPane ? NavigatorKeys.main.current : NavigatorKeys.master.current,
+      page,
+      undefined,
+      true,
+    );
+  }
+
+  // ---- destinations that deep links reach ----
+
+  onGroupPressed({ group, groupId }: { group?: unknown; groupId?: number }): void {
+    const id = groupId ?? selfIdOf(group);
+    if (id === undefined) return;
+    const page = this.pages.announcementOverview?.({ groupId: id, group });
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      activePage: new ActivePage(Pages.HomeGroup, id),
+      dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+    });
+  }
+
+  onCalendarSelected({
+    calendarItemEventBasePrimer,
+    calendarItemEventId,
+  }: {
+    calendarItemEventBasePrimer?: unknown;
+    calendarItemEventId?: number;
+  }): void {
+    const id = calendarItemEventId ?? selfIdOf(calendarItemEventBasePrimer);
+    if (id === undefined) return;
+    const page = this.pages.calendarDetail?.({ calendarItemEventId: id, item: calendarItemEventBasePrimer });
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      activePage: new ActivePage(Pages.Calendar, id),
+      dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+    });
+  }
+
+  onChatroomSelected({
+    chatroom,
+    chatroomId,
+    onCallback,
+  }: {
+    chatroom?: unknown;
+    chatroomId?: number;
+    onCallback?: ResultCallback;
+  }): void {
+    const id = chatroomId ?? selfIdOf(chatroom);
+    if (id === undefined) return;
+    const page = this.pages.chatroomDetail?.({ chatroomId: id, chatroom });
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      activePage: new ActivePage(Pages.Chat, id),
+      dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+      callback: onCallback,
+    });
+  }
+
+  onCreateAnnouncement(group: unknown, { shareToGroups }: { shareToGroups?: readonly unknown[] } = {}): void {
+    const page = this.pages.announcementEdit?.({ group, shareToGroups });
+    if (page !== undefined) this.navigateToPage(page, { dualPanePageLayout: PageLayout.Content });
+  }
+
+  // ---- deep links ----
+
+  async onDeepLink(link: URL | string): Promise<void> {
+    const text = link instanceof URL ? link.href : link;
+    const url = toUrl(link);
+    if (text === '/share-multi-account') {
+      this.navigateToAccountPage();
+    } else if (text === '/share') {
+      this.navigateToSharePage();
+    } else if (url && isOAuthRedirect(url, appOrigin())) {
+      await this.onValidate(url);
+    } else {
+      if (url) await this.onAppLink(url);
+      void this.deleteDeeplink();
+      return;
+    }
+    this.pendingDeepLink = undefined;
+  }
+
+  private async onAppLink(url: URL): Promise<void> {
+    const segments = pathSegments(url);
+    const id = DeeplinkUris.firstSegmentId(url);
+    switch (segments[0]) {
+      case 'groups':
+        if (id !== undefined) this.navigateToGroup(id);
+        return;
+      case 'calendar':
+        this.navigateToCalendar(id);
+        return;
+      case 'conversations':
+        this.navigateToChatRoom(id);
+        return;
+      case 'settings':
+        this.onTabSelected(NavigationTab.Settings);
+        return;
+      case 'portal':
+        await this.onPortalPressed({ module: portalSegments[segments[1] ?? ''] ?? PortalModule.CHILD_DATA });
+        return;
+    }
+    if (segments.includes('recovery')) {
+      const page = this.pages.authAccountDeletedError?.({ text: segments[segments.length - 1] ?? '' });
+      if (page !== undefined) TransitionNavigation.pushPage(NavigatorKeys.main.current, page);
+    } else if (segments.includes('oauth-initlogin')) {
+      if (NavigatorKeys.main.current) await AppScope.current?.auth.login();
+    }
+  }
+
+  async onDeepLinkWeb(): Promise<void> {
+    const link = this.webDeepLink;
+    if (link === undefined) return;
+    this.webDeepLink = undefined;
+    const url = toUrl(link);
+    if ((await this.session().isAuthenticated()) || !DeeplinkUris.isValid(url)) {
+      await this.onDeepLink(link);
+    } else {
+      await this.settings().setDeeplink(url!.pathname + url!.search);
+    }
+  }
+
+  async onDeepLinkNotification(): Promise<void> {
+    const link = this.pendingDeepLink;
+    if (link === undefined || this.waitingForPin) return;
+    this.pendingDeepLink = undefined;
+    await this.onDeepLink(link);
+  }
+
+  /** Hands the OAuth redirect to the login service, which redeems its code. */
+  async onValidate(url: URL): Promise<void> {
+    const login = AppScope.current?.auth as { notifyValidate?: (url: URL) => Promise<void> } | undefined;
+    await login?.notifyValidate?.(url);
+  }
+
+  navigateToGroup(groupId: number): void {
+    this.resetMasterOnDeeplink();
+    this.onTabSelected(NavigationTab.Home);
+    this.onGroupPressed({ groupId });
+  }
+
+  navigateToCalendar(calendarItemEventId?: number): void {
+    this.resetMasterOnDeeplink();
+    this.onTabSelected(NavigationTab.Calendar);
+    if (calendarItemEventId !== undefined) this.onCalendarSelected({ calendarItemEventId });
+  }
+
+  navigateToChatRoom(chatroomId?: number): void {
+    this.resetMasterOnDeeplink();
+    this.onTabSelected(NavigationTab.Chatrooms);
+    if (chatroomId !== undefined) this.onChatroomSelected({ chatroomId });
+  }
+
+  navigateToSharePage(): void {
+    const main = NavigatorKeys.main.current;
+    if (main && main.routes.length > 1) main.pop();
+    const page = this.pages.shareSelect?.();
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      fullscreenDialog: true,
+      singlePaneReplacementStrategy: ReplacementStrategy.Push,
+      dualPanePageLayout: PageLayout.Content,
+      callback: (_context, result) => {
+        if (Array.isArray(result)) this.onShareGroupSelected(result);
+        else {
+          const roomId = selfIdOf(result);
+          if (roomId !== undefined) this.navigateToChatRoom(roomId);
+        }
+      },
+    });
+  }
+
+  onShareGroupSelected(groups: readonly unknown[]): void {
+    const first = groups[0];
+    const firstId = selfIdOf(first);
+    if (firstId === undefined) return;
+    this.resetMasterOnDeeplink();
+    this.switchTab(NavigationTab.Home);
+    this.onGroupPressed({ groupId: firstId, group: first });
+    this.onCreateAnnouncement(first, { shareToGroups: groups });
+  }
+
+  navigateToAccountPage(): void {
+    const page = this.pages.accountsShareOverview?.();
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      fullscreenDialog: true,
+      singlePaneReplacementStrategy: ReplacementStrategy.Push,
+      dualPanePageLayout: PageLayout.Content,
+      callback: () => {
+        this.pendingDeepLink = '/share';
+      },
+    });
+  }
+
+  private resetMasterOnDeeplink(): void {
+    TransitionNavigation.popUntilFirst(NavigatorKeys.master.current);
+  }
+
+  private async deleteDeeplink(): Promise<void> {
+    try {
+      if ((await this.settings().getDeeplink()) !== undefined)
+        void this.settings()
+          .deleteDeeplink()
+          .catch(() => undefined);
+    } catch {
+      // A saved link that cannot be read is dropped with the next one.
+    }
+    this.pendingDeepLink = undefined;
+  }
+
+  // ---- take-overs of the whole screen ----
+
+  onMaintenanceMode(): void {
+    afterCurrentFrame(() => this.replaceMain(createElement(MaintenanceTakeover)));
+  }
+
+  onVersionTooOldError(): void {
+    afterCurrentFrame(() => this.replaceMain(createElement(ForceUpdateTakeover)));
+  }
+
+  /** A revoked grant or unreadable protected data: one error page, however many requests failed. */
+  onHttpException(error: unknown): void {
+    afterCurrentFrame(() => {
+      const main = NavigatorKeys.main.current;
+      if (!main || this.authErrorShown) return;
+      this.authErrorShown = true;
+      void main.push(createElement(AuthErrorPage, { error })).then(() => {
+        this.authErrorShown = false;
+      });
+    });
+  }
+
+  onRevokedGrant(error: Error): void {
+    this.onHttpException(error);
+  }
+
+  onProtectedDataUnavailable(error: Error): void {
+    this.onHttpException(error);
+  }
+
+  private replaceMain(page: ReactNode): void {
+    this.navigateToPage(page, {
+      singlePanePageLayout: PageLayout.Main,
+      dualPanePageLayout: PageLayout.Main,
+      singlePaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+      dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+    });
+  }
+
+  // ---- collaborators, looked up at each use ----
+
+  private settings(): AppSettingsStorage {
+    return container.get(AppSettingsStorage);
+  }
+
+  private session(): SessionLookup {
+    return container.get(SessionLookupToken);
+  }
+
+  private portal(): PortalLookup {
+    return container.get(PortalLookupToken);
+  }
+
+  private biometrics(): BiometricCapability {
+    return container.get(BiometricCapabilityToken);
+  }
+}
+
+/** Lets the current rendering or failing request finish before the screen is replaced. */
+function afterCurrentFrame(work: () => void): void {
+  queueMicrotask(work);
+}
+
+/** The own id of a linkable model (its "self" link), or of a plain object with a numeric `id`. */
+function selfIdOf(model: unknown): number | undefined {
+  if (typeof model !== 'object' || model === null) return undefined;
+  const links = (model as { links?: { rel?: string; id?: number }[] }).links;
+  const self = links?.find((link) => link.rel === 'self')?.id;
+  if (typeof self === 'number') return self;
+  const id = (model as { id?: unknown }).id;
+  return typeof id === 'number' ? id : undefined;
+}

@@ -1,0 +1,125 @@
+import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { motionAllowed } from './motion';
+import type { NavigatorKey } from './navigator_keys';
+import { NavigatorStack, type RouteEntry } from './navigator_stack';
+import styles from './navigator_host.module.css';
+import { RouteContext, type RouteHandle } from './route_context';
+
+export interface KespoNavigatorHostProps {
+  navigatorKey: NavigatorKey;
+  initialPage: ReactNode;
+  /** Called once with the stack when it is created, before anything can navigate on it. */
+  onCreate?: (stack: NavigatorStack) => void;
+  label?: string;
+}
+
+/**
+ * Hosts one navigator: creates its stack, registers it under its key while mounted and renders its
+ * pages on top of each other. Pages below the top stay mounted (their state is kept) but hidden and
+ * inert once the page above has finished sliding in.
+ */
+export function KespoNavigatorHost({ navigatorKey, initialPage, onCreate, label }: KespoNavigatorHostProps) {
+  const [stack] = useState(() => {
+    const created = new NavigatorStack(navigatorKey.name, initialPage);
+    onCreate?.(created);
+    return created;
+  });
+  const routes = useSyncExternalStore(stack.subscribe, stack.getRoutes, stack.getRoutes);
+  const [settled, setSettled] = useState<ReadonlySet<number>>(() => new Set());
+  const [leaving, setLeaving] = useState<readonly { entry: RouteEntry; index: number }[]>([]);
+  const previous = useRef<readonly RouteEntry[]>(routes);
+
+  // Layout effect: every navigator is registered before any ordinary effect (deep-link replay) runs.
+  useLayoutEffect(() => {
+    stack.setMounted(true);
+    navigatorKey.attach(stack);
+    return () => {
+      stack.setMounted(false);
+      navigatorKey.detach(stack);
+    };
+  }, [navigatorKey, stack]);
+
+  useLayoutEffect(() => {
+    const before = previous.current;
+    previous.current = routes;
+    if (before === routes || !motionAllowed()) return;
+    const oldTop = before[before.length - 1];
+    if (oldTop && oldTop.hasAnimation && !routes.includes(oldTop)) {
+      setLeaving((current) => [...current, { entry: oldTop, index: before.length - 1 }]);
+    }
+  }, [routes]);
+
+  const isSettled = (entry: RouteEntry) => !entry.hasAnimation || settled.has(entry.key) || !motionAllowed();
+  const top = routes.length - 1;
+  // A page is visible when everything above it is transparent or still sliding in.
+  const visible = routes.map((_, index) =>
+    routes.slice(index + 1).every((above) => above.overlay || !isSettled(above)),
+  );
+
+  return (
+    <div className={styles.host} aria-label={label} data-navigator={navigatorKey.name}>
+      {routes.map((entry, index) => (
+        <RouteView
+          key={entry.key}
+          entry={entry}
+          stack={stack}
+          canClose={index > 0}
+          isTop={index === top}
+          visible={visible[index]!}
+          entering={entry.hasAnimation && !isSettled(entry)}
+          onSettled={() => setSettled((current) => new Set(current).add(entry.key))}
+        />
+      ))}
+      {leaving.map(({ entry }) => (
+        <div
+          key={`leaving-${entry.key}`}
+          className={`${styles.route} ${entry.fullscreenDialog ? styles.leaveBottom : styles.leaveRight}`}
+          aria-hidden
+          inert
+          onAnimationEnd={() => setLeaving((current) => current.filter((item) => item.entry !== entry))}
+        >
+          {entry.page}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+interface RouteViewProps {
+  entry: RouteEntry;
+  stack: NavigatorStack;
+  canClose: boolean;
+  isTop: boolean;
+  visible: boolean;
+  entering: boolean;
+  onSettled: () => void;
+}
+
+function RouteView({ entry, stack, canClose, isTop, visible, entering, onSettled }: RouteViewProps) {
+  const handle = useMemo<RouteHandle>(
+    () => ({
+      navigator: stack,
+      fullscreenDialog: entry.fullscreenDialog,
+      canClose,
+      close: (result?: unknown) => void stack.popEntry(entry.key, result),
+    }),
+    [stack, entry, canClose],
+  );
+  const classes = [styles.route];
+  if (entry.overlay) classes.push(styles.overlay);
+  if (!visible) classes.push(styles.hidden);
+  if (entering) classes.push(entry.fullscreenDialog ? styles.enterBottom : styles.enterRight);
+  return (
+    <div
+      className={classes.join(' ')}
+      aria-hidden={visible ? undefined : true}
+      inert={!visible}
+      data-route-top={isTop ? 'true' : undefined}
+      onAnimationEnd={(event) => {
+        if (event.target === event.currentTarget && entering) onSettled();
+      }}
+    >
+      <RouteContext.Provider value={handle}>{entry.page}</RouteContext.Provider>
+    </div>
+  );
+}

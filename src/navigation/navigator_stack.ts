@@ -1,0 +1,141 @@
+import type { ReactNode } from 'react';
+
+export interface RouteOptions {
+  /** The page slides in (from the right, or from the bottom for a full-screen dialog). */
+  hasAnimation?: boolean;
+  /** Slides in from the bottom; the page's chrome offers a close action instead of a back arrow. */
+  fullscreenDialog?: boolean;
+  /** The page below stays visible (the expandable create menus). */
+  overlay?: boolean;
+}
+
+export interface RouteEntry {
+  readonly key: number;
+  readonly page: ReactNode;
+  readonly hasAnimation: boolean;
+  readonly fullscreenDialog: boolean;
+  readonly overlay: boolean;
+  /** Settles with the value the page was popped with (absent when popped without one). */
+  readonly settle: (result: unknown) => void;
+}
+
+let nextRouteKey = 1;
+
+/**
+ * One navigator's page stack. The host component renders it; navigation code changes it. It knows
+ * nothing of React beyond holding the page elements, so its behaviour is tested without a DOM.
+ */
+export class NavigatorStack {
+  private entries: RouteEntry[];
+  private readonly listeners = new Set<() => void>();
+  private mounted = true;
+  /** A first page that handles a pop itself (the open account drawer) answers true here. */
+  firstPageHandlesPop: () => boolean = () => false;
+
+  constructor(
+    readonly name: string,
+    initialPage: ReactNode,
+  ) {
+    this.entries = [makeEntry(initialPage, {})];
+  }
+
+  /** False once the host has unmounted: results for this navigator are then dropped. */
+  get isMounted(): boolean {
+    return this.mounted;
+  }
+
+  setMounted(mounted: boolean): void {
+    this.mounted = mounted;
+  }
+
+  get routes(): readonly RouteEntry[] {
+    return this.entries;
+  }
+
+  get top(): RouteEntry {
+    return this.entries[this.entries.length - 1]!;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getRoutes = (): readonly RouteEntry[] => this.entries;
+
+  /** A page above the first, or a first page that handles the pop itself. */
+  canPop(): boolean {
+    return this.entries.length > 1 || this.firstPageHandlesPop();
+  }
+
+  /** Resolves with the popped value when this page leaves the stack. */
+  push(page: ReactNode, options: RouteOptions = {}): Promise<unknown> {
+    return new Promise((resolve) => {
+      this.entries = [...this.entries, makeEntry(page, options, resolve)];
+      this.notify();
+    });
+  }
+
+  replaceTop(page: ReactNode, options: RouteOptions = {}): void {
+    const removed = this.top;
+    this.entries = [...this.entries.slice(0, -1), makeEntry(page, options)];
+    removed.settle(undefined);
+    this.notify();
+  }
+
+  replaceAll(page: ReactNode): void {
+    const removed = this.entries;
+    this.entries = [makeEntry(page, {})];
+    for (const entry of removed) entry.settle(undefined);
+    this.notify();
+  }
+
+  /** Pops the top page unless it is the only one; false when nothing was popped. */
+  pop(result?: unknown): boolean {
+    if (this.entries.length <= 1) return false;
+    const removed = this.top;
+    this.entries = this.entries.slice(0, -1);
+    removed.settle(result);
+    this.notify();
+    return true;
+  }
+
+  /** Pops the given page wherever it is (a page closing itself while another lies above it). */
+  popEntry(key: number, result?: unknown): boolean {
+    const index = this.entries.findIndex((entry) => entry.key === key);
+    if (index <= 0) return false;
+    const [removed] = this.entries.splice(index, 1);
+    this.entries = [...this.entries];
+    removed!.settle(result);
+    this.notify();
+    return true;
+  }
+
+  popUntilFirst(): void {
+    if (this.entries.length <= 1) return;
+    const removed = this.entries.slice(1).reverse();
+    this.entries = this.entries.slice(0, 1);
+    for (const entry of removed) entry.settle(undefined);
+    this.notify();
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+function makeEntry(page: ReactNode, options: RouteOptions, resolve?: (value: unknown) => void): RouteEntry {
+  let settled = false;
+  return {
+    key: nextRouteKey++,
+    page,
+    hasAnimation: options.hasAnimation ?? false,
+    fullscreenDialog: options.fullscreenDialog ?? false,
+    overlay: options.overlay ?? false,
+    settle: (result) => {
+      if (settled) return;
+      settled = true;
+      resolve?.(result);
+    },
+  };
+}

@@ -1,0 +1,19 @@
+import { createContext, useContext } from 'react';
+import type { NavigatorStack } from './navigator_stack';
+
+export interface RouteHandle {
+  /** The navigator this page lies on. */
+  readonly navigator: NavigatorStack;
+  readonly fullscreenDialog: boolean;
+  /** Whether the page lies above the navigator's first page (a back or close action makes sense). */
+  readonly canClose: boolean;
+  /** Closes this page with an optional value for the caller's callback. */
+  close(result?: unknown): void;
+}
+
+export const RouteContext = createContext<RouteHandle | null>(null);
+
+/** The route of the page being rendered, or nothing outside a navigator. */
+export function useRoute(): RouteHandle | null {
+  return useContext(RouteContext);
+}

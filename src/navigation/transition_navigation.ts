@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import type { NavigatorStack } from './navigator_stack';
+
+/** Receives the navigator a page was pushed on and the value it was popped with. */
+export type ResultCallback = (context: NavigatorStack, result: unknown) => void;
+
+/**
+ * The only code that changes a navigator's pages. Each operation does nothing without a navigator;
+ * a result reaches its callback only while the navigator it was pushed on is still mounted.
+ */
+export const TransitionNavigation = {
+  pushPage(
+    context: NavigatorStack | undefined,
+    page: ReactNode,
+    callback?: ResultCallback,
+    fullscreenDialog = false,
+  ): void {
+    push(context, page, callback, { hasAnimation: false, fullscreenDialog });
+  },
+
+  animatedPushPage(
+    context: NavigatorStack | undefined,
+    page: ReactNode,
+    callback?: ResultCallback,
+    fullscreenDialog = false,
+  ): void {
+    push(context, page, callback, { hasAnimation: true, fullscreenDialog });
+  },
+
+  replacePage(
+    context: NavigatorStack | undefined,
+    page: ReactNode,
+    { fullscreenDialog = false }: { fullscreenDialog?: boolean } = {},
+  ): void {
+    context?.replaceTop(page, { fullscreenDialog });
+  },
+
+  replacePageUntilRoot(context: NavigatorStack | undefined, page: ReactNode): void {
+    context?.replaceAll(page);
+  },
+
+  popUntilFirst(context: NavigatorStack | undefined): void {
+    if (context?.canPop()) context.popUntilFirst();
+  },
+
+  /** The page below stays visible around the component; nothing comes back. */
+  pushOverlayPage(context: NavigatorStack | undefined, component: ReactNode): void {
+    void context?.push(component, { overlay: true, fullscreenDialog: true });
+  },
+};
+
+function push(
+  context: NavigatorStack | undefined,
+  page: ReactNode,
+  callback: ResultCallback | undefined,
+  options: { hasAnimation: boolean; fullscreenDialog: boolean },
+): void {
+  if (!context) return;
+  void context.push(page, options).then((result) => {
+    if (context.isMounted) callback?.(context, result);
+  });
+}

@@ -1,0 +1,83 @@
+import { container } from '../../config/service_container';
+import { StorageRepository } from '../../repositories/storage/storage.repository';
+
+/** The settings the shell reads and writes through the storage facade. */
+interface ShellSettings {
+  getLocale(): Promise<string | undefined>;
+  setLocale(locale: string): Promise<void>;
+  isHolidayThemeEnabled(): Promise<boolean>;
+  toggleHolidayTheme(enabled: boolean): Promise<void>;
+  getDeeplink(): Promise<string | undefined>;
+  setDeeplink(link: string): Promise<void>;
+  deleteDeeplink(): Promise<void>;
+  hasOnboardingBeenShown(key: string): Promise<boolean>;
+}
+
+type Maybe<T> = { [K in keyof T]?: T[K] };
+
+/**
+ * The shell's door to the stored settings. Each operation goes to `StorageRepository` when it has
+ * it and otherwise to a value kept in memory for this page's life, so the shell works while the
+ * storage facade is completed.
+ */
+export class AppSettingsStorage implements ShellSettings {
+  private locale?: string;
+  private holidayTheme = true;
+  private deeplink?: string;
+  private readonly shownOnboarding = new Set<string>();
+
+  constructor(private readonly repository: () => Maybe<ShellSettings> | undefined = defaultRepository) {}
+
+  async getLocale(): Promise<string | undefined> {
+    const storage = this.repository();
+    return storage?.getLocale ? storage.getLocale() : this.locale;
+  }
+
+  async setLocale(locale: string): Promise<void> {
+    const storage = this.repository();
+    if (storage?.setLocale) await storage.setLocale(locale);
+    else this.locale = locale;
+  }
+
+  async isHolidayThemeEnabled(): Promise<boolean> {
+    const storage = this.repository();
+    return storage?.isHolidayThemeEnabled ? storage.isHolidayThemeEnabled() : this.holidayTheme;
+  }
+
+  async toggleHolidayTheme(enabled: boolean): Promise<void> {
+    const storage = this.repository();
+    if (storage?.toggleHolidayTheme) await storage.toggleHolidayTheme(enabled);
+    else this.holidayTheme = enabled;
+  }
+
+  async getDeeplink(): Promise<string | undefined> {
+    const storage = this.repository();
+    return storage?.getDeeplink ? storage.getDeeplink() : this.deeplink;
+  }
+
+  async setDeeplink(link: string): Promise<void> {
+    const storage = this.repository();
+    if (storage?.setDeeplink) await storage.setDeeplink(link);
+    else this.deeplink = link;
+  }
+
+  async deleteDeeplink(): Promise<void> {
+    const storage = this.repository();
+    if (storage?.deleteDeeplink) await storage.deleteDeeplink();
+    else this.deeplink = undefined;
+  }
+
+  /** Answers whether the hint was shown before and marks it shown in the same step. */
+  async hasOnboardingBeenShown(key: string): Promise<boolean> {
+    const storage = this.repository();
+    if (storage?.hasOnboardingBeenShown) return storage.hasOnboardingBeenShown(key);
+    const shown = this.shownOnboarding.has(key);
+    this.shownOnboarding.add(key);
+    return shown;
+  }
+}
+
+function defaultRepository(): Maybe<ShellSettings> | undefined {
+  if (!container.isRegistered(StorageRepository)) return undefined;
+  return container.get(StorageRepository) as unknown as Maybe<ShellSettings>;
+}

@@ -1,0 +1,73 @@
+import { ActivePage } from '../../navigation/active_page';
+import type {
+  PortalLookup,
+  SessionLookup,
+  UnreadLookup,
+} from '../../navigation/dependencies/shell_collaborators';
+import { NavigationTabs, type NavigationTab } from '../../navigation/navigation_tab';
+import { Presenter } from '../presenter';
+import { NavigationTabState } from './navigation_tab_state';
+
+export interface ActivePageSink {
+  updateActivePage(activePage: ActivePage): void;
+}
+
+/**
+ * The selected tab, the unread counts on the tabs and whether the Portal tab shows. `init` runs when
+ * the tab bar mounts, after a switch of account and on return to the foreground; never per render,
+ * since each run fetches the counts of every stored account.
+ */
+export class NavigationTabPresenter extends Presenter<NavigationTabState> {
+  private busy = false;
+
+  constructor(
+    private readonly session: Pick<SessionLookup, 'isAuthenticated' | 'accountSwitches'>,
+    private readonly portal: Pick<PortalLookup, 'isPortalEnabled'>,
+    private readonly unread: Pick<UnreadLookup, 'refreshStream' | 'handleUnreadCounts' | 'updateUnreadCount'>,
+    private readonly navigation: ActivePageSink,
+  ) {
+    super(new NavigationTabState());
+    this.track(
+      unread.refreshStream.subscribe(
+        (includeOtherAccounts) => void this.updateUnreadCount({ includeOtherAccounts }),
+      ),
+    );
+    this.track(session.accountSwitches.subscribe(() => void this.init()));
+  }
+
+  readonly init = async (): Promise<void> => {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      const isPortalEnabled = await this.portal.isPortalEnabled();
+      this.emit(this.getState().copyWith({ isPortalEnabled }));
+      await this.updateUnreadCount({ includeOtherAccounts: true });
+    } catch {
+      // The bar keeps what it shows.
+    } finally {
+      this.busy = false;
+    }
+  };
+
+  readonly navigateTab = (tab: NavigationTab): void => {
+    this.updateActivePage(tab);
+    this.emit(this.getState().copyWith({ tab }));
+  };
+
+  readonly updateActivePage = (tab: NavigationTab): void => {
+    const page = NavigationTabs.page(tab);
+    if (page !== undefined) this.navigation.updateActivePage(new ActivePage(page));
+  };
+
+  readonly updateUnreadCount = async ({ includeOtherAccounts = false } = {}): Promise<void> => {
+    try {
+      if (!(await this.session.isAuthenticated())) return;
+      const counts = await this.unread.handleUnreadCounts(includeOtherAccounts);
+      if (counts === undefined) return;
+      this.unread.updateUnreadCount(counts);
+      this.emit(this.getState().copyWith({ unreadCount: counts }));
+    } catch {
+      // The previous counts stay.
+    }
+  };
+}

@@ -1,0 +1,18 @@
+import { Presenter } from '../presenter';
+import { UnreadIdle, UnreadRefreshAll, type UnreadState } from './unread_state';
+
+/**
+ * The unread-count holder of the root view. Its back-off poller never runs in this app (`canPoll`
+ * is false), so its only job here is to ask the tab bar to reload its counts.
+ */
+export class UnreadPresenter extends Presenter<UnreadState> {
+  constructor() {
+    super(new UnreadIdle());
+  }
+
+  readonly canPoll = async (): Promise<boolean> => false;
+
+  readonly refreshAll = (): void => {
+    this.emit(new UnreadRefreshAll());
+  };
+}

@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { container } from '../../config/service_container';
+import { KespoImage } from '../../enums/kespo_image';
+import { L10nUtil } from '../../l10n/l10n_util';
+import { SessionLookupToken } from '../../navigation/dependencies/shell_collaborators';
+import { NavigationTab } from '../../navigation/navigation_tab';
+import { KespoImageView } from '../components/icon/kespo_image_view';
+import styles from './layout.module.css';
+
+/** The placeholder text of a tab's empty detail pane; teachers are also invited to create. */
+export function detailPlaceholder(
+  tab: NavigationTab | undefined,
+  isTeacher: boolean,
+): {
+  image?: KespoImage;
+  description: string;
+} {
+  const texts = L10nUtil.getL10n();
+  switch (tab) {
+    case NavigationTab.Calendar:
+      return {
+        image: KespoImage.CalendarItem,
+        description: isTeacher ? texts.nav_detail_calendar_teacher : texts.nav_detail_calendar,
+      };
+    case NavigationTab.Chatrooms:
+      return { image: KespoImage.Chatmessages, description: texts.nav_detail_chat };
+    case NavigationTab.Settings:
+      return { image: KespoImage.Settings, description: texts.nav_detail_settings };
+    case NavigationTab.Portal:
+      return { description: texts.nav_detail_portal };
+    default:
+      return {
+        image: KespoImage.Announcements,
+        description: isTeacher ? texts.nav_detail_home_teacher : texts.nav_detail_home,
+      };
+  }
+}
+
+/** The detail pane's first page: asks the user to pick something on the left. */
+export function DetailPage({ tab }: { tab?: NavigationTab }) {
+  const [isTeacher, setIsTeacher] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void container
+      .get(SessionLookupToken)
+      .getAccount()
+      .then((account) => live && setIsTeacher(account?.accountType === 'TEACHER'))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  const { image, description } = detailPlaceholder(tab, isTeacher);
+  return (
+    <div className={styles.detailPage} data-testid="detail-placeholder">
+      <div className={styles.placeholder}>
+        {image && <KespoImageView image={image} />}
+        <p>{description}</p>
+      </div>
+    </div>
+  );
+}

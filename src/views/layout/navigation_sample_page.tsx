@@ -1,0 +1,22 @@
+import { L10nUtil } from '../../l10n/l10n_util';
+import { useRoute } from '../../navigation/route_context';
+import styles from './layout.module.css';
+
+/** A plain page with a back action, which the browser journeys open to check placement. */
+export function NavigationSamplePage({ title }: { title: string }) {
+  const route = useRoute();
+  const texts = L10nUtil.getL10n();
+  return (
+    <div data-testid="sample-page">
+      <header className={styles.pageHeader}>
+        {route?.canClose && (
+          <button type="button" className={styles.textButton} onClick={() => route.close()}>
+            {route.fullscreenDialog ? texts.nav_close : texts.nav_back}
+          </button>
+        )}
+        <h1>{title}</h1>
+      </header>
+      <div className={styles.page}>{texts.nav_sample_page_title}</div>
+    </div>
+  );
+}

@@ -1,0 +1,135 @@
+import { lazy, Suspense, useEffect } from 'react';
+import { container } from '../../config/service_container';
+import { SeasonalThemeUtil } from '../../utils/seasonal_theme.util';
+import { KespoNavigation } from '../../navigation/kespo.navigation';
+import {
+  NavigationItemAssetFactory,
+  type NavigationItemAsset,
+} from '../../navigation/navigation_item_asset_factory';
+import { NavigationTab, NavigationTabs } from '../../navigation/navigation_tab';
+import { NavigatorKeys } from '../../navigation/navigator_keys';
+import { PopupKeys } from '../../navigation/scaffold_key';
+import { AppSettingsStorage } from '../../presenter/app/app_settings_storage';
+import type { NavigationTabState } from '../../presenter/app/navigation_tab_state';
+import { L10nUtil } from '../../l10n/l10n_util';
+import { SvgIcon } from '../components/icon/svg_icon';
+import { useAppHolders, useHolderState } from './app_holders_context';
+import styles from './layout.module.css';
+import { TabBadge } from './tab_badge';
+
+const AnimatedTabIcon = lazy(() => import('./animated_tab_icon'));
+
+/** The count a tab shows; Settings shows none. */
+export function tabCount(tab: NavigationTab, state: NavigationTabState): number | undefined {
+  const counts = state.unreadCount;
+  switch (tab) {
+    case NavigationTab.Home:
+      return counts?.numberOfUnreadAnnouncements;
+    case NavigationTab.Calendar:
+      return counts?.numberOfUnreadCalendarItems;
+    case NavigationTab.Chatrooms:
+      return counts?.numberOfUnreadChatRooms;
+    case NavigationTab.Portal:
+      return counts?.numberOfUnreadPortalNotifications;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The bottom bar. It asks its presenter to initialise when it mounts (and the presenter itself on a
+ * switch of account or a return to the foreground), never on a rebuild: every `init` fetches the
+ * counts of all stored accounts.
+ */
+export function TabBar() {
+  const holders = useAppHolders();
+  const presenter = holders.navigationTab;
+  const state = useHolderState(presenter);
+  const settings = useHolderState(holders.appSettings);
+
+  useEffect(() => {
+    void presenter.init();
+  }, [presenter]);
+
+  useEffect(() => {
+    const subscription = holders.unread.states.subscribe((unread) => {
+      if (unread.kind === 'refreshAll') void presenter.updateUnreadCount();
+    });
+    return () => subscription.unsubscribe();
+  }, [holders.unread, presenter]);
+
+  const tabs = NavigationTabs.barTabs(state.isPortalEnabled);
+  const selectedIndex = NavigationTabs.getIndex(state.isPortalEnabled, state.tab);
+  const holiday = SeasonalThemeUtil.getHoliday();
+
+  const onTap = async (tab: NavigationTab) => {
+    if (tab === state.tab) return;
+    const navigation = container.get(KespoNavigation);
+    if (tab === NavigationTab.Portal) {
+      const shown = await container.get(AppSettingsStorage).hasOnboardingBeenShown('Portal');
+      const context = NavigatorKeys.master.current;
+      if (!shown && context) {
+        navigation.onPortalOnboardingPressed(context);
+        return;
+      }
+    }
+    navigation.onTabSelected(tab);
+  };
+
+  return (
+    <nav
+      className={styles.tabBar}
+      aria-label={L10nUtil.getL10n().nav_tab_bar}
+      data-selected-index={selectedIndex}
+    >
+      {tabs.map((tab) => {
+        const active = tab === state.tab;
+        const asset = NavigationItemAssetFactory.create(tab, {
+          active,
+          holidayThemeEnabled: settings.isHolidayThemeEnabled,
+          holiday,
+        });
+        const count = tabCount(tab, state);
+        return (
+          <button
+            key={tab}
+            type="button"
+            className={styles.tabItem}
+            aria-current={active ? 'page' : undefined}
+            ref={
+              tab === NavigationTab.Portal
+                ? (element) => void (PopupKeys.portalPopupKey.current = element)
+                : undefined
+            }
+            onClick={() => void onTap(tab)}
+          >
+            <span className={styles.tabIcon}>
+              <span aria-hidden>
+                <TabIcon
+                  asset={asset}
+                  fallback={NavigationItemAssetFactory.create(tab, { holidayThemeEnabled: false })}
+                />
+              </span>
+              {count !== undefined && count > 0 && <TabBadge count={count} />}
+            </span>
+            <span>{NavigationTabs.label(tab)}</span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}
+
+function TabIcon({ asset, fallback }: { asset: NavigationItemAsset; fallback: NavigationItemAsset }) {
+  if (asset.enumName === 'KespoIcon') return <SvgIcon icon={asset} size={26} decorative />;
+  if (asset.enumName === 'KespoAnimation') {
+    const placeholder =
+      fallback.enumName === 'KespoIcon' ? <SvgIcon icon={fallback} size={26} decorative /> : null;
+    return (
+      <Suspense fallback={placeholder}>
+        <AnimatedTabIcon animation={asset} />
+      </Suspense>
+    );
+  }
+  throw new Error('Unsupported icon type');
+}

@@ -1,0 +1,25 @@
+import { lazy, Suspense } from 'react';
+
+const LazyMaintenancePage = lazy(() =>
+  import('./maintenance_page').then((m) => ({ default: m.MaintenancePage })),
+);
+const LazyForceUpdatePage = lazy(() =>
+  import('./force_update_page').then((m) => ({ default: m.ForceUpdatePage })),
+);
+
+/** The take-over pages are rare, so they stay out of the first download. */
+export function MaintenanceTakeover() {
+  return (
+    <Suspense fallback={null}>
+      <LazyMaintenancePage />
+    </Suspense>
+  );
+}
+
+export function ForceUpdateTakeover() {
+  return (
+    <Suspense fallback={null}>
+      <LazyForceUpdatePage />
+    </Suspense>
+  );
+}
