@@ -5,8 +5,8 @@ import { L10nUtil } from '../../../l10n/l10n_util';
 import { KespoButton } from '../button/kespo_button';
 import { SvgIcon } from '../icon/svg_icon';
 import { ParticleDrop } from '../seasonal/particle_drop';
-import { KespoAppBar } from '../stand_ins_part1/kespo_app_bar.stand_in';
-import { KespoBottomButtonBar } from '../stand_ins_part1/kespo_bottom_button_bar.stand_in';
+import { KespoAppBar } from '../app_bar/kespo_app_bar';
+import { KespoBottomButtonBar } from '../app_bar/kespo_bottom_bar';
 import { ConfettiController, KespoConfetti } from './kespo_confetti';
 import styles from './easter_egg.module.css';
 
@@ -26,7 +26,7 @@ export function EasterEggFoundPage(props: { onClose: () => void }) {
   useEffect(() => () => controller.dispose(), [controller]);
   return (
     <div className={styles.page}>
-      <KespoAppBar title={texts.ui_kit1_all_eggs_title} />
+      <KespoAppBar title={texts.ui_kit1_all_eggs_title} hideSubtitle automaticallyImplyLeading={false} />
       <main className={styles.body}>
         <div className={styles.card}>
           {celebration && <img src={celebration} alt="" />}
@@ -59,11 +59,14 @@ export function EasterEggFoundPage(props: { onClose: () => void }) {
         />
       )}
       {showConfetti && <KespoConfetti controller={controller} />}
-      <KespoBottomButtonBar showDivider>
-        <KespoButton type="Primary" fullWidth onPressed={props.onClose}>
-          {texts.ui_kit1_close}
-        </KespoButton>
-      </KespoBottomButtonBar>
+      <KespoBottomButtonBar
+        showDivider
+        button={
+          <KespoButton type="Primary" fullWidth onPressed={props.onClose}>
+            {texts.ui_kit1_close}
+          </KespoButton>
+        }
+      />
     </div>
   );
 }
