@@ -1,6 +1,7 @@
 import type { SimRoutes } from '../sim_context';
 import { accountPortalAssertionRoutes } from './account_portal_assertion.routes';
 import { discoveryRoutes } from './discovery.routes';
+import { errorsRoutes } from './errors.routes';
 import { eventHubRoutes } from './event_hub.routes';
 import { pagedRoutes } from './paged.routes';
 import { remoteConfigRoutes } from './remote_config.routes';
@@ -8,6 +9,7 @@ import { remoteConfigRoutes } from './remote_config.routes';
 /** Every resource the simulator serves; each feature adds its module here. */
 export const simRoutes: SimRoutes[] = [
   discoveryRoutes,
+  errorsRoutes,
   pagedRoutes,
   eventHubRoutes,
   accountPortalAssertionRoutes,

@@ -1,5 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { container } from '../config/service_container';
+import { ProtectedDataUnavailableException } from '../exceptions/protected_data_unavailable_exception';
 import { SessionRepository } from '../repositories/session/session.repository';
 import { OAuthService } from '../services/auth/oauth.service';
 import { diagnosticLog } from './diagnostic_log';
@@ -35,6 +36,9 @@ export class TokenInterceptor implements KespoInterceptor {
     try {
       accessToken = (await oauth.handleTokenRefresh()).accessToken;
     } catch (error) {
+      // Unreadable stored data is no refresh failure: it fails the request like any broken step, so
+      // the error mapping sees it and asks for its page.
+      if (error instanceof ProtectedDataUnavailableException) throw error;
       diagnosticLog(`Token refresh failed during token interception: ${String(error)}`);
       throw rejectDirectly(requestErrorCausedBy(error, config));
     }

@@ -1,0 +1,56 @@
+import type { SimRoutes } from '../sim_context';
+
+const MAX_DELAY_MS = 60_000;
+
+/**
+ * Failures in every shape the app's error mapping tells apart, on request:
+ * `/rest/v2/__errors/{status}` answers with that status and, from the query,
+ * - `applicationError`, `errorId`: the error report's code and its "errorID" parameter;
+ * - `wwwAuthenticate`, `recoveryCode`, `deletionDate`: the authentication and account headers;
+ * - `oauthError`: the login service's body {"error": …} instead of an error report;
+ * - `body=text` a body that is no JSON, `body=nonTextError` an "error" entry that is no text;
+ * - `delayMs`: waits first (with status 200 it is a slow success, for time-outs).
+ */
+export const errorsRoutes: SimRoutes = (app) => {
+  app.all('/rest/v2/__errors/:status{[0-9]{3}}', async (c) => {
+    const status = Number(c.req.param('status'));
+    if (status < 200 || status > 599) return c.json({ error: 'status must lie between 200 and 599' }, 400);
+    const query = (name: string) => c.req.query(name);
+
+    const delayMs = Math.min(Number(query('delayMs') ?? 0) || 0, MAX_DELAY_MS);
+    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+
+    const wwwAuthenticate = query('wwwAuthenticate');
+    if (wwwAuthenticate) c.header('www-authenticate', wwwAuthenticate);
+    const recoveryCode = query('recoveryCode');
+    if (recoveryCode) c.header('kespo-account-recovery-code', recoveryCode);
+    const deletionDate = query('deletionDate');
+    if (deletionDate) c.header('kespo-account-deletion-date', deletionDate);
+
+    const code = status as 200;
+    switch (query('body')) {
+      case 'text':
+        return c.text('Service temporarily unavailable', code);
+      case 'nonTextError':
+        return c.json({ error: 42 }, code);
+    }
+    const oauthError = query('oauthError');
+    if (oauthError) return c.json({ error: oauthError, error_description: 'Simulated failure' }, code);
+    if (status < 400) return c.json({}, code);
+
+    const parameters: Record<string, string> = {};
+    const errorId = query('errorId');
+    if (errorId) parameters['errorID'] = errorId;
+    const applicationError = query('applicationError');
+    return c.json(
+      {
+        code: status,
+        reason: 'Simulated failure',
+        message: 'Simulated failure',
+        ...(applicationError ? { applicationError } : {}),
+        applicationErrorParameters: parameters,
+      },
+      code,
+    );
+  });
+};
