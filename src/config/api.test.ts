@@ -3,7 +3,7 @@ import { serve, type ServerType } from '@hono/node-server';
 import axios from 'axios';
 import type { AddressInfo } from 'node:net';
 import { Hono } from 'hono';
-import { StorageRepository } from '../repositories/storage/storage.repository';
+import { InMemoryAppSettingsStore } from './testing/in_memory_app_settings_store';
 import { Api, EnvironmentSwitchBrins } from './api';
 import { InMemoryAssetBundle } from './asset_bundle';
 
@@ -31,7 +31,11 @@ const standardAssets = Object.fromEntries(
   ]),
 );
 
-function makeApi(files: Record<string, string>, settings = new StorageRepository(), discoveryBase?: string) {
+function makeApi(
+  files: Record<string, string>,
+  settings = new InMemoryAppSettingsStore(),
+  discoveryBase?: string,
+) {
   return {
     settings,
     api: Api.createForTest({

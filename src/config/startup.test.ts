@@ -8,14 +8,20 @@ import { InMemoryAssetBundle } from './asset_bundle';
 import { ServiceContainer } from './service_container';
 import { runApp, startupSteps, type StartupDependencies } from './startup';
 import { getCurrentLocale } from './startup_locale';
-import { StorageRepository } from '../repositories/storage/storage.repository';
+import { InMemoryAppSettingsStore } from './testing/in_memory_app_settings_store';
+
+function quietEncryption(): EncryptionUtil {
+  const encryption = new EncryptionUtil();
+  vi.spyOn(encryption, 'initialize').mockResolvedValue();
+  return encryption;
+}
 
 function deps(overrides: Partial<StartupDependencies> = {}): StartupDependencies {
-  const settings = new StorageRepository();
+  const settings = new InMemoryAppSettingsStore();
   return {
     container: new ServiceContainer(),
     api: Api.createForTest({ assets: new InMemoryAssetBundle({}), settings: () => settings }),
-    encryption: new EncryptionUtil(),
+    encryption: quietEncryption(),
     errors: new ErrorService(),
     ...overrides,
   };
@@ -41,8 +47,8 @@ describe('start-up', () => {
     const events: string[] = [];
     const errors = new ErrorService();
     vi.spyOn(errors, 'handleError').mockImplementation(() => void events.push('reported'));
-    const encryption = new EncryptionUtil();
-    const initialize = vi.spyOn(encryption, 'initialize');
+    const encryption = quietEncryption();
+    const initialize = vi.mocked(encryption.initialize);
 
     // No configuration assets at all: the environments step throws.
     const outcome = await runApp(deps({ errors, encryption }), (shown) => {
@@ -55,6 +61,7 @@ describe('start-up', () => {
   });
 
   it('stops at a forced failure and runs none of the later steps', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const d = deps({ forcedFailure: 'initializeEncryption' });
     const setup = vi.spyOn(d.api, 'setupEnvironments');
     const outcome = await runApp(d, () => undefined);
