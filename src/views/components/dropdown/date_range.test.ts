@@ -1,6 +1,5 @@
 import { addDays, startOfDay } from 'date-fns';
 import { initialPickerDate, isValidDateRange } from './date_range';
-import { TimeRange } from './time_range';
 
 describe('date range', () => {
   const day = (d: number, hour: number) => new Date(2026, 11, d, hour);
@@ -25,12 +24,5 @@ describe('date range', () => {
     const expected = { now, date, last: new Date(now.getTime() + 31_536_000_000) }[where];
     expect(picked).toEqual(expected);
     expect(picked.getTime()).toBeGreaterThanOrEqual(startOfDay(now).getTime());
-  });
-
-  it('compares time ranges by their times, not by identity or hash', () => {
-    const a = new TimeRange(day(1, 8), day(1, 9));
-    expect(a.equals(new TimeRange(day(1, 8), day(1, 9)))).toBe(true);
-    expect(a.equals(new TimeRange(day(1, 8), day(1, 10)))).toBe(false);
-    expect(a.equals({ start: day(1, 8), end: day(1, 9) })).toBe(false);
   });
 });

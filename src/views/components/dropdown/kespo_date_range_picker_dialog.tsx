@@ -1,9 +1,8 @@
-import { format, parse } from 'date-fns';
-import { useId, useState } from 'react';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import { L10nUtil } from '../../../l10n/l10n_util';
 import { KespoButtonType } from '../button/kespo_button_type';
 import { SvgIcon } from '../icon/svg_icon';
+import { KespoDatePickerDialog } from '../picker/kespo_date_picker_dialog';
 import { KespoDialog } from '../modal/kespo_dialog';
 import { uiText } from '../ui_kit_text';
 import { initialPickerDate, isValidDateRange, selectableDates, type DateRangeValue } from './date_range';
@@ -61,60 +60,13 @@ export function DateRangeRows({ range, onChange }: DateRangeRowsProps) {
   );
 }
 
-const ISO_DAY = 'yyyy-MM-dd';
-
-/** A date within the selectable dates; cancelling gives none. */
+/** A date within the selectable dates, opened inside them; cancelling gives none. */
 function pickDate(current: Date | undefined): Promise<Date | undefined> {
   const now = new Date();
   const { first, last } = selectableDates(now);
-  return KespoDialog.showModal<Date>(
-    (controller) => (
-      <DateInput
-        value={controller.state}
-        min={first}
-        max={last}
-        onChange={(date) => controller.update(date)}
-      />
-    ),
-    {
-      title: uiText('ui_kit1_select_date'),
-      initialState: initialPickerDate(current, now),
-      validator: (date) => date !== undefined,
-    },
-  );
-}
-
-function DateInput({
-  value,
-  min,
-  max,
-  onChange,
-}: {
-  value?: Date;
-  min: Date;
-  max: Date;
-  onChange: (d?: Date) => void;
-}) {
-  const id = useId();
-  const [text, setText] = useState(value ? format(value, ISO_DAY) : '');
-  return (
-    <>
-      <label htmlFor={id} className={styles.dateLabel}>
-        {uiText('ui_kit1_date')}
-      </label>
-      <input
-        id={id}
-        type="date"
-        className={styles.dateInput}
-        value={text}
-        min={format(min, ISO_DAY)}
-        max={format(max, ISO_DAY)}
-        onChange={(event) => {
-          setText(event.target.value);
-          const date = parse(event.target.value, ISO_DAY, value ?? new Date());
-          onChange(Number.isNaN(date.getTime()) ? undefined : date);
-        }}
-      />
-    </>
-  );
+  return KespoDatePickerDialog.showModal({
+    initialDate: initialPickerDate(current, now),
+    firstDate: first,
+    lastDate: last,
+  });
 }

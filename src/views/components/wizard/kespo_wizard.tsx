@@ -6,7 +6,7 @@ import { KespoBottomButtonBar } from '../app_bar/kespo_bottom_bar';
 import { KespoButton } from '../button/kespo_button';
 import { KespoButtonType } from '../button/kespo_button_type';
 import { uiText } from '../ui_kit_text';
-import { CancelEditDialog } from './cancel_edit_dialog';
+import { CancelEditDialog } from '../dialogs/cancel_edit_dialog';
 import { KespoProgressPageIndicator } from './kespo_progress_page_indicator';
 import type { KespoWizardPage } from './kespo_wizard_page';
 import { canPressNext, trailingButton } from './wizard_buttons';

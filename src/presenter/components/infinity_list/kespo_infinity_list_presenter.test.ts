@@ -1,0 +1,124 @@
+import { Link } from '../../../generated_models/dravo_api/link';
+import { Linkable } from '../../../generated_models/dravo_api/linkable';
+import type { InfinityQueryParameters } from '../../../models/infinity/infinity_query_parameter_type';
+import { KespoInfinityListPresenter } from './kespo_infinity_list_presenter';
+import type { KespoInfinityListState, KespoInfinityListStateLoaded } from './kespo_infinity_list_state';
+import { MemoryPagedRepository } from './testing/memory_paged_repository';
+
+const item = (id: number) => new Linkable({ dtype: 'test.RItem', links: [new Link({ id, rel: 'self' })] });
+const items = (count: number, from = 1) => Array.from({ length: count }, (_, i) => item(from + i));
+const ids = (rows: readonly { item: Linkable }[] | undefined) => rows?.map((row) => row.item.links[0]!.id);
+
+function presenterOver(
+  repository: MemoryPagedRepository<Linkable>,
+  queryParameters?: InfinityQueryParameters,
+) {
+  const presenter = new KespoInfinityListPresenter(repository, { queryParameters });
+  const seen: KespoInfinityListState<Linkable>[] = [];
+  presenter.states.subscribe((state) => seen.push(state));
+  return { presenter, seen };
+}
+
+const loaded = (presenter: KespoInfinityListPresenter<Linkable>) => {
+  const state = presenter.getState();
+  if (state.kind !== 'loaded') throw new Error(`expected a loaded list, got ${state.kind}`);
+  return state as KespoInfinityListStateLoaded<Linkable>;
+};
+
+describe('KespoInfinityListPresenter', () => {
+  it('loads the first page of 20, then the next, until the end', async () => {
+    const repository = new MemoryPagedRepository(items(30));
+    const { presenter } = presenterOver(repository);
+    await presenter.init();
+    expect(ids(loaded(presenter).infinityListState.items)).toHaveLength(20);
+    expect(loaded(presenter).infinityListState.hasNextItems).toBe(true);
+    await presenter.getNextItems(loaded(presenter));
+    expect(repository.requests.map((r) => [r.start, r.end])).toEqual([
+      [0, 19],
+      [20, 39],
+    ]);
+    expect(loaded(presenter).infinityListState).toMatchObject({ hasNextItems: false, hasFailed: false });
+    expect(ids(loaded(presenter).infinityListState.items)).toHaveLength(30);
+  });
+
+  it('shows an error for a failed first page, and "empty" only after a successful one', async () => {
+    const repository = new MemoryPagedRepository<Linkable>([]).failNext(new Error('offline'));
+    const { presenter, seen } = presenterOver(repository);
+    await presenter.init();
+    expect(seen.map((state) => state.kind)).toEqual(['loading', 'error']);
+    repository.notifyRefreshListeners();
+    await vi.waitFor(() => expect(presenter.getState().kind).toBe('loaded'));
+    expect(loaded(presenter).infinityListState.items).toEqual([]);
+  });
+
+  it('keeps the rows and marks the list failed when a later page fails', async () => {
+    const repository = new MemoryPagedRepository(items(45));
+    const { presenter, seen } = presenterOver(repository);
+    await presenter.init();
+    repository.failNext(new Error('timeout'));
+    await presenter.getNextItems(loaded(presenter));
+    expect(seen.slice(-2).map((state) => state.kind)).toEqual(['error', 'loaded']);
+    expect(loaded(presenter).infinityListState).toMatchObject({ hasFailed: true, hasNextItems: true });
+    expect(ids(loaded(presenter).infinityListState.items)).toHaveLength(20);
+  });
+
+  it('drops a page of an older generation, so a reload during the fetch is not overwritten', async () => {
+    const repository = new MemoryPagedRepository(items(45));
+    const { presenter } = presenterOver(repository);
+    await presenter.init();
+    const shown = loaded(presenter);
+    repository.hold();
+    const page = presenter.getNextItems(shown);
+    // Meanwhile the server's list changed and the list reloads.
+    repository.items = items(45, 500);
+    const reload = presenter.refresh();
+    // The reload answers first; the page of the old list arrives after it.
+    repository.releaseOne(1);
+    await reload;
+    repository.releaseOne(0);
+    await page;
+    expect(ids(loaded(presenter).infinityListState.items)).toEqual(
+      ids(items(20, 500).map((i) => ({ item: i }))),
+    );
+    expect(loaded(presenter).isLoading).toBe(false);
+  });
+
+  it('opens at a searched item: splits there once, then forgets the search id', async () => {
+    const all = items(60);
+    const repository = new MemoryPagedRepository(all, (id) => all.findIndex((i) => i.links[0]!.id === id));
+    const parameters: InfinityQueryParameters = { SearchID: 45 };
+    const { presenter } = presenterOver(repository, parameters);
+    await presenter.init();
+    const state = loaded(presenter).infinityListState;
+    expect(ids(state.previousItems)).toEqual([41, 42, 43, 44]);
+    expect(ids(state.items)?.[0]).toBe(45);
+    expect(state).toMatchObject({ searchId: 45, hasPreviousItems: true });
+    expect(parameters.SearchID).toBeUndefined();
+    await presenter.getPreviousItems(loaded(presenter));
+    expect(repository.requests.at(-1)).toMatchObject({ start: 20, end: 39 });
+    expect(loaded(presenter).infinityListState.previousItems).toHaveLength(24);
+    expect(ids(loaded(presenter).infinityListState.items)?.[0]).toBe(45);
+  });
+
+  it('follows change notices of its own list id only, dropping the split', async () => {
+    const repository = new MemoryPagedRepository(items(5));
+    const { presenter } = presenterOver(repository, { ID: 7 });
+    await presenter.init();
+    repository.notifyListeners({ id: 3 });
+    expect(ids(loaded(presenter).infinityListState.items)).toHaveLength(5);
+    repository.removeAt(0, 7);
+    repository.notifyListeners({ id: 7 });
+    expect(ids(loaded(presenter).infinityListState.items)).toEqual([2, 3, 4, 5]);
+  });
+
+  it('publishes nothing once closed', async () => {
+    const repository = new MemoryPagedRepository<Linkable>([]).failNext(new Error('late'));
+    repository.hold();
+    const { presenter, seen } = presenterOver(repository);
+    const loading = presenter.init();
+    presenter.close();
+    repository.release();
+    await loading;
+    expect(seen.map((state) => state.kind)).toEqual(['loading']);
+  });
+});

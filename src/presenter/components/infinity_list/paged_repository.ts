@@ -1,0 +1,14 @@
+import type { InfinityRepository } from '../../../repositories/infinity/infinity_repository';
+
+/** What the paged-list component uses of its repository. */
+export type PagedRepository<T> = Pick<
+  InfinityRepository<T>,
+  | 'getItems'
+  | 'getNextItems'
+  | 'getPreviousItems'
+  | 'hasNextItems'
+  | 'hasPreviousItems'
+  | 'setQueryParameters'
+  | 'observeChanges'
+  | 'observeRefresh'
+>;
