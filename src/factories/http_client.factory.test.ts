@@ -118,6 +118,36 @@ describe('the header contract', () => {
     }
   });
 
+  it('gives each kept client its base address and time-out', () => {
+    const o = server.origin;
+    const p = ctx.provider;
+    expect(
+      [
+        p.http,
+        p.noTokenHttp,
+        p.amazonHttp,
+        p.eventHubHttp,
+        p.searchHttp,
+        p.downloadHttp,
+        p.oauthHttp,
+        p.audienceExchangeTokenHttp,
+        p.translateHttp,
+        p.postalCodeHttp,
+      ].map((client) => [client.defaults.baseURL ?? '', client.defaults.timeout]),
+    ).toEqual([
+      [`${o}/rest/v2`, 30_000],
+      [`${o}/rest/v2`, 30_000],
+      ['', 0], // an upload takes as long as it takes
+      [o, 30_000],
+      [`${o}/v1`, 30_000],
+      ['', 0],
+      ['', 0],
+      [o, 30_000],
+      [o, 30_000],
+      [`${o}/rest/perceel`, 30_000],
+    ]);
+  });
+
   it('builds no client for the unused event-hub log', async () => {
     const api = await createTestApi(server.origin);
     expect(() => new HttpClientFactory({ api: () => api }).create(HttpClientType.EventHubLog)).toThrow();

@@ -7,7 +7,6 @@ import { Api } from '../../config/api';
 import { InMemoryAssetBundle } from '../../config/asset_bundle';
 import { container } from '../../config/service_container';
 import type { ErrorDomains } from '../../exceptions/error_domains';
-import { DiagnosticLogToken } from '../../interceptors/diagnostic_log';
 import { StoredAccount } from '../../models/stored/stored_account';
 import { StoredAccountRole } from '../../models/stored/stored_account_role';
 import { StoredSessionStatus } from '../../models/stored/stored_session_status';
@@ -16,6 +15,7 @@ import { InMemoryDeviceInformation } from '../../platform/device/device_informat
 import { DeviceInformationToken } from '../../platform/platform_tokens';
 import { HttpClientProvider } from '../../providers/http_client.provider';
 import { ActiveUserSession } from '../../models/stored/active_user_session';
+import { LoggingRepository } from '../../repositories/logging/logging.repository';
 import { SessionRepository } from '../../repositories/session/session.repository';
 import { OAuthService } from '../../services/auth/oauth.service';
 import { HttpClientFactory } from '../http_client.factory';
@@ -210,7 +210,9 @@ export async function startHttpTestContext(
   container.registerSingleton(OAuthService, oauth);
   container.registerSingleton(HttpClientProvider, provider);
   container.registerSingleton(ScreenTakeoverNavigatorToken, takeover);
-  container.registerSingleton(DiagnosticLogToken, { log: (line: string) => void logLines.push(line) });
+  container.registerSingleton(LoggingRepository, {
+    log: async (line: string) => void logLines.push(line),
+  } as unknown as LoggingRepository);
 
   return {
     server,
