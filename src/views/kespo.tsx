@@ -18,6 +18,7 @@ import { KespoNavigatorHost } from '../navigation/navigator_host';
 import { DeviceInformationToken } from '../platform/platform_tokens';
 import { createAppHolders } from '../presenter/app/create_app_holders';
 import { CacheUtil } from '../utils/cache_util';
+import { KespoSnackbarHost } from './components/snackbar/kespo_snackbar_host';
 import { AppHoldersContext, useHolderState } from './layout/app_holders_context';
 import { Layout } from './layout/layout';
 
@@ -111,6 +112,7 @@ function KespoFrame({ holders }: { holders: AppHolders }) {
           navigatorKey={NavigatorKeys.main}
           initialPage={<Layout />}
         />
+        <KespoSnackbarHost />
       </div>
     </AppHoldersContext.Provider>
   );

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
 import { KespoIcon } from '../../../enums/kespo_icon';
+import { L10nUtil } from '../../../l10n/l10n_util';
 import { KespoIconButton } from '../button/kespo_icon_button';
 import { SvgIcon } from '../icon/svg_icon';
-import { KespoIconExtension } from '../icon/kespo_icon_extension';
-import { SnackBarTypeExtension, type SnackBarType } from './snackbar_type';
+import { SnackBarType, SnackBarTypeExtension } from './snackbar_type';
 import styles from './snackbar.module.css';
 
 export interface SnackbarAction {
@@ -23,7 +23,10 @@ export interface KespoSnackbarLayoutProps {
   onDismiss: () => void;
 }
 
-/** The content of the app's floating snackbars, one look per type. */
+/**
+ * The content of a snackbar: the accent bar, icon, texts, action and close icon. Screen readers
+ * hear it as it appears, a failure at once and the others when they are free.
+ */
 export function KespoSnackbarLayout({
   title,
   message,
@@ -39,37 +42,41 @@ export function KespoSnackbarLayout({
       className={styles.layout}
       style={{ '--accent': accent } as CSSProperties}
       data-titled={title ? '' : undefined}
+      data-type={type}
+      role={type === SnackBarType.Error ? 'alert' : 'status'}
     >
-      <SvgIcon icon={icon} size={28} color={accent} />
+      <SvgIcon icon={icon} size={28} color={accent} decorative />
       <div className={styles.texts}>
         {title && <span className={styles.title}>{title}</span>}
-        <span>{message}</span>
+        <span className={styles.message}>{message}</span>
       </div>
-      <div className={styles.end}>
-        {action && (
-          <button
-            type="button"
-            className={styles.action}
-            style={{ color: action.textColor }}
-            onClick={() => {
-              action.onPressed();
-              onDismiss();
-            }}
-          >
-            {action.label}
-          </button>
-        )}
-        {showCloseIcon && (
-          <KespoIconButton
-            icon={<SvgIcon icon={KespoIcon.Close} size={18} color="#fff" decorative />}
-            label={KespoIconExtension.translatedSemanticLabel(KespoIcon.Close)}
-            splashColor={accent}
-            hoverColor="rgb(255 255 255 / 10%)"
-            unconstrained
-            onPressed={onDismiss}
-          />
-        )}
-      </div>
+      {(action || showCloseIcon) && (
+        <div className={styles.end}>
+          {action && (
+            <button
+              type="button"
+              className={styles.action}
+              style={{ color: action.textColor }}
+              onClick={() => {
+                action.onPressed();
+                onDismiss();
+              }}
+            >
+              {action.label}
+            </button>
+          )}
+          {showCloseIcon && (
+            <KespoIconButton
+              icon={<SvgIcon icon={KespoIcon.Close} size={18} color="#ffffff" decorative />}
+              label={L10nUtil.getL10n().snackbar_close}
+              splashColor={accent}
+              hoverColor="rgb(255 255 255 / 10%)"
+              unconstrained
+              onPressed={onDismiss}
+            />
+          )}
+        </div>
+      )}
     </div>
   );
 }

@@ -1,0 +1,95 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { toast } from 'sonner';
+import { KespoIcon } from '../enums/kespo_icon';
+import { L10nUtil } from '../l10n/l10n_util';
+import { KespoSnackbarHost } from '../views/components/snackbar/kespo_snackbar_host';
+import { SnackBarType } from '../views/components/snackbar/snackbar_type';
+import { SnackbarUtil } from './snackbar_util';
+
+// Sonner captures the pointer to follow a swipe; jsdom has no pointer capture.
+beforeAll(() => {
+  Element.prototype.setPointerCapture ??= () => undefined;
+  Element.prototype.releasePointerCapture ??= () => undefined;
+});
+
+afterEach(() => {
+  act(() => void toast.dismiss());
+  L10nUtil.setLocale('nl');
+});
+
+describe('SnackbarUtil.buildSnackbar', () => {
+  it.each([
+    [SnackBarType.Info, KespoIcon.InfoAlt, '#83d4de'],
+    [SnackBarType.Success, KespoIcon.CheckmarkAlt, '#cfe7e1'],
+    [SnackBarType.Warning, KespoIcon.ExclamationTriangle, '#fbe2ce'],
+    [SnackBarType.Error, KespoIcon.CrossAlt, '#ffbaba'],
+    [SnackBarType.Highlight, KespoIcon.Gift, '#fab90b'],
+  ])('gives %s its icon and accent', (type, icon, accent) => {
+    const snackbar = SnackbarUtil.buildSnackbar('Opgeslagen', { type, onActionPressed: () => undefined });
+    expect(snackbar.icon).toBe(icon);
+    expect(snackbar.action?.textColor).toBe(accent);
+  });
+
+  it('shows no action for a label without a press action, and lasts 3 seconds', () => {
+    const snackbar = SnackbarUtil.buildSnackbar('Opgeslagen', { actionLabel: 'Ongedaan maken' });
+    expect(snackbar.action).toBeUndefined();
+    expect(snackbar.durationMs).toBe(3_000);
+  });
+
+  it.each([
+    ['nl', 'Sluiten'],
+    ['en', 'Close'],
+  ])('names an action without a label "%s" in %s, and lasts 10 seconds', (locale, label) => {
+    L10nUtil.setLocale(locale);
+    const snackbar = SnackbarUtil.buildSnackbar('Opgeslagen', { onActionPressed: () => undefined });
+    expect(snackbar.action?.label).toBe(label);
+    expect(snackbar.durationMs).toBe(10_000);
+  });
+});
+
+describe('the snackbars shown', () => {
+  beforeEach(() => render(<KespoSnackbarHost />));
+
+  it('announces a confirmation politely and a failure at once', async () => {
+    act(() => SnackbarUtil.showSuccessSnackbar('Absentie is succesvol doorgegeven'));
+    expect(await screen.findByRole('status')).toHaveTextContent('Absentie is succesvol doorgegeven');
+    act(() => SnackbarUtil.showFailedSnackbar('Er is iets misgegaan'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Er is iets misgegaan');
+  });
+
+  it('replaces the current snackbar at once, the next one with its own full duration', async () => {
+    const custom = vi.spyOn(toast, 'custom');
+    act(() => SnackbarUtil.showSnackbar('Eerste'));
+    await screen.findByText('Eerste');
+    act(() => SnackbarUtil.showSnackbar('Tweede', { onActionPressed: () => undefined }));
+    await screen.findByText('Tweede');
+    await waitFor(() => expect(screen.queryByText('Eerste')).not.toBeInTheDocument());
+    expect(custom.mock.calls.map(([, data]) => data?.duration)).toEqual([3_000, 10_000]);
+  });
+
+  it('runs the action once and then removes the snackbar', async () => {
+    const onUndo = vi.fn();
+    act(() =>
+      SnackbarUtil.showSnackbar('Verwijderd', { actionLabel: 'Herstellen', onActionPressed: onUndo }),
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Herstellen' }));
+    expect(onUndo).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByText('Verwijderd')).not.toBeInTheDocument());
+  });
+
+  it('shows a failure given an exception with the text of that exception', async () => {
+    act(() => SnackbarUtil.showFailedSnackbar(new Error('Geen verbinding')));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Geen verbinding');
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+  });
+
+  it('shows the highlight with the gift icon and a close icon that removes it', async () => {
+    act(() => SnackbarUtil.showHighlightSnackbar('Je hebt 1 van de 5 eieren gevonden!'));
+    const snackbar = await screen.findByRole('status');
+    expect(snackbar.querySelector('[data-icon="gift.svg"]')).not.toBeNull();
+    expect(snackbar).toHaveAttribute('data-type', 'Highlight');
+    await userEvent.click(screen.getByRole('button', { name: 'Sluiten' }));
+    await waitFor(() => expect(screen.queryByRole('status')).not.toBeInTheDocument());
+  });
+});

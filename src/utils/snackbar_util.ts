@@ -1,0 +1,81 @@
+import { L10nUtil } from '../l10n/l10n_util';
+import { presentKespoSnackbar, type KespoSnackbar } from '../views/components/snackbar/kespo_snackbar';
+import { SnackBarType, SnackBarTypeExtension } from '../views/components/snackbar/snackbar_type';
+
+export interface SnackbarOptions {
+  title?: string;
+  type?: SnackBarType;
+  /** The action's label; "Sluiten" / "Close" when absent. Only shown with `onActionPressed`. */
+  actionLabel?: string;
+  onActionPressed?: () => void;
+  showCloseIcon?: boolean;
+}
+
+export type SnackbarActionOptions = Pick<SnackbarOptions, 'actionLabel' | 'onActionPressed'>;
+
+const DURATION_MS = 3_000;
+const DURATION_WITH_ACTION_MS = 10_000;
+
+/** Until the error texts exist, a failure shows its own message. */
+function errorMessageForSnackbar(error: unknown): string {
+  if (error instanceof Error && error.message) return error.message;
+  return String(error);
+}
+
+/**
+ * Every short confirmation or failure of the app: a floating snackbar of a type, which decides its
+ * icon, accent colour and, with its action, how long it stays.
+ */
+export class SnackbarUtil {
+  private constructor() {}
+
+  /** What `showSnackbar` would show; the showing itself is left to the snackbar host. */
+  static buildSnackbar(message: string, options: SnackbarOptions = {}): KespoSnackbar {
+    const type = options.type ?? SnackBarType.Info;
+    const { onActionPressed } = options;
+    const action = onActionPressed
+      ? {
+          label: options.actionLabel ?? L10nUtil.getL10n().snackbar_close,
+          textColor: SnackBarTypeExtension.getAccentColor(type),
+          onPressed: onActionPressed,
+        }
+      : undefined;
+    return {
+      title: options.title,
+      message,
+      icon: SnackBarTypeExtension.getIcon(type),
+      showCloseIcon: options.showCloseIcon ?? false,
+      action,
+      type,
+      durationMs: action ? DURATION_WITH_ACTION_MS : DURATION_MS,
+    };
+  }
+
+  static showSnackbar(message: string, options: SnackbarOptions = {}): void {
+    presentKespoSnackbar(SnackbarUtil.buildSnackbar(message, options));
+  }
+
+  static showSuccessSnackbar(
+    message: string,
+    options: SnackbarActionOptions & { title?: string } = {},
+  ): void {
+    SnackbarUtil.showSnackbar(message, { ...options, type: SnackBarType.Success, showCloseIcon: false });
+  }
+
+  /** Given the caught exception, shows the text the user is meant to read for it. */
+  static showFailedSnackbar(messageOrError: unknown, options: SnackbarActionOptions = {}): void {
+    const message =
+      typeof messageOrError === 'string' ? messageOrError : errorMessageForSnackbar(messageOrError);
+    SnackbarUtil.showSnackbar(message, { ...options, type: SnackBarType.Error, showCloseIcon: false });
+  }
+
+  static showHighlightSnackbar(message: string): void {
+    SnackbarUtil.showSnackbar(message, { type: SnackBarType.Highlight, showCloseIcon: true });
+  }
+
+  /** A snackbar of the type with the title, and nothing else; the highlight type keeps its close icon. */
+  static show(type: SnackBarType, message: string, title?: string): void {
+    if (type === SnackBarType.Highlight) SnackbarUtil.showHighlightSnackbar(message);
+    else SnackbarUtil.showSnackbar(message, { type, title });
+  }
+}

@@ -1,0 +1,35 @@
+import { toast } from 'sonner';
+import type { KespoIcon } from '../../../enums/kespo_icon';
+import { KespoSnackbarLayout, type SnackbarAction } from './kespo_snackbar_layout';
+import type { SnackBarType } from './snackbar_type';
+import styles from './snackbar.module.css';
+
+/** Everything one snackbar shows, as `SnackbarUtil` decides it. */
+export interface KespoSnackbar {
+  readonly title?: string;
+  readonly message: string;
+  readonly icon: KespoIcon;
+  readonly showCloseIcon: boolean;
+  readonly action?: SnackbarAction;
+  readonly type: SnackBarType;
+  readonly durationMs: number;
+}
+
+/** Shows the snackbar in `KespoSnackbarHost`, removing the current one first: one at a time. */
+export function presentKespoSnackbar(snackbar: KespoSnackbar): void {
+  toast.dismiss();
+  toast.custom(
+    (id) => (
+      <KespoSnackbarLayout
+        title={snackbar.title}
+        message={snackbar.message}
+        icon={snackbar.icon}
+        showCloseIcon={snackbar.showCloseIcon}
+        action={snackbar.action}
+        type={snackbar.type}
+        onDismiss={() => toast.dismiss(id)}
+      />
+    ),
+    { duration: snackbar.durationMs, unstyled: true, className: styles.toast },
+  );
+}
