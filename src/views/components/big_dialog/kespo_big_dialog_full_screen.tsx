@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { KespoBigDialog } from './kespo_big_dialog';
+import styles from './big_dialog.module.css';
+
+const bow = import.meta.glob<string>('/assets/images/kit_bow_shape.svg', {
+  query: '?url',
+  import: 'default',
+  eager: true,
+})['/assets/images/kit_bow_shape.svg'];
+
+/** On tablets the whole screen carries a decorative background with the card centred on it in a thin grey frame. */
+export class KespoBigDialogFullScreen extends KespoBigDialog {
+  protected override getTabletDialog(layout: ReactNode): ReactNode {
+    return (
+      <div className={styles.fullScreen} style={{ backgroundImage: bow ? `url("${bow}")` : undefined }}>
+        <div className={styles.greyFrame}>{layout}</div>
+      </div>
+    );
+  }
+
+  protected override tabletFrameClassName(): string {
+    return styles.fullScreenFrame;
+  }
+}
