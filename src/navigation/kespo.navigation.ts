@@ -611,6 +611,8 @@ export class KespoNavigation
         this.navigateToChatRoom(id);
         return;
       case 'settings':
+        // As for the other tab links: a page over the tab frame would hide the tab's change.
+        this.resetMasterOnDeeplink();
         this.onTabSelected(NavigationTab.Settings);
         return;
       case 'portal':

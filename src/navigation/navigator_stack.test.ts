@@ -1,0 +1,78 @@
+import { describe, expect, it, vi } from 'vitest';
+import { NavigatorStack } from './navigator_stack';
+import { TransitionNavigation } from './transition_navigation';
+import { flush, pageNames } from './navigation_test_support';
+
+describe('TransitionNavigation', () => {
+  it('delivers the popped value to the callback with the navigator, not the page', async () => {
+    const stack = new NavigatorStack('master', 'root');
+    const callback = vi.fn();
+    TransitionNavigation.pushPage(stack, 'page', callback);
+    stack.pop('value');
+    await flush();
+    expect(callback).toHaveBeenCalledWith(stack, 'value');
+  });
+
+  it('delivers nothing once the navigator has unmounted', async () => {
+    const stack = new NavigatorStack('detail', 'root');
+    const callback = vi.fn();
+    TransitionNavigation.animatedPushPage(stack, 'page', callback);
+    stack.setMounted(false);
+    stack.pop(true);
+    await flush();
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('gives an absent value when a page is closed by back', async () => {
+    const stack = new NavigatorStack('master', 'root');
+    const callback = vi.fn();
+    TransitionNavigation.pushPage(stack, 'page', callback);
+    stack.pop();
+    await flush();
+    expect(callback).toHaveBeenCalledWith(stack, undefined);
+  });
+
+  it('replaces a stack of three by exactly the new page', () => {
+    const stack = new NavigatorStack('content', 'root');
+    void stack.push('a');
+    void stack.push('b');
+    TransitionNavigation.replacePageUntilRoot(stack, 'new');
+    expect(pageNames(stack)).toEqual(['new']);
+  });
+
+  it('pops back to the first page, and leaves a lone first page alone', () => {
+    const stack = new NavigatorStack('master', 'root');
+    TransitionNavigation.popUntilFirst(stack);
+    expect(pageNames(stack)).toEqual(['root']);
+    void stack.push('a');
+    void stack.push('b');
+    TransitionNavigation.popUntilFirst(stack);
+    expect(pageNames(stack)).toEqual(['root']);
+  });
+
+  it('replaces only the top page and keeps the ones below', () => {
+    const stack = new NavigatorStack('tabs', 'home');
+    void stack.push('group');
+    TransitionNavigation.replacePage(stack, 'calendar');
+    expect(pageNames(stack)).toEqual(['home', 'calendar']);
+  });
+
+  it.each([
+    ['pushPage', () => TransitionNavigation.pushPage(undefined, 'x')],
+    ['animatedPushPage', () => TransitionNavigation.animatedPushPage(undefined, 'x')],
+    ['replacePage', () => TransitionNavigation.replacePage(undefined, 'x')],
+    ['replacePageUntilRoot', () => TransitionNavigation.replacePageUntilRoot(undefined, 'x')],
+    ['popUntilFirst', () => TransitionNavigation.popUntilFirst(undefined)],
+  ])('%s without a navigator does nothing and does not throw', (_name, operation) => {
+    expect(operation).not.toThrow();
+  });
+
+  it('lets a page close itself while another lies above it', async () => {
+    const stack = new NavigatorStack('main', 'root');
+    const below = stack.push('below');
+    void stack.push('above');
+    expect(stack.popEntry(stack.routes[1]!.key, 'done')).toBe(true);
+    await expect(below).resolves.toBe('done');
+    expect(pageNames(stack)).toEqual(['root', 'above']);
+  });
+});

@@ -1,0 +1,68 @@
+import { describe, expect, it, vi } from 'vitest';
+import { InMemorySessionLookup } from '../../navigation/dependencies/in_memory_session_lookup';
+import { StandInPortalLookup } from '../../navigation/dependencies/stand_in_portal_lookup';
+import { StandInUnreadLookup } from '../../navigation/dependencies/stand_in_unread_lookup';
+import { NavigationTab, NavigationTabs } from '../../navigation/navigation_tab';
+import { NavigationTabPresenter } from './navigation_tab_presenter';
+
+function setUp() {
+  const session = new InMemorySessionLookup();
+  session.signIn({ id: 1, accountType: 'GUARDIAN', name: 'G' });
+  const portal = new StandInPortalLookup(true);
+  const unread = new StandInUnreadLookup();
+  const navigation = { updateActivePage: vi.fn() };
+  const presenter = new NavigationTabPresenter(session, portal, unread, navigation);
+  return { session, portal, unread, navigation, presenter };
+}
+
+describe('NavigationTabPresenter', () => {
+  it('ignores a second init while the first still runs', async () => {
+    const { portal, presenter } = setUp();
+    const lookup = vi.spyOn(portal, 'isPortalEnabled');
+    await Promise.all([presenter.init(), presenter.init()]);
+    expect(lookup).toHaveBeenCalledTimes(1);
+    expect(presenter.getState().isPortalEnabled).toBe(true);
+  });
+
+  it('keeps the previous counts when the lookup brings none, and updates on the refresh stream', async () => {
+    const { unread, presenter } = setUp();
+    unread.updateUnreadCount({ numberOfUnreadAnnouncements: 3 });
+    await presenter.init();
+    expect(presenter.getState().unreadCount?.numberOfUnreadAnnouncements).toBe(3);
+    unread.updateUnreadCount({ numberOfUnreadAnnouncements: 5 });
+    unread.notifyUpdate();
+    await vi.waitFor(() => expect(presenter.getState().unreadCount?.numberOfUnreadAnnouncements).toBe(5));
+  });
+
+  it('asks for no counts when nobody is signed in', async () => {
+    const { session, unread, presenter } = setUp();
+    session.signOut();
+    const counts = vi.spyOn(unread, 'handleUnreadCounts');
+    await presenter.updateUnreadCount();
+    expect(counts).not.toHaveBeenCalled();
+  });
+
+  it('selects a tab and reports its active page; the portal has none', () => {
+    const { navigation, presenter } = setUp();
+    presenter.navigateTab(NavigationTab.Calendar);
+    presenter.navigateTab(NavigationTab.Portal);
+    expect(presenter.getState().tab).toBe(NavigationTab.Portal);
+    expect(navigation.updateActivePage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NavigationTabs', () => {
+  it.each([
+    [false, NavigationTab.Settings, 3],
+    [true, NavigationTab.Settings, 4],
+    [false, NavigationTab.Portal, -1],
+  ])('with the portal %s puts %s at %i', (portal, tab, index) => {
+    expect(NavigationTabs.getIndex(portal, tab)).toBe(index);
+  });
+
+  it('finds the portal at position 3 only when it is included', () => {
+    expect(NavigationTabs.getTab(3, true)).toBe(NavigationTab.Portal);
+    expect(NavigationTabs.getTab(3, false)).toBe(NavigationTab.Settings);
+    expect(NavigationTabs.barTabs(false)).toEqual(['Home', 'Calendar', 'Chatrooms', 'Settings']);
+  });
+});

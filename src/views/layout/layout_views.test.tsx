@@ -1,0 +1,134 @@
+import { act, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { container } from '../../config/service_container';
+import { AppScope, type AppHolders } from '../../navigation/app_scope';
+import { KespoNavigation } from '../../navigation/kespo.navigation';
+import {
+  attachStacks,
+  detachAll,
+  registerNavigationCollaborators,
+} from '../../navigation/navigation_test_support';
+import { NavigatorKeys } from '../../navigation/navigator_keys';
+import { KespoNavigatorHost } from '../../navigation/navigator_host';
+import { createAppHolders } from '../../presenter/app/create_app_holders';
+import { AppHoldersContext } from './app_holders_context';
+import { DetailPage } from './detail_page';
+import { TabBar } from './tab_bar';
+
+let collaborators: ReturnType<typeof registerNavigationCollaborators>;
+let holders: AppHolders;
+
+beforeEach(() => {
+  detachAll();
+  collaborators = registerNavigationCollaborators();
+  container.registerSingleton(KespoNavigation, new KespoNavigation());
+  collaborators.session.signIn({ id: 1, accountType: 'GUARDIAN', name: 'G' });
+  holders = createAppHolders();
+  AppScope.current = holders;
+});
+
+afterEach(() => {
+  detachAll();
+  AppScope.current = undefined;
+});
+
+const withHolders = (ui: React.ReactNode) => (
+  <AppHoldersContext.Provider value={holders}>{ui}</AppHoldersContext.Provider>
+);
+
+describe('TabBar', () => {
+  it.each([
+    [false, ['Home', 'Agenda', 'Chat', 'Instellingen']],
+    [true, ['Home', 'Agenda', 'Chat', 'Portaal', 'Instellingen']],
+  ])('with the portal enabled %s shows %j', async (portal, labels) => {
+    collaborators.portal.set(portal);
+    render(withHolders(<TabBar />));
+    const bar = await screen.findByRole('navigation');
+    await vi.waitFor(() =>
+      expect(
+        within(bar)
+          .getAllByRole('button')
+          .map((b) => b.textContent),
+      ).toEqual(labels),
+    );
+  });
+
+  it('shows the counts as badges: none for 0, "99+" above 99', async () => {
+    collaborators.unread.updateUnreadCount({
+      numberOfUnreadAnnouncements: 1,
+      numberOfUnreadCalendarItems: 0,
+      numberOfUnreadChatRooms: 120,
+    });
+    render(withHolders(<TabBar />));
+    await vi.waitFor(() => expect(screen.getAllByTestId('tab-badge')).toHaveLength(2));
+    const badge = (name: string) =>
+      within(screen.getByRole('button', { name: new RegExp(name) })).queryByTestId('tab-badge');
+    expect(badge('Home')?.textContent).toBe('1');
+    expect(badge('Home')).toHaveAccessibleName('1 ongelezen item');
+    expect(badge('Agenda')).toBeNull();
+    expect(badge('Chat')?.textContent).toBe('99+');
+  });
+
+  it('initialises once on mount, not on every rebuild', async () => {
+    const lookup = vi.spyOn(collaborators.portal, 'isPortalEnabled');
+    const { rerender } = render(withHolders(<TabBar />));
+    await vi.waitFor(() => expect(lookup).toHaveBeenCalledTimes(1));
+    act(() => holders.navigationTab.navigateTab('Calendar'));
+    rerender(withHolders(<TabBar />));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(lookup).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing when the selected tab is tapped, and selects another', async () => {
+    attachStacks();
+    const onTabSelected = vi.spyOn(container.get(KespoNavigation), 'onTabSelected');
+    render(withHolders(<TabBar />));
+    act(() => screen.getByRole('button', { name: 'Home' }).click());
+    expect(onTabSelected).not.toHaveBeenCalled();
+    act(() => screen.getByRole('button', { name: 'Agenda' }).click());
+    await vi.waitFor(() => expect(onTabSelected).toHaveBeenCalledWith('Calendar'));
+    expect(screen.getByRole('button', { name: 'Agenda' })).toHaveAttribute('aria-current', 'page');
+  });
+});
+
+describe('DetailPage', () => {
+  it.each([
+    ['GUARDIAN', undefined, 'Kies een groep uit het linkermenu om de mededelingen te bekijken'],
+    [
+      'TEACHER',
+      undefined,
+      'Kies een groep uit het linkermenu om de mededelingen te bekijken, of stuur er een naar die groep',
+    ],
+    ['GUARDIAN', 'Calendar', 'Kies een activiteit uit het linkermenu om de activiteit te bekijken'],
+    [
+      'TEACHER',
+      'Chatrooms',
+      'Kies een persoon uit het linkermenu en ga verder met het chat, of maak een nieuw chat aan',
+    ],
+    ['GUARDIAN', 'Portal', 'Kies een categorie uit het linkermenu om de inhoud te bekijken'],
+  ] as const)('for a %s on tab %s says what to pick', async (accountType, tab, text) => {
+    collaborators.session.signIn({ id: 2, accountType, name: 'X' });
+    render(<DetailPage tab={tab} />);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+});
+
+describe('KespoNavigatorHost', () => {
+  it('keeps the page below mounted but hidden from screen readers once the top page is placed', () => {
+    render(<KespoNavigatorHost navigatorKey={NavigatorKeys.detail} initialPage={<p>Onder</p>} />);
+    act(() => void NavigatorKeys.detail.current!.push(<p>Boven</p>));
+    expect(screen.getByText('Onder').closest('[aria-hidden]')).not.toBeNull();
+    expect(screen.getByText('Boven').closest('[aria-hidden]')).toBeNull();
+    act(() => void NavigatorKeys.detail.current!.pop());
+    expect(screen.getByText('Onder').closest('[aria-hidden]')).toBeNull();
+  });
+
+  it('registers its stack under its key only while mounted', () => {
+    const { unmount } = render(<KespoNavigatorHost navigatorKey={NavigatorKeys.tabs} initialPage="Home" />);
+    const stack = NavigatorKeys.tabs.current;
+    expect(stack?.isMounted).toBe(true);
+    unmount();
+    expect(NavigatorKeys.tabs.current).toBeUndefined();
+    expect(stack?.isMounted).toBe(false);
+  });
+});
