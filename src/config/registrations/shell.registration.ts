@@ -14,6 +14,7 @@ import {
   WebPrivacyOverlayChannel,
 } from '../../platform/privacy/privacy_overlay.channel';
 import { LoggingRepository } from '../../repositories/logging/logging.repository';
+import { CapabilityService } from '../../services/capability/capability.service';
 import { LoggingService } from '../../services/logging/logging.service';
 import { NotificationManager } from '../../services/notification/notification_manager';
 import { PermissionService } from '../../services/permission/permission.service';
@@ -47,6 +48,7 @@ export function registerShell(container: ServiceContainer): void {
   container.registerLazySingleton(LoggingService, () => new LoggingService());
   container.registerLazySingleton(LoggingRepository, () => new LoggingRepository());
   container.registerLazySingleton(PermissionService, () => new PermissionService());
+  container.registerLazySingleton(CapabilityService, () => new CapabilityService());
   container.registerLazySingleton(
     RemoteConfigPlatformToken,
     () =>
