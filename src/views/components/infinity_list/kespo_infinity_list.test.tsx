@@ -1,0 +1,28 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ErrorReport } from '../../../generated_models/dravo_api/error_report';
+import { KespoHttpException } from '../../../exceptions/kespo_http_exception';
+import { MemoryPagedRepository } from '../../../presenter/components/infinity_list/testing/memory_paged_repository';
+import { KespoInfinityList } from './kespo_infinity_list';
+
+describe('KespoInfinityList', () => {
+  it('shows a failed first page as the error placeholder with the copyable error id, then "empty" after a retry succeeds', async () => {
+    const error = new KespoHttpException({
+      errorReport: new ErrorReport({ message: 'kapot', applicationErrorParameters: { errorID: 'E-4711' } }),
+    });
+    const repository = new MemoryPagedRepository<number>([]).failNext(error);
+    render(
+      <KespoInfinityList<number>
+        repository={repository}
+        pullToRefreshEnabled={false}
+        itemBuilder={(_, row) => <p>{row.item}</p>}
+        emptyBuilder={() => <p>Nog geen berichten</p>}
+      />,
+    );
+    expect(await screen.findByText('E-4711')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /E-4711/ })).toBeInTheDocument();
+    expect(screen.queryByText('Nog geen berichten')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Opnieuw proberen' }));
+    expect(await screen.findByText('Nog geen berichten')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,237 @@
+import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import type { BundleCriteria, HeaderCriteria } from '../../../models/infinity/infinity_list_state_mixin';
+import type { InfinityListItem } from '../../../models/infinity/infinity_list_item';
+import {
+  opensAtSearchedItem,
+  type InfinityQueryParameters,
+} from '../../../models/infinity/infinity_query_parameter_type';
+import { KespoInfinityListPresenter } from '../../../presenter/components/infinity_list/kespo_infinity_list_presenter';
+import type { KespoInfinityListStateLoaded } from '../../../presenter/components/infinity_list/kespo_infinity_list_state';
+import type { PagedRepository } from '../../../presenter/components/infinity_list/paged_repository';
+import { usePresenter } from '../../../presenter/use_presenter';
+import { KespoButton } from '../button/kespo_button';
+import { KespoButtonType } from '../button/kespo_button_type';
+import { KespoErrorPlaceholder } from '../placeholder/kespo_error_placeholder';
+import { KespoCircularProgressIndicator } from '../progress/kespo_circular_progress_indicator';
+import { KespoRefresh } from '../refresh/kespo_refresh';
+import { SnackbarUtil } from '../snackbar/snackbar_util';
+import { uiText } from '../ui_kit_text';
+import { infinityListLayout, type InfinityListEntry } from './infinity_list_entries';
+import styles from './infinity_list.module.css';
+
+export interface KespoInfinityListProps<T> {
+  repository: PagedRepository<T>;
+  itemBuilder?: (index: number, row: InfinityListItem<T>) => ReactNode;
+  /** Takes precedence over `itemBuilder`: the row decides from its whole section. */
+  itemsBuilder?: (index: number, rows: readonly InfinityListItem<T>[]) => ReactNode;
+  headerBuilder?: (header: string) => ReactNode;
+  emptyBuilder?: () => ReactNode;
+  separatorBuilder?: (index: number) => ReactNode;
+  headerCriteria?: HeaderCriteria<T>;
+  bundleCriteria?: BundleCriteria<T>;
+  indicatorCount?: number;
+  queryParameters?: InfinityQueryParameters;
+  /** Runs from the bottom up (chat): index 0 at the bottom. */
+  reverse?: boolean;
+  verticalSpacing?: number;
+  /** Receives every scroll the user makes. */
+  onUserScroll?: (scrollTop: number) => void;
+  onPullToRefresh?: () => void;
+  onAfterInit?: () => void;
+  pullToRefreshEnabled?: boolean;
+  /** The list's accessible name. */
+  label?: string;
+}
+
+/** Far enough below the natural index of the anchor for every page ever prepended. */
+const FIRST_INDEX_BASE = 1_000_000;
+
+/**
+ * A server-backed paged list. Its inputs are fixed for the life of one instance: a page that
+ * changes a filter gives the list a new key (an `InfinityListRedrawValue`'s text form).
+ */
+export function KespoInfinityList<T>(props: KespoInfinityListProps<T>) {
+  const [state, presenter] = usePresenter(
+    () =>
+      new KespoInfinityListPresenter<T>(props.repository, {
+        headerCriteria: props.headerCriteria,
+        bundleCriteria: props.bundleCriteria,
+        onPullToRefresh: props.onPullToRefresh,
+        onAfterInit: props.onAfterInit,
+        indicatorCount: props.indicatorCount,
+        queryParameters: props.queryParameters,
+        reverse: props.reverse,
+      }),
+    [],
+  );
+  // Decided once, before the first page removes the search id from the shared parameters.
+  const [opensAtSearchItem] = useState(() => opensAtSearchedItem(props.queryParameters));
+  // The view follows an error only while nothing was loaded yet: a failed reload or further page
+  // leaves the rows on the screen.
+  const [shown, setShown] = useState(state);
+  if (shown !== state && (state.kind === 'loaded' || (state.kind === 'error' && shown.kind !== 'loaded'))) {
+    setShown(state);
+  }
+
+  useEffect(() => {
+    void presenter.init();
+  }, [presenter]);
+
+  // Every error is reported, also one that a state published right after it replaced at once.
+  useEffect(() => {
+    const subscription = presenter.states.subscribe((next) => {
+      if (next.kind === 'error') SnackbarUtil.showFailedSnackbar(next.error);
+    });
+    return () => subscription.unsubscribe();
+  }, [presenter]);
+
+  let body: ReactNode;
+  switch (shown.kind) {
+    case 'loading':
+      body = (
+        <div className={styles.center}>
+          <KespoCircularProgressIndicator size={170} />
+        </div>
+      );
+      break;
+    case 'error':
+      body = (
+        <div className={styles.center}>
+          <KespoErrorPlaceholder
+            error={shown.error}
+            action={
+              <KespoButton type={KespoButtonType.Primary} onPressed={() => void presenter.init()}>
+                {uiText('ui_kit_try_again')}
+              </KespoButton>
+            }
+          />
+        </div>
+      );
+      break;
+    case 'loaded':
+      body =
+        shown.infinityListState.items.length === 0 &&
+        (shown.infinityListState.previousItems ?? []).length === 0 ? (
+          (props.emptyBuilder?.() ?? null)
+        ) : (
+          <LoadedList {...props} state={shown} presenter={presenter} opensAtSearchItem={opensAtSearchItem} />
+        );
+      break;
+  }
+  if (opensAtSearchItem || props.pullToRefreshEnabled === false)
+    return <div className={styles.list}>{body}</div>;
+  return (
+    <KespoRefresh onRefresh={presenter.refresh} className={styles.list}>
+      {body}
+    </KespoRefresh>
+  );
+}
+
+interface LoadedListProps<T> extends KespoInfinityListProps<T> {
+  state: KespoInfinityListStateLoaded<T>;
+  presenter: KespoInfinityListPresenter<T>;
+  opensAtSearchItem: boolean;
+}
+
+function LoadedList<T>({
+  state,
+  presenter,
+  opensAtSearchItem,
+  reverse = false,
+  ...props
+}: LoadedListProps<T>) {
+  const { entries, aboveAnchor } = infinityListLayout(state.infinityListState, reverse);
+  const listState = state.infinityListState;
+  const canFetchPrevious = listState.hasPreviousItems && !listState.hasFailed && !state.isLoading;
+  const fetchPrevious = () => {
+    if (canFetchPrevious) void presenter.getPreviousItems(state);
+  };
+
+  const spacer = props.verticalSpacing ? () => <div style={{ height: props.verticalSpacing }} /> : undefined;
+  return (
+    <Virtuoso<InfinityListEntry<T>>
+      className={styles.list}
+      data={entries}
+      aria-label={props.label}
+      role="feed"
+      aria-busy={state.isLoading}
+      firstItemIndex={FIRST_INDEX_BASE - aboveAnchor}
+      initialTopMostItemIndex={
+        reverse
+          ? { index: Math.max(aboveAnchor - 1, 0), align: opensAtSearchItem ? 'center' : 'end' }
+          : aboveAnchor
+      }
+      alignToBottom={reverse}
+      computeItemKey={(_, entry) => entry.key as Key}
+      atTopStateChange={(atTop) => atTop && !reverse && fetchPrevious()}
+      atBottomStateChange={(atBottom) => atBottom && reverse && fetchPrevious()}
+      onScroll={
+        props.onUserScroll
+          ? (event) => props.onUserScroll?.((event.target as HTMLElement).scrollTop)
+          : undefined
+      }
+      components={{ Header: spacer, Footer: spacer }}
+      itemContent={(_, entry) => <EntryView entry={entry} state={state} presenter={presenter} {...props} />}
+    />
+  );
+}
+
+interface EntryViewProps<T> extends KespoInfinityListProps<T> {
+  entry: InfinityListEntry<T>;
+  state: KespoInfinityListStateLoaded<T>;
+  presenter: KespoInfinityListPresenter<T>;
+}
+
+function EntryView<T>({ entry, state, presenter, ...props }: EntryViewProps<T>) {
+  switch (entry.kind) {
+    case 'spinner':
+      return entry.side === 'next' ? (
+        <NextPageSpinner onShown={() => !state.isLoading && void presenter.getNextItems(state)} />
+      ) : (
+        <div className={styles.spinner}>
+          <KespoCircularProgressIndicator size={70} />
+        </div>
+      );
+    case 'retry':
+      return (
+        <div className={styles.retry} role="alert">
+          <span>{uiText('ui_kit_list_load_more_failed')}</span>
+          <KespoButton type={KespoButtonType.Secondary} onPressed={() => void presenter.getNextItems(state)}>
+            {uiText('ui_kit_try_again')}
+          </KespoButton>
+        </div>
+      );
+    case 'row': {
+      const { row, index, rows } = entry;
+      const view = props.itemsBuilder ? props.itemsBuilder(index, rows) : props.itemBuilder?.(index, row);
+      return (
+        <div data-section={entry.section} data-index={index}>
+          {index > 0 && props.separatorBuilder?.(index - 1)}
+          {row.indicator !== undefined && (
+            <div className={styles.marker} role="separator">
+              {uiText('ui_kit_unread_marker', { count: row.indicator })}
+            </div>
+          )}
+          {row.header !== undefined && props.headerBuilder?.(row.header)}
+          {view}
+        </div>
+      );
+    }
+  }
+}
+
+/** Standing at the end of the next section, it asks for the next page when it comes into view. */
+function NextPageSpinner({ onShown }: { onShown: () => void }) {
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    onShown();
+  });
+  return (
+    <div className={styles.spinner} aria-label={uiText('ui_kit_list_loading_more')}>
+      <KespoCircularProgressIndicator size={70} />
+    </div>
+  );
+}
