@@ -4,15 +4,11 @@ import { FileDownloadToken } from '../../platform/download/file_download';
 import { WebFileDownload } from '../../platform/download/web_file_download';
 import { LogFileToken } from '../../platform/log_file/log_file';
 import { OpfsLogFile } from '../../platform/log_file/opfs_log_file';
-import {
-  NotificationPermissionToken,
-  WebNotificationPermission,
-} from '../../platform/permissions/notification_permission';
+import { NotificationPermissionToken } from '../../platform/permissions/notification_permission';
+import { WebNotificationPermission } from '../../platform/permissions/web_notification_permission';
 import { AnalyticsPlatformToken, DeviceInformationToken } from '../../platform/platform_tokens';
-import {
-  PrivacyOverlayChannel,
-  WebPrivacyOverlayChannel,
-} from '../../platform/privacy/privacy_overlay.channel';
+import { PrivacyOverlayChannel } from '../../platform/privacy/privacy_overlay.channel';
+import { WebPrivacyOverlayChannel } from '../../platform/privacy/web_privacy_overlay.channel';
 import { LoggingRepository } from '../../repositories/logging/logging.repository';
 import { CapabilityService } from '../../services/capability/capability.service';
 import { LoggingService } from '../../services/logging/logging.service';

@@ -1,10 +1,10 @@
 import { container } from '../../config/service_container';
+import { InMemoryNotificationPermission } from '../../platform/permissions/in_memory_notification_permission';
 import {
-  InMemoryNotificationPermission,
   NotificationPermissionToken,
-  WebNotificationPermission,
   type NotificationPermissionStatus,
 } from '../../platform/permissions/notification_permission';
+import { WebNotificationPermission } from '../../platform/permissions/web_notification_permission';
 import { PermissionService } from './permission.service';
 
 describe('PermissionService', () => {

@@ -1,4 +1,4 @@
-import { WebPrivacyOverlayChannel } from './privacy_overlay.channel';
+import { WebPrivacyOverlayChannel } from './web_privacy_overlay.channel';
 
 describe('WebPrivacyOverlayChannel', () => {
   it('marks the document while secure mode is on', async () => {
