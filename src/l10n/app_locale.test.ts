@@ -1,4 +1,4 @@
-import { isSupportedLocale, resolveLocale } from './app_locale';
+import { isSupportedLocale, languageOf, resolveLocale } from './app_locale';
 
 describe('resolveLocale', () => {
   it.each([
@@ -29,5 +29,18 @@ describe('isSupportedLocale', () => {
     ['', false],
   ])('%s: %s', (tag, expected) => {
     expect(isSupportedLocale(tag)).toBe(expected);
+  });
+});
+
+describe('languageOf', () => {
+  it.each([
+    ['nl_NL', 'nl'],
+    ['en_US', 'en'],
+    ['en', 'en'],
+    ['de', 'nl'],
+    ['fr-GB', 'en'],
+    [undefined, 'nl'],
+  ])('texts for %s are in %s', (locale, language) => {
+    expect(languageOf(locale)).toBe(language);
   });
 });

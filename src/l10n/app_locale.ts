@@ -5,8 +5,9 @@ export type SupportedLocale = (typeof supportedLocales)[number];
 /** The language the texts table is keyed by. */
 export type AppLanguage = 'nl' | 'en';
 
+/** The language of the texts for a locale: Dutch unless the locale resolves to English. */
 export function languageOf(locale: string | undefined): AppLanguage {
-  return locale?.toLowerCase().startsWith('nl') ? 'nl' : 'en';
+  return locale !== undefined && resolveLocale([locale]).startsWith('en') ? 'en' : 'nl';
 }
 
 interface LocaleParts {
