@@ -1,0 +1,38 @@
+import { useState, type CSSProperties } from 'react';
+import { L10nUtil } from '../../../l10n/l10n_util';
+import { KespoLinkify } from '../linked_text/kespo_linkify';
+import styles from './expandable.module.css';
+
+/** A plain text cut at a number of characters, with links to open and close it. */
+export function ExpandableText(props: {
+  text: string;
+  maxCharacters: number;
+  style?: CSSProperties;
+  expandText?: string;
+  collapseText?: string;
+}) {
+  const [expanded, setExpanded] = useState(false);
+  const texts = L10nUtil.getL10n();
+  const long = props.text.length > props.maxCharacters;
+  const shown = !expanded && long ? props.text.slice(0, props.maxCharacters) : props.text;
+  const link = !long
+    ? undefined
+    : expanded
+      ? (props.collapseText ?? texts.ui_kit1_read_less)
+      : (props.expandText ?? texts.ui_kit1_read_more);
+  return (
+    <span className={styles.expandableText}>
+      <KespoLinkify text={shown} style={props.style} />
+      {link && (
+        <button
+          type="button"
+          className={styles.toggleLink}
+          aria-expanded={expanded}
+          onClick={() => setExpanded(!expanded)}
+        >
+          {link}
+        </button>
+      )}
+    </span>
+  );
+}
