@@ -172,7 +172,8 @@ describe('onBackButton', () => {
 
     navigation.onBackButton();
     expect(tabs.getState().tab).toBe(NavigationTab.Home);
-    expect(names(stacks.detail)).toEqual(['DetailPage:Home']);
+    expect(names(stacks.tabs)).toEqual(['TabStandInPage:Home']);
+    expect(names(stacks.detail)).toEqual(['detail-root', 'page']);
     expect(closeApp).not.toHaveBeenCalled();
 
     navigation.onBackButton();

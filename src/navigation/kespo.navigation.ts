@@ -253,8 +253,9 @@ export class KespoNavigation
       return;
     }
     const tabs = AppScope.current?.navigationTab;
+    // Back closes nothing it did not open: the detail pane keeps its page while Home is selected.
     if (!tabs || tabs.getState().tab === NavigationTab.Home) this.closeApp();
-    else this.onTabSelected(NavigationTab.Home);
+    else this.onTabSelected(NavigationTab.Home, { refreshDualpane: false });
   }
 
   popUntilDetail(): void {

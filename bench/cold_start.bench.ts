@@ -1,0 +1,187 @@
+/**
+ * Cold start of the built app until the root view first renders, in headless Chromium, against a
+ * blank React page built by the same Vite configuration in the same run (ten runs each, alternated,
+ * each in a fresh browser context). Also the initial JavaScript: the entry and everything it preloads,
+ * gzipped. Budgets: ratio at most 2, initial JavaScript at most 170 KB.
+ */
+import { serve } from '@hono/node-server';
+import { chromium } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import { createSimulator } from '../server/app';
+
+const RUNS = 10;
+const RATIO_BUDGET = 2;
+const INITIAL_JS_BUDGET_KB = 170;
+const project = resolve(import.meta.dirname, '..');
+const work = join(project, 'node_modules', '.cache', 'kespo-bench');
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+}
+
+async function buildApp(outDir: string): Promise<void> {
+  await build({
+    configFile: join(project, 'vite.config.ts'),
+    root: project,
+    logLevel: 'silent',
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+/** The blank page: the same configuration (React, the service-worker plugin), one empty root. */
+async function buildBlank(outDir: string): Promise<void> {
+  const root = join(work, 'blank');
+  rmSync(root, { recursive: true, force: true });
+  mkdirSync(join(root, 'src'), { recursive: true });
+  writeFileSync(
+    join(root, 'index.html'),
+    '<!doctype html><html lang="nl"><head><meta charset="UTF-8"><title>Blank</title></head><body><div id="root"></div><script type="module" src="/src/main.tsx"></script></body></html>',
+  );
+  writeFileSync(
+    join(root, 'src', 'main.tsx'),
+    "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')!).render(<div data-testid=\"kespo-root\" />);\n",
+  );
+  copyFileSync(join(project, 'src', 'sw.ts'), join(root, 'src', 'sw.ts'));
+  await build({
+    configFile: join(project, 'vite.config.ts'),
+    root,
+    logLevel: 'silent',
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+const types: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.wasm': 'application/wasm',
+  '.webmanifest': 'application/manifest+json',
+};
+
+/** A static server with the single-page fallback, as the preview server does. */
+function serveStatic(dir: string): Promise<Server> {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || path.endsWith('/')) file = join(dir, 'index.html');
+    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    response.end(readFileSync(file));
+  });
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+}
+
+/** The entry script and every module it preloads, gzipped, in KB. */
+function initialJavaScriptKb(dir: string): number {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const sources = [
+    ...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
+  ].map((match) => match[1]!);
+  const bytes = [...new Set(sources)].reduce(
+    (sum, src) => sum + gzipSync(readFileSync(join(dir, src))).length,
+    0,
+  );
+  return bytes / 1024;
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+export default async function coldStart(): Promise<void> {
+  mkdirSync(work, { recursive: true });
+  const appDir = join(work, 'app-dist');
+  const blankDir = join(work, 'blank-dist');
+  await buildApp(appDir);
+  await buildBlank(blankDir);
+
+  // The app's environment points at the simulator; without it start-up would wait on time-outs.
+  let simulator: { close(): void } | undefined;
+  try {
+    simulator = await new Promise((done, fail) => {
+      const server = serve({ fetch: createSimulator().app.fetch, port: 4010, hostname: '127.0.0.1' }, () =>
+        done(server),
+      );
+      server.on('error', fail);
+    });
+  } catch {
+    simulator = undefined; // one is already running on its port
+  }
+  const appServer = await serveStatic(appDir);
+  const blankServer = await serveStatic(blankDir);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+
+  async function firstRender(server: Server): Promise<number> {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      const record = () => {
+        if (document.querySelector('[data-testid="kespo-root"]')) {
+          (window as unknown as { firstRender: number }).firstRender = performance.now();
+          return true;
+        }
+        return false;
+      };
+      new MutationObserver((_changes, observer) => record() && observer.disconnect()).observe(document, {
+        childList: true,
+        subtree: true,
+      });
+    });
+    await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+    const time = await page.waitForFunction(
+      () => (window as unknown as { firstRender?: number }).firstRender,
+      undefined,
+      {
+        timeout: 30_000,
+      },
+    );
+    const value = (await time.jsonValue()) as number;
+    await context.close();
+    return value;
+  }
+
+  const appTimes: number[] = [];
+  const blankTimes: number[] = [];
+  try {
+    await firstRender(appServer); // warms the browser process, not the page's cache
+    for (let run = 0; run < RUNS; run++) {
+      appTimes.push(await firstRender(appServer));
+      blankTimes.push(await firstRender(blankServer));
+    }
+  } finally {
+    await browser.close();
+    appServer.close();
+    blankServer.close();
+    simulator?.close();
+  }
+
+  const app = median(appTimes);
+  const blank = median(blankTimes);
+  const ratio = app / blank;
+  const initialKb = initialJavaScriptKb(appDir);
+  console.log(
+    `cold start to first root render, median of ${RUNS}: app ${app.toFixed(1)} ms, blank React page ${blank.toFixed(1)} ms`,
+  );
+  console.log(
+    `ratio ${ratio.toFixed(2)} (budget ≤ ${RATIO_BUDGET}) ${ratio <= RATIO_BUDGET ? 'OK' : 'OVER BUDGET'}`,
+  );
+  console.log(
+    `initial JavaScript ${initialKb.toFixed(1)} KB gzipped (budget ≤ ${INITIAL_JS_BUDGET_KB} KB) ${initialKb <= INITIAL_JS_BUDGET_KB ? 'OK' : 'OVER BUDGET'}`,
+  );
+}

@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+
+const PHONE = { width: 390, height: 844 };
+const TABLET = { width: 1280, height: 800 };
+
+async function openSignedIn(page: Page, path = '/', as: 'guardian' | 'teacher' = 'guardian') {
+  await page.addInitScript((kind) => localStorage.setItem('kespo.test.signInAs', kind), as);
+  await page.goto(path);
+  await expect(page.getByRole('navigation', { name: 'Hoofdmenu' })).toBeVisible();
+}
+
+async function openSamplePage(page: Page, title: string) {
+  await page.waitForFunction(() => window.kespoTestHooks !== undefined);
+  await page.evaluate((t) => window.kespoTestHooks!.openSamplePage(t), title);
+}
+
+const tab = (page: Page, name: string) =>
+  page.getByRole('navigation', { name: 'Hoofdmenu' }).getByRole('button', { name });
+
+test.describe('on a phone', () => {
+  test.use({ viewport: PHONE });
+
+  test('a page opened with the defaults slides over the master area and back pops it', async ({
+    page,
+    sim,
+  }) => {
+    void sim;
+    await openSignedIn(page);
+    await openSamplePage(page, 'Groep 3');
+    const sample = page.locator('[data-navigator="master"]').getByRole('heading', { name: 'Groep 3' });
+    await expect(sample).toBeVisible();
+    // The page covers the whole left area, the tab bar included.
+    await expect(page.getByRole('navigation', { name: 'Hoofdmenu' })).toBeHidden();
+
+    await page.goBack();
+    await expect(sample).toHaveCount(0);
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('back on another tab selects Home', async ({ page, sim }) => {
+    void sim;
+    await openSignedIn(page);
+    await tab(page, 'Agenda').click();
+    await expect(page.getByRole('heading', { name: 'Agenda' })).toBeVisible();
+    await page.goBack();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  });
+});
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: TABLET });
+
+  test('a page lands in the detail pane; back leaves it, selects Home and closes nothing else', async ({
+    page,
+    sim,
+  }) => {
+    void sim;
+    await openSignedIn(page);
+    const master = page.getByTestId('master-pane');
+    await expect(master).toBeVisible();
+    expect((await master.boundingBox())?.width).toBe(374);
+    await expect(
+      page.getByText('Kies een groep uit het linkermenu om de mededelingen te bekijken'),
+    ).toBeVisible();
+
+    await tab(page, 'Agenda').click();
+    await expect(
+      page.getByText('Kies een activiteit uit het linkermenu om de activiteit te bekijken'),
+    ).toBeVisible();
+    await openSamplePage(page, 'Activiteit');
+    const sample = page.getByTestId('detail-pane').getByRole('heading', { name: 'Activiteit' });
+    await expect(sample).toBeVisible();
+
+    await page.goBack();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+    await expect(sample).toBeVisible();
+  });
+
+  test('after resizing to phone width and back, opening a page still works each time', async ({
+    page,
+    sim,
+  }) => {
+    void sim;
+    await openSignedIn(page);
+    await openSamplePage(page, 'Eerste');
+    await expect(page.getByTestId('detail-pane').getByRole('heading', { name: 'Eerste' })).toBeVisible();
+
+    await page.setViewportSize(PHONE);
+    await expect(page.getByTestId('detail-pane')).toHaveCount(0);
+    await openSamplePage(page, 'Tweede');
+    await expect(
+      page.locator('[data-navigator="master"]').getByRole('heading', { name: 'Tweede' }),
+    ).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Tweede' })).toHaveCount(0);
+
+    await page.setViewportSize(TABLET);
+    await expect(page.getByTestId('detail-pane')).toBeVisible();
+    await openSamplePage(page, 'Derde');
+    await expect(page.getByTestId('detail-pane').getByRole('heading', { name: 'Derde' })).toBeVisible();
+  });
+});
+
+test.describe('deep links', () => {
+  test.use({ viewport: PHONE });
+
+  test('a link to a tab opens that tab', async ({ page, sim }) => {
+    void sim;
+    await openSignedIn(page, '/calendar');
+    await expect(tab(page, 'Agenda')).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('heading', { name: 'Agenda' })).toBeVisible();
+  });
+
+  test('a link that needs a login is saved and opened after the login', async ({ page, sim }) => {
+    void sim;
+    await page.goto('/conversations');
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await page.waitForFunction(() => window.kespoTestHooks !== undefined);
+    await page.evaluate(() => window.kespoTestHooks!.signIn('guardian'));
+    await expect(tab(page, 'Chat')).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('heading', { name: 'Chat' })).toBeVisible();
+  });
+
+  test('a link to another app path is no tab link', async ({ page, sim }) => {
+    void sim;
+    await openSignedIn(page, '/mycalendar');
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+  });
+});
