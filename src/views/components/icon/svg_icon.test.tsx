@@ -1,0 +1,50 @@
+import { render, screen } from '@testing-library/react';
+import { KespoAnimation } from '../../../enums/kespo_animation';
+import { KespoIcon, kespoIconValues } from '../../../enums/kespo_icon';
+import { KespoImage } from '../../../enums/kespo_image';
+import { L10nUtil } from '../../../l10n/l10n_util';
+import { assetUrl } from './asset_urls';
+import { SvgIcon } from './svg_icon';
+
+describe('the asset enumerations', () => {
+  it.each([
+    [KespoIcon.Portaal, 'assets/icons/portaal.svg.svg'],
+    [KespoIcon.AddPhoto, 'assets/icons/add_photo.svg'],
+    [KespoIcon.Diversity1, 'assets/icons/diversity_1.svg'],
+    [KespoIcon.TulipFill, 'assets/icons/tulip-fill.svg'],
+    [KespoImage.Rating1, 'assets/images/rating_1.png'],
+    [KespoImage.KespoCelebration, 'assets/images/kespo_celebration.png'],
+    [KespoAnimation.MenuHome, 'assets/animations/menu_home.json'],
+  ])('%s lives at %s', (member, path) => {
+    expect(member.path).toBe(path);
+  });
+
+  it('ships a file for every icon and names members as "KespoIcon.Member"', () => {
+    expect(kespoIconValues.filter((icon) => assetUrl(icon.path) === undefined)).toEqual([]);
+    expect(String(KespoIcon.MoreVert)).toBe('KespoIcon.MoreVert');
+  });
+});
+
+describe('SvgIcon', () => {
+  afterEach(() => L10nUtil.setLocale('nl'));
+
+  it('is one image read by its label in the active language, drawn from its own file', () => {
+    const { rerender } = render(<SvgIcon icon={KespoIcon.MoreVert} />);
+    const icon = screen.getByRole('img', { name: 'Meer opties' });
+    expect(icon).toHaveAttribute('data-icon', 'more_vert.svg');
+    expect(icon.style.maskImage.startsWith('url(')).toBe(true);
+    L10nUtil.setLocale('en');
+    rerender(<SvgIcon icon={KespoIcon.MoreVert} size={16} color="#e8436e" />);
+    expect(screen.getByRole('img', { name: 'More options' })).toHaveStyle({
+      width: '16px',
+      backgroundColor: '#e8436e',
+    });
+  });
+
+  it('takes the surrounding size and colour when given none', () => {
+    render(<SvgIcon icon={KespoIcon.Add} />);
+    const style = screen.getByRole('img').style;
+    expect(style.width).toBe('');
+    expect(style.backgroundColor).toBe('');
+  });
+});
