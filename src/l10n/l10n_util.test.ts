@@ -20,7 +20,7 @@ const fixture = {
     complete: '{count, plural, =0 {Complete} other {Complete ({count})}}',
     named: "Group '{name}' has {count} members",
   },
-};
+} as const;
 
 function format(language: 'nl' | 'en', id: keyof typeof fixture.nl, values: Record<string, string | number>) {
   return createTextsIntl(language, fixture[language]).formatMessage({ id }, values);
@@ -103,15 +103,15 @@ function argumentsOf(elements: MessageFormatElement[], into = new Set<string>())
 }
 
 describe('the texts table', () => {
-  const areas = import.meta.glob<Record<string, { nl: Record<string, string>; en: Record<string, string> }>>(
-    './texts/*.texts.ts',
-    { eager: true },
-  );
+  const areas = import.meta.glob<
+    Record<string, { nl?: Record<string, string>; en?: Record<string, string> } | undefined>
+  >('./texts/*.texts.ts', { eager: true });
 
   it('has every key of every area exactly once, in both languages', () => {
     const owners = new Map<string, string[]>();
     for (const [file, module] of Object.entries(areas)) {
       for (const texts of Object.values(module)) {
+        if (typeof texts?.nl !== 'object' || typeof texts?.en !== 'object') continue;
         for (const key of Object.keys(texts.nl)) owners.set(key, [...(owners.get(key) ?? []), file]);
       }
     }
