@@ -1,5 +1,6 @@
 import type { SimRoutes } from '../sim_context';
 import { accountPortalAssertionRoutes } from './account_portal_assertion.routes';
+import { benchItemsRoutes } from './bench_items.routes';
 import { discoveryRoutes } from './discovery.routes';
 import { errorsRoutes } from './errors.routes';
 import { eventHubRoutes } from './event_hub.routes';
@@ -11,6 +12,7 @@ export const simRoutes: SimRoutes[] = [
   discoveryRoutes,
   errorsRoutes,
   pagedRoutes,
+  benchItemsRoutes,
   eventHubRoutes,
   accountPortalAssertionRoutes,
   remoteConfigRoutes,
