@@ -78,10 +78,19 @@ describe('the snackbars shown', () => {
     await waitFor(() => expect(screen.queryByText('Verwijderd')).not.toBeInTheDocument());
   });
 
-  it('shows a failure given an exception with the text of that exception', async () => {
-    act(() => SnackbarUtil.showFailedSnackbar(new Error('Geen verbinding')));
-    expect(await screen.findByRole('alert')).toHaveTextContent('Geen verbinding');
+  it('shows a failure given an exception with the user text made for it, never its internals', async () => {
+    act(() =>
+      SnackbarUtil.showFailedSnackbar(new TypeError("Cannot read properties of undefined (reading 'id')")),
+    );
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(L10nUtil.getL10n().error_default_short);
+    expect(alert).not.toHaveTextContent('reading');
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
+  });
+
+  it('shows a failure given a text with that text unchanged', async () => {
+    act(() => SnackbarUtil.showFailedSnackbar('Geen verbinding'));
+    expect(await screen.findByRole('alert')).toHaveTextContent(/^Geen verbinding$/);
   });
 
   it('shows the highlight with the gift icon and a close icon that removes it', async () => {

@@ -1,4 +1,5 @@
 import { L10nUtil } from '../l10n/l10n_util';
+import { ErrorUtil } from './error_util';
 import { presentKespoSnackbar, type KespoSnackbar } from '../views/components/snackbar/kespo_snackbar';
 import { SnackBarType, SnackBarTypeExtension } from '../views/components/snackbar/snackbar_type';
 
@@ -15,12 +16,6 @@ export type SnackbarActionOptions = Pick<SnackbarOptions, 'actionLabel' | 'onAct
 
 const DURATION_MS = 3_000;
 const DURATION_WITH_ACTION_MS = 10_000;
-
-/** Until the error texts exist, a failure shows its own message. */
-function errorMessageForSnackbar(error: unknown): string {
-  if (error instanceof Error && error.message) return error.message;
-  return String(error);
-}
 
 /**
  * Every short confirmation or failure of the app: a floating snackbar of a type, which decides its
@@ -65,7 +60,9 @@ export class SnackbarUtil {
   /** Given the caught exception, shows the text the user is meant to read for it. */
   static showFailedSnackbar(messageOrError: unknown, options: SnackbarActionOptions = {}): void {
     const message =
-      typeof messageOrError === 'string' ? messageOrError : errorMessageForSnackbar(messageOrError);
+      typeof messageOrError === 'string'
+        ? messageOrError
+        : ErrorUtil.getErrorMessageForSnackbar(messageOrError);
     SnackbarUtil.showSnackbar(message, { ...options, type: SnackBarType.Error, showCloseIcon: false });
   }
 
