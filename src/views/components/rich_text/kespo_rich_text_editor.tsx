@@ -1,0 +1,106 @@
+import Quill from 'quill';
+import 'quill/dist/quill.core.css';
+import type Delta from 'quill-delta';
+import { useEffect, useRef } from 'react';
+import { UriUtil } from '../../../utils/uri_util';
+import type { RichTextController } from './rich_text_controller';
+import { findLooseLinks, wordAround } from './rich_text_links';
+import styles from './rich_text.module.css';
+
+export interface KespoRichTextEditorProps {
+  controller: RichTextController;
+  onChanged?: (plainText: string, delta: Delta) => void;
+  placeholder?: string;
+  readOnly: boolean;
+  /** CSS padding of the editor. */
+  insets: string;
+  /** Accessible name of the editing area. */
+  label?: string;
+}
+
+/** Formats the web addresses of the word that was just typed in, several at once. */
+function autoFormatLooseLinks(quill: Quill, delta: Delta): void {
+  const inserted = delta.ops.some((op) => typeof op.insert === 'string');
+  const selection = quill.getSelection();
+  if (!inserted || !selection) return;
+  const [line, offset] = quill.getLine(selection.index);
+  if (!line) return;
+  const lineStart = quill.getIndex(line);
+  const text = quill.getText(lineStart, line.length());
+  // The word before the cursor: the one just closed by a blank, or the one being typed.
+  const position = Math.max(0, offset - (text[offset - 1] === ' ' ? 1 : 0));
+  const word = wordAround(text, position);
+  for (const link of findLooseLinks(word.text)) {
+    const index = lineStart + word.start + link.index;
+    if (quill.getFormat(index, link.text.length).link !== link.text) {
+      quill.formatText(index, link.text.length, 'link', link.text, 'user');
+    }
+  }
+}
+
+/** The rich-text editor in the app's styles; read-only it shows a stored document. */
+export function KespoRichTextEditor(props: KespoRichTextEditorProps) {
+  const host = useRef<HTMLDivElement>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    const quill = new Quill(element, {
+      readOnly: props.readOnly,
+      placeholder: props.placeholder,
+      formats: ['bold', 'italic', 'underline', 'strike', 'list', 'link'],
+      modules: { toolbar: false },
+    });
+    const editable = quill.root;
+    editable.setAttribute('autocapitalize', 'sentences');
+    editable.setAttribute('aria-multiline', 'true');
+    editable.setAttribute('role', 'textbox');
+    if (props.label) editable.setAttribute('aria-label', props.label);
+    props.controller.attach(quill);
+    const watching = props.onChanged !== undefined;
+    const onText = (delta: Delta, _old: Delta, source: string) => {
+      if (source === 'user' && watching) autoFormatLooseLinks(quill, delta);
+      latest.current.onChanged?.(quill.getText(), quill.getContents() as unknown as Delta);
+      props.controller.notify();
+    };
+    const onSelection = () => props.controller.notify();
+    if (watching) quill.on('text-change', onText);
+    quill.on('selection-change', onSelection);
+    // Links open outside the app, and only http, https, mailto and tel.
+    const onClick = (event: MouseEvent) => {
+      const anchor = (event.target as Element | null)?.closest?.('a[href]');
+      if (!anchor || !quill.root.contains(anchor)) return;
+      event.preventDefault();
+      if (latest.current.readOnly || event.ctrlKey || event.metaKey)
+        UriUtil.openUrl(anchor.getAttribute('href') ?? '', '_blank');
+    };
+    editable.addEventListener('click', onClick);
+    return () => {
+      editable.removeEventListener('click', onClick);
+      quill.off('text-change', onText);
+      quill.off('selection-change', onSelection);
+      props.controller.attach(undefined);
+      element.replaceChildren();
+    };
+    // The editor is built once per controller; later prop changes are read through `latest`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [props.controller]);
+
+  useEffect(() => {
+    props.controller.editor?.enable(!props.readOnly);
+    host.current?.toggleAttribute('data-read-only', props.readOnly);
+  }, [props.readOnly, props.controller]);
+
+  return (
+    <div
+      className={`${styles.editor} ${props.readOnly ? styles.readOnly : ''}`}
+      style={{ padding: props.insets }}
+    >
+      <div ref={host} />
+    </div>
+  );
+}

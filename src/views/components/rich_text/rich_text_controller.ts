@@ -1,0 +1,53 @@
+import type Quill from 'quill';
+import Delta from 'quill-delta';
+
+/**
+ * The document of a rich-text editor and its toolbar: holds the delta before the editor is shown and
+ * the editor once it is, so the page reads and sets the document the same way either way.
+ */
+export class RichTextController {
+  private quill?: Quill;
+  private pending: Delta;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(initial: Delta = new Delta()) {
+    this.pending = initial;
+  }
+
+  get editor(): Quill | undefined {
+    return this.quill;
+  }
+
+  get document(): Delta {
+    return this.quill ? (this.quill.getContents() as unknown as Delta) : this.pending;
+  }
+
+  get plainText(): string {
+    return this.quill
+      ? this.quill.getText()
+      : this.pending.ops.map((op) => (typeof op.insert === 'string' ? op.insert : '')).join('');
+  }
+
+  setDocument(delta: Delta): void {
+    this.pending = delta;
+    this.quill?.setContents(delta as never, 'api');
+  }
+
+  /** @internal the editor registers itself while it is shown */
+  attach(quill: Quill | undefined): void {
+    if (this.quill && !quill) this.pending = this.document;
+    this.quill = quill;
+    if (quill) quill.setContents(this.pending as never, 'silent');
+    this.notify();
+  }
+
+  /** Told when the editor attaches or its selection or formats change (the toolbar listens). */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  notify(): void {
+    this.listeners.forEach((listener) => listener());
+  }
+}
