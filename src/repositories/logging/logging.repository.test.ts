@@ -7,8 +7,8 @@ import { InMemoryRemoteConfig } from '../../platform/remote_config/in_memory_rem
 import { RemoteConfigPlatformToken } from '../../platform/remote_config/remote_config_platform';
 import { decodeLog } from '../../services/logging/log_entry';
 import { LoggingService } from '../../services/logging/logging.service';
-import { SignedInAccountIdProviderToken } from '../../services/logging/signed_in_account_id_provider';
 import { FirebaseRemoteConfigService } from '../../services/remote_config/firebase_remote_config.service';
+import { SessionRepository } from '../session/session.repository';
 import { LoggingRepository } from './logging.repository';
 
 describe('LoggingRepository', () => {
@@ -17,9 +17,10 @@ describe('LoggingRepository', () => {
   let download: InMemoryFileDownload;
 
   function signIn(accountId: number | undefined) {
-    container.registerSingleton(SignedInAccountIdProviderToken, {
-      getSignedInAccountId: async () => accountId,
-    });
+    const session = {
+      getStoredAccount: async () => (accountId === undefined ? undefined : { id: accountId }),
+    };
+    container.registerSingleton(SessionRepository, session as unknown as SessionRepository);
   }
 
   beforeEach(async () => {
@@ -50,7 +51,6 @@ describe('LoggingRepository', () => {
   it.each([
     ['an account that is not listed', () => signIn(56)],
     ['nobody signed in', () => signIn(undefined)],
-    ['no login known at all', () => undefined],
     ['a list the service never delivered', () => (signIn(12), (remote.values = {}))],
     ['a failing fetch', () => (signIn(12), (remote.failFetch = new Error('offline')))],
   ])('never creates the file for %s', async (_name, arrange) => {

@@ -1,7 +1,7 @@
 import { container } from '../../config/service_container';
 import { LoggingService } from '../../services/logging/logging.service';
-import { SignedInAccountIdProviderToken } from '../../services/logging/signed_in_account_id_provider';
 import { FirebaseRemoteConfigService } from '../../services/remote_config/firebase_remote_config.service';
+import { SessionRepository } from '../session/session.repository';
 
 /**
  * The gate of the diagnostic log: only accounts the maker lists under "logging_ids" write it, so
@@ -19,9 +19,9 @@ export class LoggingRepository {
   async isLoggingEnabled(): Promise<boolean> {
     try {
       const ids = await container.get(FirebaseRemoteConfigService).getRemoteIntList();
-      if (ids.length === 0 || !container.isRegistered(SignedInAccountIdProviderToken)) return false;
-      const accountId = await container.get(SignedInAccountIdProviderToken).getSignedInAccountId();
-      return accountId !== undefined && ids.includes(accountId);
+      if (ids.length === 0) return false;
+      const account = await container.get(SessionRepository).getStoredAccount();
+      return account !== undefined && ids.includes(account.id);
     } catch {
       return false;
     }
