@@ -8,6 +8,8 @@ import { roleTexts } from './texts/role.texts';
 import { shellTexts } from './texts/shell.texts';
 import { snackbarTexts } from './texts/snackbar.texts';
 import { navigationTexts } from './texts/navigation.texts';
+import { pinTexts } from './texts/pin.texts';
+import { accountTexts } from './texts/account.texts';
 import { startupTexts } from './texts/startup.texts';
 import { uiKitTexts } from './texts/ui_kit.texts';
 import { uiKitPart1Texts } from './texts/ui_kit_part1.texts';
@@ -32,6 +34,8 @@ export const nlTexts = {
   ...calendarDetailTexts.nl,
   ...languageTexts.nl,
   ...uiKitPart1Texts.nl,
+  ...pinTexts.nl,
+  ...accountTexts.nl,
 };
 
 export const enTexts: Record<TextKey, string> = {
@@ -49,6 +53,8 @@ export const enTexts: Record<TextKey, string> = {
   ...calendarDetailTexts.en,
   ...languageTexts.en,
   ...uiKitPart1Texts.en,
+  ...pinTexts.en,
+  ...accountTexts.en,
 };
 
 export type TextKey = keyof typeof nlTexts;
