@@ -48,6 +48,15 @@ describe('FetchingRemoteConfig', () => {
     expect(transport).toHaveBeenCalledTimes(2);
   });
 
+  it('fetches again when the clock was set back before the last fetch', async () => {
+    const transport = vi.fn(async () => ({ logging_ids: '[1]' }));
+    const { config, advance } = setup(transport);
+    await config.fetchAndActivate();
+    advance(-60_000);
+    await config.fetchAndActivate();
+    expect(transport).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps the last values and their fetch time over a restart', async () => {
     const transport = vi.fn(async () => ({ logging_ids: '[1,2]' }));
     const first = setup(transport);

@@ -54,7 +54,9 @@ export class FetchingRemoteConfig implements RemoteConfigPlatform {
 
   fetchAndActivate(): Promise<void> {
     const last = this.active?.fetchedAt;
-    if (last !== undefined && this.now() - last < this.settings.minimumFetchIntervalMillis) {
+    // A fetch time ahead of the clock (the clock was set back) counts as expired.
+    const age = last === undefined ? undefined : this.now() - last;
+    if (age !== undefined && age >= 0 && age < this.settings.minimumFetchIntervalMillis) {
       return Promise.resolve();
     }
     this.inFlight ??= this.fetchWithTimeout().finally(() => (this.inFlight = undefined));
