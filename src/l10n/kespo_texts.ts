@@ -14,6 +14,29 @@ import { startupTexts } from './texts/startup.texts';
 import { uiKitTexts } from './texts/ui_kit.texts';
 import { uiKitPart1Texts } from './texts/ui_kit_part1.texts';
 import { uriTexts } from './texts/uri.texts';
+import { absenceTexts } from './texts/absence.texts';
+import { announcementTexts } from './texts/announcement.texts';
+import { attachmentsTexts } from './texts/attachments.texts';
+import { authValuesTexts } from './texts/auth_values.texts';
+import { buttonTexts } from './texts/button.texts';
+import { calendarTexts } from './texts/calendar.texts';
+import { chatTexts } from './texts/chat.texts';
+import { chatroomTexts } from './texts/chatroom.texts';
+import { dialogTexts } from './texts/dialog.texts';
+import { easterEggTexts } from './texts/easter_egg.texts';
+import { groupTexts } from './texts/group.texts';
+import { homeTexts } from './texts/home.texts';
+import { invitationTexts } from './texts/invitation.texts';
+import { pinValuesTexts } from './texts/pin_values.texts';
+import { portalTexts } from './texts/portal.texts';
+import { readOverviewTexts } from './texts/read_overview.texts';
+import { respondentTexts } from './texts/respondent.texts';
+import { schedulerTexts } from './texts/scheduler.texts';
+import { searchTexts } from './texts/search.texts';
+import { semanticValuesTexts } from './texts/semantic_values.texts';
+import { settingsTexts } from './texts/settings.texts';
+import { tipsTexts } from './texts/tips.texts';
+import { translateTexts } from './texts/translate.texts';
 import { iconSemanticTexts } from './texts/icon_semantic.texts';
 import { semanticTexts } from './texts/semantic.texts';
 import { calendarDetailTexts } from './texts/calendar_detail.texts';
@@ -24,6 +47,29 @@ export const nlTexts = {
   ...navigationTexts.nl,
   ...errorsTexts.nl,
   ...uiKitTexts.nl,
+  ...absenceTexts.nl,
+  ...announcementTexts.nl,
+  ...attachmentsTexts.nl,
+  ...authValuesTexts.nl,
+  ...buttonTexts.nl,
+  ...calendarTexts.nl,
+  ...chatTexts.nl,
+  ...chatroomTexts.nl,
+  ...dialogTexts.nl,
+  ...easterEggTexts.nl,
+  ...groupTexts.nl,
+  ...homeTexts.nl,
+  ...invitationTexts.nl,
+  ...pinValuesTexts.nl,
+  ...portalTexts.nl,
+  ...readOverviewTexts.nl,
+  ...respondentTexts.nl,
+  ...schedulerTexts.nl,
+  ...searchTexts.nl,
+  ...semanticValuesTexts.nl,
+  ...settingsTexts.nl,
+  ...tipsTexts.nl,
+  ...translateTexts.nl,
   ...shellTexts.nl,
   ...snackbarTexts.nl,
   ...dateTexts.nl,
@@ -43,6 +89,29 @@ export const enTexts: Record<TextKey, string> = {
   ...navigationTexts.en,
   ...errorsTexts.en,
   ...uiKitTexts.en,
+  ...absenceTexts.en,
+  ...announcementTexts.en,
+  ...attachmentsTexts.en,
+  ...authValuesTexts.en,
+  ...buttonTexts.en,
+  ...calendarTexts.en,
+  ...chatTexts.en,
+  ...chatroomTexts.en,
+  ...dialogTexts.en,
+  ...easterEggTexts.en,
+  ...groupTexts.en,
+  ...homeTexts.en,
+  ...invitationTexts.en,
+  ...pinValuesTexts.en,
+  ...portalTexts.en,
+  ...readOverviewTexts.en,
+  ...respondentTexts.en,
+  ...schedulerTexts.en,
+  ...searchTexts.en,
+  ...semanticValuesTexts.en,
+  ...settingsTexts.en,
+  ...tipsTexts.en,
+  ...translateTexts.en,
   ...shellTexts.en,
   ...snackbarTexts.en,
   ...dateTexts.en,
