@@ -95,6 +95,16 @@ function initialJavaScriptKb(dir: string): number {
   return bytes / 1024;
 }
 
+/** Records the moment the root view's element first appears in the document. */
+const FIRST_RENDER_PROBE = `
+  new MutationObserver((changes, observer) => {
+    if (document.querySelector('[data-testid="kespo-root"]')) {
+      window.firstRender = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -130,19 +140,8 @@ export default async function coldStart(): Promise<void> {
       serviceWorkers: 'block',
     });
     const page = await context.newPage();
-    await page.addInitScript(() => {
-      const record = () => {
-        if (document.querySelector('[data-testid="kespo-root"]')) {
-          (window as unknown as { firstRender: number }).firstRender = performance.now();
-          return true;
-        }
-        return false;
-      };
-      new MutationObserver((_changes, observer) => record() && observer.disconnect()).observe(document, {
-        childList: true,
-        subtree: true,
-      });
-    });
+    // A string, not a function: the bench's compiler would add helpers the page does not have.
+    await page.addInitScript(FIRST_RENDER_PROBE);
     await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
     const time = await page.waitForFunction(
       () => (window as unknown as { firstRender?: number }).firstRender,
