@@ -17,6 +17,7 @@ import { NavigatorKeys } from '../navigation/navigator_keys';
 import { KespoNavigatorHost } from '../navigation/navigator_host';
 import { DeviceInformationToken } from '../platform/platform_tokens';
 import { createAppHolders } from '../presenter/app/create_app_holders';
+import { LoggingRepository } from '../repositories/logging/logging.repository';
 import { CacheUtil } from '../utils/cache_util';
 import { KespoSnackbarHost } from './components/snackbar/kespo_snackbar_host';
 import { AppHoldersContext, useHolderState } from './layout/app_holders_context';
@@ -80,7 +81,9 @@ function KespoFrame({ holders }: { holders: AppHolders }) {
 
   useEffect(() => {
     const onVisibility = () => {
-      if (document.visibilityState === 'hidden') onHidden(holders);
+      const state = document.visibilityState === 'hidden' ? 'hidden' : 'resumed';
+      logLifecycle(state);
+      if (state === 'hidden') onHidden(holders);
       else void onResumed(holders);
     };
     document.addEventListener('visibilitychange', onVisibility);
@@ -123,6 +126,14 @@ function deviceLocale(): string {
     ? container.get(DeviceInformationToken).preferredLocales()
     : [];
   return getCurrentLocale(preferred) ?? 'nl';
+}
+
+function logLifecycle(state: 'hidden' | 'resumed'): void {
+  if (!container.isRegistered(LoggingRepository)) return;
+  void container
+    .get(LoggingRepository)
+    .log(`AppLifecycleState in main changed to AppLifecycleState.${state}`)
+    .catch(() => undefined);
 }
 
 function onHidden(holders: AppHolders): void {

@@ -5,6 +5,7 @@ import { SessionLookupToken } from '../../navigation/dependencies/shell_collabor
 import { KespoNavigation } from '../../navigation/kespo.navigation';
 import { useScreenWidth } from '../../navigation/screen_width';
 import type { AuthState } from '../../presenter/app/auth_state';
+import { SnackbarUtil } from '../../utils/snackbar_util';
 import { useAppHolders } from './app_holders_context';
 import styles from './layout.module.css';
 
@@ -15,7 +16,6 @@ import styles from './layout.module.css';
 export function Layout() {
   const { auth } = useAppHolders();
   const [shown, setShown] = useState<AuthState>(() => auth.getState());
-  const [notice, setNotice] = useState<string>();
   const width = useScreenWidth();
 
   useEffect(() => {
@@ -32,8 +32,9 @@ export function Layout() {
   useEffect(() => {
     const subscription = auth.states.subscribe((state) => {
       const texts = L10nUtil.getL10n();
-      if (state.kind === 'notificationError') setNotice(texts.nav_push_registration_failed);
-      else if (state.kind === 'accountError') setNotice(texts.nav_account_failed);
+      if (state.kind === 'notificationError')
+        SnackbarUtil.showFailedSnackbar(texts.nav_push_registration_failed);
+      else if (state.kind === 'accountError') SnackbarUtil.showFailedSnackbar(texts.nav_account_failed);
       else setShown(state);
     });
     return () => subscription.unsubscribe();
@@ -42,11 +43,6 @@ export function Layout() {
   return (
     <div className={styles.layoutRoot} data-auth-state={shown.kind}>
       {container.get(KespoNavigation).onLayout(shown, width)}
-      {notice && (
-        <div role="alert" onAnimationEnd={() => setNotice(undefined)}>
-          {notice}
-        </div>
-      )}
     </div>
   );
 }

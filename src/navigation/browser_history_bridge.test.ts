@@ -1,0 +1,67 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  initialAppLink,
+  installBrowserHistoryBridge,
+  type HistoryBridgeTarget,
+} from './browser_history_bridge';
+
+function target(closeOnBack = false): HistoryBridgeTarget & { backs: number; links: string[] } {
+  const t = {
+    backs: 0,
+    links: [] as string[],
+    closeApp: () => undefined,
+    onBackButton: () => {
+      t.backs += 1;
+      if (closeOnBack) t.closeApp();
+    },
+    onDeepLink: async (link: string) => void t.links.push(link),
+  };
+  return t;
+}
+
+const popTo = (state: unknown, path?: string) => {
+  if (path) window.history.replaceState(state, '', path);
+  else window.history.replaceState(state, '');
+  window.dispatchEvent(new PopStateEvent('popstate', { state }));
+};
+
+let uninstall: () => void = () => undefined;
+beforeEach(() => window.history.replaceState(null, '', '/'));
+afterEach(() => uninstall());
+
+describe('the browser history bridge', () => {
+  it('turns the browser back button into the app back action and stays in the app', () => {
+    const app = target();
+    uninstall = installBrowserHistoryBridge(app);
+    const back = vi.spyOn(window.history, 'back');
+    popTo({ kespo: 'kespo-base' });
+    expect(app.backs).toBe(1);
+    expect(back).not.toHaveBeenCalled();
+    expect((window.history.state as { kespo: string }).kespo).toBe('kespo-guard');
+  });
+
+  it('leaves the app when the app has nothing to go back to', () => {
+    const app = target(true);
+    uninstall = installBrowserHistoryBridge(app);
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    popTo({ kespo: 'kespo-base' });
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a move to another address of the app on as a link', () => {
+    const app = target();
+    uninstall = installBrowserHistoryBridge(app);
+    popTo(null, '/conversations/9?x=1');
+    expect(app.links).toEqual(['/conversations/9?x=1']);
+    expect(app.backs).toBe(0);
+  });
+
+  it.each([
+    ['/', undefined],
+    ['/index.html', undefined],
+    ['/groups/3', '/groups/3'],
+  ])('takes %s as the opening link: %s', (path, link) => {
+    window.history.replaceState(null, '', path);
+    expect(initialAppLink()).toBe(link);
+  });
+});
