@@ -37,6 +37,8 @@ import { semanticValuesTexts } from './texts/semantic_values.texts';
 import { settingsTexts } from './texts/settings.texts';
 import { tipsTexts } from './texts/tips.texts';
 import { translateTexts } from './texts/translate.texts';
+import { navigationFixedTexts } from './texts/navigation_fixed.texts';
+import { seasonalThemeTexts } from './texts/seasonal_theme.texts';
 import { iconSemanticTexts } from './texts/icon_semantic.texts';
 import { semanticTexts } from './texts/semantic.texts';
 import { calendarDetailTexts } from './texts/calendar_detail.texts';
@@ -70,6 +72,8 @@ export const nlTexts = {
   ...settingsTexts.nl,
   ...tipsTexts.nl,
   ...translateTexts.nl,
+  ...navigationFixedTexts.nl,
+  ...seasonalThemeTexts.nl,
   ...shellTexts.nl,
   ...snackbarTexts.nl,
   ...dateTexts.nl,
@@ -112,6 +116,8 @@ export const enTexts: Record<TextKey, string> = {
   ...settingsTexts.en,
   ...tipsTexts.en,
   ...translateTexts.en,
+  ...navigationFixedTexts.en,
+  ...seasonalThemeTexts.en,
   ...shellTexts.en,
   ...snackbarTexts.en,
   ...dateTexts.en,

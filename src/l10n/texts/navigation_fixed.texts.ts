@@ -1,0 +1,30 @@
+import { defineTexts } from './define_texts';
+
+/**
+ * Fixed texts that the navigation and the master layout show for features of their own: the
+ * absence confirmation, the translation language choice and the once-shown onboarding prompts.
+ */
+export const navigationFixedTexts = defineTexts({
+  nl: {
+    nav_absence_reported: 'Absentie is succesvol doorgegeven',
+    nav_choose_language_title: 'Kies een taal',
+    nav_onboarding_translate_title: 'Vertaal berichten naar jouw taal!',
+    nav_onboarding_translate_text:
+      'Kies de taal waarin de berichten vertaald kunnen worden. Zo kun je de communicatie van de school in je eigen taal lezen!',
+    nav_onboarding_translate_footnote:
+      'Kespo maakt gebruik van AI vertalingen. Hierdoor kunnen er fouten voorkomen in de teksten.',
+    nav_onboarding_translate_action: 'Kies een taal',
+    nav_onboarding_portal_highlight: '🎁 Ontdek jouw nieuwe Portaal!',
+  },
+  en: {
+    nav_absence_reported: 'Absence has been sent successfully',
+    nav_choose_language_title: 'Choose a language',
+    nav_onboarding_translate_title: 'Translate messages to your language!',
+    nav_onboarding_translate_text:
+      "Choose the language in which the messages can be translated. This way, you can read the school's communications in your own language!",
+    nav_onboarding_translate_footnote:
+      'Kespo uses an AI tool to translate texts. This means that mistakes can happen in these translations.',
+    nav_onboarding_translate_action: 'Choose language',
+    nav_onboarding_portal_highlight: '🎁 Discover your new Portal!',
+  },
+});
