@@ -14,7 +14,7 @@ export interface BiometricPromptTexts {
 export interface BiometricAuthentication {
   /** The device can authenticate its user with biometrics or the device's own credential. */
   isBiometricSupported(): Promise<boolean>;
-  /** At least one biometric (or, in the browser, a platform credential for this app) is set up. */
+  /** At least one biometric is set up on the device. */
   isBiometricAvailable(): Promise<boolean>;
   /** Sets up what `authenticate` checks against; true when the user went through with it. */
   enrol(texts: BiometricPromptTexts): Promise<boolean>;

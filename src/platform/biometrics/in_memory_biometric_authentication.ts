@@ -3,6 +3,8 @@ import type { BiometricAuthentication, BiometricPromptTexts } from './biometric_
 /** For tests: a device whose answers the test sets. */
 export class InMemoryBiometricAuthentication implements BiometricAuthentication {
   supported = true;
+  available = true;
+  /** A credential was set up through `enrol`. */
   enrolled = false;
   /** What the next prompts answer; an Error is thrown. */
   answer: boolean | Error = true;
@@ -13,7 +15,7 @@ export class InMemoryBiometricAuthentication implements BiometricAuthentication 
   }
 
   async isBiometricAvailable(): Promise<boolean> {
-    return this.supported && this.enrolled;
+    return this.available;
   }
 
   async enrol(texts: BiometricPromptTexts): Promise<boolean> {

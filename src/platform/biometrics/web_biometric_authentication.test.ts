@@ -39,10 +39,9 @@ describe('WebBiometricAuthentication', () => {
 
   afterEach(() => vi.unstubAllGlobals());
 
-  it('is available only once a platform credential with user verification was set up', async () => {
+  it('sets up a platform credential with user verification, and follows the authenticator', async () => {
     const storage = memoryStorage();
     const biometrics = new WebBiometricAuthentication(storage);
-    expect(await biometrics.isBiometricAvailable()).toBe(false);
     create.mockResolvedValue({ rawId: new Uint8Array([1, 2, 250]).buffer });
 
     expect(await biometrics.enrol(texts)).toBe(true);
@@ -56,6 +55,7 @@ describe('WebBiometricAuthentication', () => {
     expect(await biometrics.isBiometricAvailable()).toBe(true);
     platformAvailable = false;
     expect(await biometrics.isBiometricAvailable()).toBe(false);
+    expect(await biometrics.enrol(texts)).toBe(false);
   });
 
   it.each([

@@ -25,10 +25,9 @@ function randomBytes(length: number): Uint8Array<ArrayBuffer> {
 }
 
 /**
- * WebAuthn with the device's platform authenticator and user verification. The browser cannot list
- * enrolled biometrics, so "available" means this app holds a platform credential that the user set
- * up when switching biometric unlock on. The challenge is local: this gates the app on this device
- * and proves nothing to the back end.
+ * WebAuthn with the device's platform authenticator and user verification. Switching biometric
+ * unlock on creates a platform credential; unlocking asks for it with user verification. The
+ * challenge is local: this gates the app on this device and proves nothing to the back end.
  */
 export class WebBiometricAuthentication implements BiometricAuthentication {
   constructor(
@@ -45,8 +44,9 @@ export class WebBiometricAuthentication implements BiometricAuthentication {
     }
   }
 
+  /** The browser cannot list enrolled biometrics: a verifying platform authenticator counts as them. */
   async isBiometricAvailable(): Promise<boolean> {
-    return (await this.isBiometricSupported()) && this.credentialId() !== undefined;
+    return this.isBiometricSupported();
   }
 
   async enrol(texts: BiometricPromptTexts): Promise<boolean> {

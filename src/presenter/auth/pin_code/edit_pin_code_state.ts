@@ -1,0 +1,45 @@
+import { PinCodeType } from '../../../views/components/pin_keypad/pin_code_type';
+
+export class EditPinCodeLoaded {
+  readonly kind = 'loaded';
+
+  constructor(
+    /** The digits typed so far. */
+    readonly pinCode: string = '',
+    readonly type: PinCodeType = PinCodeType.Enter,
+    /** Show the fingerprint key. */
+    readonly hasBiometrics: boolean = false,
+    /** Whole seconds of cooldown left. */
+    readonly cooldown?: number,
+    /** Set page: the first entry, between the two steps. */
+    readonly pinCodeToConfirm?: string,
+  ) {}
+
+  /** An absent optional keeps the old value; the fingerprint flag always stays. */
+  copyWith(change: {
+    pinCode: string;
+    type: PinCodeType;
+    cooldown?: number;
+    pinCodeToConfirm?: string;
+  }): EditPinCodeLoaded {
+    return new EditPinCodeLoaded(
+      change.pinCode,
+      change.type,
+      this.hasBiometrics,
+      change.cooldown ?? this.cooldown,
+      change.pinCodeToConfirm ?? this.pinCodeToConfirm,
+    );
+  }
+}
+
+export class EditPinCodeLoadedError {
+  readonly kind = 'error';
+}
+
+/** A one-off signal that storing the new PIN failed; the entry starts over right after it. */
+export class EditPinCodeSaveFailed {
+  readonly kind = 'saveFailed';
+  constructor(readonly error: unknown) {}
+}
+
+export type EditPinCodeState = EditPinCodeLoaded | EditPinCodeLoadedError | EditPinCodeSaveFailed;
