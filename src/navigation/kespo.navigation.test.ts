@@ -200,6 +200,18 @@ describe('onBackButton', () => {
   });
 });
 
+describe('onAppLanguagePressed', () => {
+  it.each([
+    ['a phone', false, 'master'],
+    ['two panes', true, 'main'],
+  ] as const)('on %s places the switch page as a full-screen dialog on the %s navigator', (_name, dual, target) => {
+    setUp({ width: dual ? 1280 : 390, dual });
+    navigation.onAppLanguagePressed('en');
+    expect(stacks[target].routes).toHaveLength(2);
+    expect(stacks[target].top.fullscreenDialog).toBe(true);
+  });
+});
+
 describe('tabs', () => {
   it('in two panes replaces the tab page and resets the detail pane to the tab placeholder', () => {
     setUp({ width: 1280, dual: true });

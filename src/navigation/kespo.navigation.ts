@@ -1,5 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
-import { createElement, type ReactNode } from 'react';
+import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import { container } from '../config/service_container';
 import type { AuthState } from '../presenter/app/auth_state';
 import { AppSettingsStorage } from '../presenter/app/app_settings_storage';
@@ -34,6 +34,7 @@ import type {
   ContentLayoutListener,
   DetailFlowNavigateListener,
   HomeNavigateListener,
+  LanguageSettingsNavigateListener,
   LayoutNavigateListener,
   MaintenanceNavigateListener,
   MasterLayoutNavigateListener,
@@ -62,6 +63,8 @@ export interface NavigateToPageOptions {
   fullscreenDialog?: boolean;
   isPopUntilFirst?: boolean;
 }
+
+const RoutedL10nSwitchPage = lazy(() => import('../views/layout/routed_l10n_switch_page'));
 
 /** Where relative links ("/share") are resolved. */
 function appOrigin(): string {
@@ -111,6 +114,7 @@ export class KespoNavigation
     ChatroomNavigateListener,
     PortalMenuNavigateListener,
     SettingsNavigateListener,
+    LanguageSettingsNavigateListener,
     SettingPinCodeSecurityNavigateListener,
     DetailFlowNavigateListener,
     ScreenTakeoverNavigator
@@ -522,6 +526,14 @@ export class KespoNavigation
       undefined,
       true,
     );
+  }
+
+  // ---- settings ----
+
+  /** The language switch page: over the left area on a phone, over everything in two panes. */
+  onAppLanguagePressed(locale: string): void {
+    const page = createElement(Suspense, { fallback: null }, createElement(RoutedL10nSwitchPage, { locale }));
+    this.navigateToPage(page, { dualPanePageLayout: PageLayout.Main, fullscreenDialog: true });
   }
 
   // ---- destinations that deep links reach ----

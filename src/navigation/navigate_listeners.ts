@@ -65,6 +65,11 @@ export interface PortalMenuNavigateListener extends NavigationInterface {
 export interface SettingsNavigateListener extends NavigationInterface {
   onPinCodeSecurityPressed(options?: { ignorePinCode?: boolean }): Promise<void>;
   onChangePinCode(): void;
+  onAppLanguagePressed(locale: string): void;
+}
+
+export interface LanguageSettingsNavigateListener extends NavigationInterface {
+  onAppLanguagePressed(locale: string): void;
 }
 
 export interface SettingPinCodeSecurityNavigateListener extends NavigationInterface {
