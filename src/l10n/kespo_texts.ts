@@ -11,6 +11,7 @@ import { navigationTexts } from './texts/navigation.texts';
 import { pinTexts } from './texts/pin.texts';
 import { accountTexts } from './texts/account.texts';
 import { startupTexts } from './texts/startup.texts';
+import { environmentTexts } from './texts/environment.texts';
 import { uiKitTexts } from './texts/ui_kit.texts';
 import { uiKitPart1Texts } from './texts/ui_kit_part1.texts';
 import { uriTexts } from './texts/uri.texts';
@@ -46,6 +47,7 @@ import { languageTexts } from './texts/language.texts';
 
 export const nlTexts = {
   ...startupTexts.nl,
+  ...environmentTexts.nl,
   ...navigationTexts.nl,
   ...errorsTexts.nl,
   ...uiKitTexts.nl,
@@ -90,6 +92,7 @@ export const nlTexts = {
 
 export const enTexts: Record<TextKey, string> = {
   ...startupTexts.en,
+  ...environmentTexts.en,
   ...navigationTexts.en,
   ...errorsTexts.en,
   ...uiKitTexts.en,
