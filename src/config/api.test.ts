@@ -3,7 +3,7 @@ import { serve, type ServerType } from '@hono/node-server';
 import axios from 'axios';
 import type { AddressInfo } from 'node:net';
 import { Hono } from 'hono';
-import { InMemoryAppSettingsStore } from './testing/in_memory_app_settings_store';
+import { InMemoryAppSettingsStore } from '../repositories/storage/in_memory_app_settings_store';
 import { Api, EnvironmentSwitchBrins } from './api';
 import { InMemoryAssetBundle } from './asset_bundle';
 

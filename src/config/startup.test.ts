@@ -8,7 +8,7 @@ import { InMemoryAssetBundle } from './asset_bundle';
 import { ServiceContainer } from './service_container';
 import { runApp, startupSteps, type StartupDependencies } from './startup';
 import { getCurrentLocale } from './startup_locale';
-import { InMemoryAppSettingsStore } from './testing/in_memory_app_settings_store';
+import { InMemoryAppSettingsStore } from '../repositories/storage/in_memory_app_settings_store';
 
 function quietEncryption(): EncryptionUtil {
   const encryption = new EncryptionUtil();
