@@ -12,6 +12,9 @@ interface ImportMetaEnv {
   readonly VITE_CRASH_REPORT_DSN?: string;
   readonly VITE_WEBSITE_BASE_URI?: string;
   readonly VITE_REMOTE_CONFIG_URI?: string;
+  readonly VITE_OAUTH_CLIENT_ID?: string;
+  readonly VITE_ACCOUNT_PORTAL_CLIENT_ID?: string;
+  readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_TEST_LANDSCAPE_ACCOUNT_PORTAL_URI?: string;
   readonly VITE_TEST_LANDSCAPE_EVENTHUB_URI?: string;
   readonly VITE_TEST_LANDSCAPE_SEARCH_URI?: string;

@@ -1,9 +1,11 @@
 import type { SimRoutes } from '../sim_context';
+import { accountRoutes } from './account.routes';
 import { accountPortalAssertionRoutes } from './account_portal_assertion.routes';
 import { benchItemsRoutes } from './bench_items.routes';
 import { discoveryRoutes } from './discovery.routes';
 import { errorsRoutes } from './errors.routes';
 import { eventHubRoutes } from './event_hub.routes';
+import { idpRoutes } from './idp.routes';
 import { pagedRoutes } from './paged.routes';
 import { remoteConfigRoutes } from './remote_config.routes';
 
@@ -16,4 +18,6 @@ export const simRoutes: SimRoutes[] = [
   eventHubRoutes,
   accountPortalAssertionRoutes,
   remoteConfigRoutes,
+  idpRoutes,
+  accountRoutes,
 ];

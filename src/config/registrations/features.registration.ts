@@ -18,8 +18,12 @@ import type { ServiceContainer } from '../service_container';
 export function registerFeatures(container: ServiceContainer): void {
   // Login, sessions and app lock.
   container.registerLazySingleton(InMemorySessionLookup, () => new InMemorySessionLookup());
-  container.registerLazySingleton(SessionLookupToken, () => container.get(InMemorySessionLookup));
-  container.registerLazySingleton(BiometricCapabilityToken, () => new StandInBiometricCapability());
+  if (!container.isRegistered(SessionLookupToken)) {
+    container.registerLazySingleton(SessionLookupToken, () => container.get(InMemorySessionLookup));
+  }
+  if (!container.isRegistered(BiometricCapabilityToken)) {
+    container.registerLazySingleton(BiometricCapabilityToken, () => new StandInBiometricCapability());
+  }
   // Notifications, unread counts and search.
   container.registerLazySingleton(UnreadLookupToken, () => new StandInUnreadLookup());
   // Portal data layer.

@@ -17,6 +17,8 @@ import { HttpClientProvider } from '../../providers/http_client.provider';
 import { ActiveUserSession } from '../../models/stored/active_user_session';
 import { LoggingRepository } from '../../repositories/logging/logging.repository';
 import { SessionRepository } from '../../repositories/session/session.repository';
+import { SessionService } from '../../services/session/session.service';
+import { createKespoTestDatabase } from '../../cache_database/kespo_test_database';
 import { OAuthService } from '../../services/auth/oauth.service';
 import { HttpClientFactory } from '../http_client.factory';
 
@@ -187,7 +189,8 @@ export async function startHttpTestContext(
   login: TestLoginService,
   now: () => Date,
 ): Promise<HttpTestContext> {
-  container.reset();
+  await createKespoTestDatabase();
+  container.registerLazySingleton(SessionService, () => new SessionService());
   const api = await createTestApi(server.origin);
   const sessions = new SessionRepository();
   const oauth = new OAuthService({

@@ -1,41 +1,12 @@
-import type { SignedInAccount } from '../../navigation/dependencies/signed_in_account';
-
-export class AuthInitializing {
-  readonly kind = 'initializing';
-}
-export class AuthError {
-  readonly kind = 'error';
-  constructor(readonly error: unknown) {}
-}
-export class Authenticating {
-  readonly kind = 'authenticating';
-  constructor(readonly afterOnboarding = false) {}
-}
-export class Authenticated {
-  readonly kind = 'authenticated';
-  constructor(
-    readonly account: SignedInAccount | undefined,
-    readonly showOnboarding = false,
-    readonly askNotificationPermission = false,
-  ) {}
-}
-/** Push registration or removal failed; the page stays and a snackbar tells. */
-export class AuthNotificationError {
-  readonly kind = 'notificationError';
-}
-/** Fetching the account failed; the page stays and a snackbar tells. */
-export class AuthAccountError {
-  readonly kind = 'accountError';
-}
-export class AuthLoggedOut {
-  readonly kind = 'loggedOut';
-}
-
-export type AuthState =
-  | AuthInitializing
-  | AuthError
-  | Authenticating
-  | Authenticated
-  | AuthNotificationError
-  | AuthAccountError
-  | AuthLoggedOut;
+// The login states live with the login subsystem; the shell imports them from here too.
+export {
+  AuthAccountError,
+  AuthError,
+  Authenticated,
+  Authenticating,
+  AuthInitializing,
+  AuthNotificationError,
+  Unauthenticated,
+  Unauthenticated as AuthLoggedOut,
+} from '../auth/auth_state';
+export type { AnyAuthState as AuthState } from '../auth/auth_state';

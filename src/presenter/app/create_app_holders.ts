@@ -10,9 +10,9 @@ import { DeviceInformationToken } from '../../platform/platform_tokens';
 import { AppbarPresenter } from './appbar_presenter';
 import { AppSettingsPresenter } from './app_settings_presenter';
 import { AppSettingsStorage } from './app_settings_storage';
-import { AuthPinCodePresenter } from './auth_pin_code_presenter';
-import { AuthPresenter } from './auth_presenter';
-import { InMemorySessionLookup } from '../../navigation/dependencies/in_memory_session_lookup';
+import { AuthPinCodePresenter } from '../auth/pin_code/auth_pin_code_presenter';
+import { PinCodeSessionToken } from '../auth/pin_code/pin_code_session';
+import { createAuthPresenter } from '../auth/create_auth_presenter';
 import { NavigationTabPresenter } from './navigation_tab_presenter';
 import { SharePresenter } from './share_presenter';
 import { UnreadPresenter } from './unread_presenter';
@@ -26,11 +26,7 @@ export function createAppHolders(): AppHolders {
     appSettings: new AppSettingsPresenter(storage, () =>
       container.get(DeviceInformationToken).preferredLocales(),
     ),
-    auth: new AuthPresenter({
-      session: container.get(InMemorySessionLookup),
-      navigation,
-      getSavedDeeplink: () => storage.getDeeplink(),
-    }),
+    auth: createAuthPresenter(),
     navigationTab: new NavigationTabPresenter(
       session,
       container.get(PortalLookupToken),
@@ -40,6 +36,6 @@ export function createAppHolders(): AppHolders {
     unread: new UnreadPresenter(),
     appbar: new AppbarPresenter(session),
     share: new SharePresenter(),
-    pinCode: new AuthPinCodePresenter(session),
+    pinCode: new AuthPinCodePresenter(container.get(PinCodeSessionToken)),
   };
 }

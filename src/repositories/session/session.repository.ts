@@ -1,82 +1,197 @@
+import { Subject, type Observable } from 'rxjs';
+import { container } from '../../config/service_container';
+import type { RAccount } from '../../generated_models/account/r_account';
 import type { ActiveUserSession } from '../../models/stored/active_user_session';
+import type { OAuthParams } from '../../models/stored/o_auth_params';
+import type { PinCode } from '../../models/stored/pin_code';
 import type { StoredAccount } from '../../models/stored/stored_account';
-import { StoredSessionStatus } from '../../models/stored/stored_session_status';
+import type { StoredPortalSession } from '../../models/stored/stored_portal_session';
 import type { OAuthTokenResponse } from '../../services/auth/oauth_token_response';
+import { SessionService } from '../../services/session/session.service';
+import { AccountRepository } from '../account/account.repository';
 
 /**
- * The app-wide entry to the stored login state: which account and role are active, and their
- * tokens. Least form: the state lives in memory for the life of the page; the stored form over the
- * cache database keeps these operations.
+ * The app-wide entry to the stored login state. It forwards to the session service and adds three
+ * things: the previous account's caches are cleared before another account becomes active, a
+ * signal goes out when the list of stored accounts changes, and two background writes swallow
+ * their errors.
  */
 export class SessionRepository {
-  private readonly accounts = new Map<number, StoredAccount>();
-  private activeSession?: ActiveUserSession;
+  private readonly refreshes = new Subject<boolean>();
 
-  /** The stored account with that id, or with no id the active one; none when there is none. */
-  async getStoredAccount(options: { accountId?: number } = {}): Promise<StoredAccount | undefined> {
-    const id = options.accountId ?? this.activeSession?.accountId;
-    return id === undefined ? undefined : this.accounts.get(id);
+  /** Fires when the list of stored accounts changed; the value carries nothing. */
+  readonly accountsRefreshStream: Observable<boolean> = this.refreshes.asObservable();
+
+  constructor(private readonly service: () => SessionService = () => container.get(SessionService)) {}
+
+  getStoredAccount(options: { accountId?: number } = {}): Promise<StoredAccount | undefined> {
+    return this.service().getStoredAccount(options);
   }
 
-  async getStoredAccounts(): Promise<StoredAccount[]> {
-    return [...this.accounts.values()].sort((a, b) => a.id - b.id);
+  getStoredAccounts(): Promise<StoredAccount[]> {
+    return this.service().getStoredAccounts();
   }
 
-  async hasStoredAccounts(): Promise<boolean> {
-    return this.accounts.size >= 1;
+  hasStoredAccounts(): Promise<boolean> {
+    return this.service().hasStoredAccounts();
   }
 
   async getAccessToken(): Promise<string | null> {
-    return (await this.getStoredAccount())?.accessToken ?? null;
+    return (await this.service().getAccessToken()) ?? null;
   }
 
   async getRefreshToken(): Promise<string | null> {
-    return (await this.getStoredAccount())?.refreshToken ?? null;
+    return (await this.service().getRefreshToken()) ?? null;
   }
 
-  async getExpiresAt(options: { accountId?: number } = {}): Promise<Date | undefined> {
-    return (await this.getStoredAccount(options))?.expiresAt;
+  getExpiresAt(options: { accountId?: number } = {}): Promise<Date | undefined> {
+    return this.service().getExpiresAt(options);
   }
 
-  async setAccount(account: StoredAccount): Promise<void> {
-    this.accounts.set(account.id, account);
+  setAccount(account: StoredAccount): Promise<void> {
+    return this.service().setStoredAccount(account);
   }
 
-  /** Copies the response's tokens into the account; a response without an id token keeps the stored one. */
-  async updateStoredAccountTokens(response: OAuthTokenResponse, account: StoredAccount): Promise<void> {
-    await this.setAccount(
-      account.copyWith({
-        accessToken: response.accessToken,
-        refreshToken: response.refreshToken,
-        expiresAt: response.expiresAt,
-        idToken: response.idToken,
-      }),
-    );
+  updateStoredAccountTokens(response: OAuthTokenResponse, account: StoredAccount): Promise<void> {
+    return this.service().updateStoredAccountTokens(response, account);
+  }
+
+  /** Refetches the account and rewrites it with its roles; a failure leaves the stored one as it was. */
+  async updateStoredAccount(response: OAuthTokenResponse): Promise<void> {
+    try {
+      await this.service().updateStoredAccount(response);
+    } catch {
+      // The stored account keeps its roles; the next login or check tries again.
+    }
+  }
+
+  /** The last step of a login; the previous account's caches are gone before the new one is active. */
+  async setActiveAccount(response: OAuthTokenResponse): Promise<RAccount> {
+    this.resetCaches();
+    return this.service().setActiveAccount(response);
   }
 
   async revokeStoredAccount(accountId: number): Promise<void> {
-    const account = this.accounts.get(accountId);
-    if (account) this.accounts.set(accountId, account.copyWith({ status: StoredSessionStatus.Revoked }));
+    try {
+      await this.service().revokeStoredAccount(accountId);
+      this.notifyRefreshAccounts();
+    } catch {
+      // The account stays usable until the next refused refresh marks it again.
+    }
   }
 
-  async deleteStoredAccount(accountId: number): Promise<void> {
-    this.accounts.delete(accountId);
+  deleteStoredAccount(accountId: number): Promise<void> {
+    return this.service().deleteStoredAccount(accountId);
   }
 
-  async getActiveAccountId(): Promise<number | undefined> {
-    return this.activeSession?.accountId;
+  deleteAll(): Promise<void> {
+    return this.service().deleteAll();
+  }
+
+  getActiveAccountId(): Promise<number | undefined> {
+    return this.service().getActiveAccountId();
   }
 
   /** The role text of the active session, or null without one. */
   async getActiveAuthRole(): Promise<string | null> {
-    return this.activeSession?.authRole ?? null;
+    return (await this.service().getActiveAuthRole()) ?? null;
   }
 
   async setActiveUserSession(session: ActiveUserSession): Promise<void> {
-    this.activeSession = session;
+    this.resetCaches();
+    await this.service().setActiveUserSession(session);
   }
 
-  async deleteActiveUserSession(): Promise<void> {
-    this.activeSession = undefined;
+  deleteActiveUserSession(): Promise<void> {
+    return this.service().deleteActiveUserSession();
+  }
+
+  notifyRefreshAccounts(): void {
+    this.refreshes.next(true);
+  }
+
+  setOAuthParams(params: OAuthParams): Promise<void> {
+    return this.service().setOAuthParams(params);
+  }
+
+  getOAuthParams(): Promise<OAuthParams | undefined> {
+    return this.service().getOAuthParams();
+  }
+
+  deleteOAuthParams(): Promise<void> {
+    return this.service().deleteOAuthParams();
+  }
+
+  getPinCode(): Promise<PinCode | undefined> {
+    return this.service().getPinCode();
+  }
+
+  hasPinCode(): Promise<boolean> {
+    return this.service().hasPinCode();
+  }
+
+  getPinCodeValue(): Promise<string | undefined> {
+    return this.service().getPinCodeValue();
+  }
+
+  hasBiometrics(): Promise<boolean> {
+    return this.service().hasBiometrics();
+  }
+
+  getLastCorrectedPinCodeEntered(): Promise<Date | undefined> {
+    return this.service().getLastCorrectedPinCodeEntered();
+  }
+
+  getPinCodeCooldown(): Promise<number> {
+    return this.service().getPinCodeCooldown();
+  }
+
+  setPinCode(pinCode: PinCode): Promise<void> {
+    return this.service().setPinCode(pinCode);
+  }
+
+  setLastCorrectPinCodeEntered(): Promise<void> {
+    return this.service().setLastCorrectPinCodeEntered();
+  }
+
+  resetPinCodeAttempts(): Promise<void> {
+    return this.service().resetPinCodeAttempts();
+  }
+
+  incrementPinCodeAttempts(): Promise<number> {
+    return this.service().incrementPinCodeAttempts();
+  }
+
+  setPinCodeCooldown(seconds: number): Promise<void> {
+    return this.service().setPinCodeCooldown(seconds);
+  }
+
+  setBiometrics(enabled: boolean): Promise<void> {
+    return this.service().setBiometrics(enabled);
+  }
+
+  deletePinCode(): Promise<void> {
+    return this.service().deletePinCode();
+  }
+
+  getPortalSession(): Promise<StoredPortalSession | undefined> {
+    return this.service().getPortalSession();
+  }
+
+  getPortalExpiresAt(): Promise<Date | undefined> {
+    return this.service().getPortalExpiresAt();
+  }
+
+  /** Filed under the account the session was obtained for, whichever account is active by then. */
+  updateStoredPortalSessionTokens(accountId: number, response: OAuthTokenResponse): Promise<void> {
+    return this.service().updateStoredPortalSessionTokens(accountId, response);
+  }
+
+  revokePortalSession(): Promise<void> {
+    return this.service().revokePortalSession();
+  }
+
+  private resetCaches(): void {
+    if (container.isRegistered(AccountRepository)) container.get(AccountRepository).reset();
   }
 }

@@ -1,47 +1,143 @@
+import * as oauth from 'oauth4webapi';
+import { Subject, type Observable } from 'rxjs';
 import { Api } from '../../config/api';
 import { container } from '../../config/service_container';
+import { ExchangeTokenDataException } from '../../exceptions/exchange_token_data_exception';
+import { InvalidGrantHttpException } from '../../exceptions/invalid_grant_http_exception';
 import { StoredAccountException } from '../../exceptions/stored_account_exception';
 import { diagnosticLog } from '../../interceptors/diagnostic_log';
+import { AppScope } from '../../navigation/app_scope';
+import { NavigationTab } from '../../navigation/navigation_tab';
+import { NavigatorKeys } from '../../navigation/navigator_keys';
+import { OAUTH_REDIRECT_PATH } from '../../navigation/oauth_redirect';
 import { HttpClientProvider } from '../../providers/http_client.provider';
 import { SessionRepository } from '../../repositories/session/session.repository';
+import { AuthSettings } from './auth_settings';
 import { OAuthTokenResponse } from './oauth_token_response';
+import type { PkcePair } from './pkce_pair';
+import { TokenResponse } from './token_response';
 
 export interface OAuthServiceOptions {
   /** The login service's web address; the environment's by default. */
   loginWebUri?: () => string;
+  /** The login service's REST address (logout); the environment's by default. */
+  loginRestUri?: () => string;
   /** The app's client id at the login service, a build setting. */
   clientId?: string;
+  /** Where the login service sends the browser back: the app's own redirect path by default. */
+  redirectUri?: () => string;
   now?: () => Date;
 }
 
 /** A token with fewer whole minutes left than this is refreshed before use. */
 const MIN_VALID_MINUTES = 10;
 
-function configuredClientId(): string {
-  const value: unknown = import.meta.env.VITE_OAUTH_CLIENT_ID;
-  return typeof value === 'string' ? value : '';
-}
+export const OAuthConstants = {
+  responseType: 'code',
+  scope: 'openid',
+  authorizeParameter: 'authorize',
+  codeChallengeMethod: 'S256',
+  grantAuthorizationCode: 'authorization_code',
+  grantRefreshToken: 'refresh_token',
+  grantJwtBearer: 'urn:ietf:params:oauth:grant-type:jwt-bearer',
+  grantTokenExchange: 'urn:ietf:params:oauth:grant-type:token-exchange',
+  subjectTokenType: 'urn:ietf:params:oauth:token-type:access_token',
+  session: 'no_session',
+  prompt: 'select_account',
+} as const;
+
+const FORM = { 'content-type': 'application/x-www-form-urlencoded', accept: 'application/json' };
 
 /**
- * The login service: token validity and the shared token refresh. Least form of the login
- * subsystem's service; the login itself (authorize URL, code exchange, logout) completes it.
- * No token value is ever logged.
+ * The main login at the login service: the authorize address with PKCE, the redirect check, the code
+ * exchange, one shared token check per account, the audience exchange and logout. Every token and
+ * PKCE value travels in a form body, never in a URL; no token value is ever logged.
  */
 export class OAuthService {
   /** At most one running check per account; every further caller for that account awaits it. */
   private readonly pendingChecks = new Map<number | undefined, Promise<OAuthTokenResponse>>();
+  private readonly redirects = new Subject<URL>();
   private readonly loginWebUri: () => string;
+  private readonly loginRestUri: () => string;
   private readonly clientId: string;
+  private readonly redirectUri: () => string;
   private readonly now: () => Date;
+
+  /** Redirects of the login service, for the authentication state holder. */
+  readonly validateStream: Observable<URL> = this.redirects.asObservable();
 
   constructor(options: OAuthServiceOptions = {}) {
     this.loginWebUri = options.loginWebUri ?? (() => Api.instance.loginWebUri);
-    this.clientId = options.clientId ?? configuredClientId();
+    this.loginRestUri = options.loginRestUri ?? (() => Api.instance.loginRestUri);
+    this.clientId = options.clientId ?? AuthSettings.oauthClientId;
+    this.redirectUri = options.redirectUri ?? (() => `${window.location.origin}${OAUTH_REDIRECT_PATH}`);
     this.now = options.now ?? (() => new Date());
   }
 
   static async create(): Promise<OAuthService> {
     return new OAuthService();
+  }
+
+  /** The authorize address: the login service's origin (any path of it dropped) and the fixed path. */
+  getAuthUri(pkce: PkcePair, state: string): URL {
+    const url = new URL('/idp/oauth2/authorize', new URL(this.loginWebUri()).origin);
+    const params: Array<[string, string]> = [
+      ['client_id', this.clientId],
+      ['redirect_uri', this.redirectUri()],
+      ['response_type', OAuthConstants.responseType],
+      ['scope', OAuthConstants.scope],
+      ['oauth2', OAuthConstants.authorizeParameter],
+      ['state', state],
+      ['code_challenge_method', OAuthConstants.codeChallengeMethod],
+      ['code_challenge', pkce.codeChallenge],
+      ['session', OAuthConstants.session],
+      ['prompt', OAuthConstants.prompt],
+    ];
+    for (const [key, value] of params) url.searchParams.append(key, value);
+    return url;
+  }
+
+  notifyValidate(url: URL): void {
+    this.redirects.next(url);
+  }
+
+  /**
+   * The code and state of a redirect. An error answer of the login service (the user cancelled,
+   * the request was refused) fails here; so does a redirect without code or state.
+   */
+  readRedirect(url: URL): { code: string; state: string } {
+    const issuer: oauth.AuthorizationServer = { issuer: new URL(this.loginWebUri()).origin };
+    const params = oauth.validateAuthResponse(
+      issuer,
+      { client_id: this.clientId },
+      url,
+      oauth.skipStateCheck,
+    );
+    const code = params.get('code');
+    const state = url.searchParams.get('state');
+    if (!code || !state) throw new ExchangeTokenDataException();
+    return { code, state };
+  }
+
+  /** The stored verifier when the redirect's state is the stored one; the stored values stay otherwise. */
+  async getValidCodeVerifier(state: string): Promise<string> {
+    const params = await container.get(SessionRepository).getOAuthParams();
+    if (!params || params.state !== state) throw new ExchangeTokenDataException();
+    return params.codeVerifier;
+  }
+
+  async exchangeToken(code: string, codeVerifier: string): Promise<OAuthTokenResponse> {
+    const body = new URLSearchParams([
+      ['client_id', this.clientId],
+      ['code', code],
+      ['grant_type', OAuthConstants.grantAuthorizationCode],
+      ['code_verifier', codeVerifier],
+      ['redirect_uri', this.redirectUri()],
+    ]);
+    const response = await container
+      .get(HttpClientProvider)
+      .oauthHttp.post<unknown>(this.tokenEndpoint(), body, { headers: FORM });
+    return OAuthTokenResponse.fromJson(response.data, this.now());
   }
 
   /** The active account has an access token with ten or more whole minutes left; false on any failure. */
@@ -83,17 +179,50 @@ export class OAuthService {
 
   /** The refresh request at the login service. */
   async refreshToken(refreshToken: string): Promise<OAuthTokenResponse> {
+    const body = new URLSearchParams([
+      ['grant_type', OAuthConstants.grantRefreshToken],
+      ['refresh_token', refreshToken],
+      ['client_id', this.clientId],
+    ]);
     const response = await container
       .get(HttpClientProvider)
-      .oauthHttp.post<unknown>(
-        `${this.loginWebUri()}/idp/oauth2/token`,
-        new URLSearchParams({ grant_type: 'refresh_token', refresh_token: refreshToken }),
-        {
-          params: { client_id: this.clientId },
-          headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        },
-      );
+      .oauthHttp.post<unknown>(this.tokenEndpoint(), body, { headers: FORM });
     return OAuthTokenResponse.fromJson(response.data, this.now());
+  }
+
+  /** The active account's token exchanged for one of another audience (the account portal). */
+  async getExchangeToken(audience: string): Promise<TokenResponse> {
+    const { accessToken } = await this.handleTokenRefresh();
+    const body = new URLSearchParams([
+      ['grant_type', OAuthConstants.grantTokenExchange],
+      ['audience', audience],
+      ['client_id', this.clientId],
+      ['scope', OAuthConstants.scope],
+      ['subject_token', accessToken],
+      ['subject_token_type', OAuthConstants.subjectTokenType],
+    ]);
+    const response = await container
+      .get(HttpClientProvider)
+      .audienceExchangeTokenHttp.post<unknown>(this.tokenEndpoint(), body, { headers: FORM });
+    return TokenResponse.fromJson(response.data);
+  }
+
+  /** Ends the account's session at the login service; best effort, never fails. */
+  async logout(accountId?: number): Promise<void> {
+    try {
+      const { accessToken } = await this.handleTokenRefresh({ accountId });
+      await container
+        .get(HttpClientProvider)
+        .oauthHttp.delete(`${this.loginRestUri()}/idpapi/rest/v1/account/logout`, {
+          headers: { authorization: `Bearer ${accessToken}` },
+        });
+    } catch (error) {
+      diagnosticLog(`Logout at the login service failed: ${String(error)}`);
+    }
+  }
+
+  private tokenEndpoint(): string {
+    return `${this.loginWebUri()}/idp/oauth2/token`;
   }
 
   private async check(accountId: number | undefined): Promise<OAuthTokenResponse> {
@@ -113,7 +242,13 @@ export class OAuthService {
         );
       }
       diagnosticLog('Token expired, refreshing tokens.');
-      const response = await this.refreshToken(account.refreshToken);
+      let response: OAuthTokenResponse;
+      try {
+        response = await this.refreshToken(account.refreshToken);
+      } catch (error) {
+        if (error instanceof InvalidGrantHttpException) void this.onRevokedGrant(account.id);
+        throw error;
+      }
       diagnosticLog('Tokens refreshed.');
       await sessions.updateStoredAccountTokens(response, account);
       diagnosticLog('Stored account updated with new tokens.');
@@ -121,6 +256,23 @@ export class OAuthService {
     } catch (error) {
       diagnosticLog(`Failed to refresh token: ${String(error)}`);
       throw error;
+    }
+  }
+
+  /** The login service refused the account's grant: it stays listed, marked revoked. */
+  private async onRevokedGrant(accountId: number): Promise<void> {
+    try {
+      const sessions = container.get(SessionRepository);
+      const auth = AppScope.current?.auth;
+      if (accountId === (await sessions.getActiveAccountId())) {
+        if (!auth || !NavigatorKeys.main.current) return;
+        await auth.revokeAndSwitchAccount(accountId);
+        AppScope.current?.navigationTab.navigateTab(NavigationTab.Home);
+      } else {
+        await sessions.revokeStoredAccount(accountId);
+      }
+    } catch {
+      // The revocation is a courtesy to the next start; the request already failed.
     }
   }
 }

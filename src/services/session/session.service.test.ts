@@ -1,31 +1,180 @@
 // @vitest-environment node
-import { createKespoTestDatabase } from '../../cache_database/kespo_test_database';
+import { createKespoTestDatabase, type KespoTestDatabase } from '../../cache_database/kespo_test_database';
+import { container } from '../../config/service_container';
+import { RAccount } from '../../generated_models/account/r_account';
+import { Link } from '../../generated_models/dravo_api/link';
+import { RIdentity } from '../../generated_models/identity/r_identity';
+import { ActiveUserSession } from '../../models/stored/active_user_session';
 import { OAuthParams } from '../../models/stored/o_auth_params';
+import { PinCode } from '../../models/stored/pin_code';
+import { StoredAccount } from '../../models/stored/stored_account';
+import { StoredAccountRole } from '../../models/stored/stored_account_role';
+import { StoredSessionStatus } from '../../models/stored/stored_session_status';
+import { OAuthTokenResponse } from '../auth/oauth_token_response';
 import { SessionService } from './session.service';
 import { hasStoredAccounts } from './stored_accounts_check';
 
-describe('SessionService (login parameters and stored accounts)', () => {
-  it('keeps one login in progress, hands its parameters out once, and then holds none', async () => {
-    const { database } = await createKespoTestDatabase();
-    const sessions = new SessionService();
-    await sessions.storeOAuthParams(new OAuthParams('first-state', 'first-verifier'));
-    await sessions.storeOAuthParams(new OAuthParams('state', 'verifier'));
+let t: KespoTestDatabase;
+let sessions: SessionService;
 
-    expect(await sessions.takeOAuthParams()).toEqual(new OAuthParams('state', 'verifier'));
-    expect(await database.count(database.oAuthParamsTable)).toBe(0);
-    expect(await sessions.takeOAuthParams()).toBeUndefined();
+beforeEach(async () => {
+  t = await createKespoTestDatabase();
+  sessions = new SessionService();
+  container.registerSingleton(SessionService, sessions);
+});
+
+const role = (accountId: number, authRole: string, badgeCount = 0) =>
+  new StoredAccountRole({
+    accountId,
+    authRole,
+    email: 'juf@school.example',
+    name: 'Juf Anna',
+    organisationName: 'De Regenboog',
+    badgeCount,
   });
 
-  it('tells whether any account is stored', async () => {
-    const { database } = await createKespoTestDatabase();
-    expect(await hasStoredAccounts()).toBe(false);
-    await database.insert(database.storedAccountTable, {
-      id: 1,
-      accessToken: 'a',
-      refreshToken: 'r',
-      expiresAt: new Date(),
-      idToken: null,
-    });
+const account = (id: number, roles: StoredAccountRole[], status: StoredSessionStatus = 'Authenticated') =>
+  new StoredAccount({
+    id,
+    accessToken: `access-${id}`,
+    refreshToken: `refresh-${id}`,
+    expiresAt: new Date('2026-06-01T10:00:00Z'),
+    idToken: `id-${id}`,
+    roles,
+    status,
+  });
+
+const tokens = new OAuthTokenResponse('portal-access', 'portal-refresh', new Date('2026-06-01T11:00:00Z'));
+
+describe('SessionService accounts', () => {
+  it('replaces every role of an account on each write, badge counts included', async () => {
+    await sessions.setStoredAccount(account(7, [role(7, 'TEACHER:1', 3), role(7, 'TEACHER:2')]));
+    await sessions.setStoredAccount(account(7, [role(7, 'TEACHER:2', 5)]));
+
+    const stored = await sessions.getStoredAccount({ accountId: 7 });
+    expect(stored?.roles).toEqual([role(7, 'TEACHER:2', 5)]);
+    expect(await t.database.count(t.database.storedAccountRoleTable)).toBe(1);
+  });
+
+  it('writes a revoked account with the same roles, changing only the status', async () => {
+    await sessions.setStoredAccount(account(7, [role(7, 'TEACHER:1')]));
+    await sessions.revokeStoredAccount(7);
+    await sessions.revokeStoredAccount(99);
+
+    expect(await sessions.getStoredAccount({ accountId: 7 })).toEqual(
+      account(7, [role(7, 'TEACHER:1')], StoredSessionStatus.Revoked),
+    );
     expect(await hasStoredAccounts()).toBe(true);
+  });
+
+  it('keeps the active session when its account is deleted, and then finds no active account', async () => {
+    await sessions.setStoredAccount(account(7, [role(7, 'TEACHER:1')]));
+    await sessions.setActiveUserSession(new ActiveUserSession(7, 'TEACHER:1'));
+    await sessions.deleteStoredAccount(7);
+
+    expect(await sessions.getActiveAccountId()).toBe(7);
+    expect(await sessions.getStoredAccount()).toBeUndefined();
+    expect(await sessions.getAccessToken()).toBeUndefined();
+    expect(await hasStoredAccounts()).toBe(false);
+  });
+
+  it('stores the tokens encrypted, never in clear', async () => {
+    await sessions.setStoredAccount(account(7, [role(7, 'TEACHER:1')]));
+    const [row] = await t.database.customSelect(
+      'SELECT accessToken, refreshToken, idToken FROM stored_account_table',
+    );
+    expect(JSON.stringify(row)).not.toMatch(/access-7|refresh-7|id-7/);
+    expect(await sessions.getAccessToken()).toBeUndefined();
+    await sessions.setActiveUserSession(new ActiveUserSession(7, 'TEACHER:1'));
+    expect(await sessions.getAccessToken()).toBe('access-7');
+  });
+
+  it('stores nothing of a login whose account has no roles', async () => {
+    const roleless = new RAccount({
+      email: 'nobody@school.example',
+      identity: Object.assign(new RIdentity(), { firstname: 'No', teachers: [], guardians: [] }),
+      links: [new Link({ id: 8, rel: 'self' })],
+    });
+    await expect(sessions.setNewStoredAccount(tokens, roleless)).rejects.toThrow(/no roles/);
+    expect(await hasStoredAccounts()).toBe(false);
+  });
+
+  it('deletes accounts, active session, PIN and push identifiers, but not a login in progress', async () => {
+    await sessions.setStoredAccount(account(7, [role(7, 'TEACHER:1')]));
+    await sessions.setActiveUserSession(new ActiveUserSession(7, 'TEACHER:1'));
+    await sessions.setPinCode(
+      new PinCode({ value: '12345', attempts: 0, lastCorrectEnteredAt: new Date(), hasBiometrics: false }),
+    );
+    await sessions.setOAuthParams(new OAuthParams('state', 'verifier'));
+    await sessions.deleteAll();
+
+    expect(await t.database.count(t.database.storedAccountTable)).toBe(0);
+    expect(await t.database.count(t.database.activeUserSessionTable)).toBe(0);
+    expect(await t.database.count(t.database.pinCodeTable)).toBe(0);
+    expect(await sessions.getOAuthParams()).toEqual(new OAuthParams('state', 'verifier'));
+  });
+});
+
+describe('SessionService single-row tables and the PIN', () => {
+  it('keeps one active session, one login in progress and one PIN row', async () => {
+    await sessions.setActiveUserSession(new ActiveUserSession(1, 'TEACHER:1'));
+    await sessions.setActiveUserSession(new ActiveUserSession(2, 'GUARDIAN:2'));
+    await sessions.setOAuthParams(new OAuthParams('first', 'v1'));
+    await sessions.setOAuthParams(new OAuthParams('second', 'v2'));
+    const pin = new PinCode({
+      value: '12345',
+      attempts: 0,
+      lastCorrectEnteredAt: new Date(),
+      hasBiometrics: false,
+    });
+    await sessions.setPinCode(pin);
+    await sessions.setPinCode(pin);
+
+    expect(await sessions.getActiveAuthRole()).toBe('GUARDIAN:2');
+    expect(await sessions.getOAuthParams()).toEqual(new OAuthParams('second', 'v2'));
+    expect(await t.database.count(t.database.pinCodeTable)).toBe(1);
+  });
+
+  it('counts the cooldown down past zero, and is 0 without one', async () => {
+    expect(await sessions.getPinCodeCooldown()).toBe(0);
+    await sessions.setPinCode(
+      new PinCode({ value: '12345', attempts: 2, lastCorrectEnteredAt: new Date(), hasBiometrics: false }),
+    );
+    expect(await sessions.getPinCodeCooldown()).toBe(0);
+    await sessions.setPinCodeCooldown(-5);
+    expect(await sessions.getPinCodeCooldown()).toBeLessThan(0);
+    expect(await sessions.incrementPinCodeAttempts()).toBe(3);
+  });
+
+  it('does nothing to a PIN that is not there', async () => {
+    expect(await sessions.incrementPinCodeAttempts()).toBe(0);
+    await sessions.setBiometrics(true);
+    expect(await sessions.hasPinCode()).toBe(false);
+    expect(await sessions.hasBiometrics()).toBe(false);
+  });
+});
+
+describe('SessionService portal session', () => {
+  it('files a session under the account it was obtained for, whichever account is active', async () => {
+    await sessions.setStoredAccount(account(7, [role(7, 'TEACHER:1')]));
+    await sessions.setStoredAccount(account(8, [role(8, 'GUARDIAN:2')]));
+    await sessions.setActiveUserSession(new ActiveUserSession(8, 'GUARDIAN:2'));
+
+    await sessions.updateStoredPortalSessionTokens(7, tokens);
+
+    expect(await sessions.getPortalSession()).toBeUndefined();
+    await sessions.setActiveUserSession(new ActiveUserSession(7, 'TEACHER:1'));
+    expect((await sessions.getPortalSession())?.accessToken).toBe('portal-access');
+  });
+
+  it('drops a session of an account that is no longer stored, and revokes the active one', async () => {
+    await sessions.updateStoredPortalSessionTokens(99, tokens);
+    expect(await t.database.count(t.database.storedPortalSessionTable)).toBe(0);
+
+    await sessions.setStoredAccount(account(7, [role(7, 'TEACHER:1')]));
+    await sessions.setActiveUserSession(new ActiveUserSession(7, 'TEACHER:1'));
+    await sessions.updateStoredPortalSessionTokens(7, tokens);
+    await sessions.revokePortalSession();
+    expect((await sessions.getPortalSession())?.status).toBe(StoredSessionStatus.Revoked);
   });
 });

@@ -1,49 +1,355 @@
 /**
- * The writer and reader of the login-state tables. This is its least form: what start-up needs (the
- * count of stored accounts), the active role, and the parameters of a login in progress, which are kept only for the
- * redirect round trip.
+ * The only reader and writer of the stored login state: accounts with their roles and tokens, the
+ * active session, a login in progress, the PIN and the portal session. It keeps nothing itself;
+ * every call goes to the cache database, whose columns encrypt the secrets.
  */
 import { KespoDatabase } from '../../cache_database/kespo_database';
+import type { KespoDatabaseExecutor } from '../../cache_database/kespo_database_executor';
 import { container } from '../../config/service_container';
+import type { RAccount } from '../../generated_models/account/r_account';
+import { RAccountExtension } from '../../generated_models/account/r_account_extension';
+import { LinkableUtil } from '../../generated_models/linkable_util';
 import { ActiveUserSession } from '../../models/stored/active_user_session';
 import { OAuthParams } from '../../models/stored/o_auth_params';
+import { PinCode } from '../../models/stored/pin_code';
+import { StoredAccount } from '../../models/stored/stored_account';
+import { StoredPortalSession } from '../../models/stored/stored_portal_session';
+import { StoredSessionStatus } from '../../models/stored/stored_session_status';
+import { AccountService } from '../account/account.service';
+import type { OAuthTokenResponse } from '../auth/oauth_token_response';
 
 export class SessionService {
-  /** The number of rows of "stored_account_table". */
-  async hasStoredAccounts(): Promise<number> {
-    const database = container.get(KespoDatabase);
-    return database.count(database.storedAccountTable);
+  private get db(): KespoDatabase {
+    return container.get(KespoDatabase);
   }
 
-  /** The active account and role, or undefined when none is active. */
+  // ---- accounts ----
+
+  /** The account with that id, or without one the active account; none when there is none. */
+  async getStoredAccount(options: { accountId?: number } = {}): Promise<StoredAccount | undefined> {
+    const id = options.accountId ?? (await this.getActiveAccountId());
+    if (id === undefined) return undefined;
+    return readAccount(this.db, id);
+  }
+
+  async getStoredAccounts(): Promise<StoredAccount[]> {
+    const db = this.db;
+    const rows = await db.selectAll(db.storedAccountTable);
+    const roles = await db.selectAll(db.storedAccountRoleTable);
+    return rows
+      .sort((a, b) => a.id - b.id)
+      .map((row) =>
+        StoredAccount.fromDbRow(
+          row,
+          roles.filter((role) => role.accountId === row.id).sort((a, b) => a.id - b.id),
+        ),
+      );
+  }
+
+  async hasStoredAccounts(): Promise<boolean> {
+    return (await this.db.count(this.db.storedAccountTable)) >= 1;
+  }
+
+  async getAccessToken(): Promise<string | undefined> {
+    return (await this.getStoredAccount())?.accessToken;
+  }
+
+  async getRefreshToken(): Promise<string | undefined> {
+    return (await this.getStoredAccount())?.refreshToken;
+  }
+
+  async getExpiresAt(options: { accountId?: number } = {}): Promise<Date | undefined> {
+    return (await this.getStoredAccount(options))?.expiresAt;
+  }
+
+  /** Inserts or updates the account; its role rows are always replaced as a whole. */
+  async setStoredAccount(account: StoredAccount): Promise<void> {
+    const db = this.db;
+    await db.transaction(async (tx) => {
+      const existing = await tx.selectSingleOrNull(db.storedAccountTable, { id: account.id });
+      if (existing) {
+        await tx.update(db.storedAccountTable, account.toCompanion(), { id: account.id });
+        await tx.delete(db.storedAccountRoleTable, { accountId: account.id });
+      } else {
+        await tx.insert(db.storedAccountTable, account.toCompanion());
+      }
+      for (const role of account.roles) await tx.insert(db.storedAccountRoleTable, role.toCompanion());
+    });
+  }
+
+  /** A response without an id token keeps the stored one. */
+  async updateStoredAccountTokens(response: OAuthTokenResponse, account: StoredAccount): Promise<void> {
+    await this.setStoredAccount(
+      account.copyWith({
+        accessToken: response.accessToken,
+        refreshToken: response.refreshToken,
+        expiresAt: response.expiresAt,
+        idToken: response.idToken,
+      }),
+    );
+  }
+
+  /** Fetches the account with the response's token and stores it afresh, roles included. */
+  async updateStoredAccount(response: OAuthTokenResponse): Promise<void> {
+    const account = await container.get(AccountService).getMeWithToken(response.accessToken);
+    await this.setNewStoredAccount(response, account);
+  }
+
+  /**
+   * Builds the stored account of a login and writes it. The roles are derived before anything is
+   * written, so an account the app cannot use (no roles) leaves nothing behind.
+   */
+  async setNewStoredAccount(response: OAuthTokenResponse, account: RAccount): Promise<StoredAccount> {
+    const id = LinkableUtil.getSelfId(account);
+    if (id === undefined) throw new Error('The account has no id');
+    const roles = RAccountExtension.storedAccountRoles(account);
+    if (roles.length === 0) throw new Error('The account has no roles');
+    const stored = new StoredAccount({
+      id,
+      accessToken: response.accessToken,
+      refreshToken: response.refreshToken,
+      expiresAt: response.expiresAt,
+      idToken: response.idToken,
+      roles,
+      status: StoredSessionStatus.Authenticated,
+    });
+    await this.setStoredAccount(stored);
+    return stored;
+  }
+
+  /** The last step of a login: store the account and make its first role active. */
+  async setActiveAccount(response: OAuthTokenResponse): Promise<RAccount> {
+    const account = await container.get(AccountService).getMeWithToken(response.accessToken);
+    const stored = await this.setNewStoredAccount(response, account);
+    await this.setActiveUserSession(new ActiveUserSession(stored.id, stored.roles[0]!.authRole));
+    return account;
+  }
+
+  async revokeStoredAccount(accountId: number): Promise<void> {
+    const account = await readAccount(this.db, accountId);
+    if (account) await this.setStoredAccount(account.copyWith({ status: StoredSessionStatus.Revoked }));
+  }
+
+  /** Its roles and portal session go with it; the active session is left alone. */
+  async deleteStoredAccount(accountId: number): Promise<void> {
+    await this.db.delete(this.db.storedAccountTable, { id: accountId });
+  }
+
+  async deleteStoredAccounts(): Promise<void> {
+    await this.db.delete(this.db.storedAccountTable);
+  }
+
+  /** Accounts, active session, PIN and push identifiers; login parameters and settings stay. */
+  async deleteAll(): Promise<void> {
+    const db = this.db;
+    await db.delete(db.storedAccountTable);
+    await db.delete(db.activeUserSessionTable);
+    await db.delete(db.pinCodeTable);
+    await db.delete(db.pushIdentifierTable);
+  }
+
+  // ---- active session ----
+
   async getActiveUserSession(): Promise<ActiveUserSession | undefined> {
-    const database = container.get(KespoDatabase);
-    const row = await database.selectSingleOrNull(database.activeUserSessionTable);
+    const row = await this.db.selectSingleOrNull(this.db.activeUserSessionTable);
     return row && ActiveUserSession.fromDbRow(row);
   }
 
-  /** Replaces the parameters of a login in progress (at most one row). */
-  async storeOAuthParams(params: OAuthParams): Promise<void> {
-    const database = container.get(KespoDatabase);
-    await database.transaction(async (tx) => {
-      await tx.delete(database.oAuthParamsTable);
-      await tx.insert(database.oAuthParamsTable, params.toCompanion());
-    });
+  async getActiveAccountId(): Promise<number | undefined> {
+    return (await this.getActiveUserSession())?.accountId;
   }
 
-  /** The parameters of the login in progress, removed in the same step: they serve one redirect. */
-  async takeOAuthParams(): Promise<OAuthParams | undefined> {
-    const database = container.get(KespoDatabase);
-    return database.transaction(async (tx) => {
-      const row = await tx.selectSingleOrNull(database.oAuthParamsTable);
-      await tx.delete(database.oAuthParamsTable);
-      return row && OAuthParams.fromDbRow(row);
-    });
+  async getActiveAuthRole(): Promise<string | undefined> {
+    return (await this.getActiveUserSession())?.authRole;
   }
 
-  /** The login ended without a redirect (cancelled or failed): nothing of it stays. */
+  async setActiveUserSession(session: ActiveUserSession): Promise<void> {
+    await replaceSingleRow(
+      this.db,
+      (tx) => tx.delete(this.db.activeUserSessionTable),
+      (tx) => tx.insert(this.db.activeUserSessionTable, session.toCompanion()),
+    );
+  }
+
+  async deleteActiveUserSession(): Promise<void> {
+    await this.db.delete(this.db.activeUserSessionTable);
+  }
+
+  // ---- login in progress ----
+
+  async setOAuthParams(params: OAuthParams): Promise<void> {
+    await replaceSingleRow(
+      this.db,
+      (tx) => tx.delete(this.db.oAuthParamsTable),
+      (tx) => tx.insert(this.db.oAuthParamsTable, params.toCompanion()),
+    );
+  }
+
+  async getOAuthParams(): Promise<OAuthParams | undefined> {
+    const row = await this.db.selectSingleOrNull(this.db.oAuthParamsTable);
+    return row && OAuthParams.fromDbRow(row);
+  }
+
   async deleteOAuthParams(): Promise<void> {
-    const database = container.get(KespoDatabase);
-    await database.delete(database.oAuthParamsTable);
+    await this.db.delete(this.db.oAuthParamsTable);
   }
+
+  // ---- PIN ----
+
+  async getPinCode(): Promise<PinCode | undefined> {
+    const row = await this.db.selectSingleOrNull(this.db.pinCodeTable);
+    return row && PinCode.fromDbRow(row);
+  }
+
+  async getPinCodeValue(): Promise<string | undefined> {
+    return (await this.getPinCode())?.value;
+  }
+
+  async hasPinCode(): Promise<boolean> {
+    return (await this.db.count(this.db.pinCodeTable)) > 0;
+  }
+
+  async hasBiometrics(): Promise<boolean> {
+    return (await this.getPinCode())?.hasBiometrics ?? false;
+  }
+
+  async getLastCorrectedPinCodeEntered(): Promise<Date | undefined> {
+    return (await this.getPinCode())?.lastCorrectEnteredAt;
+  }
+
+  /** Whole seconds until the cooldown ends, toward zero; negative once it has passed, 0 without one. */
+  async getPinCodeCooldown(): Promise<number> {
+    const cooldown = (await this.getPinCode())?.cooldown;
+    if (!cooldown) return 0;
+    return Math.trunc((cooldown.getTime() - Date.now()) / 1000);
+  }
+
+  async setPinCode(pinCode: PinCode): Promise<void> {
+    await replaceSingleRow(
+      this.db,
+      (tx) => tx.delete(this.db.pinCodeTable),
+      (tx) => tx.insert(this.db.pinCodeTable, pinCode.toCompanion()),
+    );
+  }
+
+  async setLastCorrectPinCodeEntered(): Promise<void> {
+    await this.updatePinCode(() => ({ lastCorrectEnteredAt: new Date() }));
+  }
+
+  async resetPinCodeAttempts(): Promise<void> {
+    await this.updatePinCode(() => ({ attempts: 0 }));
+  }
+
+  /** The new count, or 0 without a PIN. */
+  async incrementPinCodeAttempts(): Promise<number> {
+    const updated = await this.updatePinCode((pin) => ({ attempts: pin.attempts + 1 }));
+    return updated?.attempts ?? 0;
+  }
+
+  async setPinCodeCooldown(seconds: number): Promise<void> {
+    await this.updatePinCode(() => ({ cooldown: new Date(Date.now() + seconds * 1000) }));
+  }
+
+  async setBiometrics(enabled: boolean): Promise<void> {
+    await this.updatePinCode(() => ({ hasBiometrics: enabled }));
+  }
+
+  async deletePinCode(): Promise<void> {
+    await this.db.delete(this.db.pinCodeTable);
+  }
+
+  // ---- portal session ----
+
+  async getPortalSession(): Promise<StoredPortalSession | undefined> {
+    const accountId = await this.getActiveAccountId();
+    if (accountId === undefined) return undefined;
+    const rows = await this.db.selectAll(this.db.storedPortalSessionTable, { accountId });
+    const row = rows[0];
+    return row && StoredPortalSession.fromDbRow(row);
+  }
+
+  async getPortalExpiresAt(): Promise<Date | undefined> {
+    return (await this.getPortalSession())?.expiresAt;
+  }
+
+  /**
+   * Files the session under the account it belongs to. A session for an account that is not
+   * stored (logged out meanwhile) is dropped.
+   */
+  async setPortalSession(session: StoredPortalSession): Promise<void> {
+    const db = this.db;
+    await db.transaction(async (tx) => {
+      const owner = await tx.selectSingleOrNull(db.storedAccountTable, { id: session.accountId });
+      if (!owner) return;
+      await tx.delete(db.storedPortalSessionTable, { accountId: session.accountId });
+      await tx.insert(db.storedPortalSessionTable, session.toCompanion(session.accountId));
+    });
+  }
+
+  async updateStoredPortalSessionTokens(accountId: number, response: OAuthTokenResponse): Promise<void> {
+    await this.setPortalSession(
+      new StoredPortalSession({
+        accountId,
+        accessToken: response.accessToken,
+        refreshToken: response.refreshToken,
+        expiresAt: response.expiresAt,
+        status: StoredSessionStatus.Authenticated,
+      }),
+    );
+  }
+
+  async revokePortalSession(): Promise<void> {
+    const session = await this.getPortalSession();
+    if (session) await this.setPortalSession(session.copyWith());
+  }
+
+  // ---- push identifiers ----
+
+  async deletePushIdentifiers(): Promise<void> {
+    await this.db.delete(this.db.pushIdentifierTable);
+  }
+
+  private async updatePinCode(change: (pin: PinCode) => PinChanges): Promise<PinCode | undefined> {
+    const pin = await this.getPinCode();
+    if (!pin) return undefined;
+    const changes = change(pin);
+    const updated = new PinCode({
+      value: pin.value,
+      attempts: changes.attempts ?? pin.attempts,
+      cooldown: changes.cooldown ?? pin.cooldown,
+      lastCorrectEnteredAt: changes.lastCorrectEnteredAt ?? pin.lastCorrectEnteredAt,
+      hasBiometrics: changes.hasBiometrics ?? pin.hasBiometrics,
+    });
+    await this.setPinCode(updated);
+    return updated;
+  }
+}
+
+interface PinChanges {
+  attempts?: number;
+  cooldown?: Date;
+  lastCorrectEnteredAt?: Date;
+  hasBiometrics?: boolean;
+}
+
+async function readAccount(db: KespoDatabase, id: number): Promise<StoredAccount | undefined> {
+  const row = await db.selectSingleOrNull(db.storedAccountTable, { id });
+  if (!row) return undefined;
+  const roles = await db.selectAll(db.storedAccountRoleTable, { accountId: id });
+  return StoredAccount.fromDbRow(
+    row,
+    roles.sort((a, b) => a.id - b.id),
+  );
+}
+
+/** Delete-then-insert of a single-row table, as one transaction. */
+async function replaceSingleRow(
+  db: KespoDatabase,
+  remove: (tx: KespoDatabaseExecutor) => Promise<unknown>,
+  insert: (tx: KespoDatabaseExecutor) => Promise<unknown>,
+): Promise<void> {
+  await db.transaction(async (tx) => {
+    await remove(tx);
+    await insert(tx);
+  });
 }

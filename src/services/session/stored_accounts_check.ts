@@ -6,5 +6,5 @@ export async function hasStoredAccounts(): Promise<boolean> {
   const service = container.isRegistered(SessionService)
     ? container.get(SessionService)
     : new SessionService();
-  return (await service.hasStoredAccounts()) >= 1;
+  return service.hasStoredAccounts();
 }

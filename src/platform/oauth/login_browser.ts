@@ -1,0 +1,10 @@
+import { createToken } from '../../config/service_container';
+
+/** Where the login service's page opens; the redirect comes back to the app's own address. */
+export interface LoginBrowser {
+  open(url: URL): void;
+  /** The redirect's code and state leave the address bar once read. */
+  forgetRedirect(): void;
+}
+
+export const LoginBrowserToken = createToken<LoginBrowser>('LoginBrowser');

@@ -1,0 +1,17 @@
+import { OAUTH_REDIRECT_PATH } from '../../navigation/oauth_redirect';
+import type { LoginBrowser } from './login_browser';
+
+/**
+ * The login page replaces the app in this window: the redirect reloads the app at its own redirect
+ * path, and a second tab (which could not open the database) never appears.
+ */
+export class WebLoginBrowser implements LoginBrowser {
+  open(url: URL): void {
+    window.location.assign(url.href);
+  }
+
+  forgetRedirect(): void {
+    if (window.location.pathname !== OAUTH_REDIRECT_PATH) return;
+    window.history.replaceState(window.history.state, '', '/');
+  }
+}

@@ -1,0 +1,363 @@
+import { InvalidGrantHttpException } from '../../exceptions/invalid_grant_http_exception';
+import type { RAccount } from '../../generated_models/account/r_account';
+import { ActiveUserSession } from '../../models/stored/active_user_session';
+import { OAuthParams } from '../../models/stored/o_auth_params';
+import type { StoredAccount } from '../../models/stored/stored_account';
+import { StoredSessionStatus } from '../../models/stored/stored_session_status';
+import type { LoginBrowser } from '../../platform/oauth/login_browser';
+import type { AccountRepository } from '../../repositories/account/account.repository';
+import type { FlatStoredAccount } from '../../repositories/session/flat_stored_account';
+import type { SessionRepository } from '../../repositories/session/session.repository';
+import { StoredAccountExtension } from '../../repositories/session/stored_account_extension';
+import type { OAuthService } from '../../services/auth/oauth.service';
+import { PkcePair } from '../../services/auth/pkce_pair';
+import { uuidV8 } from '../../services/auth/uuid_v8';
+import { OnboardingKey } from '../../services/storage/onboarding_key';
+import { Presenter } from '../presenter';
+import {
+  AuthAccountError,
+  AuthError,
+  Authenticated,
+  Authenticating,
+  AuthInitializing,
+  AuthNotificationError,
+  Unauthenticated,
+  type AnyAuthState,
+} from './auth_state';
+
+/** What the state holder needs of push registration. */
+export interface PushRegistration {
+  registerPushIdentifiers(): Promise<void>;
+  deletePushIdentifier(accountId: number): Promise<void>;
+  checkAndUpdatePushIdentifier(): Promise<void>;
+}
+
+/** What it needs of the app settings. */
+export interface AuthStorage {
+  getDeeplink(): Promise<string | undefined>;
+  hasOnboardingBeenShown(key: OnboardingKey): Promise<boolean>;
+  deleteAll(): Promise<void>;
+}
+
+/** What it needs of the navigation. */
+export interface AuthNavigation {
+  /** A link that waits for the signed-in layout. */
+  webDeepLink: URL | string | undefined;
+  pendingDeepLink: URL | string | undefined;
+  /** Whether the main navigator is mounted, so that a login can be started from it. */
+  hasMainContext(): boolean;
+}
+
+export interface CrashReportUser {
+  setCrashReportUser(account: RAccount): void;
+  clearCrashReportUser(): void;
+}
+
+export interface AuthPresenterDependencies {
+  oauth: () => Promise<OAuthService>;
+  sessions: SessionRepository;
+  accounts: AccountRepository;
+  storage: AuthStorage;
+  notifications: PushRegistration;
+  shouldAskForNotificationPermission: () => Promise<boolean>;
+  browser: LoginBrowser;
+  navigation: AuthNavigation;
+  crashReports: CrashReportUser;
+  log: (line: string) => void;
+  /** Waits that many seconds; 0 still yields to the event loop once. */
+  wait?: (seconds: number) => Promise<void>;
+}
+
+const defaultWait = (seconds: number) => new Promise<void>((resolve) => setTimeout(resolve, seconds * 1000));
+
+/**
+ * Decides whether the user is signed in and drives every change of it: the start-up check, the
+ * login through the login service, switching roles and accounts, revocation, logout and the return
+ * from onboarding. The root view creates one for the whole app.
+ */
+export class AuthPresenter extends Presenter<AnyAuthState> {
+  private readonly wait: (seconds: number) => Promise<void>;
+  /** Logins whose redirect is being redeemed; the start-up check then leaves the stored state alone. */
+  private validating = 0;
+
+  constructor(private readonly deps: AuthPresenterDependencies) {
+    super(new AuthInitializing());
+    this.wait = deps.wait ?? defaultWait;
+    void deps
+      .oauth()
+      .then((oauth) => {
+        if (this.isClosed) return;
+        this.track(oauth.validateStream.subscribe((url) => void this.validate(url)));
+      })
+      .catch((error: unknown) => deps.log(`Login redirects cannot be received: ${String(error)}`));
+  }
+
+  /** The navigation hands the login service's redirect here. */
+  readonly notifyValidate = async (url: URL): Promise<void> => {
+    (await this.deps.oauth()).notifyValidate(url);
+  };
+
+  readonly checkAuthentication = async (): Promise<void> => {
+    const { sessions, log } = this.deps;
+    log('Checking authentication status');
+    await this.authenticatingPause();
+    try {
+      const oauth = await this.deps.oauth();
+      if (await oauth.isAuthenticated()) {
+        await this.registerPushIdentifiers();
+        const account = await this.fetchAccount();
+        this.emit(new Authenticated(account));
+        return;
+      }
+      let refreshToken = await sessions.getRefreshToken();
+      if (!refreshToken && (await this.activateFirstAuthenticatedAccount())) {
+        refreshToken = await sessions.getRefreshToken();
+      }
+      if (!refreshToken) {
+        log('No refresh token found during authentication check');
+        // A login being redeemed right now settles the state itself.
+        if (this.validating === 0) void this.invalidate();
+        return;
+      }
+      log('Refreshing access token during authentication check');
+      const response = await oauth.handleTokenRefresh();
+      await sessions.updateStoredAccount(response);
+      this.emit(new Authenticated());
+    } catch (error) {
+      log(`Authentication check failed: ${String(error)}`);
+      if (this.isClosed) return;
+      // A refused grant has shown its page already, and the account is being revoked.
+      if (isInvalidGrant(error)) return;
+      this.emit(new AuthError(error));
+    }
+  };
+
+  /** Opens the login service; the page stays until the redirect arrives. */
+  readonly login = async (): Promise<void> => {
+    if (!this.deps.navigation.hasMainContext()) return;
+    const oauth = await this.deps.oauth();
+    const state = uuidV8();
+    const pkce = await PkcePair.create();
+    const url = oauth.getAuthUri(pkce, state);
+    await this.deps.sessions.setOAuthParams(new OAuthParams(state, pkce.codeVerifier));
+    if (this.deps.navigation.hasMainContext()) this.deps.browser.open(url);
+  };
+
+  /** The second half of a login: the redirect is checked, its code redeemed and the account stored. */
+  readonly validate = async (url: URL): Promise<void> => {
+    const { sessions, accounts, storage, navigation, log } = this.deps;
+    this.validating += 1;
+    try {
+      this.deps.browser.forgetRedirect();
+      const oauth = await this.deps.oauth();
+      const { code, state } = oauth.readRedirect(url);
+      navigation.pendingDeepLink = undefined;
+      navigation.webDeepLink = undefined;
+      void this.authenticatingPause();
+      const verifier = await oauth.getValidCodeVerifier(state);
+      await sessions.deleteOAuthParams();
+      const tokens = await oauth.exchangeToken(code, verifier);
+      const account = await sessions.setActiveAccount(tokens);
+      this.deps.crashReports.setCrashReportUser(account);
+      const saved = await storage.getDeeplink();
+      if (saved) navigation.webDeepLink = saved;
+      const showOnboarding = !(await storage.hasOnboardingBeenShown(OnboardingKey.App));
+      const askNotificationPermission = await this.deps.shouldAskForNotificationPermission();
+      if (!showOnboarding) await this.registerPushIdentifiers();
+      log('User logged in successfully');
+      this.emit(new Authenticated(account, showOnboarding, askNotificationPermission));
+      accounts.notifySwitchAccount();
+    } catch (error) {
+      log(`Login failed: ${String(error)}`);
+      if (!this.isClosed) this.emit(new AuthError(error));
+    } finally {
+      this.validating -= 1;
+    }
+  };
+
+  readonly switchAccount = async (pair: FlatStoredAccount): Promise<void> => {
+    await this.deps.sessions.setActiveUserSession(new ActiveUserSession(pair.account.id, pair.role.authRole));
+    await this.authenticatingPause();
+    await this.fetchAccount();
+    this.emit(new Authenticated());
+    this.deps.accounts.notifySwitchAccount();
+  };
+
+  /** The login service refused the active account's grant: another account takes over, or nobody. */
+  readonly revokeAndSwitchAccount = async (accountId: number): Promise<void> => {
+    const { sessions } = this.deps;
+    try {
+      await sessions.revokeStoredAccount(accountId);
+      const next = firstAuthenticated(await sessions.getStoredAccounts(), accountId);
+      if (!next) {
+        await sessions.deleteAll();
+        this.deps.crashReports.clearCrashReportUser();
+        await this.authenticatingPause(1);
+        this.emit(new Unauthenticated());
+        this.emit(new AuthAccountError());
+        return;
+      }
+      await this.switchAccount(StoredAccountExtension.flatStoredAccounts(next)[0]!);
+      this.emit(new AuthAccountError());
+    } catch (error) {
+      this.deps.log(`Revoking the account failed: ${String(error)}`);
+    }
+  };
+
+  /** Logs one account out (the active one by default); with no authenticated account left, everything goes. */
+  readonly logoutAccount = async ({ accountId }: { accountId?: number } = {}): Promise<void> => {
+    const { sessions } = this.deps;
+    const accounts = await sessions.getStoredAccounts();
+    const activeId = await sessions.getActiveAccountId();
+    const targetId = accountId ?? activeId;
+    const target = accounts.find((account) => account.id === targetId);
+    const other = firstAuthenticated(accounts, targetId);
+    if (target) await this.deletePushIdentifier(target.id);
+    const isActive = accountId === undefined || accountId === activeId;
+    if (isActive) this.emit(new Authenticating());
+    await (await this.deps.oauth()).logout(targetId);
+    if (target) await sessions.deleteStoredAccount(target.id);
+    if (isActive) this.deps.crashReports.clearCrashReportUser();
+    if (!other) {
+      await sessions.deleteAll();
+      await this.authenticatingPause(1);
+      this.emit(new Unauthenticated());
+    }
+  };
+
+  /** Logs out, then continues as the first account that can still be used. */
+  readonly logoutAccountAndSwitch = async ({ accountId }: { accountId?: number } = {}): Promise<void> => {
+    await this.logoutAccount({ accountId });
+    const next = firstAuthenticated(await this.deps.sessions.getStoredAccounts());
+    const pair = next && StoredAccountExtension.flatStoredAccounts(next)[0];
+    if (pair) await this.switchAccount(pair);
+  };
+
+  readonly invalidate = async ({
+    deletePreferenceStorage = false,
+    logoutAccounts = false,
+  }: { deletePreferenceStorage?: boolean; logoutAccounts?: boolean } = {}): Promise<void> => {
+    const { sessions } = this.deps;
+    if (logoutAccounts) {
+      for (const account of await sessions.getStoredAccounts()) {
+        await this.logoutAccount({ accountId: account.id });
+      }
+    }
+    await sessions.deleteAll();
+    this.deps.crashReports.clearCrashReportUser();
+    if (deletePreferenceStorage) await this.deps.storage.deleteAll();
+    this.emit(new Unauthenticated());
+  };
+
+  /**
+   * Asks which logout the account needs: one school, or several (the dialog of each is the
+   * caller's). A confirmed dialog runs the action.
+   */
+  readonly determineLogoutDialog = async (
+    showDialog: (pair: FlatStoredAccount, multiSchool: boolean) => Promise<boolean | undefined>,
+    onConfirm: () => void | Promise<void>,
+    { selectedAccount }: { selectedAccount?: FlatStoredAccount } = {},
+  ): Promise<void> => {
+    const pair = selectedAccount ?? (await this.currentPair());
+    if (!pair) return;
+    if ((await showDialog(pair, pair.account.roles.length >= 2)) === true) await onConfirm();
+  };
+
+  readonly deletePushIdentifier = async (accountId: number): Promise<void> => {
+    try {
+      await this.deps.notifications.deletePushIdentifier(accountId);
+    } catch {
+      if (!this.isClosed) this.emit(new AuthNotificationError());
+    }
+  };
+
+  readonly reload = async (reauthenticate = false): Promise<void> => {
+    if (reauthenticate) {
+      await this.authenticatingPause();
+      await this.deps.accounts.refreshAccount().catch(() => undefined);
+    }
+    this.emit(new Authenticated());
+  };
+
+  readonly returnToKespo = async (): Promise<void> => {
+    try {
+      if ((await this.deps.sessions.getStoredAccounts()).length > 0) {
+        this.emit(new Authenticated());
+        return;
+      }
+    } catch {
+      // Unreadable stored state: start over as below.
+    }
+    void this.invalidate();
+  };
+
+  readonly onboardingReady = async ({
+    shouldSetTranslateOnboarding = false,
+  }: { shouldSetTranslateOnboarding?: boolean } = {}): Promise<void> => {
+    await this.deps.accounts.refreshAccount();
+    await this.authenticatingPause(2, true);
+    if (shouldSetTranslateOnboarding) await this.deps.storage.hasOnboardingBeenShown(OnboardingKey.Translate);
+    await this.deps.notifications.checkAndUpdatePushIdentifier().catch(() => undefined);
+    this.emit(new Authenticated());
+  };
+
+  private async authenticatingPause(seconds = 0, afterOnboarding = false): Promise<void> {
+    this.emit(new Authenticating(afterOnboarding));
+    await this.wait(seconds);
+  }
+
+  private async registerPushIdentifiers(): Promise<void> {
+    try {
+      await this.deps.notifications.registerPushIdentifiers();
+    } catch {
+      if (!this.isClosed) this.emit(new AuthNotificationError());
+    }
+  }
+
+  private async fetchAccount(): Promise<RAccount | undefined> {
+    try {
+      const account = await this.deps.accounts.getAccount();
+      this.deps.crashReports.setCrashReportUser(account);
+      return account;
+    } catch (error) {
+      this.deps.log(`Failed to get account: ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  /**
+   * Without a usable active session while accounts are stored, the first authenticated one becomes
+   * active, instead of every login being wiped.
+   */
+  private async activateFirstAuthenticatedAccount(): Promise<boolean> {
+    const { sessions } = this.deps;
+    if (await sessions.getStoredAccount()) return false;
+    const next = firstAuthenticated(await sessions.getStoredAccounts());
+    const role = next?.roles[0];
+    if (!next || !role) return false;
+    await sessions.setActiveUserSession(new ActiveUserSession(next.id, role.authRole));
+    return true;
+  }
+
+  private async currentPair(): Promise<FlatStoredAccount | undefined> {
+    const { sessions } = this.deps;
+    const account = await sessions.getStoredAccount();
+    return (
+      account && StoredAccountExtension.currentFlatStoredAccount(account, () => sessions.getActiveAuthRole())
+    );
+  }
+}
+
+/** The first stored account (ascending id) other than `exceptId` whose grant is still good. */
+function firstAuthenticated(
+  accounts: readonly StoredAccount[],
+  exceptId?: number,
+): StoredAccount | undefined {
+  return [...accounts]
+    .sort((a, b) => a.id - b.id)
+    .find((account) => account.id !== exceptId && account.status === StoredSessionStatus.Authenticated);
+}
+
+function isInvalidGrant(error: unknown): boolean {
+  return error instanceof InvalidGrantHttpException;
+}

@@ -1,0 +1,68 @@
+import type { RAccount } from '../../generated_models/account/r_account';
+
+/** The signed-in state that the root layout follows; every emission is a new object. */
+export abstract class AuthState {
+  abstract readonly kind:
+    | 'initializing'
+    | 'authenticating'
+    | 'authenticated'
+    | 'loggedOut'
+    | 'error'
+    | 'accountError'
+    | 'notificationError';
+}
+
+export class AuthInitializing extends AuthState {
+  readonly kind = 'initializing';
+}
+
+/** The splash page; after onboarding, the onboarding's closing page. */
+export class Authenticating extends AuthState {
+  readonly kind = 'authenticating';
+  constructor(readonly afterOnboarding = false) {
+    super();
+  }
+}
+
+export class Authenticated extends AuthState {
+  readonly kind = 'authenticated';
+  constructor(
+    readonly account?: RAccount,
+    readonly showOnboarding = false,
+    readonly askNotificationPermission = false,
+  ) {
+    super();
+  }
+}
+
+/** Nobody is signed in: the login page. */
+export class Unauthenticated extends AuthState {
+  readonly kind = 'loggedOut';
+}
+
+/** The start-up check or a login failed with this error. */
+export class AuthError extends AuthState {
+  readonly kind = 'error';
+  constructor(readonly error: unknown) {
+    super();
+  }
+}
+
+/** Fetching the account failed; the page stays and a snackbar tells. */
+export class AuthAccountError extends AuthState {
+  readonly kind = 'accountError';
+}
+
+/** Push registration or removal failed; the page stays and a snackbar tells. */
+export class AuthNotificationError extends AuthState {
+  readonly kind = 'notificationError';
+}
+
+export type AnyAuthState =
+  | AuthInitializing
+  | Authenticating
+  | Authenticated
+  | Unauthenticated
+  | AuthError
+  | AuthAccountError
+  | AuthNotificationError;

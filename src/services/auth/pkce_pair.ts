@@ -1,0 +1,18 @@
+import * as oauth from 'oauth4webapi';
+
+/** The PKCE pair of one login (RFC 7636, S256): 43-character URL-safe verifier and challenge. */
+export class PkcePair {
+  private constructor(
+    readonly codeVerifier: string,
+    readonly codeChallenge: string,
+  ) {}
+
+  static async create(): Promise<PkcePair> {
+    const verifier = oauth.generateRandomCodeVerifier();
+    return new PkcePair(verifier, await oauth.calculatePKCECodeChallenge(verifier));
+  }
+
+  toString(): string {
+    return 'PkcePair(…)';
+  }
+}
