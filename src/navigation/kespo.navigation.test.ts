@@ -200,16 +200,32 @@ describe('onBackButton', () => {
   });
 });
 
+describe('onChatroomHide', () => {
+  it('shows the chat placeholder in two panes and the tab frame on a phone', () => {
+    void stacks.master.push('room');
+    navigation.onChatroomHide();
+    expect(names(stacks.master)).toEqual(['master-root']);
+
+    setUp({ width: 1280, dual: true });
+    void stacks.detail.push('room');
+    navigation.onChatroomHide();
+    expect(names(stacks.detail)).toEqual(['DetailPage:Chatrooms']);
+  });
+});
+
 describe('onAppLanguagePressed', () => {
   it.each([
     ['a phone', false, 'master'],
     ['two panes', true, 'main'],
-  ] as const)('on %s places the switch page as a full-screen dialog on the %s navigator', (_name, dual, target) => {
-    setUp({ width: dual ? 1280 : 390, dual });
-    navigation.onAppLanguagePressed('en');
-    expect(stacks[target].routes).toHaveLength(2);
-    expect(stacks[target].top.fullscreenDialog).toBe(true);
-  });
+  ] as const)(
+    'on %s places the switch page as a full-screen dialog on the %s navigator',
+    (_name, dual, target) => {
+      setUp({ width: dual ? 1280 : 390, dual });
+      navigation.onAppLanguagePressed('en');
+      expect(stacks[target].routes).toHaveLength(2);
+      expect(stacks[target].top.fullscreenDialog).toBe(true);
+    },
+  );
 });
 
 describe('tabs', () => {

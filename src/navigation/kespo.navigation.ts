@@ -586,6 +586,17 @@ export class KespoNavigation
     });
   }
 
+  /** A room was archived or left: the chat placeholder in two panes, the tab frame on a phone. */
+  onChatroomHide(): void {
+    if (this.isDualPane) {
+      this.navigateToPage(createElement(DetailPage, { tab: NavigationTab.Chatrooms }), {
+        dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+      });
+    } else {
+      TransitionNavigation.popUntilFirst(NavigatorKeys.master.current);
+    }
+  }
+
   onCreateAnnouncement(group: unknown, { shareToGroups }: { shareToGroups?: readonly unknown[] } = {}): void {
     const page = this.pages.announcementEdit?.({ group, shareToGroups });
     if (page !== undefined) this.navigateToPage(page, { dualPanePageLayout: PageLayout.Content });
