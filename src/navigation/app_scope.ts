@@ -1,6 +1,6 @@
 import type { AppbarPresenter } from '../presenter/app/appbar_presenter';
 import type { AppSettingsPresenter } from '../presenter/app/app_settings_presenter';
-import type { AuthPinCodePresenter } from '../presenter/app/auth_pin_code_presenter';
+import type { AuthPinCodePresenter } from '../presenter/auth/pin_code/auth_pin_code_presenter';
 import type { AuthPresenter } from '../presenter/app/auth_presenter';
 import type { NavigationTabPresenter } from '../presenter/app/navigation_tab_presenter';
 import type { SharePresenter } from '../presenter/app/share_presenter';

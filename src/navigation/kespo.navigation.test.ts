@@ -1,6 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthPinCodePresenter } from '../presenter/app/auth_pin_code_presenter';
+import { AuthPinCodePresenter } from '../presenter/auth/pin_code/auth_pin_code_presenter';
 import { NavigationTabPresenter } from '../presenter/app/navigation_tab_presenter';
 import { ActivePage, Pages } from './active_page';
 import { AppScope, type AppHolders } from './app_scope';

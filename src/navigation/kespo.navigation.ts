@@ -3,11 +3,11 @@ import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import { container } from '../config/service_container';
 import type { AuthState } from '../presenter/app/auth_state';
 import { AppSettingsStorage } from '../presenter/app/app_settings_storage';
-import { isPinEntryExpired } from '../presenter/app/auth_pin_code_presenter';
+import { isPinEntryExpired } from '../presenter/auth/pin_code/auth_pin_code_presenter';
 import { AuthErrorPage } from '../views/pages/auth/auth_error_page';
 import { AuthInitializingPage } from '../views/pages/auth/auth_initializing_page';
 import { LoginPage } from '../views/pages/auth/login_page';
-import { PinCodeCheckPage } from '../views/pages/auth/pin_code_check_page';
+import { PinCodeCheckPage } from '../views/pages/pin/pin_code_check_page';
 import { SplashPage } from '../views/pages/auth/splash_page';
 import { ForceUpdateTakeover, MaintenanceTakeover } from '../views/pages/update/lazy_update_pages';
 import { AuthenticatedScaffold } from '../views/layout/authenticated_scaffold';
@@ -369,7 +369,7 @@ export class KespoNavigation
     const session = this.session();
     if (await session.hasPinCode()) {
       if (isPinEntryExpired(await session.getLastCorrectedPinCodeEntered(), new Date())) {
-        this.navigateToPage(createElement(PinCodeCheckPage, { isStartup: false }), {
+        this.navigateToPage(createElement(PinCodeCheckPage, { initial: false }), {
           callback: (_context, result) => {
             if (result === true) granted();
           },
@@ -489,7 +489,7 @@ export class KespoNavigation
     if (ignorePinCode) {
       openSettings(true);
     } else if (hasPin) {
-      this.navigateToPage(createElement(PinCodeCheckPage, { isStartup: false }), {
+      this.navigateToPage(createElement(PinCodeCheckPage, { initial: false }), {
         activePage,
         fullscreenDialog: true,
         callback: (_context, result) => {

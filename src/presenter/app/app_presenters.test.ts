@@ -5,7 +5,7 @@ import { AppbarPresenter } from './appbar_presenter';
 import { AppSettingsPresenter } from './app_settings_presenter';
 import { AppSettingsState } from './app_settings_state';
 import { AppSettingsStorage } from './app_settings_storage';
-import { AuthPinCodePresenter } from './auth_pin_code_presenter';
+import { AuthPinCodePresenter } from '../auth/pin_code/auth_pin_code_presenter';
 
 function settingsWith({ locale, holiday = true }: { locale?: string; holiday?: boolean }) {
   const storage = new AppSettingsStorage(() => undefined);
@@ -183,8 +183,8 @@ describe('AuthPinCodePresenter', () => {
   it('marks the skip after a correct start-up entry', async () => {
     const presenter = presenterWith(false);
     await presenter.shouldShowPinCode();
-    expect(presenter.getState()).toMatchObject({ kind: 'skip', afterInitialEntry: false });
+    expect(presenter.getState()).toMatchObject({ kind: 'skip', validated: false });
     presenter.initialPinCodeValidated();
-    expect(presenter.getState()).toMatchObject({ kind: 'skip', afterInitialEntry: true });
+    expect(presenter.getState()).toMatchObject({ kind: 'skip', validated: true });
   });
 });

@@ -3,7 +3,7 @@ import { container } from '../../config/service_container';
 import { KespoNavigation } from '../../navigation/kespo.navigation';
 import { NavigationTab } from '../../navigation/navigation_tab';
 import { DUAL_PANE_MIN_WIDTH } from '../../navigation/screen_width';
-import { PinCodeCheckPage } from '../pages/auth/pin_code_check_page';
+import { PinCodeCheckPage } from '../pages/pin/pin_code_check_page';
 import { useAppHolders, useHolderState } from './app_holders_context';
 import { ContentLayout } from './content_layout';
 
@@ -18,13 +18,13 @@ export function AuthenticatedView({ width }: { width: number }) {
   const generation = useRef({ count: 0, seenVersion: 0 });
 
   useEffect(() => {
-    if (state.kind === 'skip' && state.afterInitialEntry)
+    if (state.kind === 'skip' && state.validated)
       container.get(KespoNavigation).switchTab(NavigationTab.Home);
   }, [state]);
 
   switch (state.kind) {
     case 'show':
-      return <PinCodeCheckPage isStartup />;
+      return <PinCodeCheckPage initial />;
     case 'skip': {
       const navigation = container.get(KespoNavigation);
       const dualPane = width >= DUAL_PANE_MIN_WIDTH;

@@ -1,0 +1,73 @@
+import { KespoIcon } from '../../../enums/kespo_icon';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import type { EditPinCodeState } from '../../../presenter/auth/pin_code/edit_pin_code_state';
+import { SvgIcon } from '../../components/icon/svg_icon';
+import { PinCodeDigits } from '../../components/pin_keypad/pin_code_digits';
+import { PinCodeKeyboard } from '../../components/pin_keypad/pin_code_keyboard';
+import { PinCodeType } from '../../components/pin_keypad/pin_code_type';
+import { PIN_PINK, PIN_RED, pinStateColour } from './pin_state_colour';
+import styles from './pin.module.css';
+
+export interface PinCodeCheckActions {
+  onChanged: (pinCode: string) => void;
+  onBiometrics: () => void;
+  onForgot: () => void;
+}
+
+/** The PIN check's body: the pad, or the countdown while entry is blocked. */
+export function PinCodeCheckView({
+  state,
+  actions,
+}: {
+  state: EditPinCodeState;
+  actions: PinCodeCheckActions;
+}) {
+  const { texts, format } = useAppLocalizations();
+  if (state.kind !== 'loaded') return <div className={styles.body} />;
+  const forgot = (
+    <button type="button" className={styles.link} onClick={actions.onForgot}>
+      {texts.pin_forgot}
+    </button>
+  );
+  if (state.type === PinCodeType.FailedTimeout) {
+    return (
+      <div className={styles.body}>
+        <SvgIcon icon={KespoIcon.LockClock} size={56} color={PIN_PINK} decorative />
+        <div className={styles.countdown} role="status">
+          <p className={styles.title} style={{ color: PIN_PINK }}>
+            {texts.pin_too_many_attempts}
+          </p>
+          <p className={styles.countdownText}>{format('pin_try_again_in', { count: state.cooldown ?? 0 })}</p>
+        </div>
+        {forgot}
+      </div>
+    );
+  }
+  const colour = pinStateColour(state.type);
+  const failed = state.type === PinCodeType.Failed;
+  return (
+    <div className={styles.body}>
+      <SvgIcon
+        icon={state.type === PinCodeType.Correct ? KespoIcon.LockOpen : KespoIcon.Lock}
+        size={56}
+        color={colour}
+        decorative
+      />
+      <p className={styles.title} style={{ color: failed ? PIN_RED : PIN_PINK }} id="pin-check-title">
+        {texts.pin_check_enter}
+      </p>
+      {failed && (
+        <span role="alert" className="visually-hidden" style={{ position: 'absolute', left: -10000 }}>
+          {texts.pin_check_wrong}
+        </span>
+      )}
+      <PinCodeDigits type={state.type} pinCode={state.pinCode} />
+      <PinCodeKeyboard
+        onChanged={actions.onChanged}
+        onBiometricsPressed={state.hasBiometrics ? actions.onBiometrics : undefined}
+      />
+      <span className={styles.push} />
+      {forgot}
+    </div>
+  );
+}
