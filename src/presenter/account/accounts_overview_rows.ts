@@ -1,0 +1,42 @@
+import type { StoredAccount } from '../../models/stored/stored_account';
+import { FlatStoredAccount } from '../../repositories/session/flat_stored_account';
+import { ListStoredAccountExtension } from '../../repositories/session/stored_account_extension';
+
+export type AccountsOverviewEntry =
+  { kind: 'header'; organisationName: string } | { kind: 'item'; row: FlatStoredAccount; isActive: boolean };
+
+/**
+ * The rows of an account list in the shared order, a school's header before its first row, the
+ * active role marked (never in the sharing list, never without an active role).
+ */
+export function accountsOverviewEntries(
+  accounts: readonly StoredAccount[],
+  current: FlatStoredAccount | undefined,
+  options: { filter?: (rows: FlatStoredAccount[]) => FlatStoredAccount[]; sharing?: boolean } = {},
+): AccountsOverviewEntry[] {
+  const sorted = ListStoredAccountExtension.flatStoredAccounts(accounts).sort(FlatStoredAccount.compare);
+  const rows = options.filter ? options.filter(sorted) : sorted;
+  const entries: AccountsOverviewEntry[] = [];
+  rows.forEach((row, index) => {
+    const name = row.role.organisationName;
+    if (name !== '' && (index === 0 || rows[index - 1]!.role.organisationName !== name))
+      entries.push({ kind: 'header', organisationName: name });
+    const isActive = !options.sharing && current !== undefined && row.role.authRole === current.role.authRole;
+    entries.push({ kind: 'item', row, isActive });
+  });
+  return entries;
+}
+
+/**
+ * Whether logging the row out also ends the active session (so another account takes over): for a
+ * role of a multi-school account, when the active session is of that account; else when the row is
+ * the active role.
+ */
+export function isLogoutAndSwitch(
+  row: FlatStoredAccount,
+  current: FlatStoredAccount | undefined,
+  activeStoredAccountId: number | undefined,
+): boolean {
+  if (row.account.roles.length > 1) return activeStoredAccountId === row.account.id;
+  return current !== undefined && row.role.authRole === current.role.authRole;
+}

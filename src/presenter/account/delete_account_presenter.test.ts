@@ -1,0 +1,67 @@
+import { describe, expect, it, vi } from 'vitest';
+import { DeleteAccountPresenter, isDeleteConfirmationValid } from './delete_account_presenter';
+import { DeleteAccountLoaded } from './delete_account_state';
+import { role, storedAccount } from './testing/stored_accounts_fixture';
+
+describe('isDeleteConfirmationValid', () => {
+  it.each([
+    [' Delete ', true],
+    ['VERWIJDER', true],
+    ['delete', true],
+    ['Deleted', false],
+    ['', false],
+    [undefined, false],
+  ])('%j → %s', (text, valid) => {
+    expect(isDeleteConfirmationValid(text)).toBe(valid);
+  });
+});
+
+describe('DeleteAccountPresenter', () => {
+  const account = storedAccount(2, [role(2, 'GUARDIAN:21')]);
+
+  function setup(activeId: number) {
+    const deps = {
+      deleteAccount: vi.fn(async () => undefined),
+      getActiveAccountId: vi.fn(async () => activeId),
+    };
+    const calls: string[] = [];
+    const actions = {
+      beforeRequest: vi.fn(async () => void calls.push('push')),
+      afterDeletingActiveAccount: vi.fn(async () => void calls.push('logout and switch')),
+      afterDeletingOtherAccount: vi.fn(async () => void calls.push('logout')),
+    };
+    deps.deleteAccount.mockImplementation(async () => void calls.push('delete'));
+    return { presenter: new DeleteAccountPresenter(deps), deps, actions, calls };
+  }
+
+  it('toggles the statement', () => {
+    const { presenter } = setup(1);
+    presenter.toggleConfirmation(false);
+    expect(presenter.getState()).toStrictEqual(new DeleteAccountLoaded(true));
+    presenter.toggleConfirmation(true);
+    expect(presenter.getState()).toStrictEqual(new DeleteAccountLoaded(false));
+  });
+
+  it.each([
+    ['the active account', 2, 'logout and switch'],
+    ['another account', 1, 'logout'],
+  ])('deleting %s unregisters push, deletes, then logs out', async (_, activeId, last) => {
+    const { presenter, actions, calls, deps } = setup(activeId);
+    await presenter.deleteAccount(account, true, actions);
+    expect(calls).toEqual(['push', 'delete', last]);
+    expect(deps.deleteAccount).toHaveBeenCalledWith(2);
+  });
+
+  it('goes on when the push unregistration fails, and keeps the tick when the deletion fails', async () => {
+    const { presenter, actions, deps } = setup(1);
+    actions.beforeRequest.mockRejectedValue(new Error('push'));
+    deps.deleteAccount.mockRejectedValue(new Error('refused'));
+    const kinds: string[] = [];
+    presenter.states.subscribe((state) => kinds.push(state.kind));
+    await presenter.deleteAccount(account, true, actions);
+    expect(deps.deleteAccount).toHaveBeenCalled();
+    expect(kinds.slice(-2)).toEqual(['error', 'loaded']);
+    expect(presenter.getState()).toStrictEqual(new DeleteAccountLoaded(true));
+    expect(actions.afterDeletingOtherAccount).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,51 @@
+import type { StoredAccount } from '../../models/stored/stored_account';
+import { Presenter } from '../presenter';
+import { DeleteAccountError, DeleteAccountLoaded, type DeleteAccountState } from './delete_account_state';
+
+export interface DeleteAccountActions {
+  /** Unregisters the device's push messages for the account; its failure does not stop the deletion. */
+  beforeRequest: (accountId: number) => Promise<void>;
+  afterDeletingActiveAccount: (accountId: number) => Promise<void>;
+  afterDeletingOtherAccount: (accountId: number) => Promise<void>;
+}
+
+export interface DeleteAccountDependencies {
+  /** DELETE with a token freshly refreshed for that very account. */
+  deleteAccount(accountId: number): Promise<void>;
+  getActiveAccountId(): Promise<number | undefined>;
+}
+
+/** The deletion of one stored account, active or not, after the statement and the typed word. */
+export class DeleteAccountPresenter extends Presenter<DeleteAccountState> {
+  constructor(private readonly deps: DeleteAccountDependencies) {
+    super(new DeleteAccountLoaded(false));
+  }
+
+  readonly toggleConfirmation = (confirmed: boolean): void => {
+    this.emit(new DeleteAccountLoaded(!confirmed));
+  };
+
+  readonly deleteAccount = async (
+    account: StoredAccount,
+    confirmed: boolean,
+    actions: DeleteAccountActions,
+  ): Promise<void> => {
+    await actions.beforeRequest(account.id).catch(() => undefined);
+    try {
+      await this.deps.deleteAccount(account.id);
+      this.emit(new DeleteAccountLoaded(confirmed));
+      if ((await this.deps.getActiveAccountId()) === account.id)
+        await actions.afterDeletingActiveAccount(account.id);
+      else await actions.afterDeletingOtherAccount(account.id);
+    } catch (error) {
+      this.emit(new DeleteAccountError(error));
+      this.emit(new DeleteAccountLoaded(confirmed));
+    }
+  };
+}
+
+/** The typed confirmation, in either language whatever the app's. */
+export function isDeleteConfirmationValid(text: string | undefined): boolean {
+  const word = (text ?? '').trim().toLowerCase();
+  return word === 'verwijder' || word === 'delete';
+}
