@@ -1,15 +1,16 @@
+import type { KespoIcon } from '../enums/kespo_icon';
 import type { Holiday } from '../enums/seasonal_theme/holiday';
 
-/** A plain icon and its holiday variants (names of the app's icon set). */
-export class HolidayIconConfig<I extends string = string> {
+/** A plain icon and its Christmas, Sinterklaas and Easter variants. */
+export class HolidayIconConfig {
   constructor(
-    readonly icon: I,
-    readonly christmas: I,
-    readonly sinterklaas: I,
-    readonly easter: I,
+    readonly icon: KespoIcon,
+    readonly christmas: KespoIcon,
+    readonly sinterklaas: KespoIcon,
+    readonly easter: KespoIcon,
   ) {}
 
-  variant(holiday: Holiday): I {
+  variant(holiday: Holiday): KespoIcon {
     switch (holiday) {
       case 'Christmas':
         return this.christmas;

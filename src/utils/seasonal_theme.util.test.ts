@@ -1,3 +1,4 @@
+import { KespoIcon } from '../enums/kespo_icon';
 import { HolidayIconFactory } from '../factories/holiday_icon.factory';
 import { RecurringDateRange } from '../models/recurring_date_range';
 import { easterRange, SeasonalThemeUtilImpl } from './seasonal_theme.util';
@@ -75,15 +76,14 @@ describe('HolidayIconFactory', () => {
     [true, 'Santa'],
     [undefined, 'Santa'],
   ])('with the setting %s School becomes %s at Christmas', (setting, icon) => {
-    expect(HolidayIconFactory.create('School', setting, christmas)).toBe(icon);
+    expect(HolidayIconFactory.create(KespoIcon.School, setting, christmas).name).toBe(icon);
   });
 
   it('gives the plain icon outside the holidays', () => {
-    expect(HolidayIconFactory.create('SupervisorAccountFill', true, { getHoliday: () => undefined })).toBe(
-      'SupervisorAccountFill',
-    );
-    expect(HolidayIconFactory.create('SupervisorAccountFill', true, { getHoliday: () => 'Easter' })).toBe(
-      'EasterEggFill',
+    const people = KespoIcon.SupervisorAccountFill;
+    expect(HolidayIconFactory.create(people, true, { getHoliday: () => undefined })).toBe(people);
+    expect(HolidayIconFactory.create(people, true, { getHoliday: () => 'Easter' })).toBe(
+      KespoIcon.EasterEggFill,
     );
   });
 });

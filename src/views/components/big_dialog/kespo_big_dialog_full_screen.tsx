@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
+import { assetUrl } from '../icon/asset_urls';
 import { KespoBigDialog } from './kespo_big_dialog';
 import styles from './big_dialog.module.css';
 
-const bow = import.meta.glob<string>('/assets/images/kit_bow_shape.svg', {
-  query: '?url',
-  import: 'default',
-  eager: true,
-})['/assets/images/kit_bow_shape.svg'];
+const bow = assetUrl('assets/images/bow_shape.png');
 
 /** On tablets the whole screen carries a decorative background with the card centred on it in a thin grey frame. */
 export class KespoBigDialogFullScreen extends KespoBigDialog {

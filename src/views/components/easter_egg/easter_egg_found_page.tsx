@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 import { KespoIcon } from '../../../enums/kespo_icon';
+import { KespoImage } from '../../../enums/kespo_image';
+import { KespoImageView } from '../icon/kespo_image_view';
 import { easterEggColors, resolveEasterEggColor } from '../../../enums/seasonal_theme/easter_egg_color';
 import { L10nUtil } from '../../../l10n/l10n_util';
 import { KespoButton } from '../button/kespo_button';
@@ -11,11 +13,6 @@ import { ConfettiController, KespoConfetti } from './kespo_confetti';
 import styles from './easter_egg.module.css';
 
 const tilts = [-0.3, 0.2, -0.15, 0.35, -0.25];
-const celebration = import.meta.glob<string>('/assets/images/kit_celebration.svg', {
-  query: '?url',
-  import: 'default',
-  eager: true,
-})['/assets/images/kit_celebration.svg'];
 
 /** The celebration after the fifth egg: eggs rain down, then confetti bursts. */
 export function EasterEggFoundPage(props: { onClose: () => void }) {
@@ -29,7 +26,7 @@ export function EasterEggFoundPage(props: { onClose: () => void }) {
       <KespoAppBar title={texts.ui_kit1_all_eggs_title} hideSubtitle automaticallyImplyLeading={false} />
       <main className={styles.body}>
         <div className={styles.card}>
-          {celebration && <img src={celebration} alt="" />}
+          <KespoImageView image={KespoImage.KespoCelebration} />
           <h2 className={styles.heading}>{texts.ui_kit1_all_eggs_heading}</h2>
           <p className={styles.text}>{texts.ui_kit1_all_eggs_text}</p>
           <div className={styles.eggs}>
