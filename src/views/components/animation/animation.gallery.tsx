@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { GalleryEntry } from '../../pages/gallery/gallery_entry';
+import { KespoAnimation } from '../../../enums/kespo_animation';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import { KespoButton } from '../button/kespo_button';
 import { SvgIcon } from '../icon/svg_icon';
@@ -22,7 +23,7 @@ function Toggles() {
       <ExpandAnimation expanded={on}>
         <p style={{ margin: 0, padding: 16, background: '#F2F2F2' }}>Uitklapbare inhoud</p>
       </ExpandAnimation>
-      <KespoAnimatedItem animation={{ path: 'assets/animations/kit_pull.json' }} active={on} size={56} />
+      <KespoAnimatedItem animation={KespoAnimation.AnnouncementLike} active={on} size={56} />
     </div>
   );
 }

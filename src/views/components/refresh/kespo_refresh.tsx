@@ -6,10 +6,9 @@ import { loadAnimation } from '../icon/asset_urls';
 import { Lottie } from 'lottie-react';
 import { SeasonalParticleDrop } from '../seasonal/seasonal_particle_drop';
 import { KespoRefreshController } from './kespo_refresh_controller';
+import { KespoAnimation } from '../../../enums/kespo_animation';
 import { KespoRefreshMode } from '../../../enums/kespo_refresh_mode';
 import styles from './kespo_refresh.module.css';
-
-const PULL = { path: 'assets/animations/kit_pull.json' };
 
 /**
  * Pull-to-refresh over the scrollable content inside it. At the start of a season a finished
@@ -94,7 +93,11 @@ function KespoRefreshLayout(props: {
         }}
         aria-hidden
       >
-        {refreshing ? <RefreshAnimation /> : <KespoAnimatedItem animation={PULL} active size={88} />}
+        {refreshing ? (
+          <RefreshAnimation />
+        ) : (
+          <KespoAnimatedItem animation={KespoAnimation.Pull} active size={88} />
+        )}
       </div>
       <span className={styles.status} role="status">
         {refreshing ? L10nUtil.getL10n().ui_kit1_refreshing : ''}
