@@ -6,7 +6,7 @@ import { L10nUtil } from '../../../l10n/l10n_util';
 import { SeasonalThemeUtil } from '../../../utils/seasonal_theme.util';
 import { SvgIcon } from '../icon/svg_icon';
 import { SnackbarUtil } from '../snackbar/snackbar_util';
-import { processEasterEggs, type EasterEggStore } from './easter_egg_store';
+import { storedEasterEggs, type EasterEggStore } from './easter_egg_store';
 import styles from './easter_egg.module.css';
 
 export const EGG_COUNT = 5;
@@ -26,7 +26,7 @@ export interface EasterEggProps {
 
 /** One of the five eggs hidden in the app at Easter while the holiday theme is on; a tap collects it. */
 export function EasterEgg(props: EasterEggProps) {
-  const store = props.store ?? processEasterEggs;
+  const [store] = useState(() => props.store ?? storedEasterEggs());
   const [found, setFound] = useState(() => store.isEggBeenFound(props.color));
   const holiday = (props.holiday ?? (() => SeasonalThemeUtil.getHoliday()))();
   if (!props.isHolidayThemeEnabled || holiday !== Holiday.Easter || found) {

@@ -1,9 +1,8 @@
+import { container } from '../../../config/service_container';
+import { StorageRepository } from '../../../repositories/storage/storage.repository';
 import type { EasterEggColor } from '../../../enums/seasonal_theme/easter_egg_color';
 
-/**
- * The eggs found so far, kept in memory only: a restart of the app starts the game again. The
- * storage facade holds this set; the in-memory form here serves until it offers the operations.
- */
+/** The eggs found so far, kept in memory only: a restart of the app starts the game again. */
 export interface EasterEggStore {
   markEggAsFound(color: EasterEggColor): void;
   isEggBeenFound(color: EasterEggColor): boolean;
@@ -26,4 +25,7 @@ export class InMemoryEasterEggStore implements EasterEggStore {
   }
 }
 
-export const processEasterEggs: EasterEggStore = new InMemoryEasterEggStore();
+/** The storage facade's set of found eggs, looked up when an egg is first shown. */
+export function storedEasterEggs(): EasterEggStore {
+  return container.get(StorageRepository);
+}

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { L10nUtil } from '../../../l10n/l10n_util';
 import styles from './linked_text.module.css';
-
-/** Where the account's translation preference comes from (the account settings). */
-export interface TranslationPreferenceSource {
-  getAccountSettings(): Promise<{ translationPreference?: string }>;
-}
+import {
+  accountTranslationPreference,
+  type TranslationPreferenceSource,
+} from './translation_preference_source';
 
 /**
  * Makes its text selectable and, while translation is enabled for the account and allowed here, offers
@@ -23,9 +22,9 @@ export function KespoSelectionArea(props: {
 
   useEffect(() => {
     let live = true;
-    props.settings
-      ?.getAccountSettings()
-      .then((settings) => live && setTranslationEnabled(settings.translationPreference === 'ENABLED'))
+    (props.settings ?? accountTranslationPreference())
+      .getAccountSettings()
+      .then((settings) => live && setTranslationEnabled(settings.translationPreference?.enabled === true))
       .catch(() => undefined);
     return () => {
       live = false;

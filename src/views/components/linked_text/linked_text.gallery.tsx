@@ -4,7 +4,7 @@ import { HyperLink } from './hyper_link';
 import { KespoLinkify } from './kespo_linkify';
 import { KespoSelectionArea } from './kespo_selection_area';
 
-const settings = { getAccountSettings: async () => ({ translationPreference: 'ENABLED' }) };
+const settings = { getAccountSettings: async () => ({ translationPreference: { enabled: true } }) };
 
 export const galleryEntries: readonly GalleryEntry[] = [
   {

@@ -31,6 +31,7 @@ export function sanitizeHtml(html: string): string {
     ALLOWED_ATTR: ['href', 'class'],
     RETURN_DOM_FRAGMENT: true,
   });
+  if (!clean) return '';
   clean.querySelectorAll('a').forEach((anchor) => {
     const url = safeLinkUrl(anchor.getAttribute('href') ?? '');
     if (url) {

@@ -1,0 +1,43 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { KespoSelectionArea } from './kespo_selection_area';
+
+function selectAll(element: Element) {
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  const selection = document.getSelection()!;
+  selection.removeAllRanges();
+  selection.addRange(range);
+  document.dispatchEvent(new Event('selectionchange'));
+}
+
+describe('KespoSelectionArea', () => {
+  it.each([
+    [true, true, true],
+    [false, true, false],
+    [true, false, false],
+  ])(
+    'with translation %s and canTranslate %s offers translate: %s',
+    async (enabled, canTranslate, offered) => {
+      const onTranslate = vi.fn();
+      render(
+        <KespoSelectionArea
+          canTranslate={canTranslate}
+          settings={{ getAccountSettings: async () => ({ translationPreference: { enabled } }) }}
+          onTranslate={onTranslate}
+        >
+          <p>Goedemorgen allemaal</p>
+        </KespoSelectionArea>,
+      );
+      await act(async () => {});
+      expect(screen.queryByRole('button', { name: 'Vertaal' })).not.toBeInTheDocument();
+      act(() => selectAll(screen.getByText('Goedemorgen allemaal')));
+      if (!offered) {
+        expect(screen.queryByRole('button', { name: 'Vertaal' })).not.toBeInTheDocument();
+        return;
+      }
+      await userEvent.click(screen.getByRole('button', { name: 'Vertaal' }));
+      expect(onTranslate).toHaveBeenCalledWith('Goedemorgen allemaal');
+    },
+  );
+});

@@ -1,0 +1,12 @@
+import { container } from '../../../config/service_container';
+import { AccountRepository } from '../../../repositories/account/account.repository';
+
+/** Where the account's translation preference comes from (the account settings). */
+export interface TranslationPreferenceSource {
+  getAccountSettings(): Promise<{ translationPreference?: { enabled: boolean } }>;
+}
+
+/** The signed-in account's settings, looked up when a selection area first needs them. */
+export function accountTranslationPreference(): TranslationPreferenceSource {
+  return { getAccountSettings: () => container.get(AccountRepository).getAccountSettings() };
+}
