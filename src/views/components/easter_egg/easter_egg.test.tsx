@@ -20,6 +20,7 @@ describe('EasterEgg', () => {
         isHolidayThemeEnabled={enabled}
         onAllEggsFound={vi.fn()}
         holiday={holiday}
+        store={new InMemoryEasterEggStore()}
       />,
     );
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
