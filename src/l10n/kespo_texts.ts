@@ -19,6 +19,7 @@ import { absenceTexts } from './texts/absence.texts';
 import { announcementTexts } from './texts/announcement.texts';
 import { attachmentsTexts } from './texts/attachments.texts';
 import { authValuesTexts } from './texts/auth_values.texts';
+import { authTexts } from './texts/auth.texts';
 import { buttonTexts } from './texts/button.texts';
 import { calendarTexts } from './texts/calendar.texts';
 import { chatTexts } from './texts/chat.texts';
@@ -55,6 +56,7 @@ export const nlTexts = {
   ...announcementTexts.nl,
   ...attachmentsTexts.nl,
   ...authValuesTexts.nl,
+  ...authTexts.nl,
   ...buttonTexts.nl,
   ...calendarTexts.nl,
   ...chatTexts.nl,
@@ -100,6 +102,7 @@ export const enTexts: Record<TextKey, string> = {
   ...announcementTexts.en,
   ...attachmentsTexts.en,
   ...authValuesTexts.en,
+  ...authTexts.en,
   ...buttonTexts.en,
   ...calendarTexts.en,
   ...chatTexts.en,

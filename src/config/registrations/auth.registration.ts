@@ -12,6 +12,8 @@ import { BiometricCapabilityToken } from '../../navigation/dependencies/shell_co
 import { BiometricAuthenticationToken } from '../../platform/biometrics/biometric_authentication';
 import { WebBiometricAuthentication } from '../../platform/biometrics/web_biometric_authentication';
 import { PinCodeSessionToken } from '../../presenter/auth/pin_code/pin_code_session';
+import { AccountReadMarkerToken } from '../../presenter/account/account_read_marker';
+import { StoredBadgeReadMarker } from '../../presenter/account/stored_badge_read_marker';
 import type { ServiceContainer } from '../service_container';
 
 /** Login, sessions and app lock. */
@@ -33,4 +35,11 @@ export function registerAuth(container: ServiceContainer): void {
   container.registerLazySingleton(BiometricCapabilityToken, () =>
     container.get(BiometricAuthenticationToken),
   );
+  // Until the unread counts register theirs: marking as read clears the stored badge.
+  if (!container.isRegistered(AccountReadMarkerToken)) {
+    container.registerLazySingleton(
+      AccountReadMarkerToken,
+      () => new StoredBadgeReadMarker(() => container.get(SessionRepository)),
+    );
+  }
 }

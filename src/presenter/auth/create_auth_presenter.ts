@@ -1,3 +1,6 @@
+import { createElement } from 'react';
+import { EnvironmentArguments } from '../../config/environment_arguments';
+import { AuthAccountDeletedErrorPage } from '../../views/pages/auth/auth_account_deleted_error_page';
 import { container } from '../../config/service_container';
 import { LoggingRepository } from '../../repositories/logging/logging.repository';
 import { KespoNavigation } from '../../navigation/kespo.navigation';
@@ -30,21 +33,39 @@ export function createAuthPresenter(): AuthPresenter {
     },
     hasMainContext: () => NavigatorKeys.main.current !== undefined,
   };
+  navigation.pages.authAccountDeletedError ??= ({ text }) =>
+    createElement(AuthAccountDeletedErrorPage, { recoveryCode: text });
+  if (EnvironmentArguments.testHooks) {
+    void import('./auth_test_hooks').then(({ installAuthTestHooks }) => installAuthTestHooks());
+  }
   return new AuthPresenter({
     oauth: () => container.getAsync(OAuthService),
-    sessions: container.get(SessionRepository),
-    accounts: container.get(AccountRepository),
-    storage: container.get(StorageRepository),
-    notifications: container.get(NotificationService),
+    sessions: lookedUpAtUse(() => container.get(SessionRepository)),
+    accounts: lookedUpAtUse(() => container.get(AccountRepository)),
+    storage: lookedUpAtUse(() => container.get(StorageRepository)),
+    notifications: lookedUpAtUse(() => container.get(NotificationService)),
     shouldAskForNotificationPermission: () =>
       container.get(PermissionService).shouldAskForNotificationPermission(),
-    browser: container.get(LoginBrowserToken),
+    browser: lookedUpAtUse(() => container.get(LoginBrowserToken)),
     navigation: authNavigation,
     crashReports: ErrorService.instance,
-    log: (line) =>
+    log: (line) => {
+      if (!container.isRegistered(LoggingRepository)) return;
       void container
         .get(LoggingRepository)
         .log(line)
-        .catch(() => undefined),
+        .catch(() => undefined);
+    },
+  });
+}
+
+/** Collaborators are looked up when first used, as everywhere else, not when the root view is built. */
+function lookedUpAtUse<T extends object>(get: () => T): T {
+  return new Proxy({} as T, {
+    get(_target, property) {
+      const target = get();
+      const value: unknown = Reflect.get(target, property, target);
+      return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(target) : value;
+    },
   });
 }

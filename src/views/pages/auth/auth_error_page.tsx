@@ -1,29 +1,55 @@
-import { L10nUtil } from '../../../l10n/l10n_util';
-import { useRoute } from '../../../navigation/route_context';
-import { KespoButton } from '../../components/button/kespo_button';
-import { KespoButtonType } from '../../components/button/kespo_button_type';
+import { useCallback } from 'react';
+import { KespoDatabase } from '../../../cache_database/kespo_database';
+import { EncryptionUtil } from '../../../cache_database/encryption_util';
+import { container } from '../../../config/service_container';
+import { AccountDeletedHttpException } from '../../../exceptions/account_deleted_http_exception';
+import { AccountInactiveHttpException } from '../../../exceptions/account_inactive_http_exception';
+import { AccountLabHttpException } from '../../../exceptions/account_lab_http_exception';
+import { AccountNoOrganisationsHttpException } from '../../../exceptions/account_no_organisations_http_exception';
+import { BruneVald500HttpException } from '../../../exceptions/brunevald_500_http_exception';
+import { HttpExceptionExtension } from '../../../exceptions/http_exception_extension';
+import { KespoAccountHttpException } from '../../../exceptions/kespo_account_http_exception';
+import { ProtectedDataUnavailableException } from '../../../exceptions/protected_data_unavailable_exception';
+import { NavigationTab } from '../../../navigation/navigation_tab';
+import { WebAppProcess } from '../../../platform/app_process/app_process';
 import { useAppHolders } from '../../layout/app_holders_context';
-import styles from './auth_pages.module.css';
+import { AuthAccountDeletedErrorPage } from './auth_account_deleted_error_page';
+import { AuthAccountInactiveErrorPage } from './auth_account_inactive_error_page';
+import { AuthAccountLabErrorPage } from './auth_account_lab_error_page';
+import { AuthAccountNoOrganisationsErrorPage } from './auth_account_no_organisations_error_page';
+import { AuthDefaultErrorPage } from './auth_default_error_page';
+import { AuthInitializeErrorPage } from './auth_initialize_error_page';
+import { AuthStatusErrorPage } from './auth_status_error_page';
 
-/** The login could not be used (a revoked grant, unreadable stored data): the user logs in again. */
+/** The page for an error of the start-up check, a login, or unreadable stored login data. */
 export function AuthErrorPage({ error }: { error: unknown }) {
-  const texts = L10nUtil.getL10n();
-  const route = useRoute();
-  const { auth } = useAppHolders();
-  const message = error instanceof Error ? error.message : undefined;
-  return (
-    <main className={styles.page} data-testid="auth-error-page">
-      <h1 className={styles.subtitle}>{texts.nav_auth_error_title}</h1>
-      {message && <p>{message}</p>}
-      <KespoButton
-        type={KespoButtonType.Primary}
-        onPressed={() => {
-          void auth.logoutAccount();
-          route?.close();
-        }}
-      >
-        {texts.nav_auth_error_retry}
-      </KespoButton>
-    </main>
-  );
+  const { auth, navigationTab } = useAppHolders();
+  const onInvalidate = useCallback(() => {
+    void auth.invalidate({ logoutAccounts: true }).then(() => navigationTab.navigateTab(NavigationTab.Home));
+  }, [auth, navigationTab]);
+
+  if (error instanceof ProtectedDataUnavailableException) {
+    return (
+      <AuthInitializeErrorPage
+        database={container.get(KespoDatabase)}
+        encryption={EncryptionUtil.instance}
+        process={new WebAppProcess(() => window.location.reload())}
+      />
+    );
+  }
+  if (error instanceof BruneVald500HttpException || error instanceof KespoAccountHttpException) {
+    return <AuthStatusErrorPage onInvalidate={onInvalidate} />;
+  }
+  if (error instanceof AccountNoOrganisationsHttpException) return <AuthAccountNoOrganisationsErrorPage />;
+  if (error instanceof AccountLabHttpException) return <AuthAccountLabErrorPage />;
+  if (error instanceof AccountInactiveHttpException) return <AuthAccountInactiveErrorPage />;
+  if (error instanceof AccountDeletedHttpException) {
+    return (
+      <AuthAccountDeletedErrorPage
+        recoveryCode={HttpExceptionExtension.recoveryCode(error) ?? ''}
+        deletionDate={HttpExceptionExtension.deletionDate(error)}
+      />
+    );
+  }
+  return <AuthDefaultErrorPage error={error} onInvalidate={onInvalidate} />;
 }

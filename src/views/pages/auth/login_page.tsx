@@ -1,13 +1,45 @@
 import { L10nUtil } from '../../../l10n/l10n_util';
+import { isTabletScreen } from '../../../navigation/screen_width';
+import { KespoBottomButtonBar } from '../../components/app_bar/kespo_bottom_bar';
+import { KespoButton } from '../../components/button/kespo_button';
+import { KespoButtonType } from '../../components/button/kespo_button_type';
+import { useAppHolders } from '../../layout/app_holders_context';
 import styles from './auth_pages.module.css';
 
-/** The page of a logged-out user. The OAuth login of the login subsystem completes it. */
+/** The page of a logged-out user: its button opens the login service. */
 export function LoginPage() {
+  const { auth } = useAppHolders();
+  return <LoginView isTablet={isTabletScreen()} onLogin={() => void auth.login()} />;
+}
+
+export function LoginView({ isTablet, onLogin }: { isTablet: boolean; onLogin: () => void }) {
   const texts = L10nUtil.getL10n();
+  const buttonBar = (
+    <KespoBottomButtonBar
+      showDivider={!isTablet}
+      button={
+        <KespoButton type={KespoButtonType.Primary} fullWidth onPressed={onLogin}>
+          {texts.auth_login_button}
+        </KespoButton>
+      }
+    />
+  );
   return (
-    <main className={styles.page} aria-label={texts.nav_login_title} data-testid="login-page">
-      <h1 className={styles.title}>{texts.nav_login_title}</h1>
-      <p>{texts.nav_login_unavailable}</p>
-    </main>
+    <div className={styles.screen} data-testid="login-page">
+      <main className={styles.page} aria-labelledby="login-heading">
+        <div className={styles.column}>
+          <p className={styles.logo} aria-hidden>
+            Kespo
+          </p>
+          <p className={styles.greeting}>{texts.auth_login_welcome}</p>
+          <h1 id="login-heading" className={styles.subtitle}>
+            {texts.auth_login_heading}
+          </h1>
+          <p>{texts.auth_login_body}</p>
+          {isTablet && buttonBar}
+        </div>
+      </main>
+      {!isTablet && buttonBar}
+    </div>
   );
 }

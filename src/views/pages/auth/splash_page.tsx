@@ -1,12 +1,12 @@
 import { L10nUtil } from '../../../l10n/l10n_util';
+import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
 import styles from './auth_pages.module.css';
 
-/** Shown while a login completes. */
+/** Shown while the signed-in state settles. */
 export function SplashPage() {
-  const texts = L10nUtil.getL10n();
   return (
-    <main className={styles.page} aria-busy="true" aria-label={texts.nav_splash}>
-      <h1 className={styles.title}>Kespo</h1>
+    <main className={styles.page} aria-busy="true" aria-label={L10nUtil.getL10n().auth_loading}>
+      <KespoCircularProgressIndicator size={224} />
     </main>
   );
 }

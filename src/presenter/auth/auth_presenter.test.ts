@@ -1,0 +1,205 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RAccount } from '../../generated_models/account/r_account';
+import { container } from '../../config/service_container';
+import { ExchangeTokenDataException } from '../../exceptions/exchange_token_data_exception';
+import type { RunningServer } from '../../factories/testing/http_test_environment';
+import { StoredSessionStatus } from '../../models/stored/stored_session_status';
+import { InMemoryLoginBrowser } from '../../platform/oauth/in_memory_login_browser';
+import { StorageRepository } from '../../repositories/storage/storage.repository';
+import {
+  logIn,
+  startAuthTestContext,
+  startSimulator,
+  type AuthTestContext,
+} from '../../services/auth/testing/auth_test_context';
+import { AuthPresenter, type AuthNavigation } from './auth_presenter';
+
+let server: RunningServer;
+let ctx: AuthTestContext;
+let browser: InMemoryLoginBrowser;
+let navigation: AuthNavigation;
+const makeCrashReports = () => ({
+  setCrashReportUser: vi.fn<(account: RAccount) => void>(),
+  clearCrashReportUser: vi.fn<() => void>(),
+});
+const makePushes = () => ({
+  registerPushIdentifiers: vi.fn(async () => undefined),
+  deletePushIdentifier: vi.fn(async (_accountId: number) => undefined),
+  checkAndUpdatePushIdentifier: vi.fn(async () => undefined),
+});
+let crashReports: ReturnType<typeof makeCrashReports>;
+let pushes: ReturnType<typeof makePushes>;
+let presenter: AuthPresenter;
+let kinds: string[];
+
+beforeAll(async () => {
+  server = await startSimulator();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.state.reset();
+  ctx = await startAuthTestContext(server);
+  browser = new InMemoryLoginBrowser();
+  navigation = { webDeepLink: undefined, pendingDeepLink: undefined, hasMainContext: () => true };
+  crashReports = makeCrashReports();
+  pushes = makePushes();
+  presenter = new AuthPresenter({
+    oauth: async () => ctx.oauth,
+    sessions: ctx.sessions,
+    accounts: ctx.accounts,
+    storage: container.get(StorageRepository),
+    notifications: pushes,
+    shouldAskForNotificationPermission: async () => false,
+    browser,
+    navigation,
+    crashReports,
+    log: () => undefined,
+    wait: () => Promise.resolve(),
+  });
+  kinds = [];
+  presenter.states.subscribe((state) => kinds.push(state.kind));
+});
+afterEach(() => {
+  presenter.close();
+  container.reset();
+});
+
+async function loginThroughPage(username: string, password: string): Promise<void> {
+  await presenter.login();
+  await presenter.validate(await ctx.authorize(username, password, browser.opened.at(-1)!));
+}
+
+describe('AuthPresenter login', () => {
+  it('logs in through the login page: account stored, parameters gone, saved link taken over, onboarding offered once', async () => {
+    await container.get(StorageRepository).setDeeplink('/groups/11');
+    await loginThroughPage('marieke', 'regenboog');
+
+    const state = presenter.getState();
+    expect(state).toMatchObject({ kind: 'authenticated', showOnboarding: true });
+    expect(await ctx.sessions.getOAuthParams()).toBeUndefined();
+    expect(await ctx.sessions.getActiveAuthRole()).toBe('TEACHER:101');
+    expect(navigation.webDeepLink).toBe('/groups/11');
+    expect(crashReports.setCrashReportUser).toHaveBeenCalledWith(
+      expect.objectContaining({ avgId: 'avg-marieke' }),
+    );
+    expect(pushes.registerPushIdentifiers).not.toHaveBeenCalled();
+
+    await loginThroughPage('eva', 'jansen');
+    expect(presenter.getState()).toMatchObject({ kind: 'authenticated', showOnboarding: false });
+    expect(pushes.registerPushIdentifiers).toHaveBeenCalledTimes(1);
+    expect((await ctx.sessions.getStoredAccounts()).map((account) => account.id)).toEqual([1001, 1002]);
+  });
+
+  it('refuses a redirect of another login without redeeming its code', async () => {
+    await presenter.login();
+    const first = browser.opened[0]!;
+    await presenter.login();
+    await presenter.validate(await ctx.authorize('marieke', 'regenboog', first));
+
+    expect(presenter.getState()).toMatchObject({
+      kind: 'error',
+      error: expect.any(ExchangeTokenDataException),
+    });
+    expect(ctx.sim.codes.size).toBe(1);
+    expect(await ctx.sessions.hasStoredAccounts()).toBe(false);
+  });
+
+  it('shows the deleted-account error when the account fetch answers with a recovery code, and stores nothing', async () => {
+    await loginThroughPage('joost', 'bakker');
+    expect(presenter.getState()).toMatchObject({
+      kind: 'error',
+      error: { name: 'AccountDeletedHttpException' },
+    });
+    expect(await ctx.sessions.hasStoredAccounts()).toBe(false);
+  });
+});
+
+describe('AuthPresenter start-up check', () => {
+  it('ends logged out with nothing stored when no account is stored', async () => {
+    await presenter.checkAuthentication();
+    await vi.waitFor(() => expect(presenter.getState().kind).toBe('loggedOut'));
+    expect(kinds).toEqual(['initializing', 'authenticating', 'loggedOut']);
+  });
+
+  it('refreshes an expiring token once and signs in without registering push', async () => {
+    await logIn(ctx, 'marieke', 'regenboog');
+    ctx.advance(55 * 60);
+    await presenter.checkAuthentication();
+    expect(presenter.getState().kind).toBe('authenticated');
+    expect(ctx.sim.refreshCount).toBe(1);
+    expect(pushes.registerPushIdentifiers).not.toHaveBeenCalled();
+  });
+
+  it('makes the first authenticated account active when the active session is missing, instead of wiping every login', async () => {
+    await logIn(ctx, 'eva', 'jansen');
+    await logIn(ctx, 'marieke', 'regenboog');
+    await ctx.sessions.revokeStoredAccount(1001);
+    await ctx.sessions.deleteActiveUserSession();
+
+    await presenter.checkAuthentication();
+
+    expect(presenter.getState().kind).toBe('authenticated');
+    expect(await ctx.sessions.getActiveAccountId()).toBe(1002);
+    expect(await ctx.sessions.getStoredAccounts()).toHaveLength(2);
+  });
+});
+
+describe('AuthPresenter logout and revocation', () => {
+  it('after logging out the active account, continues as the first authenticated account, never a revoked one', async () => {
+    await logIn(ctx, 'eva', 'jansen');
+    await logIn(ctx, 'sanne', 'visser');
+    await logIn(ctx, 'marieke', 'regenboog');
+    await ctx.sessions.revokeStoredAccount(1002);
+
+    await presenter.logoutAccountAndSwitch();
+
+    expect(await ctx.sessions.getActiveAuthRole()).toBe('TEACHER:103');
+    expect(presenter.getState().kind).toBe('authenticated');
+    expect(crashReports.clearCrashReportUser).toHaveBeenCalled();
+    expect(pushes.deletePushIdentifier).toHaveBeenCalledWith(1001);
+  });
+
+  it('logging out the last account deletes everything and shows the login page; the grant is ended', async () => {
+    await logIn(ctx, 'marieke', 'regenboog');
+    const token = (await ctx.sessions.getAccessToken())!;
+    await presenter.logoutAccount();
+
+    expect(kinds.slice(-3)).toEqual(['authenticating', 'authenticating', 'loggedOut']);
+    expect(await ctx.sessions.hasStoredAccounts()).toBe(false);
+    expect([...ctx.sim.grants.values()].every((grant) => grant.revoked)).toBe(true);
+    expect(ctx.sim.accessTokens.has(token)).toBe(true);
+    expect(crashReports.clearCrashReportUser).toHaveBeenCalled();
+  });
+
+  it('logging out an account that is not active changes no state', async () => {
+    await logIn(ctx, 'eva', 'jansen');
+    await logIn(ctx, 'marieke', 'regenboog');
+    const before = kinds.length;
+    await presenter.logoutAccount({ accountId: 1002 });
+    expect(kinds.length).toBe(before);
+    expect((await ctx.sessions.getStoredAccounts()).map((account) => account.id)).toEqual([1001]);
+  });
+
+  it.each([
+    ['another authenticated account takes over', true, 'authenticated', 1002],
+    ['with only revoked others, everything goes', false, 'loggedOut', undefined],
+  ])('revoking the active account: %s', async (_, otherUsable, finalKind, activeAfter) => {
+    await logIn(ctx, 'eva', 'jansen');
+    await logIn(ctx, 'marieke', 'regenboog');
+    if (!otherUsable) await ctx.sessions.revokeStoredAccount(1002);
+
+    await presenter.revokeAndSwitchAccount(1001);
+
+    expect(kinds.at(-1)).toBe('accountError');
+    expect(kinds.at(-2)).toBe(finalKind);
+    expect(await ctx.sessions.getActiveAccountId()).toBe(otherUsable ? activeAfter : undefined);
+    if (otherUsable) {
+      expect((await ctx.sessions.getStoredAccount({ accountId: 1001 }))?.status).toBe(
+        StoredSessionStatus.Revoked,
+      );
+    } else {
+      expect(await ctx.sessions.hasStoredAccounts()).toBe(false);
+    }
+  });
+});

@@ -1,0 +1,191 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { container } from '../../config/service_container';
+import { ExchangeTokenDataException } from '../../exceptions/exchange_token_data_exception';
+import { InvalidGrantHttpException } from '../../exceptions/invalid_grant_http_exception';
+import type { RunningServer } from '../../factories/testing/http_test_environment';
+import { OAuthParams } from '../../models/stored/o_auth_params';
+import { StoredSessionStatus } from '../../models/stored/stored_session_status';
+import { OAuthService } from './oauth.service';
+import { PkcePair } from './pkce_pair';
+import {
+  CLIENT_ID,
+  logIn,
+  REDIRECT_URI,
+  startAuthTestContext,
+  startSimulator,
+  type AuthTestContext,
+} from './testing/auth_test_context';
+import { uuidV8 } from './uuid_v8';
+
+let server: RunningServer;
+let ctx: AuthTestContext;
+
+beforeAll(async () => {
+  server = await startSimulator();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.state.reset();
+  ctx = await startAuthTestContext(server);
+});
+afterEach(() => container.reset());
+
+describe('the authorize address and PKCE', () => {
+  it('keeps only the login service origin and sends the parameters in order, the challenge S256 of the verifier', async () => {
+    const pkce = await PkcePair.create();
+    const oauth = new OAuthService({
+      loginWebUri: () => 'https://login.example/some/path',
+      clientId: CLIENT_ID,
+      redirectUri: () => REDIRECT_URI,
+    });
+    const url = oauth.getAuthUri(pkce, 'the-state');
+
+    expect(`${url.origin}${url.pathname}`).toBe('https://login.example/idp/oauth2/authorize');
+    expect([...url.searchParams.keys()]).toEqual([
+      'client_id',
+      'redirect_uri',
+      'response_type',
+      'scope',
+      'oauth2',
+      'state',
+      'code_challenge_method',
+      'code_challenge',
+      'session',
+      'prompt',
+    ]);
+    expect(url.searchParams.get('redirect_uri')).toBe(REDIRECT_URI);
+    expect(pkce.codeVerifier).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(url.searchParams.get('code_challenge')).toBe(
+      createHash('sha256').update(pkce.codeVerifier, 'ascii').digest('base64url'),
+    );
+  });
+
+  it('makes a version-8 state value that carries the time', () => {
+    const value = uuidV8(new Date('2026-03-02T09:00:00Z'));
+    expect(value).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-8[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(Number.parseInt(value.replace(/-/g, '').slice(0, 12), 16)).toBe(
+      Date.parse('2026-03-02T09:00:00Z'),
+    );
+  });
+});
+
+describe('the redirect and the code exchange', () => {
+  it('redeems a code once for tokens and stores the account with its roles, first role active', async () => {
+    const account = await logIn(ctx, 'sanne', 'visser');
+
+    expect(account.email).toBe('sanne.visser@anker.example');
+    const stored = await ctx.sessions.getStoredAccount();
+    expect(stored?.roles.map((role) => [role.authRole, role.organisationName])).toEqual([
+      ['TEACHER:103', 'Basisschool De Regenboog'],
+      ['TEACHER:1103', 'Kindcentrum Het Anker'],
+    ]);
+    expect(await ctx.sessions.getActiveAuthRole()).toBe('TEACHER:103');
+    expect(ctx.sim.issuedAccessTokens).toContain(stored?.accessToken);
+  });
+
+  it.each([
+    ['a state that differs from the stored one', 'other-state'],
+    ['no login in progress', undefined],
+  ])('refuses %s with the restart message, the stored values kept', async (_, storedState) => {
+    if (storedState) await ctx.sessions.setOAuthParams(new OAuthParams(storedState, 'verifier'));
+    await expect(ctx.oauth.getValidCodeVerifier('redirect-state')).rejects.toBeInstanceOf(
+      ExchangeTokenDataException,
+    );
+    expect((await ctx.sessions.getOAuthParams())?.state).toBe(storedState);
+  });
+
+  it('fails a redirect that carries the login service error instead of a code', () => {
+    expect(() => ctx.oauth.readRedirect(new URL(`${REDIRECT_URI}?error=access_denied&state=s`))).toThrow();
+    expect(() => ctx.oauth.readRedirect(new URL(`${REDIRECT_URI}?state=s`))).toThrow(
+      ExchangeTokenDataException,
+    );
+  });
+
+  it('gets invalid_grant for a code redeemed with the wrong verifier', async () => {
+    const state = uuidV8();
+    const pkce = await PkcePair.create();
+    const redirect = await ctx.authorize('marieke', 'regenboog', ctx.oauth.getAuthUri(pkce, state));
+    const { code } = ctx.oauth.readRedirect(redirect);
+    const other = await PkcePair.create();
+
+    await expect(ctx.oauth.exchangeToken(code, other.codeVerifier)).rejects.toBeInstanceOf(
+      InvalidGrantHttpException,
+    );
+  });
+});
+
+describe('the shared token refresh', () => {
+  it('lets twenty requests with an expiring token share one refresh, all sending the new token', async () => {
+    await logIn(ctx, 'marieke', 'regenboog');
+    const before = (await ctx.sessions.getStoredAccount())!;
+    ctx.advance(50 * 60 + 1);
+
+    const emails = await Promise.all(Array.from({ length: 20 }, () => ctx.accounts.refreshAccount()));
+
+    expect(emails.every((account) => account.email === 'marieke.devries@regenboog.example')).toBe(true);
+    expect(ctx.sim.refreshCount).toBe(1);
+    const after = (await ctx.sessions.getStoredAccount())!;
+    expect(after.accessToken).not.toBe(before.accessToken);
+    expect(after.idToken).toBeDefined();
+    expect(ctx.sim.bearerTokensSeen.slice(-20)).toEqual(Array(20).fill(after.accessToken));
+  });
+
+  it.each([
+    ['ten whole minutes left is used as is', 50 * 60 - 5, 0],
+    ['nine minutes and 59 seconds left is refreshed', 50 * 60 + 1, 1],
+    ['an expired token is refreshed', 61 * 60, 1],
+  ])('a token with %s', async (_, advance, refreshes) => {
+    await logIn(ctx, 'marieke', 'regenboog');
+    ctx.advance(advance);
+    await ctx.oauth.handleTokenRefresh();
+    expect(ctx.sim.refreshCount).toBe(refreshes);
+  });
+
+  it('refreshes another stored account on its own, with its own refresh token', async () => {
+    await logIn(ctx, 'eva', 'jansen');
+    await logIn(ctx, 'marieke', 'regenboog');
+    ctx.advance(55 * 60);
+
+    const [active, other] = await Promise.all([
+      ctx.oauth.handleTokenRefresh(),
+      ctx.oauth.handleTokenRefresh({ accountId: 1002 }),
+    ]);
+
+    expect(ctx.sim.refreshCount).toBe(2);
+    expect(active.accessToken).not.toBe(other.accessToken);
+    expect((await ctx.sessions.getStoredAccount({ accountId: 1002 }))?.accessToken).toBe(other.accessToken);
+  });
+
+  it('marks a stored account whose grant was refused revoked, the active session untouched', async () => {
+    await logIn(ctx, 'eva', 'jansen');
+    await logIn(ctx, 'marieke', 'regenboog');
+    for (const grant of ctx.sim.grants.values()) if (grant.userId === 1002) grant.revoked = true;
+    ctx.advance(55 * 60);
+
+    await expect(ctx.oauth.handleTokenRefresh({ accountId: 1002 })).rejects.toBeInstanceOf(
+      InvalidGrantHttpException,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect((await ctx.sessions.getStoredAccount({ accountId: 1002 }))?.status).toBe(
+      StoredSessionStatus.Revoked,
+    );
+    expect(await ctx.sessions.getActiveAccountId()).toBe(1001);
+  });
+});
+
+describe('exchange and logout', () => {
+  it('exchanges the active token for another audience', async () => {
+    await logIn(ctx, 'eva', 'jansen');
+    const answer = await ctx.oauth.getExchangeToken('kespo_account_portal');
+    expect(answer.accessToken).toMatch(/\S{20,}/);
+  });
+
+  it('ends the grant at the login service, so its tokens no longer open the API', async () => {
+    await logIn(ctx, 'marieke', 'regenboog');
+    await ctx.oauth.logout();
+    await expect(ctx.accounts.refreshAccount()).rejects.toMatchObject({ status: 401 });
+  });
+});
