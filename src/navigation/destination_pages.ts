@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { StoredAccount } from '../models/stored/stored_account';
 import type { NavigatorStack } from './navigator_stack';
 import type { ChildModuleAccess, PortalModule } from './dependencies/signed_in_account';
 
@@ -31,6 +32,10 @@ export interface DestinationPages {
   shareSelect?: () => ReactNode;
   accountsShareOverview?: () => ReactNode;
   accountsOverview?: () => ReactNode;
+  /** Wraps the signed-in scaffold (the accounts drawer's drag to open). */
+  authenticatedFrame?: (scaffold: ReactNode) => ReactNode;
+  settingAccountDetail?: () => ReactNode;
+  deleteAccount?: (args: { account: StoredAccount }) => ReactNode;
   /** Resolves true when the user confirmed the logout. */
   confirmLogout?: (context: NavigatorStack) => Promise<boolean>;
 }

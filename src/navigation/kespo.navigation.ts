@@ -28,6 +28,9 @@ import {
 } from './dependencies/shell_collaborators';
 import { hasModuleAccess, PortalModule, type ChildModuleAccess } from './dependencies/signed_in_account';
 import type { DestinationPages } from './destination_pages';
+import type { StoredAccount } from '../models/stored/stored_account';
+import type { AccountOverviewListNavigateListener } from '../views/components/accounts_drawer/account_overview_navigate_listener';
+import type { SettingAccountDetailNavigateListener } from '../views/pages/account/setting_account_detail_navigate_listener';
 import type {
   CalendarNavigateListener,
   ChatroomNavigateListener,
@@ -117,6 +120,8 @@ export class KespoNavigation
     LanguageSettingsNavigateListener,
     SettingPinCodeSecurityNavigateListener,
     DetailFlowNavigateListener,
+    AccountOverviewListNavigateListener,
+    SettingAccountDetailNavigateListener,
     ScreenTakeoverNavigator
 {
   isDualPane = false;
@@ -284,8 +289,13 @@ export class KespoNavigation
         return createElement(AuthErrorPage, { error: state.error });
       case 'authenticating':
         return createElement(SplashPage);
-      case 'authenticated':
-        return createElement(AuthenticatedScaffold, { width, drawer: this.pages.accountsOverview?.() });
+      case 'authenticated': {
+        const scaffold = createElement(AuthenticatedScaffold, {
+          width,
+          drawer: this.pages.accountsOverview?.(),
+        });
+        return this.pages.authenticatedFrame?.(scaffold) ?? scaffold;
+      }
       case 'notificationError':
       case 'accountError':
       case 'loggedOut':
@@ -510,6 +520,30 @@ export class KespoNavigation
   onChangePinCode(): void {
     const page = this.pages.settingPinCodeSecuritySet?.({ isCreate: false, showCloseButton: false });
     if (page !== undefined) this.navigateToPage(page);
+  }
+
+  // ---- account pages ----
+
+  onAccountPressed(): void {
+    const page = this.pages.settingAccountDetail?.();
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      activePage: new ActivePage(Pages.SettingAccount),
+      dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+    });
+  }
+
+  /** The current account's deletion, from the account page. */
+  onDeleteAccountPressed(account: StoredAccount): void {
+    const page = this.pages.deleteAccount?.({ account });
+    if (page !== undefined) this.navigateToPage(page, { fullscreenDialog: true });
+  }
+
+  /** Any stored account's deletion, from its options in the accounts drawer. */
+  onCancelAccountPressed(account: StoredAccount): void {
+    const page = this.pages.deleteAccount?.({ account });
+    if (page !== undefined)
+      this.navigateToPage(page, { fullscreenDialog: true, dualPanePageLayout: PageLayout.Master });
   }
 
   onInitialPinCodeValidated(): void {

@@ -21,6 +21,7 @@ import { RemoteConfigPlatformToken } from '../../platform/remote_config/remote_c
 import { EnvironmentArguments } from '../environment_arguments';
 import type { ServiceContainer } from '../service_container';
 import { KespoNavigation } from '../../navigation/kespo.navigation';
+import { loginDestinationPages } from '../../views/pages/account/login_destination_pages';
 import { ScreenTakeoverNavigatorToken } from '../../navigation/screen_takeover';
 import { AppSettingsStorage } from '../../presenter/app/app_settings_storage';
 
@@ -55,7 +56,7 @@ export function registerShell(container: ServiceContainer): void {
   );
   container.registerLazySingleton(FirebaseRemoteConfigService, () => new FirebaseRemoteConfigService());
   // Navigation: the one object through which every page change goes.
-  container.registerLazySingleton(KespoNavigation, () => new KespoNavigation());
+  container.registerLazySingleton(KespoNavigation, () => new KespoNavigation({ ...loginDestinationPages }));
   container.registerLazySingleton(ScreenTakeoverNavigatorToken, () => container.get(KespoNavigation));
   container.registerLazySingleton(AppSettingsStorage, () => new AppSettingsStorage());
 }

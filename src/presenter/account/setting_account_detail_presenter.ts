@@ -3,6 +3,7 @@ import type { RAccount } from '../../generated_models/account/r_account';
 import { RAccountSettings } from '../../generated_models/account/r_account_settings';
 import type { RIdentity } from '../../generated_models/identity/r_identity';
 import { Linkable } from '../../generated_models/dravo_api/linkable';
+import { LinkableUtil } from '../../generated_models/linkable_util';
 import { Presenter } from '../presenter';
 import type { AppLifecycle, AppLifecycleState } from './app_lifecycle';
 import {
@@ -115,9 +116,10 @@ export class SettingAccountDetailPresenter extends Presenter<SettingAccountDetai
       const identity = before.account.identity;
       if (identity) identity.avatar = saved.avatar;
       this.emit(before.copyWith({ isBusy: false, accountSettings: saved }));
-      if (identity && oldAvatar) {
+      const old = oldAvatar && Linkable.fromJson(oldAvatar);
+      if (identity && old && LinkableUtil.getSelfId(old) !== undefined) {
         // The saved settings no longer name the old picture; removing it is a clean-up only.
-        await this.deps.accounts.deleteAvatar(identity, Linkable.fromJson(oldAvatar)).catch(() => undefined);
+        await this.deps.accounts.deleteAvatar(identity, old).catch(() => undefined);
       }
     } catch (error) {
       this.emit(new SettingAccountDetailError(error));

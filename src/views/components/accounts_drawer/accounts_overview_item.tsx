@@ -1,0 +1,95 @@
+import { KespoIcon } from '../../../enums/kespo_icon';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import type { FlatStoredAccount } from '../../../repositories/session/flat_stored_account';
+import { argbToCss } from '../../../theme/argb_color';
+import { ColorsUtil } from '../../../utils/colors_util';
+import { AccountAvatar, AvatarSize } from '../account_modals/account_avatar';
+import { accountRoleIcon } from '../account_modals/account_role_icon';
+import { KespoIconButton } from '../button/kespo_icon_button';
+import { SvgIcon } from '../icon/svg_icon';
+import styles from './accounts_drawer.module.css';
+
+export interface AccountsOverviewItemProps {
+  row: FlatStoredAccount;
+  onTap: () => void;
+  onTrailingTap: () => void;
+  isActive: boolean;
+  readOnly: boolean;
+  showBadge: boolean;
+  /** The trailing button is a chevron (lists without options menu). */
+  showChevron: boolean;
+}
+
+/** One role of an account list. */
+export function AccountsOverviewItem({
+  row,
+  onTap,
+  onTrailingTap,
+  isActive,
+  readOnly,
+  showBadge,
+  showChevron,
+}: AccountsOverviewItemProps) {
+  const { texts, format } = useAppLocalizations();
+  const { role } = row;
+  const revoked = !row.isAuthenticated;
+  const highlighted = isActive && !readOnly;
+  const icon = revoked ? KespoIcon.Error : accountRoleIcon(role, highlighted);
+  const subtitle = `${role.accountType === 'TEACHER' ? texts.account_teacher : texts.account_parent} • ${role.email}`;
+  const leading = (
+    <AccountAvatar
+      name={role.name}
+      size={AvatarSize.M}
+      icon={icon}
+      iconSize={20}
+      active={highlighted}
+      backgroundColor={revoked ? '#e6e6e6' : undefined}
+      textColor={revoked ? '#808080' : undefined}
+      badgeLabel={showBadge && !isActive && !revoked ? texts.account_unread : undefined}
+    />
+  );
+  const body = (
+    <>
+      {leading}
+      <span className={styles.texts}>
+        <span className={styles.title} style={revoked ? { color: '#a6a6a6' } : undefined}>
+          {role.name}
+        </span>
+        <span className={styles.subtitle} style={{ color: revoked ? '#a6a6a6' : '#404040' }}>
+          {subtitle}
+        </span>
+      </span>
+    </>
+  );
+  if (readOnly) return <li className={styles.item}>{body}</li>;
+  const tappable = !(isActive && row.isAuthenticated);
+  const background = highlighted ? argbToCss(ColorsUtil.getAvatarColorScheme(role.name).pale) : undefined;
+  return (
+    <li
+      className={styles.item}
+      style={{ backgroundColor: background }}
+      data-active={isActive ? '' : undefined}
+    >
+      {tappable ? (
+        <button type="button" className={styles.rowButton} onClick={onTap}>
+          {body}
+        </button>
+      ) : (
+        <span className={styles.rowButton} aria-current="true">
+          {body}
+        </span>
+      )}
+      <KespoIconButton
+        icon={
+          showChevron ? (
+            <SvgIcon icon={KespoIcon.ArrowForwardIos} color="#d9d9d9" decorative />
+          ) : (
+            <SvgIcon icon={KespoIcon.MoreVert} color="#121212" decorative />
+          )
+        }
+        label={format('account_options', { name: role.name })}
+        onPressed={onTrailingTap}
+      />
+    </li>
+  );
+}
