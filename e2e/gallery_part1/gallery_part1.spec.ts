@@ -94,3 +94,23 @@ test('the link dialog of the editor refuses a script address', async ({ page }) 
     page.getByRole('textbox', { name: 'Bericht' }).locator('a[href="https://school.example/nieuws"]'),
   ).toHaveCount(1);
 });
+
+test('pulling the list down at its top refreshes it once, and a short pull does not', async ({ page }) => {
+  await page.goto('/#/gallery/refresh-list');
+  await expect(page.getByText('Vernieuwd: 1×').first()).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  const drag = async (from: number, to: number) => {
+    const x = 150;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+    for (let y = from; y <= to; y += 10) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await drag(200, 230);
+  await page.waitForTimeout(1500);
+  await expect(page.getByText('Vernieuwd: 1×').first()).toBeVisible();
+  await drag(200, 500);
+  await expect(page.getByText('Vernieuwd: 2×').first()).toBeVisible();
+  await expect(page.locator('[data-mode="KespoRefreshMode.Init"]')).toBeVisible();
+});
