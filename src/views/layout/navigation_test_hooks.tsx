@@ -1,35 +1,20 @@
 import { createElement } from 'react';
 import { container } from '../../config/service_container';
 import type { AppHolders } from '../../navigation/app_scope';
-import { InMemorySessionLookup } from '../../navigation/dependencies/in_memory_session_lookup';
-import type { SignedInAccount } from '../../navigation/dependencies/signed_in_account';
+import { PinCode } from '../../models/stored/pin_code';
+import { SessionRepository } from '../../repositories/session/session.repository';
 import { KespoNavigation } from '../../navigation/kespo.navigation';
+import { screenTakeover } from '../../navigation/screen_takeover';
 import { NavigationSamplePage } from './navigation_sample_page';
-
-/** Accounts of the simulator's seeded school, for journeys that start signed in. */
-const fixtureAccounts: Record<'guardian' | 'teacher', SignedInAccount> = {
-  guardian: {
-    id: 201,
-    accountType: 'GUARDIAN',
-    name: 'Eva Jansen',
-    email: 'eva.jansen@example.org',
-    schoolName: 'Basisschool De Regenboog',
-    portalAccess: false,
-  },
-  teacher: {
-    id: 101,
-    accountType: 'TEACHER',
-    name: 'Marieke de Vries',
-    email: 'marieke.devries@regenboog.example',
-    schoolName: 'Basisschool De Regenboog',
-  },
-};
+import { signInThroughSimulator, SimulatorUsers } from '../../presenter/auth/simulator_sign_in';
 
 export interface NavigationTestHooks {
   signIn(kind: 'guardian' | 'teacher'): Promise<void>;
   /** Opens a plain page with the default placement, or with the given full-screen flag. */
   openSamplePage(title: string, options?: { fullscreenDialog?: boolean }): void;
   setPinCode(pin: string | undefined, lastCorrectSecondsAgo?: number): void;
+  /** Asks for a take-over as the request layer does when it recognises the failure. */
+  takeOver(kind: 'maintenance' | 'versionTooOld' | 'revokedGrant'): void;
 }
 
 declare global {
@@ -43,18 +28,32 @@ declare global {
  * signed in set "kespo.test.signInAs" in local storage before the page loads.
  */
 export function installNavigationTestHooks(holders: AppHolders): void {
-  const session = container.get(InMemorySessionLookup);
+  const sessions = container.get(SessionRepository);
   const navigation = container.get(KespoNavigation);
   window.kespoTestHooks = {
-    signIn: (kind) => holders.auth.signInWith(fixtureAccounts[kind]),
+    signIn: (kind) => signInThroughSimulator(holders.auth, SimulatorUsers[kind]),
     openSamplePage: (title, options = {}) =>
       navigation.navigateToPage(createElement(NavigationSamplePage, { title }), options),
+    // The stored PIN of the signed-in state; without an age it was just entered.
     setPinCode: (pin, lastCorrectSecondsAgo) =>
-      session.setPinCode(
-        pin,
-        lastCorrectSecondsAgo === undefined ? undefined : new Date(Date.now() - lastCorrectSecondsAgo * 1000),
-      ),
+      void (pin === undefined
+        ? sessions.deletePinCode()
+        : sessions.setPinCode(
+            new PinCode({
+              value: pin,
+              attempts: 0,
+              lastCorrectEnteredAt: new Date(Date.now() - (lastCorrectSecondsAgo ?? 0) * 1000),
+              hasBiometrics: false,
+            }),
+          )),
+    takeOver: (kind) => {
+      const takeover = screenTakeover();
+      if (kind === 'maintenance') takeover.onMaintenanceMode();
+      else if (kind === 'versionTooOld') takeover.onVersionTooOldError();
+      else takeover.onRevokedGrant(new Error('invalid_grant'));
+    },
   };
   const preset = localStorage.getItem('kespo.test.signInAs');
-  if (preset === 'guardian' || preset === 'teacher') void holders.auth.signInWith(fixtureAccounts[preset]);
+  if (preset === 'guardian' || preset === 'teacher')
+    void signInThroughSimulator(holders.auth, SimulatorUsers[preset]);
 }
