@@ -10,7 +10,10 @@ import {
 } from '../../navigation/navigation_test_support';
 import { NavigatorKeys } from '../../navigation/navigator_keys';
 import { KespoNavigatorHost } from '../../navigation/navigator_host';
-import { createAppHolders } from '../../presenter/app/create_app_holders';
+import { AppSettingsPresenter } from '../../presenter/app/app_settings_presenter';
+import { AppSettingsStorage } from '../../presenter/app/app_settings_storage';
+import { NavigationTabPresenter } from '../../presenter/app/navigation_tab_presenter';
+import { UnreadPresenter } from '../../presenter/app/unread_presenter';
 import { AppHoldersContext } from './app_holders_context';
 import { DetailPage } from './detail_page';
 import { TabBar } from './tab_bar';
@@ -23,7 +26,17 @@ beforeEach(() => {
   collaborators = registerNavigationCollaborators();
   container.registerSingleton(KespoNavigation, new KespoNavigation());
   collaborators.session.signIn({ id: 1, accountType: 'GUARDIAN', name: 'G' });
-  holders = createAppHolders();
+  // Only the holders the tab bar and the detail page read.
+  holders = {
+    appSettings: new AppSettingsPresenter(new AppSettingsStorage(() => undefined), () => ['nl-NL']),
+    navigationTab: new NavigationTabPresenter(
+      collaborators.session,
+      collaborators.portal,
+      collaborators.unread,
+      container.get(KespoNavigation),
+    ),
+    unread: new UnreadPresenter(),
+  } as unknown as AppHolders;
   AppScope.current = holders;
 });
 
