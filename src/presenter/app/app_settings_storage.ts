@@ -1,24 +1,30 @@
 import { container } from '../../config/service_container';
 import { StorageRepository } from '../../repositories/storage/storage.repository';
+import type { OnboardingKey } from '../../services/storage/onboarding_key';
 
 /** The settings the shell reads and writes through the storage facade. */
 interface ShellSettings {
-  getLocale(): Promise<string | undefined>;
+  getLocale(): Promise<Intl.Locale | string | undefined>;
   setLocale(locale: string): Promise<void>;
   isHolidayThemeEnabled(): Promise<boolean>;
   toggleHolidayTheme(enabled: boolean): Promise<void>;
   getDeeplink(): Promise<string | undefined>;
   setDeeplink(link: string): Promise<void>;
   deleteDeeplink(): Promise<void>;
-  hasOnboardingBeenShown(key: string): Promise<boolean>;
+  hasOnboardingBeenShown(key: OnboardingKey): Promise<boolean>;
 }
 
 type Maybe<T> = { [K in keyof T]?: T[K] };
 
+/** The stored locale as the shell writes locales: language, and region after an underscore ("en_GB"). */
+function localeText(locale: Intl.Locale | string | undefined): string | undefined {
+  if (locale === undefined || typeof locale === 'string') return locale;
+  return locale.region ? `${locale.language}_${locale.region}` : locale.language;
+}
+
 /**
- * The shell's door to the stored settings. Each operation goes to `StorageRepository` when it has
- * it and otherwise to a value kept in memory for this page's life, so the shell works while the
- * storage facade is completed.
+ * The shell's door to the stored settings: `StorageRepository` of the container, or, where none is
+ * registered (tests of the shell alone), values kept in memory for the page's life.
  */
 export class AppSettingsStorage implements ShellSettings {
   private locale?: string;
@@ -30,7 +36,7 @@ export class AppSettingsStorage implements ShellSettings {
 
   async getLocale(): Promise<string | undefined> {
     const storage = this.repository();
-    return storage?.getLocale ? storage.getLocale() : this.locale;
+    return storage?.getLocale ? localeText(await storage.getLocale()) : this.locale;
   }
 
   async setLocale(locale: string): Promise<void> {
@@ -68,7 +74,7 @@ export class AppSettingsStorage implements ShellSettings {
   }
 
   /** Answers whether the hint was shown before and marks it shown in the same step. */
-  async hasOnboardingBeenShown(key: string): Promise<boolean> {
+  async hasOnboardingBeenShown(key: OnboardingKey): Promise<boolean> {
     const storage = this.repository();
     if (storage?.hasOnboardingBeenShown) return storage.hasOnboardingBeenShown(key);
     const shown = this.shownOnboarding.has(key);
@@ -79,5 +85,5 @@ export class AppSettingsStorage implements ShellSettings {
 
 function defaultRepository(): Maybe<ShellSettings> | undefined {
   if (!container.isRegistered(StorageRepository)) return undefined;
-  return container.get(StorageRepository) as unknown as Maybe<ShellSettings>;
+  return container.get(StorageRepository);
 }

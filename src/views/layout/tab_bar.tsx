@@ -10,6 +10,7 @@ import { NavigationTab, NavigationTabs } from '../../navigation/navigation_tab';
 import { NavigatorKeys } from '../../navigation/navigator_keys';
 import { PopupKeys } from '../../navigation/scaffold_key';
 import { AppSettingsStorage } from '../../presenter/app/app_settings_storage';
+import { OnboardingKey } from '../../services/storage/onboarding_key';
 import type { NavigationTabState } from '../../presenter/app/navigation_tab_state';
 import { L10nUtil } from '../../l10n/l10n_util';
 import { SvgIcon } from '../components/icon/svg_icon';
@@ -66,7 +67,7 @@ export function TabBar() {
     if (tab === state.tab) return;
     const navigation = container.get(KespoNavigation);
     if (tab === NavigationTab.Portal) {
-      const shown = await container.get(AppSettingsStorage).hasOnboardingBeenShown('Portal');
+      const shown = await container.get(AppSettingsStorage).hasOnboardingBeenShown(OnboardingKey.Portal);
       const context = NavigatorKeys.master.current;
       if (!shown && context) {
         navigation.onPortalOnboardingPressed(context);
