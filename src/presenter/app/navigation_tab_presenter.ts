@@ -14,8 +14,8 @@ export interface ActivePageSink {
 
 /**
  * The selected tab, the unread counts on the tabs and whether the Portal tab shows. `init` runs when
- * the tab bar mounts, after a switch of account and on return to the foreground; never per render,
- * since each run fetches the counts of every stored account.
+ * the tab bar mounts and after a switch of account, never per render, since each run fetches the
+ * counts of every stored account; a return to the foreground refreshes the same two things.
  */
 export class NavigationTabPresenter extends Presenter<NavigationTabState> {
   private busy = false;
@@ -46,6 +46,19 @@ export class NavigationTabPresenter extends Presenter<NavigationTabState> {
       // The bar keeps what it shows.
     } finally {
       this.busy = false;
+    }
+  };
+
+  /**
+   * On return to the foreground: whether the portal is enabled may have changed. The counts come
+   * through the unread repository's refresh stream, which the same return fires.
+   */
+  readonly refreshPortalEnabled = async (): Promise<void> => {
+    try {
+      const isPortalEnabled = await this.portal.isPortalEnabled();
+      this.emit(this.getState().copyWith({ isPortalEnabled }));
+    } catch {
+      // The bar keeps what it shows.
     }
   };
 
