@@ -150,7 +150,7 @@ async function onResumed(holders: AppHolders): Promise<void> {
       container.get(UnreadLookupToken).notifyUpdate({ onResume: true });
       container.get(PortalLookupToken).notifyRefresh();
       if (container.isRegistered(ResumeRefresherToken)) container.get(ResumeRefresherToken).refreshOnResume();
-      void holders.navigationTab.init();
+      void holders.navigationTab.refreshPortalEnabled();
     }
   } catch {
     // The refreshes are a courtesy; the PIN step below still runs.
