@@ -14,6 +14,8 @@ import { WebBiometricAuthentication } from '../../platform/biometrics/web_biomet
 import { PinCodeSessionToken } from '../../presenter/auth/pin_code/pin_code_session';
 import { AccountReadMarkerToken } from '../../presenter/account/account_read_marker';
 import { StoredBadgeReadMarker } from '../../presenter/account/stored_badge_read_marker';
+import { KespoNavigation } from '../../navigation/kespo.navigation';
+import { EnvironmentArguments } from '../environment_arguments';
 import type { ServiceContainer } from '../service_container';
 
 /** Login, sessions and app lock. */
@@ -41,5 +43,13 @@ export function registerAuth(container: ServiceContainer): void {
       AccountReadMarkerToken,
       () => new StoredBadgeReadMarker(() => container.get(SessionRepository)),
     );
+  }
+  if (EnvironmentArguments.testHooks && typeof window !== 'undefined') {
+    // Builds for the browser journeys only: the PIN settings, whose own entry is the settings tab.
+    const hooks = window as Window & { __kespoTest?: object };
+    hooks.__kespoTest = {
+      ...hooks.__kespoTest,
+      openPinCodeSettings: () => container.get(KespoNavigation).onPinCodeSecurityPressed(),
+    };
   }
 }

@@ -28,13 +28,11 @@ export function LoginView({ isTablet, onLogin }: { isTablet: boolean; onLogin: (
     <div className={styles.screen} data-testid="login-page">
       <main className={styles.page} aria-labelledby="login-heading">
         <div className={styles.column}>
-          <p className={styles.logo} aria-hidden>
-            Kespo
-          </p>
+          <h1 className={styles.logo}>Kespo</h1>
           <p className={styles.greeting}>{texts.auth_login_welcome}</p>
-          <h1 id="login-heading" className={styles.subtitle}>
+          <h2 id="login-heading" className={styles.subtitle}>
             {texts.auth_login_heading}
-          </h1>
+          </h2>
           <p>{texts.auth_login_body}</p>
           {isTablet && buttonBar}
         </div>

@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+import { expect, SIM, test } from '../fixtures';
+
+interface AuthLog {
+  refreshCount: number;
+  issuedAccessTokens: string[];
+  bearerTokensSeen: string[];
+}
+
+async function authLog(page: Page): Promise<AuthLog> {
+  return (await (await page.request.get(`${SIM}/__sim/auth-log`)).json()) as AuthLog;
+}
+
+/** Through the login page and the simulator's login form, as a user does. */
+async function logInAs(page: Page, username: string, password: string): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Inloggen' }).click();
+  await expect(page).toHaveURL(/\/idp\/oauth2\/authorize\?/);
+  await page.getByLabel('Gebruikersnaam').fill(username);
+  await page.getByLabel('Wachtwoord').fill(password);
+  await page.getByRole('button', { name: 'Inloggen' }).click();
+  await expect(page.getByRole('navigation', { name: 'Hoofdmenu' })).toBeVisible();
+}
+
+test('the teacher logs in through the login service and lands in the frame with the tabs', async ({
+  page,
+  sim,
+}) => {
+  void sim;
+  await logInAs(page, 'marieke', 'regenboog');
+
+  const tabs = page.getByRole('navigation', { name: 'Hoofdmenu' });
+  for (const name of ['Home', 'Agenda', 'Chat', 'Instellingen']) {
+    await expect(tabs.getByRole('button', { name })).toBeVisible();
+  }
+  // The code and state leave the address bar once redeemed.
+  await expect(page).toHaveURL(/127\.0\.0\.1:4173\/$/);
+  const log = await authLog(page);
+  expect(log.issuedAccessTokens).toHaveLength(1);
+
+  // The login survives a reload: the stored account is used, no new login.
+  await page.reload();
+  await expect(page.getByRole('navigation', { name: 'Hoofdmenu' })).toBeVisible();
+  expect((await authLog(page)).issuedAccessTokens).toHaveLength(1);
+});
+
+test('a wrong password stays on the login form and issues nothing', async ({ page, sim }) => {
+  void sim;
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Inloggen' }).click();
+  await page.getByLabel('Gebruikersnaam').fill('marieke');
+  await page.getByLabel('Wachtwoord').fill('fout');
+  await page.getByRole('button', { name: 'Inloggen' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Onbekende gebruikersnaam of wachtwoord');
+  expect((await authLog(page)).issuedAccessTokens).toHaveLength(0);
+});
+
+test('an access token that expires while the app is open is refreshed once, and the next requests carry the new token', async ({
+  page,
+  sim,
+}) => {
+  void sim;
+  // Ten minutes and three seconds: fresh at login, due for a refresh a few seconds later.
+  expect((await page.request.post(`${SIM}/__sim/token-lifetime`, { data: { seconds: 603 } })).ok()).toBe(
+    true,
+  );
+  await logInAs(page, 'marieke', 'regenboog');
+  const first = (await authLog(page)).issuedAccessTokens[0];
+
+  await page.waitForTimeout(4_000);
+  await page.waitForFunction(() => window.kespoAuthTestHooks !== undefined);
+  const emails = await page.evaluate(() => window.kespoAuthTestHooks!.refreshAccountConcurrently(3));
+
+  expect(emails).toEqual(Array(3).fill('marieke.devries@regenboog.example'));
+  const log = await authLog(page);
+  expect(log.refreshCount).toBe(1);
+  const renewed = log.issuedAccessTokens.at(-1);
+  expect(renewed).not.toBe(first);
+  expect(log.bearerTokensSeen.slice(-3)).toEqual([renewed, renewed, renewed]);
+});

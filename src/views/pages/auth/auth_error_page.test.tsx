@@ -1,0 +1,130 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AxiosError, AxiosHeaders } from 'axios';
+import type { ReactNode } from 'react';
+import { AccountDeletedHttpException } from '../../../exceptions/account_deleted_http_exception';
+import { AccountInactiveHttpException } from '../../../exceptions/account_inactive_http_exception';
+import { AccountLabHttpException } from '../../../exceptions/account_lab_http_exception';
+import { AccountNoOrganisationsHttpException } from '../../../exceptions/account_no_organisations_http_exception';
+import { BruneVald500HttpException } from '../../../exceptions/brunevald_500_http_exception';
+import { InvalidGrantHttpException } from '../../../exceptions/invalid_grant_http_exception';
+import { KespoAccountHttpException } from '../../../exceptions/kespo_account_http_exception';
+import { container } from '../../../config/service_container';
+import { KespoNavigation } from '../../../navigation/kespo.navigation';
+import { AccountRepository } from '../../../repositories/account/account.repository';
+import type { AppHolders } from '../../../navigation/app_scope';
+import { NavigationTab } from '../../../navigation/navigation_tab';
+import {
+  AuthRecoveryErrorPageError,
+  AuthRecoveryErrorPageLoaded,
+} from '../../../presenter/auth/auth_recovery_error_page_state';
+import { AppHoldersContext } from '../../layout/app_holders_context';
+import { AuthAccountDeletedView } from './auth_account_deleted_error_page';
+import { AuthErrorPage } from './auth_error_page';
+import { LoginView } from './login_page';
+
+function holders() {
+  const auth = {
+    invalidate: vi.fn(async () => undefined),
+    returnToKespo: vi.fn(async () => undefined),
+    login: vi.fn(),
+  };
+  const navigationTab = { navigateTab: vi.fn() };
+  return { auth, navigationTab, value: { auth, navigationTab } as unknown as AppHolders };
+}
+
+function withHolders(value: AppHolders, node: ReactNode) {
+  return render(<AppHoldersContext.Provider value={value}>{node}</AppHoldersContext.Provider>);
+}
+
+const deleted = () =>
+  new AccountDeletedHttpException({
+    source: new AxiosError('401', 'ERR_BAD_REQUEST', undefined, undefined, {
+      status: 401,
+      statusText: 'Unauthorized',
+      data: {},
+      headers: { 'kespo-account-recovery-code': 'HERSTEL-1', 'kespo-account-deletion-date': 'no date' },
+      config: { headers: new AxiosHeaders() },
+    }),
+  });
+
+let navigation: { webDeepLink: string | undefined };
+beforeEach(() => {
+  container.reset();
+  navigation = { webDeepLink: '/recovery/HERSTEL-1' };
+  container.registerSingleton(KespoNavigation, navigation as unknown as KespoNavigation);
+  container.registerSingleton(AccountRepository, new AccountRepository());
+});
+
+describe('AuthErrorPage', () => {
+  it.each([
+    ['a school administration outage', () => new BruneVald500HttpException(), 'Open onze statuspagina'],
+    ['an account service outage', () => new KespoAccountHttpException(), 'Open onze statuspagina'],
+    [
+      'an account without organisations',
+      () => new AccountNoOrganisationsHttpException(),
+      'Geen actieve aanstellingen',
+    ],
+    ['a lab account', () => new AccountLabHttpException(), 'Lab account'],
+    ['a blocked account', () => new AccountInactiveHttpException(), 'Dit account is geblokkeerd'],
+    [
+      'a deleted account without a readable date',
+      deleted,
+      'Je hebt de mogelijkheid om je account te herstellen.',
+    ],
+    ['anything else', () => new Error('boom'), 'Gegevens van je account ophalen mislukt'],
+  ])('shows the page for %s', (_, error, text) => {
+    withHolders(holders().value, <AuthErrorPage error={error()} />);
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  });
+
+  it('forgets the recovery link once the deleted-account page opens, so a login does not replay it', () => {
+    withHolders(holders().value, <AuthErrorPage error={deleted()} />);
+    expect(navigation.webDeepLink).toBeUndefined();
+  });
+
+  it('offers only "log out all accounts" after a refused grant, which logs everything out and selects Home', async () => {
+    const h = holders();
+    withHolders(h.value, <AuthErrorPage error={new InvalidGrantHttpException()} />);
+    expect(screen.queryByRole('button', { name: 'Terug naar Kespo' })).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Log alle accounts uit' }));
+    expect(h.auth.invalidate).toHaveBeenCalledWith({ logoutAccounts: true });
+    await vi.waitFor(() => expect(h.navigationTab.navigateTab).toHaveBeenCalledWith(NavigationTab.Home));
+  });
+
+  it('offers the way back and the logout for any other failure, the advice above the buttons on a phone', async () => {
+    const h = holders();
+    withHolders(h.value, <AuthErrorPage error={new Error('boom')} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Terug naar Kespo' }));
+    expect(h.auth.returnToKespo).toHaveBeenCalled();
+    expect(screen.getByText('Blijf dit probleem zich voordoen?')).toBeInTheDocument();
+  });
+});
+
+describe('the deleted-account page', () => {
+  it.each([
+    [new AuthRecoveryErrorPageLoaded(false), 'Dit account is verwijderd', 'Account herstellen'],
+    [new AuthRecoveryErrorPageError(new Error('404')), 'Herstel code niet gevonden', 'Terug'],
+  ])('shows %o', (state, title, button) => {
+    render(<AuthAccountDeletedView state={state} onRecover={vi.fn()} onBack={vi.fn()} onLogin={vi.fn()} />);
+    expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: button })).toBeEnabled();
+  });
+});
+
+describe('the login page', () => {
+  it.each([
+    [false, 2],
+    [true, 1],
+  ])(
+    'on a tablet %s keeps the button under the texts, else at the bottom',
+    async (isTablet, mainChildren) => {
+      const onLogin = vi.fn();
+      const { container } = render(<LoginView isTablet={isTablet} onLogin={onLogin} />);
+      expect(container.firstElementChild!.children).toHaveLength(mainChildren);
+      await userEvent.click(screen.getByRole('button', { name: 'Inloggen' }));
+      expect(onLogin).toHaveBeenCalledTimes(1);
+    },
+  );
+});
