@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Api } from '../config/api';
 import { EnvironmentArguments } from '../config/environment_arguments';
 import { container } from '../config/service_container';
@@ -22,6 +22,7 @@ import { CacheUtil } from '../utils/cache_util';
 import { KespoSnackbarHost } from './components/snackbar/kespo_snackbar_host';
 import { AppHoldersContext, useHolderState } from './layout/app_holders_context';
 import { Layout } from './layout/layout';
+import { isGalleryRoute } from './pages/gallery/gallery_route';
 
 export interface KespoProps {
   /** Replaces the first page when start-up failed. */
@@ -33,8 +34,26 @@ const frameStyle = { position: 'relative', width: '100%', height: '100dvh', over
 /** The link the app was opened with is taken once per page load, not per mount. */
 let initialLinkTaken = false;
 
+// The component gallery exists only in development and e2e builds: the condition is fixed at build
+// time, so a production build drops the import and never emits the gallery's chunk.
+const ComponentGalleryPage =
+  import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === 'true'
+    ? lazy(() => import('./pages/gallery/component_gallery_page'))
+    : undefined;
+
 /** The root view: the app-wide state holders, the app frame and the main navigator. */
-export function Kespo({ errorPage }: KespoProps) {
+export function Kespo(props: KespoProps) {
+  if (ComponentGalleryPage && isGalleryRoute(window.location.hash)) {
+    return (
+      <Suspense fallback={null}>
+        <ComponentGalleryPage />
+      </Suspense>
+    );
+  }
+  return <KespoApp {...props} />;
+}
+
+function KespoApp({ errorPage }: KespoProps) {
   const [holders] = useState<AppHolders | undefined>(() => (errorPage ? undefined : createAppHolders()));
   if (!holders) {
     return (

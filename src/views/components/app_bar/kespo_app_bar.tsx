@@ -58,7 +58,7 @@ function KespoAppBarFrame({
   const showBack = automaticallyImplyLeading && (route?.canClose ?? false);
   const style = {
     '--bar-bg': backgroundColor,
-    '--kespo-icon-color': iconColor,
+    '--kespo-ambient-icon-color': iconColor,
     boxShadow: elevation ? `0 ${elevation}px ${elevation * 2}px rgb(0 0 0 / 15%)` : undefined,
     position: flexibleSpace ? 'relative' : undefined,
   } as CSSProperties;

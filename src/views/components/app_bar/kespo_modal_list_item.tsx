@@ -19,7 +19,8 @@ export function KespoModalListItem({
   isDestructive = false,
   onTap,
 }: KespoModalListItemProps) {
-  const color = isDestructive ? '#ff1a1a' : '#121212';
+  // The palette's darker red: the light one is too faint for text on white.
+  const color = isDestructive ? '#cc1515' : '#121212';
   const content = (
     <>
       <SvgIcon icon={icon} color={color} decorative />

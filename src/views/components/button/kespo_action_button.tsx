@@ -27,7 +27,14 @@ export function KespoActionButton({
       aria-busy={isLoading || undefined}
       onClick={enabled ? onPressed : reportsDisabledTaps ? onDisabledPressed : undefined}
     >
-      {isLoading ? <span className={styles.spinner} role="progressbar" /> : children}
+      {isLoading ? (
+        <>
+          <span className={styles.spinner} aria-hidden />
+          <span className={styles.srOnly}>{children}</span>
+        </>
+      ) : (
+        children
+      )}
     </button>
   );
 }

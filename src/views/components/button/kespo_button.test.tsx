@@ -20,7 +20,8 @@ describe('KespoButton', () => {
     );
     const button = screen.getByRole('button');
     expect(button).toBeDisabled();
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    expect(button).toHaveAccessibleName('Opslaan');
     await userEvent.click(button);
     expect(onPressed).not.toHaveBeenCalled();
     expect(onDisabledPressed).not.toHaveBeenCalled();

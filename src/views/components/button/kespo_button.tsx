@@ -77,7 +77,10 @@ export function KespoButton({
       <span className={styles.content}>
         {leadingIcon && <SvgIcon icon={leadingIcon} decorative />}
         {isLoading ? (
-          <span className={styles.spinner} role="progressbar" />
+          <>
+            <span className={styles.spinner} aria-hidden />
+            <span className={styles.srOnly}>{children}</span>
+          </>
         ) : (
           <span className={styles.label}>{children}</span>
         )}

@@ -47,7 +47,6 @@ export function KespoDropdown<T>({
       aria-haspopup="dialog"
       aria-labelledby={label ? labelId : undefined}
       aria-label={label ? undefined : hint}
-      aria-readonly={onChanged ? undefined : true}
       aria-invalid={showError && !selected ? true : undefined}
       disabled={!onChanged}
       onClick={open}

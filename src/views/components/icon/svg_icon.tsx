@@ -8,7 +8,7 @@ export interface SvgIconProps {
   icon: KespoIcon;
   /** Drawn size; the surrounding icon size (`--kespo-icon-size`) when absent. */
   size?: number;
-  /** Tint; the surrounding icon colour (`--kespo-icon-color`, else the text colour) when absent. */
+  /** Tint; the surrounding icon colour (`--kespo-ambient-icon-color`, else the text colour) when absent. */
   color?: string;
   /** Set when a labelled control around the icon already names it. */
   decorative?: boolean;

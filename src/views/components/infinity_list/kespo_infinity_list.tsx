@@ -154,7 +154,7 @@ function LoadedList<T>({
       className={styles.list}
       data={entries}
       aria-label={props.label}
-      role="feed"
+      role="region"
       aria-busy={state.isLoading}
       firstItemIndex={FIRST_INDEX_BASE - aboveAnchor}
       initialTopMostItemIndex={

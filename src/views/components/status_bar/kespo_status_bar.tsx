@@ -8,7 +8,8 @@ export const StatusBarType = { Warning: 'Warning' } as const;
 export type StatusBarType = (typeof StatusBarType)[keyof typeof StatusBarType];
 
 const colors: Readonly<Record<StatusBarType, { background: string; icon: string; action: string }>> = {
-  Warning: { background: '#fef3eb', icon: '#ed6d0c', action: '#ba5609' },
+  // The action's darker orange keeps its text readable (4.5:1) on the light background.
+  Warning: { background: '#fef3eb', icon: '#ed6d0c', action: '#9a4707' },
 };
 
 export interface KespoStatusBarProps {
