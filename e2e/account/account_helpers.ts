@@ -1,0 +1,37 @@
+import type { Page } from '@playwright/test';
+import { expect } from '../fixtures';
+
+export const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Hoofdmenu' });
+
+/** Fills in the simulator's login form, which the app opened in this window. */
+export async function signInOnLoginForm(page: Page, username: string, password: string): Promise<void> {
+  await expect(page).toHaveURL(/\/idp\/oauth2\/authorize\?/);
+  await page.getByLabel('Gebruikersnaam').fill(username);
+  await page.getByLabel('Wachtwoord').fill(password);
+  await page.getByRole('button', { name: 'Inloggen' }).click();
+}
+
+export async function logInAs(page: Page, username: string, password: string): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Inloggen' }).click();
+  await signInOnLoginForm(page, username, password);
+  await expect(tabBar(page)).toBeVisible();
+}
+
+/** A finger dragged to the right over the Home tab opens the accounts drawer. */
+export async function openDrawer(page: Page) {
+  const home = page.getByTestId('tab-page-Home');
+  await expect(home).toBeVisible();
+  // In the middle of the content, wherever the panes are rebuilt to.
+  const y = (page.viewportSize()?.height ?? 800) / 2;
+  const drawer = page.getByTestId('accounts-drawer');
+  await expect(async () => {
+    await page.mouse.move(50, y);
+    await page.mouse.down();
+    await page.mouse.move(90, y, { steps: 4 });
+    await page.mouse.move(160, y, { steps: 4 });
+    await page.mouse.up();
+    await expect(drawer).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
+  return drawer;
+}
