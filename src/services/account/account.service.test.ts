@@ -1,0 +1,76 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { container } from '../../config/service_container';
+import { LinkableUtil } from '../../generated_models/linkable_util';
+import type { RunningServer } from '../../factories/testing/http_test_environment';
+import {
+  logIn,
+  startAuthTestContext,
+  startSimulator,
+  type AuthTestContext,
+} from '../auth/testing/auth_test_context';
+import { AccountService, defaultDoNotDisturb, InvalidRecoveryCodeError } from './account.service';
+
+let server: RunningServer;
+let ctx: AuthTestContext;
+
+beforeAll(async () => {
+  server = await startSimulator();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.state.reset();
+  ctx = await startAuthTestContext(server);
+});
+afterEach(() => container.reset());
+
+describe('AccountService', () => {
+  it.each(['../../account/me', 'HERSTEL 1', 'a/b', ''])(
+    'never sends a recovery code that is no code: %j',
+    async (code) => {
+      const seen = ctx.sim.bearerTokensSeen.length;
+      await expect(container.get(AccountService).recoverAccount(code)).rejects.toBeInstanceOf(
+        InvalidRecoveryCodeError,
+      );
+      expect(ctx.sim.bearerTokensSeen.length).toBe(seen);
+    },
+  );
+
+  it('recovers a deleted account with its code, once', async () => {
+    const service = container.get(AccountService);
+    await service.recoverAccount('HERSTEL-1004');
+    await expect(service.recoverAccount('HERSTEL-1004')).rejects.toMatchObject({ status: 404 });
+  });
+
+  it("deletes a stored account that is not the active one with that account's own token", async () => {
+    await logIn(ctx, 'eva', 'jansen');
+    await logIn(ctx, 'marieke', 'regenboog');
+    const evaToken = (await ctx.sessions.getStoredAccount({ accountId: 1002 }))!.accessToken;
+
+    await container.get(AccountService).deleteAccount(1002);
+
+    expect(ctx.sim.bearerTokensSeen.at(-1)).toBe(evaToken);
+    expect(ctx.sim.users.find((user) => user.accountId === 1002)?.deleted).toBeDefined();
+  });
+
+  it('creates the default do-not-disturb record on its first save, then updates it by its id', async () => {
+    await logIn(ctx, 'marieke', 'regenboog');
+    const accounts = ctx.accounts;
+    const fresh = await accounts.getDoNotDisturb();
+    expect(fresh.scheme).toBe('ALWAYS');
+    expect(fresh.sundayEnd).toEqual({ hour: 23, minute: 59 });
+
+    const created = await accounts.saveDoNotDisturb(defaultDoNotDisturb());
+    const id = LinkableUtil.getSelfId(created);
+    expect(id).toBeDefined();
+    created.mondayActive = false;
+    const updated = await accounts.saveDoNotDisturb(created);
+    expect(LinkableUtil.getSelfId(updated)).toBe(id);
+    expect((await accounts.getDoNotDisturb()).mondayActive).toBe(false);
+  });
+
+  it('refuses the do-not-disturb record of a guardian role', async () => {
+    await logIn(ctx, 'eva', 'jansen');
+    await expect(ctx.accounts.getDoNotDisturb()).rejects.toThrow('not a teacher');
+  });
+});
