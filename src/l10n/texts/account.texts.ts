@@ -48,6 +48,7 @@ export const accountTexts = defineTexts({
     account_edit_photo: 'Wijzig profielfoto',
     account_delete_photo: 'Verwijder profielfoto',
     account_profile: 'Profiel',
+    account_colleague: 'Collega',
     account_logout_question: 'Weet je zeker dat je wilt uitloggen?',
     account_logout_multi_question: 'Weet je zeker dat je wil uitloggen? Hiermee log je ook dit account uit:',
     account_cancel: 'Annuleren',
@@ -121,6 +122,7 @@ export const accountTexts = defineTexts({
     account_edit_photo: 'Edit profile image',
     account_delete_photo: 'Delete profile image',
     account_profile: 'Profile',
+    account_colleague: 'Colleague',
     account_logout_question: 'Are you sure you want to log out?',
     account_logout_multi_question:
       'Are you sure you want to log out? This will also log you out of this account:',

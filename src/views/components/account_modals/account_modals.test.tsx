@@ -3,6 +3,10 @@ import { StoredSessionStatus } from '../../../models/stored/stored_session_statu
 import { pair, role, storedAccount } from '../../../presenter/account/testing/stored_accounts_fixture';
 import { ModalResponseType } from '../dropdown/modal_response_type';
 import { accountOptions } from './account_options_modal';
+import { profileRoleLabel } from './profile_modal';
+import { RGuardianPrimer } from '../../../generated_models/identity/r_guardian_primer';
+import { RIdentityPrimer } from '../../../generated_models/identity/r_identity_primer';
+import { RTeacherPrimer } from '../../../generated_models/identity/r_teacher_primer';
 
 describe('accountOptions', () => {
   it.each([
@@ -23,5 +27,19 @@ describe('accountOptions', () => {
     ],
   ])('%s is offered %j', (_, account, options) => {
     expect(accountOptions(pair(account))).toEqual(options);
+  });
+});
+
+describe('profileRoleLabel', () => {
+  const teacher = new RTeacherPrimer({ firstname: 'Marieke' });
+  const guardian = new RGuardianPrimer({ firstname: 'Eva' });
+  it.each([
+    [teacher, true, 'Collega'],
+    [teacher, false, 'Leerkracht'],
+    [guardian, true, 'Ouder'],
+    [guardian, false, undefined],
+    [new RIdentityPrimer({ firstname: 'Noor' }), true, undefined],
+  ])('%s seen by a teacher (%s): %s', (identity, ownIsTeacher, label) => {
+    expect(profileRoleLabel(identity, ownIsTeacher)).toBe(label);
   });
 });
