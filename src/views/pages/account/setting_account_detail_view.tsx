@@ -10,6 +10,7 @@ import { AccountAvatar, AvatarSize } from '../../components/account_modals/accou
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
 import { SvgIcon } from '../../components/icon/svg_icon';
+import { KespoTooltip } from '../../components/tooltip/kespo_tooltip';
 import styles from './account.module.css';
 
 export interface SettingAccountDetailActions {
@@ -132,7 +133,11 @@ export function SettingAccountDetailView({
         <Row label={texts.account_name} value={name} />
         <Row label={texts.account_school} value={account.organisation?.name ?? ''} />
         {isPortalEnabled && <p className={styles.note}>{texts.account_portal_note}</p>}
-        {isPortalEnabled && !isTeacher && <p className={styles.note}>{texts.account_portal_tooltip}</p>}
+        {isPortalEnabled && !isTeacher && (
+          <KespoTooltip message={texts.account_portal_tooltip} label={texts.account_portal_note}>
+            <SvgIcon icon={KespoIcon.Info} size={20} color="#737373" decorative />
+          </KespoTooltip>
+        )}
       </Card>
       <Card
         title={texts.account_login_credentials}
