@@ -50,6 +50,12 @@ describe('RAccount', () => {
     expect(json).not.toHaveProperty('accountType');
   });
 
+  it('names its fields in declaration order in its text form', () => {
+    expect(String(account({ username: 'juf' }))).toMatch(
+      /^RAccount\[username=juf, externalUsername=undefined, email=a@school.example,/,
+    );
+  });
+
   it('fails without an e-mail address, and picks the push-identifier subclass by dtype', () => {
     expect(() => RAccount.fromJson({ dtype: 'auth.RAccount', links: [] })).toThrow(ModelReadException);
     expect(

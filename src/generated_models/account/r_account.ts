@@ -103,4 +103,31 @@ export class RAccount extends QuonLinkable {
     }
     return json;
   }
+
+  /** Diagnostics text: the fields in declaration order. */
+  override toString(): string {
+    const fields: Array<[string, unknown]> = [
+      ['username', this.username],
+      ['externalUsername', this.externalUsername],
+      ['email', this.email],
+      ['organisation', this.organisation],
+      ['lastExternalSynchronize', this.lastExternalSynchronize],
+      ['lastAccountSynchronize', this.lastAccountSynchronize],
+      ['accountType', this.accountType],
+      ['identity', this.identity],
+      ['avgId', this.avgId],
+      ['capabilities', this.capabilities],
+      ['portalAccess', this.portalAccess],
+      ['state', this.state],
+      ['numberOfExternalIdentities', this.numberOfExternalIdentities],
+      ['numberOfActiveExternalIdentities', this.numberOfActiveExternalIdentities],
+    ];
+    return `RAccount[${fields.map(([key, value]) => `${key}=${textOf(value)}`).join(', ')}]`;
+  }
+}
+
+function textOf(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
+  if (value instanceof Date) return value.toISOString();
+  return String(value);
 }

@@ -76,4 +76,26 @@ export class RAccountSettings extends NonLinkable {
     }
     return json;
   }
+
+  /** Diagnostics text: the fields in declaration order. */
+  override toString(): string {
+    const fields: Array<[string, unknown]> = [
+      ['id', this.id],
+      ['email', this.email],
+      ['username', this.username],
+      ['avatar', this.avatar],
+      ['digestPreference', this.digestPreference],
+      ['translationPreference', this.translationPreference],
+      ['digestHour', this.digestHour],
+      ['active', this.active],
+      ['notificationPreference', this.notificationPreference],
+    ];
+    return `RAccountSettings[${fields.map(([key, value]) => `${key}=${textOf(value)}`).join(', ')}]`;
+  }
+}
+
+function textOf(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(textOf).join(', ')}]`;
+  if (value instanceof Date) return value.toISOString();
+  return String(value);
 }

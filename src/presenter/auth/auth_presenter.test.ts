@@ -3,6 +3,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import type { RAccount } from '../../generated_models/account/r_account';
 import { container } from '../../config/service_container';
 import { ExchangeTokenDataException } from '../../exceptions/exchange_token_data_exception';
+import { InvalidGrantHttpException } from '../../exceptions/invalid_grant_http_exception';
+import { AppScope, type AppHolders } from '../../navigation/app_scope';
+import { NavigationTab } from '../../navigation/navigation_tab';
+import { NavigatorKeys } from '../../navigation/navigator_keys';
+import { NavigatorStack } from '../../navigation/navigator_stack';
 import type { RunningServer } from '../../factories/testing/http_test_environment';
 import { StoredSessionStatus } from '../../models/stored/stored_session_status';
 import { InMemoryLoginBrowser } from '../../platform/oauth/in_memory_login_browser';
@@ -200,6 +205,32 @@ describe('AuthPresenter logout and revocation', () => {
       );
     } else {
       expect(await ctx.sessions.hasStoredAccounts()).toBe(false);
+    }
+  });
+});
+
+describe('a refused refresh of the active account', () => {
+  it('while the app is shown, revokes it, switches to the other account and selects Home', async () => {
+    await logIn(ctx, 'eva', 'jansen');
+    await logIn(ctx, 'marieke', 'regenboog');
+    const navigateTab = vi.fn();
+    AppScope.current = { auth: presenter, navigationTab: { navigateTab } } as unknown as AppHolders;
+    const main = new NavigatorStack('main', 'main-root');
+    NavigatorKeys.main.attach(main);
+    for (const grant of ctx.sim.grants.values()) if (grant.userId === 1001) grant.revoked = true;
+    ctx.advance(55 * 60);
+
+    try {
+      await expect(ctx.oauth.handleTokenRefresh()).rejects.toBeInstanceOf(InvalidGrantHttpException);
+      await vi.waitFor(() => expect(navigateTab).toHaveBeenCalledWith(NavigationTab.Home));
+      expect(await ctx.sessions.getActiveAccountId()).toBe(1002);
+      expect((await ctx.sessions.getStoredAccount({ accountId: 1001 }))?.status).toBe(
+        StoredSessionStatus.Revoked,
+      );
+      expect(kinds.slice(-2)).toEqual(['authenticated', 'accountError']);
+    } finally {
+      AppScope.current = undefined;
+      NavigatorKeys.main.detach(main);
     }
   });
 });
