@@ -8,6 +8,7 @@ const entries = [
   'action-and-icon-buttons',
   'form-controls',
   'dropdown',
+  'chips-pill-tabs',
   'dialog',
   'bottom-sheet',
   'dropdown-sheet',

@@ -19,6 +19,7 @@ import { DeviceInformationToken } from '../platform/platform_tokens';
 import { createAppHolders } from '../presenter/app/create_app_holders';
 import { LoggingRepository } from '../repositories/logging/logging.repository';
 import { CacheUtil } from '../utils/cache_util';
+import { KespoModalHostRoot } from './components/modal/modal_host';
 import { KespoSnackbarHost } from './components/snackbar/kespo_snackbar_host';
 import { AppHoldersContext, useHolderState } from './layout/app_holders_context';
 import { Layout } from './layout/layout';
@@ -135,6 +136,8 @@ function KespoFrame({ holders }: { holders: AppHolders }) {
           initialPage={<Layout />}
         />
         <KespoSnackbarHost />
+        {/* Inside the holders' provider, so a modal's content reads them like a page does. */}
+        <KespoModalHostRoot />
       </div>
     </AppHoldersContext.Provider>
   );

@@ -3,6 +3,9 @@ import { KespoIcon } from '../../../enums/kespo_icon';
 import type { GalleryEntry } from '../../pages/gallery/gallery_entry';
 import { SvgIcon } from '../icon/svg_icon';
 import { KespoCheckbox } from './kespo_checkbox';
+import { KespoChip, KespoChipSelectable } from './kespo_chip';
+import { KespoPill } from './kespo_pill';
+import { KespoTabBar } from './kespo_tab_bar';
 import { KespoDropdown } from './kespo_dropdown';
 import { KespoDropdownMenuItemModel } from './kespo_dropdown_menu_item_model';
 import { KespoRadio, KespoRadioGroup } from './kespo_radio';
@@ -68,7 +71,39 @@ function Dropdowns() {
   );
 }
 
+function Chips() {
+  const [chosen, setChosen] = useState(true);
+  return (
+    <div style={{ display: 'grid', gap: 12 }}>
+      <div style={row}>
+        <KespoChip label="Groep 5" />
+        <KespoChip label="Ada" onDeleted={() => {}} />
+        <KespoChip label="Gekozen" isSelected />
+        <KespoChipSelectable label="Vrijwilliger" isSelected={chosen} onTap={() => setChosen(!chosen)} />
+      </div>
+      <KespoPill
+        label="Alle groepen"
+        leadingIcon={KespoIcon.Groups}
+        trailingIcon={KespoIcon.ExpandMore}
+        onTap={() => {}}
+      />
+      <div style={{ height: 160 }}>
+        <KespoTabBar
+          label="Leden"
+          tabs={['Ouders', 'Kinderen']}
+          views={[<p key="o">12 ouders</p>, <p key="k">9 kinderen</p>]}
+        />
+      </div>
+    </div>
+  );
+}
+
 export const galleryEntries: readonly GalleryEntry[] = [
   { id: 'form-controls', title: 'KespoCheckbox, KespoRadio, KespoSwitch', render: () => <Controls /> },
   { id: 'dropdown', title: 'KespoDropdown', render: () => <Dropdowns /> },
+  {
+    id: 'chips-pill-tabs',
+    title: 'KespoChip, KespoChipSelectable, KespoPill, KespoTabBar',
+    render: () => <Chips />,
+  },
 ];

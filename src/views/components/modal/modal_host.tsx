@@ -1,4 +1,4 @@
-import { Fragment, useSyncExternalStore, type ReactNode } from 'react';
+import { Fragment, useEffect, useId, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 interface OpenModal {
@@ -12,6 +12,8 @@ interface OpenModal {
  */
 class ModalStack {
   private modals: readonly OpenModal[] = [];
+  /** Mounted hosts, first mounted first: only the first renders, so no modal shows twice. */
+  private hosts: readonly string[] = [];
   private readonly listeners = new Set<() => void>();
   private nextId = 1;
 
@@ -21,6 +23,18 @@ class ModalStack {
   };
 
   readonly getSnapshot = () => this.modals;
+
+  readonly getHosts = () => this.hosts;
+
+  addHost(id: string): void {
+    this.hosts = [...this.hosts, id];
+    this.notify();
+  }
+
+  removeHost(id: string): void {
+    this.hosts = this.hosts.filter((host) => host !== id);
+    this.notify();
+  }
 
   push(render: (id: number) => ReactNode): number {
     const id = this.nextId++;
@@ -49,7 +63,14 @@ export const modalStack = new ModalStack();
 
 /** Renders the open modals; the root view mounts one. */
 export function KespoModalHost() {
+  const id = useId();
   const modals = useSyncExternalStore(modalStack.subscribe, modalStack.getSnapshot, modalStack.getSnapshot);
+  const hosts = useSyncExternalStore(modalStack.subscribe, modalStack.getHosts, modalStack.getHosts);
+  useEffect(() => {
+    modalStack.addHost(id);
+    return () => modalStack.removeHost(id);
+  }, [id]);
+  if (hosts[0] !== id) return null;
   return (
     <>
       {modals.map((modal) => (
