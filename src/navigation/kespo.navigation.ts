@@ -366,7 +366,9 @@ export class KespoNavigation
   private async confirmLogout(): Promise<void> {
     const master = NavigatorKeys.master.current;
     if (!master || !this.pages.confirmLogout) return;
-    if ((await this.pages.confirmLogout(master)) === true) await AppScope.current?.auth.logoutAccount();
+    if ((await this.pages.confirmLogout(master)) === true) {
+      await AppScope.current?.auth.logoutAccountAndSwitch();
+    }
   }
 
   // ---- guarded pages and the PIN ----
