@@ -5,8 +5,6 @@ export const navigationTexts = defineTexts({
     nav_tab_bar: 'Hoofdmenu',
     nav_master_pane: 'Menu',
     nav_detail_pane: 'Details',
-    nav_unread_items: ' ongelezen items',
-    nav_unread_item: ' ongelezen item',
     nav_detail_home_teacher:
       'Kies een groep uit het linkermenu om de mededelingen te bekijken, of stuur er een naar die groep',
     nav_detail_home: 'Kies een groep uit het linkermenu om de mededelingen te bekijken',
@@ -46,8 +44,6 @@ export const navigationTexts = defineTexts({
     nav_tab_bar: 'Main menu',
     nav_master_pane: 'Menu',
     nav_detail_pane: 'Details',
-    nav_unread_items: ' unread items',
-    nav_unread_item: ' unread item',
     nav_detail_home_teacher:
       'Pick a group from the menu on the left to view the announcements, or send one to that group',
     nav_detail_home: 'Pick a group from the menu on the left to view the announcements',

@@ -4,7 +4,7 @@ import { KespoImage } from '../../enums/kespo_image';
 import { L10nUtil } from '../../l10n/l10n_util';
 import { SessionLookupToken } from '../../navigation/dependencies/shell_collaborators';
 import { NavigationTab } from '../../navigation/navigation_tab';
-import { KespoImageView } from '../components/icon/kespo_image_view';
+import { KespoPlaceholder } from '../components/placeholder/kespo_placeholder';
 import styles from './layout.module.css';
 
 /** The placeholder text of a tab's empty detail pane; teachers are also invited to create. */
@@ -53,10 +53,7 @@ export function DetailPage({ tab }: { tab?: NavigationTab }) {
   const { image, description } = detailPlaceholder(tab, isTeacher);
   return (
     <div className={styles.detailPage} data-testid="detail-placeholder">
-      <div className={styles.placeholder}>
-        {image && <KespoImageView image={image} />}
-        <p>{description}</p>
-      </div>
+      <KespoPlaceholder image={image} description={description} />
     </div>
   );
 }

@@ -77,7 +77,7 @@ describe('TabBar', () => {
     const badge = (name: string) =>
       within(screen.getByRole('button', { name: new RegExp(name) })).queryByTestId('tab-badge');
     expect(badge('Home')?.textContent).toBe('1');
-    expect(badge('Home')).toHaveAccessibleName('1 ongelezen item');
+    expect(within(badge('Home')!).getByRole('img')).toHaveAccessibleName('1 ongelezen item');
     expect(badge('Agenda')).toBeNull();
     expect(badge('Chat')?.textContent).toBe('99+');
   });
