@@ -16,6 +16,10 @@ if (typeof window !== 'undefined') {
     unobserve() {}
     disconnect() {}
   } as unknown as typeof ResizeObserver;
+  // vaul captures the pointer while a sheet is dragged; jsdom has no pointer capture.
+  Element.prototype.setPointerCapture ??= () => {};
+  Element.prototype.releasePointerCapture ??= () => {};
+  Element.prototype.hasPointerCapture ??= () => false;
   // lottie-web asks for a 2D context at import time; jsdom has none.
   HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement) {
     return {
