@@ -101,15 +101,21 @@ test.describe('the UI kit gallery', () => {
     await openEntry(page, 'infinity-list-later-error');
     await expect(page.getByText('Bericht 1', { exact: true })).toBeVisible();
     const feed = page.getByRole('region', { name: 'Berichten' });
-    await feed.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await expect(page.getByText('Het laden van meer items is mislukt.')).toBeVisible();
-    // The retry row takes the spinner's place and the last row comes back: the list grew.
-    await feed.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await expect(page.getByText('Bericht 20', { exact: true })).toBeVisible();
+    // The list measures rows as they appear and grows under the scroll: scroll to its end until
+    // what is looked for shows.
+    const scrollToEndUntilVisible = (text: string) =>
+      expect(async () => {
+        await feed.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        await expect(page.getByText(text, { exact: true })).toBeVisible({ timeout: 500 });
+      }).toPass({ timeout: 10_000 });
+
+    await scrollToEndUntilVisible('Het laden van meer items is mislukt.');
+    // The retry row takes the spinner's place and the last row of the page comes back.
+    await scrollToEndUntilVisible('Bericht 20');
+    await scrollToEndUntilVisible('Opnieuw proberen');
     await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
     await expect(page.getByText('Het laden van meer items is mislukt.')).toBeHidden();
-    await feed.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await expect(page.getByText('Bericht 30', { exact: true })).toBeVisible();
+    await scrollToEndUntilVisible('Bericht 30');
   });
 
   test('the emoji panel inserts a chosen emoji', async ({ page }) => {
@@ -134,8 +140,10 @@ test.describe('the UI kit gallery', () => {
     await feed.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await secondPage;
     // A little further down than the first page reached: the second page's first rows.
-    await feed.evaluate((element) => element.scrollBy(0, 150));
-    await expect(page.getByText('Rij 21', { exact: true })).toBeVisible();
+    await expect(async () => {
+      await feed.evaluate((element) => element.scrollBy(0, 150));
+      await expect(page.getByText('Rij 21', { exact: true })).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 10_000 });
     expect(ranges.slice(0, 2)).toEqual(['items=0-19', 'items=20-39']);
   });
 });
