@@ -1,6 +1,7 @@
 /**
  * The key of a paged list that depends on a filter: a new value replaces the list, its state
- * holder and its first-page load.
+ * holder and its first-page load. Compared by its fields: hashes collide ("Aa" and "BB"), and a
+ * collision would keep showing the old filter's list.
  */
 export class InfinityListRedrawValue {
   constructor(
@@ -8,30 +9,16 @@ export class InfinityListRedrawValue {
     readonly searchText: string,
   ) {}
 
-  get hashCode(): number {
-    return combineHashes(hashOfList(this.ids ?? []), hashOfString(this.searchText));
-  }
-
   equals(other: unknown): boolean {
-    return other instanceof InfinityListRedrawValue && other.hashCode === this.hashCode;
+    if (!(other instanceof InfinityListRedrawValue) || other.searchText !== this.searchText) return false;
+    // No ids and an empty list of ids mean the same filter.
+    const mine = this.ids ?? [];
+    const theirs = other.ids ?? [];
+    return mine.length === theirs.length && mine.every((id, index) => id === theirs[index]);
   }
 
-  /** A string form for React keys; equal values give the same key. */
+  /** A string form for React keys; equal values, and only they, give the same key. */
   toString(): string {
-    return `redraw:${this.hashCode}`;
+    return `redraw:${JSON.stringify([this.ids ?? [], this.searchText])}`;
   }
-}
-
-function combineHashes(a: number, b: number): number {
-  return (Math.imul(a, 31) + b) | 0;
-}
-
-function hashOfList(values: readonly number[]): number {
-  return values.reduce((hash, value) => combineHashes(hash, value | 0), 17);
-}
-
-function hashOfString(text: string): number {
-  let hash = 0;
-  for (let i = 0; i < text.length; i++) hash = combineHashes(hash, text.charCodeAt(i));
-  return hash;
 }

@@ -105,6 +105,8 @@ describe('InfinityListRedrawValue', () => {
     [new InfinityListRedrawValue([1, 2], 'a'), new InfinityListRedrawValue([1, 2], 'a'), true],
     [new InfinityListRedrawValue([1, 2], 'a'), new InfinityListRedrawValue([2, 1], 'a'), false],
     [new InfinityListRedrawValue([1], 'a'), new InfinityListRedrawValue([1], 'b'), false],
+    // Their hash codes collide; the filters differ.
+    [new InfinityListRedrawValue([], 'Aa'), new InfinityListRedrawValue([], 'BB'), false],
   ])('%o equals %o: %s', (a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
     expect(a.toString() === b.toString()).toBe(equal);
