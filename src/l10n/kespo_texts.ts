@@ -2,9 +2,13 @@
  * The one texts table. Each area keeps its texts in `texts/<area>.texts.ts` and adds one spread line
  * per language here; the texts table test fails on a key defined by two areas or an area left out.
  */
+import { calendarDetailTexts } from './texts/calendar_detail.texts';
 import { dateTexts } from './texts/date.texts';
+import { iconSemanticTexts } from './texts/icon_semantic.texts';
+import { languageTexts } from './texts/language.texts';
 import { errorsTexts } from './texts/errors.texts';
 import { roleTexts } from './texts/role.texts';
+import { semanticTexts } from './texts/semantic.texts';
 import { shellTexts } from './texts/shell.texts';
 import { snackbarTexts } from './texts/snackbar.texts';
 import { navigationTexts } from './texts/navigation.texts';
@@ -12,8 +16,8 @@ import { pinTexts } from './texts/pin.texts';
 import { accountTexts } from './texts/account.texts';
 import { startupTexts } from './texts/startup.texts';
 import { environmentTexts } from './texts/environment.texts';
-import { uiKitTexts } from './texts/ui_kit.texts';
 import { uiKitPart1Texts } from './texts/ui_kit_part1.texts';
+import { uiKitTexts } from './texts/ui_kit.texts';
 import { uriTexts } from './texts/uri.texts';
 import { absenceTexts } from './texts/absence.texts';
 import { announcementTexts } from './texts/announcement.texts';
@@ -41,16 +45,22 @@ import { tipsTexts } from './texts/tips.texts';
 import { translateTexts } from './texts/translate.texts';
 import { navigationFixedTexts } from './texts/navigation_fixed.texts';
 import { seasonalThemeTexts } from './texts/seasonal_theme.texts';
-import { iconSemanticTexts } from './texts/icon_semantic.texts';
-import { semanticTexts } from './texts/semantic.texts';
-import { calendarDetailTexts } from './texts/calendar_detail.texts';
-import { languageTexts } from './texts/language.texts';
 
 export const nlTexts = {
   ...startupTexts.nl,
   ...environmentTexts.nl,
   ...navigationTexts.nl,
   ...errorsTexts.nl,
+  ...shellTexts.nl,
+  ...snackbarTexts.nl,
+  ...dateTexts.nl,
+  ...roleTexts.nl,
+  ...uriTexts.nl,
+  ...iconSemanticTexts.nl,
+  ...semanticTexts.nl,
+  ...calendarDetailTexts.nl,
+  ...languageTexts.nl,
+  ...uiKitPart1Texts.nl,
   ...uiKitTexts.nl,
   ...absenceTexts.nl,
   ...announcementTexts.nl,
@@ -78,16 +88,6 @@ export const nlTexts = {
   ...translateTexts.nl,
   ...navigationFixedTexts.nl,
   ...seasonalThemeTexts.nl,
-  ...shellTexts.nl,
-  ...snackbarTexts.nl,
-  ...dateTexts.nl,
-  ...roleTexts.nl,
-  ...uriTexts.nl,
-  ...iconSemanticTexts.nl,
-  ...semanticTexts.nl,
-  ...calendarDetailTexts.nl,
-  ...languageTexts.nl,
-  ...uiKitPart1Texts.nl,
   ...pinTexts.nl,
   ...accountTexts.nl,
 };
@@ -97,6 +97,16 @@ export const enTexts: Record<TextKey, string> = {
   ...environmentTexts.en,
   ...navigationTexts.en,
   ...errorsTexts.en,
+  ...shellTexts.en,
+  ...snackbarTexts.en,
+  ...dateTexts.en,
+  ...roleTexts.en,
+  ...uriTexts.en,
+  ...iconSemanticTexts.en,
+  ...semanticTexts.en,
+  ...calendarDetailTexts.en,
+  ...languageTexts.en,
+  ...uiKitPart1Texts.en,
   ...uiKitTexts.en,
   ...absenceTexts.en,
   ...announcementTexts.en,
@@ -124,16 +134,6 @@ export const enTexts: Record<TextKey, string> = {
   ...translateTexts.en,
   ...navigationFixedTexts.en,
   ...seasonalThemeTexts.en,
-  ...shellTexts.en,
-  ...snackbarTexts.en,
-  ...dateTexts.en,
-  ...roleTexts.en,
-  ...uriTexts.en,
-  ...iconSemanticTexts.en,
-  ...semanticTexts.en,
-  ...calendarDetailTexts.en,
-  ...languageTexts.en,
-  ...uiKitPart1Texts.en,
   ...pinTexts.en,
   ...accountTexts.en,
 };
