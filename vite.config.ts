@@ -27,7 +27,12 @@ export default defineConfig(({ mode }) => ({
     }),
   ],
   // The browser journeys build with test hooks into their own folder, never into the shipped bundle.
-  build: { outDir: mode === 'e2e' ? 'dist-e2e' : 'dist' },
+  build: {
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    // Icons and images stay files (fetched when drawn, precached by the service worker): inlined,
+    // every one of them would ride along in the entry script.
+    assetsInlineLimit: 0,
+  },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173 },

@@ -128,6 +128,17 @@ describe('EncryptionUtil', () => {
       expect((store.entries.get(DATABASE_KEY_ENTRY) as CryptoKey).extractable).toBe(false);
     });
 
+    it('with a usable key never asks the database, so start-up does not wait for it to open', async () => {
+      const { store } = await ready();
+      const hasStoredAccounts = vi.fn(async () => {
+        throw new Error('the database is not open');
+      });
+      const util = new EncryptionUtil({ secureStore: () => store, hasStoredAccounts });
+      await util.initialize();
+      expect(hasStoredAccounts).not.toHaveBeenCalled();
+      expect(await util.decrypt(await util.encrypt('ok'))).toBe('ok');
+    });
+
     it('deleteAll empties the secure store', async () => {
       const { util, store } = await ready();
       await util.deleteAll();

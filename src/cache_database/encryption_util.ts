@@ -40,26 +40,22 @@ export class EncryptionUtil implements StringCipher {
 
   /**
    * Loads the key, or creates one when none is stored. A missing or unusable key while accounts are
-   * stored throws: a new key could never read their tokens, so nothing is replaced.
+   * stored throws: a new key could never read their tokens, so nothing is replaced. The database is
+   * asked only then, so a usable key starts the app without waiting for the database to open.
    */
   async initialize(): Promise<void> {
     const store = this.secureStore();
     const entry = await store.read(DATABASE_KEY_ENTRY);
-    const accountsStored = await this.hasStoredAccounts();
-    if (entry === undefined || entry === null || entry === '') {
-      if (accountsStored) throw new ProtectedDataUnavailableException();
-      this.key = await createKey(store);
-      return;
-    }
-    const key = await usableKey(entry);
+    const present = entry !== undefined && entry !== null && entry !== '';
+    const key = present ? await usableKey(entry) : undefined;
     if (key) {
       // A key handed over as Base64 text is kept from now on as a non-extractable key.
       if (typeof entry === 'string') await store.write(DATABASE_KEY_ENTRY, key);
       this.key = key;
       return;
     }
-    if (accountsStored) throw new ProtectedDataUnavailableException();
-    await store.delete(DATABASE_KEY_ENTRY);
+    if (await this.hasStoredAccounts()) throw new ProtectedDataUnavailableException();
+    if (present) await store.delete(DATABASE_KEY_ENTRY);
     this.key = await createKey(store);
   }
 

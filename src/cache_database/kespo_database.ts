@@ -1,17 +1,15 @@
 /**
  * The app's only SQL database: the login state and the app settings, never feature data. Construction
- * waits for nothing; the file is opened, created or migrated when the first statement runs, and every
- * statement waits for that.
+ * waits for nothing; the query builder is loaded and the file is opened, created or migrated when the
+ * first statement runs, and every statement waits for that.
  */
-import { Kysely } from 'kysely';
 import { container } from '../config/service_container';
 import { PreferencesToken, type Preferences } from '../platform/preferences/preferences';
 import { WebPreferences } from '../platform/preferences/web_preferences';
 import { EncryptedStringConverter } from './encrypted_string_converter';
 import { EncryptionUtil } from './encryption_util';
 import type { KespoDatabaseConnection } from './kespo_database_connection';
-import { KespoDatabaseDialect } from './kespo_database_dialect';
-import { KespoDatabaseExecutor, type LooseSchema } from './kespo_database_executor';
+import { KespoDatabaseExecutor, type QueryContext } from './kespo_database_executor';
 import { KespoMigration, SCHEMA_VERSION } from './kespo_migration';
 import * as tables from './kespo_tables';
 import type { StringCipher } from './string_cipher';
@@ -29,19 +27,27 @@ export class KespoDatabase extends KespoDatabaseExecutor {
   static readonly schemaVersion = SCHEMA_VERSION;
 
   private readonly connection: KespoDatabaseConnection;
-  private readonly kysely: Kysely<LooseSchema>;
+  private readonly context: () => Promise<QueryContext>;
 
   constructor(options: KespoDatabaseOptions = {}) {
     const connection = options.connection ?? new WorkerSqliteConnection();
     const preferences = options.preferences ?? defaultPreferences;
     const migration = new KespoMigration(connection, preferences);
-    const kysely = new Kysely<LooseSchema>({
-      dialect: new KespoDatabaseDialect(connection, () => migration.open()),
-    });
+    let loading: Promise<QueryContext> | undefined;
+    const context = () => {
+      if (!loading) {
+        loading = import('./kespo_query_builder').then(({ createQueryContext }) =>
+          createQueryContext(connection, () => migration.open()),
+        );
+        // A chunk that failed to load is fetched again by the next statement.
+        loading.catch(() => (loading = undefined));
+      }
+      return loading;
+    };
     const cipher = options.cipher ?? (() => EncryptionUtil.instance);
-    super(async () => kysely, new TableMapper(new EncryptedStringConverter(cipher)));
+    super(context, new TableMapper(new EncryptedStringConverter(cipher)));
     this.connection = connection;
-    this.kysely = kysely;
+    this.context = context;
   }
 
   get storedAccountTable() {
@@ -73,10 +79,11 @@ export class KespoDatabase extends KespoDatabaseExecutor {
    * Runs the block as one SQL transaction on the connection, which it holds throughout: statements
    * issued outside it wait. An error inside rolls back and propagates. The block must use `tx`.
    */
-  transaction<R>(block: (tx: KespoDatabaseExecutor) => Promise<R>): Promise<R> {
-    return this.kysely
+  async transaction<R>(block: (tx: KespoDatabaseExecutor) => Promise<R>): Promise<R> {
+    const { db, raw } = await this.context();
+    return db
       .transaction()
-      .execute((trx) => block(new KespoDatabaseExecutor(async () => trx, this.mapper)));
+      .execute((trx) => block(new KespoDatabaseExecutor(async () => ({ db: trx, raw }), this.mapper)));
   }
 
   /** Removes "kespo_db.sqlite"; completes at once when there is no such file. */

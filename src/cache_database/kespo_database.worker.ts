@@ -22,8 +22,8 @@ let opened: Promise<Opened> | undefined;
 
 function open(): Promise<Opened> {
   opened ??= (async () => {
-    await acquireLock();
-    const sqlite3 = await loadSqlite();
+    // Loading SQLite touches no file, so it need not wait for the lock.
+    const [sqlite3] = await Promise.all([loadSqlite(), acquireLock()]);
     const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'kespo-pool', preserveOnInitFailure: true });
     return { sqlite3, pool };
   })();
@@ -66,6 +66,10 @@ async function handle(request: WorkerRequest): Promise<WorkerResponse> {
     }
   }
 }
+
+// Loading SQLite and the file system starts with the thread, before the first request asks for it; a
+// failed opening is reported to the requests that waited for it and tried again by the next one.
+void open().catch(() => undefined);
 
 // Requests are handled one at a time, in the order they arrive.
 let queue: Promise<unknown> = Promise.resolve();

@@ -1,10 +1,19 @@
-import { CompiledQuery, sql, type Kysely } from 'kysely';
+import type { CompiledQuery, Kysely } from 'kysely';
 import type { SqlValue } from './kespo_database_connection';
 import { TableMapper } from './table_mapper';
 import type { Companion, TableSpec } from './table_spec';
 
 /** Kysely over tables it knows only by name: the table specs carry the shapes. */
 export type LooseSchema = Record<string, Record<string, SqlValue>>;
+
+/**
+ * A query builder and how to make a raw statement for it. Only types of Kysely are named here: its code
+ * is loaded with the database's first statement.
+ */
+export interface QueryContext {
+  readonly db: Kysely<LooseSchema>;
+  readonly raw: (statement: string, params: readonly SqlValue[]) => CompiledQuery;
+}
 
 /** Equality conditions on columns, all of which must hold. */
 export type Where<E> = { readonly [K in keyof E]?: E[K] };
@@ -15,12 +24,12 @@ export type Where<E> = { readonly [K in keyof E]?: E[K] };
  */
 export class KespoDatabaseExecutor {
   constructor(
-    protected readonly executor: () => Promise<Kysely<LooseSchema>>,
+    protected readonly executor: () => Promise<QueryContext>,
     protected readonly mapper: TableMapper,
   ) {}
 
   async selectAll<T extends string, E>(table: TableSpec<T, E>, where?: Where<E>): Promise<E[]> {
-    const db = await this.executor();
+    const { db } = await this.executor();
     let query = db.selectFrom(table.name as string).selectAll();
     for (const [sqlName, value] of this.conditions(table, where)) {
       query = value === null ? query.where(sqlName, 'is', null) : query.where(sqlName, '=', value);
@@ -47,10 +56,10 @@ export class KespoDatabaseExecutor {
   }
 
   async count<T extends string, E>(table: TableSpec<T, E>): Promise<number> {
-    const db = await this.executor();
+    const { db } = await this.executor();
     const row = await db
       .selectFrom(table.name as string)
-      .select(sql<number>`count(*)`.as('count'))
+      .select((builder) => builder.fn.countAll<number>().as('count'))
       .executeTakeFirstOrThrow();
     return Number(row['count']);
   }
@@ -58,7 +67,7 @@ export class KespoDatabaseExecutor {
   /** Inserts a companion; resolves to the new row id. */
   async insert<T extends string, E>(table: TableSpec<T, E>, companion: Companion<E>): Promise<number> {
     const columns = await this.mapper.toColumns(table, companion, 'insert');
-    const db = await this.executor();
+    const { db } = await this.executor();
     const query =
       Object.keys(columns).length === 0
         ? db.insertInto(table.name as string).defaultValues()
@@ -75,7 +84,7 @@ export class KespoDatabaseExecutor {
   ): Promise<number> {
     const columns = await this.mapper.toColumns(table, companion, 'update');
     if (Object.keys(columns).length === 0) return 0;
-    const db = await this.executor();
+    const { db } = await this.executor();
     let query = db.updateTable(table.name as string).set(columns);
     for (const [sqlName, value] of this.conditions(table, where)) {
       query = value === null ? query.where(sqlName, 'is', null) : query.where(sqlName, '=', value);
@@ -85,7 +94,7 @@ export class KespoDatabaseExecutor {
   }
 
   async delete<T extends string, E>(table: TableSpec<T, E>, where?: Where<E>): Promise<number> {
-    const db = await this.executor();
+    const { db } = await this.executor();
     let query = db.deleteFrom(table.name as string);
     for (const [sqlName, value] of this.conditions(table, where)) {
       query = value === null ? query.where(sqlName, 'is', null) : query.where(sqlName, '=', value);
@@ -95,16 +104,16 @@ export class KespoDatabaseExecutor {
   }
 
   async customStatement(statement: string, params: readonly SqlValue[] = []): Promise<void> {
-    const db = await this.executor();
-    await db.executeQuery(CompiledQuery.raw(statement, [...params]));
+    const { db, raw } = await this.executor();
+    await db.executeQuery(raw(statement, params));
   }
 
   async customSelect(
     statement: string,
     params: readonly SqlValue[] = [],
   ): Promise<Record<string, unknown>[]> {
-    const db = await this.executor();
-    const result = await db.executeQuery<Record<string, unknown>>(CompiledQuery.raw(statement, [...params]));
+    const { db, raw } = await this.executor();
+    const result = await db.executeQuery<Record<string, unknown>>(raw(statement, params));
     return [...result.rows];
   }
 

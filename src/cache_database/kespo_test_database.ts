@@ -47,5 +47,8 @@ export async function createKespoTestDatabase(
   container.registerLazySingleton(StorageService, () => new StorageService());
   container.registerLazySingleton(StorageRepository, () => new StorageRepository());
   await encryption.initialize();
+  // The app's first statement comes soon after start-up; here it comes at once, so a test starts on
+  // an opened and migrated file whether or not the key was already stored.
+  await database.count(database.storedAccountTable);
   return { database, connection, encryption, secureStore, preferences };
 }

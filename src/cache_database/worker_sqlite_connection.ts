@@ -4,19 +4,37 @@ import { DATABASE_IN_USE, type WorkerRequest, type WorkerResponse } from './kesp
 
 type Pending = { resolve: (result: SqlResult) => void; reject: (error: Error) => void };
 
+let prestarted: Worker | undefined;
+
+function createDatabaseWorker(): Worker {
+  return new Worker(new URL('./kespo_database.worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'kespo-db',
+  });
+}
+
+/** The worker started ahead of time, once; a new one after that. */
+function takeDatabaseWorker(): Worker {
+  const worker = prestarted ?? createDatabaseWorker();
+  prestarted = undefined;
+  return worker;
+}
+
 /** The connection as the main thread sees it: statements are posted to the worker and awaited. */
 export class WorkerSqliteConnection implements KespoDatabaseConnection {
   private readonly worker: Worker;
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
 
-  constructor(
-    createWorker: () => Worker = () =>
-      new Worker(new URL('./kespo_database.worker.ts', import.meta.url), {
-        type: 'module',
-        name: 'kespo-db',
-      }),
-  ) {
+  /**
+   * Starts the database worker now, without waiting for it: it loads SQLite and opens its file
+   * system while the rest of start-up runs, and the first connection made takes it over.
+   */
+  static prestart(): void {
+    prestarted ??= createDatabaseWorker();
+  }
+
+  constructor(createWorker: () => Worker = takeDatabaseWorker) {
     this.worker = createWorker();
     this.worker.onmessage = ({ data }: MessageEvent<WorkerResponse>) => this.settle(data);
     this.worker.onerror = (event) => this.failAll(new Error(`The database worker failed: ${event.message}`));

@@ -1,4 +1,3 @@
-import * as Sentry from '@sentry/react';
 import type { BrowserOptions } from '@sentry/react';
 import { isAxiosError } from 'axios';
 import { EnvironmentArguments } from '../../config/environment_arguments';
@@ -9,14 +8,17 @@ export interface CrashReportAccount {
   readonly avgId?: string | null;
 }
 
+type CrashReportClient = typeof import('@sentry/react');
+
 /**
  * The app's one door to the crash-report client. Reports only the unexpected (see the filter);
- * with reporting off, errors are printed and nothing leaves the device. Never throws.
+ * with reporting off, errors are printed and nothing leaves the device. Never throws. The client's
+ * code is loaded only when a DSN is set, so without one it is never fetched.
  */
 export class ErrorService {
   static readonly instance = new ErrorService();
 
-  private reporting = false;
+  private client?: CrashReportClient;
 
   /** The client runs only when the build carries its version and build constants. */
   static get isLoggingEnabled(): boolean {
@@ -25,7 +27,7 @@ export class ErrorService {
 
   /** Whether errors go to the client (it is initialised and has a DSN). */
   get isReporting(): boolean {
-    return this.reporting;
+    return this.client !== undefined;
   }
 
   /** Starts the client when a DSN is set, then runs the app. */
@@ -33,14 +35,15 @@ export class ErrorService {
     const dsn = overrides.dsn ?? EnvironmentArguments.crashReportDsn;
     if (dsn) {
       try {
-        Sentry.init({
+        const client = await import('@sentry/react');
+        client.init({
           tracesSampleRate: 0.0001,
           release: EnvironmentArguments.version,
           ...overrides,
           dsn,
           beforeSend: (event, hint) => filterCrashReportEvent(event, hint),
         });
-        this.reporting = true;
+        this.client = client;
       } catch (error) {
         console.error('Crash reporting could not start', error);
       }
@@ -50,9 +53,9 @@ export class ErrorService {
 
   /** Names the signed-in account in later reports, by its pseudonymous id only. */
   setCrashReportUser(account: CrashReportAccount): void {
-    if (!this.reporting) return;
+    if (!this.client) return;
     try {
-      Sentry.setUser(account.avgId ? { id: account.avgId } : null);
+      this.client.setUser(account.avgId ? { id: account.avgId } : null);
     } catch {
       // Reporting never fails its caller.
     }
@@ -60,9 +63,9 @@ export class ErrorService {
 
   /** After logging out, reports must no longer name the previous account. */
   clearCrashReportUser(): void {
-    if (!this.reporting) return;
+    if (!this.client) return;
     try {
-      Sentry.setUser(null);
+      this.client.setUser(null);
     } catch {
       // Reporting never fails its caller.
     }
@@ -70,8 +73,8 @@ export class ErrorService {
 
   handleError(error: unknown, stack?: string): void {
     try {
-      if (this.reporting) {
-        Sentry.captureException(error, stack ? { extra: { stack } } : undefined);
+      if (this.client) {
+        this.client.captureException(error, stack ? { extra: { stack } } : undefined);
         return;
       }
       console.error(String(error));
@@ -85,8 +88,8 @@ export class ErrorService {
 
   handleFrameworkError(error: unknown, componentStack?: string): void {
     try {
-      if (this.reporting) {
-        Sentry.captureException(error, componentStack ? { extra: { componentStack } } : undefined);
+      if (this.client) {
+        this.client.captureException(error, componentStack ? { extra: { componentStack } } : undefined);
         return;
       }
       console.error(String(error));
@@ -98,9 +101,9 @@ export class ErrorService {
 
   /** Reports at level "fatal" (the test notification of the settings uses it). */
   captureException(exception: unknown, stack?: string): void {
-    if (!this.reporting) return;
+    if (!this.client) return;
     try {
-      Sentry.captureException(exception, { level: 'fatal', ...(stack ? { extra: { stack } } : {}) });
+      this.client.captureException(exception, { level: 'fatal', ...(stack ? { extra: { stack } } : {}) });
     } catch {
       // Reporting never fails its caller.
     }

@@ -1,6 +1,7 @@
-import { Lottie, type LottieHandle } from 'lottie-react';
+import type { LottieHandle } from 'lottie-react';
 import { useEffect, useRef, useState } from 'react';
 import { loadAnimation } from '../icon/asset_urls';
+import { KespoLottiePlayer } from './kespo_lottie_player';
 
 /** Any asset with a path under "assets/animations/", such as a `KespoAnimation` member. */
 export interface AnimationAsset {
@@ -57,8 +58,7 @@ export function KespoAnimatedItem(props: {
   const box = { width: size, height: size, display: 'inline-block' };
   if (!data) return <span style={box} aria-hidden />;
   return (
-    <Lottie
-      as="span"
+    <KespoLottiePlayer
       src={data}
       loop={false}
       autoplay={false}

@@ -1,7 +1,7 @@
-import { Lottie } from 'lottie-react';
 import { useEffect, useState } from 'react';
 import { L10nUtil } from '../../../l10n/l10n_util';
 import { loadAnimation } from '../icon/asset_urls';
+import { KespoLottiePlayer } from '../animation/kespo_lottie_player';
 
 export const PROGRESS_DELAY_MS = 500;
 
@@ -28,8 +28,7 @@ export function KespoCircularProgressIndicator({ size }: { size: number }) {
     return <span role="status" aria-label={label} style={{ display: 'block', width: 0, height: 0 }} />;
   return (
     <span role="status" aria-label={label} style={{ display: 'inline-block', width: size, height: size }}>
-      <Lottie
-        as="span"
+      <KespoLottiePlayer
         src={composition}
         loop
         autoplay

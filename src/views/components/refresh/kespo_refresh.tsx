@@ -3,12 +3,12 @@ import { L10nUtil } from '../../../l10n/l10n_util';
 import { SeasonalThemeUtil } from '../../../utils/seasonal_theme.util';
 import { KespoAnimatedItem } from '../animation/kespo_animated_item';
 import { loadAnimation } from '../icon/asset_urls';
-import { Lottie } from 'lottie-react';
 import { SeasonalParticleDrop } from '../seasonal/seasonal_particle_drop';
 import { KespoRefreshController } from './kespo_refresh_controller';
 import { KespoAnimation } from '../../../enums/kespo_animation';
 import { KespoRefreshMode } from '../../../enums/kespo_refresh_mode';
 import styles from './kespo_refresh.module.css';
+import { KespoLottiePlayer } from '../animation/kespo_lottie_player';
 
 /**
  * Pull-to-refresh over the scrollable content inside it. At the start of a season a finished
@@ -118,7 +118,7 @@ function RefreshAnimation() {
     };
   }, []);
   return data ? (
-    <Lottie as="span" src={data} loop autoplay style={{ display: 'block', width: 88, height: 88 }} />
+    <KespoLottiePlayer src={data} loop autoplay style={{ display: 'block', width: 88, height: 88 }} />
   ) : null;
 }
 
