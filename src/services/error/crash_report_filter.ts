@@ -1,30 +1,14 @@
 import { ServerError } from '@apollo/client/errors';
 import type { ErrorEvent, EventHint, Exception } from '@sentry/react';
 import { isAxiosError } from 'axios';
+import { FileNoAppToOpenException } from '../../exceptions/file_no_app_to_open_exception';
+import { KespoGraphQLException } from '../../exceptions/kespo_graphql_exception';
+import { KespoHttpException } from '../../exceptions/kespo_http_exception';
 import { ProtectedDataUnavailableException } from '../../exceptions/protected_data_unavailable_exception';
+import { StoredAccountException } from '../../exceptions/stored_account_exception';
 
 /** Tells whether a thrown object is one the app expects and handles itself. */
 export type ExpectedException = (thrown: unknown) => boolean;
-
-/**
- * Matches a class by name anywhere in the thrown object's prototype chain, so subclasses count too.
- * For classes that are not importable here; exception classes set their `name`, which survives
- * minification where the constructor's name may not.
- */
-export function byClassName(className: string): ExpectedException {
-  return (thrown) => {
-    for (let proto: unknown = thrown; proto !== null && typeof proto === 'object';) {
-      if (
-        Object.prototype.hasOwnProperty.call(proto, 'name') &&
-        (proto as { name: unknown }).name === className
-      )
-        return true;
-      if ((proto as { constructor?: { name?: string } }).constructor?.name === className) return true;
-      proto = Object.getPrototypeOf(proto);
-    }
-    return false;
-  };
-}
 
 /** The browser's own failed connection: fetch rejects with a `TypeError` of one of these messages. */
 const networkFailureMessages = [
@@ -35,16 +19,16 @@ const networkFailureMessages = [
 const isPlatformNetworkFailure: ExpectedException = (thrown) =>
   thrown instanceof TypeError && networkFailureMessages.some((pattern) => pattern.test(thrown.message));
 
-/** Add a line here for each exception the app handles itself. */
+/** Add a line here for each exception the app handles itself. By class, never by name: minified builds rename classes. */
 export const expectedExceptions: ExpectedException[] = [
   (thrown) => ServerError.is(thrown),
-  byClassName('KespoGraphQLException'),
+  (thrown) => thrown instanceof KespoGraphQLException,
   isPlatformNetworkFailure,
   (thrown) => isAxiosError(thrown),
-  byClassName('KespoHttpException'),
-  byClassName('StoredAccountException'),
+  (thrown) => thrown instanceof KespoHttpException,
+  (thrown) => thrown instanceof StoredAccountException,
   (thrown) => thrown instanceof ProtectedDataUnavailableException,
-  byClassName('FileNoAppToOpenException'),
+  (thrown) => thrown instanceof FileNoAppToOpenException,
 ];
 
 export function isExpectedException(

@@ -2,14 +2,13 @@ import { ServerError } from '@apollo/client/errors';
 import * as Sentry from '@sentry/react';
 import type { ErrorEvent } from '@sentry/react';
 import { AxiosError, AxiosHeaders } from 'axios';
+import { FileNoAppToOpenException } from '../../exceptions/file_no_app_to_open_exception';
+import { KespoGraphQLException } from '../../exceptions/kespo_graphql_exception';
 import { ProtectedDataUnavailableException } from '../../exceptions/protected_data_unavailable_exception';
-import { byClassName, filterCrashReportEvent } from './crash_report_filter';
+import { StoredAccountException } from '../../exceptions/stored_account_exception';
+import { UnknownHttpException } from '../../exceptions/unknown_http_exception';
+import { filterCrashReportEvent } from './crash_report_filter';
 import { ErrorService } from './error.service';
-
-class KespoHttpException extends Error {
-  override name = 'KespoHttpException';
-}
-class NoConnectionHttpException extends KespoHttpException {}
 
 function axiosError(body?: unknown): AxiosError {
   const config = { headers: new AxiosHeaders() };
@@ -29,7 +28,10 @@ function eventFor(...types: string[]): ErrorEvent {
 describe('the crash-report filter', () => {
   it.each([
     ['an axios request failure', axiosError()],
-    ['a request exception subclass', new NoConnectionHttpException('offline')],
+    ['a request exception subclass', new UnknownHttpException()],
+    ['a missing stored account', new StoredAccountException()],
+    ['a GraphQL error of the portal', new KespoGraphQLException('denied')],
+    ['a file no app can open', new FileNoAppToOpenException()],
     [
       'a GraphQL server error',
       new ServerError('bad', { response: new Response('', { status: 500 }), bodyText: '' }),
@@ -52,10 +54,11 @@ describe('the crash-report filter', () => {
     expect(filterCrashReportEvent({ type: undefined, message: 'hello' }, {})).toBeNull();
   });
 
-  it('matches classes by name through the prototype chain, not by a similar name', () => {
-    expect(byClassName('KespoHttpException')(new NoConnectionHttpException())).toBe(true);
-    expect(byClassName('KespoHttpException')(new Error('KespoHttpException'))).toBe(false);
-    expect(byClassName('KespoHttpException')('KespoHttpException')).toBe(false);
+  it('keeps an error that only carries an expected class name', () => {
+    const lookalike = Object.assign(new Error('x'), { name: 'KespoHttpException' });
+    expect(
+      filterCrashReportEvent(eventFor('KespoHttpException'), { originalException: lookalike }),
+    ).not.toBeNull();
   });
 });
 
@@ -86,14 +89,14 @@ describe('ErrorService with reporting on', () => {
 
   it('never sends a request failure handed over by a feature', async () => {
     service.handleError(axiosError({ message: 'nope' }));
-    service.handleError(new NoConnectionHttpException('offline'));
+    service.handleError(new UnknownHttpException());
     await Sentry.flush(1000);
     expect(sent).toEqual([]);
   });
 
   it('removes only the filtered causes of a chained error', async () => {
     service.handleError(new Error('download failed', { cause: axiosError() }));
-    service.handleError(new NoConnectionHttpException('offline', { cause: new RangeError('bad index') }));
+    service.handleError(Object.assign(new StoredAccountException(), { cause: new RangeError('bad index') }));
     await Sentry.flush(1000);
     expect(types()).toEqual([['Error'], ['RangeError']]);
   });
