@@ -7,7 +7,7 @@ import { L10nUtil } from '../../../l10n/l10n_util';
 import { AccountMixin } from '../../../repositories/session/account_mixin';
 import { safeLinkUrl } from '../../../utils/uri_util';
 import { KespoModal } from '../modal/kespo_modal';
-import { DeviceUtil } from '../modal/device_util';
+import { DeviceUtil } from '../../../utils/device_util';
 import { AccountAvatar } from './account_avatar';
 import styles from './account_modals.module.css';
 

@@ -1,7 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import type { CSSProperties } from 'react';
 import { uiText } from '../ui_kit_text';
-import { DeviceUtil } from './device_util';
+import { DeviceUtil } from '../../../utils/device_util';
 import type { KespoModalBuilder, KespoModalOptions } from './kespo_modal_options';
 import { ModalButtonRow } from './modal_button_row';
 import { presentModal } from './modal_host';

@@ -1,4 +1,4 @@
-import { DeviceUtil } from './device_util';
+import { DeviceUtil } from '../../../utils/device_util';
 import { KespoBottomSheet } from './kespo_bottom_sheet';
 import { KespoDialog } from './kespo_dialog';
 import type { KespoModalBuilder, KespoModalOptions } from './kespo_modal_options';
