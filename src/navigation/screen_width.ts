@@ -1,19 +1,16 @@
 import { useSyncExternalStore } from 'react';
-import { container } from '../config/service_container';
-import { DeviceInformationToken } from '../platform/platform_tokens';
+import { DeviceUtil, TABLET_MIN_WIDTH } from '../utils/device_util';
 
 /** From this width (CSS pixels) the app runs with two panes and counts as a tablet. */
-export const DUAL_PANE_MIN_WIDTH = 960;
+export const DUAL_PANE_MIN_WIDTH = TABLET_MIN_WIDTH;
 
 export function screenWidth(): number {
-  if (container.isRegistered(DeviceInformationToken))
-    return container.get(DeviceInformationToken).screenWidth();
-  return typeof window === 'undefined' ? 0 : window.innerWidth;
+  return DeviceUtil.screenWidth();
 }
 
 /** The screen is at least 960 wide. */
 export function isTabletScreen(): boolean {
-  return screenWidth() >= DUAL_PANE_MIN_WIDTH;
+  return DeviceUtil.isTablet();
 }
 
 function subscribeToResize(listener: () => void): () => void {

@@ -16,6 +16,11 @@ function device(): DeviceInformation {
 export class DeviceUtil {
   private constructor() {}
 
+  /** The window's width in CSS pixels, read anew on each call. */
+  static screenWidth(): number {
+    return device().screenWidth();
+  }
+
   /** With a width, whether that width is a tablet's; without, whether the window's is. */
   static isTablet(options?: { width?: number }): boolean {
     return (options?.width ?? device().screenWidth()) >= TABLET_MIN_WIDTH;
