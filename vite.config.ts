@@ -1,10 +1,37 @@
-import { defineConfig } from 'vitest/config';
+import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+
+const PRESTART = 'src/app_prestart.ts';
+
+/**
+ * The prestart script as a page script of its own, ahead of the main one. Listed in index.html, it
+ * would be merged into the main entry and run only once the whole app had loaded.
+ */
+function prestartScript(): Plugin {
+  return {
+    name: 'kespo-prestart-script',
+    config: () => ({ build: { rollupOptions: { input: { index: 'index.html', prestart: PRESTART } } } }),
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunk = Object.values(context.bundle ?? {}).find(
+          (output) => output.type === 'chunk' && output.isEntry && output.facadeModuleId?.endsWith(PRESTART),
+        );
+        if (context.bundle && !chunk) throw new Error(`The build has no chunk for ${PRESTART}`);
+        const src = chunk ? `/${chunk.fileName}` : `/${PRESTART}`;
+        return [
+          { tag: 'script', attrs: { type: 'module', crossorigin: true, src }, injectTo: 'head-prepend' },
+        ];
+      },
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    prestartScript(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',

@@ -1,5 +1,3 @@
-// First: starts the database worker before the rest of the app is evaluated.
-import './cache_database/kespo_database_prestart';
 import { StrictMode } from 'react';
 import './theme/kespo_theme.css';
 import { createRoot, type Root } from 'react-dom/client';

@@ -4,6 +4,7 @@
  * first statement runs, and every statement waits for that.
  */
 import { container } from '../config/service_container';
+import { forgetEnvironmentChoice } from './environment_choice_mirror';
 import { PreferencesToken, type Preferences } from '../platform/preferences/preferences';
 import { WebPreferences } from '../platform/preferences/web_preferences';
 import { EncryptedStringConverter } from './encrypted_string_converter';
@@ -27,6 +28,7 @@ export class KespoDatabase extends KespoDatabaseExecutor {
   static readonly schemaVersion = SCHEMA_VERSION;
 
   private readonly connection: KespoDatabaseConnection;
+  private readonly preferences: () => Preferences;
   private readonly context: () => Promise<QueryContext>;
 
   constructor(options: KespoDatabaseOptions = {}) {
@@ -47,6 +49,7 @@ export class KespoDatabase extends KespoDatabaseExecutor {
     const cipher = options.cipher ?? (() => EncryptionUtil.instance);
     super(context, new TableMapper(new EncryptedStringConverter(cipher)));
     this.connection = connection;
+    this.preferences = preferences;
     this.context = context;
   }
 
@@ -87,8 +90,9 @@ export class KespoDatabase extends KespoDatabaseExecutor {
   }
 
   /** Removes "kespo_db.sqlite"; completes at once when there is no such file. */
-  deleteKespoDatabase(): Promise<void> {
-    return this.connection.deleteFile();
+  async deleteKespoDatabase(): Promise<void> {
+    await this.connection.deleteFile();
+    await forgetEnvironmentChoice(this.preferences());
   }
 }
 

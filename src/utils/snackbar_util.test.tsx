@@ -49,6 +49,14 @@ describe('SnackbarUtil.buildSnackbar', () => {
 });
 
 describe('the snackbars shown', () => {
+  it('keeps a snackbar asked for before the host has loaded its toaster', async () => {
+    act(() => SnackbarUtil.showSuccessSnackbar('Opgeslagen voordat de melder er was'));
+    render(<KespoSnackbarHost />);
+    expect(await screen.findByRole('status')).toHaveTextContent('Opgeslagen voordat de melder er was');
+  });
+});
+
+describe('the snackbars shown by a mounted host', () => {
   beforeEach(() => render(<KespoSnackbarHost />));
 
   it('announces a confirmation politely and a failure at once', async () => {

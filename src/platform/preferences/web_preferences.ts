@@ -15,6 +15,14 @@ export class WebPreferences implements Preferences {
     this.storage().setItem(key, String(value));
   }
 
+  async getString(key: string): Promise<string | undefined> {
+    return this.storage().getItem(key) ?? undefined;
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    this.storage().setItem(key, value);
+  }
+
   async remove(keys: readonly string[]): Promise<void> {
     const storage = this.storage();
     for (const key of keys) storage.removeItem(key);

@@ -1,12 +1,22 @@
 import { clear, createStore, del, get, set, type UseStore } from 'idb-keyval';
 import type { SecureStore } from './secure_store';
 
+let shared: UseStore | undefined;
+
+function sharedStore(): UseStore {
+  shared ??= createStore('kespo-secure-store', 'entries');
+  return shared;
+}
+
 /**
  * IndexedDB as the secure store: a non-extractable `CryptoKey` is stored by structured clone, so the
  * key material never becomes readable to script, only usable through WebCrypto.
  */
 export class WebSecureStore implements SecureStore {
-  private store?: UseStore;
+  /** Opens the store now, so the key's look-up at start-up does not wait for IndexedDB to open. */
+  static prestart(): void {
+    sharedStore();
+  }
 
   read(name: string): Promise<unknown> {
     return get(name, this.handle());
@@ -25,7 +35,6 @@ export class WebSecureStore implements SecureStore {
   }
 
   private handle(): UseStore {
-    this.store ??= createStore('kespo-secure-store', 'entries');
-    return this.store;
+    return sharedStore();
   }
 }

@@ -127,18 +127,65 @@ describe('StorageRepository', () => {
     });
   });
 
+  describe('environment choice at start-up', () => {
+    const statementsDuring = async (read: () => Promise<unknown>) => {
+      const run = vi.spyOn(t.connection, 'run');
+      await read();
+      const count = run.mock.calls.length;
+      run.mockRestore();
+      return count;
+    };
+    const nextStart = () => new StorageService(t.preferences);
+
+    it('answers a returning start without a database statement, and follows every change', async () => {
+      await storage.setInAppSelectedEnvironment('acceptance');
+      await storage.setInAppSelectedPREnvironment('{"name":"pr-7"}');
+      expect(await statementsDuring(() => nextStart().getInAppSelectedEnvironment())).toBe(0);
+      expect(await nextStart().getInAppSelectedPREnvironment()).toBe('{"name":"pr-7"}');
+
+      await storage.deleteInAppSelectedPREnvironment();
+      expect(await statementsDuring(() => nextStart().getInAppSelectedPREnvironment())).toBe(0);
+      expect(await nextStart().getInAppSelectedPREnvironment()).toBeUndefined();
+      expect(await nextStart().getInAppSelectedEnvironment()).toBe('acceptance');
+    });
+
+    it.each([
+      ['no copy yet (stored by an older version)', undefined],
+      ['an unreadable copy', '{"selected":5'],
+      ['a copy of another shape', '["acceptance"]'],
+    ])('reads the row when there is %s, and copies it', async (_case, copy) => {
+      await t.database.customStatement("UPDATE app_settings_table SET inAppSelectedEnvironment = 'release'");
+      if (copy === undefined) t.preferences.values.delete('kespo.environment_choice');
+      else t.preferences.values.set('kespo.environment_choice', copy);
+
+      expect(await nextStart().getInAppSelectedEnvironment()).toBe('release');
+      expect(await statementsDuring(() => nextStart().getInAppSelectedEnvironment())).toBe(0);
+    });
+
+    it.each([
+      ['the settings are reset', () => storage.deleteAll()],
+      ['the database file is deleted', () => t.database.deleteKespoDatabase()],
+    ])('does not outlive the row when %s', async (_case, wipe) => {
+      await storage.setInAppSelectedEnvironment('development');
+      await wipe();
+      expect(t.preferences.values.has('kespo.environment_choice')).toBe(false);
+    });
+  });
+
   it('answers an onboarding question false once, and true from then on until everything is reset', async () => {
     t.preferences.values.set('unrelated', true);
     expect(await storage.hasOnboardingBeenShown(OnboardingKey.Portal)).toBe(false);
     expect(await storage.hasOnboardingBeenShown(OnboardingKey.Portal)).toBe(true);
 
     await storage.setLocale('en');
+    await storage.setInAppSelectedEnvironment('release');
     await storage.deleteAll();
 
     expect(await storage.hasOnboardingBeenShown(OnboardingKey.Portal)).toBe(false);
     expect(t.preferences.values.get('unrelated')).toBe(true);
     expect(await t.database.count(t.database.appSettingsTable)).toBe(1);
     expect(await storage.getLocale()).toBeUndefined();
+    expect(await storage.getInAppSelectedEnvironment()).toBeUndefined();
     expect(await storage.isHolidayThemeEnabled()).toBe(true);
   });
 

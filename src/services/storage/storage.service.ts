@@ -2,6 +2,12 @@
  * Reads and writes the single app-settings row and the onboarding flags in the preferences. Every
  * setter writes only its own column, in a transaction of its own.
  */
+import {
+  forgetEnvironmentChoice,
+  readEnvironmentChoice,
+  writeEnvironmentChoice,
+  type EnvironmentChoice,
+} from '../../cache_database/environment_choice_mirror';
 import type { AppSettingsTableCompanion } from '../../cache_database/kespo_tables';
 import { KespoDatabase } from '../../cache_database/kespo_database';
 import type { KespoDatabaseExecutor } from '../../cache_database/kespo_database_executor';
@@ -30,12 +36,13 @@ export class StorageService {
     return readSettings(database());
   }
 
+  /** From the copy beside the database when there is one: start-up asks before SQLite is loaded. */
   async getInAppSelectedEnvironment(): Promise<string | undefined> {
-    return (await this.getAppSettings()).inAppSelectedEnvironment;
+    return (await this.environmentChoice()).selected;
   }
 
   async getInAppSelectedPREnvironment(): Promise<string | undefined> {
-    return (await this.getAppSettings()).inAppSelectedPREnvironment;
+    return (await this.environmentChoice()).testEnvironment;
   }
 
   async getDeeplink(): Promise<string | undefined> {
@@ -54,16 +61,19 @@ export class StorageService {
     return (await this.getAppSettings()).sendMessagesWithShiftEnter;
   }
 
-  setInAppSelectedEnvironment(name: string): Promise<void> {
-    return this.setAppSettings({ inAppSelectedEnvironment: name });
+  async setInAppSelectedEnvironment(name: string): Promise<void> {
+    await this.setAppSettings({ inAppSelectedEnvironment: name });
+    await this.copyEnvironmentChoice();
   }
 
-  setInAppSelectedPREnvironment(json: string): Promise<void> {
-    return this.setAppSettings({ inAppSelectedPREnvironment: json });
+  async setInAppSelectedPREnvironment(json: string): Promise<void> {
+    await this.setAppSettings({ inAppSelectedPREnvironment: json });
+    await this.copyEnvironmentChoice();
   }
 
-  deleteInAppSelectedPREnvironment(): Promise<void> {
-    return this.setAppSettings({ inAppSelectedPREnvironment: null });
+  async deleteInAppSelectedPREnvironment(): Promise<void> {
+    await this.setAppSettings({ inAppSelectedPREnvironment: null });
+    await this.copyEnvironmentChoice();
   }
 
   setDeeplink(link: string): Promise<void> {
@@ -144,7 +154,23 @@ export class StorageService {
       await tx.delete(db.appSettingsTable);
       await tx.insert(db.appSettingsTable, AppSettings.toDefaultCompanion());
     });
+    await forgetEnvironmentChoice(this.preferences);
     await this.preferences.remove(onboardingKeys);
+  }
+
+  private async environmentChoice(): Promise<EnvironmentChoice> {
+    return (await readEnvironmentChoice(this.preferences)) ?? this.copyEnvironmentChoice();
+  }
+
+  /** Copies the row's environment columns beside the database, as they are now. */
+  private async copyEnvironmentChoice(): Promise<EnvironmentChoice> {
+    const settings = await this.getAppSettings();
+    const choice: EnvironmentChoice = {
+      selected: settings.inAppSelectedEnvironment,
+      testEnvironment: settings.inAppSelectedPREnvironment,
+    };
+    await writeEnvironmentChoice(this.preferences, choice);
+    return choice;
   }
 
   private async getStoredGroupsMap(filterType: FilterType): Promise<GroupFilterMap> {

@@ -1,22 +1,13 @@
 /**
- * The bundle's asset files by their "assets/…" path. Icons and illustrations are bundled as URLs
- * (hashed, precached); animations are loaded on first use, since a screen shows only a few.
+ * The bundle's asset files by their "assets/…" path. Icons and illustrations are served under their
+ * own names from the app's root (precached by the service worker): a map from names to hashed files
+ * would ride along in the entry script. Animations are loaded on first use, since a screen shows
+ * only a few.
  */
-const iconUrls = import.meta.glob<string>('/assets/icons/*.svg', {
-  query: '?url',
-  import: 'default',
-  eager: true,
-});
-const imageUrls = import.meta.glob<string>('/assets/images/*.png', {
-  query: '?url',
-  import: 'default',
-  eager: true,
-});
 const animationLoaders = import.meta.glob<unknown>('/assets/animations/*.json', { import: 'default' });
 
-export function assetUrl(path: string): string | undefined {
-  const key = `/${path}`;
-  return iconUrls[key] ?? imageUrls[key];
+export function assetUrl(path: string): string {
+  return `${import.meta.env.BASE_URL}${path}`;
 }
 
 /** The parsed animation, or none when the bundle has no such file. */

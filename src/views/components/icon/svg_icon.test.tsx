@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { KespoAnimation } from '../../../enums/kespo_animation';
 import { KespoIcon, kespoIconValues } from '../../../enums/kespo_icon';
-import { KespoImage } from '../../../enums/kespo_image';
+import { KespoImage, kespoImageValues } from '../../../enums/kespo_image';
 import { L10nUtil } from '../../../l10n/l10n_util';
 import { assetUrl } from './asset_urls';
 import { SvgIcon } from './svg_icon';
@@ -20,7 +22,10 @@ describe('the asset enumerations', () => {
   });
 
   it('ships a file for every icon and names members as "KespoIcon.Member"', () => {
-    expect(kespoIconValues.filter((icon) => assetUrl(icon.path) === undefined)).toEqual([]);
+    const shipped = (path: string) => existsSync(resolve('public', assetUrl(path).replace(/^\//, '')));
+    expect(kespoIconValues.filter((icon) => !shipped(icon.path))).toEqual([]);
+    expect(kespoImageValues.filter((image) => !shipped(image.path))).toEqual([]);
+    expect(shipped('assets/icons/no_such_icon.svg')).toBe(false);
     expect(String(KespoIcon.MoreVert)).toBe('KespoIcon.MoreVert');
   });
 });

@@ -1,64 +1,21 @@
-import * as Dialog from '@radix-ui/react-dialog';
-import type { CSSProperties } from 'react';
-import { uiText } from '../ui_kit_text';
-import { DeviceUtil } from '../../../utils/device_util';
+import { lazy, Suspense, type ReactNode } from 'react';
+import type { KespoDialogFrameProps } from './kespo_dialog_frame';
 import type { KespoModalBuilder, KespoModalOptions } from './kespo_modal_options';
-import { ModalButtonRow } from './modal_button_row';
 import { presentModal } from './modal_host';
-import { useModalValue } from './use_modal_value';
-import styles from './modal_layout.module.css';
 
-interface KespoDialogFrameProps<T> {
-  builder: KespoModalBuilder<T>;
-  options: KespoModalOptions<T>;
-  finish: (result: T | undefined) => void;
-}
-
-function KespoDialogFrame<T>({ builder, options, finish }: KespoDialogFrameProps<T>) {
-  const [state, controller] = useModalValue(options, false, finish);
-  const style = { '--max-width': `${DeviceUtil.isTablet() ? 450 : 375}px` } as CSSProperties;
-  return (
-    <Dialog.Root open onOpenChange={(open) => !open && finish(undefined)}>
-      <Dialog.Portal>
-        <Dialog.Overlay className={styles.overlay} />
-        <Dialog.Content
-          className={styles.dialog}
-          style={style}
-          aria-describedby={undefined}
-          onCloseAutoFocus={(event) => event.preventDefault()}
-          data-kespo-dialog=""
-        >
-          {options.title !== undefined ? (
-            <Dialog.Title className={styles.title}>{options.title}</Dialog.Title>
-          ) : (
-            <Dialog.Title className={styles.hiddenTitle}>
-              {options.label ?? uiText('ui_kit_dialog')}
-            </Dialog.Title>
-          )}
-          <div className={styles.dialogBody}>{builder(controller)}</div>
-          <ModalButtonRow
-            options={options}
-            isValid={state.isValid}
-            onCancel={() => {
-              finish(undefined);
-              options.onDestructive?.();
-            }}
-            onConfirm={() => {
-              finish(state.state);
-              options.onPrimary?.();
-            }}
-          />
-        </Dialog.Content>
-      </Dialog.Portal>
-    </Dialog.Root>
-  );
-}
+// The dialog primitives are not needed for the first screen; the first dialog loads them.
+// `lazy` drops the frame's type parameter; it is given back here.
+const KespoDialogFrame = lazy(() => import('./kespo_dialog_frame')) as unknown as <T>(
+  props: KespoDialogFrameProps<T>,
+) => ReactNode;
 
 /** A centred dialog on every device: focus stays inside while open and returns where it was. */
 export const KespoDialog = {
   showModal<T>(builder: KespoModalBuilder<T>, options: KespoModalOptions<T> = {}): Promise<T | undefined> {
     return presentModal<T>((finish) => (
-      <KespoDialogFrame builder={builder} options={options} finish={finish} />
+      <Suspense fallback={null}>
+        <KespoDialogFrame builder={builder} options={options} finish={finish} />
+      </Suspense>
     ));
   },
 };

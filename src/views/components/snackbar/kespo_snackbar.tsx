@@ -1,7 +1,7 @@
-import { toast } from 'sonner';
 import type { KespoIcon } from '../../../enums/kespo_icon';
 import { KespoSnackbarLayout, type SnackbarAction } from './kespo_snackbar_layout';
 import type { SnackBarType } from './snackbar_type';
+import { snackbarToasterLink } from './snackbar_toaster_link';
 import styles from './snackbar.module.css';
 
 /** Everything one snackbar shows, as `SnackbarUtil` decides it. */
@@ -17,6 +17,10 @@ export interface KespoSnackbar {
 
 /** Shows the snackbar in `KespoSnackbarHost`, removing the current one first: one at a time. */
 export function presentKespoSnackbar(snackbar: KespoSnackbar): void {
+  void snackbarToasterLink.ready().then(({ toast }) => showToast(toast, snackbar));
+}
+
+function showToast(toast: typeof import('sonner').toast, snackbar: KespoSnackbar): void {
   toast.dismiss();
   toast.custom(
     (id) => (

@@ -1,17 +1,25 @@
-import { Toaster } from 'sonner';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { whenIdle } from '../../../utils/idle_util';
+import { snackbarToasterLink } from './snackbar_toaster_link';
 
-/** Where the app's snackbars appear: floating at the bottom, 16 from the edges, one at a time. */
+const KespoSnackbarToaster = lazy(() => import('./kespo_snackbar_toaster'));
+
+/**
+ * Where the app's snackbars appear: floating at the bottom, 16 from the edges, one at a time. The
+ * toaster is not part of the first screen: it loads once the browser is idle, or at the first
+ * snackbar if that comes sooner.
+ */
 export function KespoSnackbarHost() {
-  const { texts } = useAppLocalizations();
+  const wanted = useSyncExternalStore(
+    snackbarToasterLink.subscribe,
+    snackbarToasterLink.isWanted,
+    snackbarToasterLink.isWanted,
+  );
+  useEffect(() => whenIdle(() => snackbarToasterLink.request()), []);
+  if (!wanted) return null;
   return (
-    <Toaster
-      position="bottom-center"
-      visibleToasts={1}
-      offset={16}
-      mobileOffset={16}
-      gap={0}
-      containerAriaLabel={texts.snackbar_region_label}
-    />
+    <Suspense fallback={null}>
+      <KespoSnackbarToaster />
+    </Suspense>
   );
 }

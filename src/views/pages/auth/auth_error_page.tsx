@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { DatabaseInUseException } from '../../../cache_database/database_in_use_exception';
 import { KespoDatabase } from '../../../cache_database/kespo_database';
 import { EncryptionUtil } from '../../../cache_database/encryption_util';
 import { container } from '../../../config/service_container';
@@ -28,7 +29,9 @@ export function AuthErrorPage({ error }: { error: unknown }) {
     void auth.invalidate({ logoutAccounts: true }).then(() => navigationTab.navigateTab(NavigationTab.Home));
   }, [auth, navigationTab]);
 
-  if (error instanceof ProtectedDataUnavailableException) {
+  // Stored data this tab cannot read (no key, or the file held by another tab) ends the start as a
+  // start-up failure does.
+  if (error instanceof ProtectedDataUnavailableException || error instanceof DatabaseInUseException) {
     return (
       <AuthInitializeErrorPage
         database={container.get(KespoDatabase)}
