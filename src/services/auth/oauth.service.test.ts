@@ -167,11 +167,10 @@ describe('the shared token refresh', () => {
     await expect(ctx.oauth.handleTokenRefresh({ accountId: 1002 })).rejects.toBeInstanceOf(
       InvalidGrantHttpException,
     );
-    await new Promise((resolve) => setTimeout(resolve, 20));
-
-    expect((await ctx.sessions.getStoredAccount({ accountId: 1002 }))?.status).toBe(
-      StoredSessionStatus.Revoked,
-    );
+    // The revocation is stored after the refusal is answered.
+    await expect
+      .poll(async () => (await ctx.sessions.getStoredAccount({ accountId: 1002 }))?.status)
+      .toBe(StoredSessionStatus.Revoked);
     expect(await ctx.sessions.getActiveAccountId()).toBe(1001);
   });
 });
