@@ -4,8 +4,8 @@
  * First run: each load in a fresh browser context (no key, no database yet). Returning user: one
  * visit sets up a context, then ten new pages load in it (the key and the database are there, as at
  * every start after the first). The budget is judged on the returning user's start. Also the initial
- * JavaScript: the entry and everything it preloads, gzipped. Budgets: ratio at most 2, initial
- * JavaScript at most 170 KB.
+ * JavaScript: every script the page loaded before its first render (the entry, its preloads and the
+ * chunks start-up fetched), gzipped. Budgets: ratio at most 2, initial JavaScript at most 170 KB.
  */
 import { serve } from '@hono/node-server';
 import { chromium, type BrowserContext } from '@playwright/test';
@@ -84,13 +84,17 @@ function serveStatic(dir: string): Promise<Server> {
   return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
 
-/** The entry script and every module it preloads, gzipped, in KB. */
-function initialJavaScriptKb(dir: string): number {
+/** The page's scripts and every module they preload, as index.html names them. */
+function entryScripts(dir: string): string[] {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const sources = [
+  return [
     ...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g),
     ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
   ].map((match) => match[1]!);
+}
+
+/** The scripts gzipped, in KB. */
+function gzippedKb(dir: string, sources: readonly string[]): number {
   const bytes = [...new Set(sources)].reduce(
     (sum, src) => sum + gzipSync(readFileSync(join(dir, src))).length,
     0,
@@ -141,6 +145,9 @@ export default async function coldStart(): Promise<void> {
   const newContext = () =>
     browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
 
+  /** The scripts of the last measured app load that the page fetched before its first render. */
+  let scriptsBeforeFirstRender: string[] = [];
+
   /** One page load in the context until the root view's first render, in ms since navigation. */
   async function loadOnce(context: BrowserContext, server: Server): Promise<number> {
     const page = await context.newPage();
@@ -153,6 +160,11 @@ export default async function coldStart(): Promise<void> {
       { timeout: 30_000 },
     );
     const value = (await time.jsonValue()) as number;
+    if (server === appServer) {
+      scriptsBeforeFirstRender = await page.evaluate(
+        `performance.getEntriesByType('resource').filter((entry) => entry.startTime < window.firstRender && ['script', 'link'].includes(entry.initiatorType) && new URL(entry.name).pathname.endsWith('.js')).map((entry) => new URL(entry.name).pathname)`,
+      );
+    }
     await page.close();
     return value;
   }
@@ -210,11 +222,16 @@ export default async function coldStart(): Promise<void> {
   };
   report('first run (fresh profile: no key, no database)', firstRunApp, firstRunBlank);
   const ratio = report('returning user (key and database stored)', returningApp, returningBlank);
-  const initialKb = initialJavaScriptKb(appDir);
+  const entryKb = gzippedKb(appDir, entryScripts(appDir));
+  // Judged on what the first render really needed: the entry, its preloads and the chunks the page
+  // fetched before it (the texts of the language in effect); the database worker's script runs on
+  // its own thread and is not counted.
+  const initialKb = gzippedKb(appDir, [...entryScripts(appDir), ...scriptsBeforeFirstRender]);
   console.log(
     `ratio of the returning user's start ${ratio.toFixed(2)} (budget ≤ ${RATIO_BUDGET}, judged on the returning user) ${ratio <= RATIO_BUDGET ? 'OK' : 'OVER BUDGET'}`,
   );
+  console.log(`entry script and its preloads ${entryKb.toFixed(1)} KB gzipped`);
   console.log(
-    `initial JavaScript ${initialKb.toFixed(1)} KB gzipped (budget ≤ ${INITIAL_JS_BUDGET_KB} KB) ${initialKb <= INITIAL_JS_BUDGET_KB ? 'OK' : 'OVER BUDGET'}`,
+    `initial JavaScript (everything loaded before the first render) ${initialKb.toFixed(1)} KB gzipped (budget ≤ ${INITIAL_JS_BUDGET_KB} KB) ${initialKb <= INITIAL_JS_BUDGET_KB ? 'OK' : 'OVER BUDGET'}`,
   );
 }

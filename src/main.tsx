@@ -5,8 +5,11 @@ import { EncryptionUtil } from './cache_database/encryption_util';
 import { KespoDatabase } from './cache_database/kespo_database';
 import { container } from './config/service_container';
 import { defaultStartupDependencies, runApp, type StartupOutcome } from './config/startup';
-import { L10nUtil } from './l10n/l10n_util';
+import { getCurrentLocale } from './config/startup_locale';
+import { languageOf } from './l10n/app_locale';
+import { L10nUtil, loadTextsTable } from './l10n/l10n_util';
 import { WebAppProcess } from './platform/app_process/app_process';
+import { WebDeviceInformation } from './platform/device/device_information';
 import { ErrorService } from './services/error/error.service';
 import { AuthInitializeErrorPage } from './views/pages/auth/auth_initialize_error_page';
 import { Kespo } from './views/kespo';
@@ -49,8 +52,13 @@ function render(outcome: StartupOutcome): void {
 }
 
 async function main(): Promise<void> {
+  // The texts of the device's language load beside the start-up steps; the first screen waits for them.
+  const texts = loadTextsTable(
+    languageOf(getCurrentLocale(new WebDeviceInformation().preferredLocales()) ?? 'nl'),
+  );
   const deps = defaultStartupDependencies();
-  const runner = () => runApp(deps, render).then(() => undefined);
+  const show = (outcome: StartupOutcome) => void texts.then(() => render(outcome));
+  const runner = () => runApp(deps, show).then(() => undefined);
   if (ErrorService.isLoggingEnabled) await ErrorService.instance.init(runner);
   else await runner();
 }

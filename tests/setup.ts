@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { loadTextsTable } from '../src/l10n/l10n_util';
 
 if (typeof window !== 'undefined') {
   window.matchMedia ??= ((query: string) => ({
@@ -34,3 +35,6 @@ if (typeof window !== 'undefined') {
     };
   } as never;
 }
+
+// The app loads the table of the language it shows; tests read both languages at once.
+await Promise.all([loadTextsTable('nl'), loadTextsTable('en')]);

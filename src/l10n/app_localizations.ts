@@ -13,8 +13,9 @@ export interface AppLocalizations {
 
 const cache = new Map<string, AppLocalizations>();
 
-function localizationsFor(locale: string): AppLocalizations {
-  let localizations = cache.get(locale);
+function localizationsFor(locale: string, tablesLoaded: number): AppLocalizations {
+  const key = `${locale}:${tablesLoaded}`;
+  let localizations = cache.get(key);
   if (!localizations) {
     const language = L10nUtil.language;
     localizations = Object.freeze({
@@ -23,17 +24,21 @@ function localizationsFor(locale: string): AppLocalizations {
       texts: textsFor(language),
       format: <K extends TextKey>(key: K, ...values: TextValues<K>) => formatText(language, key, ...values),
     });
-    cache.set(locale, localizations);
+    cache.set(key, localizations);
   }
   return localizations;
 }
 
 function subscribe(onChange: () => void): () => void {
-  const subscription = L10nUtil.localeChanges.subscribe(onChange);
-  return () => subscription.unsubscribe();
+  const locales = L10nUtil.localeChanges.subscribe(onChange);
+  const tables = L10nUtil.tablesLoaded.subscribe(onChange);
+  return () => {
+    locales.unsubscribe();
+    tables.unsubscribe();
+  };
 }
 
-const snapshot = () => localizationsFor(L10nUtil.locale);
+const snapshot = () => localizationsFor(L10nUtil.locale, L10nUtil.tablesLoadedCount);
 
 /** The texts of the locale in effect; the component renders again when the language changes. */
 export function useAppLocalizations(): AppLocalizations {

@@ -1,6 +1,10 @@
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
-import { enTexts, nlTexts } from './kespo_texts';
-import { createTextsIntl, L10nUtil } from './l10n_util';
+import { enTexts } from './tables/en.texts';
+import { nlTexts } from './tables/nl.texts';
+import { renderHook, act } from '@testing-library/react';
+import { useAppLocalizations } from './app_localizations';
+import type { KespoTexts } from './kespo_texts';
+import { createTextsIntl, forgetTextsTables, L10nUtil, loadTextsTable } from './l10n_util';
 import { LocaleExtension } from './locale_extension';
 import type { MessageArgs, MessageValuesParam } from './texts/message_args';
 
@@ -103,22 +107,23 @@ function argumentsOf(elements: MessageFormatElement[], into = new Set<string>())
 }
 
 describe('the texts table', () => {
-  const areas = import.meta.glob<
-    Record<string, { nl?: Record<string, string>; en?: Record<string, string> } | undefined>
-  >('./texts/*.texts.ts', { eager: true });
+  type Areas = Record<string, Record<string, Record<string, string>>>;
+  const dutchAreas: Areas = import.meta.glob('./texts/nl/*.texts.ts', { eager: true });
+  const englishAreas: Areas = import.meta.glob('./texts/en/*.texts.ts', { eager: true });
 
   it('has every key of every area exactly once, in both languages', () => {
     const owners = new Map<string, string[]>();
-    for (const [file, module] of Object.entries(areas)) {
+    for (const [file, module] of Object.entries(dutchAreas)) {
       for (const texts of Object.values(module)) {
-        if (typeof texts?.nl !== 'object' || typeof texts?.en !== 'object') continue;
-        for (const key of Object.keys(texts.nl)) owners.set(key, [...(owners.get(key) ?? []), file]);
+        for (const key of Object.keys(texts)) owners.set(key, [...(owners.get(key) ?? []), file]);
       }
     }
     const twice = [...owners].filter(([, files]) => files.length > 1);
     expect(twice).toEqual([]);
     const missing = [...owners.keys()].filter((key) => !(key in nlTexts) || !(key in enTexts));
     expect(missing).toEqual([]);
+    const areaNames = (areas: Areas) => Object.keys(areas).map((file) => file.split('/').pop());
+    expect(areaNames(englishAreas)).toEqual(areaNames(dutchAreas));
   });
 
   it('has texts with values that parse and take the same values in both languages', () => {
@@ -137,5 +142,51 @@ describe('the texts table', () => {
       }
     }
     expect(faults).toEqual([]);
+  });
+});
+
+describe('the texts tables, one per language', () => {
+  afterEach(async () => {
+    L10nUtil.setLocale('nl');
+    forgetTextsTables();
+    await Promise.all([loadTextsTable('nl'), loadTextsTable('en')]);
+  });
+
+  const table = (texts: Partial<KespoTexts>) => texts as KespoTexts;
+
+  it('shows the other language until the table arrives, then renders the view again', async () => {
+    forgetTextsTables();
+    await loadTextsTable('nl', async () => table({ snackbar_close: 'Sluiten' }));
+    let arrive!: (texts: KespoTexts) => void;
+    const loading = loadTextsTable('en', () => new Promise((resolve) => (arrive = resolve)));
+    const { result } = renderHook(() => useAppLocalizations());
+
+    act(() => L10nUtil.setLocale('en-GB'));
+    expect(result.current.texts.snackbar_close).toBe('Sluiten');
+    act(() => arrive(table({ snackbar_close: 'Close' })));
+    await act(() => loading);
+    expect(result.current.texts.snackbar_close).toBe('Close');
+    expect(L10nUtil.format('snackbar_close')).toBe('Close');
+  });
+
+  it('tries a failed load once more, and answers false when that fails too', async () => {
+    forgetTextsTables();
+    const flaky = vi
+      .fn<() => Promise<KespoTexts>>()
+      .mockRejectedValueOnce(new Error('chunk'))
+      .mockResolvedValueOnce(table({ snackbar_close: 'Close' }));
+    expect(await loadTextsTable('en', flaky)).toBe(true);
+    expect(flaky).toHaveBeenCalledTimes(2);
+
+    const broken = vi.fn<() => Promise<KespoTexts>>().mockRejectedValue(new Error('offline'));
+    expect(await loadTextsTable('nl', broken)).toBe(false);
+    expect(broken).toHaveBeenCalledTimes(2);
+    L10nUtil.setLocale('nl');
+    expect(L10nUtil.getL10n().snackbar_close).toBe('Close');
+  });
+
+  it('shows the keys when no table could be loaded at all', () => {
+    forgetTextsTables();
+    expect(L10nUtil.getL10n().startup_error_title).toBe('startup_error_title');
   });
 });

@@ -1,13 +1,11 @@
 import { createIntl, createIntlCache, type IntlShape } from 'react-intl';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { languageOf, resolveLocale, type AppLanguage } from './app_locale';
-import { enTexts, nlTexts, type KespoTexts, type TextKey } from './kespo_texts';
+import { importTextsTable, type DutchTexts, type KespoTexts, type TextKey } from './kespo_texts';
 import type { MessageValuesParam, TextValue } from './texts/message_args';
 
-type NlTexts = typeof nlTexts;
-
 /** The values a text takes: none for a fixed text, one per argument of a text with values. */
-export type TextValues<K extends TextKey> = MessageValuesParam<NlTexts[K]>;
+export type TextValues<K extends TextKey> = MessageValuesParam<DutchTexts[K]>;
 
 /**
  * A FormatJS formatter over a table of texts; its locale decides the plural forms. The table holds
@@ -29,16 +27,68 @@ export function createTextsIntl(language: AppLanguage, texts: Readonly<Record<st
 }
 
 const intlCache = createIntlCache();
-const intls = new Map<AppLanguage, IntlShape>();
+const intls = new Map<AppLanguage, { texts: KespoTexts; intl: IntlShape }>();
 
 export function intlFor(language: AppLanguage): IntlShape {
-  let intl = intls.get(language);
-  if (!intl) intls.set(language, (intl = createTextsIntl(language, textsFor(language))));
-  return intl;
+  const texts = textsFor(language);
+  let entry = intls.get(language);
+  if (entry?.texts !== texts)
+    intls.set(language, (entry = { texts, intl: createTextsIntl(language, texts) }));
+  return entry.intl;
 }
 
+const tables = new Map<AppLanguage, KespoTexts>();
+const loads = new Map<AppLanguage, Promise<boolean>>();
+const tableLoaded = new BehaviorSubject<number>(0);
+
+/** Every key reads as itself: what shows when no table could be loaded at all. */
+const keysAsTexts = new Proxy({}, { get: (_target, key) => String(key) }) as KespoTexts;
+
+/**
+ * The table of a language; until it is loaded the other language's, which is better than no text.
+ * Only when neither could be loaded do the keys show.
+ */
 export function textsFor(language: AppLanguage): KespoTexts {
-  return language === 'nl' ? nlTexts : enTexts;
+  return tables.get(language) ?? tables.get(language === 'nl' ? 'en' : 'nl') ?? keysAsTexts;
+}
+
+export function isTextsTableLoaded(language: AppLanguage): boolean {
+  return tables.has(language);
+}
+
+/**
+ * Loads a language's table, once; a failed load is tried once more. Resolves false when the table
+ * could not be loaded, never rejects: the texts of the other language stand in.
+ */
+export function loadTextsTable(
+  language: AppLanguage,
+  load: (language: AppLanguage) => Promise<KespoTexts> = importTextsTable,
+): Promise<boolean> {
+  if (tables.has(language)) return Promise.resolve(true);
+  let pending = loads.get(language);
+  if (!pending) {
+    pending = load(language)
+      .catch(() => load(language))
+      .then(
+        (table) => {
+          tables.set(language, table);
+          tableLoaded.next(tableLoaded.getValue() + 1);
+          return true;
+        },
+        () => {
+          loads.delete(language);
+          return false;
+        },
+      );
+    loads.set(language, pending);
+  }
+  return pending;
+}
+
+/** Tests: forget the loaded tables. */
+export function forgetTextsTables(): void {
+  tables.clear();
+  loads.clear();
 }
 
 /** A text of the given language with its values inserted and its plural form chosen. */
@@ -69,8 +119,17 @@ class L10nState {
 
   readonly localeChanges: Observable<string> = this.localeSubject.asObservable();
 
+  /** Counts the tables loaded so far: a view shows other texts when a table arrives. */
+  readonly tablesLoaded: Observable<number> = tableLoaded.asObservable();
+
+  get tablesLoadedCount(): number {
+    return tableLoaded.getValue();
+  }
+
+  /** A locale whose table is not loaded yet loads it; its texts show once it is there. */
   setLocale(locale: string): void {
     if (locale !== this.locale) this.localeSubject.next(locale);
+    void loadTextsTable(this.language);
   }
 
   /** Puts into effect the supported locale that best matches the wishes, most preferred first. */

@@ -4,18 +4,20 @@ import { container } from '../config/service_container';
 import type { AuthState } from '../presenter/app/auth_state';
 import { AppSettingsStorage } from '../presenter/app/app_settings_storage';
 import { isPinEntryExpired } from '../presenter/auth/pin_code/auth_pin_code_presenter';
-import { AuthErrorPage } from '../views/pages/auth/auth_error_page';
 import { AuthInitializingPage } from '../views/pages/auth/auth_initializing_page';
-import { LoginPage } from '../views/pages/auth/login_page';
-import { PinCodeCheckPage } from '../views/pages/pin/pin_code_check_page';
 import { SplashPage } from '../views/pages/auth/splash_page';
 import { ForceUpdateTakeover, MaintenanceTakeover } from '../views/pages/update/lazy_update_pages';
-import { AuthenticatedScaffold } from '../views/layout/authenticated_scaffold';
 import { DetailPage } from '../views/layout/detail_page';
 import { Layout } from '../views/layout/layout';
 import { PaneRow } from '../views/layout/pane_row';
 import { TabStandInPage } from '../views/layout/tab_stand_in_page';
 import { ActivePage, Pages } from './active_page';
+import {
+  LazyAuthenticatedScaffold as AuthenticatedScaffold,
+  LazyAuthErrorPage as AuthErrorPage,
+  LazyLoginPage as LoginPage,
+  LazyPinCodeCheckPage as PinCodeCheckPage,
+} from './lazy_frame_pages';
 import { AppScope } from './app_scope';
 import { DeeplinkUris, pathSegments } from './deeplink_uri';
 import {

@@ -14,11 +14,13 @@ import {
 } from '../navigation/dependencies/shell_collaborators';
 import { KespoNavigation } from '../navigation/kespo.navigation';
 import { NavigatorKeys } from '../navigation/navigator_keys';
+import { preloadFramePages } from '../navigation/lazy_frame_pages';
 import { KespoNavigatorHost } from '../navigation/navigator_host';
 import { DeviceInformationToken } from '../platform/platform_tokens';
 import { createAppHolders } from '../presenter/app/create_app_holders';
 import { LoggingRepository } from '../repositories/logging/logging.repository';
 import { CacheUtil } from '../utils/cache_util';
+import { whenIdle } from '../utils/idle_util';
 import { KespoModalHostRoot } from './components/modal/modal_host';
 import { KespoSnackbarHost } from './components/snackbar/kespo_snackbar_host';
 import { AppHoldersContext, useHolderState } from './layout/app_holders_context';
@@ -98,6 +100,8 @@ function KespoFrame({ holders }: { holders: AppHolders }) {
   useEffect(() => {
     CacheUtil.evictKespoTempCache();
   }, []);
+
+  useEffect(() => whenIdle(preloadFramePages), []);
 
   useEffect(() => {
     const onVisibility = () => {

@@ -1,10 +1,17 @@
 import { iconSemanticKey, KespoIconFiles } from '../../enums/kespo_icon';
-import { iconSemanticTexts } from './icon_semantic.texts';
+import { iconSemanticTexts as english } from './en/icon_semantic.texts';
+import { iconSemanticTexts as dutch } from './nl/icon_semantic.texts';
 
-type AreaTexts = { nl: Record<string, string>; en: Record<string, string> };
-const areaModules = import.meta.glob<Record<string, AreaTexts>>('./*.texts.ts', { eager: true });
-const areas = Object.entries(areaModules).flatMap(([file, module]) =>
-  Object.values(module).map((texts) => ({ file, texts })),
+const iconSemanticTexts = { nl: dutch, en: english };
+
+type Areas = Record<string, Record<string, Record<string, string>>>;
+const dutchAreas: Areas = import.meta.glob('./nl/*.texts.ts', { eager: true });
+const englishAreas: Areas = import.meta.glob('./en/*.texts.ts', { eager: true });
+const areas = Object.entries(dutchAreas).flatMap(([file, module]) =>
+  Object.entries(module).map(([name, nl]) => ({
+    file,
+    texts: { nl, en: englishAreas[file.replace('./nl/', './en/')]?.[name] ?? {} },
+  })),
 );
 
 describe('the icon labels', () => {

@@ -1,6 +1,7 @@
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import type { AppLanguage } from '../app_locale';
-import { nlTexts, type TextKey } from '../kespo_texts';
+import type { TextKey } from '../kespo_texts';
+import { nlTexts } from '../tables/nl.texts';
 import { formatText } from '../l10n_util';
 import type { TextValue } from './message_args';
 

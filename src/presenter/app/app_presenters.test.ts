@@ -69,6 +69,26 @@ describe('AppSettingsPresenter.init', () => {
     expect(presenter.getState().locale).toBeUndefined();
   });
 
+  it.each([
+    ["a stored language other than the device's", (p: AppSettingsPresenter) => p.init(), { locale: 'en_GB' }],
+    ['a language chosen in the app', (p: AppSettingsPresenter) => p.setLocale('en_GB'), {}],
+  ])('publishes %s only once its texts are loaded', async (_case, change, stored) => {
+    let loaded!: () => void;
+    const loadTexts = vi.fn(() => new Promise<void>((resolve) => (loaded = resolve)));
+    const presenter = new AppSettingsPresenter(
+      settingsWith(stored),
+      () => ['nl-NL'],
+      () => undefined,
+      loadTexts,
+    );
+    const changing = change(presenter);
+    await vi.waitFor(() => expect(loadTexts).toHaveBeenCalledWith('en_GB'));
+    expect(presenter.getState().locale).toBeUndefined();
+    loaded();
+    await changing;
+    expect(presenter.getState().locale).toBe('en_GB');
+  });
+
   it('changes the render key with either setting, so the frame is rebuilt', () => {
     const state = new AppSettingsState(undefined, true);
     expect(state.copyWith({ locale: 'en_GB' }).renderKey).not.toBe(state.renderKey);

@@ -1,5 +1,7 @@
 import { getCurrentLocale } from '../../config/startup_locale';
+import { languageOf } from '../../l10n/app_locale';
 import { setDefaultFormattingLocale } from '../../l10n/formatting_locale';
+import { loadTextsTable } from '../../l10n/l10n_util';
 import { Presenter } from '../presenter';
 import type { AppSettingsStorage } from './app_settings_storage';
 import { AppSettingsState } from './app_settings_state';
@@ -18,6 +20,9 @@ export class AppSettingsPresenter extends Presenter<AppSettingsState> {
     private readonly storage: SettingsStore,
     private readonly preferredLocales: () => readonly string[],
     private readonly setFormattingLocale: (locale: string) => void = setDefaultFormattingLocale,
+    // A language's texts are loaded before the frame shows it, so it never shows in the other one.
+    private readonly loadTexts: (locale: string) => Promise<unknown> = (locale) =>
+      loadTextsTable(languageOf(locale)),
   ) {
     super(new AppSettingsState(undefined, true));
   }
@@ -33,6 +38,7 @@ export class AppSettingsPresenter extends Presenter<AppSettingsState> {
       if (differs) this.setFormattingLocale(storedLocale);
       else if (storedLocale === undefined && deviceLocale !== undefined)
         this.setFormattingLocale(deviceLocale);
+      if (differs) await this.loadTexts(storedLocale);
       if (differs || !holidayTheme) {
         this.emit(new AppSettingsState(storedLocale, holidayTheme));
       }
@@ -44,6 +50,7 @@ export class AppSettingsPresenter extends Presenter<AppSettingsState> {
   readonly setLocale = async (locale: string): Promise<void> => {
     try {
       await this.storage.setLocale(locale);
+      await this.loadTexts(locale);
       this.setFormattingLocale(locale);
       this.emit(this.getState().copyWith({ locale }));
     } catch {

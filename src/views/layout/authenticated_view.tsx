@@ -3,7 +3,7 @@ import { container } from '../../config/service_container';
 import { KespoNavigation } from '../../navigation/kespo.navigation';
 import { NavigationTab } from '../../navigation/navigation_tab';
 import { DUAL_PANE_MIN_WIDTH } from '../../navigation/screen_width';
-import { PinCodeCheckPage } from '../pages/pin/pin_code_check_page';
+import { LazyPinCodeCheckPage as PinCodeCheckPage } from '../../navigation/lazy_frame_pages';
 import { useAppHolders, useHolderState } from './app_holders_context';
 import { ContentLayout } from './content_layout';
 

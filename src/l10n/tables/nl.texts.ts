@@ -1,0 +1,90 @@
+/** The Dutch texts table: one spread line per area (the texts table test fails on an area left out). */
+import { absenceTexts } from '../texts/nl/absence.texts';
+import { accountTexts } from '../texts/nl/account.texts';
+import { announcementTexts } from '../texts/nl/announcement.texts';
+import { attachmentsTexts } from '../texts/nl/attachments.texts';
+import { authTexts } from '../texts/nl/auth.texts';
+import { authValuesTexts } from '../texts/nl/auth_values.texts';
+import { buttonTexts } from '../texts/nl/button.texts';
+import { calendarTexts } from '../texts/nl/calendar.texts';
+import { calendarDetailTexts } from '../texts/nl/calendar_detail.texts';
+import { chatTexts } from '../texts/nl/chat.texts';
+import { chatroomTexts } from '../texts/nl/chatroom.texts';
+import { dateTexts } from '../texts/nl/date.texts';
+import { dialogTexts } from '../texts/nl/dialog.texts';
+import { easterEggTexts } from '../texts/nl/easter_egg.texts';
+import { environmentTexts } from '../texts/nl/environment.texts';
+import { errorsTexts } from '../texts/nl/errors.texts';
+import { groupTexts } from '../texts/nl/group.texts';
+import { homeTexts } from '../texts/nl/home.texts';
+import { iconSemanticTexts } from '../texts/nl/icon_semantic.texts';
+import { invitationTexts } from '../texts/nl/invitation.texts';
+import { languageTexts } from '../texts/nl/language.texts';
+import { navigationTexts } from '../texts/nl/navigation.texts';
+import { navigationFixedTexts } from '../texts/nl/navigation_fixed.texts';
+import { pinTexts } from '../texts/nl/pin.texts';
+import { pinValuesTexts } from '../texts/nl/pin_values.texts';
+import { portalTexts } from '../texts/nl/portal.texts';
+import { readOverviewTexts } from '../texts/nl/read_overview.texts';
+import { respondentTexts } from '../texts/nl/respondent.texts';
+import { roleTexts } from '../texts/nl/role.texts';
+import { schedulerTexts } from '../texts/nl/scheduler.texts';
+import { searchTexts } from '../texts/nl/search.texts';
+import { seasonalThemeTexts } from '../texts/nl/seasonal_theme.texts';
+import { semanticTexts } from '../texts/nl/semantic.texts';
+import { semanticValuesTexts } from '../texts/nl/semantic_values.texts';
+import { settingsTexts } from '../texts/nl/settings.texts';
+import { shellTexts } from '../texts/nl/shell.texts';
+import { snackbarTexts } from '../texts/nl/snackbar.texts';
+import { startupTexts } from '../texts/nl/startup.texts';
+import { tipsTexts } from '../texts/nl/tips.texts';
+import { translateTexts } from '../texts/nl/translate.texts';
+import { uiKitTexts } from '../texts/nl/ui_kit.texts';
+import { uiKitPart1Texts } from '../texts/nl/ui_kit_part1.texts';
+import { uriTexts } from '../texts/nl/uri.texts';
+
+export const nlTexts = {
+  ...startupTexts,
+  ...environmentTexts,
+  ...navigationTexts,
+  ...errorsTexts,
+  ...shellTexts,
+  ...snackbarTexts,
+  ...dateTexts,
+  ...roleTexts,
+  ...uriTexts,
+  ...iconSemanticTexts,
+  ...semanticTexts,
+  ...calendarDetailTexts,
+  ...languageTexts,
+  ...uiKitPart1Texts,
+  ...uiKitTexts,
+  ...absenceTexts,
+  ...announcementTexts,
+  ...attachmentsTexts,
+  ...authValuesTexts,
+  ...authTexts,
+  ...buttonTexts,
+  ...calendarTexts,
+  ...chatTexts,
+  ...chatroomTexts,
+  ...dialogTexts,
+  ...easterEggTexts,
+  ...groupTexts,
+  ...homeTexts,
+  ...invitationTexts,
+  ...pinValuesTexts,
+  ...portalTexts,
+  ...readOverviewTexts,
+  ...respondentTexts,
+  ...schedulerTexts,
+  ...searchTexts,
+  ...semanticValuesTexts,
+  ...settingsTexts,
+  ...tipsTexts,
+  ...translateTexts,
+  ...navigationFixedTexts,
+  ...seasonalThemeTexts,
+  ...pinTexts,
+  ...accountTexts,
+};

@@ -1,0 +1,29 @@
+import type { EnglishTexts } from '../define_texts';
+import type { chatTexts as dutch } from '../nl/chat.texts';
+
+/**
+ * Chat texts that take values: room creation, participant rows, attachment tiles and the status
+ * lines of a conversation. "ADDED_BY" counts take the singular for exactly one, the plural for zero.
+ */
+export const chatTexts: EnglishTexts<typeof dutch> = {
+  chat_create_chat_number_of_members: 'Members: {count}',
+  chat_create_continue_room_subtitle_number_of_members: '{count} deelnemers',
+  chat_create_private_chatroom_header_guardian_group: 'Parents of {groups}',
+  chat_create_private_chatroom_header_teacher_group: 'Teachers of {groups}',
+  chat_guardian_identity: 'Parent of {name}',
+  chat_message_attachment_size: '{size} {type}',
+  chat_message_status_added_by_you:
+    '{count, plural, one {You added {count} other} other {You added {count} others}}',
+  chat_message_status_created: '{name} created group {title}',
+  chat_message_status_created_by_you: 'You created group {title}',
+  chat_message_status_enter: '{name} is now participating in the chat',
+  chat_message_status_leave: '{name} has left the chat',
+  chat_message_status_person_added:
+    '{count, plural, one {{name} added {count} other} other {{name} added {count} others}}',
+  chat_message_status_person_added_you: '{name} added you',
+  chat_message_status_person_added_you_and_others:
+    '{count, plural, one {{name} added you and {count} other} other {{name} added you and {count} others}}',
+  chat_message_status_replies_disabled: '{name} has paused responses from parents',
+  chat_message_status_replies_enabled: '{name} has started allowing responses from parents.',
+  chat_message_status_title_changed: '{name} has changed the title of the chat.',
+};

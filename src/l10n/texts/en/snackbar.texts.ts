@@ -1,0 +1,7 @@
+import type { EnglishTexts } from '../define_texts';
+import type { snackbarTexts as dutch } from '../nl/snackbar.texts';
+
+export const snackbarTexts: EnglishTexts<typeof dutch> = {
+  snackbar_close: 'Close',
+  snackbar_region_label: 'Notifications',
+};

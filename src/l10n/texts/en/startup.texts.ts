@@ -1,0 +1,10 @@
+import type { EnglishTexts } from '../define_texts';
+import type { startupTexts as dutch } from '../nl/startup.texts';
+
+export const startupTexts: EnglishTexts<typeof dutch> = {
+  startup_error_title: "Something doesn't seem quite right with the startup of Kespo",
+  startup_error_description: 'Restart the app and try again later',
+  startup_error_close: 'Close Kespo',
+  startup_error_clear_cache: 'Clear cache',
+  startup_error_closed: 'Kespo has been closed. Close this window or reload the page.',
+};

@@ -1,0 +1,4 @@
+/** Button labels that take values. */
+export const buttonTexts = {
+  btn_enroll_name: '{name} inschrijven',
+} as const;

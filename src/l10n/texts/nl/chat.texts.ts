@@ -1,0 +1,26 @@
+/**
+ * Chat texts that take values: room creation, participant rows, attachment tiles and the status
+ * lines of a conversation. "ADDED_BY" counts take the singular for exactly one, the plural for zero.
+ */
+export const chatTexts = {
+  chat_create_chat_number_of_members: 'Aantal deelnemers: {count}',
+  chat_create_continue_room_subtitle_number_of_members: '{count} deelnemers',
+  chat_create_private_chatroom_header_guardian_group: 'Ouders in {groups}',
+  chat_create_private_chatroom_header_teacher_group: 'Leerkrachten in {groups}',
+  chat_guardian_identity: 'Ouder van {name}',
+  chat_message_attachment_size: '{size} {type}',
+  chat_message_status_added_by_you:
+    '{count, plural, one {Jij hebt {count} andere toegevoegd} other {Jij hebt {count} anderen toegevoegd}}',
+  chat_message_status_created: '{name} heeft de groep {title} aangemaakt',
+  chat_message_status_created_by_you: 'Jij hebt de groep {title} aangemaakt',
+  chat_message_status_enter: '{name} neemt nu deel aan de chat',
+  chat_message_status_leave: '{name} heeft de chat verlaten',
+  chat_message_status_person_added:
+    '{count, plural, one {{name} heeft {count} andere toegevoegd} other {{name} heeft {count} anderen toegevoegd}}',
+  chat_message_status_person_added_you: '{name} heeft jou toegevoegd',
+  chat_message_status_person_added_you_and_others:
+    '{count, plural, one {{name} heeft jou en {count} andere toegevoegd} other {{name} heeft jou en {count} anderen toegevoegd}}',
+  chat_message_status_replies_disabled: '{name} heeft reacties van ouders gepauzeerd',
+  chat_message_status_replies_enabled: '{name} heeft reacties van ouders hervat',
+  chat_message_status_title_changed: '{name} heeft het onderwerp aangepast',
+} as const;

@@ -1,0 +1,3 @@
+export const environmentTexts = {
+  environment_options_label: 'Omgeving kiezen',
+} as const;

@@ -1,0 +1,8 @@
+/** The read-by overview: each child's guardians and the colleagues; forms follow the totals. */
+export const readOverviewTexts = {
+  read_overview_parent_of: '{count, plural, one {Ouder van {name}} other {Ouders van {name}}}',
+  read_overview_parent_subtitle:
+    '{total, plural, one {{read} van de {total} ouder} other {{read} van de {total} ouders}}',
+  read_overview_teacher_read:
+    "{total, plural, one {{read} van de {total} collega} other {{read} van de {total} collega's}}",
+} as const;

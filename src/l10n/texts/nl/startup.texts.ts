@@ -1,0 +1,7 @@
+export const startupTexts = {
+  startup_error_title: 'Er lijkt iets niet helemaal goed te gaan met het opstarten van Kespo',
+  startup_error_description: 'Herstart de app en probeer het later opnieuw',
+  startup_error_close: 'Kespo afsluiten',
+  startup_error_clear_cache: 'Cache legen',
+  startup_error_closed: 'Kespo is afgesloten. Sluit dit venster of laad de pagina opnieuw.',
+} as const;

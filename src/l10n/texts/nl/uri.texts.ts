@@ -1,0 +1,3 @@
+export const uriTexts = {
+  uri_link_refused: 'Deze link kan niet worden geopend',
+} as const;
