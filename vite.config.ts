@@ -59,6 +59,18 @@ export default defineConfig(({ mode }) => ({
     // Icons and images stay files (fetched when drawn, precached by the service worker): inlined,
     // every one of them would ride along in the entry script.
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      output: {
+        // The libraries every first screen needs, in scripts of their own: the browser compiles the
+        // page's scripts in parallel, where one large script would be compiled on one thread.
+        codeSplitting: {
+          groups: [
+            { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 20 },
+            { name: 'http', test: /node_modules[\\/]axios[\\/]/, priority: 10 },
+          ],
+        },
+      },
+    },
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

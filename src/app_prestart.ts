@@ -1,10 +1,26 @@
 /**
  * A script of its own, run by the page before the app's main script has even loaded: SQLite's
- * WebAssembly and file system load on the database worker's thread, and the key store opens, while
- * the browser is still fetching and compiling the rest of the app.
+ * WebAssembly and file system load on the database worker's thread, the key store opens, and the
+ * texts of the device's language are fetched, while the browser is still fetching and compiling
+ * the rest of the app.
  */
+import { ENVIRONMENT_CHOICE_KEY } from './cache_database/environment_choice_mirror';
 import { WorkerSqliteConnection } from './cache_database/worker_sqlite_connection';
+import { getCurrentLocale } from './config/current_locale';
+import { languageOf } from './l10n/app_locale';
+import { importTextsTable } from './l10n/kespo_texts';
+import { WebDeviceInformation } from './platform/device/device_information';
 import { WebSecureStore } from './platform/secure_store/web_secure_store';
 
 WorkerSqliteConnection.prestart();
 WebSecureStore.prestart();
+// The main script's own load of the same table then finds it evaluated.
+importTextsTable(languageOf(getCurrentLocale(new WebDeviceInformation().preferredLocales()) ?? 'nl')).catch(
+  () => undefined,
+);
+try {
+  // The first read of local storage loads it from disk; start-up's read of the environment is then quick.
+  localStorage.getItem(ENVIRONMENT_CHOICE_KEY);
+} catch {
+  // Storage that cannot be read is met again, and handled, by start-up.
+}
