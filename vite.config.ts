@@ -20,8 +20,13 @@ function prestartScript(): Plugin {
         );
         if (context.bundle && !chunk) throw new Error(`The build has no chunk for ${PRESTART}`);
         const src = chunk ? `/${chunk.fileName}` : `/${PRESTART}`;
+        // Async: it runs as soon as it has loaded, not after the document and in turn with the rest.
         return [
-          { tag: 'script', attrs: { type: 'module', crossorigin: true, src }, injectTo: 'head-prepend' },
+          {
+            tag: 'script',
+            attrs: { type: 'module', async: true, crossorigin: true, src },
+            injectTo: 'head-prepend',
+          },
         ];
       },
     },

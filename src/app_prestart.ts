@@ -1,9 +1,10 @@
 /**
  * A script of its own, run by the page before the app's main script has even loaded: SQLite's
- * WebAssembly and file system load on the database worker's thread, the key store opens, and the
+ * WebAssembly and file system load on the database worker's thread, the database key is read, and the
  * texts of the device's language are fetched, while the browser is still fetching and compiling
  * the rest of the app.
  */
+import { DATABASE_KEY_ENTRY } from './cache_database/database_key_entry';
 import { ENVIRONMENT_CHOICE_KEY } from './cache_database/environment_choice_mirror';
 import { WorkerSqliteConnection } from './cache_database/worker_sqlite_connection';
 import { getCurrentLocale } from './config/current_locale';
@@ -13,7 +14,7 @@ import { WebDeviceInformation } from './platform/device/device_information';
 import { WebSecureStore } from './platform/secure_store/web_secure_store';
 
 WorkerSqliteConnection.prestart();
-WebSecureStore.prestart();
+WebSecureStore.prestart([DATABASE_KEY_ENTRY]);
 // The main script's own load of the same table then finds it evaluated.
 importTextsTable(languageOf(getCurrentLocale(new WebDeviceInformation().preferredLocales()) ?? 'nl')).catch(
   () => undefined,

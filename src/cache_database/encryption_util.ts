@@ -8,9 +8,11 @@ import { ProtectedDataUnavailableException } from '../exceptions/protected_data_
 import { SecureStoreToken, type SecureStore } from '../platform/secure_store/secure_store';
 import { WebSecureStore } from '../platform/secure_store/web_secure_store';
 import { hasStoredAccounts } from '../services/session/stored_accounts_check';
+import { DATABASE_KEY_ENTRY } from './database_key_entry';
 import type { StringCipher } from './string_cipher';
 
-export const DATABASE_KEY_ENTRY = 'gzcyw_vwptnul_xqxv';
+export { DATABASE_KEY_ENTRY };
+
 const IV_LENGTH = 16;
 const TAG_LENGTH = 16;
 const KEY_LENGTH = 32;
