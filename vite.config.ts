@@ -2,7 +2,42 @@ import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
+import { precompileTexts } from './src/l10n/precompiled_texts';
+import { enTexts } from './src/l10n/tables/en.texts';
+import { nlTexts } from './src/l10n/tables/nl.texts';
+
 const PRESTART = 'src/app_prestart.ts';
+
+/**
+ * In a build, the texts with values are parsed here, into the tables' tree modules, and the app is
+ * given FormatJS's parser-free entry: the shipped app carries no ICU parser.
+ */
+function precompiledTexts(): Plugin {
+  let building = false;
+  return {
+    name: 'kespo-precompiled-texts',
+    config(_config, { command }) {
+      building = command === 'build';
+      if (!building) return undefined;
+      return {
+        resolve: {
+          alias: [
+            {
+              find: /^@formatjs\/icu-messageformat-parser$/,
+              replacement: '@formatjs/icu-messageformat-parser/no-parser.js',
+            },
+          ],
+        },
+      };
+    },
+    load(id) {
+      const language = building ? /\/src\/l10n\/tables\/(nl|en)\.asts\.ts$/.exec(id)?.[1] : undefined;
+      if (!language) return undefined;
+      const asts = precompileTexts(language === 'nl' ? nlTexts : enTexts);
+      return `export const textAsts = ${JSON.stringify(asts)};`;
+    },
+  };
+}
 
 /**
  * The prestart script as a page script of its own, ahead of the main one. Listed in index.html, it
@@ -37,6 +72,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     prestartScript(),
+    precompiledTexts(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',

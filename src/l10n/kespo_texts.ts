@@ -3,14 +3,27 @@
  * table is part of the first script; the language in effect is loaded before the first screen.
  */
 import type { AppLanguage } from './app_locale';
+import type { TextAsts } from './precompiled_texts';
 import type { nlTexts } from './tables/nl.texts';
 
 export type DutchTexts = typeof nlTexts;
 export type TextKey = keyof DutchTexts;
 export type KespoTexts = Readonly<Record<TextKey, string>>;
 
-export function importTextsTable(language: AppLanguage): Promise<KespoTexts> {
+export interface TextsTable {
+  readonly texts: KespoTexts;
+  /** The texts with values, parsed when the app was built; none outside a build. */
+  readonly asts?: TextAsts;
+}
+
+export function importTextsTable(language: AppLanguage): Promise<TextsTable> {
   return language === 'nl'
-    ? import('./tables/nl.texts').then((module) => module.nlTexts)
-    : import('./tables/en.texts').then((module) => module.enTexts);
+    ? Promise.all([import('./tables/nl.texts'), import('./tables/nl.asts')]).then(([table, asts]) => ({
+        texts: table.nlTexts,
+        asts: asts.textAsts,
+      }))
+    : Promise.all([import('./tables/en.texts'), import('./tables/en.asts')]).then(([table, asts]) => ({
+        texts: table.enTexts,
+        asts: asts.textAsts,
+      }));
 }

@@ -3,7 +3,7 @@ import { enTexts } from './tables/en.texts';
 import { nlTexts } from './tables/nl.texts';
 import { renderHook, act } from '@testing-library/react';
 import { useAppLocalizations } from './app_localizations';
-import type { KespoTexts } from './kespo_texts';
+import type { KespoTexts, TextsTable } from './kespo_texts';
 import { createTextsIntl, forgetTextsTables, L10nUtil, loadTextsTable } from './l10n_util';
 import { LocaleExtension } from './locale_extension';
 import type { MessageArgs, MessageValuesParam } from './texts/message_args';
@@ -152,12 +152,12 @@ describe('the texts tables, one per language', () => {
     await Promise.all([loadTextsTable('nl'), loadTextsTable('en')]);
   });
 
-  const table = (texts: Partial<KespoTexts>) => texts as KespoTexts;
+  const table = (texts: Partial<KespoTexts>): TextsTable => ({ texts: texts as KespoTexts });
 
   it('shows the other language until the table arrives, then renders the view again', async () => {
     forgetTextsTables();
     await loadTextsTable('nl', async () => table({ snackbar_close: 'Sluiten' }));
-    let arrive!: (texts: KespoTexts) => void;
+    let arrive!: (table: TextsTable) => void;
     const loading = loadTextsTable('en', () => new Promise((resolve) => (arrive = resolve)));
     const { result } = renderHook(() => useAppLocalizations());
 
@@ -172,13 +172,13 @@ describe('the texts tables, one per language', () => {
   it('tries a failed load once more, and answers false when that fails too', async () => {
     forgetTextsTables();
     const flaky = vi
-      .fn<() => Promise<KespoTexts>>()
+      .fn<() => Promise<TextsTable>>()
       .mockRejectedValueOnce(new Error('chunk'))
       .mockResolvedValueOnce(table({ snackbar_close: 'Close' }));
     expect(await loadTextsTable('en', flaky)).toBe(true);
     expect(flaky).toHaveBeenCalledTimes(2);
 
-    const broken = vi.fn<() => Promise<KespoTexts>>().mockRejectedValue(new Error('offline'));
+    const broken = vi.fn<() => Promise<TextsTable>>().mockRejectedValue(new Error('offline'));
     expect(await loadTextsTable('nl', broken)).toBe(false);
     expect(broken).toHaveBeenCalledTimes(2);
     L10nUtil.setLocale('nl');

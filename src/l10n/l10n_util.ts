@@ -1,24 +1,35 @@
+import { TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { createIntl, createIntlCache, type IntlShape } from 'react-intl';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { languageOf, resolveLocale, type AppLanguage } from './app_locale';
-import { importTextsTable, type DutchTexts, type KespoTexts, type TextKey } from './kespo_texts';
+import {
+  importTextsTable,
+  type DutchTexts,
+  type KespoTexts,
+  type TextKey,
+  type TextsTable,
+} from './kespo_texts';
+import { hasValues, icuSource, type TextAsts } from './precompiled_texts';
 import type { MessageValuesParam, TextValue } from './texts/message_args';
 
 /** The values a text takes: none for a fixed text, one per argument of a text with values. */
 export type TextValues<K extends TextKey> = MessageValuesParam<DutchTexts[K]>;
 
 /**
- * A FormatJS formatter over a table of texts; its locale decides the plural forms. The table holds
- * no ICU quoting, so every apostrophe is doubled before FormatJS reads it.
+ * A FormatJS formatter over a table of texts; its locale decides the plural forms. With the trees
+ * made at build time every text is a tree (one without values its own literal) and nothing is
+ * parsed; without them the texts are parsed when first formatted.
  */
-export function createTextsIntl(language: AppLanguage, texts: Readonly<Record<string, string>>): IntlShape {
-  const messages: Record<string, string> = {};
-  for (const [key, text] of Object.entries(texts)) messages[key] = text.replaceAll("'", "''");
+export function createTextsIntl(
+  language: AppLanguage,
+  texts: Readonly<Record<string, string>>,
+  asts?: TextAsts,
+): IntlShape {
   return createIntl(
     {
       locale: language,
       defaultLocale: 'nl',
-      messages,
+      messages: asts ? messageTrees(texts, asts) : messageSources(texts),
       // A broken text must not break the page: the raw text shows instead, and the table test catches it.
       onError: () => undefined,
     },
@@ -26,30 +37,53 @@ export function createTextsIntl(language: AppLanguage, texts: Readonly<Record<st
   );
 }
 
+function messageSources(texts: Readonly<Record<string, string>>): Record<string, string> {
+  const messages: Record<string, string> = {};
+  for (const [key, text] of Object.entries(texts)) messages[key] = icuSource(text);
+  return messages;
+}
+
+function messageTrees(
+  texts: Readonly<Record<string, string>>,
+  asts: TextAsts,
+): Record<string, MessageFormatElement[]> {
+  const messages: Record<string, MessageFormatElement[]> = {};
+  for (const [key, text] of Object.entries(texts)) {
+    messages[key] = (hasValues(text) && asts[key]) || [{ type: TYPE.literal, value: text }];
+  }
+  return messages;
+}
+
 const intlCache = createIntlCache();
-const intls = new Map<AppLanguage, { texts: KespoTexts; intl: IntlShape }>();
+const intls = new Map<AppLanguage, { table: TextsTable; intl: IntlShape }>();
 
 export function intlFor(language: AppLanguage): IntlShape {
-  const texts = textsFor(language);
+  const table = tableFor(language);
   let entry = intls.get(language);
-  if (entry?.texts !== texts)
-    intls.set(language, (entry = { texts, intl: createTextsIntl(language, texts) }));
+  if (entry?.table !== table)
+    intls.set(language, (entry = { table, intl: createTextsIntl(language, table.texts, table.asts) }));
   return entry.intl;
 }
 
-const tables = new Map<AppLanguage, KespoTexts>();
+const tables = new Map<AppLanguage, TextsTable>();
 const loads = new Map<AppLanguage, Promise<boolean>>();
 const tableLoaded = new BehaviorSubject<number>(0);
 
 /** Every key reads as itself: what shows when no table could be loaded at all. */
-const keysAsTexts = new Proxy({}, { get: (_target, key) => String(key) }) as KespoTexts;
+const keysAsTexts: TextsTable = {
+  texts: new Proxy({}, { get: (_target, key) => String(key) }) as KespoTexts,
+};
 
 /**
  * The table of a language; until it is loaded the other language's, which is better than no text.
  * Only when neither could be loaded do the keys show.
  */
-export function textsFor(language: AppLanguage): KespoTexts {
+function tableFor(language: AppLanguage): TextsTable {
   return tables.get(language) ?? tables.get(language === 'nl' ? 'en' : 'nl') ?? keysAsTexts;
+}
+
+export function textsFor(language: AppLanguage): KespoTexts {
+  return tableFor(language).texts;
 }
 
 export function isTextsTableLoaded(language: AppLanguage): boolean {
@@ -62,7 +96,7 @@ export function isTextsTableLoaded(language: AppLanguage): boolean {
  */
 export function loadTextsTable(
   language: AppLanguage,
-  load: (language: AppLanguage) => Promise<KespoTexts> = importTextsTable,
+  load: (language: AppLanguage) => Promise<TextsTable> = importTextsTable,
 ): Promise<boolean> {
   if (tables.has(language)) return Promise.resolve(true);
   let pending = loads.get(language);

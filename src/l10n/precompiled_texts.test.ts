@@ -1,0 +1,50 @@
+import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
+import { createTextsIntl } from './l10n_util';
+import { hasValues, icuSource, precompileTexts } from './precompiled_texts';
+import { enTexts } from './tables/en.texts';
+import { nlTexts } from './tables/nl.texts';
+
+function argumentNames(elements: MessageFormatElement[], into = new Map<string, boolean>()) {
+  for (const element of elements) {
+    if (element.type === TYPE.argument) into.set(element.value, into.get(element.value) ?? false);
+    if (element.type === TYPE.plural) {
+      into.set(element.value, true);
+      for (const option of Object.values(element.options)) argumentNames(option.value, into);
+    }
+  }
+  return into;
+}
+
+describe.each([
+  ['nl', nlTexts],
+  ['en', enTexts],
+] as const)('the %s texts as trees made at build time', (language, texts) => {
+  const fromSources = createTextsIntl(language, texts);
+  const fromTrees = createTextsIntl(language, texts, precompileTexts(texts));
+
+  it.each([0, 1, 3, 1234])('read exactly as the texts parsed when shown, with count %i', (count) => {
+    const differences: string[] = [];
+    for (const [key, text] of Object.entries(texts)) {
+      const values = hasValues(text)
+        ? Object.fromEntries(
+            [...argumentNames(parse(icuSource(text)))].map(([name, plural]) => [
+              name,
+              plural ? count : `<${name}>`,
+            ]),
+          )
+        : undefined;
+      const expected = fromSources.formatMessage({ id: key }, values);
+      const actual = fromTrees.formatMessage({ id: key }, values);
+      if (actual !== expected) differences.push(`${key}: ${actual} / ${expected}`);
+    }
+    expect(differences).toEqual([]);
+  });
+
+  it('keep apostrophes and braces-free texts as written', () => {
+    const intl = createTextsIntl(language, { plain: "Groep 'Blauw'", valued: "Groep '{name}'" }, {});
+    expect(intl.formatMessage({ id: 'plain' })).toBe("Groep 'Blauw'");
+    const trees = precompileTexts({ valued: "Groep '{name}'" });
+    const withTree = createTextsIntl(language, { valued: "Groep '{name}'" }, trees);
+    expect(withTree.formatMessage({ id: 'valued' }, { name: 'Blauw' })).toBe("Groep 'Blauw'");
+  });
+});
