@@ -1,3 +1,5 @@
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -44,12 +46,24 @@ function precompiledTexts(): Plugin {
  * would be merged into the main entry and run only once the whole app had loaded.
  */
 function prestartScript(): Plugin {
+  // Only the app's own page has it; another page built with this configuration gets none.
+  let enabled = false;
   return {
     name: 'kespo-prestart-script',
-    config: () => ({ build: { rollupOptions: { input: { index: 'index.html', prestart: PRESTART } } } }),
+    config(config) {
+      const root = resolve(config.root ?? process.cwd());
+      enabled = existsSync(join(root, PRESTART));
+      if (!enabled) return undefined;
+      return {
+        build: {
+          rollupOptions: { input: { index: join(root, 'index.html'), prestart: join(root, PRESTART) } },
+        },
+      };
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
+        if (!enabled) return undefined;
         const chunk = Object.values(context.bundle ?? {}).find(
           (output) => output.type === 'chunk' && output.isEntry && output.facadeModuleId?.endsWith(PRESTART),
         );
