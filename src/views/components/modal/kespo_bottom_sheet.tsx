@@ -36,18 +36,7 @@ function KespoBottomSheetFrame<T>({ builder, options, finish }: KespoBottomSheet
             </Drawer.Title>
           )}
           <div className={styles.sheetBody}>{builder(controller)}</div>
-          <ModalButtonRow
-            options={options}
-            isValid={state.isValid}
-            onCancel={() => {
-              finish(undefined);
-              options.onDestructive?.();
-            }}
-            onConfirm={() => {
-              finish(state.state);
-              options.onPrimary?.();
-            }}
-          />
+          <ModalButtonRow options={options} value={state} finish={finish} />
         </Drawer.Content>
       </Drawer.Portal>
     </Drawer.Root>

@@ -36,18 +36,7 @@ export default function KespoDialogFrame<T>({ builder, options, finish }: KespoD
             </Dialog.Title>
           )}
           <div className={styles.dialogBody}>{builder(controller)}</div>
-          <ModalButtonRow
-            options={options}
-            isValid={state.isValid}
-            onCancel={() => {
-              finish(undefined);
-              options.onDestructive?.();
-            }}
-            onConfirm={() => {
-              finish(state.state);
-              options.onPrimary?.();
-            }}
-          />
+          <ModalButtonRow options={options} value={state} finish={finish} />
         </Dialog.Content>
       </Dialog.Portal>
     </Dialog.Root>

@@ -6,15 +6,27 @@ import styles from './modal_layout.module.css';
 
 interface ModalButtonRowProps<T> {
   options: KespoModalOptions<T>;
-  isValid: boolean;
-  onCancel: () => void;
-  onConfirm: () => void;
+  /** The modal's value and whether it may be confirmed. */
+  value: { readonly state: T | undefined; readonly isValid: boolean };
+  finish: (result: T | undefined) => void;
 }
 
-/** Cancel and primary, of equal width; absent when both are hidden. */
-export function ModalButtonRow<T>({ options, isValid, onCancel, onConfirm }: ModalButtonRowProps<T>) {
+/**
+ * Cancel and primary, of equal width; absent when both are hidden. Cancel closes without a value,
+ * primary with the modal's value; each then calls its own option.
+ */
+export function ModalButtonRow<T>({ options, value, finish }: ModalButtonRowProps<T>) {
   const { hidePrimary = false, hideDestructive = false } = options;
   if (hidePrimary && hideDestructive) return null;
+  const { isValid } = value;
+  const onCancel = () => {
+    finish(undefined);
+    options.onDestructive?.();
+  };
+  const onConfirm = () => {
+    finish(value.state);
+    options.onPrimary?.();
+  };
   return (
     <div className={styles.buttons}>
       {!hideDestructive && (
