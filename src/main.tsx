@@ -57,7 +57,7 @@ async function main(): Promise<void> {
     languageOf(getCurrentLocale(new WebDeviceInformation().preferredLocales()) ?? 'nl'),
   );
   const deps = defaultStartupDependencies();
-  const show = (outcome: StartupOutcome) => void texts.then(() => render(outcome));
+  const show = (outcome: StartupOutcome) => texts.then(() => render(outcome));
   const runner = () => runApp(deps, show).then(() => undefined);
   if (ErrorService.isLoggingEnabled) await ErrorService.instance.init(runner);
   else await runner();

@@ -86,10 +86,10 @@ export async function runStartup(deps: StartupDependencies): Promise<StartupOutc
  */
 export async function runApp(
   deps: StartupDependencies,
-  show: (outcome: StartupOutcome) => void,
+  show: (outcome: StartupOutcome) => void | Promise<void>,
 ): Promise<StartupOutcome> {
   const outcome = await runStartup(deps);
-  show(outcome);
+  await show(outcome);
   if (outcome.error !== undefined) {
     const { error } = outcome;
     deps.errors.handleError(error, error instanceof Error ? error.stack : undefined);
