@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RAccount } from '../../generated_models/account/r_account';
 import { container } from '../../config/service_container';
 import { ExchangeTokenDataException } from '../../exceptions/exchange_token_data_exception';
@@ -8,19 +8,16 @@ import { AppScope, type AppHolders } from '../../navigation/app_scope';
 import { NavigationTab } from '../../navigation/navigation_tab';
 import { NavigatorKeys } from '../../navigation/navigator_keys';
 import { NavigatorStack } from '../../navigation/navigator_stack';
-import type { RunningServer } from '../../factories/testing/http_test_environment';
 import { StoredSessionStatus } from '../../models/stored/stored_session_status';
 import { InMemoryLoginBrowser } from '../../platform/oauth/in_memory_login_browser';
 import { StorageRepository } from '../../repositories/storage/storage.repository';
 import {
   logIn,
-  startAuthTestContext,
-  startSimulator,
+  withAuthTestContext,
   type AuthTestContext,
 } from '../../services/auth/testing/auth_test_context';
 import { AuthPresenter, type AuthNavigation } from './auth_presenter';
 
-let server: RunningServer;
 let ctx: AuthTestContext;
 let browser: InMemoryLoginBrowser;
 let navigation: AuthNavigation;
@@ -38,13 +35,8 @@ let pushes: ReturnType<typeof makePushes>;
 let presenter: AuthPresenter;
 let kinds: string[];
 
-beforeAll(async () => {
-  server = await startSimulator();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.state.reset();
-  ctx = await startAuthTestContext(server);
+withAuthTestContext((context) => (ctx = context));
+beforeEach(() => {
   browser = new InMemoryLoginBrowser();
   navigation = { webDeepLink: undefined, pendingDeepLink: undefined, hasMainContext: () => true };
   crashReports = makeCrashReports();
@@ -65,10 +57,7 @@ beforeEach(async () => {
   kinds = [];
   presenter.states.subscribe((state) => kinds.push(state.kind));
 });
-afterEach(() => {
-  presenter.close();
-  container.reset();
-});
+afterEach(() => presenter.close());
 
 async function loginThroughPage(username: string, password: string): Promise<void> {
   await presenter.login();

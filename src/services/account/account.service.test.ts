@@ -1,28 +1,12 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { container } from '../../config/service_container';
 import { LinkableUtil } from '../../generated_models/linkable_util';
-import type { RunningServer } from '../../factories/testing/http_test_environment';
-import {
-  logIn,
-  startAuthTestContext,
-  startSimulator,
-  type AuthTestContext,
-} from '../auth/testing/auth_test_context';
+import { logIn, withAuthTestContext, type AuthTestContext } from '../auth/testing/auth_test_context';
 import { AccountService, defaultDoNotDisturb, InvalidRecoveryCodeError } from './account.service';
 
-let server: RunningServer;
 let ctx: AuthTestContext;
-
-beforeAll(async () => {
-  server = await startSimulator();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.state.reset();
-  ctx = await startAuthTestContext(server);
-});
-afterEach(() => container.reset());
+withAuthTestContext((context) => (ctx = context));
 
 describe('AccountService', () => {
   it.each(['../../account/me', 'HERSTEL 1', 'a/b', ''])(

@@ -1,10 +1,8 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { container } from '../../config/service_container';
+import { describe, expect, it } from 'vitest';
 import { ExchangeTokenDataException } from '../../exceptions/exchange_token_data_exception';
 import { InvalidGrantHttpException } from '../../exceptions/invalid_grant_http_exception';
-import type { RunningServer } from '../../factories/testing/http_test_environment';
 import { OAuthParams } from '../../models/stored/o_auth_params';
 import { StoredSessionStatus } from '../../models/stored/stored_session_status';
 import { OAuthService } from './oauth.service';
@@ -13,24 +11,13 @@ import {
   CLIENT_ID,
   logIn,
   REDIRECT_URI,
-  startAuthTestContext,
-  startSimulator,
+  withAuthTestContext,
   type AuthTestContext,
 } from './testing/auth_test_context';
 import { uuidV8 } from './uuid_v8';
 
-let server: RunningServer;
 let ctx: AuthTestContext;
-
-beforeAll(async () => {
-  server = await startSimulator();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  server.state.reset();
-  ctx = await startAuthTestContext(server);
-});
-afterEach(() => container.reset());
+withAuthTestContext((context) => (ctx = context));
 
 describe('the authorize address and PKCE', () => {
   it('keeps only the login service origin and sends the parameters in order, the challenge S256 of the verifier', async () => {

@@ -3,6 +3,7 @@
  * session and account layers, the HTTP clients, and an OAuth service on an adjustable clock. A
  * helper logs a seeded user in through the simulator's authorize form, as the browser would.
  */
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { createKespoTestDatabase, type KespoTestDatabase } from '../../../cache_database/kespo_test_database';
 import type { Api } from '../../../config/api';
 import { container } from '../../../config/service_container';
@@ -46,6 +47,23 @@ export interface AuthTestContext {
 
 export async function startSimulator(): Promise<RunningServer> {
   return startServer();
+}
+
+/**
+ * One simulator for the file, reset before each test, which gets a fresh context through `use`; the
+ * container is emptied after each test.
+ */
+export function withAuthTestContext(use: (ctx: AuthTestContext) => void): void {
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startSimulator();
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    server.state.reset();
+    use(await startAuthTestContext(server));
+  });
+  afterEach(() => container.reset());
 }
 
 export async function startAuthTestContext(server: RunningServer): Promise<AuthTestContext> {
