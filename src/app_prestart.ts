@@ -7,18 +7,14 @@
 import { DATABASE_KEY_ENTRY } from './cache_database/database_key_entry';
 import { ENVIRONMENT_CHOICE_KEY } from './cache_database/environment_choice_mirror';
 import { WorkerSqliteConnection } from './cache_database/worker_sqlite_connection';
-import { getCurrentLocale } from './config/current_locale';
-import { languageOf } from './l10n/app_locale';
+import { deviceTextsLanguage } from './l10n/device_language';
 import { importTextsTable } from './l10n/kespo_texts';
-import { WebDeviceInformation } from './platform/device/device_information';
 import { WebSecureStore } from './platform/secure_store/web_secure_store';
 
 WorkerSqliteConnection.prestart();
 WebSecureStore.prestart([DATABASE_KEY_ENTRY]);
 // The main script's own load of the same table then finds it evaluated.
-importTextsTable(languageOf(getCurrentLocale(new WebDeviceInformation().preferredLocales()) ?? 'nl')).catch(
-  () => undefined,
-);
+importTextsTable(deviceTextsLanguage()).catch(() => undefined);
 try {
   // The first read of local storage loads it from disk; start-up's read of the environment is then quick.
   localStorage.getItem(ENVIRONMENT_CHOICE_KEY);

@@ -5,11 +5,9 @@ import { EncryptionUtil } from './cache_database/encryption_util';
 import { KespoDatabase } from './cache_database/kespo_database';
 import { container } from './config/service_container';
 import { defaultStartupDependencies, runApp, type StartupOutcome } from './config/startup';
-import { getCurrentLocale } from './config/startup_locale';
-import { languageOf } from './l10n/app_locale';
+import { deviceTextsLanguage } from './l10n/device_language';
 import { L10nUtil, loadTextsTable } from './l10n/l10n_util';
 import { WebAppProcess } from './platform/app_process/app_process';
-import { WebDeviceInformation } from './platform/device/device_information';
 import { ErrorService } from './services/error/error.service';
 import { AuthInitializeErrorPage } from './views/pages/auth/auth_initialize_error_page';
 import { Kespo } from './views/kespo';
@@ -53,9 +51,7 @@ function render(outcome: StartupOutcome): void {
 
 async function main(): Promise<void> {
   // The texts of the device's language load beside the start-up steps; the first screen waits for them.
-  const texts = loadTextsTable(
-    languageOf(getCurrentLocale(new WebDeviceInformation().preferredLocales()) ?? 'nl'),
-  );
+  const texts = loadTextsTable(deviceTextsLanguage());
   const deps = defaultStartupDependencies();
   const show = (outcome: StartupOutcome) => texts.then(() => render(outcome));
   const runner = () => runApp(deps, show).then(() => undefined);

@@ -1,19 +1,9 @@
-import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
+import { parse } from '@formatjs/icu-messageformat-parser';
 import { createTextsIntl } from './l10n_util';
 import { hasValues, icuSource, precompileTexts } from './precompiled_texts';
 import { enTexts } from './tables/en.texts';
 import { nlTexts } from './tables/nl.texts';
-
-function argumentNames(elements: MessageFormatElement[], into = new Map<string, boolean>()) {
-  for (const element of elements) {
-    if (element.type === TYPE.argument) into.set(element.value, into.get(element.value) ?? false);
-    if (element.type === TYPE.plural) {
-      into.set(element.value, true);
-      for (const option of Object.values(element.options)) argumentNames(option.value, into);
-    }
-  }
-  return into;
-}
+import { argumentsOf } from './texts/testing/message_arguments';
 
 describe.each([
   ['nl', nlTexts],
@@ -27,7 +17,7 @@ describe.each([
     for (const [key, text] of Object.entries(texts)) {
       const values = hasValues(text)
         ? Object.fromEntries(
-            [...argumentNames(parse(icuSource(text)))].map(([name, plural]) => [
+            [...argumentsOf(parse(icuSource(text)))].map(([name, plural]) => [
               name,
               plural ? count : `<${name}>`,
             ]),

@@ -1,9 +1,10 @@
-import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
+import { parse } from '@formatjs/icu-messageformat-parser';
 import type { AppLanguage } from '../app_locale';
 import type { TextKey } from '../kespo_texts';
 import { nlTexts } from '../tables/nl.texts';
 import { formatText } from '../l10n_util';
 import type { TextValue } from './message_args';
+import { argumentsOf } from './testing/message_arguments';
 
 type Values = Readonly<Record<string, TextValue>>;
 const format = formatText as (language: AppLanguage, key: TextKey, values?: Values) => string;
@@ -237,22 +238,6 @@ describe.each(Object.entries(cases))('texts with values: %s', (_, table) => {
     expect(format('en', key, values)).toBe(en);
   });
 });
-
-/** Argument names of a parsed text, with whether each chooses a plural form. */
-function argumentsOf(
-  elements: MessageFormatElement[],
-  into = new Map<string, boolean>(),
-): Map<string, boolean> {
-  for (const element of elements) {
-    if (element.type === TYPE.argument || element.type === TYPE.number) {
-      into.set(element.value, into.get(element.value) ?? false);
-    } else if (element.type === TYPE.plural || element.type === TYPE.select) {
-      into.set(element.value, true);
-      for (const option of Object.values(element.options)) argumentsOf(option.value, into);
-    }
-  }
-  return into;
-}
 
 describe('every text', () => {
   const keys = Object.keys(nlTexts) as TextKey[];
