@@ -102,12 +102,18 @@ function gzippedKb(dir: string, sources: readonly string[]): number {
   return bytes / 1024;
 }
 
-/** Records the moment the root view's element first appears in the document. */
+/**
+ * Records the moment the root view's element first appears in the document and reports it on the
+ * console: the bench listens for the message instead of evaluating in the page, which would put the
+ * driver's own script on the page's main thread while it is still starting.
+ */
+const FIRST_RENDER_MESSAGE = 'kespo-bench:first-render';
 const FIRST_RENDER_PROBE = `
   new MutationObserver((changes, observer) => {
     if (document.querySelector('[data-testid="kespo-root"]')) {
       window.firstRender = performance.now();
       observer.disconnect();
+      console.debug('${FIRST_RENDER_MESSAGE} ' + window.firstRender);
     }
   }).observe(document, { childList: true, subtree: true });
 `;
@@ -153,13 +159,12 @@ export default async function coldStart(): Promise<void> {
     const page = await context.newPage();
     // A string, not a function: the bench's compiler would add helpers the page does not have.
     await page.addInitScript(FIRST_RENDER_PROBE);
-    await page.goto(urlOf(server));
-    const time = await page.waitForFunction(
-      () => (window as unknown as { firstRender?: number }).firstRender,
-      undefined,
-      { timeout: 30_000 },
-    );
-    const value = (await time.jsonValue()) as number;
+    const rendered = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith(FIRST_RENDER_MESSAGE),
+      timeout: 30_000,
+    });
+    await page.goto(urlOf(server), { waitUntil: 'commit' });
+    const value = Number((await rendered).text().slice(FIRST_RENDER_MESSAGE.length + 1));
     if (server === appServer) {
       scriptsBeforeFirstRender = await page.evaluate(
         `performance.getEntriesByType('resource').filter((entry) => entry.startTime < window.firstRender && ['script', 'link'].includes(entry.initiatorType) && new URL(entry.name).pathname.endsWith('.js')).map((entry) => new URL(entry.name).pathname)`,

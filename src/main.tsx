@@ -2,17 +2,18 @@ import { StrictMode } from 'react';
 import './theme/kespo_theme.css';
 import { createRoot, type Root } from 'react-dom/client';
 import { EncryptionUtil } from './cache_database/encryption_util';
-import { KespoDatabase } from './cache_database/kespo_database';
+import type { KespoDatabase } from './cache_database/kespo_database';
 import { container } from './config/service_container';
 import { defaultStartupDependencies, runApp, type StartupOutcome } from './config/startup';
 import { deviceTextsLanguage } from './l10n/device_language';
+import { firstScreenShown } from './navigation/first_screen';
 import { L10nUtil, loadTextsTable } from './l10n/l10n_util';
 import { WebAppProcess } from './platform/app_process/app_process';
 import { ErrorService } from './services/error/error.service';
 import { AuthInitializeErrorPage } from './views/pages/auth/auth_initialize_error_page';
 import { Kespo } from './views/kespo';
 
-function render(outcome: StartupOutcome): void {
+async function render(outcome: StartupOutcome): Promise<void> {
   const element = document.getElementById('root')!;
   let root: Root;
   if (outcome.error === undefined) {
@@ -33,7 +34,7 @@ function render(outcome: StartupOutcome): void {
   const process = new WebAppProcess(() => {
     element.textContent = L10nUtil.getL10n().startup_error_closed;
   });
-  const database = container.isRegistered(KespoDatabase) ? container.get(KespoDatabase) : new KespoDatabase();
+  const database = await startupErrorDatabase();
   root.render(
     <StrictMode>
       <Kespo
@@ -49,7 +50,16 @@ function render(outcome: StartupOutcome): void {
   );
 }
 
+/** The database that start-up opened, if it got that far: clearing the cache deletes its file. */
+async function startupErrorDatabase(): Promise<KespoDatabase> {
+  const { KespoDatabase } = await import('./cache_database/kespo_database');
+  await container.loadDeferred({ now: true }).catch(() => undefined);
+  return container.isRegistered(KespoDatabase) ? container.get(KespoDatabase) : new KespoDatabase();
+}
+
 async function main(): Promise<void> {
+  // The data layer loads once the first screen is shown, not while it is being built.
+  container.holdDeferred(firstScreenShown);
   // The texts of the device's language load beside the start-up steps; the first screen waits for them.
   const texts = loadTextsTable(deviceTextsLanguage());
   const deps = defaultStartupDependencies();

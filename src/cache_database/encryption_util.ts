@@ -7,7 +7,6 @@ import { container } from '../config/service_container';
 import { ProtectedDataUnavailableException } from '../exceptions/protected_data_unavailable_exception';
 import { SecureStoreToken, type SecureStore } from '../platform/secure_store/secure_store';
 import { WebSecureStore } from '../platform/secure_store/web_secure_store';
-import { hasStoredAccounts } from '../services/session/stored_accounts_check';
 import { DATABASE_KEY_ENTRY } from './database_key_entry';
 import type { StringCipher } from './string_cipher';
 
@@ -142,4 +141,10 @@ function toBase64(bytes: Uint8Array): string {
   let binary = '';
   for (const byte of bytes) binary += String.fromCharCode(byte);
   return btoa(binary);
+}
+
+/** Asked only when the key is missing: only then do the sessions' code and the database load for it. */
+async function hasStoredAccounts(): Promise<boolean> {
+  await container.loadDeferred({ now: true });
+  return (await import('../services/session/stored_accounts_check')).hasStoredAccounts();
 }

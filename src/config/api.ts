@@ -1,6 +1,9 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { isJsonObject } from '../generated_models/dravo_api/json';
-import { StorageRepository, type AppSettingsStore } from '../repositories/storage/storage.repository';
+import { PreferencesToken } from '../platform/preferences/preferences';
+import type { AppSettingsStore } from '../repositories/storage/storage.repository';
+import { deferredService } from './deferred_service';
+import { EnvironmentChoiceStore } from './environment_choice_store';
 import { isLoopbackHost, parseToBaseUrl } from '../utils/uri_util';
 import { BundledAssetBundle, loadJsonAsset, type AssetBundle } from './asset_bundle';
 import { EnvironmentArguments, TestLandscape } from './environment_arguments';
@@ -25,18 +28,14 @@ export class Api {
   private currentName = 'production';
   private readonly assets: AssetBundle;
   private readonly settings: () => AppSettingsStore;
-  private readonly serviceDiscovery?: AxiosInstance;
+  private serviceDiscovery?: AxiosInstance;
   private readonly allowTestEnvironments: boolean;
 
   private constructor(options: ApiOptions) {
     this.assets = options.assets ?? defaultAssets();
-    this.settings = options.settings ?? (() => container.get(StorageRepository));
+    this.settings = options.settings ?? defaultSettings();
     this.allowTestEnvironments = options.allowTestEnvironments ?? EnvironmentArguments.allowTestEnvironments;
-    this.serviceDiscovery =
-      options.serviceDiscovery ??
-      (EnvironmentArguments.serviceDiscoveryUri
-        ? axios.create({ baseURL: EnvironmentArguments.serviceDiscoveryUri, timeout: 10_000 })
-        : undefined);
+    this.serviceDiscovery = options.serviceDiscovery;
   }
 
   static get instance(): Api {
@@ -72,15 +71,27 @@ export class Api {
     return 'production';
   }
 
+  /** The HTTP client loads with the first discovery, not with the first screen. */
+  private async discoveryClient(): Promise<AxiosInstance | undefined> {
+    const baseURL = EnvironmentArguments.serviceDiscoveryUri;
+    if (!this.serviceDiscovery && baseURL) {
+      const { default: axios } = await import('axios');
+      this.serviceDiscovery = axios.create({ baseURL, timeout: 10_000 });
+    }
+    return this.serviceDiscovery;
+  }
+
   getSelectableEnvironments(): string[] {
     return [...this.environments.keys()];
   }
 
   /** Adds the test environments the service discovery lists; every failure is silent. */
   async setupPREnvironments(): Promise<void> {
-    if (!this.allowTestEnvironments || !this.serviceDiscovery) return;
+    if (!this.allowTestEnvironments) return;
     try {
-      const response = await this.serviceDiscovery.get<unknown>('/restendpoints');
+      const discovery = await this.discoveryClient();
+      if (!discovery) return;
+      const response = await discovery.get<unknown>('/restendpoints');
       if (!Array.isArray(response.data)) return;
       for (const element of response.data) {
         if (!isJsonObject(element)) return;
@@ -213,3 +224,18 @@ export const EnvironmentSwitchBrins = {
     return code != null && (EnvironmentSwitchBrins.codes as readonly string[]).includes(code);
   },
 };
+
+/** The copy of the environment choice, else the settings row of the storage facade. */
+function defaultSettings(): () => AppSettingsStore {
+  let store: AppSettingsStore | undefined;
+  return () =>
+    (store ??= new EnvironmentChoiceStore(
+      () => container.get(PreferencesToken),
+      // Asked by start-up, before the first screen: it cannot wait for the first screen.
+      deferredService(
+        container,
+        () => import('../repositories/storage/storage.repository').then((module) => module.StorageRepository),
+        { now: true },
+      ),
+    ));
+}

@@ -73,4 +73,37 @@ describe('ServiceContainer', () => {
     container.reset();
     expect(container.isRegistered(Token)).toBe(false);
   });
+
+  it('registers deferred types at the first load only, and loads again after a failed load', async () => {
+    const Token = createToken<{ value: number }>('Numbers');
+    const outcomes = [new Error('chunk missing'), undefined];
+    const load = vi.fn(async (target: ServiceContainer) => {
+      const failure = outcomes.shift();
+      if (failure) throw failure;
+      target.registerSingleton(Token, { value: 2 });
+    });
+    container.registerDeferred(load);
+    expect(container.isRegistered(Token)).toBe(false);
+    await expect(container.loadDeferred()).rejects.toThrow('chunk missing');
+    await Promise.all([container.loadDeferred(), container.loadDeferred()]);
+    await container.loadDeferred();
+    expect(container.get(Token).value).toBe(2);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds deferred registrations until the first screen is shown, except a load asked for now', async () => {
+    const Token = createToken<{ value: number }>('Numbers');
+    const load = vi.fn(async (target: ServiceContainer) => target.registerSingleton(Token, { value: 3 }));
+    container.registerDeferred(load);
+    let show = () => {};
+    container.holdDeferred(new Promise<void>((resolve) => (show = resolve)));
+    const held = container.loadDeferred();
+    await Promise.resolve();
+    expect(load).not.toHaveBeenCalled();
+    await container.loadDeferred({ now: true });
+    expect(container.get(Token).value).toBe(3);
+    show();
+    await held;
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

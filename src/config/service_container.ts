@@ -30,6 +30,8 @@ export class ServiceContainer {
   private readonly registrations = new Map<ServiceToken<unknown>, Registration<unknown>>();
   private pendingAsync: Array<Registration<unknown> & { kind: 'async' }> = [];
   private startScheduled = false;
+  private deferred: Array<{ load: (target: ServiceContainer) => Promise<void>; done?: Promise<void> }> = [];
+  private deferredHold?: Promise<unknown>;
 
   registerSingleton<T>(token: ServiceToken<T>, instance: T): void {
     this.registrations.set(token, { kind: 'singleton', instance });
@@ -56,6 +58,41 @@ export class ServiceContainer {
       this.startScheduled = true;
       queueMicrotask(() => this.startPendingAsync());
     }
+  }
+
+  /**
+   * Registrations kept in a module of their own, so that the code of their types is not loaded with
+   * the first screen: `load` imports the module and registers its types. It runs at the first
+   * `loadDeferred`; until then those types are not registered.
+   */
+  registerDeferred(load: (target: ServiceContainer) => Promise<void>): void {
+    this.deferred.push({ load });
+  }
+
+  /** Deferred registrations wait for `until` to settle (the first screen shown), unless asked for `now`. */
+  holdDeferred(until: Promise<unknown>): void {
+    this.deferredHold = until;
+  }
+
+  /**
+   * Runs every deferred registration once; one whose load failed (a chunk that did not arrive) runs
+   * again. `now` is for start-up's own steps, which come before the first screen.
+   */
+  loadDeferred(options: { now?: boolean } = {}): Promise<void> {
+    const hold = options.now ? undefined : this.deferredHold;
+    if (hold) {
+      const resume = () => this.loadDeferred({ now: true });
+      return hold.then(resume, resume);
+    }
+    return Promise.all(
+      this.deferred.map((entry) => {
+        entry.done ??= entry.load(this).catch((error: unknown) => {
+          entry.done = undefined;
+          throw error;
+        });
+        return entry.done;
+      }),
+    ).then(() => undefined);
   }
 
   isRegistered(token: ServiceToken<unknown>): boolean {
@@ -103,6 +140,8 @@ export class ServiceContainer {
     this.registrations.clear();
     this.pendingAsync = [];
     this.startScheduled = false;
+    this.deferred = [];
+    this.deferredHold = undefined;
   }
 
   private startPendingAsync(): void {

@@ -1,5 +1,6 @@
 import type { AxiosError } from 'axios';
 import { parseISO, isValid } from 'date-fns';
+import '../l10n/date_fns_locale';
 import { isJsonObject } from '../generated_models/dravo_api/json';
 import type { ErrorDomains } from './error_domains';
 

@@ -1,4 +1,5 @@
 import { addDays, isSameDay, startOfDay, subDays } from 'date-fns';
+import '../l10n/date_fns_locale';
 import { L10nUtil } from '../l10n/l10n_util';
 import { formatPattern } from '../utils/date_format_util';
 import type { DateOption } from '../utils/date_option';

@@ -10,6 +10,8 @@ import {
   startOfDay,
   subDays,
 } from 'date-fns';
+import '../l10n/date_fns_locale';
+import { easterSunday } from './easter_sunday';
 import { L10nUtil } from '../l10n/l10n_util';
 import { formatPattern } from '../utils/date_format_util';
 import type { AbsenceDaypart } from '../utils/date_option_types';
@@ -137,22 +139,7 @@ export const DateTimeExtension = {
 
   /** Easter Sunday of the date's year (anonymous Gregorian algorithm). */
   easter(date: Date): Date {
-    const year = date.getFullYear();
-    const a = year % 19;
-    const b = Math.floor(year / 100);
-    const c = year % 100;
-    const d = Math.floor(b / 4);
-    const e = b % 4;
-    const f = Math.floor((b + 8) / 25);
-    const g = Math.floor((b - f + 1) / 3);
-    const h = (19 * a + b - d - g + 15) % 30;
-    const i = Math.floor(c / 4);
-    const k = c % 4;
-    const l = (32 + 2 * e + 2 * i - h - k) % 7;
-    const m = Math.floor((a + 11 * h + 22 * l) / 451);
-    const month = Math.floor((h + l - 7 * m + 114) / 31);
-    const day = ((h + l - 7 * m + 114) % 31) + 1;
-    return new Date(year, month - 1, day);
+    return easterSunday(date);
   },
 
   /** The time for today, "Gisteren"/"Morgen", else the numeric date; today is read at each call. */

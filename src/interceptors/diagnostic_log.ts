@@ -1,13 +1,29 @@
+import { getDeferred } from '../config/deferred_service';
 import { container } from '../config/service_container';
-import { LoggingRepository } from '../repositories/logging/logging.repository';
+import type { LoggingRepository } from '../repositories/logging/logging.repository';
 
-/** Writes one line of the diagnostic log without waiting and without ever failing the caller. Never pass a secret. */
+let repositoryType: typeof LoggingRepository | undefined;
+
+async function loggingRepository(): Promise<typeof LoggingRepository> {
+  repositoryType ??= (await import('../repositories/logging/logging.repository')).LoggingRepository;
+  return repositoryType;
+}
+
+/**
+ * Writes one line of the diagnostic log without waiting and without ever failing the caller; the
+ * first screen's code calls it before the log's own code has loaded. Never pass a secret.
+ */
 export function diagnosticLog(line: string): void {
   try {
-    if (!container.isRegistered(LoggingRepository)) return;
-    void container
-      .get(LoggingRepository)
-      .log(line)
+    if (repositoryType && container.isRegistered(repositoryType)) {
+      void container
+        .get(repositoryType)
+        .log(line)
+        .catch(() => undefined);
+      return;
+    }
+    void getDeferred(container, loggingRepository)
+      .then((repository) => repository.log(line))
       .catch(() => undefined);
   } catch {
     // Logging never fails its caller.

@@ -1,7 +1,5 @@
-import { setDefaultOptions, type Locale } from 'date-fns';
-import { enGB, enUS, nl } from 'date-fns/locale';
-
 let current = 'en_US';
+const listeners = new Set<(locale: string) => void>();
 
 /** The default locale of date, number and plural formatting, as language and country ("nl_NL"). */
 export function getDefaultFormattingLocale(): string {
@@ -13,18 +11,12 @@ export function getDefaultFormattingLocaleTag(): string {
   return current.replace('_', '-');
 }
 
-/** The date-fns locale of a formatting locale: Dutch for any "nl", British or else American English. */
-export function dateLocaleFor(locale: string): Locale {
-  const [language, country] = locale.replace('-', '_').split('_');
-  if (language === 'nl') return nl;
-  return country === 'GB' ? enGB : enUS;
-}
-
-export function getDefaultDateLocale(): Locale {
-  return dateLocaleFor(current);
-}
-
 export function setDefaultFormattingLocale(locale: string): void {
   current = locale;
-  setDefaultOptions({ locale: dateLocaleFor(locale) });
+  for (const listener of listeners) listener(locale);
+}
+
+/** Follows every later change of the default; the date library's defaults are kept in step this way. */
+export function onDefaultFormattingLocale(listener: (locale: string) => void): void {
+  listeners.add(listener);
 }

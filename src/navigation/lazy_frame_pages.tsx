@@ -29,6 +29,11 @@ export const LazyPinCodeCheckPage = lazyPage('PinCodeCheckPage', () =>
 export const LazyAuthenticatedScaffold = lazyPage('AuthenticatedScaffold', () =>
   import('../views/layout/authenticated_scaffold').then((module) => module.AuthenticatedScaffold),
 );
+export const LazyAuthAccountDeletedErrorPage = lazyPage('AuthAccountDeletedErrorPage', () =>
+  import('../views/pages/auth/auth_account_deleted_error_page').then(
+    (module) => module.AuthAccountDeletedErrorPage,
+  ),
+);
 
 /** Fetches every page above; a failure is left to the page's own load when it is shown. */
 export function preloadFramePages(): void {

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import '../l10n/date_fns_locale';
 import { getDefaultFormattingLocale } from '../l10n/formatting_locale';
 
 /** The locale skeletons the app formats with, as `Intl` options. */

@@ -1,4 +1,5 @@
 import { addDays, isSameDay, startOfDay, subDays } from 'date-fns';
+import '../l10n/date_fns_locale';
 import { DateTimeExtension } from '../extensions/date_time_extension';
 import { bcp47Locale, formatPattern } from './date_format_util';
 

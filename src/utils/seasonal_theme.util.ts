@@ -1,5 +1,5 @@
 import { Holiday } from '../enums/seasonal_theme/holiday';
-import { DateTimeExtension } from '../extensions/date_time_extension';
+import { easterSunday } from '../extensions/easter_sunday';
 import { Season } from '../enums/seasonal_theme/season';
 import { RecurringDateRange } from '../models/recurring_date_range';
 
@@ -7,7 +7,7 @@ const DAY_MS = 86_400_000;
 
 /** From the Monday before Easter Sunday to Easter Monday of the year of `now`. */
 export function easterRange(now: Date): RecurringDateRange {
-  const end = new Date(DateTimeExtension.easter(now).getTime() + DAY_MS);
+  const end = new Date(easterSunday(now).getTime() + DAY_MS);
   const start = new Date(end.getTime() - 7 * DAY_MS);
   return new RecurringDateRange(start.getDate(), start.getMonth() + 1, end.getDate(), end.getMonth() + 1);
 }

@@ -1,5 +1,4 @@
 import { L10nUtil } from '../l10n/l10n_util';
-import { ErrorUtil } from './error_util';
 import { presentKespoSnackbar, type KespoSnackbar } from '../views/components/snackbar/kespo_snackbar';
 import { SnackBarType, SnackBarTypeExtension } from '../views/components/snackbar/snackbar_type';
 
@@ -59,11 +58,17 @@ export class SnackbarUtil {
 
   /** Given the caught exception, shows the text the user is meant to read for it. */
   static showFailedSnackbar(messageOrError: unknown, options: SnackbarActionOptions = {}): void {
-    const message =
-      typeof messageOrError === 'string'
-        ? messageOrError
-        : ErrorUtil.getErrorMessageForSnackbar(messageOrError);
-    SnackbarUtil.showSnackbar(message, { ...options, type: SnackBarType.Error, showCloseIcon: false });
+    const show = (message: string) =>
+      SnackbarUtil.showSnackbar(message, { ...options, type: SnackBarType.Error, showCloseIcon: false });
+    if (typeof messageOrError === 'string') {
+      show(messageOrError);
+      return;
+    }
+    // The error mapping loads with the first failure shown, not with the first screen.
+    import('./error_util').then(
+      ({ ErrorUtil }) => show(ErrorUtil.getErrorMessageForSnackbar(messageOrError)),
+      () => show(L10nUtil.getL10n().error_default_short),
+    );
   }
 
   static showHighlightSnackbar(message: string): void {

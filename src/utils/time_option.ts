@@ -1,4 +1,5 @@
 import { startOfDay } from 'date-fns';
+import '../l10n/date_fns_locale';
 import { DateTimeExtension } from '../extensions/date_time_extension';
 import { TimeType } from './date_option_types';
 

@@ -13,12 +13,13 @@ import {
   UnreadLookupToken,
 } from '../navigation/dependencies/shell_collaborators';
 import { KespoNavigation } from '../navigation/kespo.navigation';
+import { markFirstScreenShown } from '../navigation/first_screen';
 import { NavigatorKeys } from '../navigation/navigator_keys';
 import { preloadFramePages } from '../navigation/lazy_frame_pages';
 import { KespoNavigatorHost } from '../navigation/navigator_host';
 import { DeviceInformationToken } from '../platform/platform_tokens';
 import { createAppHolders } from '../presenter/app/create_app_holders';
-import { LoggingRepository } from '../repositories/logging/logging.repository';
+import { diagnosticLog } from '../interceptors/diagnostic_log';
 import { CacheUtil } from '../utils/cache_util';
 import { whenIdle } from '../utils/idle_util';
 import { KespoModalHostRoot } from './components/modal/modal_host';
@@ -46,6 +47,7 @@ const ComponentGalleryPage =
 
 /** The root view: the app-wide state holders, the app frame and the main navigator. */
 export function Kespo(props: KespoProps) {
+  useEffect(markFirstScreenShown, []);
   if (ComponentGalleryPage && isGalleryRoute(window.location.hash)) {
     return (
       <Suspense fallback={null}>
@@ -155,11 +157,7 @@ function deviceLocale(): string {
 }
 
 function logLifecycle(state: 'hidden' | 'resumed'): void {
-  if (!container.isRegistered(LoggingRepository)) return;
-  void container
-    .get(LoggingRepository)
-    .log(`AppLifecycleState in main changed to AppLifecycleState.${state}`)
-    .catch(() => undefined);
+  diagnosticLog(`AppLifecycleState in main changed to AppLifecycleState.${state}`);
 }
 
 function onHidden(holders: AppHolders): void {

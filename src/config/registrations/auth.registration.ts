@@ -1,48 +1,51 @@
-import { SessionLookupToken } from '../../navigation/dependencies/shell_collaborators';
-import { LoginBrowserToken } from '../../platform/oauth/login_browser';
-import { WebLoginBrowser } from '../../platform/oauth/web_login_browser';
-import { AccountRepository } from '../../repositories/account/account.repository';
-import { SessionRepository } from '../../repositories/session/session.repository';
-import { StoredSessionLookup } from '../../repositories/session/stored_session_lookup';
-import { AccountService } from '../../services/account/account.service';
-import { OAuthService } from '../../services/auth/oauth.service';
-import { NotificationService } from '../../services/notification/notification.service';
-import { SessionService } from '../../services/session/session.service';
-import { BiometricCapabilityToken } from '../../navigation/dependencies/shell_collaborators';
+import { DeferredSessionLookup } from '../../navigation/dependencies/deferred_session_lookup';
+import {
+  BiometricCapabilityToken,
+  SessionLookupToken,
+} from '../../navigation/dependencies/shell_collaborators';
+import { KespoNavigation } from '../../navigation/kespo.navigation';
 import { BiometricAuthenticationToken } from '../../platform/biometrics/biometric_authentication';
 import { WebBiometricAuthentication } from '../../platform/biometrics/web_biometric_authentication';
-import { PinCodeSessionToken } from '../../presenter/auth/pin_code/pin_code_session';
+import { LoginBrowserToken } from '../../platform/oauth/login_browser';
+import { WebLoginBrowser } from '../../platform/oauth/web_login_browser';
 import { AccountReadMarkerToken } from '../../presenter/account/account_read_marker';
 import { StoredBadgeReadMarker } from '../../presenter/account/stored_badge_read_marker';
-import { KespoNavigation } from '../../navigation/kespo.navigation';
+import { PinCodeSessionToken } from '../../presenter/auth/pin_code/pin_code_session';
+import { deferredObject, getDeferred } from '../deferred_service';
 import { EnvironmentArguments } from '../environment_arguments';
 import type { ServiceContainer } from '../service_container';
 
-/** Login, sessions and app lock. */
+/**
+ * Login, sessions and app lock. Sessions and accounts are data-layer types: the shell holds
+ * stand-ins that load them at first use.
+ */
 export function registerAuth(container: ServiceContainer): void {
-  container.registerSingletonAsync(OAuthService, () => OAuthService.create());
-  container.registerLazySingleton(SessionService, () => new SessionService());
-  container.registerLazySingleton(SessionRepository, () => new SessionRepository());
-  container.registerLazySingleton(AccountService, () => new AccountService());
-  container.registerLazySingleton(AccountRepository, () => new AccountRepository());
+  const sessions = () =>
+    getDeferred(container, () =>
+      import('../../repositories/session/session.repository').then((module) => module.SessionRepository),
+    );
   container.registerLazySingleton(LoginBrowserToken, () => new WebLoginBrowser());
-  container.registerLazySingleton(SessionLookupToken, () => new StoredSessionLookup());
-  // Push registration until the notification subsystem registers its own.
-  if (!container.isRegistered(NotificationService)) {
-    container.registerLazySingleton(NotificationService, () => new NotificationService());
-  }
+  container.registerLazySingleton(
+    SessionLookupToken,
+    () =>
+      new DeferredSessionLookup(() =>
+        getDeferred(container, () =>
+          import('../../repositories/session/stored_session_lookup').then(
+            (module) => module.StoredSessionLookup,
+          ),
+        ),
+      ),
+  );
   // The app lock: the PIN record of the session layer and the device's biometric unlock.
-  container.registerLazySingleton(PinCodeSessionToken, () => container.get(SessionRepository));
+  container.registerLazySingleton(PinCodeSessionToken, () => deferredObject(sessions));
   container.registerLazySingleton(BiometricAuthenticationToken, () => new WebBiometricAuthentication());
   container.registerLazySingleton(BiometricCapabilityToken, () =>
     container.get(BiometricAuthenticationToken),
   );
   // Until the unread counts register theirs: marking as read clears the stored badge.
   if (!container.isRegistered(AccountReadMarkerToken)) {
-    container.registerLazySingleton(
-      AccountReadMarkerToken,
-      () => new StoredBadgeReadMarker(() => container.get(SessionRepository)),
-    );
+    const accounts = deferredObject(sessions);
+    container.registerLazySingleton(AccountReadMarkerToken, () => new StoredBadgeReadMarker(() => accounts));
   }
   if (EnvironmentArguments.testHooks && typeof window !== 'undefined') {
     // Builds for the browser journeys only: the PIN settings, whose own entry is the settings tab.

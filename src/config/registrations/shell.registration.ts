@@ -9,7 +9,6 @@ import { WebNotificationPermission } from '../../platform/permissions/web_notifi
 import { AnalyticsPlatformToken, DeviceInformationToken } from '../../platform/platform_tokens';
 import { PrivacyOverlayChannel } from '../../platform/privacy/privacy_overlay.channel';
 import { WebPrivacyOverlayChannel } from '../../platform/privacy/web_privacy_overlay.channel';
-import { LoggingRepository } from '../../repositories/logging/logging.repository';
 import { CapabilityService } from '../../services/capability/capability.service';
 import { LoggingService } from '../../services/logging/logging.service';
 import { NotificationManager } from '../../services/notification/notification_manager';
@@ -20,6 +19,7 @@ import { httpRemoteConfigTransport } from '../../platform/remote_config/http_rem
 import { RemoteConfigPlatformToken } from '../../platform/remote_config/remote_config_platform';
 import { EnvironmentArguments } from '../environment_arguments';
 import type { ServiceContainer } from '../service_container';
+import { deferredService } from '../deferred_service';
 import { KespoNavigation } from '../../navigation/kespo.navigation';
 import { loginDestinationPages } from '../../views/pages/account/login_destination_pages';
 import { ScreenTakeoverNavigatorToken } from '../../navigation/screen_takeover';
@@ -43,7 +43,6 @@ export function registerShell(container: ServiceContainer): void {
   container.registerLazySingleton(FileDownloadToken, () => new WebFileDownload());
   container.registerLazySingleton(NotificationManager, () => new NotificationManager());
   container.registerLazySingleton(LoggingService, () => new LoggingService());
-  container.registerLazySingleton(LoggingRepository, () => new LoggingRepository());
   container.registerLazySingleton(PermissionService, () => new PermissionService());
   container.registerLazySingleton(CapabilityService, () => new CapabilityService());
   container.registerLazySingleton(
@@ -58,5 +57,10 @@ export function registerShell(container: ServiceContainer): void {
   // Navigation: the one object through which every page change goes.
   container.registerLazySingleton(KespoNavigation, () => new KespoNavigation({ ...loginDestinationPages }));
   container.registerLazySingleton(ScreenTakeoverNavigatorToken, () => container.get(KespoNavigation));
-  container.registerLazySingleton(AppSettingsStorage, () => new AppSettingsStorage());
+  container.registerLazySingleton(AppSettingsStorage, () => {
+    const storage = deferredService(container, () =>
+      import('../../repositories/storage/storage.repository').then((module) => module.StorageRepository),
+    );
+    return new AppSettingsStorage(() => storage);
+  });
 }

@@ -1,5 +1,3 @@
-import { container } from '../../config/service_container';
-import { StorageRepository } from '../../repositories/storage/storage.repository';
 import type { OnboardingKey } from '../../services/storage/onboarding_key';
 
 /** The settings the shell reads and writes through the storage facade. */
@@ -32,7 +30,7 @@ export class AppSettingsStorage implements ShellSettings {
   private deeplink?: string;
   private readonly shownOnboarding = new Set<string>();
 
-  constructor(private readonly repository: () => Maybe<ShellSettings> | undefined = defaultRepository) {}
+  constructor(private readonly repository: () => Maybe<ShellSettings> | undefined) {}
 
   async getLocale(): Promise<string | undefined> {
     const storage = this.repository();
@@ -81,9 +79,4 @@ export class AppSettingsStorage implements ShellSettings {
     this.shownOnboarding.add(key);
     return shown;
   }
-}
-
-function defaultRepository(): Maybe<ShellSettings> | undefined {
-  if (!container.isRegistered(StorageRepository)) return undefined;
-  return container.get(StorageRepository);
 }

@@ -1,4 +1,4 @@
-import { InvalidGrantHttpException } from '../../exceptions/invalid_grant_http_exception';
+import type { MaybeDeferred } from '../../config/deferred_service';
 import type { RAccount } from '../../generated_models/account/r_account';
 import { ActiveUserSession } from '../../models/stored/active_user_session';
 import { OAuthParams } from '../../models/stored/o_auth_params';
@@ -55,8 +55,8 @@ export interface CrashReportUser {
 
 export interface AuthPresenterDependencies {
   oauth: () => Promise<OAuthService>;
-  sessions: SessionRepository;
-  accounts: AccountRepository;
+  sessions: MaybeDeferred<SessionRepository>;
+  accounts: MaybeDeferred<AccountRepository>;
   storage: AuthStorage;
   notifications: PushRegistration;
   shouldAskForNotificationPermission: () => Promise<boolean>;
@@ -166,7 +166,7 @@ export class AuthPresenter extends Presenter<AnyAuthState> {
       if (!showOnboarding) await this.registerPushIdentifiers();
       log('User logged in successfully');
       this.emit(new Authenticated(account, showOnboarding, askNotificationPermission));
-      accounts.notifySwitchAccount();
+      await accounts.notifySwitchAccount();
     } catch (error) {
       log(`Login failed: ${String(error)}`);
       if (!this.isClosed) this.emit(new AuthError(error));
@@ -180,7 +180,7 @@ export class AuthPresenter extends Presenter<AnyAuthState> {
     await this.authenticatingPause();
     await this.fetchAccount();
     this.emit(new Authenticated());
-    this.deps.accounts.notifySwitchAccount();
+    await this.deps.accounts.notifySwitchAccount();
   };
 
   /** The login service refused the active account's grant: another account takes over, or nobody. */
@@ -358,6 +358,7 @@ function firstAuthenticated(
     .find((account) => account.id !== exceptId && account.status === StoredSessionStatus.Authenticated);
 }
 
+/** By its name: the exception's class belongs to the data layer, which the first screen does not load. */
 function isInvalidGrant(error: unknown): boolean {
-  return error instanceof InvalidGrantHttpException;
+  return error instanceof Error && error.name === 'InvalidGrantHttpException';
 }

@@ -1,19 +1,15 @@
 import { createElement } from 'react';
 import { EnvironmentArguments } from '../../config/environment_arguments';
-import { AuthAccountDeletedErrorPage } from '../../views/pages/auth/auth_account_deleted_error_page';
+import { LazyAuthAccountDeletedErrorPage } from '../../navigation/lazy_frame_pages';
 import { container } from '../../config/service_container';
-import { LoggingRepository } from '../../repositories/logging/logging.repository';
+import { diagnosticLog } from '../../interceptors/diagnostic_log';
 import { KespoNavigation } from '../../navigation/kespo.navigation';
 import { NavigatorKeys } from '../../navigation/navigator_keys';
 import { LoginBrowserToken } from '../../platform/oauth/login_browser';
-import { AccountRepository } from '../../repositories/account/account.repository';
-import { SessionRepository } from '../../repositories/session/session.repository';
-import { StorageRepository } from '../../repositories/storage/storage.repository';
-import { OAuthService } from '../../services/auth/oauth.service';
 import { ErrorService } from '../../services/error/error.service';
-import { NotificationService } from '../../services/notification/notification.service';
 import { PermissionService } from '../../services/permission/permission.service';
 import { AuthPresenter, type AuthNavigation } from './auth_presenter';
+import { deferredService, getDeferred } from '../../config/deferred_service';
 
 /** The root view's login state holder over the container's collaborators. */
 export function createAuthPresenter(): AuthPresenter {
@@ -34,28 +30,34 @@ export function createAuthPresenter(): AuthPresenter {
     hasMainContext: () => NavigatorKeys.main.current !== undefined,
   };
   navigation.pages.authAccountDeletedError ??= ({ text }) =>
-    createElement(AuthAccountDeletedErrorPage, { recoveryCode: text });
+    createElement(LazyAuthAccountDeletedErrorPage, { recoveryCode: text });
   if (EnvironmentArguments.testHooks) {
     void import('./auth_test_hooks').then(({ installAuthTestHooks }) => installAuthTestHooks());
   }
+  // The data layer's collaborators load with their first use, after the first screen.
   return new AuthPresenter({
-    oauth: () => container.getAsync(OAuthService),
-    sessions: lookedUpAtUse(() => container.get(SessionRepository)),
-    accounts: lookedUpAtUse(() => container.get(AccountRepository)),
-    storage: lookedUpAtUse(() => container.get(StorageRepository)),
-    notifications: lookedUpAtUse(() => container.get(NotificationService)),
+    oauth: () =>
+      getDeferred(container, () =>
+        import('../../services/auth/oauth.service').then((module) => module.OAuthService),
+      ),
+    sessions: deferredService(container, () =>
+      import('../../repositories/session/session.repository').then((module) => module.SessionRepository),
+    ),
+    accounts: deferredService(container, () =>
+      import('../../repositories/account/account.repository').then((module) => module.AccountRepository),
+    ),
+    storage: deferredService(container, () =>
+      import('../../repositories/storage/storage.repository').then((module) => module.StorageRepository),
+    ),
+    notifications: deferredService(container, () =>
+      import('../../services/notification/notification.service').then((module) => module.NotificationService),
+    ),
     shouldAskForNotificationPermission: () =>
       container.get(PermissionService).shouldAskForNotificationPermission(),
     browser: lookedUpAtUse(() => container.get(LoginBrowserToken)),
     navigation: authNavigation,
     crashReports: ErrorService.instance,
-    log: (line) => {
-      if (!container.isRegistered(LoggingRepository)) return;
-      void container
-        .get(LoggingRepository)
-        .log(line)
-        .catch(() => undefined);
-    },
+    log: diagnosticLog,
   });
 }
 

@@ -1,5 +1,3 @@
-import * as oauth from 'oauth4webapi';
-
 /** The PKCE pair of one login (RFC 7636, S256): 43-character URL-safe verifier and challenge. */
 export class PkcePair {
   private constructor(
@@ -8,6 +6,8 @@ export class PkcePair {
   ) {}
 
   static async create(): Promise<PkcePair> {
+    // Loaded with the first login, not with the first screen.
+    const oauth = await import('oauth4webapi');
     const verifier = oauth.generateRandomCodeVerifier();
     return new PkcePair(verifier, await oauth.calculatePKCECodeChallenge(verifier));
   }

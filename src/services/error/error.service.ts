@@ -1,7 +1,5 @@
 import type { BrowserOptions } from '@sentry/react';
-import { isAxiosError } from 'axios';
 import { EnvironmentArguments } from '../../config/environment_arguments';
-import { filterCrashReportEvent } from './crash_report_filter';
 
 /** What the crash reports may know of an account: its pseudonymous id, nothing else. */
 export interface CrashReportAccount {
@@ -35,7 +33,11 @@ export class ErrorService {
     const dsn = overrides.dsn ?? EnvironmentArguments.crashReportDsn;
     if (dsn) {
       try {
-        const client = await import('@sentry/react');
+        // The filter knows every exception type; it loads with the client, not with the first screen.
+        const [client, { filterCrashReportEvent }] = await Promise.all([
+          import('@sentry/react'),
+          import('./crash_report_filter'),
+        ]);
         client.init({
           tracesSampleRate: 0.0001,
           release: EnvironmentArguments.version,
@@ -111,9 +113,7 @@ export class ErrorService {
 }
 
 function responseBody(error: unknown): string | undefined {
-  const data: unknown = isAxiosError(error)
-    ? error.response?.data
-    : (error as { response?: { data?: unknown } } | null)?.response?.data;
+  const data: unknown = (error as { response?: { data?: unknown } } | null)?.response?.data;
   if (data === undefined || data === null || data === '') return undefined;
   return typeof data === 'string' ? data : JSON.stringify(data);
 }

@@ -1,4 +1,5 @@
 import { addSeconds, startOfDay } from 'date-fns';
+import '../../../l10n/date_fns_locale';
 
 /** A date range being chosen: either date may still be open. */
 export interface DateRangeValue {

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { container } from '../../../config/service_container';
 import { KespoImage } from '../../../enums/kespo_image';
 import { L10nUtil } from '../../../l10n/l10n_util';
 import { isTabletScreen } from '../../../navigation/screen_width';
-import { LoggingRepository } from '../../../repositories/logging/logging.repository';
+import { diagnosticLog } from '../../../interceptors/diagnostic_log';
 import { KespoBottomButtonBar } from '../../components/app_bar/kespo_bottom_bar';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
@@ -16,14 +15,6 @@ import styles from './auth_pages.module.css';
 export const RETRY_DELAY_MS = 1000;
 
 export type AppLifecycle = 'resumed' | 'hidden';
-
-function log(line: string): void {
-  if (container.isRegistered(LoggingRepository))
-    void container
-      .get(LoggingRepository)
-      .log(line)
-      .catch(() => undefined);
-}
 
 function currentLifecycle(): AppLifecycle {
   return document.visibilityState === 'visible' ? 'resumed' : 'hidden';
@@ -39,7 +30,7 @@ export function AuthInitializingPage() {
   const [showRetry, setShowRetry] = useState(false);
 
   useEffect(() => {
-    log('Initializing AuthInitializingPage');
+    diagnosticLog('Initializing AuthInitializingPage');
     let timer: ReturnType<typeof setTimeout> | undefined;
     const check = (state: AppLifecycle) => {
       if (state === 'resumed') void auth.checkAuthentication();
@@ -48,12 +39,12 @@ export function AuthInitializingPage() {
     };
     const frame = requestAnimationFrame(() => {
       const state = currentLifecycle();
-      log(`All frames rendered, current lifecycle state: ${state}`);
+      diagnosticLog(`All frames rendered, current lifecycle state: ${state}`);
       check(state);
     });
     const onChange = () => {
       const state = currentLifecycle();
-      log(`AppLifecycleState in AuthInitializingPage changed to ${state}`);
+      diagnosticLog(`AppLifecycleState in AuthInitializingPage changed to ${state}`);
       check(state);
     };
     document.addEventListener('visibilitychange', onChange);

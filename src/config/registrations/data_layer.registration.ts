@@ -1,0 +1,50 @@
+// Loads the subtypes that QuonLinkable's dtype dispatch knows before anything reads a model.
+import '../../generated_models/shared/index';
+import { KespoDatabase } from '../../cache_database/kespo_database';
+import { AccountRepository } from '../../repositories/account/account.repository';
+import { LoggingRepository } from '../../repositories/logging/logging.repository';
+import { SessionRepository } from '../../repositories/session/session.repository';
+import { StoredSessionLookup } from '../../repositories/session/stored_session_lookup';
+import { StorageRepository } from '../../repositories/storage/storage.repository';
+import { AccountService } from '../../services/account/account.service';
+import { OAuthService } from '../../services/auth/oauth.service';
+import { ActiveAccountSourceToken } from '../../services/event_hub/active_account_source';
+import { EventHubService } from '../../services/event_hub/event_hub.service';
+import { NoActiveAccountSource } from '../../services/event_hub/no_active_account_source';
+import { NotificationService } from '../../services/notification/notification.service';
+import { SessionService } from '../../services/session/session.service';
+import { StorageService } from '../../services/storage/storage.service';
+import { HttpClientProvider } from '../../providers/http_client.provider';
+import type { ServiceContainer } from '../service_container';
+
+/**
+ * The data layer: sessions and accounts, the stored settings, the diagnostic log, the REST clients
+ * and their models. It is a chunk of its own, registered at its first use (the shell's stand-ins
+ * for it load it), so the first screen is built without its code.
+ */
+export function registerDataLayer(container: ServiceContainer): void {
+  // Login and sessions.
+  container.registerSingletonAsync(OAuthService, () => OAuthService.create());
+  container.registerLazySingleton(SessionService, () => new SessionService());
+  container.registerLazySingleton(SessionRepository, () => new SessionRepository());
+  container.registerLazySingleton(AccountService, () => new AccountService());
+  container.registerLazySingleton(AccountRepository, () => new AccountRepository());
+  container.registerLazySingleton(StoredSessionLookup, () => new StoredSessionLookup());
+  // Push registration until the notification subsystem registers its own.
+  if (!container.isRegistered(NotificationService)) {
+    container.registerLazySingleton(NotificationService, () => new NotificationService());
+  }
+  // Local database and its facade; the database opens at its first look-up.
+  container.registerLazySingleton(KespoDatabase, () => new KespoDatabase());
+  container.registerLazySingleton(StorageService, () => new StorageService());
+  container.registerLazySingleton(StorageRepository, () => new StorageRepository());
+  // Diagnostic log.
+  container.registerLazySingleton(LoggingRepository, () => new LoggingRepository());
+  // REST client and paged data layer: HTTP clients, the event hub.
+  container.registerLazySingleton(HttpClientProvider, () => new HttpClientProvider());
+  container.registerLazySingleton(EventHubService, () => new EventHubService());
+  // Nobody is signed in until the login subsystem registers the real source of the account.
+  if (!container.isRegistered(ActiveAccountSourceToken)) {
+    container.registerLazySingleton(ActiveAccountSourceToken, () => new NoActiveAccountSource());
+  }
+}
