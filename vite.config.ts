@@ -1,5 +1,3 @@
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -8,11 +6,10 @@ import { precompileTexts } from './src/l10n/precompiled_texts';
 import { enTexts } from './src/l10n/tables/en.texts';
 import { nlTexts } from './src/l10n/tables/nl.texts';
 
-const PRESTART = 'src/app_prestart.ts';
-
 /**
- * In a build, the texts with values are parsed here, into the tables' tree modules, and the app is
- * given FormatJS's parser-free entry: the shipped app carries no ICU parser.
+ * In a build, each texts table is emitted as one JSON text, the texts with values are parsed here
+ * into the tables' tree modules, and the app is given FormatJS's parser-free entry: the shipped app
+ * carries no ICU parser, and the first screen evaluates no large object literal.
  */
 function precompiledTexts(): Plugin {
   let building = false;
@@ -33,59 +30,23 @@ function precompiledTexts(): Plugin {
       };
     },
     load(id) {
-      const language = building ? /\/src\/l10n\/tables\/(nl|en)\.asts\.ts$/.exec(id)?.[1] : undefined;
-      if (!language) return undefined;
-      const asts = precompileTexts(language === 'nl' ? nlTexts : enTexts);
-      return `export const textAsts = ${JSON.stringify(asts)};`;
+      const match = building ? /\/src\/l10n\/tables\/(nl|en)\.(texts|asts)\.ts$/.exec(id) : null;
+      if (!match) return undefined;
+      const texts = match[1] === 'nl' ? nlTexts : enTexts;
+      // JSON texts: the engine parses one far quicker than it evaluates the same object literal.
+      if (match[2] === 'texts') return `export const ${match[1]}Texts = ${jsonParse(texts)};`;
+      return `export const textAsts = ${jsonParse(precompileTexts(texts))};`;
     },
   };
 }
 
-/**
- * The prestart script as a page script of its own, ahead of the main one. Listed in index.html, it
- * would be merged into the main entry and run only once the whole app had loaded.
- */
-function prestartScript(): Plugin {
-  // Only the app's own page has it; another page built with this configuration gets none.
-  let enabled = false;
-  return {
-    name: 'kespo-prestart-script',
-    config(config) {
-      const root = resolve(config.root ?? process.cwd());
-      enabled = existsSync(join(root, PRESTART));
-      if (!enabled) return undefined;
-      return {
-        build: {
-          rollupOptions: { input: { index: join(root, 'index.html'), prestart: join(root, PRESTART) } },
-        },
-      };
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, context) {
-        if (!enabled) return undefined;
-        const chunk = Object.values(context.bundle ?? {}).find(
-          (output) => output.type === 'chunk' && output.isEntry && output.facadeModuleId?.endsWith(PRESTART),
-        );
-        if (context.bundle && !chunk) throw new Error(`The build has no chunk for ${PRESTART}`);
-        const src = chunk ? `/${chunk.fileName}` : `/${PRESTART}`;
-        // Async: it runs as soon as it has loaded, not after the document and in turn with the rest.
-        return [
-          {
-            tag: 'script',
-            attrs: { type: 'module', async: true, crossorigin: true, src },
-            injectTo: 'head-prepend',
-          },
-        ];
-      },
-    },
-  };
+function jsonParse(value: unknown): string {
+  return `JSON.parse(${JSON.stringify(JSON.stringify(value))})`;
 }
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
-    prestartScript(),
     precompiledTexts(),
     VitePWA({
       strategies: 'injectManifest',

@@ -1,8 +1,8 @@
 /**
- * A script of its own, run by the page before the app's main script has even loaded: SQLite's
- * WebAssembly and file system load on the database worker's thread, the database key is read, and the
- * texts of the device's language are fetched, while the browser is still fetching and compiling
- * the rest of the app.
+ * The entry's first import, so the first module the page runs: SQLite's WebAssembly and file system
+ * start loading on the database worker's thread, the database key is read and the texts of the
+ * device's language are fetched while the rest of the app's modules are still being evaluated.
+ * (A page script of its own, even an async one, was run only after them.)
  */
 import { DATABASE_KEY_ENTRY } from './cache_database/database_key_entry';
 import { ENVIRONMENT_CHOICE_KEY } from './cache_database/environment_choice_mirror';

@@ -1,3 +1,5 @@
+// First, so that it runs before the rest of the app's modules.
+import './app_prestart';
 import { StrictMode } from 'react';
 import './theme/kespo_theme.css';
 import { createRoot, type Root } from 'react-dom/client';
