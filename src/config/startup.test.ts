@@ -39,7 +39,6 @@ describe('start-up', () => {
       'setupCertificates',
       'initializeNotifications',
       'setupRemoteConfig',
-      'awaitAsyncSingletons',
     ]);
   });
 

@@ -53,8 +53,6 @@ export function startupSteps(deps: StartupDependencies): StartupStep[] {
     { name: 'setupCertificates', run: () => swallow(CertificateUtil.setup()) },
     { name: 'initializeNotifications', run: () => swallow(target.get(NotificationManager).init()) },
     { name: 'setupRemoteConfig', run: () => swallow(target.get(FirebaseRemoteConfigService).setup()) },
-    // The root view looks up the asynchronous singletons when it first builds.
-    { name: 'awaitAsyncSingletons', run: () => target.allReady() },
   ];
   return steps.map((step) =>
     step.name === deps.forcedFailure
