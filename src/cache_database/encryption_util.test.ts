@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { ProtectedDataUnavailableException } from '../exceptions/protected_data_unavailable_exception';
 import { InMemorySecureStore } from '../platform/secure_store/in_memory_secure_store';
-import { DATABASE_KEY_ENTRY, EncryptionUtil } from './encryption_util';
+import { DATABASE_KEY_ENTRY } from './database_key_entry';
+import { EncryptionUtil } from './encryption_util';
 
 async function ready(store = new InMemorySecureStore(), accountsStored = false) {
   const util = new EncryptionUtil({

@@ -10,8 +10,6 @@ import { WebSecureStore } from '../platform/secure_store/web_secure_store';
 import { DATABASE_KEY_ENTRY } from './database_key_entry';
 import type { StringCipher } from './string_cipher';
 
-export { DATABASE_KEY_ENTRY };
-
 const IV_LENGTH = 16;
 const TAG_LENGTH = 16;
 const KEY_LENGTH = 32;

@@ -3,6 +3,7 @@ import { isJsonObject } from '../generated_models/dravo_api/json';
 import { PreferencesToken } from '../platform/preferences/preferences';
 import type { AppSettingsStore } from '../repositories/storage/storage.repository';
 import { deferredService } from './deferred_service';
+import { DataLayerTypes } from './registrations/data_layer_types';
 import { EnvironmentChoiceStore } from './environment_choice_store';
 import { isLoopbackHost, parseToBaseUrl } from '../utils/uri_util';
 import { BundledAssetBundle, loadJsonAsset, type AssetBundle } from './asset_bundle';
@@ -232,10 +233,6 @@ function defaultSettings(): () => AppSettingsStore {
     (store ??= new EnvironmentChoiceStore(
       () => container.get(PreferencesToken),
       // Asked by start-up, before the first screen: it cannot wait for the first screen.
-      deferredService(
-        container,
-        () => import('../repositories/storage/storage.repository').then((module) => module.StorageRepository),
-        { now: true },
-      ),
+      deferredService(container, DataLayerTypes.storageRepository, { now: true }),
     ));
 }

@@ -7,7 +7,7 @@ import { Api } from './api';
 import { InMemoryAssetBundle } from './asset_bundle';
 import { ServiceContainer } from './service_container';
 import { runApp, startupSteps, type StartupDependencies } from './startup';
-import { getCurrentLocale } from './startup_locale';
+import { getCurrentLocale } from './current_locale';
 import { InMemoryAppSettingsStore } from '../repositories/storage/in_memory_app_settings_store';
 
 function quietEncryption(): EncryptionUtil {

@@ -1,8 +1,6 @@
 import { setDefaultFormattingLocale } from '../l10n/formatting_locale';
 import { getCurrentLocale } from './current_locale';
 
-export { getCurrentLocale };
-
 export function setDefaultLocale(preferred: readonly string[]): void {
   setDefaultFormattingLocale(getCurrentLocale(preferred) ?? 'en_US');
 }

@@ -1,11 +1,12 @@
 import { getDeferred } from '../config/deferred_service';
+import { DataLayerTypes } from '../config/registrations/data_layer_types';
 import { container } from '../config/service_container';
 import type { LoggingRepository } from '../repositories/logging/logging.repository';
 
 let repositoryType: typeof LoggingRepository | undefined;
 
 async function loggingRepository(): Promise<typeof LoggingRepository> {
-  repositoryType ??= (await import('../repositories/logging/logging.repository')).LoggingRepository;
+  repositoryType ??= await DataLayerTypes.loggingRepository();
   return repositoryType;
 }
 

@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, useLayoutEffect, useState, type ReactNode } 
 import { Api } from '../config/api';
 import { EnvironmentArguments } from '../config/environment_arguments';
 import { container } from '../config/service_container';
-import { getCurrentLocale } from '../config/startup_locale';
+import { getCurrentLocale } from '../config/current_locale';
 import { L10nUtil } from '../l10n/l10n_util';
 import { AppScope, type AppHolders } from '../navigation/app_scope';
 import { initialAppLink, installBrowserHistoryBridge } from '../navigation/browser_history_bridge';

@@ -11,7 +11,8 @@ import { WebLoginBrowser } from '../../platform/oauth/web_login_browser';
 import { AccountReadMarkerToken } from '../../presenter/account/account_read_marker';
 import { StoredBadgeReadMarker } from '../../presenter/account/stored_badge_read_marker';
 import { PinCodeSessionToken } from '../../presenter/auth/pin_code/pin_code_session';
-import { deferredObject, getDeferred } from '../deferred_service';
+import { deferredService, getDeferred } from '../deferred_service';
+import { DataLayerTypes } from './data_layer_types';
 import { EnvironmentArguments } from '../environment_arguments';
 import type { ServiceContainer } from '../service_container';
 
@@ -20,32 +21,21 @@ import type { ServiceContainer } from '../service_container';
  * stand-ins that load them at first use.
  */
 export function registerAuth(container: ServiceContainer): void {
-  const sessions = () =>
-    getDeferred(container, () =>
-      import('../../repositories/session/session.repository').then((module) => module.SessionRepository),
-    );
+  const sessions = deferredService(container, DataLayerTypes.sessionRepository);
   container.registerLazySingleton(LoginBrowserToken, () => new WebLoginBrowser());
   container.registerLazySingleton(
     SessionLookupToken,
-    () =>
-      new DeferredSessionLookup(() =>
-        getDeferred(container, () =>
-          import('../../repositories/session/stored_session_lookup').then(
-            (module) => module.StoredSessionLookup,
-          ),
-        ),
-      ),
+    () => new DeferredSessionLookup(() => getDeferred(container, DataLayerTypes.storedSessionLookup)),
   );
   // The app lock: the PIN record of the session layer and the device's biometric unlock.
-  container.registerLazySingleton(PinCodeSessionToken, () => deferredObject(sessions));
+  container.registerLazySingleton(PinCodeSessionToken, () => sessions);
   container.registerLazySingleton(BiometricAuthenticationToken, () => new WebBiometricAuthentication());
   container.registerLazySingleton(BiometricCapabilityToken, () =>
     container.get(BiometricAuthenticationToken),
   );
   // Until the unread counts register theirs: marking as read clears the stored badge.
   if (!container.isRegistered(AccountReadMarkerToken)) {
-    const accounts = deferredObject(sessions);
-    container.registerLazySingleton(AccountReadMarkerToken, () => new StoredBadgeReadMarker(() => accounts));
+    container.registerLazySingleton(AccountReadMarkerToken, () => new StoredBadgeReadMarker(() => sessions));
   }
   if (EnvironmentArguments.testHooks && typeof window !== 'undefined') {
     // Builds for the browser journeys only: the PIN settings, whose own entry is the settings tab.

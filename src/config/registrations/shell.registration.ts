@@ -20,6 +20,7 @@ import { RemoteConfigPlatformToken } from '../../platform/remote_config/remote_c
 import { EnvironmentArguments } from '../environment_arguments';
 import type { ServiceContainer } from '../service_container';
 import { deferredService } from '../deferred_service';
+import { DataLayerTypes } from './data_layer_types';
 import { KespoNavigation } from '../../navigation/kespo.navigation';
 import { loginDestinationPages } from '../../views/pages/account/login_destination_pages';
 import { ScreenTakeoverNavigatorToken } from '../../navigation/screen_takeover';
@@ -58,9 +59,7 @@ export function registerShell(container: ServiceContainer): void {
   container.registerLazySingleton(KespoNavigation, () => new KespoNavigation({ ...loginDestinationPages }));
   container.registerLazySingleton(ScreenTakeoverNavigatorToken, () => container.get(KespoNavigation));
   container.registerLazySingleton(AppSettingsStorage, () => {
-    const storage = deferredService(container, () =>
-      import('../../repositories/storage/storage.repository').then((module) => module.StorageRepository),
-    );
+    const storage = deferredService(container, DataLayerTypes.storageRepository);
     return new AppSettingsStorage(() => storage);
   });
 }

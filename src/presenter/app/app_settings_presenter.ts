@@ -1,4 +1,4 @@
-import { getCurrentLocale } from '../../config/startup_locale';
+import { getCurrentLocale } from '../../config/current_locale';
 import { languageOf } from '../../l10n/app_locale';
 import { setDefaultFormattingLocale } from '../../l10n/formatting_locale';
 import { loadTextsTable } from '../../l10n/l10n_util';

@@ -10,6 +10,7 @@ import { ErrorService } from '../../services/error/error.service';
 import { PermissionService } from '../../services/permission/permission.service';
 import { AuthPresenter, type AuthNavigation } from './auth_presenter';
 import { deferredService, getDeferred } from '../../config/deferred_service';
+import { DataLayerTypes } from '../../config/registrations/data_layer_types';
 
 /** The root view's login state holder over the container's collaborators. */
 export function createAuthPresenter(): AuthPresenter {
@@ -36,22 +37,11 @@ export function createAuthPresenter(): AuthPresenter {
   }
   // The data layer's collaborators load with their first use, after the first screen.
   return new AuthPresenter({
-    oauth: () =>
-      getDeferred(container, () =>
-        import('../../services/auth/oauth.service').then((module) => module.OAuthService),
-      ),
-    sessions: deferredService(container, () =>
-      import('../../repositories/session/session.repository').then((module) => module.SessionRepository),
-    ),
-    accounts: deferredService(container, () =>
-      import('../../repositories/account/account.repository').then((module) => module.AccountRepository),
-    ),
-    storage: deferredService(container, () =>
-      import('../../repositories/storage/storage.repository').then((module) => module.StorageRepository),
-    ),
-    notifications: deferredService(container, () =>
-      import('../../services/notification/notification.service').then((module) => module.NotificationService),
-    ),
+    oauth: () => getDeferred(container, DataLayerTypes.oauthService),
+    sessions: deferredService(container, DataLayerTypes.sessionRepository),
+    accounts: deferredService(container, DataLayerTypes.accountRepository),
+    storage: deferredService(container, DataLayerTypes.storageRepository),
+    notifications: deferredService(container, DataLayerTypes.notificationService),
     shouldAskForNotificationPermission: () =>
       container.get(PermissionService).shouldAskForNotificationPermission(),
     browser: lookedUpAtUse(() => container.get(LoginBrowserToken)),

@@ -1,0 +1,19 @@
+/**
+ * The data layer's types as the shell names them: each imports its module when asked, so that the
+ * shell's own modules do not carry the layer's code (see `getDeferred`).
+ */
+export const DataLayerTypes = {
+  accountRepository: () =>
+    import('../../repositories/account/account.repository').then((module) => module.AccountRepository),
+  loggingRepository: () =>
+    import('../../repositories/logging/logging.repository').then((module) => module.LoggingRepository),
+  notificationService: () =>
+    import('../../services/notification/notification.service').then((module) => module.NotificationService),
+  oauthService: () => import('../../services/auth/oauth.service').then((module) => module.OAuthService),
+  sessionRepository: () =>
+    import('../../repositories/session/session.repository').then((module) => module.SessionRepository),
+  storageRepository: () =>
+    import('../../repositories/storage/storage.repository').then((module) => module.StorageRepository),
+  storedSessionLookup: () =>
+    import('../../repositories/session/stored_session_lookup').then((module) => module.StoredSessionLookup),
+};
