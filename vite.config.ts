@@ -1,10 +1,12 @@
+import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
-import { precompileTexts } from './src/l10n/precompiled_texts';
-import { enTexts } from './src/l10n/tables/en.texts';
-import { nlTexts } from './src/l10n/tables/nl.texts';
+import type * as PrecompiledTexts from './src/l10n/precompiled_texts';
+import type * as EnTexts from './src/l10n/tables/en.texts';
+import type * as NlTexts from './src/l10n/tables/nl.texts';
 
 /**
  * In a build, each texts table is emitted as one JSON text, the texts with values are parsed here
@@ -13,8 +15,12 @@ import { nlTexts } from './src/l10n/tables/nl.texts';
  */
 function precompiledTexts(): Plugin {
   let building = false;
+  let tables: BuildTexts | undefined;
   return {
     name: 'kespo-precompiled-texts',
+    async buildStart() {
+      if (building) tables ??= await loadBuildTexts();
+    },
     config(_config, { command }) {
       building = command === 'build';
       if (!building) return undefined;
@@ -30,14 +36,35 @@ function precompiledTexts(): Plugin {
       };
     },
     load(id) {
-      const match = building ? /\/src\/l10n\/tables\/(nl|en)\.(texts|asts)\.ts$/.exec(id) : null;
-      if (!match) return undefined;
-      const texts = match[1] === 'nl' ? nlTexts : enTexts;
+      const match = tables ? /\/src\/l10n\/tables\/(nl|en)\.(texts|asts)\.ts$/.exec(id) : null;
+      if (!match || !tables) return undefined;
+      const texts = match[1] === 'nl' ? tables.nl : tables.en;
       // JSON texts: the engine parses one far quicker than it evaluates the same object literal.
       if (match[2] === 'texts') return `export const ${match[1]}Texts = ${jsonParse(texts)};`;
-      return `export const textAsts = ${jsonParse(precompileTexts(texts))};`;
+      return `export const textAsts = ${jsonParse(tables.precompile(texts))};`;
     },
   };
+}
+
+interface BuildTexts {
+  nl: Readonly<Record<string, string>>;
+  en: Readonly<Record<string, string>>;
+  precompile: typeof PrecompiledTexts.precompileTexts;
+}
+
+/**
+ * The app's texts tables are app source, loaded by the build when it starts rather than imported
+ * here: imported, the whole tree would be bundled into this config on every start of the dev server.
+ */
+async function loadBuildTexts(): Promise<BuildTexts> {
+  const load = async <T>(path: string): Promise<T> =>
+    (await runnerImport<T>(fileURLToPath(new URL(path, import.meta.url)))).module;
+  const [nl, en, precompiled] = await Promise.all([
+    load<typeof NlTexts>('./src/l10n/tables/nl.texts.ts'),
+    load<typeof EnTexts>('./src/l10n/tables/en.texts.ts'),
+    load<typeof PrecompiledTexts>('./src/l10n/precompiled_texts.ts'),
+  ]);
+  return { nl: nl.nlTexts, en: en.enTexts, precompile: precompiled.precompileTexts };
 }
 
 function jsonParse(value: unknown): string {
