@@ -110,9 +110,42 @@ describe('RAccount', () => {
 });
 
 describe('RAccountSettings', () => {
-  it('fails without a complete translation preference', () => {
+  const preference = (fields: Record<string, unknown>) => ({
+    dtype: 'identity.RTranslationPreferenceSettings',
+    ...fields,
+  });
+
+  it.each(['ENABLED', 'DISABLED', 'FEATURE_DISABLED'])(
+    'reads the translation switch "%s" and writes it back in its wire form',
+    (enabled) => {
+      const wire = {
+        dtype: 'auth.RAccountSettings',
+        id: 4,
+        translationPreference: preference({ enabled, preferredLanguage: 'uk' }),
+      };
+      const settings = RAccountSettings.fromJson(wire);
+      expect(settings.translationPreference.enabled).toBe(enabled);
+      expect(Object.entries(settings.toJson()['translationPreference'] as object)).toEqual([
+        ['dtype', 'identity.RTranslationPreferenceSettings'],
+        ['enabled', enabled],
+        ['preferredLanguage', 'uk'],
+      ]);
+      expect(String(settings.translationPreference)).toBe(
+        `RTranslationPreferenceSettings[enabled=${enabled}, preferredLanguage=uk]`,
+      );
+    },
+  );
+
+  it.each([
+    ['a boolean switch', preference({ enabled: true, preferredLanguage: 'nl' })],
+    ['a switch in other case', preference({ enabled: 'enabled', preferredLanguage: 'nl' })],
+    ['an unknown switch', preference({ enabled: 'UNKNOWN', preferredLanguage: 'nl' })],
+    ['no switch', preference({ preferredLanguage: 'nl' })],
+    ['no language', preference({ enabled: 'ENABLED' })],
+    ['no preference', undefined],
+  ])('fails to read with %s', (_case, translationPreference) => {
     expect(() =>
-      RAccountSettings.fromJson({ dtype: 'auth.RAccountSettings', translationPreference: { enabled: true } }),
+      RAccountSettings.fromJson({ dtype: 'auth.RAccountSettings', translationPreference }),
     ).toThrow(ModelReadException);
   });
 
@@ -123,7 +156,7 @@ describe('RAccountSettings', () => {
     const settings = RAccountSettings.fromJson({
       dtype: 'auth.RAccountSettings',
       digestHour,
-      translationPreference: { enabled: false, preferredLanguage: 'nl' },
+      translationPreference: preference({ enabled: 'DISABLED', preferredLanguage: 'nl' }),
     });
     expect(RAccountSettingsExtension.formatDigestHour(settings)).toBe(text);
   });

@@ -2,16 +2,17 @@ import { isJsonObject, type JsonObject } from '../dravo_api/json';
 import { hasRequiredKeys } from '../dravo_api/jsonable';
 import { NonLinkable } from '../dravo_api/non_linkable';
 import { mapValueOfType, requireField, writeRequired } from '../kespo_api';
+import { RTranslationPreference } from './r_translation_preference';
 
 /** Whether content is offered translated, and into which language. */
 export class RTranslationPreferenceSettings extends NonLinkable {
-  static override readonly DTYPE: string = 'translate.RTranslationPreferenceSettings';
+  static override readonly DTYPE: string = 'identity.RTranslationPreferenceSettings';
   static readonly requiredKeys: ReadonlySet<string> = new Set(['enabled', 'preferredLanguage']);
 
-  enabled!: boolean;
+  enabled!: RTranslationPreference;
   preferredLanguage!: string;
 
-  constructor(init?: { enabled: boolean; preferredLanguage: string }) {
+  constructor(init?: { enabled: RTranslationPreference; preferredLanguage: string }) {
     super();
     if (init) {
       this.enabled = init.enabled;
@@ -24,8 +25,9 @@ export class RTranslationPreferenceSettings extends NonLinkable {
     if (!isJsonObject(json)) return true;
     const valid = hasRequiredKeys(json, RTranslationPreferenceSettings.requiredKeys);
     if (!valid) return false;
+    // An unknown switch text fails the read: guessing "off" would silently hide translation.
     this.enabled = requireField(
-      mapValueOfType('bool', json, 'enabled'),
+      RTranslationPreference.fromJson(json['enabled']),
       'RTranslationPreferenceSettings',
       'enabled',
     );
@@ -46,5 +48,9 @@ export class RTranslationPreferenceSettings extends NonLinkable {
       'preferredLanguage',
     );
     return json;
+  }
+
+  override toString(): string {
+    return `RTranslationPreferenceSettings[enabled=${this.enabled}, preferredLanguage=${this.preferredLanguage}]`;
   }
 }

@@ -15,8 +15,8 @@ function settingsJson(avatarId?: number) {
   return {
     dtype: 'auth.RAccountSettings',
     translationPreference: {
-      dtype: 'translation.RTranslationPreferenceSettings',
-      enabled: false,
+      dtype: 'identity.RTranslationPreferenceSettings',
+      enabled: 'DISABLED',
       preferredLanguage: 'nl',
     },
     ...(avatarId !== undefined && { avatar: avatar(avatarId) }),

@@ -18,7 +18,10 @@ class ControlledAccountService {
   async getAccountSettings(): Promise<RAccountSettings> {
     this.settingsCalls += 1;
     return new RAccountSettings({
-      translationPreference: new RTranslationPreferenceSettings({ enabled: false, preferredLanguage: 'nl' }),
+      translationPreference: new RTranslationPreferenceSettings({
+        enabled: 'DISABLED',
+        preferredLanguage: 'nl',
+      }),
     });
   }
 

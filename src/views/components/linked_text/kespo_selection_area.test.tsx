@@ -1,6 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { RAccountSettings } from '../../../generated_models/account/r_account_settings';
 import { KespoSelectionArea } from './kespo_selection_area';
+
+// Read from the wire form, so the switch is the text the back end sends.
+const settingsWith = (enabled: string) =>
+  RAccountSettings.fromJson({
+    dtype: 'auth.RAccountSettings',
+    translationPreference: {
+      dtype: 'identity.RTranslationPreferenceSettings',
+      enabled,
+      preferredLanguage: 'en',
+    },
+  });
 
 function selectAll(element: Element) {
   const range = document.createRange();
@@ -13,9 +25,10 @@ function selectAll(element: Element) {
 
 describe('KespoSelectionArea', () => {
   it.each([
-    [true, true, true],
-    [false, true, false],
-    [true, false, false],
+    ['ENABLED', true, true],
+    ['DISABLED', true, false],
+    ['FEATURE_DISABLED', true, false],
+    ['ENABLED', false, false],
   ])(
     'with translation %s and canTranslate %s offers translate: %s',
     async (enabled, canTranslate, offered) => {
@@ -23,7 +36,7 @@ describe('KespoSelectionArea', () => {
       render(
         <KespoSelectionArea
           canTranslate={canTranslate}
-          settings={{ getAccountSettings: async () => ({ translationPreference: { enabled } }) }}
+          settings={{ getAccountSettings: async () => settingsWith(enabled) }}
           onTranslate={onTranslate}
         >
           <p>Goedemorgen allemaal</p>

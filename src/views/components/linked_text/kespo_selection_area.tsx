@@ -24,7 +24,9 @@ export function KespoSelectionArea(props: {
     let live = true;
     (props.settings ?? accountTranslationPreference())
       .getAccountSettings()
-      .then((settings) => live && setTranslationEnabled(settings.translationPreference?.enabled === true))
+      .then(
+        (settings) => live && setTranslationEnabled(settings.translationPreference?.enabled === 'ENABLED'),
+      )
       .catch(() => undefined);
     return () => {
       live = false;

@@ -4,7 +4,9 @@ import { HyperLink } from './hyper_link';
 import { KespoLinkify } from './kespo_linkify';
 import { KespoSelectionArea } from './kespo_selection_area';
 
-const settings = { getAccountSettings: async () => ({ translationPreference: { enabled: true } }) };
+const settings = {
+  getAccountSettings: async () => ({ translationPreference: { enabled: 'ENABLED' as const } }),
+};
 
 export const galleryEntries: readonly GalleryEntry[] = [
   {
