@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { seriousAxeViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { logInAs, tabBar } from './account_helpers';
 
@@ -28,18 +29,25 @@ test('a PIN set in the settings is asked after a reload; three wrong entries blo
   await typePin(page, '24680');
   await expect(page.getByRole('heading', { name: 'Herhaal pincode' })).toBeVisible();
   await typePin(page, '24680');
-  await expect(page.getByRole('switch', { name: 'Ontgrendel met Biometrie' })).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'Ontgrendel met biometrie' })).toBeVisible();
 
   await page.reload();
   const lock = page.getByTestId('pin-code-check-page');
   await expect(lock.getByText('Voer je Kespo pincode in')).toBeVisible();
   await expect(tabBar(page)).toHaveCount(0);
 
+  expect(await seriousAxeViolations(page)).toEqual([]);
+
+  // A wrong PIN is told in words, with the attempts left before the block.
   await typePin(page, '11111');
-  await expect(lock.getByRole('alert')).toHaveText('Onjuiste pincode');
+  await expect(lock.getByText('Onjuiste pincode')).toBeVisible();
+  await expect(lock.getByText('Nog 2 pogingen, daarna is de invoer 20 seconden geblokkeerd')).toBeVisible();
+  expect(await seriousAxeViolations(page)).toEqual([]);
   await typePin(page, '22222');
+  await expect(lock.getByText('Nog 1 poging, daarna is de invoer 20 seconden geblokkeerd')).toBeVisible();
   await typePin(page, '33333');
-  await expect(lock.getByText('Teveel foute pogingen')).toBeVisible();
+  await expect(lock.getByText('Te veel foute pogingen')).toBeVisible();
+  expect(await seriousAxeViolations(page)).toEqual([]);
   await expect(lock.getByText(/Probeer het opnieuw over \d+ seconden/)).toBeVisible();
   await expect(lock.getByRole('group', { name: 'Cijfertoetsen' })).toHaveCount(0);
 

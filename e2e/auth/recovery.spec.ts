@@ -30,5 +30,5 @@ test('a recovery link whose code was already used shows that the code is not fou
   void sim;
   await page.goto('/recovery/HERSTEL-unknown');
   await page.getByRole('button', { name: 'Account herstellen' }).click();
-  await expect(page.getByRole('heading', { name: 'Herstel code niet gevonden' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Herstelcode niet gevonden' })).toBeVisible();
 });

@@ -2,12 +2,12 @@ import { namePaletteIndex } from '../extensions/string_extension';
 import { AvatarColorScheme } from './avatar_color_scheme';
 
 const avatarColorSchemes: readonly AvatarColorScheme[] = [
-  new AvatarColorScheme(0xfffad9e2, 0xffe8436e),
+  new AvatarColorScheme(0xfffad9e2, 0xffe8436e, 0xffa52d4d),
   new AvatarColorScheme(0xffdfd0da, 0xff5f1546),
   new AvatarColorScheme(0xffdfdceb, 0xff61509c),
-  new AvatarColorScheme(0xffcfeef2, 0xff06a8bc),
-  new AvatarColorScheme(0xffcceee4, 0xff01a87a),
-  new AvatarColorScheme(0xfffef1ce, 0xfffab90b),
+  new AvatarColorScheme(0xffcfeef2, 0xff06a8bc, 0xff03687a),
+  new AvatarColorScheme(0xffcceee4, 0xff01a87a, 0xff01694c),
+  new AvatarColorScheme(0xfffef1ce, 0xfffab90b, 0xff7d5e06),
 ];
 
 export const ColorsUtil = {

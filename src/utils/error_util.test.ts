@@ -36,8 +36,15 @@ describe('ErrorUtil.getErrorMessageFromObject', () => {
     [
       'the Dutch spelling of a code',
       conflict('VERSIONING_TE_OUD'),
-      'Versie van de app is te oud, update de app in de App Store',
-      'Version of the app is too old, please update the app in the App Store',
+      'Versie van de app is te oud, update de app naar de nieuwste versie',
+      'Version of the app is too old, please update the app to the latest version',
+    ],
+    [
+      // The English text once spoke of editing an announcement, which no other language said.
+      'a code whose two languages say the same',
+      conflict('BRUNEVALD_INVALID_CREDENTIALS'),
+      'Je bent niet bevoegd om deze actie uit te voeren',
+      "You aren't allowed to perform this action",
     ],
     [
       'a request exception with a text of its own',

@@ -22,10 +22,10 @@ export const authTexts = {
   auth_default_title: 'Gegevens van je account ophalen mislukt',
   auth_default_description:
     'Het ophalen van de gegevens van jouw account(s) is helaas mislukt vanwege een technisch probleem. We raden aan om de app opnieuw op te starten door deze af te sluiten en opnieuw te openen.',
-  auth_default_persist: 'Blijf dit probleem zich voordoen?',
+  auth_default_persist: 'Blijft dit probleem zich voordoen?',
   auth_default_persist_advice:
     'Log dan alle accounts uit en log opnieuw in. Maak je geen zorgen, je gegevens gaan niet verloren.',
-  auth_status_step_1_title: 'Houdt onze statuspagina in de gaten.',
+  auth_status_step_1_title: 'Houd onze statuspagina in de gaten.',
   auth_status_step_1_text:
     'Hier vind je de laatste informatie over de voorggang van de situatie en eventuele oplossingen.',
   auth_status_open: 'Open onze statuspagina',
@@ -39,6 +39,6 @@ export const authTexts = {
   auth_recover_button: 'Account herstellen',
   auth_recovered_title: 'Account succesvol hersteld!',
   auth_recovered_description: 'Je account is weer hersteld, welkom terug! Je kan nu weer inloggen bij Kespo.',
-  auth_recovery_failed_title: 'Herstel code niet gevonden',
-  auth_recovery_failed_description: 'De herstel code is al gebruikt of is verlopen.',
+  auth_recovery_failed_title: 'Herstelcode niet gevonden',
+  auth_recovery_failed_description: 'De herstelcode is al gebruikt of is verlopen.',
 } as const;

@@ -7,7 +7,9 @@ export const pinTexts = {
   pin_security_title: 'Pincode beveiliging',
   pin_check_enter: 'Voer je Kespo pincode in',
   pin_check_wrong: 'Onjuiste pincode',
-  pin_too_many_attempts: 'Teveel foute pogingen',
+  pin_check_attempts_left:
+    '{count, plural, one {Nog {count} poging, daarna is de invoer {seconds} seconden geblokkeerd} other {Nog {count} pogingen, daarna is de invoer {seconds} seconden geblokkeerd}}',
+  pin_too_many_attempts: 'Te veel foute pogingen',
   pin_try_again_in:
     'Probeer het opnieuw over {count, plural, one {{count} seconde} other {{count} seconden}}',
   pin_forgot: 'Pincode vergeten?',
@@ -31,7 +33,7 @@ export const pinTexts = {
   pin_biometry_not_now: 'Niet nu',
   pin_biometry_use: 'Gebruik biometrie',
   pin_settings_change: 'Pincode wijzigen',
-  pin_settings_biometrics: 'Ontgrendel met Biometrie',
+  pin_settings_biometrics: 'Ontgrendel met biometrie',
   pin_settings_no_biometrics: 'Geen biometrie ingesteld op dit apparaat',
   pin_settings_not_supported: 'Niet ondersteund op dit apparaat',
   pin_settings_use_biometrics: 'Gebruik vingerafdruk en/of gezichtsherkenning',

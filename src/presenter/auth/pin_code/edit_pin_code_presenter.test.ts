@@ -49,11 +49,25 @@ describe('EditPinCodePresenter, check', () => {
   it('shows a wrong PIN, and the pink look again from the next digit', async () => {
     await presenter.init();
     await type(presenter, '99999');
-    expect(loaded(presenter)).toMatchObject({ type: PinCodeType.Failed, pinCode: '' });
+    expect(loaded(presenter)).toMatchObject({ type: PinCodeType.Failed, pinCode: '', attemptsLeft: 2 });
     await presenter.enterPin('1', loaded(presenter));
     expect(loaded(presenter)).toMatchObject({ type: PinCodeType.Enter, pinCode: '1' });
+    expect(loaded(presenter).attemptsLeft).toBeUndefined();
     expect(session.record?.attempts).toBe(1);
   });
+
+  it.each([
+    [0, 2],
+    [1, 1],
+  ])(
+    'after %i stored wrong attempts, a wrong PIN leaves %i before the block',
+    async (stored, attemptsLeft) => {
+      session.record = InMemoryPinCodeSession.withPin('12345', { attempts: stored }).record;
+      await presenter.init();
+      await type(presenter, '00000');
+      expect(loaded(presenter)).toMatchObject({ type: PinCodeType.Failed, attemptsLeft });
+    },
+  );
 
   it('blocks entry for 20 seconds from the third wrong PIN, counting down each second', async () => {
     await presenter.init();
@@ -119,6 +133,8 @@ describe('EditPinCodePresenter, check', () => {
     vi.spyOn(session, 'getPinCodeValue').mockRejectedValue(new Error('locked database'));
     await type(presenter, '12345');
     expect(loaded(presenter).type).toBe(PinCodeType.Failed);
+    // Nothing was counted, so no count of attempts left is claimed.
+    expect(loaded(presenter).attemptsLeft).toBeUndefined();
   });
 
   it('shows an empty page when the start cannot read the record', async () => {

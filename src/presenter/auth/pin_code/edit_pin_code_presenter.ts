@@ -54,13 +54,14 @@ export class EditPinCodePresenter extends Presenter<EditPinCodeState> {
         this.emit(state.copyWith({ pinCode, type: PinCodeType.Enter }));
         return;
       }
+      let attempts: number | undefined;
       try {
         const stored = await this.session.getPinCodeValue();
         if (stored !== undefined && stored === pinCode) {
           await this.handleAuthenticated();
           return;
         }
-        const attempts = await this.session.incrementPinCodeAttempts();
+        attempts = await this.session.incrementPinCodeAttempts();
         if (attempts >= PIN_CODE_MAX_ATTEMPTS) {
           this.cooldown = PIN_CODE_COOLDOWN_SECONDS;
           await this.session.setPinCodeCooldown(PIN_CODE_COOLDOWN_SECONDS);
@@ -73,7 +74,9 @@ export class EditPinCodePresenter extends Presenter<EditPinCodeState> {
       } catch {
         // A record that cannot be read or written never unlocks; the entry just counts as wrong.
       }
-      this.emit(state.copyWith({ pinCode: '', type: PinCodeType.Failed }));
+      // Unknown when the record could not be counted: then only the wrong entry is told.
+      const attemptsLeft = attempts === undefined ? undefined : PIN_CODE_MAX_ATTEMPTS - attempts;
+      this.emit(state.copyWith({ pinCode: '', type: PinCodeType.Failed, attemptsLeft }));
     });
 
   readonly authenticateWithBiometrics = async (): Promise<void> => {

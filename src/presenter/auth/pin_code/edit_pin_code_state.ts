@@ -13,14 +13,20 @@ export class EditPinCodeLoaded {
     readonly cooldown?: number,
     /** Set page: the first entry, between the two steps. */
     readonly pinCodeToConfirm?: string,
+    /** Check page, after a wrong PIN: how many more may follow before entry is blocked. */
+    readonly attemptsLeft?: number,
   ) {}
 
-  /** An absent optional keeps the old value; the fingerprint flag always stays. */
+  /**
+   * An absent optional keeps the old value; the fingerprint flag always stays. The attempts left
+   * describe only the entry that was just judged, so they are never carried over.
+   */
   copyWith(change: {
     pinCode: string;
     type: PinCodeType;
     cooldown?: number;
     pinCodeToConfirm?: string;
+    attemptsLeft?: number;
   }): EditPinCodeLoaded {
     return new EditPinCodeLoaded(
       change.pinCode,
@@ -28,6 +34,7 @@ export class EditPinCodeLoaded {
       this.hasBiometrics,
       change.cooldown ?? this.cooldown,
       change.pinCodeToConfirm ?? this.pinCodeToConfirm,
+      change.attemptsLeft,
     );
   }
 }

@@ -23,6 +23,25 @@ export interface AccountAvatarProps {
   badgeLabel?: string;
 }
 
+/** The white ring around the role icon, on each side. */
+const ROLE_ICON_RING = 2;
+
+/**
+ * Where the role icon sits: at most 40 % of the avatar, and pushed out of its lower right far
+ * enough that its top edge lies below the initials (their capitals reach about 0.36 of the font
+ * size below the centre), so it never covers the second initial.
+ */
+export function roleIconPlacement(
+  size: number,
+  fontSize: number,
+  requestedIconSize: number,
+): { iconSize: number; offset: number } {
+  const iconSize = Math.min(requestedIconSize, Math.floor(size * 0.4));
+  const box = iconSize + 2 * ROLE_ICON_RING;
+  const offset = Math.max(4, Math.ceil(box - size / 2 + 0.36 * fontSize));
+  return { iconSize, offset };
+}
+
 /**
  * A person's picture, or their initials on the colours of their name. The avatars of the media
  * subsystem take its place once built; this one draws what the account views need.
@@ -40,13 +59,16 @@ export function AccountAvatar({
   badgeLabel,
 }: AccountAvatarProps) {
   const scheme = ColorsUtil.getAvatarColorScheme(name);
+  const initialsSize = fontSize ?? Math.round(size * 0.4);
+  const foreground = textColor ?? argbToCss(scheme.text);
   const style = {
     width: size,
     height: size,
     backgroundColor: backgroundColor ?? argbToCss(scheme.pale),
-    color: textColor ?? argbToCss(scheme.strong),
-    fontSize: fontSize ?? Math.round(size * 0.4),
+    color: foreground,
+    fontSize: initialsSize,
   } as CSSProperties;
+  const placement = roleIconPlacement(size, initialsSize, iconSize);
   return (
     <span className={styles.avatar} style={style} data-active={active ? '' : undefined} aria-hidden>
       {imageUrl ? (
@@ -55,8 +77,11 @@ export function AccountAvatar({
         <span>{StringExtension.initials(name)}</span>
       )}
       {icon && (
-        <span className={styles.icon}>
-          <SvgIcon icon={icon} size={iconSize} color={textColor ?? argbToCss(scheme.strong)} decorative />
+        <span
+          className={styles.icon}
+          style={{ right: -placement.offset, bottom: -placement.offset, padding: ROLE_ICON_RING }}
+        >
+          <SvgIcon icon={icon} size={placement.iconSize} color={foreground} decorative />
         </span>
       )}
       {badgeLabel && <span className={styles.badge} title={badgeLabel} />}

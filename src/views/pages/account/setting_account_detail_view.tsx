@@ -47,7 +47,7 @@ function Card({
         <h2 className={styles.cardTitle}>{title}</h2>
         {action && (
           <button type="button" className={styles.cardAction} onClick={action.onTap}>
-            {action.icon && <SvgIcon icon={action.icon} size={16} color="#e8436e" decorative />}
+            {action.icon && <SvgIcon icon={action.icon} size={16} decorative />}
             {action.label}
           </button>
         )}
@@ -81,7 +81,7 @@ export function SettingAccountDetailView({
           className={styles.emptyPhoto}
           role="progressbar"
           aria-label={texts.account_photo_busy}
-          style={{ backgroundColor: argbToCss(scheme.pale), color: argbToCss(scheme.strong) }}
+          style={{ backgroundColor: argbToCss(scheme.pale), color: argbToCss(scheme.text) }}
         >
           …
         </span>
@@ -91,9 +91,9 @@ export function SettingAccountDetailView({
     return (
       <span
         className={styles.emptyPhoto}
-        style={{ backgroundColor: argbToCss(scheme.pale), color: argbToCss(scheme.strong) }}
+        style={{ backgroundColor: argbToCss(scheme.pale), color: argbToCss(scheme.text) }}
       >
-        <SvgIcon icon={KespoIcon.AccountBox} size={42} color={argbToCss(scheme.strong)} decorative />
+        <SvgIcon icon={KespoIcon.AccountBox} size={42} color={argbToCss(scheme.text)} decorative />
         {texts.account_add_photo}
       </span>
     );

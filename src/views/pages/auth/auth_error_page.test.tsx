@@ -98,14 +98,14 @@ describe('AuthErrorPage', () => {
     withHolders(h.value, <AuthErrorPage error={new Error('boom')} />);
     await userEvent.click(screen.getByRole('button', { name: 'Terug naar Kespo' }));
     expect(h.auth.returnToKespo).toHaveBeenCalled();
-    expect(screen.getByText('Blijf dit probleem zich voordoen?')).toBeInTheDocument();
+    expect(screen.getByText('Blijft dit probleem zich voordoen?')).toBeInTheDocument();
   });
 });
 
 describe('the deleted-account page', () => {
   it.each([
     [new AuthRecoveryErrorPageLoaded(false), 'Dit account is verwijderd', 'Account herstellen'],
-    [new AuthRecoveryErrorPageError(new Error('404')), 'Herstel code niet gevonden', 'Terug'],
+    [new AuthRecoveryErrorPageError(new Error('404')), 'Herstelcode niet gevonden', 'Terug'],
   ])('shows %o', (state, title, button) => {
     render(<AuthAccountDeletedView state={state} onRecover={vi.fn()} onBack={vi.fn()} onLogin={vi.fn()} />);
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();

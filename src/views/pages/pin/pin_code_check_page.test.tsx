@@ -46,7 +46,11 @@ describe('PinCodeCheckPage', () => {
       </RouteContext.Provider>,
     );
     await typePin('00000');
-    expect(await screen.findByRole('alert')).toHaveTextContent('Onjuiste pincode');
+    await waitFor(() =>
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        'Onjuiste pincodeNog 2 pogingen, daarna is de invoer 20 seconden geblokkeerd',
+      ),
+    );
     expect(close).not.toHaveBeenCalled();
     await typePin('13579');
     await waitFor(() => expect(close).toHaveBeenCalledWith(true));

@@ -5,7 +5,8 @@ import { SvgIcon } from '../../components/icon/svg_icon';
 import { PinCodeDigits } from '../../components/pin_keypad/pin_code_digits';
 import { PinCodeKeyboard } from '../../components/pin_keypad/pin_code_keyboard';
 import { PinCodeType } from '../../components/pin_keypad/pin_code_type';
-import { PIN_PINK, PIN_RED, pinStateColour } from './pin_state_colour';
+import { PIN_CODE_COOLDOWN_SECONDS } from '../../../presenter/auth/pin_code/edit_pin_code_presenter';
+import { PIN_PINK, pinStateColour, pinStateTextColour } from './pin_state_colour';
 import styles from './pin.module.css';
 
 export interface PinCodeCheckActions {
@@ -34,7 +35,7 @@ export function PinCodeCheckView({
       <div className={styles.body}>
         <SvgIcon icon={KespoIcon.LockClock} size={56} color={PIN_PINK} decorative />
         <div className={styles.countdown} role="status">
-          <p className={styles.title} style={{ color: PIN_PINK }}>
+          <p className={styles.title} style={{ color: pinStateTextColour(PinCodeType.Enter) }}>
             {texts.pin_too_many_attempts}
           </p>
           <p className={styles.countdownText}>{format('pin_try_again_in', { count: state.cooldown ?? 0 })}</p>
@@ -53,15 +54,26 @@ export function PinCodeCheckView({
         color={colour}
         decorative
       />
-      <p className={styles.title} style={{ color: failed ? PIN_RED : PIN_PINK }} id="pin-check-title">
+      <p className={styles.title} style={{ color: pinStateTextColour(state.type) }} id="pin-check-title">
         {texts.pin_check_enter}
       </p>
-      {failed && (
-        <span role="alert" className="visually-hidden" style={{ position: 'absolute', left: -10000 }}>
-          {texts.pin_check_wrong}
-        </span>
-      )}
       <PinCodeDigits type={state.type} pinCode={state.pinCode} />
+      {/* Always in the page, so that screen readers announce what is put in it. */}
+      <div role="alert" className={styles.feedback}>
+        {failed && (
+          <>
+            <p className={styles.feedbackTitle}>{texts.pin_check_wrong}</p>
+            {state.attemptsLeft !== undefined && state.attemptsLeft > 0 && (
+              <p className={styles.feedbackText}>
+                {format('pin_check_attempts_left', {
+                  count: state.attemptsLeft,
+                  seconds: PIN_CODE_COOLDOWN_SECONDS,
+                })}
+              </p>
+            )}
+          </>
+        )}
+      </div>
       <PinCodeKeyboard
         onChanged={actions.onChanged}
         onBiometricsPressed={state.hasBiometrics ? actions.onBiometrics : undefined}

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { L10nUtil } from '../../../l10n/l10n_util';
 import {
   EditPinCodeLoaded,
   EditPinCodeLoadedError,
@@ -10,6 +11,8 @@ import { PinCodeType } from '../../components/pin_keypad/pin_code_type';
 import { PinCodeCheckView } from './pin_code_check_view';
 import { SettingPinCodeSecuritySetView } from './setting_pin_code_security_set_view';
 import { SettingPinCodeView } from './setting_pin_code_view';
+
+afterEach(() => L10nUtil.setLocale('nl'));
 
 const checkActions = () => ({ onChanged: vi.fn(), onBiometrics: vi.fn(), onForgot: vi.fn() });
 
@@ -21,7 +24,7 @@ describe('PinCodeCheckView', () => {
         actions={checkActions()}
       />,
     );
-    expect(screen.getByText('Teveel foute pogingen')).toBeVisible();
+    expect(screen.getByText('Te veel foute pogingen')).toBeVisible();
     expect(screen.getByText('Probeer het opnieuw over 2 seconden')).toBeVisible();
     expect(screen.queryByRole('group', { name: 'Cijfertoetsen' })).toBeNull();
     rerender(
@@ -45,12 +48,41 @@ describe('PinCodeCheckView', () => {
     expect(actions.onBiometrics).toHaveBeenCalledOnce();
   });
 
-  it('announces a wrong PIN and leaves the page empty when the start failed', () => {
+  it.each([
+    ['nl', 2, 'Onjuiste pincode', 'Nog 2 pogingen, daarna is de invoer 20 seconden geblokkeerd'],
+    ['nl', 1, 'Onjuiste pincode', 'Nog 1 poging, daarna is de invoer 20 seconden geblokkeerd'],
+    ['nl', undefined, 'Onjuiste pincode', undefined],
+    ['en', 1, 'Wrong PIN code', '1 more attempt, then entry is blocked for 20 seconds'],
+  ])(
+    'in %s with %s attempts left, shows in words that the PIN was wrong',
+    (locale, attemptsLeft, wrong, left) => {
+      L10nUtil.setLocale(locale);
+      const state = new EditPinCodeLoaded('', PinCodeType.Failed, false, undefined, undefined, attemptsLeft);
+      render(<PinCodeCheckView state={state} actions={checkActions()} />);
+      // Visible text, not only the red look or a hidden announcement.
+      expect(screen.getByText(wrong)).toBeVisible();
+      expect(screen.getByText(wrong).closest('[role="alert"]')).not.toBeNull();
+      if (left) expect(screen.getByRole('alert')).toHaveTextContent(`${wrong}${left}`);
+      else expect(screen.getByRole('alert')).toHaveTextContent(new RegExp(`^${wrong}$`));
+    },
+  );
+
+  it('drops the wrong-PIN text from the next digit on', () => {
     const { rerender } = render(
-      <PinCodeCheckView state={new EditPinCodeLoaded('', PinCodeType.Failed)} actions={checkActions()} />,
+      <PinCodeCheckView
+        state={new EditPinCodeLoaded('', PinCodeType.Failed, false, undefined, undefined, 2)}
+        actions={checkActions()}
+      />,
     );
-    expect(screen.getByRole('alert')).toHaveTextContent('Onjuiste pincode');
-    rerender(<PinCodeCheckView state={new EditPinCodeLoadedError()} actions={checkActions()} />);
+    rerender(
+      <PinCodeCheckView state={new EditPinCodeLoaded('1', PinCodeType.Enter)} actions={checkActions()} />,
+    );
+    expect(screen.queryByText('Onjuiste pincode')).toBeNull();
+    expect(screen.getByRole('alert')).toBeEmptyDOMElement();
+  });
+
+  it('leaves the page empty when the start failed', () => {
+    render(<PinCodeCheckView state={new EditPinCodeLoadedError()} actions={checkActions()} />);
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
@@ -89,7 +121,7 @@ describe('SettingPinCodeView', () => {
       const handlers = actions();
       render(<SettingPinCodeView state={state} actions={handlers} />);
       expect(screen.getByText(subtitle)).toBeVisible();
-      const toggle = screen.getByRole('switch', { name: 'Ontgrendel met Biometrie' });
+      const toggle = screen.getByRole('switch', { name: 'Ontgrendel met biometrie' });
       await userEvent.click(toggle);
       if (readOnly) expect(handlers.onUseBiometrics).not.toHaveBeenCalled();
       else expect(handlers.onUseBiometrics).toHaveBeenCalledWith(false);

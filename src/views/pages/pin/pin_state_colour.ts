@@ -1,10 +1,12 @@
+import { argbToCss } from '../../../theme/argb_color';
+import { KespoColorsLight } from '../../../theme/light/kespo_colors_light';
 import { PinCodeType } from '../../components/pin_keypad/pin_code_type';
 
-export const PIN_PINK = '#e8436e';
-export const PIN_GREEN = '#0e866a';
-export const PIN_RED = '#ff1a1a';
+export const PIN_PINK = argbToCss(KespoColorsLight.pink1);
+export const PIN_GREEN = argbToCss(KespoColorsLight.success1);
+export const PIN_RED = argbToCss(KespoColorsLight.error1);
 
-/** The colour of the lock icon and title for a stage of the entry. */
+/** The colour of the lock icon for a stage of the entry. */
 export function pinStateColour(type: PinCodeType): string {
   switch (type) {
     case PinCodeType.Correct:
@@ -15,4 +17,24 @@ export function pinStateColour(type: PinCodeType): string {
     default:
       return PIN_PINK;
   }
+}
+
+/**
+ * The headings' colour for a stage, as 0xAARRGGBB: the icons' pink and red are too light for text
+ * of this size on white, so the darker shade of each family is used.
+ */
+export function pinStateTextArgb(type: PinCodeType): number {
+  switch (type) {
+    case PinCodeType.Correct:
+      return KespoColorsLight.success1;
+    case PinCodeType.Failed:
+    case PinCodeType.CheckFailed:
+      return KespoColorsLight.error2;
+    default:
+      return KespoColorsLight.pink2;
+  }
+}
+
+export function pinStateTextColour(type: PinCodeType): string {
+  return argbToCss(pinStateTextArgb(type));
 }

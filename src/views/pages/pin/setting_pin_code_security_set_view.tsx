@@ -5,7 +5,7 @@ import { SvgIcon } from '../../components/icon/svg_icon';
 import { PinCodeDigits } from '../../components/pin_keypad/pin_code_digits';
 import { PinCodeKeyboard } from '../../components/pin_keypad/pin_code_keyboard';
 import { PinCodeType } from '../../components/pin_keypad/pin_code_type';
-import { pinStateColour } from './pin_state_colour';
+import { pinStateColour, pinStateTextColour } from './pin_state_colour';
 import styles from './pin.module.css';
 
 /** The set page's body: the first entry, then the repeat. */
@@ -31,7 +31,7 @@ export function SettingPinCodeSecuritySetView({
         color={colour}
         decorative
       />
-      <h2 className={styles.title} style={{ color: colour }}>
+      <h2 className={styles.title} style={{ color: pinStateTextColour(state.type) }}>
         {title}
       </h2>
       <p className={styles.explanation}>{explanation}</p>
