@@ -1,11 +1,16 @@
 // @vitest-environment node
 import { createSimulator } from './app';
+import { liveTokenFor } from './sim_auth';
+import { SIM_SESSION_HEADER } from './sim_sessions';
+
+const json = { 'content-type': 'application/json' };
 
 describe('simulator control', () => {
   it('fails a route the given number of times, then serves it again', async () => {
     const { app } = createSimulator();
     await app.request('/__sim/faults', {
       method: 'POST',
+      headers: json,
       body: JSON.stringify({ route: 'GET /restendpoints', status: 503, times: 2 }),
     });
     const statuses = [];
@@ -17,6 +22,7 @@ describe('simulator control', () => {
     const { app, state } = createSimulator();
     await app.request('/__sim/faults', {
       method: 'POST',
+      headers: json,
       body: JSON.stringify({ route: '/rest*', malformed: true }),
     });
     const broken = await app.request('/restendpoints');
@@ -26,19 +32,101 @@ describe('simulator control', () => {
     expect(await (await app.request('/restendpoints')).json()).toHaveLength(1);
   });
 
-  it('re-seeds feature tables on reset', async () => {
+  it('re-seeds declared collections and ad-hoc tables on reset', async () => {
     const { app, state } = createSimulator();
     const table = state.table('notes', () => ({ items: ['seeded'] }));
     table.items.push('added');
+    state.collection('pagedItems').splice(0);
     await app.request('/__sim/reset', { method: 'POST' });
     expect(state.table('notes', () => ({ items: [] as string[] })).items).toEqual(['seeded']);
+    expect(state.collection('pagedItems')).toHaveLength(87);
+  });
+});
+
+describe('test sessions', () => {
+  const inSession = (session: string) => ({ [SIM_SESSION_HEADER]: session });
+
+  it("keep each session's faults and resets to itself", async () => {
+    const { app } = createSimulator();
+    await app.request('/__sim/faults', {
+      method: 'POST',
+      headers: { ...json, ...inSession('worker-1') },
+      body: JSON.stringify({ route: 'GET /restendpoints', status: 503 }),
+    });
+    const status = async (session?: string) =>
+      (await app.request('/restendpoints', { headers: session ? inSession(session) : {} })).status;
+    expect([await status('worker-1'), await status('worker-2'), await status()]).toEqual([503, 200, 200]);
+
+    await app.request('/__sim/reset', { method: 'POST', headers: inSession('worker-2') });
+    expect(await status('worker-1')).toBe(503);
+    await app.request('/__sim/reset', { method: 'POST', headers: inSession('worker-1') });
+    expect(await status('worker-1')).toBe(200);
   });
 
+  it('keep logins apart: a token of one session is unknown in another', async () => {
+    const { app, sessions } = createSimulator();
+    const state = sessions.get('a')!;
+    const authorization = `Bearer ${liveTokenFor(state, 'marieke')}`;
+    const me = (session: string) =>
+      app.request('/rest/v2/account/me', {
+        headers: {
+          authorization,
+          accept: 'application/vnd.fendrix.quon+json;version=13',
+          ...inSession(session),
+        },
+      });
+    expect([(await me('a')).status, (await me('b')).status]).toEqual([200, 401]);
+  });
+
+  it('refuse a session name that is no name', async () => {
+    const { app } = createSimulator();
+    const response = await app.request('/__sim/reset', { method: 'POST', headers: inSession('../../etc') });
+    expect(response.status).toBe(400);
+  });
+});
+
+describe('error bodies', () => {
+  it.each([
+    ['an unknown route', '/rest/v2/no-such-thing', {}, 404],
+    ['a body that is no JSON', '/__sim/faults', { method: 'POST', headers: json, body: '{"route":' }, 400],
+    ['a JSON body that is no object', '/__sim/faults', { method: 'POST', headers: json, body: '[1]' }, 400],
+  ])('answer %s with the error report', async (_, path, init, status) => {
+    const { app } = createSimulator();
+    const response = await app.request(path, init);
+    expect(response.status).toBe(status);
+    expect(await response.json()).toMatchObject({
+      code: status,
+      reason: expect.any(String),
+      message: expect.any(String),
+      applicationErrorParameters: {},
+    });
+  });
+});
+
+describe('cross-origin access', () => {
   it('allows the app origins and no others', async () => {
     const { app } = createSimulator();
     const allowed = await app.request('/restendpoints', { headers: { origin: 'http://127.0.0.1:5173' } });
     const refused = await app.request('/restendpoints', { headers: { origin: 'http://evil.example' } });
     expect(allowed.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
     expect(refused.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('lets the browser send the exact-count and session headers and read the range headers', async () => {
+    const { app } = createSimulator();
+    const preflight = await app.request('/rest/v2/paged-items', {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:4173',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': `fendrix-range-count,range,${SIM_SESSION_HEADER}`,
+      },
+    });
+    const allowed = preflight.headers.get('access-control-allow-headers')!.toLowerCase().split(',');
+    expect(allowed).toEqual(expect.arrayContaining(['fendrix-range-count', 'range', SIM_SESSION_HEADER]));
+    const answer = await app.request('/rest/v2/bench-items', {
+      headers: { origin: 'http://127.0.0.1:4173' },
+    });
+    expect(answer.headers.get('access-control-expose-headers')).toContain('content-range');
   });
 });

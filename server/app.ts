@@ -1,13 +1,46 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
-import { simRoutes } from './routes/index';
-import type { SimApp } from './sim_context';
-import { SimState, type SimFault } from './sim_state';
+import { simCalls } from './routes/index';
+import { registerCalls } from './sim_calls';
+import type { SimApp, SimContext } from './sim_context';
+import { errorReport, SimHttpError } from './sim_errors';
+import { SIM_SESSION_HEADER, SimSessions } from './sim_sessions';
+import { SimState } from './sim_state';
 
 /** Origins of the app's dev server and preview server. */
 const APP_ORIGINS = [5173, 4173].flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]);
 
-export function createSimulator(state = new SimState()): { app: SimApp; state: SimState } {
+/** Answers the request with the fault injected for it, if any. */
+async function injectedFault(c: SimContext): Promise<Response | undefined> {
+  const fault = c.get('state').takeFault(c.req.method, c.req.path);
+  if (!fault) return undefined;
+  if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  if (fault.drop) {
+    c.env?.incoming?.socket?.destroy();
+    return new Response(null, { status: 599 });
+  }
+  if (fault.malformed) {
+    return c.body('{"items": [', (fault.status ?? 200) as 200, { 'content-type': 'application/json' });
+  }
+  if (fault.status) {
+    return c.json(
+      (fault.body ?? { code: fault.status, message: 'Injected failure' }) as object,
+      fault.status as 500,
+    );
+  }
+  return undefined;
+}
+
+/**
+ * The simulator app. `state` is the default test session's: the one requests without the session
+ * header use, and the one in-process tests inspect.
+ */
+export function createSimulator(state = new SimState()): {
+  app: SimApp;
+  state: SimState;
+  sessions: SimSessions;
+} {
+  const sessions = new SimSessions(state);
   const app: SimApp = new Hono();
 
   app.use(
@@ -19,15 +52,18 @@ export function createSimulator(state = new SimState()): { app: SimApp; state: S
         'content-type',
         'accept',
         'range',
+        'fendrix-range-count',
         'kespo-authorization-role',
         'kespo-app-version',
         'x-kespo-user-agent',
         'cf-access-client-id',
         'cf-access-client-secret',
+        SIM_SESSION_HEADER,
       ],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
       exposeHeaders: [
         'content-range',
+        'fendrix-range-count',
         'kespo-account-recovery-code',
         'kespo-account-deletion-date',
         'www-authenticate',
@@ -38,44 +74,24 @@ export function createSimulator(state = new SimState()): { app: SimApp; state: S
     }),
   );
 
-  app.get('/__sim/health', (c) => c.json({ ok: true }));
-  app.post('/__sim/reset', (c) => {
-    state.reset();
-    return c.body(null, 204);
-  });
-  app.post('/__sim/faults', async (c) => {
-    const fault = (await c.req.json()) as SimFault;
-    if (typeof fault.route !== 'string') return c.json({ error: 'route is required' }, 400);
-    state.faults.push(fault);
-    return c.body(null, 204);
-  });
-  app.delete('/__sim/faults', (c) => {
-    state.faults = [];
-    return c.body(null, 204);
-  });
-
-  // Injected failures come before every route of the services.
   app.use('*', async (c, next) => {
-    if (c.req.method === 'OPTIONS' || c.req.path.startsWith('/__sim/')) return next();
-    const fault = state.takeFault(c.req.method, c.req.path);
-    if (!fault) return next();
-    if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-    if (fault.drop) {
-      c.env?.incoming?.socket?.destroy();
-      return new Response(null, { status: 599 });
+    const session = sessions.get(c.req.header(SIM_SESSION_HEADER));
+    if (!session) return errorReport(c, 400, `${SIM_SESSION_HEADER} is not a session name`);
+    c.set('state', session);
+    // Injected failures come before every route of the services, never before the controls.
+    if (c.req.method !== 'OPTIONS' && !c.req.path.startsWith('/__sim/')) {
+      const fault = await injectedFault(c);
+      if (fault) return fault;
     }
-    if (fault.malformed) {
-      return c.body('{"items": [', (fault.status ?? 200) as 200, { 'content-type': 'application/json' });
-    }
-    if (fault.status) {
-      return c.json(
-        (fault.body ?? { code: fault.status, message: 'Injected failure' }) as object,
-        fault.status as 500,
-      );
-    }
-    return next();
+    await next();
   });
 
-  for (const routes of simRoutes) routes(app, state);
-  return { app, state };
+  registerCalls(app, simCalls);
+
+  app.notFound((c) => errorReport(c, 404, `No route for ${c.req.method} ${c.req.path}`));
+  app.onError((error, c) => {
+    if (error instanceof SimHttpError) return errorReport(c, error.status, error.message, error.options);
+    return errorReport(c, 500, error instanceof Error ? error.message : 'Internal error');
+  });
+  return { app, state, sessions };
 }

@@ -1,59 +1,26 @@
 /**
- * The simulator's login service state: codes, tokens and grants, and the bearer-token check the
- * other routes reuse. Access tokens expire (lifetime settable for tests); refresh tokens rotate;
- * a revoked grant refuses every token issued under it.
+ * The bearer-token and role checks the routes share, over the login service's tables. A token is
+ * live while it is known, unexpired and its grant stands.
  */
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
-import { usersFixture, type SimUser, type SimUserRole } from './fixtures/users.fixture';
+import type { SimAuthTables, SimGrant } from './fixtures/auth.fixture';
+import type { SimUser, SimUserRole } from './fixtures/users.fixture';
 import type { SimState } from './sim_state';
 
-export interface SimAuthCode {
-  userId: number;
-  clientId: string;
-  redirectUri: string;
-  codeChallenge: string;
-  expiresAt: number;
-}
-
-export interface SimGrant {
-  id: number;
-  userId: number;
-  revoked: boolean;
-}
-
-export interface SimAuthTables {
-  users: SimUser[];
-  codes: Map<string, SimAuthCode>;
-  grants: Map<number, SimGrant>;
-  accessTokens: Map<string, { grantId: number; expiresAt: number }>;
-  refreshTokens: Map<string, { grantId: number; used: boolean }>;
-  /** Seconds an access token lives; tests shorten it. */
-  accessTokenLifetime: number;
-  nextGrantId: number;
-  /** What tests read back: refresh grants served, and the bearer token of each API request. */
-  refreshCount: number;
-  bearerTokensSeen: string[];
-  issuedAccessTokens: string[];
-}
+export type { SimAuthCode, SimAuthTables, SimGrant } from './fixtures/auth.fixture';
 
 export function authTables(state: SimState): SimAuthTables {
-  return state.table('auth', () => ({
-    users: usersFixture(),
-    codes: new Map(),
-    grants: new Map(),
-    accessTokens: new Map(),
-    refreshTokens: new Map(),
-    accessTokenLifetime: 3600,
-    nextGrantId: 1,
-    refreshCount: 0,
-    bearerTokensSeen: [],
-    issuedAccessTokens: [],
-  }));
+  return state.collection('auth');
 }
 
 export function randomToken(): string {
   return randomBytes(24).toString('base64url');
+}
+
+/** What the test routes show of a token: enough to compare, too little to use. */
+export function tokenFingerprint(token: string): string {
+  return createHash('sha256').update(token).digest('base64url').slice(0, 16);
 }
 
 /** New access and refresh tokens under a grant. */
@@ -76,44 +43,55 @@ export function issueTokens(tables: SimAuthTables, grantId: number) {
   };
 }
 
-export type BearerResult = { user: SimUser; token: string; grant: SimGrant } | { status: 401 };
+export interface LiveToken {
+  user: SimUser;
+  token: string;
+  grant: SimGrant;
+}
 
-/** The user behind a bearer token that is known, unexpired and whose grant stands. */
-export function checkBearer(state: SimState, c: Context): BearerResult {
+/** The live token of an "authorization: Bearer" header, or nothing. */
+export function liveToken(state: SimState, header: string | undefined): LiveToken | undefined {
   const tables = authTables(state);
-  const header = c.req.header('authorization') ?? '';
-  const match = /^Bearer (\S+)$/.exec(header);
-  if (!match) return { status: 401 };
+  const match = /^Bearer (\S+)$/.exec(header ?? '');
+  if (!match) return undefined;
   const token = match[1]!;
   const record = tables.accessTokens.get(token);
-  if (!record || record.expiresAt <= Date.now()) return { status: 401 };
+  if (!record || record.expiresAt <= Date.now()) return undefined;
   const grant = tables.grants.get(record.grantId);
-  if (!grant || grant.revoked) return { status: 401 };
+  if (!grant || grant.revoked) return undefined;
   const user = tables.users.find((candidate) => candidate.accountId === grant.userId);
-  if (!user) return { status: 401 };
-  tables.bearerTokensSeen.push(token);
+  if (!user) return undefined;
   return { user, token, grant };
 }
 
-export type RoleResult = { user: SimUser; role: SimUserRole } | { status: 401 | 403 };
+export type BearerResult = LiveToken | { status: 401 };
 
-/**
- * The bearer check plus the role header: the role must be one of the user's own. Routes of the
- * main API call this first and answer with its status when it fails.
- */
+/** The user behind the request's bearer token, recorded for the tests that read it back. */
+export function checkBearer(state: SimState, c: Context): BearerResult {
+  const live = liveToken(state, c.req.header('authorization'));
+  if (!live) return { status: 401 };
+  authTables(state).bearerTokensSeen.push(live.token);
+  return live;
+}
+
+export type RoleResult = (LiveToken & { role: SimUserRole }) | { status: 401 | 403 };
+
+/** The bearer check plus the role header: the role must be one of the user's own. */
 export function requireRole(state: SimState, c: Context): RoleResult {
   const bearer = checkBearer(state, c);
   if ('status' in bearer) return bearer;
   const header = c.req.header('kespo-authorization-role');
   const role = bearer.user.roles.find((candidate) => candidate.authRole === header);
   if (!role) return { status: 403 };
-  return { user: bearer.user, role };
+  return { ...bearer, role };
 }
 
-export function unauthorized(c: Context, status: 401 | 403) {
-  return c.json(
-    { code: status, reason: status === 401 ? 'Unauthorized' : 'Forbidden', message: 'Access denied' },
-    status,
-    status === 401 ? { 'www-authenticate': 'Bearer' } : {},
-  );
+/** A live access token of a seeded user, without the login form: for in-process tests. */
+export function liveTokenFor(state: SimState, username: string, clientId = 'kespo-test-client'): string {
+  const tables = authTables(state);
+  const user = tables.users.find((candidate) => candidate.username === username);
+  if (!user) throw new Error(`No seeded user ${username}`);
+  const grantId = tables.nextGrantId++;
+  tables.grants.set(grantId, { id: grantId, userId: user.accountId, clientId, revoked: false });
+  return issueTokens(tables, grantId).access_token;
 }

@@ -1,4 +1,4 @@
-import type { Hono } from 'hono';
+import type { Context, Hono } from 'hono';
 import type { SimState } from './sim_state';
 
 /** The contract version the simulator speaks. */
@@ -10,7 +10,11 @@ export interface SimBindings {
   incoming?: { socket?: { destroy(): void } };
 }
 
-export type SimApp = Hono<{ Bindings: SimBindings }>;
+export interface SimEnv {
+  Bindings: SimBindings;
+  /** The calling test session's state, chosen before any route runs. */
+  Variables: { state: SimState };
+}
 
-/** One resource's routes, mounted on the shared app. */
-export type SimRoutes = (app: SimApp, state: SimState) => void;
+export type SimApp = Hono<SimEnv>;
+export type SimContext = Context<SimEnv>;

@@ -1,4 +1,5 @@
-import { schoolFixture, type SchoolFixture } from './fixtures/school.fixture';
+import type { SchoolFixture } from './fixtures/school.fixture';
+import { simCollectionSeeds, type SimCollectionName, type SimCollections } from './store/sim_collections';
 
 /** A failure injected into one route: "GET /rest/v2/chatroom", or a prefix ending in "*". */
 export interface SimFault {
@@ -12,34 +13,51 @@ export interface SimFault {
   times?: number;
 }
 
+type CollectionValues = { [K in SimCollectionName]: SimCollections[K] };
+
+function seedAll(): CollectionValues {
+  const seeded: Partial<Record<SimCollectionName, unknown>> = {};
+  for (const name of Object.keys(simCollectionSeeds) as SimCollectionName[]) {
+    seeded[name] = simCollectionSeeds[name]();
+  }
+  return seeded as CollectionValues;
+}
+
 /**
- * Everything the simulator holds, rebuilt from the fixtures on reset. Feature routes keep their own
- * tables in `extra` under their own key, seeded by the registered seeders.
+ * Everything one test session of the simulator holds: the declared collections, rebuilt from their
+ * fixtures on reset, the injected faults, and ad-hoc tables that tests seed themselves.
  */
 export class SimState {
-  school!: SchoolFixture;
   faults: SimFault[] = [];
-  readonly extra = new Map<string, unknown>();
-  private readonly seeders = new Map<string, (state: SimState) => unknown>();
+  private collections: CollectionValues = seedAll();
+  private readonly extra = new Map<string, unknown>();
+  private readonly seeders = new Map<string, () => unknown>();
 
-  constructor() {
-    this.reset();
+  get school(): SchoolFixture {
+    return this.collections.school;
   }
 
-  /** A feature's own table, seeded now and again on every reset. */
-  table<T>(key: string, seed: (state: SimState) => T): T {
+  collection<K extends SimCollectionName>(name: K): SimCollections[K] {
+    return this.collections[name];
+  }
+
+  /**
+   * A table by name: a declared collection when the name is one, else an ad-hoc table seeded now
+   * and again on every reset.
+   */
+  table<T>(key: string, seed: () => T): T {
+    if (key in this.collections) return this.collections[key as SimCollectionName] as T;
     if (!this.seeders.has(key)) {
       this.seeders.set(key, seed);
-      this.extra.set(key, seed(this));
+      this.extra.set(key, seed());
     }
     return this.extra.get(key) as T;
   }
 
   reset(): void {
-    this.school = schoolFixture();
+    this.collections = seedAll();
     this.faults = [];
-    this.extra.clear();
-    for (const [key, seed] of this.seeders) this.extra.set(key, seed(this));
+    for (const [key, seed] of this.seeders) this.extra.set(key, seed());
   }
 
   /** The fault for this request, counted down once taken. */

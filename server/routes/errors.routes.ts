@@ -1,9 +1,11 @@
-import type { SimRoutes } from '../sim_context';
+import type { SimCall, SimMethod } from '../sim_calls';
+import { errorReportBody } from '../sim_errors';
 
 const MAX_DELAY_MS = 60_000;
+const METHODS: SimMethod[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 
 /**
- * Failures in every shape the app's error mapping tells apart, on request:
+ * Failures in every shape the app's error mapping tells apart, on request, for any client:
  * `/rest/v2/__errors/{status}` answers with that status and, from the query,
  * - `applicationError`, `errorId`: the error report's code and its "errorID" parameter;
  * - `wwwAuthenticate`, `recoveryCode`, `deletionDate`: the authentication and account headers;
@@ -11,8 +13,12 @@ const MAX_DELAY_MS = 60_000;
  * - `body=text` a body that is no JSON, `body=nonTextError` an "error" entry that is no text;
  * - `delayMs`: waits first (with status 200 it is a slow success, for time-outs).
  */
-export const errorsRoutes: SimRoutes = (app) => {
-  app.all('/rest/v2/__errors/:status{[0-9]{3}}', async (c) => {
+export const errorsCalls: SimCall[] = METHODS.map((method) => ({
+  method,
+  path: '/rest/v2/__errors/:status{[0-9]{3}}',
+  access: 'public',
+  media: 'any',
+  handler: async (c) => {
     const status = Number(c.req.param('status'));
     if (status < 200 || status > 599) return c.json({ error: 'status must lie between 200 and 599' }, 400);
     const query = (name: string) => c.req.query(name);
@@ -38,19 +44,14 @@ export const errorsRoutes: SimRoutes = (app) => {
     if (oauthError) return c.json({ error: oauthError, error_description: 'Simulated failure' }, code);
     if (status < 400) return c.json({}, code);
 
-    const parameters: Record<string, string> = {};
     const errorId = query('errorId');
-    if (errorId) parameters['errorID'] = errorId;
     const applicationError = query('applicationError');
     return c.json(
-      {
-        code: status,
-        reason: 'Simulated failure',
-        message: 'Simulated failure',
+      errorReportBody(status, 'Simulated failure', {
         ...(applicationError ? { applicationError } : {}),
-        applicationErrorParameters: parameters,
-      },
+        parameters: errorId ? { errorID: errorId } : {},
+      }),
       code,
     );
-  });
-};
+  },
+}));

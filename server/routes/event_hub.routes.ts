@@ -1,27 +1,31 @@
-import type { SimRoutes } from '../sim_context';
+import type { ReceivedEvent } from '../fixtures/event_hub.fixture';
+import type { SimCall } from '../sim_calls';
+import { errorReport, jsonBody } from '../sim_errors';
 import type { SimState } from '../sim_state';
 
-/** One request the event hub received, kept so tests can check what was sent. */
-export interface ReceivedEvent {
-  body: unknown;
-  contentType: string | undefined;
-}
+export type { ReceivedEvent } from '../fixtures/event_hub.fixture';
 
 export function receivedEvents(state: SimState): ReceivedEvent[] {
-  return state.table<ReceivedEvent[]>('event_hub', () => []);
+  return state.collection('eventHub');
 }
 
-/** The analytics event hub: takes events and answers nothing of interest. */
-export const eventHubRoutes: SimRoutes = (app, state) => {
-  app.post('/event', async (c) => {
-    if (!/^Bearer \S+/.test(c.req.header('authorization') ?? '')) {
-      return c.json({ message: 'A bearer token is required' }, 401);
-    }
-    const body: unknown = await c.req.json().catch(() => undefined);
-    if (body === undefined) return c.json({ message: 'Expected a JSON body' }, 400);
-    receivedEvents(state).push({ body, contentType: c.req.header('content-type') });
-    return c.body(null, 204);
-  });
-
-  app.get('/__sim/events', (c) => c.json(receivedEvents(state)));
-};
+/** The analytics event hub: takes events from a live login and answers nothing of interest. */
+export const eventHubCalls: SimCall[] = [
+  {
+    method: 'POST',
+    path: '/event',
+    access: 'bearer',
+    handler: async (c, { state }) => {
+      const body = await jsonBody(c);
+      if (typeof body !== 'object' || body === null) return errorReport(c, 400, 'Expected a JSON event');
+      receivedEvents(state).push({ body, contentType: c.req.header('content-type') });
+      return c.body(null, 204);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__sim/events',
+    access: 'public',
+    handler: (c, { state }) => c.json(receivedEvents(state)),
+  },
+];

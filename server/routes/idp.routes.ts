@@ -1,21 +1,16 @@
 /**
  * The simulator's login service: an authorize page with a login form for the seeded users, PKCE
- * (S256) verification, expiring access tokens, refresh-token rotation, token exchange, logout and
- * "invalid_grant" for codes and grants that are no longer good. Token parameters are read from
- * form bodies only.
+ * (S256) verification, expiring access tokens, refresh-token rotation bound to the client, token
+ * exchange for the registered audiences, logout, and "invalid_grant" for codes and grants that are
+ * no longer good. Token parameters are read from form bodies only.
  */
 import { createHash } from 'node:crypto';
-import type { Context } from 'hono';
+import { EXCHANGE_AUDIENCES, type SimAuthTables } from '../fixtures/auth.fixture';
 import type { SimUser } from '../fixtures/users.fixture';
-import {
-  authTables,
-  checkBearer,
-  issueTokens,
-  randomToken,
-  unauthorized,
-  type SimAuthTables,
-} from '../sim_auth';
-import type { SimRoutes } from '../sim_context';
+import { authTables, issueTokens, liveToken, randomToken, tokenFingerprint } from '../sim_auth';
+import { refused, type SimCall } from '../sim_calls';
+import type { SimContext } from '../sim_context';
+import { errorReport, jsonObjectBody } from '../sim_errors';
 import type { SimState } from '../sim_state';
 
 const CODE_LIFETIME_MS = 60_000;
@@ -99,11 +94,11 @@ function loginPage(params: Record<string, string>, users: SimUser[], error?: str
 </html>`;
 }
 
-function tokenError(c: Context, error: string, status: 400 | 401 = 400) {
-  return c.json({ error }, status);
+function tokenError(c: SimContext, error: string) {
+  return c.json({ error }, 400);
 }
 
-async function formBody(c: Context): Promise<Record<string, string>> {
+async function formBody(c: SimContext): Promise<Record<string, string>> {
   const type = c.req.header('content-type') ?? '';
   if (!type.includes('application/x-www-form-urlencoded') && !type.includes('multipart/form-data')) return {};
   const body = await c.req.parseBody();
@@ -113,16 +108,28 @@ async function formBody(c: Context): Promise<Record<string, string>> {
   >;
 }
 
+function revokeGrant(tables: SimAuthTables, grantId: number | undefined): void {
+  const grant = grantId === undefined ? undefined : tables.grants.get(grantId);
+  if (grant) grant.revoked = true;
+}
+
 function redeemCode(tables: SimAuthTables, form: Record<string, string>) {
-  const code = tables.codes.get(form['code'] ?? '');
+  const key = form['code'] ?? '';
+  if (tables.redeemedCodes.has(key)) {
+    // A code presented twice was intercepted by someone: whatever it already opened is ended.
+    revokeGrant(tables, tables.redeemedCodes.get(key));
+    return undefined;
+  }
+  const code = tables.codes.get(key);
   if (!code) return undefined;
-  tables.codes.delete(form['code']!);
+  tables.codes.delete(key);
   if (code.expiresAt < Date.now()) return undefined;
   if (code.clientId !== form['client_id']) return undefined;
   if (form['redirect_uri'] !== undefined && form['redirect_uri'] !== code.redirectUri) return undefined;
   if (!form['code_verifier'] || s256(form['code_verifier']) !== code.codeChallenge) return undefined;
-  const grant = { id: tables.nextGrantId++, userId: code.userId, revoked: false };
+  const grant = { id: tables.nextGrantId++, userId: code.userId, clientId: code.clientId, revoked: false };
   tables.grants.set(grant.id, grant);
+  tables.redeemedCodes.set(key, grant.id);
   return issueTokens(tables, grant.id);
 }
 
@@ -131,6 +138,8 @@ function rotateRefreshToken(tables: SimAuthTables, form: Record<string, string>)
   if (!record) return undefined;
   const grant = tables.grants.get(record.grantId);
   if (!grant || grant.revoked) return undefined;
+  // A refresh token is good only for the client it was issued to.
+  if (form['client_id'] !== grant.clientId) return undefined;
   if (record.used) {
     // A rotated refresh token used again: someone else may hold it, so the whole grant goes.
     grant.revoked = true;
@@ -141,107 +150,153 @@ function rotateRefreshToken(tables: SimAuthTables, form: Record<string, string>)
   return issueTokens(tables, grant.id);
 }
 
+const EXCHANGE_LIFETIME_S = 300;
+const KNOWN_AUDIENCES: readonly string[] = [EXCHANGE_AUDIENCES.accountPortal, ...EXCHANGE_AUDIENCES.portals];
+
+function exchangeToken(tables: SimAuthTables, form: Record<string, string>) {
+  const subject = tables.accessTokens.get(form['subject_token'] ?? '');
+  const grant = subject && tables.grants.get(subject.grantId);
+  if (!subject || subject.expiresAt <= Date.now() || !grant || grant.revoked) return 'invalid_grant';
+  if (form['subject_token_type'] !== 'urn:ietf:params:oauth:token-type:access_token')
+    return 'invalid_request';
+  if (form['client_id'] !== grant.clientId) return 'invalid_grant';
+  if (!KNOWN_AUDIENCES.includes(form['audience'] ?? '')) return 'invalid_target';
+  const accessToken = randomToken();
+  tables.exchangedTokens.set(accessToken, {
+    userId: grant.userId,
+    audience: form['audience']!,
+    expiresAt: Date.now() + EXCHANGE_LIFETIME_S * 1000,
+  });
+  return {
+    access_token: accessToken,
+    expires_in: EXCHANGE_LIFETIME_S,
+    scope: 'openid',
+    token_type: 'Bearer',
+    issued_token_type: 'urn:ietf:params:oauth:token-type:access_token',
+  };
+}
+
 function userOf(state: SimState, username: string, password: string): SimUser | undefined {
   return authTables(state).users.find((user) => user.username === username && user.password === password);
 }
 
-export const idpRoutes: SimRoutes = (app, state) => {
-  app.get('/idp/oauth2/authorize', (c) => {
-    const params = Object.fromEntries(AUTHORIZE_FIELDS.map((key) => [key, c.req.query(key) ?? '']));
-    const problem = authorizeProblem(params);
-    if (problem) return c.html(`<!doctype html><p>${escapeHtml(problem)}</p>`, 400);
-    return c.html(loginPage(params, authTables(state).users));
+const issueCode = async (c: SimContext, state: SimState) => {
+  const form = await formBody(c);
+  const params = Object.fromEntries(AUTHORIZE_FIELDS.map((key) => [key, form[key] ?? '']));
+  const problem = authorizeProblem(params);
+  if (problem) return c.html(`<!doctype html><p>${escapeHtml(problem)}</p>`, 400);
+  const user = userOf(state, form['username'] ?? '', form['password'] ?? '');
+  if (!user) {
+    return c.html(loginPage(params, authTables(state).users, 'Onbekende gebruikersnaam of wachtwoord'), 401);
+  }
+  const code = randomToken();
+  authTables(state).codes.set(code, {
+    userId: user.accountId,
+    clientId: params['client_id']!,
+    redirectUri: params['redirect_uri']!,
+    codeChallenge: params['code_challenge']!,
+    expiresAt: Date.now() + CODE_LIFETIME_MS,
   });
-
-  app.post('/idp/oauth2/authorize', async (c) => {
-    const form = await formBody(c);
-    const params = Object.fromEntries(AUTHORIZE_FIELDS.map((key) => [key, form[key] ?? '']));
-    const problem = authorizeProblem(params);
-    if (problem) return c.html(`<!doctype html><p>${escapeHtml(problem)}</p>`, 400);
-    const user = userOf(state, form['username'] ?? '', form['password'] ?? '');
-    if (!user)
-      return c.html(
-        loginPage(params, authTables(state).users, 'Onbekende gebruikersnaam of wachtwoord'),
-        401,
-      );
-    const code = randomToken();
-    authTables(state).codes.set(code, {
-      userId: user.accountId,
-      clientId: params['client_id']!,
-      redirectUri: params['redirect_uri']!,
-      codeChallenge: params['code_challenge']!,
-      expiresAt: Date.now() + CODE_LIFETIME_MS,
-    });
-    const location = new URL(params['redirect_uri']!);
-    location.searchParams.set('code', code);
-    location.searchParams.set('state', params['state']!);
-    // Scripted logins (browser-journey hooks) read the address instead of following it.
-    if (c.req.header('accept')?.includes('application/json')) return c.json({ location: location.href });
-    return c.redirect(location.href, 302);
-  });
-
-  app.post('/idp/oauth2/token', async (c) => {
-    const tables = authTables(state);
-    const form = await formBody(c);
-    switch (form['grant_type']) {
-      case 'authorization_code': {
-        const tokens = redeemCode(tables, form);
-        return tokens ? c.json(tokens) : tokenError(c, 'invalid_grant');
-      }
-      case 'refresh_token': {
-        const tokens = rotateRefreshToken(tables, form);
-        return tokens ? c.json(tokens) : tokenError(c, 'invalid_grant');
-      }
-      case 'urn:ietf:params:oauth:grant-type:token-exchange': {
-        const subject = tables.accessTokens.get(form['subject_token'] ?? '');
-        const grant = subject && tables.grants.get(subject.grantId);
-        if (!subject || subject.expiresAt <= Date.now() || !grant || grant.revoked || !form['audience']) {
-          return tokenError(c, 'invalid_grant');
-        }
-        return c.json({
-          access_token: randomToken(),
-          expires_in: 300,
-          scope: 'openid',
-          token_type: 'Bearer',
-          issued_token_type: 'urn:ietf:params:oauth:token-type:access_token',
-        });
-      }
-      default:
-        return tokenError(c, 'unsupported_grant_type');
-    }
-  });
-
-  app.delete('/idpapi/rest/v1/account/logout', (c) => {
-    const bearer = checkBearer(state, c);
-    if ('status' in bearer) return unauthorized(c, 401);
-    bearer.grant.revoked = true;
-    return c.body(null, 204);
-  });
-
-  app.post('/__sim/token-lifetime', async (c) => {
-    const { seconds } = (await c.req.json()) as { seconds?: unknown };
-    if (typeof seconds !== 'number' || seconds <= 0)
-      return c.json({ error: 'seconds must be positive' }, 400);
-    authTables(state).accessTokenLifetime = seconds;
-    return c.body(null, 204);
-  });
-
-  /** Refuses every grant of a user from now on, as the login service does after a password change. */
-  app.post('/__sim/revoke-grants', async (c) => {
-    const { username } = (await c.req.json()) as { username?: string };
-    const tables = authTables(state);
-    const user = tables.users.find((candidate) => candidate.username === username);
-    if (!user) return c.json({ error: 'unknown user' }, 404);
-    for (const grant of tables.grants.values()) if (grant.userId === user.accountId) grant.revoked = true;
-    return c.body(null, 204);
-  });
-
-  app.get('/__sim/auth-log', (c) => {
-    const tables = authTables(state);
-    return c.json({
-      refreshCount: tables.refreshCount,
-      issuedAccessTokens: tables.issuedAccessTokens,
-      bearerTokensSeen: tables.bearerTokensSeen,
-    });
-  });
+  const location = new URL(params['redirect_uri']!);
+  location.searchParams.set('code', code);
+  location.searchParams.set('state', params['state']!);
+  // Scripted logins (in-process tests) read the address instead of following it.
+  if (c.req.header('accept')?.includes('application/json')) return c.json({ location: location.href });
+  return c.redirect(location.href, 302);
 };
+
+const token = async (c: SimContext, state: SimState) => {
+  const tables = authTables(state);
+  const form = await formBody(c);
+  switch (form['grant_type']) {
+    case 'authorization_code': {
+      const tokens = redeemCode(tables, form);
+      return tokens ? c.json(tokens) : tokenError(c, 'invalid_grant');
+    }
+    case 'refresh_token': {
+      const tokens = rotateRefreshToken(tables, form);
+      return tokens ? c.json(tokens) : tokenError(c, 'invalid_grant');
+    }
+    case 'urn:ietf:params:oauth:grant-type:token-exchange': {
+      const answer = exchangeToken(tables, form);
+      return typeof answer === 'string' ? tokenError(c, answer) : c.json(answer);
+    }
+    default:
+      return tokenError(c, 'unsupported_grant_type');
+  }
+};
+
+export const idpCalls: SimCall[] = [
+  {
+    method: 'GET',
+    path: '/idp/oauth2/authorize',
+    access: 'public',
+    handler: (c, { state }) => {
+      const params = Object.fromEntries(AUTHORIZE_FIELDS.map((key) => [key, c.req.query(key) ?? '']));
+      const problem = authorizeProblem(params);
+      if (problem) return c.html(`<!doctype html><p>${escapeHtml(problem)}</p>`, 400);
+      return c.html(loginPage(params, authTables(state).users));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/idp/oauth2/authorize',
+    access: 'public',
+    handler: (c, { state }) => issueCode(c, state),
+  },
+  { method: 'POST', path: '/idp/oauth2/token', access: 'public', handler: (c, { state }) => token(c, state) },
+  {
+    method: 'DELETE',
+    path: '/idpapi/rest/v1/account/logout',
+    access: 'bearer',
+    handler: (c, { grant }) => {
+      grant.revoked = true;
+      return c.body(null, 204);
+    },
+  },
+
+  // Test routes. They act on the calling session only; those that act on a login need its token.
+  {
+    method: 'POST',
+    path: '/__sim/token-lifetime',
+    access: 'public',
+    handler: async (c, { state }) => {
+      const { seconds } = await jsonObjectBody(c);
+      if (typeof seconds !== 'number' || seconds <= 0) return errorReport(c, 400, 'seconds must be positive');
+      const header = c.req.header('authorization');
+      // With a token, that token is re-timed as well; a token that is not live is refused.
+      if (header !== undefined) {
+        const live = liveToken(state, header);
+        if (!live) return refused(c, 401);
+        authTables(state).accessTokens.get(live.token)!.expiresAt = Date.now() + seconds * 1000;
+      }
+      authTables(state).accessTokenLifetime = seconds;
+      return c.body(null, 204);
+    },
+  },
+  {
+    /** Refuses every grant of the token's user from now on, as after a password change elsewhere. */
+    method: 'POST',
+    path: '/__sim/revoke-grants',
+    access: 'bearer',
+    handler: (c, { state, user }) => {
+      for (const grant of authTables(state).grants.values()) {
+        if (grant.userId === user.accountId) grant.revoked = true;
+      }
+      return c.body(null, 204);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__sim/auth-log',
+    access: 'public',
+    handler: (c, { state }) => {
+      const tables = authTables(state);
+      return c.json({
+        refreshCount: tables.refreshCount,
+        issuedAccessTokens: tables.issuedAccessTokens.map(tokenFingerprint),
+        bearerTokensSeen: tables.bearerTokensSeen.map(tokenFingerprint),
+      });
+    },
+  },
+];

@@ -1,23 +1,27 @@
-import type { SimRoutes } from '../sim_context';
-import { accountRoutes } from './account.routes';
-import { accountPortalAssertionRoutes } from './account_portal_assertion.routes';
-import { benchItemsRoutes } from './bench_items.routes';
-import { discoveryRoutes } from './discovery.routes';
-import { errorsRoutes } from './errors.routes';
-import { eventHubRoutes } from './event_hub.routes';
-import { idpRoutes } from './idp.routes';
-import { pagedRoutes } from './paged.routes';
-import { remoteConfigRoutes } from './remote_config.routes';
+import type { SimCall } from '../sim_calls';
+import { accountCalls } from './account.routes';
+import { accountPortalAssertionCalls } from './account_portal_assertion.routes';
+import { benchItemsCalls } from './bench_items.routes';
+import { discoveryCalls } from './discovery.routes';
+import { errorsCalls } from './errors.routes';
+import { eventHubCalls } from './event_hub.routes';
+import { idpCalls } from './idp.routes';
+import { identityCalls } from './identity.routes';
+import { pagedCalls } from './paged.routes';
+import { remoteConfigCalls } from './remote_config.routes';
+import { simControlCalls } from './sim_control.routes';
 
-/** Every resource the simulator serves; each feature adds its module here. */
-export const simRoutes: SimRoutes[] = [
-  discoveryRoutes,
-  errorsRoutes,
-  pagedRoutes,
-  benchItemsRoutes,
-  eventHubRoutes,
-  accountPortalAssertionRoutes,
-  remoteConfigRoutes,
-  idpRoutes,
-  accountRoutes,
+/** The call table: every route the simulator serves, one module per subsystem or service. */
+export const simCalls: readonly SimCall[] = [
+  ...simControlCalls,
+  ...discoveryCalls,
+  ...errorsCalls,
+  ...pagedCalls,
+  ...benchItemsCalls,
+  ...eventHubCalls,
+  ...accountPortalAssertionCalls,
+  ...remoteConfigCalls,
+  ...idpCalls,
+  ...accountCalls,
+  ...identityCalls,
 ];

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import axios, { type AxiosInstance } from 'axios';
 import { receivedEvents } from '../../../server/routes/event_hub.routes';
+import { liveTokenFor } from '../../../server/sim_auth';
 import { container } from '../../config/service_container';
 import { ROrganisationPrimer } from '../../generated_models/shared/r_organisation_primer';
 import { startSimulator, type RunningSimulator } from '../../repositories/infinity/testing/paged_simulator';
@@ -44,12 +45,15 @@ beforeAll(async () => {
     headers: {
       'content-type': 'application/json',
       accept: 'application/json',
-      authorization: 'Bearer token-1',
     },
   });
 });
 afterAll(() => sim.close());
-beforeEach(() => sim.state.reset());
+beforeEach(() => {
+  sim.state.reset();
+  // The event hub takes only a live login's token.
+  http.defaults.headers.common['authorization'] = `Bearer ${liveTokenFor(sim.state, 'marieke')}`;
+});
 afterEach(() => container.reset());
 
 describe('EventHubService.postEvent', () => {

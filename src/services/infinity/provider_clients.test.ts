@@ -10,6 +10,7 @@ import { startSimulator, type RunningSimulator } from '../../repositories/infini
 import { RPagedItem } from '../../repositories/infinity/testing/r_paged_item';
 import { OAuthService } from '../auth/oauth.service';
 import { receivedEvents } from '../../../server/routes/event_hub.routes';
+import { liveTokenFor } from '../../../server/sim_auth';
 import { ActiveAccountSourceToken } from '../event_hub/active_account_source';
 import { EventDataType } from '../event_hub/event_data_type';
 import { EventHubService } from '../event_hub/event_hub.service';
@@ -33,8 +34,10 @@ function signIn(options: { tokenRefreshFails?: boolean } = {}): void {
     HttpClientProvider,
     new HttpClientProvider(new HttpClientFactory({ api: () => api })),
   );
+  // The event hub takes only a live login's token.
+  const token = liveTokenFor(sim.state, 'marieke');
   container.registerSingleton(SessionRepository, {
-    getAccessToken: async () => 'token-1',
+    getAccessToken: async () => token,
     getActiveAuthRole: async () => 'TEACHER:17',
   } as unknown as SessionRepository);
   container.registerSingleton(OAuthService, {

@@ -1,0 +1,209 @@
+// @vitest-environment node
+/**
+ * Documented samples of the back end's wire format, written out by hand from the contract and
+ * checked against what the simulator answers. Nothing here comes from the app's models: if both
+ * sides were built from one source, they would agree on a fault.
+ */
+import { createSimulator } from './app';
+import { QUON_MEDIA_TYPE } from './sim_context';
+import { CLIENT_ID, signedIn, token } from './testing/sim_login_helpers';
+
+const ACCOUNT_TYPES = ['GUARDIAN', 'TEACHER', 'ADMINISTRATOR', 'UNKNOWN'];
+const ACCOUNT_STATES = ['ACTIVE', 'INACTIVE', 'MARKED_FOR_DELETION', 'DELETED'];
+const DIGEST_PREFERENCES = ['DISABLED', 'DAILY', 'HOURLY', 'UNKNOWN'];
+const TRANSLATION_SWITCH = ['ENABLED', 'DISABLED', 'FEATURE_DISABLED'];
+const CAPABILITY_NAMES = [
+  'MANAGE_ABSENCE_CONFIG',
+  'MANAGE_PRIVACY_CENTRE_SETTING',
+  'MANAGE_SCHOOLWIDE_SETTING',
+];
+
+const selfLink = { id: expect.any(Number), rel: 'self', href: expect.any(String) };
+const organisationPrimer = {
+  dtype: 'auth.ROrganisationPrimer',
+  links: expect.arrayContaining([selfLink]),
+  code: expect.any(String),
+  name: expect.any(String),
+  active: expect.any(Boolean),
+  system: expect.any(Boolean),
+};
+
+async function json(response: Response) {
+  expect(response.headers.get('content-type')).toContain('json');
+  return (await response.json()) as Record<string, unknown>;
+}
+
+describe('the account family', () => {
+  it.each([
+    ['a teacher', 'marieke', 'regenboog', 'TEACHER'],
+    ['a guardian', 'eva', 'jansen', 'GUARDIAN'],
+  ])('the account of %s', async (_, username, password, accountType) => {
+    const { app, headers } = await signedIn(username, password);
+    const response = await app.request('/rest/v2/account/me', { headers });
+    expect(response.headers.get('content-type')).toBe(QUON_MEDIA_TYPE);
+    const account = await json(response);
+    expect(account).toMatchObject({
+      dtype: 'auth.RAccount',
+      links: [selfLink],
+      email: expect.any(String),
+      accountType,
+      organisation: organisationPrimer,
+      portalAccess: expect.any(Boolean),
+      capabilities: expect.any(Array),
+      identity: { dtype: 'identity.RIdentity', firstname: expect.any(String), surname: expect.any(String) },
+    });
+    expect(ACCOUNT_TYPES).toContain(account['accountType']);
+    expect(ACCOUNT_STATES).toContain(account['state']);
+    for (const capability of account['capabilities'] as Record<string, unknown>[]) {
+      expect(capability).toMatchObject({ dtype: 'auth.RCapability', links: expect.any(Array) });
+      expect(CAPABILITY_NAMES).toContain(capability['name']);
+    }
+  });
+
+  it.each([
+    [
+      'teachers with their school',
+      'marieke',
+      'regenboog',
+      'teachers',
+      { dtype: 'identity.RTeacher', active: true, organisation: organisationPrimer },
+    ],
+    ['guardians', 'eva', 'jansen', 'guardians', { dtype: 'identity.RGuardianPrimer' }],
+  ])("the identity's roles: %s, each linked to the identity", async (_, username, password, list, sample) => {
+    const { app, headers } = await signedIn(username, password);
+    const { identity } = (await json(await app.request('/rest/v2/account/me', { headers }))) as {
+      identity: Record<string, unknown[]>;
+    };
+    expect(identity[list]).toEqual([
+      expect.objectContaining({
+        ...sample,
+        links: expect.arrayContaining([selfLink, expect.objectContaining({ rel: 'identiteit' })]),
+        firstname: expect.any(String),
+      }),
+    ]);
+  });
+
+  it('the account settings, with the translation preference in its wire texts', async () => {
+    const { app, headers } = await signedIn('eva', 'jansen', 'GUARDIAN:201');
+    const settings = await json(await app.request('/rest/v2/accountsettings', { headers }));
+    expect(settings).toMatchObject({
+      dtype: 'auth.RAccountSettings',
+      translationPreference: {
+        dtype: 'identity.RTranslationPreferenceSettings',
+        enabled: expect.any(String),
+        preferredLanguage: expect.any(String),
+      },
+    });
+    // A value object: a dtype, no links.
+    expect(settings).not.toHaveProperty('links');
+    expect(TRANSLATION_SWITCH).toContain((settings['translationPreference'] as { enabled: string }).enabled);
+    expect(DIGEST_PREFERENCES).toContain(settings['digestPreference']);
+  });
+
+  it("a teacher's do-not-disturb records come wrapped in items", async () => {
+    const { app, headers } = await signedIn('marieke', 'regenboog', 'TEACHER:101');
+    expect(await json(await app.request('/rest/v2/teacher/101/donotdisturb', { headers }))).toMatchObject({
+      items: [],
+    });
+  });
+});
+
+describe('the error report', () => {
+  it.each([
+    ['an expired login', 401],
+    ['a foreign role', 403],
+  ])('for %s carries code, reason, message and parameters', async (_, status) => {
+    const { app, headers } = await signedIn('eva', 'jansen', status === 403 ? 'TEACHER:101' : undefined);
+    const request = status === 403 ? '/rest/v2/accountsettings' : '/rest/v2/account/me';
+    const response = await app.request(request, {
+      headers: status === 401 ? { ...headers, authorization: 'Bearer expired' } : headers,
+    });
+    expect(response.status).toBe(status);
+    expect(await json(response)).toEqual({
+      code: status,
+      reason: expect.any(String),
+      message: expect.any(String),
+      applicationErrorParameters: {},
+    });
+  });
+
+  it('of a too old version names the application error the app updates on', async () => {
+    const { app } = createSimulator();
+    const response = await app.request('/rest/v2/account/recovery/x', {
+      headers: { accept: 'application/vnd.fendrix.quon+json;version=1' },
+    });
+    expect(response.status).toBe(406);
+    expect(await json(response)).toMatchObject({ code: 406, applicationError: 'VERSIONING_TOO_OLD' });
+  });
+});
+
+describe('the login service answers', () => {
+  it('a code exchange and a refresh with the token response keys', async () => {
+    const { app, tokens } = await signedIn('marieke', 'regenboog');
+    expect(tokens).toEqual({
+      access_token: expect.any(String),
+      refresh_token: expect.any(String),
+      expires_in: expect.any(Number),
+      id_token: expect.any(String),
+      token_type: 'Bearer',
+      scope: 'openid',
+    });
+    const refreshed = await token(app, {
+      grant_type: 'refresh_token',
+      client_id: CLIENT_ID,
+      refresh_token: tokens.refresh_token,
+    });
+    expect(Object.keys(await json(refreshed)).sort()).toEqual(Object.keys(tokens).sort());
+  });
+
+  it('an exchange with the keys the app requires', async () => {
+    const { app, tokens } = await signedIn('marieke', 'regenboog');
+    const exchanged = await token(app, {
+      grant_type: 'urn:ietf:params:oauth:grant-type:token-exchange',
+      audience: 'kespo_account_portal',
+      client_id: CLIENT_ID,
+      scope: 'openid',
+      subject_token: tokens.access_token,
+      subject_token_type: 'urn:ietf:params:oauth:token-type:access_token',
+    });
+    const answer = await json(exchanged);
+    expect(answer).toEqual({
+      access_token: expect.any(String),
+      expires_in: expect.any(Number),
+      scope: 'openid',
+      token_type: 'Bearer',
+      issued_token_type: 'urn:ietf:params:oauth:token-type:access_token',
+    });
+    expect(Number.isInteger(answer['expires_in'])).toBe(true);
+  });
+
+  it('a refused grant as {"error": "invalid_grant"}', async () => {
+    const { app } = createSimulator();
+    const answer = await token(app, {
+      grant_type: 'refresh_token',
+      client_id: CLIENT_ID,
+      refresh_token: 'x',
+    });
+    expect(answer.status).toBe(400);
+    expect(await json(answer)).toEqual({ error: 'invalid_grant' });
+  });
+});
+
+describe('lists and discovery', () => {
+  it('a paged list as items with a content range of the form items first-last/total', async () => {
+    const { app } = createSimulator();
+    const response = await app.request('/rest/v2/paged-items', {
+      headers: { accept: QUON_MEDIA_TYPE, range: 'items=20-39' },
+    });
+    expect(response.headers.get('content-range')).toMatch(/^items 20-39\/\d+$/);
+    expect(Object.keys(await json(response))).toEqual(['items']);
+  });
+
+  it('the test environments as name, rest and the two login addresses', async () => {
+    const { app } = createSimulator();
+    const list = (await (await app.request('/restendpoints')).json()) as Record<string, unknown>[];
+    for (const entry of list) {
+      expect(Object.keys(entry).sort()).toEqual(['brunevaldIdpRestUrl', 'brunevaldLoginUrl', 'name', 'rest']);
+    }
+  });
+});

@@ -1,0 +1,30 @@
+/**
+ * Every collection the simulator's store holds, declared once with its seed. A subsystem adds its
+ * collection here, with a typed fixture in `fixtures/`; a reset re-seeds them all.
+ */
+import { accountFixture, type SimAccountTables } from '../fixtures/account.fixture';
+import { authFixture, type SimAuthTables } from '../fixtures/auth.fixture';
+import { eventHubFixture, type ReceivedEvent } from '../fixtures/event_hub.fixture';
+import { pagedItemsFixture, type PagedItem } from '../fixtures/paged_items.fixture';
+import { remoteConfigFixture, type SimRemoteConfigTable } from '../fixtures/remote_config.fixture';
+import { schoolFixture, type SchoolFixture } from '../fixtures/school.fixture';
+
+export interface SimCollections {
+  school: SchoolFixture;
+  auth: SimAuthTables;
+  account: SimAccountTables;
+  pagedItems: PagedItem[];
+  remoteConfig: SimRemoteConfigTable;
+  eventHub: ReceivedEvent[];
+}
+
+export type SimCollectionName = keyof SimCollections;
+
+export const simCollectionSeeds: { readonly [K in SimCollectionName]: () => SimCollections[K] } = {
+  school: schoolFixture,
+  auth: authFixture,
+  account: accountFixture,
+  pagedItems: pagedItemsFixture,
+  remoteConfig: remoteConfigFixture,
+  eventHub: eventHubFixture,
+};
