@@ -84,6 +84,8 @@ export default defineConfig(({ mode }) => ({
       manifest: {
         name: 'Kespo',
         short_name: 'Kespo',
+        // The app starts in Dutch, like its names here.
+        lang: 'nl',
         start_url: '/',
         display: 'standalone',
         background_color: '#ffffff',

@@ -3,6 +3,7 @@ import { Api } from '../config/api';
 import { EnvironmentArguments } from '../config/environment_arguments';
 import { container } from '../config/service_container';
 import { getCurrentLocale } from '../config/current_locale';
+import { useDocumentLanguage } from '../l10n/document_language';
 import { L10nUtil } from '../l10n/l10n_util';
 import { AppScope, type AppHolders } from '../navigation/app_scope';
 import { initialAppLink, installBrowserHistoryBridge } from '../navigation/browser_history_bridge';
@@ -59,6 +60,7 @@ export function Kespo(props: KespoProps) {
 }
 
 function KespoApp({ errorPage }: KespoProps) {
+  useDocumentLanguage();
   const [holders] = useState<AppHolders | undefined>(() => (errorPage ? undefined : createAppHolders()));
   if (!holders) {
     return (
@@ -133,7 +135,6 @@ function KespoFrame({ holders }: { holders: AppHolders }) {
         className="kespo-root"
         data-testid="kespo-root"
         data-environment={Api.instance.currentEnvironmentName}
-        lang={L10nUtil.language}
         style={frameStyle}
       >
         <KespoNavigatorHost
