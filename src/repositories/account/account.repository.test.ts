@@ -1,7 +1,11 @@
+import { Api } from '../../config/api';
+import { container } from '../../config/service_container';
 import { RAccount } from '../../generated_models/account/r_account';
 import { RAccountSettings } from '../../generated_models/account/r_account_settings';
 import { RTranslationPreferenceSettings } from '../../generated_models/translation/r_translation_preference_settings';
 import type { AccountService } from '../../services/account/account.service';
+import { AuthSettings } from '../../services/auth/auth_settings';
+import { OAuthService } from '../../services/auth/oauth.service';
 import { AccountRepository } from './account.repository';
 
 /** A service whose answers the test releases by hand. */
@@ -84,5 +88,25 @@ describe('AccountRepository', () => {
     await expect(repo.getAccount()).rejects.toThrow('offline');
     expect(repo.currentAccount).toBeUndefined();
     expect((await repo.getAccount()).email).toBe('juf@school.example');
+  });
+
+  it('exchanges the login for a token of the account portal, not of the school portal', async () => {
+    vi.spyOn(Api.prototype, 'portalClientId', 'get').mockReturnValue('kespoportaltest0001');
+    const audiences: string[] = [];
+    container.registerSingleton(OAuthService, {
+      getExchangeToken: async (audience: string) => {
+        audiences.push(audience);
+        return { accessToken: 'exchanged' };
+      },
+    } as unknown as OAuthService);
+    try {
+      const { repo } = repository();
+      expect(await repo.getAccountPortalExchangeToken()).toEqual({ accessToken: 'exchanged' });
+      expect(AuthSettings.accountPortalClientId).not.toBe('');
+      expect(audiences).toEqual([AuthSettings.accountPortalClientId]);
+    } finally {
+      container.reset();
+      vi.restoreAllMocks();
+    }
   });
 });

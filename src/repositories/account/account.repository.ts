@@ -1,5 +1,4 @@
 import { Subject, type Observable } from 'rxjs';
-import { Api } from '../../config/api';
 import { container } from '../../config/service_container';
 import type { RAccount } from '../../generated_models/account/r_account';
 import { RAccountExtension } from '../../generated_models/account/r_account_extension';
@@ -11,6 +10,7 @@ import type { RIdentity } from '../../generated_models/identity/r_identity';
 import type { RTeacherPrimer } from '../../generated_models/identity/r_teacher_primer';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { AccountService } from '../../services/account/account.service';
+import { AuthSettings } from '../../services/auth/auth_settings';
 import { OAuthService } from '../../services/auth/oauth.service';
 import type { TokenResponse } from '../../services/auth/token_response';
 import { SessionRepository } from '../session/session.repository';
@@ -111,9 +111,10 @@ export class AccountRepository {
     return this.service().recoverAccount(recoveryCode);
   }
 
+  /** The account portal is a client of its own, not the school portal: its id is the audience. */
   async getAccountPortalExchangeToken(): Promise<TokenResponse | undefined> {
     const oauth = await container.getAsync(OAuthService);
-    return oauth.getExchangeToken(Api.instance.portalClientId);
+    return oauth.getExchangeToken(AuthSettings.accountPortalClientId);
   }
 
   /** The guardian's first name, else the teacher's, else empty. */
