@@ -5,6 +5,7 @@
 import { accountFixture, type SimAccountTables } from '../fixtures/account.fixture';
 import { authFixture, type SimAuthTables } from '../fixtures/auth.fixture';
 import { eventHubFixture, type ReceivedEvent } from '../fixtures/event_hub.fixture';
+import { identityFixture, type SimIdentityTables } from '../fixtures/identity.fixture';
 import { pagedItemsFixture, type PagedItem } from '../fixtures/paged_items.fixture';
 import { remoteConfigFixture, type SimRemoteConfigTable } from '../fixtures/remote_config.fixture';
 import { schoolFixture, type SchoolFixture } from '../fixtures/school.fixture';
@@ -16,6 +17,7 @@ export interface SimCollections {
   pagedItems: PagedItem[];
   remoteConfig: SimRemoteConfigTable;
   eventHub: ReceivedEvent[];
+  identity: SimIdentityTables;
 }
 
 export type SimCollectionName = keyof SimCollections;
@@ -27,4 +29,5 @@ export const simCollectionSeeds: { readonly [K in SimCollectionName]: () => SimC
   pagedItems: pagedItemsFixture,
   remoteConfig: remoteConfigFixture,
   eventHub: eventHubFixture,
+  identity: identityFixture,
 };
