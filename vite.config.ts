@@ -3,6 +3,12 @@ import { runnerImport } from 'vite';
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import {
+  buildConnectOrigins,
+  contentSecurityPolicyMeta,
+  headersBesidesPolicy,
+  securityHeaders,
+} from './scripts/security_headers';
 
 import type * as PrecompiledTexts from './src/l10n/precompiled_texts';
 import type * as EnTexts from './src/l10n/tables/en.texts';
@@ -75,25 +81,36 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     precompiledTexts(),
+    contentSecurityPolicyMeta(buildConnectOrigins(mode)),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
       filename: 'sw.ts',
-      registerType: 'autoUpdate',
+      // The app registers the worker itself and asks before a new version takes over.
+      registerType: 'prompt',
       injectRegister: false,
       manifest: {
         name: 'Kespo',
         short_name: 'Kespo',
         // The app starts in Dutch, like its names here.
         lang: 'nl',
+        id: '/',
         start_url: '/',
+        scope: '/',
         display: 'standalone',
         background_color: '#ffffff',
         theme_color: '#801c5e',
-        icons: [{ src: '/icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+        icons: [
+          { src: '/icons/icon_192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: '/icons/icon_512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: '/icons/icon_maskable_192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
+          { src: '/icons/icon_maskable_512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          { src: '/icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+        ],
       },
       injectManifest: {
-        globPatterns: ['**/*.{js,css,html,wasm,svg,json}'],
+        // Everything the first screens draw, so the app starts offline as it looked online.
+        globPatterns: ['**/*.{js,css,html,wasm,svg,json,png,woff2}'],
         maximumFileSizeToCacheInBytes: 5_000_000,
       },
     }),
@@ -119,8 +136,8 @@ export default defineConfig(({ mode }) => ({
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  server: { host: '127.0.0.1', port: 5173 },
-  preview: { host: '127.0.0.1', port: 4173 },
+  server: { host: '127.0.0.1', port: 5173, headers: headersBesidesPolicy() },
+  preview: { host: '127.0.0.1', port: 4173, headers: securityHeaders(buildConnectOrigins(mode)) },
   test: {
     globals: true,
     environment: 'jsdom',

@@ -27,12 +27,47 @@ export class SimControl {
   }
 }
 
-export const test = base.extend<{ sim: SimControl }>({
+/** The simulator keeps one state per value of this header, so journeys run side by side. */
+export const SIM_SESSION_HEADER = 'kespo-sim-session';
+
+export const test = base.extend<{ sim: SimControl; policyViolations: string[] }>({
+  // Every request of the journey's browser context, the app's own and the controls', names the
+  // journey's session; a retry starts a fresh one.
+  extraHTTPHeaders: async ({ extraHTTPHeaders }, use, testInfo) => {
+    const session = `${testInfo.testId}-r${testInfo.retry}-x${testInfo.repeatEachIndex}`;
+    await use({ ...extraHTTPHeaders, [SIM_SESSION_HEADER]: session });
+  },
   sim: async ({ page }, use) => {
     const sim = new SimControl(page);
     await sim.reset();
     await use(sim);
   },
+  // Every journey fails on a Content-Security-Policy violation of any of its pages. A journey that
+  // provokes one on purpose takes it out of this list once it has checked it.
+  policyViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.exposeBinding('__kespoPolicyViolation', (_source, text: string) => {
+        violations.push(text);
+      });
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { __kespoPolicyViolation?: (text: string) => void })
+            .__kespoPolicyViolation;
+          report?.(
+            `${event.effectiveDirective} refused ${event.blockedURI || 'inline'} (${event.sourceFile}:${event.lineNumber})`,
+          );
+        });
+      });
+      // Also what the browser itself reports on the console, where no listener is (a worker's own scope).
+      context.on('console', (message) => {
+        if (/content[ -]security[ -]policy/i.test(message.text())) violations.push(message.text());
+      });
+      await use(violations);
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -72,3 +72,10 @@ async function main(): Promise<void> {
 }
 
 void main();
+
+// Only a build has a service worker; it waits for the first screen, whose loads come first.
+if (import.meta.env.PROD) {
+  void firstScreenShown
+    .then(() => import('./platform/service_worker/app_service_worker'))
+    .then(({ startAppServiceWorker }) => startAppServiceWorker());
+}

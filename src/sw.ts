@@ -1,8 +1,23 @@
 /// <reference lib="webworker" />
-import { cleanupOutdatedCaches, precacheAndRoute } from 'workbox-precaching';
+import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
+import { registerRoute } from 'workbox-routing';
+import { isAppPagePath, isSkipWaitingMessage } from './platform/service_worker/service_worker_messages';
 
 declare const self: ServiceWorkerGlobalScope;
 
-// The app shell works offline; requests to the back end are never cached here.
+// The app shell, the build's own files, is all this worker answers. Requests to the back end are
+// left to the network, so no response and no token is ever kept in a cache.
 cleanupOutdatedCaches();
 precacheAndRoute(self.__WB_MANIFEST);
+
+// Any of the app's own addresses (a deep link, the return from the login page) opens the shell offline.
+registerRoute(
+  ({ request, url }) =>
+    request.mode === 'navigate' && url.origin === self.location.origin && isAppPagePath(url.pathname),
+  createHandlerBoundToURL('index.html'),
+);
+
+// A new version waits until the user chooses to reload, so no page runs old scripts against new files.
+self.addEventListener('message', (event) => {
+  if (isSkipWaitingMessage(event.data)) void self.skipWaiting();
+});

@@ -3,6 +3,7 @@ import type { TextKey } from '../kespo_texts';
 import { absenceTexts } from '../texts/en/absence.texts';
 import { accountTexts } from '../texts/en/account.texts';
 import { announcementTexts } from '../texts/en/announcement.texts';
+import { appUpdateTexts } from '../texts/en/app_update.texts';
 import { attachmentsTexts } from '../texts/en/attachments.texts';
 import { authTexts } from '../texts/en/auth.texts';
 import { authValuesTexts } from '../texts/en/auth_values.texts';
@@ -51,6 +52,7 @@ export const enTexts: Record<TextKey, string> = {
   ...errorsTexts,
   ...shellTexts,
   ...snackbarTexts,
+  ...appUpdateTexts,
   ...dateTexts,
   ...roleTexts,
   ...uriTexts,

@@ -2,6 +2,7 @@
 import { absenceTexts } from '../texts/nl/absence.texts';
 import { accountTexts } from '../texts/nl/account.texts';
 import { announcementTexts } from '../texts/nl/announcement.texts';
+import { appUpdateTexts } from '../texts/nl/app_update.texts';
 import { attachmentsTexts } from '../texts/nl/attachments.texts';
 import { authTexts } from '../texts/nl/auth.texts';
 import { authValuesTexts } from '../texts/nl/auth_values.texts';
@@ -50,6 +51,7 @@ export const nlTexts = {
   ...errorsTexts,
   ...shellTexts,
   ...snackbarTexts,
+  ...appUpdateTexts,
   ...dateTexts,
   ...roleTexts,
   ...uriTexts,

@@ -1,0 +1,87 @@
+import { SKIP_WAITING_MESSAGE } from './service_worker_messages';
+import type { ServiceWorkerHost } from './service_worker_host';
+
+export interface WebServiceWorkerHostOptions {
+  /** The browser's service workers; absent where it has none (or outside a secure context). */
+  readonly container?: ServiceWorkerContainer;
+  readonly scriptUrl?: string;
+  readonly reload?: () => void;
+  /** Where the page says it became visible again: the moment to look for a new version. */
+  readonly document?: Pick<Document, 'visibilityState' | 'addEventListener'>;
+}
+
+export class WebServiceWorkerHost implements ServiceWorkerHost {
+  private readonly container?: ServiceWorkerContainer;
+  private readonly scriptUrl: string;
+  private readonly reload: () => void;
+  private readonly document?: WebServiceWorkerHostOptions['document'];
+  private registration?: ServiceWorkerRegistration;
+  private readonly listeners = new Set<() => void>();
+  private readonly announced = new WeakSet<ServiceWorker>();
+  private activating = false;
+
+  constructor(options: WebServiceWorkerHostOptions = defaultOptions()) {
+    this.container = options.container;
+    this.scriptUrl = options.scriptUrl ?? '/sw.js';
+    this.reload = options.reload ?? (() => window.location.reload());
+    this.document = options.document;
+  }
+
+  async register(): Promise<boolean> {
+    const container = this.container;
+    if (!container) return false;
+    let registration: ServiceWorkerRegistration;
+    try {
+      // Never the HTTP cache's copy of the worker: a new version is seen on the next check.
+      registration = await container.register(this.scriptUrl, { scope: '/', updateViaCache: 'none' });
+    } catch {
+      return false;
+    }
+    this.registration = registration;
+    registration.addEventListener('updatefound', () => this.watchInstalling(registration));
+    this.watchInstalling(registration);
+    // A version installed on an earlier visit and never let in is still waiting.
+    this.announce(registration.waiting);
+    // An app kept open for days never navigates, which is when browsers look for a new worker.
+    this.document?.addEventListener('visibilitychange', () => {
+      if (this.document?.visibilityState === 'visible') registration.update().catch(() => undefined);
+    });
+    return true;
+  }
+
+  onUpdateWaiting(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  activateUpdate(): void {
+    const waiting = this.registration?.waiting;
+    if (!waiting || !this.container || this.activating) return;
+    this.activating = true;
+    // Reload once the new version controls this page, so no page runs old scripts against new files.
+    this.container.addEventListener('controllerchange', () => this.reload(), { once: true });
+    waiting.postMessage(SKIP_WAITING_MESSAGE);
+  }
+
+  private watchInstalling(registration: ServiceWorkerRegistration): void {
+    const worker = registration.installing;
+    if (!worker) return;
+    worker.addEventListener('statechange', () => {
+      if (worker.state === 'installed') this.announce(worker);
+    });
+  }
+
+  private announce(worker: ServiceWorker | null): void {
+    // Without a controller this is the first version: it takes over at once, there is nothing to update.
+    if (!worker || !this.container?.controller || this.announced.has(worker)) return;
+    this.announced.add(worker);
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+function defaultOptions(): WebServiceWorkerHostOptions {
+  return {
+    container: 'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
+    document,
+  };
+}
