@@ -13,6 +13,9 @@ function chromiumPath(): string {
 
 const SIM_PORT = 4010;
 const APP_PORT = 4173;
+/** The development server as `npm start` runs it, for the journeys that must also pass there. */
+const DEV_PORT = 5173;
+const DEV_SERVER_SPECS = /_dev_server\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -30,7 +33,10 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-quic'] },
     trace: 'retain-on-failure',
   },
-  projects: [{ name: 'phone' }],
+  projects: [
+    { name: 'phone', testIgnore: DEV_SERVER_SPECS },
+    { name: 'dev-server', testMatch: DEV_SERVER_SPECS, use: { baseURL: `http://127.0.0.1:${DEV_PORT}` } },
+  ],
   webServer: [
     {
       command: `npx tsx server/main.ts`,
@@ -44,6 +50,13 @@ export default defineConfig({
       url: `http://127.0.0.1:${APP_PORT}`,
       reuseExistingServer: false,
       timeout: 120_000,
+    },
+    {
+      // Development mode: React's StrictMode mounts everything and runs every effect twice there.
+      command: `npx vite --mode development --logLevel warn --host 127.0.0.1 --port ${DEV_PORT} --strictPort`,
+      url: `http://127.0.0.1:${DEV_PORT}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
     },
   ],
 });

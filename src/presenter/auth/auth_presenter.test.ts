@@ -17,6 +17,7 @@ import {
   type AuthTestContext,
 } from '../../services/auth/testing/auth_test_context';
 import { AuthPresenter, type AuthNavigation } from './auth_presenter';
+import { LoginRedirectRedemptions } from './login_redirect_redemptions';
 
 let ctx: AuthTestContext;
 let browser: InMemoryLoginBrowser;
@@ -34,14 +35,10 @@ let crashReports: ReturnType<typeof makeCrashReports>;
 let pushes: ReturnType<typeof makePushes>;
 let presenter: AuthPresenter;
 let kinds: string[];
+let redirects: LoginRedirectRedemptions;
 
-withAuthTestContext((context) => (ctx = context));
-beforeEach(() => {
-  browser = new InMemoryLoginBrowser();
-  navigation = { webDeepLink: undefined, pendingDeepLink: undefined, hasMainContext: () => true };
-  crashReports = makeCrashReports();
-  pushes = makePushes();
-  presenter = new AuthPresenter({
+function makePresenter(): AuthPresenter {
+  return new AuthPresenter({
     oauth: async () => ctx.oauth,
     sessions: ctx.sessions,
     accounts: ctx.accounts,
@@ -52,8 +49,19 @@ beforeEach(() => {
     navigation,
     crashReports,
     log: () => undefined,
+    redirects,
     wait: () => Promise.resolve(),
   });
+}
+
+withAuthTestContext((context) => (ctx = context));
+beforeEach(() => {
+  browser = new InMemoryLoginBrowser();
+  navigation = { webDeepLink: undefined, pendingDeepLink: undefined, hasMainContext: () => true };
+  crashReports = makeCrashReports();
+  pushes = makePushes();
+  redirects = new LoginRedirectRedemptions();
+  presenter = makePresenter();
   kinds = [];
   presenter.states.subscribe((state) => kinds.push(state.kind));
 });
@@ -83,6 +91,34 @@ describe('AuthPresenter login', () => {
     expect(presenter.getState()).toMatchObject({ kind: 'authenticated', showOnboarding: false });
     expect(pushes.registerPushIdentifiers).toHaveBeenCalledTimes(1);
     expect((await ctx.sessions.getStoredAccounts()).map((account) => account.id)).toEqual([1001, 1002]);
+  });
+
+  // A development build mounts the root view twice: two holders, each subscribed to the redirects.
+  it.each([
+    ['to a second state holder of the same page', true],
+    ['twice to the same state holder', false],
+  ])('a redirect handed over %s redeems its code once and signs in', async (_, secondHolder) => {
+    const other = secondHolder ? makePresenter() : presenter;
+    const exchange = vi.spyOn(ctx.oauth, 'exchangeToken');
+    const accountSwitches = vi.spyOn(ctx.accounts, 'notifySwitchAccount');
+    await presenter.login();
+    const redirect = await ctx.authorize('eva', 'jansen', browser.opened[0]!);
+    try {
+      ctx.oauth.notifyValidate(redirect);
+      if (!secondHolder) ctx.oauth.notifyValidate(redirect);
+      await vi.waitFor(() => {
+        expect(presenter.getState().kind).toBe('authenticated');
+        expect(other.getState().kind).toBe('authenticated');
+      });
+
+      expect(exchange).toHaveBeenCalledTimes(1);
+      expect(ctx.sim.issuedAccessTokens).toHaveLength(1);
+      expect(kinds).not.toContain('error');
+      expect(accountSwitches).toHaveBeenCalledTimes(1);
+      expect(await ctx.sessions.getActiveAuthRole()).toMatch(/^GUARDIAN:/);
+    } finally {
+      if (secondHolder) other.close();
+    }
   });
 
   it('refuses a redirect of another login without redeeming its code', async () => {

@@ -14,6 +14,7 @@ import { PkcePair } from '../../services/auth/pkce_pair';
 import { uuidV8 } from '../../services/auth/uuid_v8';
 import { OnboardingKey } from '../../services/storage/onboarding_key';
 import { Presenter } from '../presenter';
+import type { LoginRedirectRedemptions } from './login_redirect_redemptions';
 import {
   AuthAccountError,
   AuthError,
@@ -64,6 +65,8 @@ export interface AuthPresenterDependencies {
   navigation: AuthNavigation;
   crashReports: CrashReportUser;
   log: (line: string) => void;
+  /** Shared by every state holder of the process, so that a redirect is redeemed once. */
+  redirects: LoginRedirectRedemptions;
   /** Waits that many seconds; 0 still yields to the event loop once. */
   wait?: (seconds: number) => Promise<void>;
 }
@@ -143,30 +146,24 @@ export class AuthPresenter extends Presenter<AnyAuthState> {
     if (this.deps.navigation.hasMainContext()) this.deps.browser.open(url);
   };
 
-  /** The second half of a login: the redirect is checked, its code redeemed and the account stored. */
+  /**
+   * The second half of a login: the redirect is checked, its code redeemed and the account stored.
+   * A redirect handed over again, here or to another holder, redeems nothing: it waits for the first.
+   */
   readonly validate = async (url: URL): Promise<void> => {
-    const { sessions, accounts, storage, navigation, log } = this.deps;
+    const { log } = this.deps;
     this.validating += 1;
     try {
       this.deps.browser.forgetRedirect();
       const oauth = await this.deps.oauth();
       const { code, state } = oauth.readRedirect(url);
-      navigation.pendingDeepLink = undefined;
-      navigation.webDeepLink = undefined;
       void this.authenticatingPause();
-      const verifier = await oauth.getValidCodeVerifier(state);
-      await sessions.deleteOAuthParams();
-      const tokens = await oauth.exchangeToken(code, verifier);
-      const account = await sessions.setActiveAccount(tokens);
-      this.deps.crashReports.setCrashReportUser(account);
-      const saved = await storage.getDeeplink();
-      if (saved) navigation.webDeepLink = saved;
-      const showOnboarding = !(await storage.hasOnboardingBeenShown(OnboardingKey.App));
-      const askNotificationPermission = await this.deps.shouldAskForNotificationPermission();
-      if (!showOnboarding) await this.registerPushIdentifiers();
-      log('User logged in successfully');
-      this.emit(new Authenticated(account, showOnboarding, askNotificationPermission));
-      await accounts.notifySwitchAccount();
+      const { outcome, first } = this.deps.redirects.redeem(code, state, () =>
+        this.completeLogin(oauth, code, state),
+      );
+      const login = await outcome;
+      this.emit(new Authenticated(login.account, login.showOnboarding, login.askNotificationPermission));
+      if (first) await this.deps.accounts.notifySwitchAccount();
     } catch (error) {
       log(`Login failed: ${String(error)}`);
       if (!this.isClosed) this.emit(new AuthError(error));
@@ -174,6 +171,24 @@ export class AuthPresenter extends Presenter<AnyAuthState> {
       this.validating -= 1;
     }
   };
+
+  private async completeLogin(oauth: OAuthService, code: string, state: string): Promise<CompletedLogin> {
+    const { sessions, storage, navigation, log } = this.deps;
+    navigation.pendingDeepLink = undefined;
+    navigation.webDeepLink = undefined;
+    const verifier = await oauth.getValidCodeVerifier(state);
+    await sessions.deleteOAuthParams();
+    const tokens = await oauth.exchangeToken(code, verifier);
+    const account = await sessions.setActiveAccount(tokens);
+    this.deps.crashReports.setCrashReportUser(account);
+    const saved = await storage.getDeeplink();
+    if (saved) navigation.webDeepLink = saved;
+    const showOnboarding = !(await storage.hasOnboardingBeenShown(OnboardingKey.App));
+    const askNotificationPermission = await this.deps.shouldAskForNotificationPermission();
+    if (!showOnboarding) await this.registerPushIdentifiers();
+    log('User logged in successfully');
+    return { account, showOnboarding, askNotificationPermission };
+  }
 
   readonly switchAccount = async (pair: FlatStoredAccount): Promise<void> => {
     await this.deps.sessions.setActiveUserSession(new ActiveUserSession(pair.account.id, pair.role.authRole));
@@ -346,6 +361,12 @@ export class AuthPresenter extends Presenter<AnyAuthState> {
       account && StoredAccountExtension.currentFlatStoredAccount(account, () => sessions.getActiveAuthRole())
     );
   }
+}
+
+interface CompletedLogin {
+  account: RAccount;
+  showOnboarding: boolean;
+  askNotificationPermission: boolean;
 }
 
 /** The first stored account (ascending id) other than `exceptId` whose grant is still good. */

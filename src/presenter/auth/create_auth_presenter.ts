@@ -9,8 +9,15 @@ import { LoginBrowserToken } from '../../platform/oauth/login_browser';
 import { ErrorService } from '../../services/error/error.service';
 import { PermissionService } from '../../services/permission/permission.service';
 import { AuthPresenter, type AuthNavigation } from './auth_presenter';
+import { LoginRedirectRedemptions } from './login_redirect_redemptions';
 import { deferredService, getDeferred } from '../../config/deferred_service';
 import { DataLayerTypes } from '../../config/registrations/data_layer_types';
+
+/**
+ * One for the page: a development build mounts the root view twice, and both of its state holders
+ * are handed the login's redirect.
+ */
+const loginRedirects = new LoginRedirectRedemptions();
 
 /** The root view's login state holder over the container's collaborators. */
 export function createAuthPresenter(): AuthPresenter {
@@ -48,6 +55,7 @@ export function createAuthPresenter(): AuthPresenter {
     navigation: authNavigation,
     crashReports: ErrorService.instance,
     log: diagnosticLog,
+    redirects: loginRedirects,
   });
 }
 
