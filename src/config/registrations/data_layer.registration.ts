@@ -10,7 +10,7 @@ import { AccountService } from '../../services/account/account.service';
 import { OAuthService } from '../../services/auth/oauth.service';
 import { ActiveAccountSourceToken } from '../../services/event_hub/active_account_source';
 import { EventHubService } from '../../services/event_hub/event_hub.service';
-import { NoActiveAccountSource } from '../../services/event_hub/no_active_account_source';
+import { SessionAccountSource } from '../../services/event_hub/session_account_source';
 import { NotificationService } from '../../services/notification/notification.service';
 import { SessionService } from '../../services/session/session.service';
 import { StorageService } from '../../services/storage/storage.service';
@@ -43,8 +43,6 @@ export function registerDataLayer(container: ServiceContainer): void {
   // REST client and paged data layer: HTTP clients, the event hub.
   container.registerLazySingleton(HttpClientProvider, () => new HttpClientProvider());
   container.registerLazySingleton(EventHubService, () => new EventHubService());
-  // Nobody is signed in until the login subsystem registers the real source of the account.
-  if (!container.isRegistered(ActiveAccountSourceToken)) {
-    container.registerLazySingleton(ActiveAccountSourceToken, () => new NoActiveAccountSource());
-  }
+  // Events are attributed to the active session's account and role.
+  container.registerLazySingleton(ActiveAccountSourceToken, () => new SessionAccountSource());
 }
