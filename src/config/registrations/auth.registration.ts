@@ -33,9 +33,13 @@ export function registerAuth(container: ServiceContainer): void {
   container.registerLazySingleton(BiometricCapabilityToken, () =>
     container.get(BiometricAuthenticationToken),
   );
-  // Until the unread counts register theirs: marking as read clears the stored badge.
+  // Until the unread counts register theirs: marking as read tells the back end and clears the stored badge.
   if (!container.isRegistered(AccountReadMarkerToken)) {
-    container.registerLazySingleton(AccountReadMarkerToken, () => new StoredBadgeReadMarker(() => sessions));
+    container.registerLazySingleton(
+      AccountReadMarkerToken,
+      () =>
+        new StoredBadgeReadMarker(() => sessions, deferredService(container, DataLayerTypes.unreadService)),
+    );
   }
   if (EnvironmentArguments.testHooks && typeof window !== 'undefined') {
     // Builds for the browser journeys only: the PIN settings, whose own entry is the settings tab.

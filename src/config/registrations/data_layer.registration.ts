@@ -14,6 +14,7 @@ import { SessionAccountSource } from '../../services/event_hub/session_account_s
 import { NotificationService } from '../../services/notification/notification.service';
 import { SessionService } from '../../services/session/session.service';
 import { StorageService } from '../../services/storage/storage.service';
+import { UnreadService } from '../../services/unread/unread.service';
 import { HttpClientProvider } from '../../providers/http_client.provider';
 import type { ServiceContainer } from '../service_container';
 
@@ -29,6 +30,7 @@ export function registerDataLayer(container: ServiceContainer): void {
   container.registerLazySingleton(SessionRepository, () => new SessionRepository());
   container.registerLazySingleton(AccountService, () => new AccountService());
   container.registerLazySingleton(AccountRepository, () => new AccountRepository());
+  container.registerLazySingleton(UnreadService, () => new UnreadService());
   container.registerLazySingleton(StoredSessionLookup, () => new StoredSessionLookup());
   // Push registration until the notification subsystem registers its own.
   if (!container.isRegistered(NotificationService)) {

@@ -14,6 +14,7 @@ export const DataLayerTypes = {
     import('../../repositories/session/session.repository').then((module) => module.SessionRepository),
   storageRepository: () =>
     import('../../repositories/storage/storage.repository').then((module) => module.StorageRepository),
+  unreadService: () => import('../../services/unread/unread.service').then((module) => module.UnreadService),
   storedSessionLookup: () =>
     import('../../repositories/session/stored_session_lookup').then((module) => module.StoredSessionLookup),
 };

@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { StoredAccount } from '../../models/stored/stored_account';
+import type { FlatStoredAccount } from '../../repositories/session/flat_stored_account';
 import { AccountsOverviewListPresenter } from './accounts_overview_list_presenter';
 import {
   accountsOverviewEntries,
@@ -78,12 +79,51 @@ describe('isLogoutAndSwitch', () => {
 });
 
 describe('AccountsOverviewListPresenter', () => {
-  function setup(accounts: StoredAccount[]) {
+  function setup(accounts: StoredAccount[], current?: FlatStoredAccount) {
     const refreshes = new Subject<boolean>();
-    const sessions = { getStoredAccounts: vi.fn(async () => accounts), accountsRefreshStream: refreshes };
+    let stored = [...accounts];
+    let active = current;
+    const sessions = {
+      getStoredAccounts: vi.fn(async () => stored),
+      getStoredAccount: vi.fn(async () => active?.account),
+      accountsRefreshStream: refreshes,
+    };
     const marker = { markKespoNotificationsAsRead: vi.fn(async () => undefined) };
-    const presenter = new AccountsOverviewListPresenter(sessions, async () => undefined, marker);
-    return { presenter, sessions, refreshes, marker };
+    // Logging out drops the stored account; a switch makes the first remaining one active.
+    const drop = (accountId?: number) => {
+      stored = stored.filter((account) => account.id !== accountId);
+      if (active?.account.id === accountId) active = undefined;
+    };
+    const auth = {
+      answer: true as boolean | undefined,
+      dialogs: [] as boolean[],
+      determineLogoutDialog: vi.fn(
+        async (
+          show: (pair: FlatStoredAccount, multiSchool: boolean) => Promise<boolean | undefined>,
+          onConfirm: () => void | Promise<void>,
+          { selectedAccount }: { selectedAccount?: FlatStoredAccount },
+        ) => {
+          if ((await show(selectedAccount!, selectedAccount!.account.roles.length >= 2)) === true)
+            await onConfirm();
+        },
+      ),
+      logoutAccount: vi.fn(async ({ accountId }: { accountId?: number }) => drop(accountId)),
+      logoutAccountAndSwitch: vi.fn(async ({ accountId }: { accountId?: number }) => {
+        drop(accountId);
+        active = stored[0] && pair(stored[0]);
+      }),
+    };
+    const presenter = new AccountsOverviewListPresenter(
+      sessions,
+      async () => active,
+      marker,
+      () => auth,
+    );
+    const confirm = vi.fn(async (_: FlatStoredAccount, multiSchool: boolean) => {
+      auth.dialogs.push(multiSchool);
+      return auth.answer;
+    });
+    return { presenter, sessions, refreshes, marker, auth, confirm };
   }
 
   it('reloads on every change of the stored accounts, and stops when closed', async () => {
@@ -104,30 +144,119 @@ describe('AccountsOverviewListPresenter', () => {
     expect(presenter.getState()).toMatchObject({ kind: 'error' });
   });
 
-  it('publishes Read after marking a role as read, and nothing when that failed', async () => {
+  it('publishes Read after marking a role as read; a failure publishes nothing and comes back to be told', async () => {
     const account = storedAccount(1, [role(1, 'GUARDIAN:11', { badgeCount: 3 })]);
     const { presenter, marker } = setup([account]);
     await presenter.init();
-    await presenter.markAllAsRead(pair(account));
+    expect(await presenter.markAllAsRead(pair(account))).toEqual({ ok: true });
     expect(presenter.getState().kind).toBe('read');
     await presenter.init();
-    marker.markKespoNotificationsAsRead.mockRejectedValue(new Error('offline'));
-    await presenter.markAllAsRead(pair(account));
+    const offline = new Error('offline');
+    marker.markKespoNotificationsAsRead.mockRejectedValue(offline);
+    expect(await presenter.markAllAsRead(pair(account))).toEqual({ ok: false, error: offline });
     expect(presenter.getState().kind).toBe('loaded');
+  });
+
+  describe('logout', () => {
+    const teacher = storedAccount(1, [role(1, 'TEACHER:11', { name: 'Marieke' })]);
+    const guardian = storedAccount(2, [role(2, 'GUARDIAN:21', { name: 'Eva' })]);
+    const multi = storedAccount(3, [
+      role(3, 'TEACHER:31', { name: 'Bram', organisationName: 'A' }),
+      role(3, 'TEACHER:32', { name: 'Bram', organisationName: 'B' }),
+    ]);
+
+    it.each([
+      ['the active role', [teacher, guardian], pair(teacher), pair(teacher), 'switch', 'Eva'],
+      ['another account', [teacher, guardian], pair(guardian), pair(teacher), 'alone', 'Marieke'],
+      [
+        'the other school of the account in use',
+        [guardian, multi],
+        pair(multi, 1),
+        pair(multi, 0),
+        'switch',
+        'Eva',
+      ],
+      [
+        'a multi-school account not in use',
+        [teacher, multi],
+        pair(multi, 0),
+        pair(teacher),
+        'alone',
+        'Marieke',
+      ],
+    ])('of %s', async (_, accounts, row, current, expected, activeName) => {
+      const { presenter, auth, confirm, sessions } = setup(accounts, current);
+      await presenter.init();
+      const loads = sessions.getStoredAccounts.mock.calls.length;
+
+      const outcome = await presenter.logout(row, confirm);
+
+      expect(auth.dialogs).toEqual([row.account.roles.length > 1]);
+      const [used, unused] =
+        expected === 'switch'
+          ? [auth.logoutAccountAndSwitch, auth.logoutAccount]
+          : [auth.logoutAccount, auth.logoutAccountAndSwitch];
+      expect(used).toHaveBeenCalledWith({ accountId: row.account.id });
+      expect(unused).not.toHaveBeenCalled();
+      if (expected === 'alone') expect(sessions.getStoredAccounts.mock.calls.length).toBe(loads + 1);
+      expect(outcome).toMatchObject({ kind: 'loggedOut', row, active: { role: { name: activeName } } });
+    });
+
+    it.each([
+      ['cancelled', false],
+      ['dismissed', undefined],
+    ])('does nothing when the dialog is %s', async (_, answer) => {
+      const { presenter, auth, confirm } = setup([teacher, guardian], pair(teacher));
+      auth.answer = answer;
+      await presenter.init();
+      expect(await presenter.logout(pair(teacher), confirm)).toEqual({ kind: 'cancelled' });
+      expect(auth.logoutAccount).not.toHaveBeenCalled();
+      expect(auth.logoutAccountAndSwitch).not.toHaveBeenCalled();
+    });
+
+    it('says no account is active after the last one went', async () => {
+      const { presenter, confirm } = setup([teacher], pair(teacher));
+      await presenter.init();
+      expect(await presenter.logout(pair(teacher), confirm)).toMatchObject({
+        kind: 'loggedOut',
+        active: undefined,
+      });
+    });
   });
 });
 
 describe('StoredBadgeReadMarker', () => {
-  it('clears the badge of that role only', async () => {
-    let stored = storedAccount(1, [
-      role(1, 'TEACHER:11', { badgeCount: 3 }),
-      role(1, 'TEACHER:12', { badgeCount: 2 }),
-    ]);
-    const marker = new StoredBadgeReadMarker(() => ({
-      getStoredAccount: async () => stored,
-      setAccount: async (account) => void (stored = account),
-    }));
-    await marker.markKespoNotificationsAsRead(pair(stored, 0));
-    expect(stored.roles.map((r) => r.badgeCount)).toEqual([0, 2]);
+  function setup(service: (row: FlatStoredAccount) => Promise<void>) {
+    const store = {
+      stored: storedAccount(1, [
+        role(1, 'TEACHER:11', { badgeCount: 3 }),
+        role(1, 'TEACHER:12', { badgeCount: 2 }),
+      ]),
+    };
+    const told = vi.fn(service);
+    const marker = new StoredBadgeReadMarker(
+      () => ({
+        getStoredAccount: async () => store.stored,
+        setAccount: async (account) => void (store.stored = account),
+      }),
+      { markKespoNotificationsAsRead: told },
+    );
+    return { store, told, marker };
+  }
+
+  it('tells the back end for that role, then clears the badge of that role only', async () => {
+    const { store, told, marker } = setup(async () => undefined);
+    const row = pair(store.stored, 0);
+    await marker.markKespoNotificationsAsRead(row);
+    expect(told).toHaveBeenCalledWith(row);
+    expect(store.stored.roles.map((r) => r.badgeCount)).toEqual([0, 2]);
+  });
+
+  it('keeps the badge when the back end was not told', async () => {
+    const { store, marker } = setup(async () => {
+      throw new Error('offline');
+    });
+    await expect(marker.markKespoNotificationsAsRead(pair(store.stored, 0))).rejects.toThrow('offline');
+    expect(store.stored.roles.map((r) => r.badgeCount)).toEqual([3, 2]);
   });
 });

@@ -27,6 +27,21 @@ export function accountsOverviewEntries(
   return entries;
 }
 
+export type AccountsOverviewItemEntry = Extract<AccountsOverviewEntry, { kind: 'item' }>;
+
+/** The entries as runs of rows, each under the school heading before it (none before the first heading). */
+export function groupBySchool(
+  entries: readonly AccountsOverviewEntry[],
+): { organisationName?: string; items: AccountsOverviewItemEntry[] }[] {
+  const groups: { organisationName?: string; items: AccountsOverviewItemEntry[] }[] = [];
+  for (const entry of entries) {
+    if (entry.kind === 'header') groups.push({ organisationName: entry.organisationName, items: [] });
+    else if (groups.length === 0) groups.push({ items: [entry] });
+    else groups[groups.length - 1]!.items.push(entry);
+  }
+  return groups;
+}
+
 /**
  * Whether logging the row out also ends the active session (so another account takes over): for a
  * role of a multi-school account, when the active session is of that account; else when the row is

@@ -8,14 +8,23 @@ interface AccountStore {
   setAccount(account: StoredAccount): Promise<void>;
 }
 
+interface ReadMarkingService {
+  markKespoNotificationsAsRead(row: FlatStoredAccount): Promise<void>;
+}
+
 /**
- * Until the unread counts are built: clears the role's stored badge, so the drawer and the app-icon
- * badge follow. The unread counts register their own marker, which also tells the back end.
+ * Until the unread counts are built: tells the back end, then clears the role's stored badge, so
+ * the drawer and the app-icon badge follow. The badge stays when the back end was not told, or it
+ * would come back at the next count.
  */
 export class StoredBadgeReadMarker implements AccountReadMarker {
-  constructor(private readonly accounts: () => AccountStore) {}
+  constructor(
+    private readonly accounts: () => AccountStore,
+    private readonly service: ReadMarkingService,
+  ) {}
 
   async markKespoNotificationsAsRead(row: FlatStoredAccount): Promise<void> {
+    await this.service.markKespoNotificationsAsRead(row);
     const store = this.accounts();
     const account = await store.getStoredAccount({ accountId: row.account.id });
     if (!account) return;

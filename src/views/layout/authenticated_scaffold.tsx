@@ -1,12 +1,13 @@
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScaffoldKeys, type ScaffoldHandle } from '../../navigation/scaffold_key';
 import { L10nUtil } from '../../l10n/l10n_util';
+import { AccountsDrawerFrame } from '../components/accounts_drawer/accounts_drawer_frame';
 import { AuthenticatedView } from './authenticated_view';
 import styles from './layout.module.css';
 
 export interface AuthenticatedScaffoldProps {
   width: number;
-  /** The account drawer (the stored accounts), 327 wide; opened by code only. */
+  /** The account drawer (the stored accounts), 327 wide; opened by the app bar's avatar or a drag. */
   drawer?: ReactNode;
 }
 
@@ -36,18 +37,15 @@ export function AuthenticatedScaffold({ width, drawer }: AuthenticatedScaffoldPr
 
   return (
     <div className={styles.scaffold} data-testid="authenticated-scaffold">
-      <AuthenticatedView width={width} />
-      {drawer !== undefined && drawerOpen && (
-        <>
-          <button
-            type="button"
-            className={styles.drawerBackdrop}
-            aria-label={L10nUtil.getL10n().nav_close}
-            onClick={handle.closeDrawer}
-          />
-          <aside className={styles.drawer}>{drawer}</aside>
-        </>
-      )}
+      <AccountsDrawerFrame
+        open={drawer !== undefined && drawerOpen}
+        onClose={handle.closeDrawer}
+        label={L10nUtil.getL10n().account_my_accounts}
+        closeLabel={L10nUtil.getL10n().nav_close}
+        drawer={drawer}
+      >
+        <AuthenticatedView width={width} />
+      </AccountsDrawerFrame>
     </div>
   );
 }

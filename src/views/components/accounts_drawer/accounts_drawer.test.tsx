@@ -54,6 +54,26 @@ describe('AccountsOverviewListView', () => {
     expect(handlers.onTrailingTap).toHaveBeenCalledWith(expect.objectContaining({ account: teacher }), true);
   });
 
+  it('puts each school heading before its own list, never inside one', () => {
+    const other = storedAccount(4, [
+      role(4, 'TEACHER:41', { name: 'Anna Smit', organisationName: 'Het Anker' }),
+    ]);
+    const noSchool = storedAccount(5, [role(5, 'GUARDIAN:51', { name: 'Jan Vos', organisationName: '' })]);
+    renderList(new AccountsOverviewListLoaded([teacher, other, noSchool], pair(teacher)));
+    expect(document.querySelectorAll('ul h3, ul > :not(li)')).toHaveLength(0);
+    const lists = screen.getAllByRole('list').map((list) => ({
+      heading: list.previousElementSibling?.tagName === 'H3' ? list.previousElementSibling.textContent : null,
+      rows: within(list)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    }));
+    expect(lists).toEqual([
+      { heading: null, rows: [expect.stringContaining('Jan Vos')] },
+      { heading: 'De Regenboog', rows: [expect.stringContaining('Marieke de Vries')] },
+      { heading: 'Het Anker', rows: [expect.stringContaining('Anna Smit')] },
+    ]);
+  });
+
   it('offers the way out when the stored accounts cannot be read', async () => {
     const { handlers } = renderList(new AccountsOverviewListError(new Error('Database locked')) as never);
     await userEvent.click(screen.getByRole('button', { name: 'Ik zit vast' }));

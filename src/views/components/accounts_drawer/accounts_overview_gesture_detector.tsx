@@ -25,6 +25,25 @@ export function shouldOpenDrawer(facts: DrawerDragFacts): boolean {
   );
 }
 
+/**
+ * A mouse drag selects text as it goes: what it selected before the drawer opened is dropped, and
+ * nothing more is selected until the button is released.
+ */
+function holdTextSelection(): void {
+  window.getSelection()?.removeAllRanges();
+  const root = document.documentElement;
+  const previous = root.style.userSelect;
+  root.style.userSelect = 'none';
+  const listening = new AbortController();
+  const release = () => {
+    listening.abort();
+    root.style.userSelect = previous;
+    window.getSelection()?.removeAllRanges();
+  };
+  window.addEventListener('pointerup', release, { signal: listening.signal });
+  window.addEventListener('pointercancel', release, { signal: listening.signal });
+}
+
 /** Wraps the signed-in scaffold: a drag to the right on the Home tab opens the accounts drawer. */
 export function AccountsOverviewGestureDetector({ children }: { children: ReactNode }) {
   const last = useRef<number | undefined>(undefined);
@@ -44,6 +63,7 @@ export function AccountsOverviewGestureDetector({ children }: { children: ReactN
     });
     if (open) {
       last.current = undefined;
+      if (event.pointerType === 'mouse') holdTextSelection();
       scaffold.openDrawer();
     }
   };

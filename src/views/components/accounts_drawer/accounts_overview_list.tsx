@@ -1,16 +1,17 @@
 import { useEffect } from 'react';
 import { container } from '../../../config/service_container';
+import { L10nUtil } from '../../../l10n/l10n_util';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import { AppScope } from '../../../navigation/app_scope';
 import { useRoute } from '../../../navigation/route_context';
 import { ScaffoldKeys } from '../../../navigation/scaffold_key';
 import { AccountReadMarkerToken } from '../../../presenter/account/account_read_marker';
 import { AccountsOverviewListPresenter } from '../../../presenter/account/accounts_overview_list_presenter';
-import { isLogoutAndSwitch } from '../../../presenter/account/accounts_overview_rows';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { AccountMixin } from '../../../repositories/session/account_mixin';
 import type { FlatStoredAccount } from '../../../repositories/session/flat_stored_account';
 import { SessionRepository } from '../../../repositories/session/session.repository';
+import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { AccountOptionsModal } from '../account_modals/account_options_modal';
 import { LogoutDialog } from '../account_modals/logout_dialog';
 import { LogoutMultiSchoolDialog } from '../account_modals/logout_multi_school_dialog';
@@ -49,6 +50,7 @@ export function AccountsOverviewList({
         container.get(SessionRepository),
         () => AccountMixin.getCurrentFlatStoredAccount(),
         container.get(AccountReadMarkerToken),
+        () => AppScope.current?.auth,
       ),
     [],
   );
@@ -67,28 +69,29 @@ export function AccountsOverviewList({
     else void auth()?.switchAccount(row);
   };
 
-  const logout = async (row: FlatStoredAccount, current: FlatStoredAccount | undefined) => {
-    const presenterAuth = auth();
-    if (!presenterAuth) return;
-    await presenterAuth.determineLogoutDialog(
-      (pair, multiSchool) =>
-        multiSchool ? LogoutMultiSchoolDialog.showModal(pair) : LogoutDialog.showModal(),
-      async () => {
-        if (presenter.isClosed) return;
-        const active = await container.get(SessionRepository).getStoredAccount();
-        if (isLogoutAndSwitch(row, current, active?.id)) {
-          await presenterAuth.logoutAccountAndSwitch({ accountId: row.account.id });
-        } else {
-          await presenterAuth.logoutAccount({ accountId: row.account.id });
-          await presenter.init();
-        }
-      },
-      { selectedAccount: row },
+  const markAllAsRead = async (row: FlatStoredAccount) => {
+    const result = await presenter.markAllAsRead(row);
+    if (result.ok)
+      SnackbarUtil.showSuccessSnackbar(L10nUtil.format('account_marked_all_read', { name: row.role.name }));
+    else SnackbarUtil.showFailedSnackbar(result.error);
+  };
+
+  const logout = async (row: FlatStoredAccount) => {
+    const outcome = await presenter.logout(row, (pair, multiSchool) =>
+      multiSchool ? LogoutMultiSchoolDialog.showModal(pair) : LogoutDialog.showModal(),
     );
+    // The list may be gone by now (the app switched accounts); the snackbar layer is not.
+    if (outcome.kind === 'loggedOut' && outcome.active) {
+      SnackbarUtil.showSuccessSnackbar(
+        L10nUtil.format('account_logged_out_now_active', {
+          name: outcome.row.role.name,
+          active: outcome.active.role.name,
+        }),
+      );
+    }
   };
 
   const onTrailingTap = async (row: FlatStoredAccount, isActive: boolean) => {
-    const current = state.kind === 'loaded' ? state.current : undefined;
     const answer = await AccountOptionsModal.showModal({
       row,
       isMultiSchool: row.account.roles.length > 1,
@@ -98,14 +101,14 @@ export function AccountsOverviewList({
     if (presenter.isClosed) return;
     switch (answer) {
       case ModalResponseType.MarkAsRead:
-        await presenter.markAllAsRead(row);
+        await markAllAsRead(row);
         return;
       case ModalResponseType.Delete:
         closeList();
         kespoNavigator<AccountOverviewListNavigateListener>().onCancelAccountPressed(row.account);
         return;
       case ModalResponseType.Logout:
-        await logout(row, current);
+        await logout(row);
         return;
     }
   };

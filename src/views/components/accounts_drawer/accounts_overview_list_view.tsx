@@ -1,6 +1,7 @@
+import { Fragment } from 'react';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { AccountsOverviewListState } from '../../../presenter/account/accounts_overview_list_state';
-import { accountsOverviewEntries } from '../../../presenter/account/accounts_overview_rows';
+import { accountsOverviewEntries, groupBySchool } from '../../../presenter/account/accounts_overview_rows';
 import type { FlatStoredAccount } from '../../../repositories/session/flat_stored_account';
 import { KespoButton } from '../button/kespo_button';
 import { KespoButtonType } from '../button/kespo_button_type';
@@ -49,28 +50,31 @@ export function AccountsOverviewListView({
       );
     case 'loaded': {
       const entries = accountsOverviewEntries(state.storedAccounts, state.current, { filter, sharing });
+      // A school's heading leads its own list: a heading is no list item.
       return (
-        <ul className={styles.list} data-read-only={readOnly ? '' : undefined}>
-          {entries.map((entry) =>
-            entry.kind === 'header' ? (
-              <AccountsOverviewItemheader
-                key={`h-${entry.organisationName}`}
-                organisationName={entry.organisationName}
-              />
-            ) : (
-              <AccountsOverviewItem
-                key={entry.row.role.authRole}
-                row={entry.row}
-                isActive={entry.isActive}
-                readOnly={readOnly}
-                showBadge={entry.row.role.badgeCount >= 1}
-                showChevron={!optionsMenu}
-                onTap={() => onRowTap(entry.row)}
-                onTrailingTap={() => onTrailingTap(entry.row, entry.isActive)}
-              />
-            ),
-          )}
-        </ul>
+        <div className={styles.list} data-read-only={readOnly ? '' : undefined}>
+          {groupBySchool(entries).map((group) => (
+            <Fragment key={group.organisationName ?? ''}>
+              {group.organisationName !== undefined && (
+                <AccountsOverviewItemheader organisationName={group.organisationName} />
+              )}
+              <ul className={styles.group}>
+                {group.items.map((entry) => (
+                  <AccountsOverviewItem
+                    key={entry.row.role.authRole}
+                    row={entry.row}
+                    isActive={entry.isActive}
+                    readOnly={readOnly}
+                    showBadge={entry.row.role.badgeCount >= 1}
+                    showChevron={!optionsMenu}
+                    onTap={() => onRowTap(entry.row)}
+                    onTrailingTap={() => onTrailingTap(entry.row, entry.isActive)}
+                  />
+                ))}
+              </ul>
+            </Fragment>
+          ))}
+        </div>
       );
     }
     default:
