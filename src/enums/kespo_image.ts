@@ -1,4 +1,7 @@
-/** The app's illustrations in "assets/images/", named by member. */
+/**
+ * The app's illustrations in "assets/images/", named by member: transparent SVG, sharp at any pixel
+ * ratio (drawn by scripts/illustrations.ts).
+ */
 import { assetMember, snakeCase, type AssetMember } from './asset_member';
 
 const names = [
@@ -73,7 +76,7 @@ export type KespoImage = AssetMember<'KespoImage', KespoImageName>;
 
 export const KespoImage = Object.freeze(
   Object.fromEntries(
-    names.map((name) => [name, assetMember('KespoImage', 'assets/images/', name, `${snakeCase(name)}.png`)]),
+    names.map((name) => [name, assetMember('KespoImage', 'assets/images/', name, `${snakeCase(name)}.svg`)]),
   ),
 ) as { readonly [N in KespoImageName]: AssetMember<'KespoImage', N> };
 

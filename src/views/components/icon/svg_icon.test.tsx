@@ -14,8 +14,8 @@ describe('the asset enumerations', () => {
     [KespoIcon.AddPhoto, 'assets/icons/add_photo.svg'],
     [KespoIcon.Diversity1, 'assets/icons/diversity_1.svg'],
     [KespoIcon.TulipFill, 'assets/icons/tulip-fill.svg'],
-    [KespoImage.Rating1, 'assets/images/rating_1.png'],
-    [KespoImage.KespoCelebration, 'assets/images/kespo_celebration.png'],
+    [KespoImage.Rating1, 'assets/images/rating_1.svg'],
+    [KespoImage.KespoCelebration, 'assets/images/kespo_celebration.svg'],
     [KespoAnimation.MenuHome, 'assets/animations/menu_home.json'],
   ])('%s lives at %s', (member, path) => {
     expect(member.path).toBe(path);

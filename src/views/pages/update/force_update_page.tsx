@@ -10,7 +10,7 @@ import { websiteForwardUrl } from './website_links';
 /** The installed version is too old: the only way on is the store. No back or close action. */
 export function ForceUpdatePage() {
   const texts = L10nUtil.getL10n();
-  const imageUrl = assetUrl('assets/images/force_update.png');
+  const imageUrl = assetUrl('assets/images/force_update.svg');
   const wide = isTabletScreen();
   const storeUrl = websiteForwardUrl('/forward/to=android');
   return (

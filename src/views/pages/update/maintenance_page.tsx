@@ -17,7 +17,7 @@ export const MAINTENANCE_REFRESH_DELAY_MS = 2000;
 /** The back end is under maintenance. Refresh starts the app over; a new 503 brings this back. */
 export function MaintenancePage() {
   const texts = L10nUtil.getL10n();
-  const imageUrl = assetUrl('assets/images/maintenance.png');
+  const imageUrl = assetUrl('assets/images/maintenance.svg');
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
   const wide = isTabletScreen();
