@@ -71,4 +71,38 @@ describe('HyperLink', () => {
     expect(screen.getByRole('link')).not.toHaveStyle({ textDecoration: 'underline' });
     expect(screen.getByRole('link')).toHaveStyle({ fontWeight: '700', color: '#333333' });
   });
+
+  it.each([
+    ['https://school.example/agenda?week=12', 'https://school.example/agenda?week=12'],
+    ['school.example/ouderavond', 'https://school.example/ouderavond'],
+    ['mailto:juf@school.example', 'mailto:juf@school.example'],
+    ['tel:+31612345678', 'tel:+31612345678'],
+  ])('links %s with the checked address %s, also for a click that bypasses the app', async (text, href) => {
+    const opened: [string, string][] = [];
+    UriUtil.configure({ launcher: { open: (url, name) => opened.push([url, name]) } });
+    render(<HyperLink url={text} />);
+    const link = screen.getByRole('link', { name: text });
+    expect(link).toHaveAttribute('href', href);
+    await userEvent.click(link);
+    expect(opened).toEqual([[href, '_blank']]);
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    ' JavaScript:alert(1)',
+    'java\tscript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'vbscript:msgbox(1)',
+    'file:///etc/passwd',
+    'blob:https://school.example/5f1c',
+  ])('shows %j as plain text that opens nothing', async (text) => {
+    const opened: string[] = [];
+    UriUtil.configure({ launcher: { open: (url) => opened.push(url) } });
+    const { container } = render(<HyperLink url={text} />);
+    expect(screen.queryByRole('link')).not.toBeInTheDocument();
+    expect(container.querySelector('[href]')).toBeNull();
+    expect(container.textContent).toBe(text);
+    await userEvent.click(container.firstElementChild!);
+    expect(opened).toEqual([]);
+  });
 });
