@@ -122,21 +122,30 @@ export default async function run(): Promise<void> {
   const parseTimes: number[] = [];
   const decodeTimes: number[] = [];
   let checksum = 0;
-  for (let round = 0; round < 15; round++) {
-    let start = performance.now();
+  // Each figure is taken in its own function so that no parse result outlives its step: a page left
+  // reachable while the next one is decoded makes every collection during decoding copy both.
+  const timeParse = (): number => {
+    const start = performance.now();
     const parsed = JSON.parse(text) as { items: unknown[] };
-    parseTimes.push(performance.now() - start);
+    const time = performance.now() - start;
     checksum += parsed.items.length;
-
-    start = performance.now();
+    return time;
+  };
+  const timeDecode = (): number => {
+    const start = performance.now();
     const decoded = RAnnouncement.listFromJson((JSON.parse(text) as { items: unknown[] }).items);
-    decodeTimes.push(performance.now() - start);
+    const time = performance.now() - start;
     checksum += decoded.length;
+    return time;
+  };
+  for (let round = 0; round < 15; round++) {
+    parseTimes.push(timeParse());
+    decodeTimes.push(timeDecode());
   }
   const parse = median(parseTimes);
   const decode = median(decodeTimes);
   console.log(`10,000 items, ${(text.length / 1024).toFixed(0)} KiB (checksum ${checksum})`);
   console.log(`JSON.parse:              ${parse.toFixed(2)} ms (median of 15)`);
   console.log(`JSON.parse + models:     ${decode.toFixed(2)} ms (median of 15)`);
-  console.log(`ratio: ${(decode / parse).toFixed(2)} (budget ≤ 3)`);
+  console.log(`ratio: ${(decode / parse).toFixed(2)} (budget ≤ 2)`);
 }

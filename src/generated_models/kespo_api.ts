@@ -24,8 +24,68 @@ const ISO_PATTERN =
 
 const MAX_EPOCH_MS = 8.64e15;
 
+/** The number written by the two ASCII digits at `at`, or -1 when one of them is no digit. */
+function twoDigits(text: string, at: number): number {
+  const tens = text.charCodeAt(at) - 48;
+  const ones = text.charCodeAt(at + 1) - 48;
+  return tens >= 0 && tens <= 9 && ones >= 0 && ones <= 9 ? tens * 10 + ones : -1;
+}
+
+/**
+ * The form the back end writes ("2024-03-05T08:30:00.000Z", or without the fraction), read without
+ * the general pattern: nearly every date of a page has it, and the pattern's match arrays dominated
+ * the cost of decoding a page. Undefined hands the text to the general reader.
+ */
+function parseCanonicalUtc(text: string): Date | undefined {
+  const length = text.length;
+  if (length !== 24 && length !== 20) return undefined;
+  if (
+    text.charCodeAt(4) !== 45 || // -
+    text.charCodeAt(7) !== 45 ||
+    text.charCodeAt(10) !== 84 || // T
+    text.charCodeAt(13) !== 58 || // :
+    text.charCodeAt(16) !== 58 ||
+    text.charCodeAt(length - 1) !== 90 || // Z
+    (length === 24 && text.charCodeAt(19) !== 46) // .
+  ) {
+    return undefined;
+  }
+  const century = twoDigits(text, 0);
+  const yearOfCentury = twoDigits(text, 2);
+  const year = century < 0 || yearOfCentury < 0 ? -1 : century * 100 + yearOfCentury;
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  const hour = twoDigits(text, 11);
+  const minute = twoDigits(text, 14);
+  const second = twoDigits(text, 17);
+  let ms = 0;
+  if (length === 24) {
+    const firstTwo = twoDigits(text, 20);
+    const last = text.charCodeAt(22) - 48;
+    ms = firstTwo < 0 || last < 0 || last > 9 ? -1 : firstTwo * 10 + last;
+  }
+  // Two-digit years and out-of-range fields take the general path, which decides them.
+  const inRange =
+    year >= 100 &&
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= 31 &&
+    hour >= 0 &&
+    hour <= 24 &&
+    minute >= 0 &&
+    minute <= 59 &&
+    second >= 0 &&
+    second <= 59 &&
+    ms >= 0;
+  if (!inRange) return undefined;
+  return new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms));
+}
+
 /** ISO-8601 text (without a zone: local time); undefined when it does not parse. */
 export function parseIsoDateTime(text: string): Date | undefined {
+  const canonical = parseCanonicalUtc(text);
+  if (canonical) return canonical;
   const match = ISO_PATTERN.exec(text.trim());
   if (!match) return undefined;
   const [, y, mo, d, h, mi, s, fraction, zone] = match;

@@ -8,6 +8,7 @@ import { QuonLinkable } from './dravo_api/quon_linkable';
 import {
   createTimeOfDay,
   mapDateTimeListFromJson,
+  parseIsoDateTime,
   mapListOfType,
   mapTimeOfDayToJson,
   mapValueOfType,
@@ -75,6 +76,26 @@ describe('reading models', () => {
     expect(none?.dtype).toBe('');
     expect(none?.links).toEqual([]);
     expect(none?.toJson()).toEqual({ dtype: '', links: [] });
+  });
+
+  it('dispatches to subtypes registered after the class was first read, at any depth', () => {
+    class RNote extends QuonLinkable {
+      static override readonly DTYPE: string = 'note.RNote';
+    }
+    class RVoiceNote extends RNote {
+      static override readonly DTYPE: string = 'note.RVoiceNote';
+    }
+    class RLongVoiceNote extends RVoiceNote {
+      static override readonly DTYPE: string = 'note.RLongVoiceNote';
+    }
+    const read = (dtype: string) => RNote.listFromJson([{ dtype }])[0]?.constructor;
+    expect(read('note.RVoiceNote')).toBe(RNote);
+    registerSubtype(RNote, RVoiceNote);
+    expect(read('note.RVoiceNote')).toBe(RVoiceNote);
+    expect(read('note.RLongVoiceNote')).toBe(RNote);
+    registerSubtype(RVoiceNote, RLongVoiceNote);
+    expect(read('note.RLongVoiceNote')).toBe(RLongVoiceNote);
+    expect(() => RNote.fromJson('note.RNote')).toThrow(/RNote.*"dtype"/);
   });
 
   it('needs an object to read a dtype from, but value objects without one never look', () => {
@@ -147,6 +168,27 @@ describe('dates and times of day', () => {
   it('writes a time of day padded to two digits and fails a one-digit hour', () => {
     expect(mapTimeOfDayToJson({ hour: 7, minute: 5 })).toBe('07:05:00.000');
     expect(() => createTimeOfDay('7:05')).toThrow();
+  });
+
+  // The back end's own form is read by a shortcut; it must agree with the general reader everywhere.
+  it.each([
+    ['2024-03-05T08:30:00.000Z', Date.UTC(2024, 2, 5, 8, 30)],
+    ['2024-03-05T08:30:00Z', Date.UTC(2024, 2, 5, 8, 30)],
+    ['1969-12-31T23:59:59.999Z', -1],
+    ['2024-02-29T12:00:07.042Z', Date.UTC(2024, 1, 29, 12, 0, 7, 42)],
+    ['2023-02-30T00:00:00.000Z', Date.UTC(2023, 2, 2)],
+    ['2024-01-01T24:00:00.000Z', Date.UTC(2024, 0, 2)],
+    ['0050-06-01T00:00:00.000Z', -60_576_249_600_000], // the year 50, not 1950
+    ['2024-03-05 08:30:00.000Z', Date.UTC(2024, 2, 5, 8, 30)],
+    ['2024-03-05T08:30:00.000+01:00', Date.UTC(2024, 2, 5, 7, 30)],
+    ['2024-13-05T08:30:00.000Z', undefined],
+    ['2024-03-05T08:60:00.000Z', undefined],
+    ['2024-03-05T08:30:60.000Z', undefined],
+    ['2024-03-0xT08:30:00.000Z', undefined],
+    ['2024-03-05T08:30:00.0x0Z', undefined],
+    ['2024-03-05X08:30:00.000Z', undefined],
+  ])('reads %s', (text, expected) => {
+    expect(parseIsoDateTime(text)?.getTime()).toBe(expected);
   });
 
   it('fails epoch milliseconds outside the range of dates', () => {

@@ -13,11 +13,11 @@ export type REnum<M extends readonly string[]> = { readonly [K in M[number]]: K 
 };
 
 export function defineEnum<const M extends readonly string[]>(members: M): REnum<M> {
+  const byText = new Map<string, M[number]>(members.map((member) => [member, member]));
   const transformer: EnumTypeTransformer<M[number]> = {
     decode(json: unknown) {
       if (json === null || json === undefined) return undefined;
-      const text = String(json);
-      return members.find((member) => member === text);
+      return byText.get(typeof json === 'string' ? json : String(json));
     },
   };
   const constants = Object.fromEntries(members.map((member) => [member, member]));

@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonValue } from './json';
+import { isJsonObject, type JsonObject, type JsonValue } from './json';
 
 export type ValueKind = 'string' | 'int' | 'bool' | 'double';
 type KindType = { string: string; int: number; bool: boolean; double: number };
@@ -23,9 +23,11 @@ export function mapValueOfType<K extends ValueKind>(
   json: unknown,
   key: string,
 ): KindType[K] | undefined {
-  if (!isJsonObject(json)) return undefined;
-  const value = json[key];
-  return isOfKind(value, kind) ? (value as KindType[K]) : undefined;
+  // Every field of every model passes here: the cheap tests go first, the array test only for a hit.
+  if (typeof json !== 'object' || json === null) return undefined;
+  const value = (json as JsonObject)[key];
+  if (value === undefined || value === null || !isOfKind(value, kind)) return undefined;
+  return Array.isArray(json) ? undefined : (value as KindType[K]);
 }
 
 /** The object under the key viewed as a map of texts. */

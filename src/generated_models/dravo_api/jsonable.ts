@@ -12,6 +12,17 @@ export interface ModelClass<T extends Jsonable> {
 
 const subtypes = new Map<ModelClass<Jsonable>, ModelClass<Jsonable>[]>();
 
+/**
+ * How each class met so far turns a JSON value into an instance: whether it reads the dtype at all,
+ * and which class each dtype text seen so far picks (null: the class itself). A page of items repeats
+ * a handful of texts, so the walk through the subtypes is done once per text.
+ */
+interface Dispatch {
+  readonly readsDtype: boolean;
+  readonly byDtype: Map<string, ModelClass<Jsonable> | null> | undefined;
+}
+const dispatches = new Map<ModelClass<Jsonable>, Dispatch>();
+
 /** Makes `child` one of the classes that `parent` dispatches to by dtype. */
 export function registerSubtype<P extends Jsonable, C extends P>(
   parent: ModelClass<P>,
@@ -20,6 +31,19 @@ export function registerSubtype<P extends Jsonable, C extends P>(
   const list = subtypes.get(parent) ?? [];
   if (!list.includes(child)) list.push(child);
   subtypes.set(parent, list);
+  dispatches.clear();
+}
+
+function dispatchOf(cls: ModelClass<Jsonable>): Dispatch {
+  let found = dispatches.get(cls);
+  if (!found) {
+    found = {
+      readsDtype: cls.DTYPE !== '' || cls.READS_DTYPE === true,
+      byDtype: subtypes.has(cls) ? new Map() : undefined,
+    };
+    dispatches.set(cls, found);
+  }
+  return found;
 }
 
 function findSubtype(cls: ModelClass<Jsonable>, dtype: string): ModelClass<Jsonable> | undefined {
@@ -29,6 +53,23 @@ function findSubtype(cls: ModelClass<Jsonable>, dtype: string): ModelClass<Jsona
     if (deeper) return deeper;
   }
   return undefined;
+}
+
+/** The instance of the right class for a JSON value, its fields unset. */
+function instanceFor<T extends Jsonable>(cls: ModelClass<T>, json: unknown): T {
+  const dispatch = dispatchOf(cls);
+  if (!dispatch.readsDtype) return new cls();
+  if (!isJsonObject(json)) throw new ModelReadException(cls.name, 'dtype', 'expected a JSON object to read');
+  const byDtype = dispatch.byDtype;
+  if (byDtype === undefined) return new cls();
+  const value = json['dtype'];
+  const dtype = typeof value === 'string' ? value : '';
+  let subtype = byDtype.get(dtype);
+  if (subtype === undefined) {
+    subtype = findSubtype(cls, dtype) ?? null;
+    byDtype.set(dtype, subtype);
+  }
+  return subtype === null ? new cls() : (new subtype() as T);
 }
 
 export abstract class Jsonable {
@@ -53,17 +94,12 @@ export abstract class Jsonable {
    * text reads the object's "dtype" (and so needs an object); a value object without one does not look.
    */
   static fromJsonDtype<T extends Jsonable>(this: ModelClass<T>, json: unknown): T {
-    if (this.DTYPE !== '' || this.READS_DTYPE) {
-      const dtype = readDtype(json, this.name);
-      const subtype = findSubtype(this, dtype);
-      if (subtype) return new subtype() as T;
-    }
-    return new this();
+    return instanceFor(this, json);
   }
 
   /** `fromJsonDtype`, then `buildFromJson`; validity is ignored. */
   static fromJson<T extends Jsonable>(this: ModelClass<T>, json: unknown): T {
-    const model = Jsonable.fromJsonDtype.call(this, json) as T;
+    const model = instanceFor(this, json);
     model.buildFromJson(json);
     return model;
   }
@@ -71,18 +107,21 @@ export abstract class Jsonable {
   /** For a nested field: nothing for null, and nothing when the required keys were not all present. */
   static fromJsonAsProperty<T extends Jsonable>(this: ModelClass<T>, json: unknown): T | undefined {
     if (json === null || json === undefined) return undefined;
-    const model = Jsonable.fromJsonDtype.call(this, json) as T;
+    const model = instanceFor(this, json);
     return model.buildFromJson(json) ? model : undefined;
   }
 
   /** Each element gets its own subclass; one bad element fails the whole list. */
   static listFromJson<T extends Jsonable>(this: ModelClass<T>, json: unknown): T[] {
     if (!Array.isArray(json)) return [];
-    return json.map((element) => {
-      const model = Jsonable.fromJsonDtype.call(this, element) as T;
+    const models: T[] = new Array<T>(json.length);
+    for (let i = 0; i < json.length; i++) {
+      const element: unknown = json[i];
+      const model = instanceFor(this, element);
       model.buildFromJson(element);
-      return model;
-    });
+      models[i] = model;
+    }
+    return models;
   }
 
   toString(): string {

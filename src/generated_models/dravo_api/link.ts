@@ -1,6 +1,6 @@
-import { deepEquals, hashString, mapValueOfType } from './dravo_api';
+import { deepEquals, hashString } from './dravo_api';
 import { Jsonable } from './jsonable';
-import type { JsonObject } from './json';
+import { isJsonObject, type JsonObject } from './json';
 
 /** One hypermedia link of a model; a model's own id is the id of its "self" link. */
 export class Link extends Jsonable {
@@ -8,17 +8,25 @@ export class Link extends Jsonable {
   rel?: string;
   href?: string;
 
-  constructor(init: { id?: number; rel?: string; href?: string } = {}) {
+  constructor(init?: { id?: number; rel?: string; href?: string }) {
     super();
-    this.id = init.id;
-    this.rel = init.rel;
-    this.href = init.href;
+    this.id = init?.id;
+    this.rel = init?.rel;
+    this.href = init?.href;
   }
 
+  // Read here rather than through the general reader: a page carries several links per item.
   override buildFromJson(json: unknown): boolean {
-    this.id = mapValueOfType('int', json, 'id');
-    this.rel = mapValueOfType('string', json, 'rel');
-    this.href = mapValueOfType('string', json, 'href');
+    if (!isJsonObject(json)) {
+      this.id = this.rel = this.href = undefined;
+      return true;
+    }
+    const id = json['id'];
+    const rel = json['rel'];
+    const href = json['href'];
+    this.id = typeof id === 'number' && Number.isInteger(id) ? id : undefined;
+    this.rel = typeof rel === 'string' ? rel : undefined;
+    this.href = typeof href === 'string' ? href : undefined;
     return true;
   }
 
@@ -33,11 +41,13 @@ export class Link extends Jsonable {
   /** No dtype dispatch: a non-object element becomes a link with nothing set. */
   static override listFromJson<T extends Jsonable>(json: unknown): T[] {
     if (!Array.isArray(json)) return [];
-    return json.map((element) => {
+    const links: T[] = new Array<T>(json.length);
+    for (let i = 0; i < json.length; i++) {
       const link = new Link();
-      link.buildFromJson(element);
-      return link as unknown as T;
-    });
+      link.buildFromJson(json[i]);
+      links[i] = link as unknown as T;
+    }
+    return links;
   }
 
   equals(other: unknown): boolean {

@@ -11,10 +11,11 @@ export class Linkable extends Jsonable {
   dtype: string;
   links: Link[];
 
-  constructor(init: { dtype?: string; links?: Link[] } = {}) {
+  // No default object for `init`: a page of reads builds thousands of models without one.
+  constructor(init?: { dtype?: string; links?: Link[] }) {
     super();
-    this.dtype = init.dtype ?? (this.constructor as typeof Linkable).DTYPE;
-    this.links = init.links ?? [];
+    this.dtype = init?.dtype ?? (this.constructor as typeof Linkable).DTYPE;
+    this.links = init?.links ?? [];
   }
 
   override buildFromJson(json: unknown): boolean {

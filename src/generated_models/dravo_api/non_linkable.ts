@@ -5,9 +5,9 @@ import { isJsonObject, type JsonObject } from './json';
 export class NonLinkable extends Jsonable {
   dtype: string;
 
-  constructor(init: { dtype?: string } = {}) {
+  constructor(init?: { dtype?: string }) {
     super();
-    this.dtype = init.dtype ?? (this.constructor as typeof NonLinkable).DTYPE;
+    this.dtype = init?.dtype ?? (this.constructor as typeof NonLinkable).DTYPE;
   }
 
   override buildFromJson(json: unknown): boolean {

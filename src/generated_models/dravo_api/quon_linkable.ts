@@ -11,9 +11,9 @@ export class QuonLinkable extends Linkable {
 
   lastModifiedAt?: Date;
 
-  constructor(init: { dtype?: string; links?: Link[]; lastModifiedAt?: Date } = {}) {
+  constructor(init?: { dtype?: string; links?: Link[]; lastModifiedAt?: Date }) {
     super(init);
-    this.lastModifiedAt = init.lastModifiedAt;
+    this.lastModifiedAt = init?.lastModifiedAt;
   }
 
   override buildFromJson(json: unknown): boolean {
