@@ -78,4 +78,21 @@ describe('ExpandableText', () => {
     render(<ExpandableText text="abcdef" maxCharacters={5} />);
     expect(screen.getByRole('button', { name: '...Lees meer' })).toBeInTheDocument();
   });
+
+  // Characters as a reader counts them: several code units each, never split by the cut.
+  it.each([
+    ['an emoji with a skin tone', 'ok 👍🏽 top', 4, 'ok 👍🏽'],
+    ['a family of joined emoji', '👨‍👩‍👧 thuis', 1, '👨‍👩‍👧'],
+    ['a flag', '🇳🇱🇧🇪🇩🇪', 2, '🇳🇱🇧🇪'],
+    ['a letter with a combining accent', 'cafe\u0301 open', 4, 'cafe\u0301'],
+  ])('cuts after %s whole', (_, text, maxCharacters, shown) => {
+    const { container } = render(<ExpandableText text={text} maxCharacters={maxCharacters} />);
+    expect(container.textContent).toBe(`${shown} ...Lees meer`);
+  });
+
+  it('shows whole and without a link a text of as many visible characters as allowed', () => {
+    const { container } = render(<ExpandableText text="👍🏽👨‍👩‍👧é" maxCharacters={3} />);
+    expect(container.textContent).toBe('👍🏽👨‍👩‍👧é');
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+  });
 });

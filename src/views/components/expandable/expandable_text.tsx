@@ -1,9 +1,13 @@
 import { useState, type CSSProperties } from 'react';
 import { L10nUtil } from '../../../l10n/l10n_util';
+import { GraphemeUtil } from '../../../utils/grapheme_util';
 import { KespoLinkify } from '../linked_text/kespo_linkify';
 import styles from './expandable.module.css';
 
-/** A plain text cut at a number of characters, with links to open and close it. */
+/**
+ * A plain text cut at a number of characters, with links to open and close it. Characters are the
+ * ones a reader sees: a cut never splits an emoji or a letter from its accent.
+ */
 export function ExpandableText(props: {
   text: string;
   maxCharacters: number;
@@ -13,8 +17,9 @@ export function ExpandableText(props: {
 }) {
   const [expanded, setExpanded] = useState(false);
   const texts = L10nUtil.getL10n();
-  const long = props.text.length > props.maxCharacters;
-  const shown = !expanded && long ? props.text.slice(0, props.maxCharacters) : props.text;
+  const long =
+    props.text.length > props.maxCharacters && GraphemeUtil.length(props.text) > props.maxCharacters;
+  const shown = !expanded && long ? GraphemeUtil.cut(props.text, props.maxCharacters) : props.text;
   const link = !long
     ? undefined
     : expanded
