@@ -15,7 +15,8 @@ interface KespoBottomSheetFrameProps<T> {
 function KespoBottomSheetFrame<T>({ builder, options, finish }: KespoBottomSheetFrameProps<T>) {
   const [state, controller] = useModalValue(options, true, finish);
   return (
-    <Drawer.Root open onOpenChange={(open) => !open && finish(undefined)}>
+    // vaul leaves focus outside the sheet unless asked; a keyboard user then acts on the page below.
+    <Drawer.Root open autoFocus onOpenChange={(open) => !open && finish(undefined)}>
       <Drawer.Portal>
         <Drawer.Overlay className={styles.overlay} />
         <Drawer.Content

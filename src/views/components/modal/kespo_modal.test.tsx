@@ -109,3 +109,50 @@ describe('KespoDialog focus', () => {
     await waitFor(() => expect(opener).toHaveFocus());
   });
 });
+
+describe('focus after a sheet hands over to a dialog', () => {
+  beforeEach(() => render(<KespoModalHostRoot />));
+  afterEach(() => act(() => modalStack.clear()));
+
+  it.each([
+    ['a key press', async () => userEvent.keyboard('{Escape}')],
+    ['its cancel button', async () => userEvent.click(screen.getByRole('button', { name: 'Annuleren' }))],
+  ])('returns to what opened the sheet when the dialog closes by %s', async (_, close) => {
+    const choose = async () => {
+      const choice = await KespoBottomSheet.showModal<string>(
+        (c) => <button onClick={() => c.close('logout')}>Uitloggen</button>,
+        { title: 'Opties', hidePrimary: true, hideDestructive: true },
+      );
+      if (choice === 'logout') await KespoDialog.showModal(() => <p>Zeker?</p>, { title: 'Uitloggen' });
+    };
+    render(<button onClick={() => void choose()}>opties</button>);
+    const opener = screen.getByRole('button', { name: 'opties' });
+    opener.focus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.click(await screen.findByRole('button', { name: 'Uitloggen' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Uitloggen' });
+    await waitFor(() => expect(dialog).toContainElement(document.activeElement as HTMLElement));
+
+    await close();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(opener).toHaveFocus());
+  });
+
+  it('lets Escape close the sheet and gives focus back to its opener', async () => {
+    render(
+      <button
+        onClick={() => void KespoBottomSheet.showModal(() => <button>Markeer</button>, { title: 'Opties' })}
+      >
+        opties
+      </button>,
+    );
+    const opener = screen.getByRole('button', { name: 'opties' });
+    opener.focus();
+    await userEvent.keyboard('{Enter}');
+    const sheet = await screen.findByRole('dialog', { name: 'Opties' });
+    await waitFor(() => expect(sheet).toContainElement(document.activeElement as HTMLElement));
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(opener).toHaveFocus());
+  });
+});

@@ -83,6 +83,32 @@ export function KespoModalHost() {
 let fallbackRoot = false;
 
 /**
+ * The element a modal that just closed is handing focus back to. A modal opened in answer to that
+ * one (a confirmation after a choice in a sheet) takes it over as its own opener, instead of the
+ * closed modal's removed button, and focus lands there once, when the last of them closes.
+ */
+let returningFocus: { element: Element | null; timer: ReturnType<typeof setTimeout> } | undefined;
+
+function takeOpener(): Element | null {
+  if (returningFocus) {
+    clearTimeout(returningFocus.timer);
+    const { element } = returningFocus;
+    returningFocus = undefined;
+    return element;
+  }
+  return typeof document === 'undefined' ? null : document.activeElement;
+}
+
+function returnFocus(opener: Element | null): void {
+  if (returningFocus) clearTimeout(returningFocus.timer);
+  const timer = setTimeout(() => {
+    returningFocus = undefined;
+    if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
+  }, 0);
+  returningFocus = { element: opener, timer };
+}
+
+/**
  * Opens a modal and resolves with what it returns. `render` receives `finish`, which closes the
  * modal with a result (or none); a modal finishes once.
  */
@@ -91,7 +117,7 @@ export function presentModal<R>(
 ): Promise<R | undefined> {
   ensureHost();
   // Focus goes back where it was when the modal closes (the modals have no trigger element).
-  const opener = typeof document === 'undefined' ? null : document.activeElement;
+  const opener = takeOpener();
   return new Promise((resolve) => {
     let done = false;
     const id = modalStack.push(() =>
@@ -99,9 +125,7 @@ export function presentModal<R>(
         if (done) return;
         done = true;
         modalStack.remove(id);
-        setTimeout(() => {
-          if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
-        }, 0);
+        returnFocus(opener);
         resolve(result);
       }),
     );
