@@ -60,12 +60,31 @@ describe('SeasonalThemeUtil', () => {
     expect(easterRange(day(year, 1, 1))).toEqual(new RecurringDateRange(sd, sm, ed, em));
   });
 
-  it('keeps the Easter of the year in which it was first needed', () => {
+  it('finds the Easter of the current year in an app kept open since the winter before', () => {
     let now = day(2024, 12, 1);
     const seasons = new SeasonalThemeUtilImpl(() => now);
-    expect(seasons.getHoliday(day(2025, 4, 14))).toBeUndefined(); // 2024's Easter range: 25 March to 1 April
+    expect(seasons.getHoliday()).toBe('Sinterklaas');
+    now = day(2025, 4, 13);
+    expect(seasons.getHoliday()).toBeUndefined();
     now = day(2025, 4, 14);
-    expect(seasons.getHoliday(day(2025, 3, 26))).toBe('Easter');
+    expect(seasons.getHoliday()).toBe('Easter');
+    expect(seasons.getHoliday(day(2025, 3, 26))).toBeUndefined(); // 2024's Easter week
+    now = day(2025, 4, 22);
+    expect(seasons.getHoliday()).toBeUndefined();
+  });
+});
+
+describe('the holiday icons of a tab kept open across a season boundary', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('change with the clock, from the first use in December to Easter the next spring', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(day(2025, 12, 24));
+    expect(HolidayIconFactory.create(KespoIcon.School, true).name).toBe('Santa');
+    vi.setSystemTime(day(2026, 1, 2));
+    expect(HolidayIconFactory.create(KespoIcon.School, true)).toBe(KespoIcon.School);
+    vi.setSystemTime(day(2026, 3, 30)); // Easter Sunday 2026 is 5 April
+    expect(HolidayIconFactory.create(KespoIcon.School, true).name).toBe('EasterBunny');
   });
 });
 

@@ -14,11 +14,11 @@ export function easterRange(now: Date): RecurringDateRange {
 
 /** The calendar rules behind the holiday decorations and the seasonal particle drop. */
 export class SeasonalThemeUtilImpl {
-  // Created once at first use and kept for the process: the Easter range keeps the year of its first use.
+  // The fixed ranges never change; Easter moves, so its range is taken from the year of each date
+  // asked about, and an app left open from one year into the next spring still finds it.
   private ranges?: {
     sinterklaas: RecurringDateRange;
     christmas: RecurringDateRange;
-    easter: RecurringDateRange;
     spring: RecurringDateRange;
     summer: RecurringDateRange;
     autumn: RecurringDateRange;
@@ -31,7 +31,6 @@ export class SeasonalThemeUtilImpl {
     this.ranges ??= {
       sinterklaas: RecurringDateRange.sinterklaas(),
       christmas: RecurringDateRange.christmas(),
-      easter: easterRange(this.clock()),
       spring: RecurringDateRange.spring(),
       summer: RecurringDateRange.summer(),
       autumn: RecurringDateRange.autumn(),
@@ -48,7 +47,7 @@ export class SeasonalThemeUtilImpl {
   getHoliday(date: Date = this.clock()): Holiday | undefined {
     if (this.r.sinterklaas.contains(date)) return Holiday.Sinterklaas;
     if (this.r.christmas.contains(date)) return Holiday.Christmas;
-    if (this.r.easter.contains(date)) return Holiday.Easter;
+    if (easterRange(date).contains(date)) return Holiday.Easter;
     return undefined;
   }
 
