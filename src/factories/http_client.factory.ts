@@ -51,10 +51,10 @@ export class HttpClientFactory {
     switch (type) {
       case HttpClientType.Kespo:
         return this.build(this.standard(`${api.baseUri}/rest/v2`, quonHeaders), [
-          new RequestInterceptor(),
+          new RequestInterceptor(api.baseUri),
           new AppVersionInterceptor(),
           new UserAgentAndroidInterceptor(),
-          new TokenInterceptor(),
+          new TokenInterceptor(api.baseUri),
           errors(),
         ]);
       case HttpClientType.NoToken:
@@ -67,14 +67,16 @@ export class HttpClientFactory {
         // Uploads of large files take as long as they take.
         return this.build(this.standard(undefined, undefined, null), [errors()]);
       case HttpClientType.EventHub:
-        return this.build(this.standard(api.baseEventhubUri, jsonHeaders), [new TokenInterceptor()]);
+        return this.build(this.standard(api.baseEventhubUri, jsonHeaders), [
+          new TokenInterceptor(api.baseEventhubUri),
+        ]);
       case HttpClientType.EventHubLog:
         // Nothing sends to the log endpoint, and its Basic credentials would have to ship in the bundle.
         throw new HttpClientNotAvailableError(type);
       case HttpClientType.Search:
         return this.build(this.standard(`${api.searchUri}/v1`), [
-          new RequestInterceptor(),
-          new TokenInterceptor(),
+          new RequestInterceptor(api.searchUri),
+          new TokenInterceptor(api.searchUri),
         ]);
       case HttpClientType.Download:
       case HttpClientType.OAuth:
@@ -90,7 +92,10 @@ export class HttpClientFactory {
       case HttpClientType.AudienceExchangeToken:
         return this.build(this.standard(api.baseAccountPortalUri), []);
       case HttpClientType.Translate:
-        return this.build(this.standard(api.morvaneTranslateUri), [new TokenInterceptor(), errors()]);
+        return this.build(this.standard(api.morvaneTranslateUri), [
+          new TokenInterceptor(api.morvaneTranslateUri),
+          errors(),
+        ]);
       case HttpClientType.PostalCode:
         return this.build(this.standard(`${api.postalUri}/rest/perceel`), [
           new PostalCodeInterceptor(),

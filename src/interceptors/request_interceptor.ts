@@ -2,10 +2,22 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { container } from '../config/service_container';
 import { SessionRepository } from '../repositories/session/session.repository';
 import type { KespoInterceptor } from './kespo_interceptor';
+import { isRequestTo, originOf } from './request_origin';
 
-/** Tells the back end which of the account's roles the request speaks for. */
+/**
+ * Tells the back end which of the account's roles the request speaks for; like the token, only to
+ * the client's own base origin.
+ */
 export class RequestInterceptor implements KespoInterceptor {
+  private readonly origin: string | undefined;
+
+  /** `base` is the client's base address, fixed when the client is built. */
+  constructor(base: string | undefined) {
+    this.origin = originOf(base);
+  }
+
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    if (!isRequestTo(this.origin, config)) return config;
     const role = await container.get(SessionRepository).getActiveAuthRole();
     if (role) config.headers.set('kespo-authorization-role', role);
     return config;

@@ -6,6 +6,7 @@ import { OAuthService } from '../services/auth/oauth.service';
 import { diagnosticLog } from './diagnostic_log';
 import { rejectDirectly, requestErrorCausedBy } from './interceptor_chain';
 import type { KespoInterceptor } from './kespo_interceptor';
+import { isRequestTo, originOf } from './request_origin';
 import { SerialQueue } from './serial_queue';
 
 /**
@@ -13,11 +14,21 @@ import { SerialQueue } from './serial_queue';
  * pass one at a time in arrival order: while the first refreshes, the others wait and then find the
  * fresh token. A failed refresh goes to the caller as the cause of a plain request error, past the
  * client's error mapping. No token value is ever logged.
+ *
+ * Only requests to the client's own base origin get the token: an absolute address from content
+ * (a link's href, a redirect target) must never carry the account's credentials elsewhere.
  */
 export class TokenInterceptor implements KespoInterceptor {
   private readonly queue = new SerialQueue();
+  private readonly origin: string | undefined;
 
-  onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  /** `base` is the client's base address, fixed when the client is built. */
+  constructor(base: string | undefined) {
+    this.origin = originOf(base);
+  }
+
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    if (!isRequestTo(this.origin, config)) return config;
     return this.queue.run(() => this.authorize(config));
   }
 
