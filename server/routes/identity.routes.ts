@@ -2,18 +2,14 @@
  * The identity endpoints of the main API that concern unread items. The token names the account
  * and the role header must be one of its own roles, so nobody marks another person's items read.
  */
+import type { SimIdentityTables } from '../fixtures/identity.fixture';
 import type { SimCall } from '../sim_calls';
 import type { SimState } from '../sim_state';
 
 const BASE = '/rest/v2';
 
-export interface IdentityTables {
-  /** Every "mark all as read" received, oldest first: which account and which of its roles. */
-  markedAllRead: { accountId: number; authRole: string }[];
-}
-
-export function identityTables(state: SimState): IdentityTables {
-  return state.table('identity', () => ({ markedAllRead: [] }));
+export function identityTables(state: SimState): SimIdentityTables {
+  return state.collection('identity');
 }
 
 export const identityCalls: SimCall[] = [
