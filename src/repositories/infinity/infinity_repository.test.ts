@@ -108,6 +108,28 @@ describe('reloading the first page', () => {
     expect(ids(repository.getCurrentItems())).toEqual(range(1, 20));
   });
 
+  it.each([
+    ['next', (r: PagedItemRepository) => r.getNextItems(), {}],
+    ['previous', (r: PagedItemRepository) => r.getPreviousItems(), { SearchID: 45 }],
+  ])(
+    'answers a %s page under way with the list a reload and its change notice put in place',
+    async (_, page, extra) => {
+      await repository.getItems({ queryParameters: { ...group1, ...extra } });
+      const notices: (number | undefined)[][] = [];
+      const subscription = repository.observeChanges().subscribe((n) => notices.push(ids(n.items)));
+      sim.state.faults.push({ route: 'GET /rest/v2/paged-items', delayMs: 100, times: 1 });
+      const underWay = page(repository);
+      await repository.getItems({ queryParameters: group1 });
+      repository.removeAt(0);
+      repository.notifyListeners();
+      const answer = ids(await underWay);
+      subscription.unsubscribe();
+      expect(notices).toEqual([range(2, 20)]);
+      expect(answer).toEqual(range(2, 20));
+      expect(ids(repository.getCurrentItems())).toEqual(range(2, 20));
+    },
+  );
+
   it('tells every bound list to reload through the refresh stream', () => {
     const seen: boolean[] = [];
     const subscription = repository.observeRefresh().subscribe((value) => seen.push(value));

@@ -115,7 +115,10 @@ export abstract class InfinityRepository<T> {
       id,
       queryParameters: this.parameters.get(id),
     });
-    // A reload may have replaced the list meanwhile; the page then belongs to the dropped one.
+    // A reload may have replaced the list meanwhile: the page belongs to the dropped one, and the
+    // answer is the list that replaced it, so a caller never shows the older list over a newer one.
+    const held = this.infinityLists.get(id);
+    if (held !== list) return held?.items ?? [];
     const fresh = this.removeDuplicates
       ? response.items.filter((item) => !list.contains(item))
       : response.items;
@@ -140,6 +143,8 @@ export abstract class InfinityRepository<T> {
       id,
       queryParameters: this.parameters.get(id),
     });
+    const held = this.infinityLists.get(id);
+    if (held !== list) return held?.items ?? [];
     list.unshiftAll(response.items);
     list.offset = response.amountOfNotYetLoadedItemsAtStart;
     this.addUIDummyItems(list);
