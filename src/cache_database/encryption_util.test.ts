@@ -90,6 +90,8 @@ describe('EncryptionUtil', () => {
       ['an empty entry', ''],
       ['an entry that is not Base64', 'not-a-key!'],
       ['a Base64 entry of the wrong length', base64(new Uint8Array(16))],
+      ['a Base64 entry of 24 bytes', base64(new Uint8Array(24))],
+      ['a Base64 entry of 33 bytes', base64(new Uint8Array(33))],
       ['an entry of another kind', { some: 'object' }],
     ])('with %s while accounts are stored: throws and changes nothing', async (_name, entry) => {
       const store = new InMemorySecureStore();
@@ -101,9 +103,25 @@ describe('EncryptionUtil', () => {
       await expect(util.encrypt('x')).rejects.toThrow();
     });
 
+    // A stored key of another size or use would encrypt, but never as the stored secrets expect.
+    it.each([
+      ['an AES-GCM key of 128 bits', { name: 'AES-GCM', length: 128 }, ['encrypt', 'decrypt']],
+      ['an AES-CBC key of 256 bits', { name: 'AES-CBC', length: 256 }, ['encrypt', 'decrypt']],
+      ['a key that only decrypts', { name: 'AES-GCM', length: 256 }, ['decrypt']],
+    ] as const)('with %s while accounts are stored: throws and keeps it', async (_, algorithm, usages) => {
+      const entry = await crypto.subtle.generateKey(algorithm, false, [...usages]);
+      const store = new InMemorySecureStore();
+      store.entries.set(DATABASE_KEY_ENTRY, entry);
+      const util = new EncryptionUtil({ secureStore: () => store, hasStoredAccounts: async () => true });
+
+      await expect(util.initialize()).rejects.toBeInstanceOf(ProtectedDataUnavailableException);
+      expect(store.entries.get(DATABASE_KEY_ENTRY)).toBe(entry);
+    });
+
     it.each([
       ['an empty entry', ''],
       ['an entry that is not Base64', 'not-a-key!'],
+      ['a Base64 entry of the wrong length', base64(new Uint8Array(16))],
     ])('with %s and no account stored: replaces it with a new key', async (_name, entry) => {
       const store = new InMemorySecureStore();
       store.entries.set(DATABASE_KEY_ENTRY, entry);

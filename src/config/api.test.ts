@@ -183,6 +183,20 @@ describe('Api environments', () => {
         'pr-2',
       ]);
     });
+
+    // Each of the three addresses receives tokens or credentials, so each is checked on its own.
+    it.each([
+      ['brunevaldLoginUrl', 'http://login.pr.example/x'],
+      ['brunevaldIdpRestUrl', 'http://idp.pr.example'],
+      ['brunevaldLoginUrl', 'ftp://login.pr.example'],
+      ['brunevaldIdpRestUrl', 'not an address'],
+    ])('refuses an environment whose %s is %s', async (key, address) => {
+      answer = [{ ...discovered('pr-8', 'https://pr8.example'), [key]: address }];
+      const { api } = makeApi(standardAssets, undefined, base);
+      await api.setupEnvironments();
+      await api.setupPREnvironments();
+      expect(api.getSelectableEnvironments()).not.toContain('pr-8');
+    });
   });
 });
 

@@ -117,6 +117,9 @@ describe('date texts', () => {
     [day(2026, 3, 3, 9), day(2026, 3, 5, 17), 'di 3 mrt • 09:00 - do 5 mrt • 17:00'],
     [day(2026, 3, 3, 9), day(2026, 3, 5), 'di 3 mrt • 09:00 - do 5 mrt'],
     [day(2026, 3, 3), day(2026, 3, 5, 17), 'di 3 mrt - do 5 mrt • 17:00'],
+    // The same day of another month or year is another day.
+    [day(2026, 3, 3, 9), day(2026, 4, 3, 17), 'di 3 mrt • 09:00 - vr 3 apr • 17:00'],
+    [day(2026, 3, 3), day(2027, 3, 3), 'di 3 mrt - wo 3 mrt'],
   ])('the range %s to %s reads %j', (start, end, text) => {
     expect(DateUtil.getStartEndDateRange(start, end)).toBe(text);
   });
