@@ -139,7 +139,14 @@ export const oAuthParamsTable: TableSpec<'o_auth_params_table', OAuthParamsEntit
   name: 'o_auth_params_table',
   entityName: 'OAuthParamsEntity',
   // The PKCE verifier and the state of a login in progress are as secret as the tokens they buy.
-  columns: [AUTO_ID, column('state', 'encrypted'), column('codeVerifier', 'encrypted')],
+  // Files of older builds hold them in plain text: a lower-case UUID and a 43-character verifier.
+  columns: [
+    AUTO_ID,
+    column('state', 'encrypted', {
+      legacyPlain: /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/,
+    }),
+    column('codeVerifier', 'encrypted', { legacyPlain: /[A-Za-z0-9_-]{43}/ }),
+  ],
 };
 
 export const pinCodeTable: TableSpec<'pin_code_table', PinCodeEntity> = {

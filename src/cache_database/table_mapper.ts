@@ -5,6 +5,13 @@ import { isRequired, type ColumnSpec, type Companion, type TableSpec } from './t
 
 export type ColumnMap = Record<string, SqlValue>;
 
+const plainReads = new WeakMap<object, readonly string[]>();
+
+/** The fields of a row that were read from a file of an older build in plain text; see `legacyPlain`. */
+export function fieldsReadAsPlainText(row: object): readonly string[] {
+  return plainReads.get(row) ?? [];
+}
+
 /**
  * Between rows and companions of the app and what SQL stores: booleans as 0 or 1, date-times as whole
  * seconds since the epoch, secrets encrypted.
@@ -56,11 +63,21 @@ export class TableMapper {
   ): Promise<E> {
     const entity: Record<string, unknown> = {};
     const secrets: Promise<void>[] = [];
+    const plainFields: string[] = [];
     for (const spec of table.columns) {
       const raw = row[prefix ? `${prefix}.${spec.sqlName}` : spec.sqlName];
       if (raw === null || raw === undefined) {
         if (!spec.nullable) throw new Error(`${table.name}.${spec.sqlName} is NULL in a NOT NULL column`);
         entity[spec.field] = null;
+      } else if (spec.kind === 'encrypted' && spec.legacyPlain) {
+        secrets.push(
+          this.converter
+            .fromSqlAllowingPlain(String(raw), spec.legacyPlain)
+            .then(({ plainText, wasPlain }) => {
+              entity[spec.field] = plainText;
+              if (wasPlain) plainFields.push(spec.field);
+            }),
+        );
       } else if (spec.kind === 'encrypted') {
         secrets.push(this.converter.fromSql(String(raw)).then((plain) => void (entity[spec.field] = plain)));
       } else {
@@ -68,7 +85,9 @@ export class TableMapper {
       }
     }
     await Promise.all(secrets);
-    return Object.freeze(entity) as E;
+    const frozen = Object.freeze(entity);
+    if (plainFields.length > 0) plainReads.set(frozen, plainFields);
+    return frozen as E;
   }
 
   /** A condition value in its stored form; secrets cannot be matched (each write differs). */

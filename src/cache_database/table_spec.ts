@@ -16,6 +16,11 @@ export interface ColumnSpec<F extends string = string> {
   readonly defaultSql?: string;
   readonly autoIncrement?: boolean;
   readonly references?: string;
+  /**
+   * An encrypted column that files of older builds hold in plain text of this shape; such a value is
+   * read as it is (see `EncryptedStringConverter.fromSqlAllowingPlain`).
+   */
+  readonly legacyPlain?: RegExp;
 }
 
 export interface TableSpec<T extends string, E> {

@@ -90,6 +90,27 @@ describe('the redirect and the code exchange', () => {
     );
   });
 
+  it('completes a login that an older build began and stored in plain text, and keeps it encrypted', async () => {
+    const state = uuidV8();
+    const pkce = await PkcePair.create();
+    await ctx.db.connection.run('INSERT INTO o_auth_params_table VALUES (?, ?, ?)', [
+      1,
+      state,
+      pkce.codeVerifier,
+    ]);
+    const redirect = await ctx.authorize('marieke', 'regenboog', ctx.oauth.getAuthUri(pkce, state));
+    const { code } = ctx.oauth.readRedirect(redirect);
+
+    const tokens = await ctx.oauth.exchangeToken(code, await ctx.oauth.getValidCodeVerifier(state));
+
+    expect(ctx.sim.issuedAccessTokens).toContain(tokens.accessToken);
+    const { rows } = await ctx.db.connection.run('SELECT state, codeVerifier FROM o_auth_params_table');
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).not.toContain(state);
+    expect(rows[0]).not.toContain(pkce.codeVerifier);
+    expect(await ctx.sessions.getOAuthParams()).toEqual(new OAuthParams(state, pkce.codeVerifier));
+  });
+
   it('gets invalid_grant for a code redeemed with the wrong verifier', async () => {
     const state = uuidV8();
     const pkce = await PkcePair.create();

@@ -5,6 +5,7 @@
  */
 import { KespoDatabase } from '../../cache_database/kespo_database';
 import type { KespoDatabaseExecutor } from '../../cache_database/kespo_database_executor';
+import { fieldsReadAsPlainText } from '../../cache_database/table_mapper';
 import { container } from '../../config/service_container';
 import type { RAccount } from '../../generated_models/account/r_account';
 import { RAccountExtension } from '../../generated_models/account/r_account_extension';
@@ -187,7 +188,16 @@ export class SessionService {
 
   async getOAuthParams(): Promise<OAuthParams | undefined> {
     const row = await this.db.selectSingleOrNull(this.db.oAuthParamsTable);
-    return row && OAuthParams.fromDbRow(row);
+    if (!row) return undefined;
+    // A login begun by an older build is in plain text: it is read this once and kept encrypted.
+    if (fieldsReadAsPlainText(row).length > 0) {
+      await this.db.update(
+        this.db.oAuthParamsTable,
+        { state: row.state, codeVerifier: row.codeVerifier },
+        { id: row.id },
+      );
+    }
+    return OAuthParams.fromDbRow(row);
   }
 
   async deleteOAuthParams(): Promise<void> {
