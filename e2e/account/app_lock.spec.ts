@@ -8,12 +8,16 @@ async function typePin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await pad.getByRole('button', { name: digit, exact: true }).click();
 }
 
+// The narrowest phone the app is laid out for.
+test.use({ viewport: { width: 390, height: 844 } });
+
 test('a PIN set in the settings is asked after a reload; three wrong entries block it, the right one opens the app', async ({
   page,
   sim,
 }) => {
   void sim;
-  test.setTimeout(60_000);
+  // The page's clock runs as usual until the cooldown, which the journey then skips.
+  await page.clock.install();
   await logInAs(page, 'marieke', 'regenboog');
 
   await page.waitForFunction(
@@ -38,6 +42,23 @@ test('a PIN set in the settings is asked after a reload; three wrong entries blo
 
   expect(await seriousAxeViolations(page)).toEqual([]);
 
+  // The forgot dialog: its text inset from the edge and its button's label whole.
+  await lock.getByRole('button', { name: 'Pincode vergeten?' }).click();
+  const dialog = page.getByRole('dialog');
+  const logOutAll = dialog.getByRole('button', { name: 'Log alle accounts uit' });
+  await expect(logOutAll).toBeVisible();
+  expect(
+    await logOutAll.evaluate((button) =>
+      [...button.querySelectorAll('span')].every((span) => span.scrollWidth <= span.clientWidth),
+    ),
+  ).toBe(true);
+  const dialogBox = await dialog.boundingBox();
+  const textBox = await dialog.getByText(/Als je jouw pincode bent vergeten/).boundingBox();
+  expect(textBox!.x - dialogBox!.x).toBeGreaterThanOrEqual(16);
+  expect(await seriousAxeViolations(page)).toEqual([]);
+  await dialog.getByRole('button', { name: 'Annuleren' }).click();
+  await expect(dialog).toHaveCount(0);
+
   // A wrong PIN is told in words, with the attempts left before the block.
   await typePin(page, '11111');
   await expect(lock.getByText('Onjuiste pincode')).toBeVisible();
@@ -51,8 +72,12 @@ test('a PIN set in the settings is asked after a reload; three wrong entries blo
   await expect(lock.getByText(/Probeer het opnieuw over \d+ seconden/)).toBeVisible();
   await expect(lock.getByRole('group', { name: 'Cijfertoetsen' })).toHaveCount(0);
 
-  // The countdown ends after 20 seconds and the pad returns.
-  await expect(lock.getByRole('group', { name: 'Cijfertoetsen' })).toBeVisible({ timeout: 25_000 });
+  // The countdown ends after 20 seconds and the pad returns, not a moment earlier.
+  await page.clock.fastForward(19_000);
+  await expect(lock.getByText(/Probeer het opnieuw over [12] seconden?/)).toBeVisible();
+  await expect(lock.getByRole('group', { name: 'Cijfertoetsen' })).toHaveCount(0);
+  await page.clock.fastForward(2_000);
+  await expect(lock.getByRole('group', { name: 'Cijfertoetsen' })).toBeVisible();
   await typePin(page, '24680');
   await expect(tabBar(page)).toBeVisible();
   await expect(lock).toHaveCount(0);

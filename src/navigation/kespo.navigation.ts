@@ -316,6 +316,18 @@ export class KespoNavigation
     return createElement(PaneRow, { dualPane: this.isDualPane, showDivider: isTabletScreen() });
   }
 
+  /** Whether a tab opens its feature's own first page, rather than the stand-in saying what will be there. */
+  hasTabContent(tab: NavigationTab): boolean {
+    const builders: Partial<Record<NavigationTab, unknown>> = {
+      [NavigationTab.Home]: this.pages.homeOverview,
+      [NavigationTab.Calendar]: this.pages.calendarPage,
+      [NavigationTab.Chatrooms]: this.pages.chatroomsOverview,
+      [NavigationTab.Portal]: this.pages.portalMenu,
+      [NavigationTab.Settings]: this.pages.settingsOverview,
+    };
+    return builders[tab] !== undefined;
+  }
+
   /** The first page of a tab, or a stand-in while its subsystem is not built. */
   tabPage(tab: NavigationTab): ReactNode {
     const build = {

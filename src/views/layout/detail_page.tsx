@@ -3,6 +3,7 @@ import { container } from '../../config/service_container';
 import { KespoImage } from '../../enums/kespo_image';
 import { L10nUtil } from '../../l10n/l10n_util';
 import { SessionLookupToken } from '../../navigation/dependencies/shell_collaborators';
+import { KespoNavigation } from '../../navigation/kespo.navigation';
 import { NavigationTab } from '../../navigation/navigation_tab';
 import { KespoPlaceholder } from '../components/placeholder/kespo_placeholder';
 import styles from './layout.module.css';
@@ -11,11 +12,14 @@ import styles from './layout.module.css';
 export function detailPlaceholder(
   tab: NavigationTab | undefined,
   isTeacher: boolean,
+  /** False while the tab's master pane is the stand-in: there is no menu on the left to pick from. */
+  hasMenu = true,
 ): {
   image?: KespoImage;
   description: string;
 } {
   const texts = L10nUtil.getL10n();
+  if (!hasMenu) return { description: texts.nav_detail_nothing_yet };
   switch (tab) {
     case NavigationTab.Calendar:
       return {
@@ -50,7 +54,10 @@ export function DetailPage({ tab }: { tab?: NavigationTab }) {
       live = false;
     };
   }, []);
-  const { image, description } = detailPlaceholder(tab, isTeacher);
+  const hasMenu = container.isRegistered(KespoNavigation)
+    ? container.get(KespoNavigation).hasTabContent(tab ?? NavigationTab.Home)
+    : true;
+  const { image, description } = detailPlaceholder(tab, isTeacher, hasMenu);
   return (
     <div className={styles.detailPage} data-testid="detail-placeholder">
       <KespoPlaceholder image={image} description={description} />

@@ -17,6 +17,7 @@ import { UnreadPresenter } from '../../presenter/app/unread_presenter';
 import { AppHoldersContext } from './app_holders_context';
 import { DetailPage } from './detail_page';
 import { TabBar } from './tab_bar';
+import { TabStandInPage } from './tab_stand_in_page';
 
 let collaborators: ReturnType<typeof registerNavigationCollaborators>;
 let holders: AppHolders;
@@ -116,13 +117,45 @@ describe('DetailPage', () => {
     [
       'TEACHER',
       'Chatrooms',
-      'Kies een persoon uit het linkermenu en ga verder met het chat, of maak een nieuw chat aan',
+      'Kies een persoon uit het linkermenu en ga verder met de chat, of maak een nieuwe chat aan',
     ],
     ['GUARDIAN', 'Portal', 'Kies een categorie uit het linkermenu om de inhoud te bekijken'],
   ] as const)('for a %s on tab %s says what to pick', async (accountType, tab, text) => {
+    const page = () => null;
+    container.registerSingleton(
+      KespoNavigation,
+      new KespoNavigation({
+        homeOverview: page,
+        calendarPage: page,
+        chatroomsOverview: page,
+        portalMenu: page,
+        settingsOverview: page,
+      }),
+    );
     collaborators.session.signIn({ id: 2, accountType, name: 'X' });
     render(<DetailPage tab={tab} />);
     expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it.each([undefined, 'Calendar', 'Chatrooms'] as const)(
+    'on tab %s without its feature points at no menu, since the left pane is empty',
+    async (tab) => {
+      render(<DetailPage tab={tab} />);
+      expect(await screen.findByText('Er is hier nog niets om te bekijken')).toBeInTheDocument();
+      expect(screen.queryByText(/linkermenu/)).toBeNull();
+    },
+  );
+});
+
+describe('TabStandInPage', () => {
+  it.each([
+    ['Home', 'Hier komen de mededelingen uit je groepen te staan.'],
+    ['Calendar', 'Hier komen de activiteiten uit de agenda van je groepen te staan.'],
+    ['Chatrooms', 'Hier komen je chats te staan.'],
+    ['Settings', 'Hier komen je instellingen te staan.'],
+  ] as const)('of %s says what the tab will hold', (tab, text) => {
+    render(<TabStandInPage tab={tab} />);
+    expect(screen.getByText(text)).toBeVisible();
   });
 });
 

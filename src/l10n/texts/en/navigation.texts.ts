@@ -13,6 +13,12 @@ export const navigationTexts: EnglishTexts<typeof dutch> = {
   nav_detail_chat: 'Pick a person from the menu on the left and resume the chat, or create a new one',
   nav_detail_settings: 'Pick a topic from the left menu to view or adjust the settings',
   nav_detail_portal: 'Pick a category from the left menu to view the content',
+  nav_detail_nothing_yet: 'There is nothing to view here yet',
+  nav_stand_in_home: 'The announcements from your groups will appear here.',
+  nav_stand_in_calendar: "The activities in your groups' calendars will appear here.",
+  nav_stand_in_chatrooms: 'Your chats will appear here.',
+  nav_stand_in_portal: 'The information from the portal will appear here.',
+  nav_stand_in_settings: 'Your settings will appear here.',
   nav_push_registration_failed: 'Something went wrong registering or deleting the push notifications',
   nav_account_failed: 'Retrieving account information failed',
   nav_login_title: 'Kespo',
@@ -31,6 +37,7 @@ export const navigationTexts: EnglishTexts<typeof dutch> = {
   nav_update_text:
     'In order for the app to run smoothly and to ensure that you always have the best experience, it is necessary to install the latest version.',
   nav_update_button: 'Update Kespo',
+  nav_maintenance_title: 'Kespo is under maintenance',
   nav_maintenance_text:
     'We are performing maintenance on Kespo. Therefore, the app is temporarily unavailable. Check the status page for more information.',
   nav_maintenance_status: 'Check our status page',

@@ -9,10 +9,16 @@ export const navigationTexts = {
     'Kies een activiteit uit het linkermenu om de activiteit te bekijken, of maak er een aan',
   nav_detail_calendar: 'Kies een activiteit uit het linkermenu om de activiteit te bekijken',
   nav_detail_chat:
-    'Kies een persoon uit het linkermenu en ga verder met het chat, of maak een nieuw chat aan',
+    'Kies een persoon uit het linkermenu en ga verder met de chat, of maak een nieuwe chat aan',
   nav_detail_settings:
     'Kies een onderwerp uit het linkermenu om de instellingen te bekijken of aan te passen',
   nav_detail_portal: 'Kies een categorie uit het linkermenu om de inhoud te bekijken',
+  nav_detail_nothing_yet: 'Er is hier nog niets om te bekijken',
+  nav_stand_in_home: 'Hier komen de mededelingen uit je groepen te staan.',
+  nav_stand_in_calendar: 'Hier komen de activiteiten uit de agenda van je groepen te staan.',
+  nav_stand_in_chatrooms: 'Hier komen je chats te staan.',
+  nav_stand_in_portal: 'Hier komen de gegevens uit het portaal te staan.',
+  nav_stand_in_settings: 'Hier komen je instellingen te staan.',
   nav_push_registration_failed: 'Er ging iets fout bij het registreren / of verwijderen van de pushmeldingen',
   nav_account_failed: 'Gegevens van je account ophalen mislukt',
   nav_login_title: 'Kespo',
@@ -31,8 +37,9 @@ export const navigationTexts = {
   nav_update_text:
     'Om de app soepel te laten werken en ervoor te zorgen dat je altijd de beste ervaring hebt, is het noodzakelijk om de nieuwste versie te installeren.',
   nav_update_button: 'Kespo updaten',
+  nav_maintenance_title: 'Kespo is even in onderhoud',
   nav_maintenance_text:
     'We voeren onderhoud uit aan Kespo. Hierdoor is de app tijdelijk niet beschikbaar. Bekijk de statuspagina voor meer informatie.',
-  nav_maintenance_status: 'Bekijk onze status pagina',
+  nav_maintenance_status: 'Bekijk onze statuspagina',
   nav_maintenance_refresh: 'Kespo opnieuw laden',
 } as const;

@@ -22,14 +22,15 @@ export function BaseSecurityInfoPage({
   return (
     <main className={styles.page} data-testid="security-info-page">
       <PinAppBar title={texts.pin_security_title} />
-      <div className={styles.body}>
+      {/* The pane scrolls when the text is long, so keyboard users must be able to reach it. */}
+      <div className={styles.body} role="region" aria-label={texts.pin_security_title} tabIndex={0}>
         <KespoImageView image={KespoImage.PortalOnboardingPin} className={styles.picture} />
         <p className={styles.infoText}>
           {text}
           {showChangeLater && (
             <>
               {'\n\n'}
-              <span style={{ color: '#737373' }}>{texts.pin_info_change_later}</span>
+              <span className={styles.changeLater}>{texts.pin_info_change_later}</span>
             </>
           )}
         </p>

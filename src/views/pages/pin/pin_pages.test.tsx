@@ -8,6 +8,7 @@ import {
 } from '../../../presenter/auth/pin_code/edit_pin_code_state';
 import { PinCodeSettingsLoaded } from '../../../presenter/auth/pin_code/pin_code_settings_state';
 import { PinCodeType } from '../../components/pin_keypad/pin_code_type';
+import { BaseSecurityInfoPage } from './base_security_info_page';
 import { PinCodeCheckView } from './pin_code_check_view';
 import { SettingPinCodeSecuritySetView } from './setting_pin_code_security_set_view';
 import { SettingPinCodeView } from './setting_pin_code_view';
@@ -127,4 +128,15 @@ describe('SettingPinCodeView', () => {
       else expect(handlers.onUseBiometrics).toHaveBeenCalledWith(false);
     },
   );
+});
+
+describe('BaseSecurityInfoPage', () => {
+  it('lets the keyboard reach its scrolling explanation, named after the page', async () => {
+    render(<BaseSecurityInfoPage text="Waarom een pincode" showChangeLater onEnable={vi.fn()} />);
+    const pane = screen.getByRole('region', { name: 'Pincode beveiliging' });
+    expect(pane).toHaveTextContent('Waarom een pincode');
+    expect(pane).toHaveTextContent('Je kan je pincode wijzigen bij instellingen');
+    await userEvent.tab();
+    expect(pane).toHaveFocus();
+  });
 });

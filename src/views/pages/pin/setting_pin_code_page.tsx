@@ -12,6 +12,7 @@ import { PinCodeSessionToken } from '../../../presenter/auth/pin_code/pin_code_s
 import { PinCodeSettingsPresenter } from '../../../presenter/auth/pin_code/pin_code_settings_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { DialogText } from '../../components/dialogs/dialog_text';
 import { KespoDialog } from '../../components/modal/kespo_dialog';
 import { PinAppBar } from './pin_app_bar';
 import { SettingPinCodeView } from './setting_pin_code_view';
@@ -20,7 +21,11 @@ import styles from './pin.module.css';
 async function confirmTurnOff(): Promise<boolean> {
   const texts = L10nUtil.getL10n();
   const answer = await KespoDialog.showModal<boolean>(
-    () => <p className={styles.paragraph}>{texts.pin_turn_off_text}</p>,
+    () => (
+      <DialogText>
+        <p>{texts.pin_turn_off_text}</p>
+      </DialogText>
+    ),
     { title: texts.pin_turn_off_title, initialState: true, onPrimaryText: texts.pin_turn_off_confirm },
   );
   return answer === true;

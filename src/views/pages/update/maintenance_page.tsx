@@ -55,6 +55,7 @@ export function MaintenancePage() {
         <div className={styles.flex} />
         {imageUrl && <img src={imageUrl} alt="" className={styles.image} />}
         <div style={{ height: 32 }} />
+        <h1 className={`${styles.title} ${styles.centred}`}>{texts.nav_maintenance_title}</h1>
         <p className={`${styles.text} ${styles.centred}`}>{texts.nav_maintenance_text}</p>
         <div style={{ height: 24 }} />
         <KespoButton
