@@ -1,5 +1,13 @@
+import type { Page } from '@playwright/test';
+import { seriousAxeViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { logInAs, openDrawer, signInOnLoginForm, tabBar } from './account_helpers';
+
+const avatar = (page: Page) => page.getByRole('button', { name: 'Mijn accounts' });
+const drawerPanel = (page: Page) => page.getByRole('dialog', { name: 'Mijn accounts' });
+/** Whether the Home page under the drawer is out of reach. */
+const homeIsInert = (page: Page) =>
+  page.getByTestId('tab-page-Home').evaluate((home) => home.closest('[inert]') !== null);
 
 test('a teacher adds the guardian account, switches between the two, then logs out one and then all', async ({
   page,
@@ -32,6 +40,9 @@ test('a teacher adds the guardian account, switches between the two, then logs o
   await expect(dialog).toContainText('Weet je zeker dat je wilt uitloggen?');
   await dialog.getByRole('button', { name: 'Uitloggen' }).click();
   await expect(tabBar(page)).toBeVisible();
+  await expect(
+    page.getByText('Marieke de Vries is uitgelogd. Je bent nu ingelogd als Eva Jansen.'),
+  ).toBeVisible();
 
   drawer = await openDrawer(page);
   await expect(drawer.getByText('Marieke de Vries')).toHaveCount(0);
@@ -43,4 +54,90 @@ test('a teacher adds the guardian account, switches between the two, then logs o
   await page.getByRole('dialog', { name: 'Uitloggen' }).getByRole('button', { name: 'Uitloggen' }).click();
   await expect(page.getByRole('button', { name: 'Inloggen' })).toBeVisible();
   await expect(tabBar(page)).toHaveCount(0);
+});
+
+test('the drawer opens from the avatar by keyboard, holds focus over an inert page, and gives it back', async ({
+  page,
+  sim,
+}) => {
+  void sim;
+  await logInAs(page, 'marieke', 'regenboog');
+
+  await avatar(page).focus();
+  await page.keyboard.press('Enter');
+  await expect(drawerPanel(page)).toBeFocused();
+  expect(await homeIsInert(page)).toBe(true);
+  expect(await seriousAxeViolations(page)).toEqual([]);
+  // Tabbing walks the drawer's own controls, never the page below.
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Tab');
+    expect(await drawerPanel(page).evaluate((panel) => panel.contains(document.activeElement))).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(drawerPanel(page)).toBeHidden();
+  await expect(avatar(page)).toBeFocused();
+  expect(await homeIsInert(page)).toBe(false);
+
+  // The options sheet and the logout dialog: Escape closes each, focus goes back to the row's button.
+  await avatar(page).click();
+  const options = drawerPanel(page).getByRole('button', { name: 'Opties voor Marieke de Vries' });
+  await options.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Opties voor Marieke de Vries' });
+  await expect(sheet).toBeVisible();
+  expect(await sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect(options).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await sheet.getByRole('button', { name: 'Uitloggen' }).click();
+  const logout = page.getByRole('dialog', { name: 'Uitloggen' });
+  await expect(logout).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(logout).toBeHidden();
+  await expect(options).toBeFocused();
+  await expect(drawerPanel(page)).toBeVisible();
+});
+
+test('a mouse drag opens the drawer without selecting the text it crosses', async ({ page, sim }) => {
+  void sim;
+  await logInAs(page, 'marieke', 'regenboog');
+  const heading = page.getByTestId('tab-page-Home').getByRole('heading');
+  const box = (await heading.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 1, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width + 60, y, { steps: 8 });
+  await page.mouse.up();
+  await expect(drawerPanel(page)).toBeVisible();
+  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+});
+
+test('marking all as read tells the back end for that role, and says so; a failure says that instead', async ({
+  page,
+  sim,
+}) => {
+  await logInAs(page, 'marieke', 'regenboog');
+  await sim.fail('PUT /rest/v2/identity/markallasread', { status: 500, times: 1 });
+
+  const markAllAsRead = async () => {
+    await avatar(page).click();
+    await drawerPanel(page).getByRole('button', { name: 'Opties voor Marieke de Vries' }).click();
+    const sent = page.waitForRequest(
+      (request) => request.method() === 'PUT' && request.url().endsWith('/rest/v2/identity/markallasread'),
+    );
+    await page.getByRole('button', { name: 'Markeer alles als gelezen' }).click();
+    return (await sent).allHeaders();
+  };
+
+  await markAllAsRead();
+  await expect(page.locator('[role="alert"][data-type]')).toBeVisible();
+  await expect(page.getByText('Alles als gelezen gemarkeerd voor Marieke de Vries')).toHaveCount(0);
+
+  await page.keyboard.press('Escape');
+  const headers = await markAllAsRead();
+  expect(headers['kespo-authorization-role']).toMatch(/^TEACHER:\d+$/);
+  expect(headers['authorization']).toMatch(/^Bearer \S+$/);
+  await expect(page.getByText('Alles als gelezen gemarkeerd voor Marieke de Vries')).toBeVisible();
 });

@@ -12,7 +12,12 @@ function Harness() {
       onClose={() => setOpen(false)}
       label="Mijn accounts"
       closeLabel="Sluiten"
-      drawer={<button type="button">Account toevoegen</button>}
+      drawer={
+        <>
+          <button type="button">Account toevoegen</button>
+          <button type="button">Instellingen</button>
+        </>
+      }
     >
       <main data-testid="page">
         <button type="button" onClick={() => setOpen(true)}>
@@ -42,8 +47,13 @@ describe('AccountsDrawerFrame', () => {
     const drawer = screen.getByRole('dialog', { name: 'Mijn accounts' });
     expect(drawer).toHaveFocus();
     expect(page()).toHaveAttribute('inert');
-    await user.tab();
-    expect(screen.getByRole('button', { name: 'Account toevoegen' })).toHaveFocus();
+    // Tab goes round the drawer's controls, both ways, and never reaches the page.
+    for (const name of ['Account toevoegen', 'Instellingen', 'Account toevoegen']) {
+      await user.tab();
+      expect(screen.getByRole('button', { name })).toHaveFocus();
+    }
+    await user.tab({ shift: true });
+    expect(screen.getByRole('button', { name: 'Instellingen' })).toHaveFocus();
 
     await close(user);
     expect(screen.queryByRole('dialog')).toBeNull();
