@@ -191,6 +191,18 @@ describe('onBackButton', () => {
     expect(closeApp).toHaveBeenCalledTimes(1);
   });
 
+  it('lets a page on top refuse the back, and then pops nothing beneath it either', () => {
+    void stacks.master.push('group');
+    void stacks.content.push('wizard');
+    const withdraw = stacks.content.guardPop(stacks.content.top.key, () => false);
+    navigation.onBackButton();
+    expect(names(stacks.content)).toEqual(['content-root', 'wizard']);
+    expect(names(stacks.master)).toEqual(['master-root', 'group']);
+    withdraw();
+    navigation.onBackButton();
+    expect(names(stacks.content)).toEqual(['content-root']);
+  });
+
   it('closes a page over the whole app before going Home', () => {
     void stacks.main.push('error');
     tabs.navigateTab(NavigationTab.Settings);

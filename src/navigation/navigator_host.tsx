@@ -102,6 +102,7 @@ function RouteView({ entry, stack, canClose, isTop, visible, entering, onSettled
       fullscreenDialog: entry.fullscreenDialog,
       canClose,
       close: (result?: unknown) => void stack.popEntry(entry.key, result),
+      guardPop: (guard) => stack.guardPop(entry.key, guard),
     }),
     [stack, entry, canClose],
   );

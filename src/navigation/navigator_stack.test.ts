@@ -76,3 +76,48 @@ describe('TransitionNavigation', () => {
     expect(pageNames(stack)).toEqual(['root', 'above']);
   });
 });
+
+describe('pop guards', () => {
+  function stackWithGuardedTop(answer: boolean) {
+    const stack = new NavigatorStack('content', 'root');
+    const result = stack.push('wizard');
+    const guard = vi.fn(() => answer);
+    const withdraw = stack.guardPop(stack.top.key, guard);
+    return { stack, result, guard, withdraw };
+  }
+
+  it.each([
+    [false, ['root', 'wizard']],
+    [true, ['root']],
+  ])('a guard answering %s decides whether back pops the page', (answer, pages) => {
+    const { stack, guard } = stackWithGuardedTop(answer);
+    expect(stack.pop()).toBe(answer);
+    expect(guard).toHaveBeenCalledTimes(1);
+    expect(pageNames(stack)).toEqual(pages);
+  });
+
+  it('keeps the caller waiting for the result while the page refuses', async () => {
+    const { stack, result } = stackWithGuardedTop(false);
+    const settled = vi.fn();
+    void result.then(settled);
+    stack.pop('ignored');
+    await flush();
+    expect(settled).not.toHaveBeenCalled();
+  });
+
+  it('is asked only for its own page on top, never once withdrawn, and never when the page closes itself', () => {
+    const { stack, guard, withdraw } = stackWithGuardedTop(false);
+    void stack.push('above');
+    expect(stack.pop()).toBe(true);
+    expect(guard).not.toHaveBeenCalled();
+
+    expect(stack.popEntry(stack.top.key)).toBe(true);
+    expect(guard).not.toHaveBeenCalled();
+
+    const again = stackWithGuardedTop(false);
+    again.withdraw();
+    expect(again.stack.pop()).toBe(true);
+    expect(again.guard).not.toHaveBeenCalled();
+    withdraw();
+  });
+});

@@ -19,6 +19,12 @@ export interface RouteEntry {
   readonly settle: (result: unknown) => void;
 }
 
+/**
+ * Asked before a pop the user requested (the back button, the back gesture): true lets it happen,
+ * false keeps the page, which then asks its own question and closes itself if the user agrees.
+ */
+export type PopGuard = () => boolean;
+
 let nextRouteKey = 1;
 
 /**
@@ -28,6 +34,7 @@ let nextRouteKey = 1;
 export class NavigatorStack {
   private entries: RouteEntry[];
   private readonly listeners = new Set<() => void>();
+  private readonly popGuards = new Map<number, PopGuard>();
   private mounted = true;
   /** A first page that handles a pop itself (the open account drawer) answers true here. */
   firstPageHandlesPop: () => boolean = () => false;
@@ -90,10 +97,23 @@ export class NavigatorStack {
     this.notify();
   }
 
-  /** Pops the top page unless it is the only one; false when nothing was popped. */
+  /** Lets the page of a route refuse `pop`; the returned function withdraws the guard. */
+  guardPop(key: number, guard: PopGuard): () => void {
+    this.popGuards.set(key, guard);
+    return () => {
+      if (this.popGuards.get(key) === guard) this.popGuards.delete(key);
+    };
+  }
+
+  /**
+   * Pops the top page unless it is the only one or its guard refuses; false when nothing was popped.
+   * A page that closes itself uses `popEntry`, which asks no guard.
+   */
   pop(result?: unknown): boolean {
     if (this.entries.length <= 1) return false;
     const removed = this.top;
+    const guard = this.popGuards.get(removed.key);
+    if (guard && !guard()) return false;
     this.entries = this.entries.slice(0, -1);
     removed.settle(result);
     this.notify();

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { NavigatorStack } from './navigator_stack';
+import type { NavigatorStack, PopGuard } from './navigator_stack';
 
 export interface RouteHandle {
   /** The navigator this page lies on. */
@@ -9,6 +9,8 @@ export interface RouteHandle {
   readonly canClose: boolean;
   /** Closes this page with an optional value for the caller's callback. */
   close(result?: unknown): void;
+  /** Lets this page refuse a pop by back; the returned function withdraws the guard. */
+  guardPop(guard: PopGuard): () => void;
 }
 
 export const RouteContext = createContext<RouteHandle | null>(null);

@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { KespoNavigatorHost } from '../../../navigation/navigator_host';
+import { NavigatorKey } from '../../../navigation/navigator_keys';
+import type { NavigatorStack } from '../../../navigation/navigator_stack';
 import { KespoModalHostRoot, modalStack } from '../modal/modal_host';
 import { KespoWizard } from './kespo_wizard';
 import type { KespoWizardPage } from './kespo_wizard_page';
@@ -115,5 +118,53 @@ describe('KespoWizard', () => {
       await expect(leaveRef.current!()).resolves.toBe(true);
     });
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  describe("on a navigator, left by the browser's back button or the back gesture", () => {
+    function onNavigator() {
+      let stack!: NavigatorStack;
+      render(
+        <KespoNavigatorHost
+          navigatorKey={new NavigatorKey('content')}
+          initialPage="overzicht"
+          onCreate={(created) => (stack = created)}
+        />,
+      );
+      act(() => {
+        void stack.push(<Wizard onClose={() => stack.pop()} leaveRef={{ current: null }} />);
+      });
+      // What the back button and the back gesture do to the navigator on top.
+      const back = () => {
+        let popped = false;
+        act(() => void (popped = stack.pop()));
+        return popped;
+      };
+      return { stack, back };
+    }
+
+    it('asks first with changes, once however often back is pressed, and keeps them on "Nee, behoud"', async () => {
+      const { stack, back } = onNavigator();
+      await userEvent.type(screen.getByRole('textbox', { name: 'reden' }), 'ziek');
+      expect(back()).toBe(false);
+      expect(back()).toBe(false);
+      expect(await screen.findAllByRole('button', { name: 'Nee, behoud' })).toHaveLength(1);
+      await userEvent.click(screen.getByRole('button', { name: 'Nee, behoud' }));
+      expect(stack.routes).toHaveLength(2);
+      expect(screen.getByRole('textbox', { name: 'reden' })).toHaveValue('ziek');
+    });
+
+    it('leaves after "Ja, gooi weg", and at once while nothing changed', async () => {
+      const { stack, back } = onNavigator();
+      await userEvent.type(screen.getByRole('textbox', { name: 'reden' }), 'ziek');
+      back();
+      await userEvent.click(await screen.findByRole('button', { name: 'Ja, gooi weg' }));
+      expect(stack.routes).toHaveLength(1);
+
+      act(() => {
+        void stack.push(<Wizard onClose={vi.fn()} leaveRef={{ current: null }} />);
+      });
+      expect(back()).toBe(true);
+      expect(screen.queryByRole('textbox', { name: 'reden' })).not.toBeInTheDocument();
+    });
   });
 });

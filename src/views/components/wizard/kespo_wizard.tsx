@@ -1,4 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { usePopGuard } from '../../../navigation/pop_guard';
 import { useRoute } from '../../../navigation/route_context';
 import { KespoWizardPresenter } from '../../../presenter/components/wizard/kespo_wizard_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
@@ -62,10 +63,32 @@ export function KespoWizard<M>({
     return () => window.removeEventListener('beforeunload', warn);
   }, [mustAsk]);
 
+  // The browser's back button and the back gesture ask the same question as the close button; a
+  // second back while it is open asks nothing more.
+  const asking = useRef(false);
+  // Once the user chose to discard, the close that follows may itself be a guarded pop.
+  const discarded = useRef(false);
+  const askThenLeave = async () => {
+    asking.current = true;
+    try {
+      if (!(await CancelEditDialog.showModal()) || presenter.isClosed) return;
+      discarded.current = true;
+      close();
+    } finally {
+      asking.current = false;
+    }
+  };
+  usePopGuard(() => {
+    if (!mustAsk || discarded.current) return true;
+    if (!asking.current) void askThenLeave();
+    return false;
+  });
+
   useEffect(() => {
     if (!leaveRef) return;
     leaveRef.current = async () => {
       if (mustAsk && !(await CancelEditDialog.showModal())) return false;
+      discarded.current = true;
       if (!presenter.isClosed) close();
       return true;
     };
