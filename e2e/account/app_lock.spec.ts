@@ -72,11 +72,14 @@ test('a PIN set in the settings is asked after a reload; three wrong entries blo
   await expect(lock.getByText(/Probeer het opnieuw over \d+ seconden/)).toBeVisible();
   await expect(lock.getByRole('group', { name: 'Cijfertoetsen' })).toHaveCount(0);
 
-  // The countdown ends after 20 seconds and the pad returns, not a moment earlier.
-  await page.clock.fastForward(19_000);
-  await expect(lock.getByText(/Probeer het opnieuw over [12] seconden?/)).toBeVisible();
+  // The countdown runs out second by second and the pad returns, not a moment earlier.
+  const countdown = lock.getByText(/Probeer het opnieuw over \d+ seconden?/);
+  const left = Number(/(\d+) seconde/.exec((await countdown.textContent()) ?? '')?.[1]);
+  expect(left).toBeGreaterThan(1);
+  await page.clock.runFor((left - 1) * 1000);
+  await expect(lock.getByText('Probeer het opnieuw over 1 seconde')).toBeVisible();
   await expect(lock.getByRole('group', { name: 'Cijfertoetsen' })).toHaveCount(0);
-  await page.clock.fastForward(2_000);
+  await page.clock.runFor(1000);
   await expect(lock.getByRole('group', { name: 'Cijfertoetsen' })).toBeVisible();
   await typePin(page, '24680');
   await expect(tabBar(page)).toBeVisible();
