@@ -17,6 +17,7 @@ import {
   type AuthTestContext,
 } from '../../services/auth/testing/auth_test_context';
 import { AuthPresenter, type AuthNavigation } from './auth_presenter';
+import type { Authenticated } from './auth_state';
 import { LoginRedirectRedemptions } from './login_redirect_redemptions';
 
 let ctx: AuthTestContext;
@@ -90,6 +91,21 @@ describe('AuthPresenter login', () => {
     await loginThroughPage('eva', 'jansen');
     expect(presenter.getState()).toMatchObject({ kind: 'authenticated', showOnboarding: false });
     expect(pushes.registerPushIdentifiers).toHaveBeenCalledTimes(1);
+    expect((await ctx.sessions.getStoredAccounts()).map((account) => account.id)).toEqual([1001, 1002]);
+  });
+
+  it('tells a login of an account that is signed in already from a new one', async () => {
+    const logins: [string, string][] = [
+      ['marieke', 'regenboog'],
+      ['eva', 'jansen'],
+      ['marieke', 'regenboog'],
+    ];
+    const seen: boolean[] = [];
+    for (const [username, password] of logins) {
+      await loginThroughPage(username, password);
+      seen.push((presenter.getState() as Authenticated).alreadySignedIn);
+    }
+    expect(seen).toEqual([false, false, true]);
     expect((await ctx.sessions.getStoredAccounts()).map((account) => account.id)).toEqual([1001, 1002]);
   });
 

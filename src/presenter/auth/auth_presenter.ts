@@ -162,7 +162,14 @@ export class AuthPresenter extends Presenter<AnyAuthState> {
         this.completeLogin(oauth, code, state),
       );
       const login = await outcome;
-      this.emit(new Authenticated(login.account, login.showOnboarding, login.askNotificationPermission));
+      this.emit(
+        new Authenticated(
+          login.account,
+          login.showOnboarding,
+          login.askNotificationPermission,
+          login.alreadySignedIn,
+        ),
+      );
       if (first) await this.deps.accounts.notifySwitchAccount();
     } catch (error) {
       log(`Login failed: ${String(error)}`);
@@ -179,7 +186,9 @@ export class AuthPresenter extends Presenter<AnyAuthState> {
     const verifier = await oauth.getValidCodeVerifier(state);
     await sessions.deleteOAuthParams();
     const tokens = await oauth.exchangeToken(code, verifier);
+    const signedIn = await this.signedInAccountIds();
     const account = await sessions.setActiveAccount(tokens);
+    const alreadySignedIn = signedIn.includes((await sessions.getActiveAccountId()) ?? -1);
     this.deps.crashReports.setCrashReportUser(account);
     const saved = await storage.getDeeplink();
     if (saved) navigation.webDeepLink = saved;
@@ -187,7 +196,7 @@ export class AuthPresenter extends Presenter<AnyAuthState> {
     const askNotificationPermission = await this.deps.shouldAskForNotificationPermission();
     if (!showOnboarding) await this.registerPushIdentifiers();
     log('User logged in successfully');
-    return { account, showOnboarding, askNotificationPermission };
+    return { account, showOnboarding, askNotificationPermission, alreadySignedIn };
   }
 
   readonly switchAccount = async (pair: FlatStoredAccount): Promise<void> => {
@@ -354,6 +363,18 @@ export class AuthPresenter extends Presenter<AnyAuthState> {
     return true;
   }
 
+  /** The stored accounts whose login still stands; a revoked one logging in again is no duplicate. */
+  private async signedInAccountIds(): Promise<number[]> {
+    try {
+      const accounts = await this.deps.sessions.getStoredAccounts();
+      return accounts
+        .filter((account) => account.status === StoredSessionStatus.Authenticated)
+        .map((account) => account.id);
+    } catch {
+      return [];
+    }
+  }
+
   private async currentPair(): Promise<FlatStoredAccount | undefined> {
     const { sessions } = this.deps;
     const account = await sessions.getStoredAccount();
@@ -367,6 +388,7 @@ interface CompletedLogin {
   account: RAccount;
   showOnboarding: boolean;
   askNotificationPermission: boolean;
+  alreadySignedIn: boolean;
 }
 
 /** The first stored account (ascending id) other than `exceptId` whose grant is still good. */

@@ -30,6 +30,8 @@ export class Authenticated extends AuthState {
     readonly account?: RAccount,
     readonly showOnboarding = false,
     readonly askNotificationPermission = false,
+    /** The login was of an account that was signed in already (the user added it twice). */
+    readonly alreadySignedIn = false,
   ) {
     super();
   }

@@ -3,6 +3,7 @@ import { AppScope } from '../../../navigation/app_scope';
 import { NavigationTab } from '../../../navigation/navigation_tab';
 import { NavigatorKeys } from '../../../navigation/navigator_keys';
 import { ScaffoldKeys } from '../../../navigation/scaffold_key';
+import { AccountLoginNotice } from './account_login_notice';
 
 export interface DrawerDragFacts {
   tab: NavigationTab | undefined;
@@ -44,7 +45,10 @@ function holdTextSelection(): void {
   window.addEventListener('pointercancel', release, { signal: listening.signal });
 }
 
-/** Wraps the signed-in scaffold: a drag to the right on the Home tab opens the accounts drawer. */
+/**
+ * Wraps the signed-in scaffold: a drag to the right on the Home tab opens the accounts drawer. The
+ * notices of a login that just brought the user here come with it.
+ */
 export function AccountsOverviewGestureDetector({ children }: { children: ReactNode }) {
   const last = useRef<number | undefined>(undefined);
   const onMove = (event: PointerEvent) => {
@@ -76,6 +80,7 @@ export function AccountsOverviewGestureDetector({ children }: { children: ReactN
       onPointerCancel={() => (last.current = undefined)}
     >
       {children}
+      <AccountLoginNotice />
     </div>
   );
 }
