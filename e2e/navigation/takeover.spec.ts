@@ -1,5 +1,18 @@
 import type { Page } from '@playwright/test';
+import { seriousAxeViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
+
+/** The page's picture has loaded and stands in the upper half of the screen. */
+async function expectPictureInUpperHalf(page: Page) {
+  const picture = page.locator('main img');
+  await expect(picture).toBeVisible();
+  expect(await picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(
+    true,
+  );
+  const box = (await picture.boundingBox())!;
+  expect(box.height).toBeGreaterThan(100);
+  expect(box.y).toBeLessThan(page.viewportSize()!.height / 2);
+}
 
 async function openSignedIn(page: Page) {
   await page.addInitScript(() => localStorage.setItem('kespo.test.signInAs', 'guardian'));
@@ -23,8 +36,11 @@ test.describe('take-over pages', () => {
         'We voeren onderhoud uit aan Kespo. Hierdoor is de app tijdelijk niet beschikbaar. Bekijk de statuspagina voor meer informatie.',
       ),
     ).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Bekijk onze status pagina' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Bekijk onze statuspagina' })).toBeVisible();
     await expect(page.getByRole('navigation', { name: 'Hoofdmenu' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Kespo is even in onderhoud' })).toBeVisible();
+    await expectPictureInUpperHalf(page);
+    expect(await seriousAxeViolations(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Kespo opnieuw laden' }).click();
     await expect(page.getByRole('button', { name: 'Kespo opnieuw laden' })).toHaveCount(0);
@@ -44,6 +60,8 @@ test.describe('take-over pages', () => {
     ).toBeVisible();
     const button = page.getByRole('button', { name: 'Kespo updaten' });
     expect((await button.boundingBox())!.width).toBeGreaterThan(340);
+    await expectPictureInUpperHalf(page);
+    expect(await seriousAxeViolations(page)).toEqual([]);
     await expect(page.getByRole('button', { name: /Terug|Sluiten/ })).toHaveCount(0);
     // Back cannot return into the app: with nothing left to go back to, it leaves it.
     await page.goBack();
