@@ -56,8 +56,11 @@ function findSubtype(cls: ModelClass<Jsonable>, dtype: string): ModelClass<Jsona
 }
 
 /** The instance of the right class for a JSON value, its fields unset. */
-function instanceFor<T extends Jsonable>(cls: ModelClass<T>, json: unknown): T {
-  const dispatch = dispatchOf(cls);
+function instanceFor<T extends Jsonable>(
+  cls: ModelClass<T>,
+  json: unknown,
+  dispatch: Dispatch = dispatchOf(cls),
+): T {
   if (!dispatch.readsDtype) return new cls();
   if (!isJsonObject(json)) throw new ModelReadException(cls.name, 'dtype', 'expected a JSON object to read');
   const byDtype = dispatch.byDtype;
@@ -115,9 +118,10 @@ export abstract class Jsonable {
   static listFromJson<T extends Jsonable>(this: ModelClass<T>, json: unknown): T[] {
     if (!Array.isArray(json)) return [];
     const models: T[] = new Array<T>(json.length);
+    const dispatch = dispatchOf(this);
     for (let i = 0; i < json.length; i++) {
       const element: unknown = json[i];
-      const model = instanceFor(this, element);
+      const model = instanceFor(this, element, dispatch);
       model.buildFromJson(element);
       models[i] = model;
     }
