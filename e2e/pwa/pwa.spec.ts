@@ -36,6 +36,9 @@ test('a signed-in user opens the app offline and gets the frame with the tabs', 
   await page.reload();
   await expect(tabBar(page)).toBeVisible();
   expect(await controllerScript(page)).toMatch(/\/sw\.js$/);
+  // An address the cache does not hold as such (the return from the login page has a query) opens the shell too.
+  await page.goto('/?from=offline');
+  await expect(tabBar(page)).toBeVisible();
   await context.setOffline(false);
 
   // Only the build's own files are kept: no answer of the back end, no address with a code or token.
@@ -49,21 +52,25 @@ test('a signed-in user opens the app offline and gets the frame with the tabs', 
 
 test('a new version waits until the user reloads, then takes over', async ({ page, sim }) => {
   void sim;
-  await page.goto('/');
-  await shellCached(page);
-  await page.reload();
-  expect(await controllerScript(page)).toMatch(/\/sw\.js$/);
+  // An earlier version: the same build under another worker address, installed before the app opens.
+  await page.goto('/icon.svg');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.register('/sw.js?earlier', { scope: '/' });
+    await navigator.serviceWorker.ready;
+  });
 
-  // The same build under another worker address: the browser installs it as a new version.
-  await page.evaluate(() => navigator.serviceWorker.register('/sw.js?next', { scope: '/' }));
+  await page.goto('/');
+  expect(await controllerScript(page)).toMatch(/\/sw\.js\?earlier$/);
+  // The app's own registration finds its worker is new; that one waits and the user is asked.
   await expect(page.getByText('Er is een nieuwe versie van Kespo beschikbaar.')).toBeVisible();
-  expect(await controllerScript(page)).toMatch(/\/sw\.js$/);
+  expect(await controllerScript(page)).toMatch(/\/sw\.js\?earlier$/);
 
   const reloaded = page.waitForEvent('load');
   await page.getByRole('button', { name: 'Herladen' }).click();
   await reloaded;
-  expect(await controllerScript(page)).toMatch(/\/sw\.js\?next$/);
+  expect(await controllerScript(page)).toMatch(/\/sw\.js$/);
   await expect(page.getByRole('heading', { name: 'Kespo' })).toBeVisible();
+  await expect(page.getByText('Er is een nieuwe versie van Kespo beschikbaar.')).toBeHidden();
 });
 
 test('the app is installable: its manifest and icons', async ({ page, sim }) => {
