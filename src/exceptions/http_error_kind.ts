@@ -36,12 +36,3 @@ export function httpErrorKindOf(error: AxiosError): HttpErrorKind {
   if (CONNECTION_CODES.has(code)) return 'connectionError';
   return 'unknown';
 }
-
-export const HTTP_ERROR_KIND_LABELS: Record<HttpErrorKind, string> = {
-  timeout: 'time-out',
-  cancelled: 'cancelled',
-  badResponse: 'bad response',
-  badCertificate: 'bad certificate',
-  connectionError: 'connection error',
-  unknown: 'unknown',
-};

@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 import type { ErrorReport } from '../generated_models/dravo_api/error_report';
 import { L10nUtil } from '../l10n/l10n_util';
-import { HTTP_ERROR_KIND_LABELS, httpErrorKindOf, type HttpErrorKind } from './http_error_kind';
+import { httpErrorKindOf, type HttpErrorKind } from './http_error_kind';
 
 export interface KespoHttpExceptionInit {
   /** The request error it is made from: its request, response, status and cause are kept. */
@@ -42,11 +42,13 @@ export class KespoHttpException extends AxiosError {
   }
 
   /**
-   * The text form: the own text, else a short description of the failure with its status or kind.
-   * The description holds no colon, so it never passes for a readable tail of a technical text.
+   * The text form: the own text, else the short default text in the active language, with the
+   * response's status when there is one. It holds no colon, so it never passes for a readable tail
+   * of a technical text, and no word of another language.
    */
   override toString(): string {
-    const detail = this.response?.status ?? HTTP_ERROR_KIND_LABELS[this.kind];
-    return this.ownText() ?? `${L10nUtil.getL10n().error_default_short} (${detail})`;
+    const status = this.response?.status;
+    const text = L10nUtil.getL10n().error_default_short;
+    return this.ownText() ?? (status === undefined ? text : `${text} (${status})`);
   }
 }

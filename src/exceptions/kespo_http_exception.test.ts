@@ -1,0 +1,49 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+import { afterEach, describe, expect, it } from 'vitest';
+import { L10nUtil } from '../l10n/l10n_util';
+import { ErrorUtil } from '../utils/error_util';
+import { InternalServerHttpException } from './internal_server_http_exception';
+import { UnknownHttpException } from './unknown_http_exception';
+
+const config = { headers: new AxiosHeaders() };
+const connectionLost = () =>
+  new UnknownHttpException({ source: new AxiosError('Network Error', AxiosError.ERR_NETWORK, config) });
+const serverFailed = () =>
+  new InternalServerHttpException({
+    source: new AxiosError(
+      'Request failed with status code 500',
+      AxiosError.ERR_BAD_RESPONSE,
+      config,
+      {},
+      {
+        status: 500,
+        statusText: 'Internal Server Error',
+        data: {},
+        headers: {},
+        config,
+      },
+    ),
+  });
+
+afterEach(() => L10nUtil.setLocale('nl'));
+
+describe('the text of a request exception without a text of its own', () => {
+  it.each([
+    [
+      'a lost connection',
+      connectionLost,
+      'Er is een onverwachte fout opgetreden',
+      'An unexpected error occurred',
+    ],
+    [
+      'a failed response',
+      serverFailed,
+      'Er is een onverwachte fout opgetreden (500)',
+      'An unexpected error occurred (500)',
+    ],
+  ])('after %s is in one language, the active one', (_, makeError, dutch, english) => {
+    expect(ErrorUtil.getErrorMessageForSnackbar(makeError())).toBe(dutch);
+    L10nUtil.setLocale('en');
+    expect(ErrorUtil.getErrorMessageForSnackbar(makeError())).toBe(english);
+  });
+});
