@@ -22,6 +22,12 @@ test('a teacher adds the guardian account, switches between the two, then logs o
   await signInOnLoginForm(page, 'eva', 'jansen');
   await expect(tabBar(page)).toBeVisible();
 
+  // Adding the same account again changes nothing, and says so.
+  await avatar(page).click();
+  await drawerPanel(page).getByRole('button', { name: 'Account toevoegen' }).click();
+  await signInOnLoginForm(page, 'eva', 'jansen');
+  await expect(page.getByText('eva.jansen@mail.example is al ingelogd')).toBeVisible();
+
   // The new login is the active one; the other is one tap away.
   drawer = await openDrawer(page);
   await expect(drawer.locator('[aria-current]')).toContainText('Eva Jansen');
