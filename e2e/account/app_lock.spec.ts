@@ -8,80 +8,110 @@ async function typePin(page: Page, pin: string): Promise<void> {
   for (const digit of pin) await pad.getByRole('button', { name: digit, exact: true }).click();
 }
 
-// The narrowest phone the app is laid out for.
-test.use({ viewport: { width: 390, height: 844 } });
+test.describe('on a phone', () => {
+  // The narrowest phone the app is laid out for.
+  test.use({ viewport: { width: 390, height: 844 } });
 
-test('a PIN set in the settings is asked after a reload; three wrong entries block it, the right one opens the app', async ({
-  page,
-  sim,
-}) => {
-  void sim;
-  // The page's clock runs as usual until the cooldown, which the journey then skips.
-  await page.clock.install();
-  await logInAs(page, 'marieke', 'regenboog');
+  test('a PIN set in the settings is asked after a reload; three wrong entries block it, the right one opens the app', async ({
+    page,
+    sim,
+  }) => {
+    void sim;
+    // The page's clock runs as usual until the cooldown, which the journey then skips.
+    await page.clock.install();
+    await logInAs(page, 'marieke', 'regenboog');
 
-  await page.waitForFunction(
-    () => 'openPinCodeSettings' in ((window as { __kespoTest?: object }).__kespoTest ?? {}),
-  );
-  await page.evaluate(() =>
-    (
-      window as unknown as { __kespoTest: { openPinCodeSettings: () => Promise<void> } }
-    ).__kespoTest.openPinCodeSettings(),
-  );
-  await page.getByRole('button', { name: 'Pincode instellen' }).click();
-  await expect(page.getByRole('heading', { name: 'Kies een pincode' })).toBeVisible();
-  await typePin(page, '24680');
-  await expect(page.getByRole('heading', { name: 'Herhaal pincode' })).toBeVisible();
-  await typePin(page, '24680');
-  await expect(page.getByRole('switch', { name: 'Ontgrendel met biometrie' })).toBeVisible();
+    await page.waitForFunction(
+      () => 'openPinCodeSettings' in ((window as { __kespoTest?: object }).__kespoTest ?? {}),
+    );
+    await page.evaluate(() =>
+      (
+        window as unknown as { __kespoTest: { openPinCodeSettings: () => Promise<void> } }
+      ).__kespoTest.openPinCodeSettings(),
+    );
+    await page.getByRole('button', { name: 'Pincode instellen' }).click();
+    await expect(page.getByRole('heading', { name: 'Kies een pincode' })).toBeVisible();
+    await typePin(page, '24680');
+    await expect(page.getByRole('heading', { name: 'Herhaal pincode' })).toBeVisible();
+    await typePin(page, '24680');
+    await expect(page.getByRole('switch', { name: 'Ontgrendel met biometrie' })).toBeVisible();
 
-  await page.reload();
-  const lock = page.getByTestId('pin-code-check-page');
-  await expect(lock.getByText('Voer je Kespo pincode in')).toBeVisible();
-  await expect(tabBar(page)).toHaveCount(0);
+    await page.reload();
+    const lock = page.getByTestId('pin-code-check-page');
+    await expect(lock.getByText('Voer je Kespo pincode in')).toBeVisible();
+    await expect(tabBar(page)).toHaveCount(0);
 
-  expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(await seriousAxeViolations(page)).toEqual([]);
 
-  // The forgot dialog: its text inset from the edge and its button's label whole.
-  await lock.getByRole('button', { name: 'Pincode vergeten?' }).click();
-  const dialog = page.getByRole('dialog');
-  const logOutAll = dialog.getByRole('button', { name: 'Log alle accounts uit' });
-  await expect(logOutAll).toBeVisible();
-  expect(
-    await logOutAll.evaluate((button) =>
-      [...button.querySelectorAll('span')].every((span) => span.scrollWidth <= span.clientWidth),
-    ),
-  ).toBe(true);
-  const dialogBox = await dialog.boundingBox();
-  const textBox = await dialog.getByText(/Als je jouw pincode bent vergeten/).boundingBox();
-  expect(textBox!.x - dialogBox!.x).toBeGreaterThanOrEqual(16);
-  expect(await seriousAxeViolations(page)).toEqual([]);
-  await dialog.getByRole('button', { name: 'Annuleren' }).click();
-  await expect(dialog).toHaveCount(0);
+    // The forgot dialog: its text inset from the edge and its button's label whole.
+    await lock.getByRole('button', { name: 'Pincode vergeten?' }).click();
+    const dialog = page.getByRole('dialog');
+    const logOutAll = dialog.getByRole('button', { name: 'Log alle accounts uit' });
+    await expect(logOutAll).toBeVisible();
+    expect(
+      await logOutAll.evaluate((button) =>
+        [...button.querySelectorAll('span')].every((span) => span.scrollWidth <= span.clientWidth),
+      ),
+    ).toBe(true);
+    const dialogBox = await dialog.boundingBox();
+    const textBox = await dialog.getByText(/Als je jouw pincode bent vergeten/).boundingBox();
+    expect(textBox!.x - dialogBox!.x).toBeGreaterThanOrEqual(16);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await dialog.getByRole('button', { name: 'Annuleren' }).click();
+    await expect(dialog).toHaveCount(0);
 
-  // A wrong PIN is told in words, with the attempts left before the block.
-  await typePin(page, '11111');
-  await expect(lock.getByText('Onjuiste pincode')).toBeVisible();
-  await expect(lock.getByText('Nog 2 pogingen, daarna is de invoer 20 seconden geblokkeerd')).toBeVisible();
-  expect(await seriousAxeViolations(page)).toEqual([]);
-  await typePin(page, '22222');
-  await expect(lock.getByText('Nog 1 poging, daarna is de invoer 20 seconden geblokkeerd')).toBeVisible();
-  await typePin(page, '33333');
-  await expect(lock.getByText('Te veel foute pogingen')).toBeVisible();
-  expect(await seriousAxeViolations(page)).toEqual([]);
-  await expect(lock.getByText(/Probeer het opnieuw over \d+ seconden/)).toBeVisible();
-  await expect(lock.getByRole('group', { name: 'Cijfertoetsen' })).toHaveCount(0);
+    // A wrong PIN is told in words, with the attempts left before the block.
+    await typePin(page, '11111');
+    await expect(lock.getByText('Onjuiste pincode')).toBeVisible();
+    await expect(lock.getByText('Nog 2 pogingen, daarna is de invoer 20 seconden geblokkeerd')).toBeVisible();
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await typePin(page, '22222');
+    await expect(lock.getByText('Nog 1 poging, daarna is de invoer 20 seconden geblokkeerd')).toBeVisible();
+    await typePin(page, '33333');
+    await expect(lock.getByText('Te veel foute pogingen')).toBeVisible();
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await expect(lock.getByText(/Probeer het opnieuw over \d+ seconden/)).toBeVisible();
+    await expect(lock.getByRole('group', { name: 'Cijfertoetsen' })).toHaveCount(0);
 
-  // The countdown runs out second by second and the pad returns, not a moment earlier.
-  const countdown = lock.getByText(/Probeer het opnieuw over \d+ seconden?/);
-  const left = Number(/(\d+) seconde/.exec((await countdown.textContent()) ?? '')?.[1]);
-  expect(left).toBeGreaterThan(1);
-  await page.clock.runFor((left - 1) * 1000);
-  await expect(lock.getByText('Probeer het opnieuw over 1 seconde')).toBeVisible();
-  await expect(lock.getByRole('group', { name: 'Cijfertoetsen' })).toHaveCount(0);
-  await page.clock.runFor(1000);
-  await expect(lock.getByRole('group', { name: 'Cijfertoetsen' })).toBeVisible();
-  await typePin(page, '24680');
-  await expect(tabBar(page)).toBeVisible();
-  await expect(lock).toHaveCount(0);
+    // The countdown runs out second by second and the pad returns, not a moment earlier.
+    const countdown = lock.getByText(/Probeer het opnieuw over \d+ seconden?/);
+    const left = Number(/(\d+) seconde/.exec((await countdown.textContent()) ?? '')?.[1]);
+    expect(left).toBeGreaterThan(1);
+    await page.clock.runFor((left - 1) * 1000);
+    await expect(lock.getByText('Probeer het opnieuw over 1 seconde')).toBeVisible();
+    await expect(lock.getByRole('group', { name: 'Cijfertoetsen' })).toHaveCount(0);
+    await page.clock.runFor(1000);
+    await expect(lock.getByRole('group', { name: 'Cijfertoetsen' })).toBeVisible();
+    await typePin(page, '24680');
+    await expect(tabBar(page)).toBeVisible();
+    await expect(lock).toHaveCount(0);
+  });
+});
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the PIN information page shows its explanation in view and lets the keyboard reach it', async ({
+    page,
+    sim,
+  }) => {
+    void sim;
+    await logInAs(page, 'marieke', 'regenboog');
+    await page.waitForFunction(
+      () => 'openPinCodeSettings' in ((window as { __kespoTest?: object }).__kespoTest ?? {}),
+    );
+    await page.evaluate(() =>
+      (
+        window as unknown as { __kespoTest: { openPinCodeSettings: () => Promise<void> } }
+      ).__kespoTest.openPinCodeSettings(),
+    );
+    const info = page.getByTestId('security-info-page');
+    const explanation = info.getByText(/Door een pincode in te stellen/);
+    await expect(explanation).toBeVisible();
+    expect((await explanation.boundingBox())!.y + 40).toBeLessThan(800);
+    const pane = info.getByRole('region', { name: 'Pincode beveiliging' });
+    await pane.focus();
+    await expect(pane).toBeFocused();
+    expect(await seriousAxeViolations(page)).toEqual([]);
+  });
 });
