@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { Subject } from 'rxjs';
 import { Presenter } from './presenter';
 import { usePresenter } from './use_presenter';
+import { usePresenterNotices } from './use_presenter_notices';
 
 class CounterPresenter extends Presenter<{ count: number }> {
   static live = 0;
@@ -93,5 +94,74 @@ describe('usePresenter', () => {
     act(() => ticks.next(1));
     expect(screen.getByRole('button')).toHaveTextContent('count 11');
     expect(CounterPresenter.live).toBe(1);
+  });
+});
+
+/** Starts a load that fails a moment later, as a page's first fetch does when offline. */
+class SavingPresenter extends Presenter<{ saves: number }, string> {
+  constructor(failFirstLoad: boolean) {
+    super({ saves: 0 });
+    if (failFirstLoad) void Promise.resolve().then(() => this.notify('load failed'));
+  }
+
+  readonly save = (): void => {
+    this.emit({ saves: this.getState().saves + 1 });
+    this.notify(`save ${this.getState().saves} failed`);
+  };
+
+  readonly send = (notice: string): void => this.notify(notice);
+}
+
+function SavingPage({ onNotice, label }: { onNotice: (notice: string) => void; label: string }) {
+  const [state, presenter] = usePresenter(() => new SavingPresenter(true), []);
+  usePresenterNotices(presenter, onNotice);
+  return (
+    <button type="button" onClick={presenter.save}>
+      {label} {state.saves}
+    </button>
+  );
+}
+
+describe('Presenter notices', () => {
+  it('keeps notices nobody heard for the next listener, and gives each to one listener once', () => {
+    const presenter = new SavingPresenter(false);
+    presenter.send('early');
+    const first: string[] = [];
+    const second: string[] = [];
+    const subscription = presenter.notices$.subscribe((notice) => first.push(notice));
+    presenter.send('while listening');
+    subscription.unsubscribe();
+    presenter.send('between listeners');
+    presenter.notices$.subscribe((notice) => second.push(notice));
+    expect(first).toEqual(['early', 'while listening']);
+    expect(second).toEqual(['between listeners']);
+
+    presenter.close();
+    presenter.send('after close');
+    expect(second).toEqual(['between listeners']);
+  });
+
+  it('shows each notice once across re-renders and the strict-mode double mount', async () => {
+    const shown: string[] = [];
+    const onNotice = (notice: string) => shown.push(notice);
+    const view = render(
+      <StrictMode>
+        <SavingPage onNotice={onNotice} label="saves" />
+      </StrictMode>,
+    );
+    await act(async () => {});
+    expect(shown).toEqual(['load failed']);
+
+    // A new handler and a new label re-render the page without hearing the notice again.
+    const later: string[] = [];
+    view.rerender(
+      <StrictMode>
+        <SavingPage onNotice={(notice) => later.push(notice)} label="tries" />
+      </StrictMode>,
+    );
+    act(() => screen.getByRole('button').click());
+    expect(screen.getByRole('button')).toHaveTextContent('tries 1');
+    expect(shown).toEqual(['load failed']);
+    expect(later).toEqual(['save 1 failed']);
   });
 });

@@ -1,12 +1,18 @@
-import { BehaviorSubject, Subscription, type Observable, type Unsubscribable } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, Subscription, type Unsubscribable } from 'rxjs';
 
 /**
  * Holds one current state and broadcasts each new one. Lives as long as its page or component:
  * `close` releases every tracked subscription and teardown once, and later emits are ignored.
+ *
+ * Besides its state a presenter may send notices `N`: one-off events such as a failed save that
+ * the page shows once (a snackbar) and that never replace what the page shows.
  */
-export abstract class Presenter<S> {
+export abstract class Presenter<S, N = never> {
   private readonly subject: BehaviorSubject<S>;
   private readonly subscriptions = new Subscription();
+  private readonly noticeSubject = new Subject<N>();
+  /** Notices sent while nobody listened, e.g. between a strict-mode unmount and remount. */
+  private pendingNotices: N[] = [];
   private closed = false;
 
   protected constructor(initial: S) {
@@ -32,6 +38,18 @@ export abstract class Presenter<S> {
     return this.subject.asObservable();
   }
 
+  /**
+   * Each notice reaches one listener once: notices sent while nobody listens wait for the next
+   * listener, and a later listener never sees a notice again.
+   */
+  readonly notices$: Observable<N> = new Observable<N>((subscriber) => {
+    const pending = this.pendingNotices;
+    this.pendingNotices = [];
+    const subscription = this.noticeSubject.subscribe(subscriber);
+    for (const notice of pending) subscriber.next(notice);
+    return subscription;
+  });
+
   get isClosed(): boolean {
     return this.closed;
   }
@@ -39,6 +57,12 @@ export abstract class Presenter<S> {
   protected emit(next: S): void {
     if (this.closed) return;
     this.subject.next(freeze(next));
+  }
+
+  protected notify(notice: N): void {
+    if (this.closed) return;
+    if (this.noticeSubject.observed) this.noticeSubject.next(notice);
+    else this.pendingNotices.push(notice);
   }
 
   protected track(resource: Unsubscribable | (() => void)): void {
@@ -54,6 +78,8 @@ export abstract class Presenter<S> {
     this.closed = true;
     this.subscriptions.unsubscribe();
     this.onClose();
+    this.pendingNotices = [];
+    this.noticeSubject.complete();
     this.subject.complete();
   }
 

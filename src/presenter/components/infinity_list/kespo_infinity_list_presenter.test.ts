@@ -15,8 +15,10 @@ function presenterOver(
 ) {
   const presenter = new KespoInfinityListPresenter(repository, { queryParameters });
   const seen: KespoInfinityListState<Linkable>[] = [];
+  const notices: string[] = [];
   presenter.states.subscribe((state) => seen.push(state));
-  return { presenter, seen };
+  presenter.notices$.subscribe((notice) => notices.push((notice.error as Error).message));
+  return { presenter, seen, notices };
 }
 
 const loaded = (presenter: KespoInfinityListPresenter<Linkable>) => {
@@ -43,23 +45,41 @@ describe('KespoInfinityListPresenter', () => {
 
   it('shows an error for a failed first page, and "empty" only after a successful one', async () => {
     const repository = new MemoryPagedRepository<Linkable>([]).failNext(new Error('offline'));
-    const { presenter, seen } = presenterOver(repository);
+    const { presenter, seen, notices } = presenterOver(repository);
     await presenter.init();
     expect(seen.map((state) => state.kind)).toEqual(['loading', 'error']);
+    expect(notices).toEqual(['offline']);
     repository.notifyRefreshListeners();
     await vi.waitFor(() => expect(presenter.getState().kind).toBe('loaded'));
     expect(loaded(presenter).infinityListState.items).toEqual([]);
   });
 
-  it('keeps the rows and marks the list failed when a later page fails', async () => {
+  it('keeps the rows in the loaded state when a later page or a reload fails, and says so once', async () => {
     const repository = new MemoryPagedRepository(items(45));
-    const { presenter, seen } = presenterOver(repository);
+    const { presenter, seen, notices } = presenterOver(repository);
     await presenter.init();
     repository.failNext(new Error('timeout'));
     await presenter.getNextItems(loaded(presenter));
-    expect(seen.slice(-2).map((state) => state.kind)).toEqual(['error', 'loaded']);
+    expect(seen.some((state) => state.kind === 'error')).toBe(false);
     expect(loaded(presenter).infinityListState).toMatchObject({ hasFailed: true, hasNextItems: true });
     expect(ids(loaded(presenter).infinityListState.items)).toHaveLength(20);
+
+    repository.failNext(new Error('offline'));
+    await presenter.refresh();
+    expect(presenter.getState().kind).toBe('loaded');
+    expect(ids(loaded(presenter).infinityListState.items)).toHaveLength(20);
+    expect(notices).toEqual(['timeout', 'offline']);
+  });
+
+  it('clears the failed flag when the retried page arrives', async () => {
+    const repository = new MemoryPagedRepository(items(45));
+    const { presenter } = presenterOver(repository);
+    await presenter.init();
+    repository.failNext(new Error('timeout'));
+    await presenter.getNextItems(loaded(presenter));
+    await presenter.getNextItems(loaded(presenter));
+    expect(loaded(presenter).infinityListState).toMatchObject({ hasFailed: false, hasNextItems: true });
+    expect(ids(loaded(presenter).infinityListState.items)).toHaveLength(40);
   });
 
   it('drops a page of an older generation, so a reload during the fetch is not overwritten', async () => {

@@ -4,6 +4,7 @@ import {
   type BundleCriteria,
   type HeaderCriteria,
 } from '../../../models/infinity/infinity_list_state_mixin';
+import { FailedNotice } from '../../failed_notice';
 import { Presenter } from '../../presenter';
 import type { PagedRepository } from './paged_repository';
 import {
@@ -28,8 +29,11 @@ export interface KespoInfinityListPresenterOptions<T> {
  * The state of one paged list: first page, further pages in both directions, reloads and the
  * repository's change notices. Every first-page load starts a new generation; a further page that
  * was asked for in an older one is dropped, so a reload is never overwritten by a stale page.
+ *
+ * Every failure is a notice; only a list with nothing on screen yet turns into the error state,
+ * so a failed reload or further page leaves the rows in place.
  */
-export class KespoInfinityListPresenter<T> extends Presenter<KespoInfinityListState<T>> {
+export class KespoInfinityListPresenter<T> extends Presenter<KespoInfinityListState<T>, FailedNotice> {
   private readonly mixin: InfinityListStateMixin<T>;
   private generation = 0;
 
@@ -65,6 +69,8 @@ export class KespoInfinityListPresenter<T> extends Presenter<KespoInfinityListSt
     this.mixin.getBundleCriteria(previous, item);
 
   readonly init = async (): Promise<void> => {
+    // Strict mode starts the effect of a presenter it already closed once more.
+    if (this.isClosed) return;
     this.repository.setQueryParameters(this.options.queryParameters);
     await this.getItems();
     this.options.onAfterInit?.();
@@ -93,7 +99,9 @@ export class KespoInfinityListPresenter<T> extends Presenter<KespoInfinityListSt
       if (parameters) delete parameters.SearchID;
       this.emit(new KespoInfinityListStateLoaded(state, false));
     } catch (error) {
-      if (generation === this.generation) this.emit(new KespoInfinityListStateError(error));
+      if (generation !== this.generation) return;
+      this.notify(new FailedNotice(error));
+      if (this.getState().kind !== 'loaded') this.emit(new KespoInfinityListStateError(error));
     }
   }
 
@@ -123,7 +131,7 @@ export class KespoInfinityListPresenter<T> extends Presenter<KespoInfinityListSt
       this.emit(shown.copyWith({ infinityListState: state, isLoading: false }));
     } catch (error) {
       if (generation !== this.generation) return;
-      this.emit(new KespoInfinityListStateError(error));
+      this.notify(new FailedNotice(error));
       this.emit(
         shown.copyWith({
           infinityListState: shown.infinityListState.copyWith({ hasFailed: true }),

@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { ErrorReport } from '../../../generated_models/dravo_api/error_report';
 import { KespoHttpException } from '../../../exceptions/kespo_http_exception';
 import { MemoryPagedRepository } from '../../../presenter/components/infinity_list/testing/memory_paged_repository';
+import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { KespoInfinityList } from './kespo_infinity_list';
 
 describe('KespoInfinityList', () => {
@@ -10,16 +12,21 @@ describe('KespoInfinityList', () => {
     const error = new KespoHttpException({
       errorReport: new ErrorReport({ message: 'kapot', applicationErrorParameters: { errorID: 'E-4711' } }),
     });
-    const repository = new MemoryPagedRepository<number>([]).failNext(error);
+    // Strict mode's discarded first presenter asks too; its failure must not be reported.
+    const repository = new MemoryPagedRepository<number>([]).failNext(error).failNext(error);
+    const failed = vi.spyOn(SnackbarUtil, 'showFailedSnackbar').mockImplementation(() => undefined);
     render(
-      <KespoInfinityList<number>
-        repository={repository}
-        pullToRefreshEnabled={false}
-        itemBuilder={(_, row) => <p>{row.item}</p>}
-        emptyBuilder={() => <p>Nog geen berichten</p>}
-      />,
+      <StrictMode>
+        <KespoInfinityList<number>
+          repository={repository}
+          pullToRefreshEnabled={false}
+          itemBuilder={(_, row) => <p>{row.item}</p>}
+          emptyBuilder={() => <p>Nog geen berichten</p>}
+        />
+      </StrictMode>,
     );
     expect(await screen.findByText('E-4711')).toBeInTheDocument();
+    expect(failed.mock.calls).toEqual([[error]]);
     expect(screen.getByRole('button', { name: /E-4711/ })).toBeInTheDocument();
     expect(screen.queryByText('Nog geen berichten')).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Opnieuw proberen' }));

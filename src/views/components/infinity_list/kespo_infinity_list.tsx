@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { BundleCriteria, HeaderCriteria } from '../../../models/infinity/infinity_list_state_mixin';
 import type { InfinityListItem } from '../../../models/infinity/infinity_list_item';
 import {
@@ -10,13 +11,13 @@ import { KespoInfinityListPresenter } from '../../../presenter/components/infini
 import type { KespoInfinityListStateLoaded } from '../../../presenter/components/infinity_list/kespo_infinity_list_state';
 import type { PagedRepository } from '../../../presenter/components/infinity_list/paged_repository';
 import { usePresenter } from '../../../presenter/use_presenter';
+import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { KespoButton } from '../button/kespo_button';
 import { KespoButtonType } from '../button/kespo_button_type';
 import { KespoErrorPlaceholder } from '../placeholder/kespo_error_placeholder';
 import { KespoCircularProgressIndicator } from '../progress/kespo_circular_progress_indicator';
 import { KespoRefresh } from '../refresh/kespo_refresh';
-import { SnackbarUtil } from '../snackbar/snackbar_util';
-import { uiText } from '../ui_kit_text';
+import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { infinityListLayout, type InfinityListEntry } from './infinity_list_entries';
 import styles from './infinity_list.module.css';
 
@@ -52,6 +53,7 @@ const FIRST_INDEX_BASE = 1_000_000;
  * changes a filter gives the list a new key (an `InfinityListRedrawValue`'s text form).
  */
 export function KespoInfinityList<T>(props: KespoInfinityListProps<T>) {
+  const { texts } = useAppLocalizations();
   const [state, presenter] = usePresenter(
     () =>
       new KespoInfinityListPresenter<T>(props.repository, {
@@ -67,27 +69,15 @@ export function KespoInfinityList<T>(props: KespoInfinityListProps<T>) {
   );
   // Decided once, before the first page removes the search id from the shared parameters.
   const [opensAtSearchItem] = useState(() => opensAtSearchedItem(props.queryParameters));
-  // The view follows an error only while nothing was loaded yet: a failed reload or further page
-  // leaves the rows on the screen.
-  const [shown, setShown] = useState(state);
-  if (shown !== state && (state.kind === 'loaded' || (state.kind === 'error' && shown.kind !== 'loaded'))) {
-    setShown(state);
-  }
 
   useEffect(() => {
     void presenter.init();
   }, [presenter]);
 
-  // Every error is reported, also one that a state published right after it replaced at once.
-  useEffect(() => {
-    const subscription = presenter.states.subscribe((next) => {
-      if (next.kind === 'error') SnackbarUtil.showFailedSnackbar(next.error);
-    });
-    return () => subscription.unsubscribe();
-  }, [presenter]);
+  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
 
   let body: ReactNode;
-  switch (shown.kind) {
+  switch (state.kind) {
     case 'loading':
       body = (
         <div className={styles.center}>
@@ -99,10 +89,10 @@ export function KespoInfinityList<T>(props: KespoInfinityListProps<T>) {
       body = (
         <div className={styles.center}>
           <KespoErrorPlaceholder
-            error={shown.error}
+            error={state.error}
             action={
               <KespoButton type={KespoButtonType.Primary} onPressed={() => void presenter.init()}>
-                {uiText('ui_kit_try_again')}
+                {texts.ui_kit_try_again}
               </KespoButton>
             }
           />
@@ -111,11 +101,11 @@ export function KespoInfinityList<T>(props: KespoInfinityListProps<T>) {
       break;
     case 'loaded':
       body =
-        shown.infinityListState.items.length === 0 &&
-        (shown.infinityListState.previousItems ?? []).length === 0 ? (
+        state.infinityListState.items.length === 0 &&
+        (state.infinityListState.previousItems ?? []).length === 0 ? (
           (props.emptyBuilder?.() ?? null)
         ) : (
-          <LoadedList {...props} state={shown} presenter={presenter} opensAtSearchItem={opensAtSearchItem} />
+          <LoadedList {...props} state={state} presenter={presenter} opensAtSearchItem={opensAtSearchItem} />
         );
       break;
   }
@@ -184,6 +174,7 @@ interface EntryViewProps<T> extends KespoInfinityListProps<T> {
 }
 
 function EntryView<T>({ entry, state, presenter, ...props }: EntryViewProps<T>) {
+  const { texts, format } = useAppLocalizations();
   switch (entry.kind) {
     case 'spinner':
       return entry.side === 'next' ? (
@@ -196,9 +187,9 @@ function EntryView<T>({ entry, state, presenter, ...props }: EntryViewProps<T>) 
     case 'retry':
       return (
         <div className={styles.retry} role="alert">
-          <span>{uiText('ui_kit_list_load_more_failed')}</span>
+          <span>{texts.ui_kit_list_load_more_failed}</span>
           <KespoButton type={KespoButtonType.Secondary} onPressed={() => void presenter.getNextItems(state)}>
-            {uiText('ui_kit_try_again')}
+            {texts.ui_kit_try_again}
           </KespoButton>
         </div>
       );
@@ -210,7 +201,7 @@ function EntryView<T>({ entry, state, presenter, ...props }: EntryViewProps<T>) 
           {index > 0 && props.separatorBuilder?.(index - 1)}
           {row.indicator !== undefined && (
             <div className={styles.marker} role="separator">
-              {uiText('ui_kit_unread_marker', { count: row.indicator })}
+              {format('ui_kit_unread_marker', { count: row.indicator })}
             </div>
           )}
           {row.header !== undefined && props.headerBuilder?.(row.header)}
@@ -223,6 +214,7 @@ function EntryView<T>({ entry, state, presenter, ...props }: EntryViewProps<T>) 
 
 /** Standing at the end of the next section, it asks for the next page when it comes into view. */
 function NextPageSpinner({ onShown }: { onShown: () => void }) {
+  const { texts } = useAppLocalizations();
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current) return;
@@ -230,7 +222,7 @@ function NextPageSpinner({ onShown }: { onShown: () => void }) {
     onShown();
   });
   return (
-    <div className={styles.spinner} aria-label={uiText('ui_kit_list_loading_more')}>
+    <div className={styles.spinner} aria-label={texts.ui_kit_list_loading_more}>
       <KespoCircularProgressIndicator size={70} />
     </div>
   );
