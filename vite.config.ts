@@ -3,13 +3,8 @@ import { runnerImport } from 'vite';
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import {
-  buildConnectOrigins,
-  contentSecurityPolicyMeta,
-  headersBesidesPolicy,
-  securityHeaders,
-} from './scripts/security_headers';
 
+import type * as SecurityHeaders from './scripts/security_headers';
 import type * as PrecompiledTexts from './src/l10n/precompiled_texts';
 import type * as EnTexts from './src/l10n/tables/en.texts';
 import type * as NlTexts from './src/l10n/tables/nl.texts';
@@ -81,7 +76,10 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     precompiledTexts(),
-    contentSecurityPolicyMeta(buildConnectOrigins(mode)),
+    // The headers and the page's policy, from the environment files of the build's mode.
+    runnerImport<typeof SecurityHeaders>(
+      fileURLToPath(new URL('./scripts/security_headers.ts', import.meta.url)),
+    ).then(({ module }) => module.securityHeadersPlugin()),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
@@ -136,8 +134,8 @@ export default defineConfig(({ mode }) => ({
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  server: { host: '127.0.0.1', port: 5173, headers: headersBesidesPolicy() },
-  preview: { host: '127.0.0.1', port: 4173, headers: securityHeaders(buildConnectOrigins(mode)) },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: 4173 },
   test: {
     globals: true,
     environment: 'jsdom',

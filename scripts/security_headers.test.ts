@@ -1,10 +1,12 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
+import type { HtmlTagDescriptor, UserConfig } from 'vite';
 import {
   buildConnectOrigins,
   connectOrigins,
   contentSecurityPolicy,
   securityHeaders,
+  securityHeadersPlugin,
   type BuildAddressSettings,
   type EnvironmentFiles,
 } from './security_headers';
@@ -162,5 +164,30 @@ describe('the deployment header set', () => {
       'Referrer-Policy': 'no-referrer',
       'X-Content-Type-Options': 'nosniff',
     });
+  });
+});
+
+describe('securityHeadersPlugin', () => {
+  function run(command: 'build' | 'serve', mode: string) {
+    const plugin = securityHeadersPlugin();
+    const config = (plugin.config as (config: UserConfig, env: object) => UserConfig)({}, { command, mode });
+    const tags = (plugin.transformIndexHtml as () => HtmlTagDescriptor[])();
+    return { config, tags };
+  }
+
+  it('puts the policy in the built page ahead of every script, without frame-ancestors', () => {
+    const { tags } = run('build', 'e2e');
+    expect(tags).toEqual([expect.objectContaining({ tag: 'meta', injectTo: 'head-prepend' })]);
+    const policy = directives(String(tags[0]!.attrs!['content']));
+    expect(policy.get('connect-src')).toContain('http://127.0.0.1:4010');
+    expect(policy.has('frame-ancestors')).toBe(false);
+  });
+
+  it('serves the preview with the whole set and the development server without the policy', () => {
+    const { config, tags } = run('serve', 'development');
+    expect(tags).toEqual([]);
+    expect(config.preview?.headers).toEqual(securityHeaders(buildConnectOrigins('development')));
+    expect(config.server?.headers).not.toHaveProperty('Content-Security-Policy');
+    expect(config.server?.headers).toHaveProperty('Referrer-Policy', 'no-referrer');
   });
 });

@@ -154,23 +154,30 @@ export function headersBesidesPolicy(): Record<string, string> {
 }
 
 /**
- * Puts the policy in a meta element ahead of every script of the built page, for hosts that cannot
- * set headers. Only in a build: the development server's inline script would be refused.
+ * The headers of the preview and development servers, and the policy in a meta element ahead of
+ * every script of the built page, for hosts that cannot set headers. The development server gets
+ * no policy: its page runs an inline script and a socket the policy refuses.
  */
-export function contentSecurityPolicyMeta(origins: readonly string[]): Plugin {
+export function securityHeadersPlugin(): Plugin {
+  let pagePolicy: string | undefined;
   return {
-    name: 'kespo-content-security-policy-meta',
-    apply: 'build',
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: {
-          'http-equiv': 'Content-Security-Policy',
-          content: contentSecurityPolicy(origins, { frameAncestors: false }),
-        },
-        injectTo: 'head-prepend',
-      },
-    ],
+    name: 'kespo-security-headers',
+    config(config, { command, mode }) {
+      const origins = buildConnectOrigins(mode, config.root);
+      pagePolicy =
+        command === 'build' ? contentSecurityPolicy(origins, { frameAncestors: false }) : undefined;
+      return { server: { headers: headersBesidesPolicy() }, preview: { headers: securityHeaders(origins) } };
+    },
+    transformIndexHtml: () =>
+      pagePolicy === undefined
+        ? []
+        : [
+            {
+              tag: 'meta',
+              attrs: { 'http-equiv': 'Content-Security-Policy', content: pagePolicy },
+              injectTo: 'head-prepend',
+            },
+          ],
   };
 }
 

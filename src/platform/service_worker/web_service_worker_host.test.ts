@@ -126,12 +126,18 @@ describe('WebServiceWorkerHost', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
-  it('does not reload when another page let a version take over', async () => {
-    const { container, host, reload } = setUp();
+  it('asks again when another page let a version take over, and then only reloads', async () => {
+    const { container, host, reload, waiting } = setUp();
     await host.register();
-    container.registration.install();
+    const worker = container.registration.install();
     container.takeOver();
+    container.registration.waiting = null;
+    expect(waiting).toHaveBeenCalledTimes(2);
     expect(reload).not.toHaveBeenCalled();
+
+    host.activateUpdate();
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(worker.messages).toEqual([]);
   });
 
   it('looks for a new version when the page becomes visible again', async () => {

@@ -39,6 +39,10 @@ export class WebServiceWorkerHost implements ServiceWorkerHost {
     }
     this.registration = registration;
     registration.addEventListener('updatefound', () => this.watchInstalling(registration));
+    // Another tab let a new version in: this page's scripts are now older than the worker's files.
+    container.addEventListener('controllerchange', () => {
+      if (!this.activating) this.notify();
+    });
     this.watchInstalling(registration);
     // A version installed on an earlier visit and never let in is still waiting.
     this.announce(registration.waiting);
@@ -55,9 +59,14 @@ export class WebServiceWorkerHost implements ServiceWorkerHost {
   }
 
   activateUpdate(): void {
-    const waiting = this.registration?.waiting;
-    if (!waiting || !this.container || this.activating) return;
+    if (!this.container || this.activating) return;
     this.activating = true;
+    const waiting = this.registration?.waiting;
+    // The new version is already in control (another tab let it in): only this page is old.
+    if (!waiting) {
+      this.reload();
+      return;
+    }
     // Reload once the new version controls this page, so no page runs old scripts against new files.
     this.container.addEventListener('controllerchange', () => this.reload(), { once: true });
     waiting.postMessage(SKIP_WAITING_MESSAGE);
@@ -75,6 +84,10 @@ export class WebServiceWorkerHost implements ServiceWorkerHost {
     // Without a controller this is the first version: it takes over at once, there is nothing to update.
     if (!worker || !this.container?.controller || this.announced.has(worker)) return;
     this.announced.add(worker);
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }
