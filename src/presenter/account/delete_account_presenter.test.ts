@@ -56,11 +56,11 @@ describe('DeleteAccountPresenter', () => {
     const { presenter, actions, deps } = setup(1);
     actions.beforeRequest.mockRejectedValue(new Error('push'));
     deps.deleteAccount.mockRejectedValue(new Error('refused'));
-    const kinds: string[] = [];
-    presenter.states.subscribe((state) => kinds.push(state.kind));
+    const notices: unknown[] = [];
+    presenter.notices$.subscribe((notice) => notices.push(notice.error));
     await presenter.deleteAccount(account, true, actions);
     expect(deps.deleteAccount).toHaveBeenCalled();
-    expect(kinds.slice(-2)).toEqual(['error', 'loaded']);
+    expect(notices).toEqual([new Error('refused')]);
     expect(presenter.getState()).toStrictEqual(new DeleteAccountLoaded(true));
     expect(actions.afterDeletingOtherAccount).not.toHaveBeenCalled();
   });

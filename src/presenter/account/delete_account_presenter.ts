@@ -1,6 +1,7 @@
 import type { StoredAccount } from '../../models/stored/stored_account';
+import { FailedNotice } from '../failed_notice';
 import { Presenter } from '../presenter';
-import { DeleteAccountError, DeleteAccountLoaded, type DeleteAccountState } from './delete_account_state';
+import { DeleteAccountLoaded, type DeleteAccountState } from './delete_account_state';
 
 export interface DeleteAccountActions {
   /** Unregisters the device's push messages for the account; its failure does not stop the deletion. */
@@ -16,7 +17,7 @@ export interface DeleteAccountDependencies {
 }
 
 /** The deletion of one stored account, active or not, after the statement and the typed word. */
-export class DeleteAccountPresenter extends Presenter<DeleteAccountState> {
+export class DeleteAccountPresenter extends Presenter<DeleteAccountState, FailedNotice> {
   constructor(private readonly deps: DeleteAccountDependencies) {
     super(new DeleteAccountLoaded(false));
   }
@@ -38,8 +39,8 @@ export class DeleteAccountPresenter extends Presenter<DeleteAccountState> {
         await actions.afterDeletingActiveAccount(account.id);
       else await actions.afterDeletingOtherAccount(account.id);
     } catch (error) {
-      this.emit(new DeleteAccountError(error));
       this.emit(new DeleteAccountLoaded(confirmed));
+      this.notify(new FailedNotice(error));
     }
   };
 }

@@ -4,9 +4,4 @@ export class DeleteAccountLoaded {
   constructor(readonly confirmed = false) {}
 }
 
-export class DeleteAccountError {
-  readonly kind = 'error';
-  constructor(readonly error: unknown) {}
-}
-
-export type DeleteAccountState = DeleteAccountLoaded | DeleteAccountError;
+export type DeleteAccountState = DeleteAccountLoaded;

@@ -3,6 +3,7 @@ import { RAccount } from '../../generated_models/account/r_account';
 import { RAccountSettings } from '../../generated_models/account/r_account_settings';
 import type { Linkable } from '../../generated_models/dravo_api/linkable';
 import { RIdentity } from '../../generated_models/identity/r_identity';
+import { FailedNotice } from '../failed_notice';
 import type { AppLifecycleState } from './app_lifecycle';
 import { SettingAccountDetailPresenter } from './setting_account_detail_presenter';
 
@@ -62,6 +63,18 @@ function setup(avatarId?: number) {
 const file = new File(['x'], 'me.jpg', { type: 'image/jpeg' });
 
 describe('SettingAccountDetailPresenter', () => {
+  it.each([
+    { failing: 'getAccount', state: 'error' },
+    { failing: 'getAccountSettings', state: 'loaded' },
+  ] as const)('a failed $failing leaves the page $state and is told once', async ({ failing, state }) => {
+    const { presenter, accounts } = setup();
+    accounts[failing].mockRejectedValueOnce(new Error('offline'));
+    const notices: unknown[] = [];
+    presenter.notices$.subscribe((notice) => notices.push(notice));
+    await vi.waitFor(() => expect(notices).toEqual([new FailedNotice(new Error('offline'))]));
+    expect(presenter.getState().kind).toBe(state);
+  });
+
   it('saves the new photo before deleting the old one', async () => {
     const { presenter, calls, identity, loaded } = setup(5);
     await loaded();
@@ -84,10 +97,13 @@ describe('SettingAccountDetailPresenter', () => {
     await loaded();
     accounts.updateAccountSettings.mockRejectedValue(new Error('offline'));
     const kinds: string[] = [];
+    const notices: unknown[] = [];
     presenter.states.subscribe((state) => kinds.push(state.kind));
+    presenter.notices$.subscribe((notice) => notices.push(notice));
     await presenter.updateAvatar(file);
     expect(accounts.deleteAvatar).not.toHaveBeenCalled();
-    expect(kinds.slice(-2)).toEqual(['error', 'loaded']);
+    expect(kinds).not.toContain('error');
+    expect(notices).toEqual([new FailedNotice(new Error('offline'))]);
     expect(presenter.getState()).toMatchObject({
       isBusy: false,
       accountSettings: { avatar: { links: [{ id: 5 }] } },
@@ -99,10 +115,11 @@ describe('SettingAccountDetailPresenter', () => {
     await loaded();
     await presenter.openAccountPortal();
     expect(observers).toHaveLength(1);
-    const kinds: string[] = [];
-    presenter.states.subscribe((state) => kinds.push(state.kind));
+    const notices: string[] = [];
+    presenter.notices$.subscribe((notice) => notices.push(notice.kind));
     observers[0]!('resumed');
-    await vi.waitFor(() => expect(kinds.slice(-2)).toEqual(['updated', 'loaded']));
+    await vi.waitFor(() => expect(notices).toEqual(['updated']));
+    expect(presenter.getState().kind).toBe('loaded');
     expect(observers).toHaveLength(0);
     expect(accounts.refreshAccount).toHaveBeenCalledOnce();
   });

@@ -4,6 +4,7 @@ import { RAccountSettings } from '../../generated_models/account/r_account_setti
 import type { RIdentity } from '../../generated_models/identity/r_identity';
 import { Linkable } from '../../generated_models/dravo_api/linkable';
 import { LinkableUtil } from '../../generated_models/linkable_util';
+import { FailedNotice } from '../failed_notice';
 import { Presenter } from '../presenter';
 import type { AppLifecycle, AppLifecycleState } from './app_lifecycle';
 import {
@@ -11,6 +12,7 @@ import {
   SettingAccountDetailLoaded,
   SettingAccountDetailLoading,
   SettingAccountDetailUpdated,
+  type SettingAccountDetailNotice,
   type SettingAccountDetailState,
 } from './setting_account_detail_state';
 
@@ -41,7 +43,10 @@ function copySettings(settings: RAccountSettings, avatar: JsonObject | undefined
  * The account page: the account shows at once, its settings a moment later. Photo changes save
  * the new state first and only then remove the old picture, so a failed save loses nothing.
  */
-export class SettingAccountDetailPresenter extends Presenter<SettingAccountDetailState> {
+export class SettingAccountDetailPresenter extends Presenter<
+  SettingAccountDetailState,
+  SettingAccountDetailNotice
+> {
   private observing = false;
 
   constructor(private readonly deps: SettingAccountDetailDependencies) {
@@ -58,7 +63,9 @@ export class SettingAccountDetailPresenter extends Presenter<SettingAccountDetai
       const settings = await this.deps.accounts.getAccountSettings();
       this.emit(new SettingAccountDetailLoaded(account, settings, portal, false));
     } catch (error) {
-      this.emit(new SettingAccountDetailError(error));
+      // Once the account shows, a failure of its settings leaves it on the page.
+      if (this.getState().kind !== 'loaded') this.emit(new SettingAccountDetailError(error));
+      this.notify(new FailedNotice(error));
     }
   };
 
@@ -79,7 +86,7 @@ export class SettingAccountDetailPresenter extends Presenter<SettingAccountDetai
       await this.deps.openAccountPortal();
     } catch (error) {
       this.stopObserving();
-      this.emit(new SettingAccountDetailError(error));
+      this.notify(new FailedNotice(error));
     }
   };
 
@@ -90,8 +97,8 @@ export class SettingAccountDetailPresenter extends Presenter<SettingAccountDetai
     try {
       const account = await this.deps.accounts.refreshAccount();
       const settings = await this.deps.accounts.getAccountSettings();
-      this.emit(new SettingAccountDetailUpdated());
       this.emit(new SettingAccountDetailLoaded(account, settings, portal, false));
+      this.notify(new SettingAccountDetailUpdated());
     } catch {
       // The page keeps what it showed; the portal's changes show on a later visit.
     } finally {
@@ -122,8 +129,8 @@ export class SettingAccountDetailPresenter extends Presenter<SettingAccountDetai
         await this.deps.accounts.deleteAvatar(identity, old).catch(() => undefined);
       }
     } catch (error) {
-      this.emit(new SettingAccountDetailError(error));
       this.emit(before.copyWith({ isBusy: false }));
+      this.notify(new FailedNotice(error));
     }
   }
 

@@ -1,3 +1,4 @@
+import type { FailedNotice } from '../failed_notice';
 import type { RAccount } from '../../generated_models/account/r_account';
 import type { RAccountSettings } from '../../generated_models/account/r_account_settings';
 
@@ -30,18 +31,19 @@ export class SettingAccountDetailLoaded {
   }
 }
 
-/** A one-off signal: the account was fetched again after a visit to the account portal. */
-export class SettingAccountDetailUpdated {
-  readonly kind = 'updated';
-}
-
+/** The account could not be read: nothing to show. */
 export class SettingAccountDetailError {
   readonly kind = 'error';
   constructor(readonly error: unknown) {}
 }
 
 export type SettingAccountDetailState =
-  | SettingAccountDetailLoading
-  | SettingAccountDetailLoaded
-  | SettingAccountDetailUpdated
-  | SettingAccountDetailError;
+  SettingAccountDetailLoading | SettingAccountDetailLoaded | SettingAccountDetailError;
+
+/** The account was fetched again after a visit to the account portal. */
+export class SettingAccountDetailUpdated {
+  readonly kind = 'updated';
+}
+
+/** What the page says once: a failed change or the account being up to date again. */
+export type SettingAccountDetailNotice = FailedNotice | SettingAccountDetailUpdated;

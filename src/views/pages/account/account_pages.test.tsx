@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { RAccount } from '../../../generated_models/account/r_account';
 import { RIdentity } from '../../../generated_models/identity/r_identity';
-import { DeleteAccountError, DeleteAccountLoaded } from '../../../presenter/account/delete_account_state';
+import { DeleteAccountLoaded } from '../../../presenter/account/delete_account_state';
 import { SettingAccountDetailLoaded } from '../../../presenter/account/setting_account_detail_state';
 import { DeleteAccountView } from './delete_account_view';
 import { PASSWORD_MASK, SettingAccountDetailView } from './setting_account_detail_view';
@@ -24,18 +24,6 @@ describe('DeleteAccountView', () => {
     );
     expect(screen.getByRole('button', { name: 'Volgende' })).toBeEnabled();
     expect(screen.getAllByRole('listitem')).toHaveLength(6);
-  });
-
-  it('leaves out the statement and the button for the moment of an error', () => {
-    render(
-      <DeleteAccountView
-        state={new DeleteAccountError(new Error('x'))}
-        onToggle={vi.fn()}
-        onNext={vi.fn()}
-      />,
-    );
-    expect(screen.queryByRole('checkbox')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Volgende' })).toBeNull();
   });
 });
 

@@ -6,6 +6,7 @@ import { AppScope } from '../../../navigation/app_scope';
 import { useRoute } from '../../../navigation/route_context';
 import { DeleteAccountPresenter } from '../../../presenter/account/delete_account_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
+import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AccountRepository } from '../../../repositories/account/account.repository';
 import { SessionRepository } from '../../../repositories/session/session.repository';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
@@ -31,14 +32,12 @@ export function DeleteAccountPage({ account }: { account: StoredAccount }) {
       }),
     [],
   );
-  useEffect(() => {
-    if (state.kind === 'error') SnackbarUtil.showFailedSnackbar(state.error);
-  }, [state]);
+  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
 
   const onNext = async () => {
     const typed = await showDeleteAccountConfirmationDialog();
     const current = presenter.getState();
-    if (typed === undefined || !mounted.current || current.kind !== 'loaded') return;
+    if (typed === undefined || !mounted.current) return;
     const auth = AppScope.current?.auth;
     if (!auth) return;
     await presenter.deleteAccount(account, current.confirmed, {

@@ -27,7 +27,6 @@ export interface DeleteAccountViewProps {
 export function DeleteAccountView({ state, onToggle, onNext }: DeleteAccountViewProps) {
   const { texts } = useAppLocalizations();
   const statementId = useId();
-  const loaded = state.kind === 'loaded' ? state : undefined;
   return (
     <>
       <div className={styles.scroll}>
@@ -40,34 +39,30 @@ export function DeleteAccountView({ state, onToggle, onNext }: DeleteAccountView
           ))}
         </ul>
         <hr className={styles.divider} />
-        {loaded && (
-          <div
-            className={styles.statement}
-            role="checkbox"
-            tabIndex={0}
-            aria-checked={loaded.confirmed}
-            aria-labelledby={statementId}
-            onClick={() => onToggle(loaded.confirmed)}
-            onKeyDown={(event) => {
-              if (event.key !== ' ' && event.key !== 'Enter') return;
-              event.preventDefault();
-              onToggle(loaded.confirmed);
-            }}
-          >
-            <KespoCheckbox value={loaded.confirmed} ignorePointer />
-            <span id={statementId}>{texts.account_delete_statement}</span>
-          </div>
-        )}
+        <div
+          className={styles.statement}
+          role="checkbox"
+          tabIndex={0}
+          aria-checked={state.confirmed}
+          aria-labelledby={statementId}
+          onClick={() => onToggle(state.confirmed)}
+          onKeyDown={(event) => {
+            if (event.key !== ' ' && event.key !== 'Enter') return;
+            event.preventDefault();
+            onToggle(state.confirmed);
+          }}
+        >
+          <KespoCheckbox value={state.confirmed} ignorePointer />
+          <span id={statementId}>{texts.account_delete_statement}</span>
+        </div>
       </div>
-      {loaded && (
-        <KespoBottomButtonBar
-          button={
-            <KespoButton type={KespoButtonType.Primary} onPressed={loaded.confirmed ? onNext : undefined}>
-              {texts.account_delete_next}
-            </KespoButton>
-          }
-        />
-      )}
+      <KespoBottomButtonBar
+        button={
+          <KespoButton type={KespoButtonType.Primary} onPressed={state.confirmed ? onNext : undefined}>
+            {texts.account_delete_next}
+          </KespoButton>
+        }
+      />
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { container } from '../../../config/service_container';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { L10nUtil } from '../../../l10n/l10n_util';
@@ -8,8 +8,8 @@ import { PortalModule } from '../../../navigation/dependencies/signed_in_account
 import { documentAppLifecycle } from '../../../presenter/account/app_lifecycle';
 import { avatarAttachmentFromFile, avatarUrl } from '../../../presenter/account/avatar_attachment_file';
 import { SettingAccountDetailPresenter } from '../../../presenter/account/setting_account_detail_presenter';
-import type { SettingAccountDetailState } from '../../../presenter/account/setting_account_detail_state';
 import { usePresenter } from '../../../presenter/use_presenter';
+import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AccountRepository } from '../../../repositories/account/account.repository';
 import { AccountMixin } from '../../../repositories/session/account_mixin';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
@@ -46,19 +46,21 @@ export function SettingAccountDetailPage() {
     });
   }, []);
 
-  // The body keeps its content once shown; later failures and notices are snackbars.
-  const [body, setBody] = useState<SettingAccountDetailState>(state);
-  const replacesBody = state.kind === 'loaded' || (state.kind === 'error' && body.kind === 'loading');
-  if (replacesBody && body !== state) setBody(state);
-  useEffect(() => {
-    if (state.kind === 'error') SnackbarUtil.showFailedSnackbar(state.error);
-    if (state.kind === 'updated') SnackbarUtil.showSuccessSnackbar(texts.account_updated);
-  }, [state, texts]);
+  usePresenterNotices(presenter, (notice) => {
+    switch (notice.kind) {
+      case 'failed':
+        SnackbarUtil.showFailedSnackbar(notice.error);
+        return;
+      case 'updated':
+        SnackbarUtil.showSuccessSnackbar(texts.account_updated);
+        return;
+    }
+  });
 
   const navigation = () => kespoNavigator<SettingAccountDetailNavigateListener>();
   const onPhotoTap = async () => {
-    if (body.kind !== 'loaded') return;
-    const avatar = body.accountSettings?.avatar;
+    if (state.kind !== 'loaded') return;
+    const avatar = state.accountSettings?.avatar;
     if (avatar === undefined) {
       picker.current?.click();
       return;
@@ -92,9 +94,9 @@ export function SettingAccountDetailPage() {
           if (file) void presenter.updateAvatar(file);
         }}
       />
-      {body.kind === 'loaded' ? (
+      {state.kind === 'loaded' ? (
         <SettingAccountDetailView
-          state={body}
+          state={state}
           actions={{
             onPhotoTap: () => void onPhotoTap(),
             onToPortal: () => void navigation().onPortalPressed({ module: PortalModule.GUARDIAN_PROFILE }),
@@ -106,9 +108,9 @@ export function SettingAccountDetailPage() {
             },
           }}
         />
-      ) : body.kind === 'error' ? (
+      ) : state.kind === 'error' ? (
         <div className={styles.content}>
-          <KespoErrorPlaceholder error={body.error} />
+          <KespoErrorPlaceholder error={state.error} />
         </div>
       ) : (
         <div className={styles.content} style={{ alignItems: 'center' }}>
