@@ -191,12 +191,13 @@ describe('EditPinCodePresenter, set', () => {
 
   it('reports a failed write and starts over instead of claiming the PIN is set', async () => {
     const { session, presenter } = setup();
-    const states: string[] = [];
-    presenter.states.subscribe((state) => states.push(state.kind === 'loaded' ? state.type : state.kind));
+    const notices: unknown[] = [];
+    presenter.notices$.subscribe((notice) => notices.push(notice.error));
     session.failWrites = new Error('disk full');
     await type(presenter, '13579', 'setupPin');
     await type(presenter, '13579', 'setupPin');
-    expect(states.slice(-2)).toEqual(['saveFailed', PinCodeType.Enter]);
+    expect(notices).toEqual([new Error('disk full')]);
+    expect(presenter.getState()).toMatchObject({ kind: 'loaded', type: PinCodeType.Enter });
     expect(session.record).toBeUndefined();
   });
 });

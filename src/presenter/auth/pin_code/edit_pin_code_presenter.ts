@@ -2,13 +2,9 @@ import { PinCode } from '../../../models/stored/pin_code';
 import type { BiometricAuthentication } from '../../../platform/biometrics/biometric_authentication';
 import { L10nUtil } from '../../../l10n/l10n_util';
 import { PIN_CODE_LENGTH, PinCodeType } from '../../../views/components/pin_keypad/pin_code_type';
+import { FailedNotice } from '../../failed_notice';
 import { Presenter } from '../../presenter';
-import {
-  EditPinCodeLoaded,
-  EditPinCodeLoadedError,
-  EditPinCodeSaveFailed,
-  type EditPinCodeState,
-} from './edit_pin_code_state';
+import { EditPinCodeLoaded, EditPinCodeLoadedError, type EditPinCodeState } from './edit_pin_code_state';
 import type { PinCodeSession } from './pin_code_session';
 
 /** From this many consecutive wrong PINs on, every wrong PIN blocks entry for a while. */
@@ -20,7 +16,7 @@ export const PIN_CODE_COOLDOWN_SECONDS = 20;
  * two entries of the set page (`setupPin`). Keypad reports are handled one after another, so a
  * slow read of the record never lets an older report overwrite a newer one.
  */
-export class EditPinCodePresenter extends Presenter<EditPinCodeState> {
+export class EditPinCodePresenter extends Presenter<EditPinCodeState, FailedNotice> {
   private cooldown = 0;
   private timer?: ReturnType<typeof setInterval>;
   private queue: Promise<void> = Promise.resolve();
@@ -151,8 +147,9 @@ export class EditPinCodePresenter extends Presenter<EditPinCodeState> {
         );
         await this.session.setLastCorrectPinCodeEntered();
       } catch (error) {
-        this.emit(new EditPinCodeSaveFailed(error));
+        // The entry starts over; the failure is told once.
         this.emit(new EditPinCodeLoaded());
+        this.notify(new FailedNotice(error));
         return;
       }
       this.emit(state.copyWith({ pinCode: '', type: PinCodeType.Correct, pinCodeToConfirm: '' }));

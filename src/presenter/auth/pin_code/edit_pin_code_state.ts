@@ -43,10 +43,4 @@ export class EditPinCodeLoadedError {
   readonly kind = 'error';
 }
 
-/** A one-off signal that storing the new PIN failed; the entry starts over right after it. */
-export class EditPinCodeSaveFailed {
-  readonly kind = 'saveFailed';
-  constructor(readonly error: unknown) {}
-}
-
-export type EditPinCodeState = EditPinCodeLoaded | EditPinCodeLoadedError | EditPinCodeSaveFailed;
+export type EditPinCodeState = EditPinCodeLoaded | EditPinCodeLoadedError;

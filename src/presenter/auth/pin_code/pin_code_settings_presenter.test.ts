@@ -11,9 +11,9 @@ async function setup(init: { hasBiometrics?: boolean; supported?: boolean; avail
   biometrics.available = init.available ?? true;
   const presenter = new PinCodeSettingsPresenter(session, biometrics);
   await presenter.loadSettings();
-  const kinds: string[] = [];
-  presenter.states.subscribe((state) => kinds.push(state.kind));
-  return { session, biometrics, presenter, kinds };
+  const notices: unknown[] = [];
+  presenter.notices$.subscribe((notice) => notices.push(notice.error));
+  return { session, biometrics, presenter, notices };
 }
 
 describe('PinCodeSettingsPresenter', () => {
@@ -41,10 +41,10 @@ describe('PinCodeSettingsPresenter', () => {
   });
 
   it('reports a failed write and shows what is stored, with the real device flags', async () => {
-    const { session, presenter, kinds } = await setup({ available: false });
+    const { session, presenter, notices } = await setup({ available: false });
     session.failWrites = new Error('disk full');
     expect(await presenter.setUseBiometrics(false)).toBe(false);
-    expect(kinds.slice(-2)).toEqual(['saveFailed', 'loaded']);
+    expect(notices).toEqual([new Error('disk full')]);
     expect(presenter.getState()).toStrictEqual(new PinCodeSettingsLoaded(false, true, false));
   });
 
@@ -52,7 +52,7 @@ describe('PinCodeSettingsPresenter', () => {
     const failing = await setup();
     failing.session.failWrites = new Error('locked');
     expect(await failing.presenter.deletePinCode()).toBe(false);
-    expect(failing.kinds).toContain('saveFailed');
+    expect(failing.notices).toEqual([new Error('locked')]);
     expect(await failing.session.hasPinCode()).toBe(true);
 
     const { session, presenter } = await setup();

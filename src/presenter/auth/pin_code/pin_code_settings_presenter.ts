@@ -1,20 +1,20 @@
 import { L10nUtil } from '../../../l10n/l10n_util';
 import type { BiometricAuthentication } from '../../../platform/biometrics/biometric_authentication';
+import { FailedNotice } from '../../failed_notice';
 import { Presenter } from '../../presenter';
 import type { PinCodeSession } from './pin_code_session';
 import {
   PinCodeSettingsLoaded,
   PinCodeSettingsLoadedError,
   PinCodeSettingsLoading,
-  PinCodeSettingsSaveFailed,
   type PinCodeSettingsState,
 } from './pin_code_settings_state';
 
 /**
  * Biometric unlock and turning the PIN off. Every change is awaited: the page shows what the record
- * holds afterwards, and a failed write is reported instead of being shown as done.
+ * holds afterwards, and a failed write is a notice instead of being shown as done.
  */
-export class PinCodeSettingsPresenter extends Presenter<PinCodeSettingsState> {
+export class PinCodeSettingsPresenter extends Presenter<PinCodeSettingsState, FailedNotice> {
   private supported = false;
   private available = false;
 
@@ -59,7 +59,7 @@ export class PinCodeSettingsPresenter extends Presenter<PinCodeSettingsState> {
       await this.publishStored();
       return true;
     } catch (error) {
-      this.emit(new PinCodeSettingsSaveFailed(error));
+      this.notify(new FailedNotice(error));
       await this.publishStored();
       return false;
     }
@@ -72,7 +72,7 @@ export class PinCodeSettingsPresenter extends Presenter<PinCodeSettingsState> {
       await this.biometrics.forget();
       return true;
     } catch (error) {
-      this.emit(new PinCodeSettingsSaveFailed(error));
+      this.notify(new FailedNotice(error));
       await this.publishStored();
       return false;
     }

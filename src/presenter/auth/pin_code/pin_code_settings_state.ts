@@ -16,11 +16,5 @@ export class PinCodeSettingsLoadedError {
   readonly kind = 'error';
 }
 
-/** A one-off signal that a change was not stored; the loaded state that follows shows what is. */
-export class PinCodeSettingsSaveFailed {
-  readonly kind = 'saveFailed';
-  constructor(readonly error: unknown) {}
-}
-
 export type PinCodeSettingsState =
-  PinCodeSettingsLoading | PinCodeSettingsLoaded | PinCodeSettingsLoadedError | PinCodeSettingsSaveFailed;
+  PinCodeSettingsLoading | PinCodeSettingsLoaded | PinCodeSettingsLoadedError;

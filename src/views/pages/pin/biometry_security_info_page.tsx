@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { container } from '../../../config/service_container';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -7,6 +6,7 @@ import { BiometricAuthenticationToken } from '../../../platform/biometrics/biome
 import { PinCodeSessionToken } from '../../../presenter/auth/pin_code/pin_code_session';
 import { PinCodeSettingsPresenter } from '../../../presenter/auth/pin_code/pin_code_settings_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
+import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { KespoBottomButtonBar } from '../../components/app_bar/kespo_bottom_bar';
 import { KespoButton } from '../../components/button/kespo_button';
@@ -28,12 +28,7 @@ export function BiometrySecurityInfoPage({ isDialog }: { isDialog: boolean }) {
       ),
     [],
   );
-  useEffect(() => {
-    const subscription = presenter.states.subscribe((next) => {
-      if (next.kind === 'saveFailed') SnackbarUtil.showFailedSnackbar(next.error);
-    });
-    return () => subscription.unsubscribe();
-  }, [presenter]);
+  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
 
   return (
     <main className={styles.page} data-testid="biometry-security-info-page">

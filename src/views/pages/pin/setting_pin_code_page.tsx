@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { container } from '../../../config/service_container';
 import { L10nUtil } from '../../../l10n/l10n_util';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -11,6 +10,7 @@ import { BiometricAuthenticationToken } from '../../../platform/biometrics/biome
 import { PinCodeSessionToken } from '../../../presenter/auth/pin_code/pin_code_session';
 import { PinCodeSettingsPresenter } from '../../../presenter/auth/pin_code/pin_code_settings_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
+import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { DialogText } from '../../components/dialogs/dialog_text';
 import { KespoDialog } from '../../components/modal/kespo_dialog';
@@ -42,12 +42,7 @@ export function SettingPinCodePage() {
       ),
     [],
   );
-  useEffect(() => {
-    const subscription = presenter.states.subscribe((next) => {
-      if (next.kind === 'saveFailed') SnackbarUtil.showFailedSnackbar(next.error);
-    });
-    return () => subscription.unsubscribe();
-  }, [presenter]);
+  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
 
   return (
     <main className={styles.page} data-testid="setting-pin-code-page">

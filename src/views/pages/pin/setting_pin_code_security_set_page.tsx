@@ -6,6 +6,7 @@ import { BiometricAuthenticationToken } from '../../../platform/biometrics/biome
 import { EditPinCodePresenter } from '../../../presenter/auth/pin_code/edit_pin_code_presenter';
 import { PinCodeSessionToken } from '../../../presenter/auth/pin_code/pin_code_session';
 import { usePresenter } from '../../../presenter/use_presenter';
+import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { PinCodeType } from '../../components/pin_keypad/pin_code_type';
 import { PinAppBar } from './pin_app_bar';
@@ -31,12 +32,7 @@ export function SettingPinCodeSecuritySetPage({
     [],
   );
 
-  useEffect(() => {
-    const subscription = presenter.states.subscribe((next) => {
-      if (next.kind === 'saveFailed') SnackbarUtil.showFailedSnackbar(next.error);
-    });
-    return () => subscription.unsubscribe();
-  }, [presenter]);
+  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
 
   const stored = state.kind === 'loaded' && state.type === PinCodeType.Correct;
   useEffect(() => {
