@@ -96,6 +96,11 @@ describe('reading models', () => {
     registerSubtype(RVoiceNote, RLongVoiceNote);
     expect(read('note.RLongVoiceNote')).toBe(RLongVoiceNote);
     expect(() => RNote.fromJson('note.RNote')).toThrow(/RNote.*"dtype"/);
+
+    // Past the texts it remembers, it still dispatches, by looking each time.
+    RNote.listFromJson(Array.from({ length: 100 }, (_, i) => ({ dtype: `note.R${i}` })));
+    expect(read('note.RLongVoiceNote')).toBe(RLongVoiceNote);
+    expect(read('note.R99')).toBe(RNote);
   });
 
   it('needs an object to read a dtype from, but value objects without one never look', () => {

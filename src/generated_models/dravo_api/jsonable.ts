@@ -22,6 +22,7 @@ interface Dispatch {
   readonly byDtype: Map<string, ModelClass<Jsonable> | null> | undefined;
 }
 const dispatches = new Map<ModelClass<Jsonable>, Dispatch>();
+const MAX_REMEMBERED_DTYPES = 64;
 
 /** Makes `child` one of the classes that `parent` dispatches to by dtype. */
 export function registerSubtype<P extends Jsonable, C extends P>(
@@ -70,7 +71,8 @@ function instanceFor<T extends Jsonable>(
   let subtype = byDtype.get(dtype);
   if (subtype === undefined) {
     subtype = findSubtype(cls, dtype) ?? null;
-    byDtype.set(dtype, subtype);
+    // Bounded: a server that sends ever new texts must not grow the table for the life of the tab.
+    if (byDtype.size < MAX_REMEMBERED_DTYPES) byDtype.set(dtype, subtype);
   }
   return subtype === null ? new cls() : (new subtype() as T);
 }
