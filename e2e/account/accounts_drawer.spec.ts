@@ -106,18 +106,23 @@ test('the drawer opens from the avatar by keyboard, holds focus over an inert pa
   await expect(drawerPanel(page)).toBeVisible();
 });
 
-test('a mouse drag opens the drawer without selecting the text it crosses', async ({ page, sim }) => {
-  void sim;
-  await logInAs(page, 'marieke', 'regenboog');
-  const heading = page.getByTestId('tab-page-Home').getByRole('heading');
-  const box = (await heading.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + 1, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width + 60, y, { steps: 8 });
-  await page.mouse.up();
-  await expect(drawerPanel(page)).toBeVisible();
-  expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+test.describe('with a mouse', () => {
+  // A phone's touch emulation selects nothing on a drag; a window driven by a mouse does.
+  test.use({ isMobile: false, hasTouch: false });
+
+  test('a mouse drag opens the drawer without selecting the text it crosses', async ({ page, sim }) => {
+    void sim;
+    await logInAs(page, 'marieke', 'regenboog');
+    const heading = page.getByTestId('tab-page-Home').getByRole('heading');
+    const box = (await heading.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 1, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width + 60, y, { steps: 8 });
+    await page.mouse.up();
+    await expect(drawerPanel(page)).toBeVisible();
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
+  });
 });
 
 test('marking all as read tells the back end for that role, and says so; a failure says that instead', async ({
