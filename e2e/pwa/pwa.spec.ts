@@ -106,6 +106,14 @@ test('the app is installable: its manifest and icons', async ({ page, sim }) => 
     // The width and height in the PNG header are the size the manifest promises.
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([size, size]);
   }
+
+  // The browser's own verdict, once the worker is active; a test browser's profile is always private.
+  await page.goto('/');
+  await shellCached(page);
+  const browser = await page.context().newCDPSession(page);
+  const { installabilityErrors } = await browser.send('Page.getInstallabilityErrors');
+  expect(installabilityErrors.map((error) => error.errorId)).toEqual(['in-incognito']);
+  expect((await browser.send('Page.getAppManifest')).errors).toEqual([]);
 });
 
 test('the page is served with its security headers, and sends no Referer with the login code', async ({
