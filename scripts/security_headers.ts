@@ -51,8 +51,7 @@ export function connectOrigins(files: EnvironmentFiles, settings: BuildAddressSe
   const names = new Set<string>([...STANDARD_ENVIRONMENTS, buildEnvironmentName(files, settings)]);
   for (const name of names) {
     const environment = files[name];
-    if (!isRecord(environment))
-      throw new Error(`The build's environment "${name}" has no configuration file`);
+    if (!isRecord(environment)) throw new Error(`Environment "${name}" has no configuration file`);
     for (const [key, value] of Object.entries(environment)) {
       if (key.endsWith('Uri') && typeof value === 'string') origins.add(originOf(value, `${name}.${key}`));
     }
