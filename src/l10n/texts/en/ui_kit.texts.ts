@@ -19,8 +19,7 @@ export const uiKitTexts: EnglishTexts<typeof dutch> = {
   ui_kit_error_bullet_page: 'The location in Kespo where the error occurred (name of the page)',
   ui_kit_error_bullet_environment:
     'The Kespo environment (BRIN) where the error occurred (this is particularly useful if you can log in to multiple schools with your account).',
-  ui_kit_badge_unread_one: '{count} unread item',
-  ui_kit_badge_unread_other: '{count} unread items',
+  ui_kit_badge_unread: '{count, plural, one {{count} unread item} other {{count} unread items}}',
   ui_kit_try_again: 'Try again',
   ui_kit_list_load_more_failed: 'Loading more items failed.',
   ui_kit_list_loading_more: 'Loading more items',

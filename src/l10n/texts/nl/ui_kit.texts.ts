@@ -16,8 +16,7 @@ export const uiKitTexts = {
   ui_kit_error_bullet_page: 'Op welke plaats in Kespo de fout voorkwam (naam van de pagina)',
   ui_kit_error_bullet_environment:
     'In welke Kespo-omgeving (BRIN) de fout voorkwam (dit is met name handig wanneer je met jouw account op meerdere scholen kunt inloggen)',
-  ui_kit_badge_unread_one: '{count} ongelezen item',
-  ui_kit_badge_unread_other: '{count} ongelezen items',
+  ui_kit_badge_unread: '{count, plural, one {{count} ongelezen item} other {{count} ongelezen items}}',
   ui_kit_try_again: 'Opnieuw proberen',
   ui_kit_list_load_more_failed: 'Het laden van meer items is mislukt.',
   ui_kit_list_loading_more: 'Meer items laden',

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { L10nUtil } from '../../../l10n/l10n_util';
-import { uiText } from '../ui_kit_text';
+import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 
 export interface KespoBadgeProps {
   count?: number;
@@ -18,9 +17,8 @@ export function badgeText(count: number): string {
 }
 
 /** What a screen reader hears: always the full count, with the plural of the active language. */
-export function badgeLabel(count: number): string {
-  const rule = new Intl.PluralRules(L10nUtil.locale).select(count);
-  return uiText(rule === 'one' ? 'ui_kit_badge_unread_one' : 'ui_kit_badge_unread_other', { count });
+export function badgeLabel(count: number, { format }: Pick<AppLocalizations, 'format'>): string {
+  return format('ui_kit_badge_unread', { count });
 }
 
 /** The unread-count pill, or a dot when there is nothing to count. */
@@ -32,6 +30,7 @@ export function KespoBadge({
   wide = true,
   inheritTextStyle = true,
 }: KespoBadgeProps) {
+  const localizations = useAppLocalizations();
   if ((count !== undefined && count > 0) || child !== undefined) {
     const style: CSSProperties = {
       display: 'inline-flex',
@@ -52,7 +51,7 @@ export function KespoBadge({
     return child !== undefined ? (
       <span style={style}>{child}</span>
     ) : (
-      <span style={style} role="img" aria-label={badgeLabel(count ?? 0)}>
+      <span style={style} role="img" aria-label={badgeLabel(count ?? 0, localizations)}>
         <span aria-hidden>{badgeText(count ?? 0)}</span>
       </span>
     );

@@ -1,10 +1,10 @@
 import { KespoIcon } from '../../../enums/kespo_icon';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { L10nUtil } from '../../../l10n/l10n_util';
 import { KespoButtonType } from '../button/kespo_button_type';
 import { SvgIcon } from '../icon/svg_icon';
 import { KespoDatePickerDialog } from '../picker/kespo_date_picker_dialog';
 import { KespoDialog } from '../modal/kespo_dialog';
-import { uiText } from '../ui_kit_text';
 import { initialPickerDate, isValidDateRange, selectableDates, type DateRangeValue } from './date_range';
 import styles from './dropdown.module.css';
 
@@ -16,7 +16,7 @@ export const KespoDateRangePickerDialog = {
         <DateRangeRows range={controller.state ?? {}} onChange={(range) => controller.update(range)} />
       ),
       {
-        title: uiText('ui_kit1_select_date'),
+        title: L10nUtil.getL10n().ui_kit1_select_date,
         initialState: initial,
         validator: isValidDateRange,
         onPrimaryType: KespoButtonType.Affirmative,
@@ -40,6 +40,7 @@ interface DateRangeRowsProps {
 }
 
 export function DateRangeRows({ range, onChange }: DateRangeRowsProps) {
+  const { texts } = useAppLocalizations();
   const pick = async (which: 'startDate' | 'endDate') => {
     const picked = await pickDate(range[which]);
     if (picked) onChange({ ...range, [which]: picked });
@@ -48,12 +49,12 @@ export function DateRangeRows({ range, onChange }: DateRangeRowsProps) {
     <div className={styles.rangeRows}>
       <button type="button" className={styles.rangeRow} onClick={() => void pick('startDate')}>
         <SvgIcon icon={KespoIcon.DateRange} color="#121212" decorative />
-        <span className={styles.rangeLabel}>{uiText('ui_kit_start_date')}</span>
+        <span className={styles.rangeLabel}>{texts.ui_kit_start_date}</span>
         <span className={styles.rangeDate}>{shortDate(range.startDate)}</span>
       </button>
       <button type="button" className={styles.rangeRow} onClick={() => void pick('endDate')}>
         <SvgIcon icon={KespoIcon.DateRangeEnd} color="#121212" decorative />
-        <span className={styles.rangeLabel}>{uiText('ui_kit_end_date')}</span>
+        <span className={styles.rangeLabel}>{texts.ui_kit_end_date}</span>
         <span className={styles.rangeDate}>{shortDate(range.endDate)}</span>
       </button>
     </div>

@@ -1,5 +1,5 @@
 import { Drawer } from 'vaul';
-import { uiText } from '../ui_kit_text';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { KespoModalBuilder, KespoModalOptions } from './kespo_modal_options';
 import { ModalButtonRow } from './modal_button_row';
 import { presentModal } from './modal_host';
@@ -13,6 +13,7 @@ interface KespoBottomSheetFrameProps<T> {
 }
 
 function KespoBottomSheetFrame<T>({ builder, options, finish }: KespoBottomSheetFrameProps<T>) {
+  const { texts } = useAppLocalizations();
   const [state, controller] = useModalValue(options, true, finish);
   return (
     // vaul leaves focus outside the sheet unless asked; a keyboard user then acts on the page below.
@@ -32,9 +33,7 @@ function KespoBottomSheetFrame<T>({ builder, options, finish }: KespoBottomSheet
               <div className={styles.sheetTitleGap} />
             </>
           ) : (
-            <Drawer.Title className={styles.hiddenTitle}>
-              {options.label ?? uiText('ui_kit_dialog')}
-            </Drawer.Title>
+            <Drawer.Title className={styles.hiddenTitle}>{options.label ?? texts.ui_kit_dialog}</Drawer.Title>
           )}
           <div className={styles.sheetBody}>{builder(controller)}</div>
           <ModalButtonRow options={options} value={state} finish={finish} />

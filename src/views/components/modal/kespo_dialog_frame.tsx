@@ -1,7 +1,7 @@
 /** The dialog itself, loaded with its focus-trapping primitives when the first dialog opens. */
 import * as Dialog from '@radix-ui/react-dialog';
 import type { CSSProperties } from 'react';
-import { uiText } from '../ui_kit_text';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { DeviceUtil } from '../../../utils/device_util';
 import type { KespoModalBuilder, KespoModalOptions } from './kespo_modal_options';
 import { ModalButtonRow } from './modal_button_row';
@@ -15,6 +15,7 @@ export interface KespoDialogFrameProps<T> {
 }
 
 export default function KespoDialogFrame<T>({ builder, options, finish }: KespoDialogFrameProps<T>) {
+  const { texts } = useAppLocalizations();
   const [state, controller] = useModalValue(options, false, finish);
   const style = { '--max-width': `${DeviceUtil.isTablet() ? 450 : 375}px` } as CSSProperties;
   return (
@@ -31,9 +32,7 @@ export default function KespoDialogFrame<T>({ builder, options, finish }: KespoD
           {options.title !== undefined ? (
             <Dialog.Title className={styles.title}>{options.title}</Dialog.Title>
           ) : (
-            <Dialog.Title className={styles.hiddenTitle}>
-              {options.label ?? uiText('ui_kit_dialog')}
-            </Dialog.Title>
+            <Dialog.Title className={styles.hiddenTitle}>{options.label ?? texts.ui_kit_dialog}</Dialog.Title>
           )}
           <div className={styles.dialogBody}>{builder(controller)}</div>
           <ModalButtonRow options={options} value={state} finish={finish} />

@@ -1,4 +1,4 @@
-import { uiText } from '../ui_kit_text';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { KespoButton } from '../button/kespo_button';
 import { KespoButtonType } from '../button/kespo_button_type';
 import type { KespoModalOptions } from './kespo_modal_options';
@@ -16,6 +16,7 @@ interface ModalButtonRowProps<T> {
  * primary with the modal's value; each then calls its own option.
  */
 export function ModalButtonRow<T>({ options, value, finish }: ModalButtonRowProps<T>) {
+  const { texts } = useAppLocalizations();
   const { hidePrimary = false, hideDestructive = false } = options;
   if (hidePrimary && hideDestructive) return null;
   const { isValid } = value;
@@ -31,7 +32,7 @@ export function ModalButtonRow<T>({ options, value, finish }: ModalButtonRowProp
     <div className={styles.buttons}>
       {!hideDestructive && (
         <KespoButton type={KespoButtonType.Destructive} onPressed={onCancel} fullWidth>
-          {options.onDestructiveText ?? uiText('ui_kit1_cancel')}
+          {options.onDestructiveText ?? texts.ui_kit1_cancel}
         </KespoButton>
       )}
       {!hidePrimary && (
@@ -40,7 +41,7 @@ export function ModalButtonRow<T>({ options, value, finish }: ModalButtonRowProp
           onPressed={isValid ? onConfirm : undefined}
           fullWidth
         >
-          {options.onPrimaryText ?? uiText('ui_kit1_save')}
+          {options.onPrimaryText ?? texts.ui_kit1_save}
         </KespoButton>
       )}
     </div>

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import { KespoImage } from '../../../enums/kespo_image';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { ErrorUtil } from '../../../utils/error_util';
 import { KespoBulletListItem } from '../app_bar/kespo_bullet_list_item';
 import { SvgIcon } from '../icon/svg_icon';
 import { SnackbarUtil } from '../snackbar/snackbar_util';
-import { uiText } from '../ui_kit_text';
 import { KespoPlaceholder } from './kespo_placeholder';
 import styles from './placeholder.module.css';
 
@@ -23,10 +23,11 @@ const browserCopy = (text: string) => navigator.clipboard.writeText(text);
 export function KespoErrorPlaceholder({ error, action, copyText = browserCopy }: KespoErrorPlaceholderProps) {
   const message = typeof error === 'string' ? error : ErrorUtil.getErrorMessageFromObject(error);
   const errorId = typeof error === 'string' ? undefined : ErrorUtil.getErrorId(error);
+  const { texts } = useAppLocalizations();
   return (
     <KespoPlaceholder
       image={KespoImage.ErrorDefault}
-      title={uiText('ui_kit_error_title')}
+      title={texts.ui_kit_error_title}
       description={
         <>
           <p style={{ margin: 0 }}>{message}</p>
@@ -39,32 +40,33 @@ export function KespoErrorPlaceholder({ error, action, copyText = browserCopy }:
 }
 
 function ErrorCodeBox({ errorId, copyText }: { errorId: string; copyText: (text: string) => Promise<void> }) {
+  const { texts } = useAppLocalizations();
   const copy = async () => {
     try {
       await copyText(errorId);
-      SnackbarUtil.showSuccessSnackbar(uiText('ui_kit_error_copied'));
+      SnackbarUtil.showSuccessSnackbar(texts.ui_kit_error_copied);
     } catch (error) {
       SnackbarUtil.showFailedSnackbar(error);
     }
   };
   return (
     <div className={styles.codeBox}>
-      <p>{uiText('ui_kit_error_code_intro')}</p>
+      <p>{texts.ui_kit_error_code_intro}</p>
       <button
         type="button"
         className={styles.codeRow}
-        aria-label={`${uiText('ui_kit_error_copy_code')}: ${errorId}`}
+        aria-label={`${texts.ui_kit_error_copy_code}: ${errorId}`}
         onClick={() => void copy()}
       >
         <span className={styles.code}>{errorId}</span>
         <SvgIcon icon={KespoIcon.ContentCopy} color="currentColor" decorative />
       </button>
-      <p>{uiText('ui_kit_error_contact')}</p>
+      <p>{texts.ui_kit_error_contact}</p>
       <ul className={styles.bullets}>
-        <KespoBulletListItem>{uiText('ui_kit_error_bullet_code')}</KespoBulletListItem>
-        <KespoBulletListItem>{uiText('ui_kit_error_bullet_steps')}</KespoBulletListItem>
-        <KespoBulletListItem>{uiText('ui_kit_error_bullet_page')}</KespoBulletListItem>
-        <KespoBulletListItem>{uiText('ui_kit_error_bullet_environment')}</KespoBulletListItem>
+        <KespoBulletListItem>{texts.ui_kit_error_bullet_code}</KespoBulletListItem>
+        <KespoBulletListItem>{texts.ui_kit_error_bullet_steps}</KespoBulletListItem>
+        <KespoBulletListItem>{texts.ui_kit_error_bullet_page}</KespoBulletListItem>
+        <KespoBulletListItem>{texts.ui_kit_error_bullet_environment}</KespoBulletListItem>
       </ul>
     </div>
   );

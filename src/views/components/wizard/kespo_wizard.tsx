@@ -1,4 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import type { KespoTexts } from '../../../l10n/kespo_texts';
 import { usePopGuard } from '../../../navigation/pop_guard';
 import { useRoute } from '../../../navigation/route_context';
 import { KespoWizardPresenter } from '../../../presenter/components/wizard/kespo_wizard_presenter';
@@ -6,7 +8,6 @@ import { usePresenter } from '../../../presenter/use_presenter';
 import { KespoBottomButtonBar } from '../app_bar/kespo_bottom_bar';
 import { KespoButton } from '../button/kespo_button';
 import { KespoButtonType } from '../button/kespo_button_type';
-import { uiText } from '../ui_kit_text';
 import { CancelEditDialog } from '../dialogs/cancel_edit_dialog';
 import { KespoProgressPageIndicator } from './kespo_progress_page_indicator';
 import type { KespoWizardPage } from './kespo_wizard_page';
@@ -40,6 +41,7 @@ export function KespoWizard<M>({
   leaveRef,
 }: KespoWizardProps<M>) {
   const route = useRoute();
+  const { texts } = useAppLocalizations();
   const [state, presenter] = usePresenter(() => {
     const created = new KespoWizardPresenter<M>();
     created.init(model, initialIndex);
@@ -114,16 +116,17 @@ export function KespoWizard<M>({
             type={KespoButtonType.Destructive}
             onPressed={index >= 1 ? () => presenter.onPrevious(true) : undefined}
           >
-            {uiText('ui_kit1_back')}
+            {texts.ui_kit1_back}
           </KespoButton>
         }
-        button={renderTrailing(page, state.model, index, count, state.isProcessing, next, close)}
+        button={renderTrailing(texts, page, state.model, index, count, state.isProcessing, next, close)}
       />
     </div>
   );
 }
 
 function renderTrailing<M>(
+  texts: KespoTexts,
   page: KespoWizardPage<M>,
   model: M | undefined,
   index: number,
@@ -143,13 +146,13 @@ function renderTrailing<M>(
           isLoading={isProcessing}
           onPressed={decision.enabled ? next : undefined}
         >
-          {uiText('ui_kit1_save')}
+          {texts.ui_kit1_save}
         </KespoButton>
       );
     case 'close':
       return (
         <KespoButton type={KespoButtonType.Primary} isLoading={isProcessing} onPressed={close}>
-          {uiText('ui_kit1_close')}
+          {texts.ui_kit1_close}
         </KespoButton>
       );
     case 'next':
@@ -160,7 +163,7 @@ function renderTrailing<M>(
           isLoading={isProcessing}
           onPressed={decision.enabled ? next : undefined}
         >
-          {uiText(decision.kind === 'skip' ? 'ui_kit_skip' : 'ui_kit_next')}
+          {decision.kind === 'skip' ? texts.ui_kit_skip : texts.ui_kit_next}
         </KespoButton>
       );
   }

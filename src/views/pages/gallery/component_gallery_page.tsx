@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { KespoModalHostRoot } from '../../components/modal/modal_host';
 import { KespoSnackbarHost } from '../../components/snackbar/kespo_snackbar_host';
-import { uiText } from '../../components/ui_kit_text';
 import { galleryEntries } from './gallery_registry';
 import styles from './component_gallery_page.module.css';
 
@@ -14,6 +14,7 @@ const hash = () => window.location.hash;
 
 /** "#/gallery" lists the entries; "#/gallery/<id>" shows one alone (for screenshots and audits). */
 export default function ComponentGalleryPage() {
+  const { texts } = useAppLocalizations();
   const current = useSyncExternalStore(subscribe, hash, hash);
   const id = decodeURIComponent(current.replace(/^#\/gallery\/?/, ''));
   const entry = galleryEntries.find((candidate) => candidate.id === id);
@@ -29,7 +30,7 @@ export default function ComponentGalleryPage() {
         </main>
       ) : (
         <main className={styles.index}>
-          <h1>{uiText('ui_kit_gallery_title')}</h1>
+          <h1>{texts.ui_kit_gallery_title}</h1>
           <ul>
             {galleryEntries.map((candidate) => (
               <li key={candidate.id}>
