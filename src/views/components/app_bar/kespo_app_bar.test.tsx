@@ -78,7 +78,10 @@ describe('KespoAppBar', () => {
       }),
     );
     const header = screen.getByRole('banner');
-    expect(titleRow().lastElementChild).toContainElement(screen.getByRole('button', { name: 'Opslaan' }));
+    const title = screen.getByRole('heading', { name: 'Mededelingen' });
+    const action = screen.getByRole('button', { name: 'Opslaan' });
+    expect(titleRow()).toContainElement(action);
+    expect(title.compareDocumentPosition(action) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(header.lastElementChild).toBe(screen.getByRole('tablist'));
   });
 
