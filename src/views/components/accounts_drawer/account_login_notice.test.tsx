@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RAccount } from '../../../generated_models/account/r_account';
@@ -39,8 +39,10 @@ describe('AccountLoginNotice', () => {
     render(notice);
     expect(shown.mock.calls).toEqual([['eva@jansen.example is al ingelogd']]);
 
-    states.next(new Authenticated(account('marieke@regenboog.example')));
-    states.next(new Authenticated(eva));
+    act(() => {
+      states.next(new Authenticated(account('marieke@regenboog.example')));
+      states.next(new Authenticated(eva));
+    });
     expect(shown).toHaveBeenCalledTimes(1);
   });
 });
