@@ -151,10 +151,3 @@ export function hasRequiredKeys(json: JsonObject, requiredKeys: ReadonlySet<stri
   }
   return true;
 }
-
-/** The dtype text of a JSON object; classes that dispatch on it need an object. */
-export function readDtype(json: unknown, model: string): string {
-  if (!isJsonObject(json)) throw new ModelReadException(model, 'dtype', 'expected a JSON object to read');
-  const dtype = json['dtype'];
-  return typeof dtype === 'string' ? dtype : '';
-}
