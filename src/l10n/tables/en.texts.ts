@@ -42,7 +42,6 @@ import { startupTexts } from '../texts/en/startup.texts';
 import { tipsTexts } from '../texts/en/tips.texts';
 import { translateTexts } from '../texts/en/translate.texts';
 import { uiKitTexts } from '../texts/en/ui_kit.texts';
-import { uiKitPart1Texts } from '../texts/en/ui_kit_part1.texts';
 import { uriTexts } from '../texts/en/uri.texts';
 
 export const enTexts: Record<TextKey, string> = {
@@ -60,7 +59,6 @@ export const enTexts: Record<TextKey, string> = {
   ...semanticTexts,
   ...calendarDetailTexts,
   ...languageTexts,
-  ...uiKitPart1Texts,
   ...uiKitTexts,
   ...absenceTexts,
   ...announcementTexts,

@@ -41,7 +41,6 @@ import { startupTexts } from '../texts/nl/startup.texts';
 import { tipsTexts } from '../texts/nl/tips.texts';
 import { translateTexts } from '../texts/nl/translate.texts';
 import { uiKitTexts } from '../texts/nl/ui_kit.texts';
-import { uiKitPart1Texts } from '../texts/nl/ui_kit_part1.texts';
 import { uriTexts } from '../texts/nl/uri.texts';
 
 export const nlTexts = {
@@ -59,7 +58,6 @@ export const nlTexts = {
   ...semanticTexts,
   ...calendarDetailTexts,
   ...languageTexts,
-  ...uiKitPart1Texts,
   ...uiKitTexts,
   ...absenceTexts,
   ...announcementTexts,

@@ -31,7 +31,7 @@ function MainButton({ options, close }: Pick<LayoutProps, 'options' | 'close'>) 
             options.onPrimary?.();
           }}
         >
-          {options.onPrimaryText ?? L10nUtil.getL10n().ui_kit1_save}
+          {options.onPrimaryText ?? L10nUtil.getL10n().ui_kit_save}
         </KespoButton>
       }
     />
@@ -41,7 +41,7 @@ function MainButton({ options, close }: Pick<LayoutProps, 'options' | 'close'>) 
 function CloseButton({ close, color }: { close: () => void; color?: string }) {
   return (
     <KespoIconButton
-      label={L10nUtil.getL10n().ui_kit1_close}
+      label={L10nUtil.getL10n().ui_kit_close}
       onPressed={close}
       icon={<SvgIcon icon={KespoIcon.Close} color={color} decorative />}
     />

@@ -43,7 +43,7 @@ export function DateRangeListItem(props: DateRangeListItemProps) {
     if (day) onPicked(day);
   };
   const startText = DateUtil.formatDate(props.startDate, 'MMMEd');
-  const endText = props.endDate ? DateUtil.formatDate(props.endDate, 'MMMEd') : texts.ui_kit1_no_end_date;
+  const endText = props.endDate ? DateUtil.formatDate(props.endDate, 'MMMEd') : texts.ui_kit_no_end_date;
   return (
     <div className={styles.table} role="group">
       <span className={styles.iconCell}>
@@ -54,13 +54,13 @@ export function DateRangeListItem(props: DateRangeListItemProps) {
         />
       </span>
       <span className={styles.label} style={{ color }}>
-        {texts.ui_kit1_range_from}
+        {texts.ui_kit_range_from}
       </span>
       <button
         type="button"
         className={`${styles.cell} ${styles.dateCell}`}
         style={{ color }}
-        aria-label={`${texts.ui_kit1_range_from} ${startText}`}
+        aria-label={`${texts.ui_kit_range_from} ${startText}`}
         aria-invalid={props.showError || undefined}
         onClick={() => void pick(props.startDate, props.onStartDateChanged)}
       >
@@ -71,19 +71,19 @@ export function DateRangeListItem(props: DateRangeListItemProps) {
           value={props.startTimeOption}
           options={props.timeOptions}
           color={color}
-          label={texts.ui_kit1_absence_start_time}
-          pickerTitle={texts.ui_kit1_absence_start_time}
+          label={texts.ui_kit_absence_start_time}
+          pickerTitle={texts.ui_kit_absence_start_time}
           onChanged={props.onStartTimeOptionChanged}
         />
       </span>
 
       <span className={styles.iconCell} />
-      <span className={styles.label}>{texts.ui_kit1_range_until}</span>
+      <span className={styles.label}>{texts.ui_kit_range_until}</span>
       <button
         type="button"
         className={`${styles.cell} ${styles.dateCell}`}
         style={{ color: BLACK }}
-        aria-label={`${texts.ui_kit1_range_until} ${endText}`}
+        aria-label={`${texts.ui_kit_range_until} ${endText}`}
         onClick={() => void pick(props.endDate ?? new Date(), props.onEndDateChanged)}
       >
         <span className={styles.value}>{endText}</span>
@@ -95,14 +95,14 @@ export function DateRangeListItem(props: DateRangeListItemProps) {
               value={props.endTimeOption}
               options={props.timeOptions}
               color={BLACK}
-              label={texts.ui_kit1_absence_end_time}
-              pickerTitle={texts.ui_kit1_absence_end_time}
+              label={texts.ui_kit_absence_end_time}
+              pickerTitle={texts.ui_kit_absence_end_time}
               onChanged={props.onEndTimeOptionChanged}
             />
             <button
               type="button"
               className={styles.clear}
-              aria-label={texts.ui_kit1_remove_end_date}
+              aria-label={texts.ui_kit_remove_end_date}
               onClick={props.onEndDateCleared}
             >
               <SvgIcon icon={KespoIcon.Close} color={BLACK} decorative />

@@ -68,7 +68,7 @@ export function DateRangeTimeListItem(props: DateRangeTimeListItemProps) {
           time,
           <span className={styles.pickerTitle}>{title}</span>,
           {
-            onDestructiveText: texts.ui_kit1_back,
+            onDestructiveText: texts.ui_kit_back,
           },
         );
         if (picked) onPicked(picked);
@@ -80,13 +80,13 @@ export function DateRangeTimeListItem(props: DateRangeTimeListItemProps) {
   return (
     <div className={styles.column}>
       <div className={styles.timeTable} role="group">
-        {dateCell(props.startDate, texts.ui_kit1_start_time, props.onStartDateChanged)}
+        {dateCell(props.startDate, texts.ui_kit_start_time, props.onStartDateChanged)}
         <span className={styles.rest}>
-          {props.showTimes && timeCell(props.startTime, texts.ui_kit1_start_time, props.onStartTimeChanged)}
+          {props.showTimes && timeCell(props.startTime, texts.ui_kit_start_time, props.onStartTimeChanged)}
         </span>
-        {dateCell(props.endDate, texts.ui_kit1_end_time, props.onEndDateChanged)}
+        {dateCell(props.endDate, texts.ui_kit_end_time, props.onEndDateChanged)}
         <span className={styles.rest}>
-          {props.showTimes && timeCell(props.endTime, texts.ui_kit1_end_time, props.onEndTimeChanged)}
+          {props.showTimes && timeCell(props.endTime, texts.ui_kit_end_time, props.onEndTimeChanged)}
         </span>
       </div>
       {props.error && (

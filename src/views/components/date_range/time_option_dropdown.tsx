@@ -23,7 +23,7 @@ export function TimeOptionDropdown(props: {
   const texts = L10nUtil.getL10n();
   const labelOf = (option: TimeOption) =>
     option.type === TimeType.Other
-      ? texts.ui_kit1_time_option_custom
+      ? texts.ui_kit_time_option_custom
       : TimeOptionExtension.displayName(option);
   const items = props.options.map((option) => new KespoDropdownMenuItemModel(labelOf(option), option));
   const shown = props.value
@@ -40,7 +40,7 @@ export function TimeOptionDropdown(props: {
       undefined,
       <span className={styles.pickerTitle}>{props.pickerTitle}</span>,
       {
-        onDestructiveText: texts.ui_kit1_back,
+        onDestructiveText: texts.ui_kit_back,
       },
     );
     if (time) props.onChanged(new TimeOption(TimeType.Other, time));

@@ -8,14 +8,14 @@ function showQuestion(
 ): Promise<boolean | undefined> {
   const texts = L10nUtil.getL10n();
   return KespoDialog.showModal<boolean>(
-    () => <p className={styles.body}>{texts.ui_kit1_cancel_edit_body}</p>,
+    () => <p className={styles.body}>{texts.ui_kit_cancel_edit_body}</p>,
     {
-      title: texts.ui_kit1_cancel_edit_title,
+      title: texts.ui_kit_cancel_edit_title,
       initialState,
       onPrimary,
-      onPrimaryText: texts.ui_kit1_cancel_edit_discard,
+      onPrimaryText: texts.ui_kit_cancel_edit_discard,
       onPrimaryType: 'Primary',
-      onDestructiveText: texts.ui_kit1_cancel_edit_keep,
+      onDestructiveText: texts.ui_kit_cancel_edit_keep,
     },
   );
 }

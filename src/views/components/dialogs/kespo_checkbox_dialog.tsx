@@ -20,9 +20,9 @@ export const KespoCheckboxDialog = {
       {
         title: props.title,
         initialState: false,
-        onPrimaryText: texts.ui_kit1_save,
+        onPrimaryText: texts.ui_kit_save,
         onPrimaryType: props.primaryType ?? 'Primary',
-        onDestructiveText: texts.ui_kit1_back,
+        onDestructiveText: texts.ui_kit_back,
       },
     );
   },

@@ -16,7 +16,7 @@ export const KespoDateRangePickerDialog = {
         <DateRangeRows range={controller.state ?? {}} onChange={(range) => controller.update(range)} />
       ),
       {
-        title: L10nUtil.getL10n().ui_kit1_select_date,
+        title: L10nUtil.getL10n().ui_kit_select_date,
         initialState: initial,
         validator: isValidDateRange,
         onPrimaryType: KespoButtonType.Affirmative,

@@ -37,7 +37,7 @@ export function EasterEgg(props: EasterEggProps) {
     setFound(true);
     const count = store.getAmountOfFoundEggs();
     if (count === EGG_COUNT) props.onAllEggsFound();
-    else SnackbarUtil.show('Highlight', L10nUtil.format('ui_kit1_egg_found', { count }));
+    else SnackbarUtil.show('Highlight', L10nUtil.format('ui_kit_egg_found', { count }));
   };
   return (
     <span style={{ padding: props.padding, display: 'inline-flex' }}>
@@ -45,7 +45,7 @@ export function EasterEgg(props: EasterEggProps) {
         type="button"
         className={styles.egg}
         style={{ transform: `rotate(${props.angle}rad)` }}
-        aria-label={L10nUtil.getL10n().ui_kit1_egg}
+        aria-label={L10nUtil.getL10n().ui_kit_egg}
         onClick={collect}
       >
         <SvgIcon

@@ -23,12 +23,12 @@ export function EasterEggFoundPage(props: { onClose: () => void }) {
   useEffect(() => () => controller.dispose(), [controller]);
   return (
     <div className={styles.page}>
-      <KespoAppBar title={texts.ui_kit1_all_eggs_title} hideSubtitle automaticallyImplyLeading={false} />
+      <KespoAppBar title={texts.ui_kit_all_eggs_title} hideSubtitle automaticallyImplyLeading={false} />
       <main className={styles.body}>
         <div className={styles.card}>
           <KespoImageView image={KespoImage.KespoCelebration} />
-          <h2 className={styles.heading}>{texts.ui_kit1_all_eggs_heading}</h2>
-          <p className={styles.text}>{texts.ui_kit1_all_eggs_text}</p>
+          <h2 className={styles.heading}>{texts.ui_kit_all_eggs_heading}</h2>
+          <p className={styles.text}>{texts.ui_kit_all_eggs_text}</p>
           <div className={styles.eggs}>
             {easterEggColors.map((color, i) => (
               <span key={color} style={{ transform: `rotate(${tilts[i]}rad)` }}>
@@ -60,7 +60,7 @@ export function EasterEggFoundPage(props: { onClose: () => void }) {
         showDivider
         button={
           <KespoButton type="Primary" fullWidth onPressed={props.onClose}>
-            {texts.ui_kit1_close}
+            {texts.ui_kit_close}
           </KespoButton>
         }
       />

@@ -69,7 +69,7 @@ export function ExpandableContainer(props: ExpandableContainerProps) {
           <button
             type="button"
             className={styles.chevron}
-            aria-label={expanded ? texts.ui_kit1_collapse : texts.ui_kit1_expand}
+            aria-label={expanded ? texts.ui_kit_collapse : texts.ui_kit_expand}
             aria-expanded={expanded}
             aria-controls={props.content ? contentId : undefined}
             onClick={toggle}

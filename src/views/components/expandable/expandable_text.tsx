@@ -23,8 +23,8 @@ export function ExpandableText(props: {
   const link = !long
     ? undefined
     : expanded
-      ? (props.collapseText ?? texts.ui_kit1_read_less)
-      : (props.expandText ?? texts.ui_kit1_read_more);
+      ? (props.collapseText ?? texts.ui_kit_read_less)
+      : (props.expandText ?? texts.ui_kit_read_more);
   return (
     <span className={styles.expandableText}>
       <KespoLinkify text={shown} style={props.style} />

@@ -51,7 +51,7 @@ function FabExpandable(props: {
       <Dialog.Portal>
         <Dialog.Overlay className={`${styles.scrim} ${isOpen ? styles.scrimOpen : ''}`} onClick={close} />
         <Dialog.Content className={styles.overlay} aria-describedby={undefined} onPointerDownOutside={close}>
-          <Dialog.Title className={styles.hidden}>{texts.ui_kit1_add}</Dialog.Title>
+          <Dialog.Title className={styles.hidden}>{texts.ui_kit_add}</Dialog.Title>
           {props.actions.map((action, i) => {
             const { top } = fabActionPosition(props.fabBox, props.screenWidth, isOpen ? i : 0);
             return (
@@ -69,7 +69,7 @@ function FabExpandable(props: {
             type="button"
             className={`${styles.fab} ${styles.opener} ${isOpen ? styles.openerOpen : ''}`}
             style={{ right, top: props.fabBox.top, width: props.fabBox.width, height: props.fabBox.height }}
-            aria-label={texts.ui_kit1_close}
+            aria-label={texts.ui_kit_close}
             tabIndex={isOpen ? -1 : 0}
             aria-hidden={isOpen}
             onClick={isOpen ? undefined : close}

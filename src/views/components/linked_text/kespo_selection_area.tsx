@@ -55,7 +55,7 @@ export function KespoSelectionArea(props: {
           onMouseDown={(event) => event.preventDefault()}
           onClick={() => selectedText && props.onTranslate?.(selectedText)}
         >
-          {L10nUtil.getL10n().ui_kit1_translate}
+          {L10nUtil.getL10n().ui_kit_translate}
         </button>
       )}
     </div>

@@ -32,7 +32,7 @@ export function ModalButtonRow<T>({ options, value, finish }: ModalButtonRowProp
     <div className={styles.buttons}>
       {!hideDestructive && (
         <KespoButton type={KespoButtonType.Destructive} onPressed={onCancel} fullWidth>
-          {options.onDestructiveText ?? texts.ui_kit1_cancel}
+          {options.onDestructiveText ?? texts.ui_kit_cancel}
         </KespoButton>
       )}
       {!hidePrimary && (
@@ -41,7 +41,7 @@ export function ModalButtonRow<T>({ options, value, finish }: ModalButtonRowProp
           onPressed={isValid ? onConfirm : undefined}
           fullWidth
         >
-          {options.onPrimaryText ?? texts.ui_kit1_save}
+          {options.onPrimaryText ?? texts.ui_kit_save}
         </KespoButton>
       )}
     </div>

@@ -22,7 +22,7 @@ export const KespoDatePickerDialog = {
     const first = startOfDay(props.firstDate);
     const last = startOfDay(props.lastDate);
     const inRange = (day: Date | undefined) => day !== undefined && day >= first && day <= last;
-    const title = props.title ?? L10nUtil.getL10n().ui_kit1_select_date;
+    const title = props.title ?? L10nUtil.getL10n().ui_kit_select_date;
     return KespoDialog.showModal<Date>(
       (controller) => <DateInput controller={controller} min={first} max={last} label={title} />,
       {

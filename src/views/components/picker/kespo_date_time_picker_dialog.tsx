@@ -44,7 +44,7 @@ export const KespoDateTimePickerDialog = {
         />
       ),
       {
-        title: props.title ?? texts.ui_kit1_select_date,
+        title: props.title ?? texts.ui_kit_select_date,
         initialState: { date: props.initialDateTime, time: props.initialDateTime },
         validator: (value) => isValidDateTime(value, props.minimumDateTime, props.maximumDateTime),
         onPrimaryType: 'Affirmative',
@@ -70,17 +70,17 @@ function DateTimeRows({
   const texts = L10nUtil.getL10n();
   const now = new Date();
   const { lower, upper } = dateBounds(now, props.minimumDateTime, props.maximumDateTime);
-  const dateLabel = props.dateLabel ?? texts.ui_kit1_date;
-  const timeLabel = props.timeLabel ?? texts.ui_kit1_time;
+  const dateLabel = props.dateLabel ?? texts.ui_kit_date;
+  const timeLabel = props.timeLabel ?? texts.ui_kit_time;
 
   const openTime = async (day: Date | undefined, current: DateTimeValue) => {
     const time = await KespoTimePicker.showModal(
       initialWheelTime(current.time, day, lower, upper),
-      <span className={styles.rowValue}>{props.timeLabel ?? texts.ui_kit1_select_time}</span>,
+      <span className={styles.rowValue}>{props.timeLabel ?? texts.ui_kit_select_time}</span>,
       {
         minimumDateTime: DateTimeExtension.onTheMinute(lower),
         maximumDateTime: DateTimeExtension.onTheMinute(upper),
-        onDestructiveText: texts.ui_kit1_back,
+        onDestructiveText: texts.ui_kit_back,
       },
     );
     if (time && isOpen()) update({ date: day, time });

@@ -36,7 +36,7 @@ export const KespoTimePicker = {
       ),
       {
         title,
-        label: typeof title === 'string' ? title : L10nUtil.getL10n().ui_kit1_select_time,
+        label: typeof title === 'string' ? title : L10nUtil.getL10n().ui_kit_select_time,
         initialState: start,
         validator: (value) => value !== undefined,
         onPrimaryType: 'Affirmative',

@@ -83,15 +83,15 @@ function TimeRangeRows(props: {
     />
   );
   const title = (label: string) => <span className={styles.rowValue}>{label}</span>;
-  const startLabel = texts.ui_kit1_start_time;
-  const endLabel = props.props.endLabel ?? texts.ui_kit1_end_time;
+  const startLabel = texts.ui_kit_start_time;
+  const endLabel = props.props.endLabel ?? texts.ui_kit_end_time;
   return (
     <div className={styles.rows}>
       {row(startLabel, KespoIcon.HourglassTop, range.start, async () => {
         const start = await KespoTimePicker.showModal(range.start, title(startLabel), {
           ...(bounds.start.minimum && { minimumDateTime: bounds.start.minimum }),
           ...(bounds.start.maximum && { maximumDateTime: bounds.start.maximum }),
-          onDestructiveText: texts.ui_kit1_back,
+          onDestructiveText: texts.ui_kit_back,
         });
         if (start) props.update(new TimeRange(start, range.end));
       })}
@@ -102,7 +102,7 @@ function TimeRangeRows(props: {
           {
             ...(bounds.end.minimum && { minimumDateTime: bounds.end.minimum }),
             ...(bounds.end.maximum && { maximumDateTime: bounds.end.maximum }),
-            onDestructiveText: texts.ui_kit1_back,
+            onDestructiveText: texts.ui_kit_back,
           },
         );
         if (end) props.update(new TimeRange(range.start, end));

@@ -55,7 +55,7 @@ export function KespoTimeWheel(props: {
   return (
     <div className={styles.wheel}>
       <label className={styles.srOnly} htmlFor={`${id}-h`}>
-        {texts.ui_kit1_hour}
+        {texts.ui_kit_hour}
       </label>
       <select
         id={`${id}-h`}
@@ -78,7 +78,7 @@ export function KespoTimeWheel(props: {
       </select>
       <span aria-hidden>:</span>
       <label className={styles.srOnly} htmlFor={`${id}-m`}>
-        {texts.ui_kit1_minute}
+        {texts.ui_kit_minute}
       </label>
       <select
         id={`${id}-m`}

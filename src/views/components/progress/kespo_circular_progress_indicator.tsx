@@ -23,7 +23,7 @@ export function KespoCircularProgressIndicator({ size }: { size: number }) {
       clearTimeout(timer);
     };
   }, []);
-  const label = L10nUtil.getL10n().ui_kit1_loading;
+  const label = L10nUtil.getL10n().ui_kit_loading;
   if (!composition)
     return <span role="status" aria-label={label} style={{ display: 'block', width: 0, height: 0 }} />;
   return (

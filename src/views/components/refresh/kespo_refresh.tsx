@@ -100,7 +100,7 @@ function KespoRefreshLayout(props: {
         )}
       </div>
       <span className={styles.status} role="status">
-        {refreshing ? L10nUtil.getL10n().ui_kit1_refreshing : ''}
+        {refreshing ? L10nUtil.getL10n().ui_kit_refreshing : ''}
       </span>
     </div>
   );

@@ -16,18 +16,18 @@ export function KespoRichTextToolbar({ controller }: { controller: RichTextContr
   const quill = controller.editor;
   const formats = quill?.getSelection() ? quill.getFormat() : {};
   const tools: Tool[] = [
-    { key: 'bold', label: texts.ui_kit1_rich_bold, glyph: <b>B</b>, format: 'bold', value: true },
-    { key: 'italic', label: texts.ui_kit1_rich_italic, glyph: <i>I</i>, format: 'italic', value: true },
+    { key: 'bold', label: texts.ui_kit_rich_bold, glyph: <b>B</b>, format: 'bold', value: true },
+    { key: 'italic', label: texts.ui_kit_rich_italic, glyph: <i>I</i>, format: 'italic', value: true },
     {
       key: 'underline',
-      label: texts.ui_kit1_rich_underline,
+      label: texts.ui_kit_rich_underline,
       glyph: <u>U</u>,
       format: 'underline',
       value: true,
     },
-    { key: 'strike', label: texts.ui_kit1_rich_strike, glyph: <s>S</s>, format: 'strike', value: true },
-    { key: 'ordered', label: texts.ui_kit1_rich_ordered, glyph: '1.', format: 'list', value: 'ordered' },
-    { key: 'bullet', label: texts.ui_kit1_rich_bullet, glyph: '•', format: 'list', value: 'bullet' },
+    { key: 'strike', label: texts.ui_kit_rich_strike, glyph: <s>S</s>, format: 'strike', value: true },
+    { key: 'ordered', label: texts.ui_kit_rich_ordered, glyph: '1.', format: 'list', value: 'ordered' },
+    { key: 'bullet', label: texts.ui_kit_rich_bullet, glyph: '•', format: 'list', value: 'bullet' },
   ];
   const linkActive = typeof formats['link'] === 'string';
   const apply = (tool: Tool) => {
@@ -70,11 +70,11 @@ export function KespoRichTextToolbar({ controller }: { controller: RichTextContr
     </button>
   );
   return (
-    <div className={styles.toolbar} role="toolbar" aria-label={texts.ui_kit1_rich_toolbar}>
+    <div className={styles.toolbar} role="toolbar" aria-label={texts.ui_kit_rich_toolbar}>
       {tools.map((t) => tool(t.key, t.label, t.glyph, formats[t.format] === t.value, () => apply(t)))}
       {tool(
         'link',
-        texts.ui_kit1_rich_link,
+        texts.ui_kit_rich_link,
         <SvgIcon
           icon={KespoIcon.Link}
           size={24}

@@ -15,7 +15,7 @@ export async function showLinkDialog(initial: string): Promise<string | undefine
         <div className={styles.linkBody}>
           <KespoTextField
             controller={{ text, setText: (next) => controller.update(next) }}
-            label={texts.ui_kit1_link_address}
+            label={texts.ui_kit_link_address}
             hintText="https://"
             keyboardType="url"
             inputMode="url"
@@ -26,14 +26,14 @@ export async function showLinkDialog(initial: string): Promise<string | undefine
           />
           {invalid && (
             <p className={styles.linkError} role="alert">
-              {texts.ui_kit1_link_invalid}
+              {texts.ui_kit_link_invalid}
             </p>
           )}
         </div>
       );
     },
     {
-      title: texts.ui_kit1_link_title,
+      title: texts.ui_kit_link_title,
       initialState: initial,
       validator: (text) => safeHttpLink(text ?? '') !== undefined,
     },

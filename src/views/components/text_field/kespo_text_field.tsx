@@ -198,7 +198,7 @@ export function KespoTextField(props: KespoTextFieldProps) {
                 <button
                   type="button"
                   className={styles.clear}
-                  aria-label={texts.ui_kit1_clear}
+                  aria-label={texts.ui_kit_clear}
                   onClick={clear}
                 >
                   <SvgIcon icon={KespoIcon.Cancel} size={20} color="var(--kespo-black, #121212)" decorative />

@@ -30,7 +30,7 @@ export function KespoWebView(props: {
   if (!url) {
     return (
       <p className={styles.refused} role="alert">
-        {texts.ui_kit1_web_view_https_only}
+        {texts.ui_kit_web_view_https_only}
       </p>
     );
   }
@@ -39,7 +39,7 @@ export function KespoWebView(props: {
       ref={frame}
       className={styles.frame}
       src={url.href}
-      title={props.title ?? texts.ui_kit1_web_view}
+      title={props.title ?? texts.ui_kit_web_view}
       sandbox={webViewSandbox(url, window.location.origin)}
       referrerPolicy="no-referrer"
       allow=""

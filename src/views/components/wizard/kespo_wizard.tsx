@@ -116,7 +116,7 @@ export function KespoWizard<M>({
             type={KespoButtonType.Destructive}
             onPressed={index >= 1 ? () => presenter.onPrevious(true) : undefined}
           >
-            {texts.ui_kit1_back}
+            {texts.ui_kit_back}
           </KespoButton>
         }
         button={renderTrailing(texts, page, state.model, index, count, state.isProcessing, next, close)}
@@ -146,13 +146,13 @@ function renderTrailing<M>(
           isLoading={isProcessing}
           onPressed={decision.enabled ? next : undefined}
         >
-          {texts.ui_kit1_save}
+          {texts.ui_kit_save}
         </KespoButton>
       );
     case 'close':
       return (
         <KespoButton type={KespoButtonType.Primary} isLoading={isProcessing} onPressed={close}>
-          {texts.ui_kit1_close}
+          {texts.ui_kit_close}
         </KespoButton>
       );
     case 'next':

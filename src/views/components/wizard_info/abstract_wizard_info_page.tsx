@@ -44,7 +44,7 @@ export abstract class AbstractWizardInfoPage {
   getLeading(close: () => void): ReactNode {
     return (
       <KespoIconButton
-        label={L10nUtil.getL10n().ui_kit1_close}
+        label={L10nUtil.getL10n().ui_kit_close}
         onPressed={close}
         unconstrained
         icon={<SvgIcon icon={KespoIcon.Close} color={this.getTitleColor()} decorative />}
