@@ -49,7 +49,7 @@ for (const id of entries) {
     await expect(page.locator(`[data-gallery-entry="${id}"]`)).toBeVisible();
     // The loading indicator and the opened modals show after their delays.
     await page.waitForTimeout(700);
-    await page.screenshot({ path: `test-results/gallery_part1/${id}.png`, fullPage: true });
+    await page.screenshot({ path: `test-results/gallery_controls/${id}.png`, fullPage: true });
     await audit(page);
   });
 }
