@@ -53,7 +53,8 @@ export default defineConfig({
     },
     {
       // Development mode: React's StrictMode mounts everything and runs every effect twice there.
-      command: `npx vite --mode development --logLevel warn --host 127.0.0.1 --port ${DEV_PORT} --strictPort`,
+      // Another dev server of this checkout (a benchmark's) must not keep this one from starting.
+      command: `npx vite --mode development --logLevel warn --bypass-lock --host 127.0.0.1 --port ${DEV_PORT} --strictPort`,
       url: `http://127.0.0.1:${DEV_PORT}`,
       reuseExistingServer: false,
       timeout: 60_000,

@@ -7,8 +7,13 @@ test('a guardian logs in on the development server and stays logged in after a r
   sim,
 }) => {
   void sim;
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Inloggen' }).click();
+  test.setTimeout(60_000);
+  // A fresh dev server bundles the libraries on the first visit and then reloads the page once.
+  await expect(async () => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Inloggen' }).click({ timeout: 5_000 });
+    await expect(page).toHaveURL(/\/idp\/oauth2\/authorize\?/, { timeout: 5_000 });
+  }).toPass({ timeout: 45_000 });
   await page.getByLabel('Gebruikersnaam').fill('eva');
   await page.getByLabel('Wachtwoord').fill('jansen');
   await page.getByRole('button', { name: 'Inloggen' }).click();

@@ -16,7 +16,7 @@ import {
   withAuthTestContext,
   type AuthTestContext,
 } from '../../services/auth/testing/auth_test_context';
-import { AuthPresenter, type AuthNavigation } from './auth_presenter';
+import { AuthPresenter, type AuthNavigation, type AuthPresenterDependencies } from './auth_presenter';
 import type { Authenticated } from './auth_state';
 import { LoginRedirectRedemptions } from './login_redirect_redemptions';
 
@@ -38,7 +38,7 @@ let presenter: AuthPresenter;
 let kinds: string[];
 let redirects: LoginRedirectRedemptions;
 
-function makePresenter(): AuthPresenter {
+function makePresenter(overrides: Partial<AuthPresenterDependencies> = {}): AuthPresenter {
   return new AuthPresenter({
     oauth: async () => ctx.oauth,
     sessions: ctx.sessions,
@@ -52,6 +52,7 @@ function makePresenter(): AuthPresenter {
     log: () => undefined,
     redirects,
     wait: () => Promise.resolve(),
+    ...overrides,
   });
 }
 
@@ -134,6 +135,34 @@ describe('AuthPresenter login', () => {
       expect(await ctx.sessions.getActiveAuthRole()).toMatch(/^GUARDIAN:/);
     } finally {
       if (secondHolder) other.close();
+    }
+  });
+
+  // The app opened at the redirect runs its start-up check too; a fast failure used to finish first.
+  it('keeps a failed code exchange on screen, with its error, when the start-up check alongside finds no account', async () => {
+    let releaseCheck!: () => void;
+    const checkHeld = new Promise<void>((resolve) => (releaseCheck = resolve));
+    let waits = 0;
+    const started = makePresenter({ wait: () => (waits++ === 0 ? checkHeld : Promise.resolve()) });
+    try {
+      await started.login();
+      const redirect = await ctx.authorize('marieke', 'regenboog', browser.opened.at(-1)!);
+      ctx.server.state.faults.push({ route: 'POST /idp/oauth2/token', status: 500, times: 1 });
+
+      const check = started.checkAuthentication();
+      await started.validate(redirect);
+      releaseCheck();
+      await check;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+
+      expect(started.getState()).toMatchObject({
+        kind: 'error',
+        duringLogin: true,
+        error: { name: 'InternalServerHttpException' },
+      });
+      expect(await ctx.sessions.hasStoredAccounts()).toBe(false);
+    } finally {
+      started.close();
     }
   });
 

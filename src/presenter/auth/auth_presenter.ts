@@ -82,6 +82,8 @@ export class AuthPresenter extends Presenter<AnyAuthState> {
   private readonly wait: (seconds: number) => Promise<void>;
   /** Logins whose redirect is being redeemed; the start-up check then leaves the stored state alone. */
   private validating = 0;
+  /** Redirects handed over so far: a check that began before one settles nothing once it arrived. */
+  private loginsStarted = 0;
 
   constructor(private readonly deps: AuthPresenterDependencies) {
     super(new AuthInitializing());
@@ -102,6 +104,7 @@ export class AuthPresenter extends Presenter<AnyAuthState> {
 
   readonly checkAuthentication = async (): Promise<void> => {
     const { sessions, log } = this.deps;
+    const loginsBefore = this.loginsStarted;
     log('Checking authentication status');
     await this.authenticatingPause();
     try {
@@ -118,8 +121,9 @@ export class AuthPresenter extends Presenter<AnyAuthState> {
       }
       if (!refreshToken) {
         log('No refresh token found during authentication check');
-        // A login being redeemed right now settles the state itself.
-        if (this.validating === 0) void this.invalidate();
+        // A login that arrived meanwhile settles the state itself, also when it failed: its error
+        // must stay on the screen rather than give way to the login page.
+        if (this.validating === 0 && this.loginsStarted === loginsBefore) void this.invalidate();
         return;
       }
       log('Refreshing access token during authentication check');
@@ -153,6 +157,7 @@ export class AuthPresenter extends Presenter<AnyAuthState> {
   readonly validate = async (url: URL): Promise<void> => {
     const { log } = this.deps;
     this.validating += 1;
+    this.loginsStarted += 1;
     try {
       this.deps.browser.forgetRedirect();
       const oauth = await this.deps.oauth();
@@ -173,7 +178,7 @@ export class AuthPresenter extends Presenter<AnyAuthState> {
       if (first) await this.deps.accounts.notifySwitchAccount();
     } catch (error) {
       log(`Login failed: ${String(error)}`);
-      if (!this.isClosed) this.emit(new AuthError(error));
+      if (!this.isClosed) this.emit(new AuthError(error, true));
     } finally {
       this.validating -= 1;
     }

@@ -45,7 +45,11 @@ export class Unauthenticated extends AuthState {
 /** The start-up check or a login failed with this error. */
 export class AuthError extends AuthState {
   readonly kind = 'error';
-  constructor(readonly error: unknown) {
+  constructor(
+    readonly error: unknown,
+    /** The login's second half failed: nothing was stored, and a new login may well succeed. */
+    readonly duringLogin = false,
+  ) {
     super();
   }
 }

@@ -13,6 +13,12 @@ export const authTexts: EnglishTexts<typeof dutch> = {
   auth_back_to_kespo: 'Back to Kespo',
   auth_back: 'Back',
   auth_logout_all: 'Log out all accounts',
+  auth_login_failed_title: 'Logging in failed',
+  auth_login_failed_description: 'You are not logged in: something went wrong on the way. Please try again.',
+  auth_revoked_title: 'Please log in again',
+  auth_revoked_description:
+    'Your login is no longer valid, for example because your password was changed elsewhere. Log in again to keep using Kespo.',
+  auth_login_again: 'Log in again',
   auth_blocked_title: 'This account has been blocked',
   auth_blocked_description:
     'The account you are trying to log in with has been blocked. If you would like to undo this, please contact {email}',

@@ -10,6 +10,12 @@ export const authTexts = {
   auth_back_to_kespo: 'Terug naar Kespo',
   auth_back: 'Terug',
   auth_logout_all: 'Log alle accounts uit',
+  auth_login_failed_title: 'Inloggen mislukt',
+  auth_login_failed_description: 'Je bent niet ingelogd: er ging onderweg iets mis. Probeer het opnieuw.',
+  auth_revoked_title: 'Log opnieuw in',
+  auth_revoked_description:
+    'Je inlog is niet meer geldig, bijvoorbeeld omdat je wachtwoord ergens anders is gewijzigd. Log opnieuw in om Kespo weer te gebruiken.',
+  auth_login_again: 'Opnieuw inloggen',
   auth_blocked_title: 'Dit account is geblokkeerd',
   auth_blocked_description:
     'Het account waarmee je probeert in te loggen is geblokkeerd. Als je dit ongedaan wilt maken, neem dan contact op met {email}',

@@ -9,13 +9,18 @@ export interface AuthBaseErrorPageProps {
   title: string;
   image: KespoImage;
   description: ReactNode;
-  primaryButton: ReactNode;
+  primaryButton?: ReactNode;
   extraDescription?: readonly string[];
   secondaryButton?: ReactNode;
+  /** Further content under the texts, such as numbered steps that carry their own buttons. */
+  children?: ReactNode;
   confetti?: boolean;
 }
 
-/** The frame of every authentication error page: a card on wide screens, buttons at the bottom on narrow ones. */
+/**
+ * The frame of every authentication error page: a card on wide screens, buttons at the bottom on
+ * narrow ones. It is as high as the screen, so its buttons are never below the fold.
+ */
 export function AuthBaseErrorPage({
   title,
   image,
@@ -23,6 +28,7 @@ export function AuthBaseErrorPage({
   primaryButton,
   extraDescription,
   secondaryButton,
+  children,
   confetti = false,
 }: AuthBaseErrorPageProps) {
   const [controller] = useState(() => new ConfettiController(10_000));
@@ -39,7 +45,7 @@ export function AuthBaseErrorPage({
       ))}
     </div>
   );
-  const buttons = (
+  const buttons = (primaryButton || secondaryButton) && (
     <div className={styles.buttons}>
       {primaryButton}
       {secondaryButton}
@@ -58,21 +64,20 @@ export function AuthBaseErrorPage({
     />
   );
   return (
-    <div className={styles.screen} data-testid="auth-error-page">
+    <div className={styles.errorScreen} data-testid="auth-error-page">
       {confetti && <KespoConfetti controller={controller} />}
-      {tablet ? (
-        <main className={styles.page} style={{ background: '#fafafa' }}>
-          <div className={styles.errorCard}>
-            {placeholder}
-            {buttons}
-          </div>
-        </main>
-      ) : (
-        <>
-          <main className={styles.page}>{placeholder}</main>
+      <main className={tablet ? `${styles.errorBody} ${styles.errorBodyWide}` : styles.errorBody}>
+        <div className={tablet ? styles.errorCard : styles.errorContent}>
+          {placeholder}
+          {children}
+          {tablet && buttons}
+        </div>
+      </main>
+      {!tablet && (extra || buttons) && (
+        <div className={styles.errorFooter}>
           {extra}
           {buttons}
-        </>
+        </div>
       )}
     </div>
   );

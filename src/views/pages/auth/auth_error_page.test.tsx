@@ -18,16 +18,24 @@ import {
   AuthRecoveryErrorPageError,
   AuthRecoveryErrorPageLoaded,
 } from '../../../presenter/auth/auth_recovery_error_page_state';
+import {
+  AuthError,
+  AuthInitializing,
+  Unauthenticated,
+  type AnyAuthState,
+} from '../../../presenter/auth/auth_state';
+import { InternalServerHttpException } from '../../../exceptions/internal_server_http_exception';
 import { AppHoldersContext } from '../../layout/app_holders_context';
 import { AuthAccountDeletedView } from './auth_account_deleted_error_page';
 import { AuthErrorPage } from './auth_error_page';
 import { LoginView } from './login_page';
 
-function holders() {
+function holders(state: AnyAuthState = new AuthInitializing()) {
   const auth = {
     invalidate: vi.fn(async () => undefined),
     returnToKespo: vi.fn(async () => undefined),
-    login: vi.fn(),
+    login: vi.fn(async () => undefined),
+    getState: () => state,
   };
   const navigationTab = { navigateTab: vi.fn() };
   return { auth, navigationTab, value: { auth, navigationTab } as unknown as AppHolders };
@@ -83,14 +91,36 @@ describe('AuthErrorPage', () => {
     expect(navigation.webDeepLink).toBeUndefined();
   });
 
-  it('offers only "log out all accounts" after a refused grant, which logs everything out and selects Home', async () => {
-    const h = holders();
+  it('after a grant refused outside a login, asks to log in again, with logging everything out as the way out', async () => {
+    const h = holders(new Unauthenticated());
     withHolders(h.value, <AuthErrorPage error={new InvalidGrantHttpException()} />);
+    expect(screen.getByRole('heading', { name: 'Log opnieuw in' })).toBeInTheDocument();
+    expect(screen.queryByText('Gegevens van je account ophalen mislukt')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Terug naar Kespo' })).toBeNull();
 
+    await userEvent.click(screen.getByRole('button', { name: 'Opnieuw inloggen' }));
+    expect(h.auth.login).toHaveBeenCalledTimes(1);
     await userEvent.click(screen.getByRole('button', { name: 'Log alle accounts uit' }));
     expect(h.auth.invalidate).toHaveBeenCalledWith({ logoutAccounts: true });
     await vi.waitFor(() => expect(h.navigationTab.navigateTab).toHaveBeenCalledWith(NavigationTab.Home));
+  });
+
+  // The error of the state, so also the page the navigation pushes for a code the service refused.
+  it.each([
+    ['a server failure', () => new InternalServerHttpException(), 'Er is een onverwachte fout opgetreden'],
+    ['a refused code', () => new InvalidGrantHttpException(), 'Token vernieuwen mislukt'],
+  ])('after a login that failed with %s, says why and starts a new login', async (_, makeError, why) => {
+    const error = makeError();
+    const h = holders(new AuthError(error, true));
+    withHolders(h.value, <AuthErrorPage error={error} />);
+    expect(screen.getByRole('heading', { name: 'Inloggen mislukt' })).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent(why);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Opnieuw proberen' }));
+    expect(h.auth.login).toHaveBeenCalledTimes(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Terug naar Kespo' }));
+    expect(h.auth.returnToKespo).toHaveBeenCalledTimes(1);
+    expect(h.auth.invalidate).not.toHaveBeenCalled();
   });
 
   it('offers the way back and the logout for any other failure, the advice above the buttons on a phone', async () => {

@@ -13,6 +13,7 @@ import { KespoAccountHttpException } from '../../../exceptions/kespo_account_htt
 import { ProtectedDataUnavailableException } from '../../../exceptions/protected_data_unavailable_exception';
 import { NavigationTab } from '../../../navigation/navigation_tab';
 import { WebAppProcess } from '../../../platform/app_process/app_process';
+import { AuthError } from '../../../presenter/auth/auth_state';
 import { useAppHolders } from '../../layout/app_holders_context';
 import { AuthAccountDeletedErrorPage } from './auth_account_deleted_error_page';
 import { AuthAccountInactiveErrorPage } from './auth_account_inactive_error_page';
@@ -54,5 +55,9 @@ export function AuthErrorPage({ error }: { error: unknown }) {
       />
     );
   }
-  return <AuthDefaultErrorPage error={error} onInvalidate={onInvalidate} />;
+  // The same error object is the state's when a login failed, also on the page the navigation
+  // pushed for a grant refused during that login.
+  const current = auth.getState();
+  const duringLogin = current instanceof AuthError && current.error === error && current.duringLogin;
+  return <AuthDefaultErrorPage error={error} onInvalidate={onInvalidate} duringLogin={duringLogin} />;
 }
