@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { container } from '../../config/service_container';
-import { SeasonalThemeUtil } from '../../utils/seasonal_theme.util';
 import { KespoNavigation } from '../../navigation/kespo.navigation';
 import {
   NavigationItemAssetFactory,
@@ -17,6 +16,7 @@ import { SvgIcon } from '../components/icon/svg_icon';
 import { useAppHolders, useHolderState } from './app_holders_context';
 import styles from './layout.module.css';
 import { TabBadge } from './tab_badge';
+import { useCurrentHoliday } from './use_current_holiday';
 
 const AnimatedTabIcon = lazy(() => import('./animated_tab_icon'));
 
@@ -61,7 +61,7 @@ export function TabBar() {
 
   const tabs = NavigationTabs.barTabs(state.isPortalEnabled);
   const selectedIndex = NavigationTabs.getIndex(state.isPortalEnabled, state.tab);
-  const holiday = SeasonalThemeUtil.getHoliday();
+  const holiday = useCurrentHoliday();
 
   const onTap = async (tab: NavigationTab) => {
     if (tab === state.tab) return;
