@@ -1,3 +1,9 @@
+/**
+ * How texts are read, everywhere: a component calls `useAppLocalizations()` and renders again when
+ * the language changes; code outside React (presenters, services, functions that open a dialog or
+ * a snackbar) reads `L10nUtil.getL10n()` or `L10nUtil.format()` at the moment it needs the text.
+ * A count goes into one ICU `{count, plural, …}` text, never into a choice between two keys.
+ */
 import { useSyncExternalStore } from 'react';
 import type { AppLanguage } from './app_locale';
 import type { KespoTexts, TextKey } from './kespo_texts';

@@ -1,7 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import type { CSSProperties, ReactNode } from 'react';
 import { KespoIcon } from '../../../enums/kespo_icon';
-import { L10nUtil } from '../../../l10n/l10n_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { KespoAppBar } from '../app_bar/kespo_app_bar';
 import { KespoBottomButtonBar } from '../app_bar/kespo_bottom_bar';
 import { KespoButton } from '../button/kespo_button';
@@ -18,6 +18,7 @@ interface LayoutProps {
 }
 
 function MainButton({ options, close }: Pick<LayoutProps, 'options' | 'close'>) {
+  const { texts } = useAppLocalizations();
   if (!options.onPrimary) return null;
   return (
     <KespoBottomButtonBar
@@ -31,7 +32,7 @@ function MainButton({ options, close }: Pick<LayoutProps, 'options' | 'close'>) 
             options.onPrimary?.();
           }}
         >
-          {options.onPrimaryText ?? L10nUtil.getL10n().ui_kit_save}
+          {options.onPrimaryText ?? texts.ui_kit_save}
         </KespoButton>
       }
     />
@@ -39,9 +40,10 @@ function MainButton({ options, close }: Pick<LayoutProps, 'options' | 'close'>) 
 }
 
 function CloseButton({ close, color }: { close: () => void; color?: string }) {
+  const { texts } = useAppLocalizations();
   return (
     <KespoIconButton
-      label={L10nUtil.getL10n().ui_kit_close}
+      label={texts.ui_kit_close}
       onPressed={close}
       icon={<SvgIcon icon={KespoIcon.Close} color={color} decorative />}
     />

@@ -1,5 +1,5 @@
 import { KespoIcon } from '../../../enums/kespo_icon';
-import { L10nUtil } from '../../../l10n/l10n_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { DateUtil } from '../../../utils/date_util';
 import type { TimeOption } from '../../../utils/time_option';
 import { SvgIcon } from '../icon/svg_icon';
@@ -36,7 +36,7 @@ export function pickAbsenceDay(initial: Date): Promise<Date | undefined> {
 
 /** The period of an absence: a first day with its day part, and an optional last day with its own. */
 export function DateRangeListItem(props: DateRangeListItemProps) {
-  const texts = L10nUtil.getL10n();
+  const { texts } = useAppLocalizations();
   const color = props.showError ? ERROR : BLACK;
   const pick = async (initial: Date, onPicked: (date: Date) => void) => {
     const day = await pickAbsenceDay(initial);

@@ -1,6 +1,6 @@
 import { DateOptionExtension } from '../../../extensions/date_option_extension';
 import { KespoIcon } from '../../../enums/kespo_icon';
-import { L10nUtil } from '../../../l10n/l10n_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { DateRangeErrorType } from '../../../utils/date_option_types';
 import { DateUtil } from '../../../utils/date_util';
 import { SvgIcon } from '../icon/svg_icon';
@@ -28,7 +28,7 @@ export interface DateRangeTimeListItemProps {
 
 /** The period of a calendar activity: start and end dates with optional times, and its error. */
 export function DateRangeTimeListItem(props: DateRangeTimeListItemProps) {
-  const texts = L10nUtil.getL10n();
+  const { texts } = useAppLocalizations();
   const color = props.error ? ERROR : BLACK;
   const errorId = `date-range-error-${props.startDate.getTime()}`;
   const dateCell = (date: Date, label: string, onPicked: (date: Date) => void) => (

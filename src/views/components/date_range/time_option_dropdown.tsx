@@ -1,7 +1,7 @@
 import { TimeType } from '../../../utils/date_option_types';
 import { TimeOption } from '../../../utils/time_option';
 import { TimeOptionExtension } from '../../../extensions/time_option_extension';
-import { L10nUtil } from '../../../l10n/l10n_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { DateUtil } from '../../../utils/date_util';
 import { DropdownBottomSheet } from '../dropdown/dropdown_bottom_sheet';
 import { KespoDropdownMenuItemModel } from '../form/kespo_dropdown_menu_item_model';
@@ -20,7 +20,7 @@ export function TimeOptionDropdown(props: {
   label: string;
   onChanged: (option: TimeOption | undefined) => void;
 }) {
-  const texts = L10nUtil.getL10n();
+  const { texts } = useAppLocalizations();
   const labelOf = (option: TimeOption) =>
     option.type === TimeType.Other
       ? texts.ui_kit_time_option_custom

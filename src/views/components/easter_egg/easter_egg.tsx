@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import { Holiday } from '../../../enums/seasonal_theme/holiday';
 import { resolveEasterEggColor, type EasterEggColor } from '../../../enums/seasonal_theme/easter_egg_color';
-import { L10nUtil } from '../../../l10n/l10n_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { SeasonalThemeUtil } from '../../../utils/seasonal_theme.util';
 import { SvgIcon } from '../icon/svg_icon';
 import { SnackbarUtil } from '../snackbar/snackbar_util';
@@ -26,6 +26,7 @@ export interface EasterEggProps {
 
 /** One of the five eggs hidden in the app at Easter while the holiday theme is on; a tap collects it. */
 export function EasterEgg(props: EasterEggProps) {
+  const { texts, format } = useAppLocalizations();
   const [store] = useState(() => props.store ?? storedEasterEggs());
   const [found, setFound] = useState(() => store.isEggBeenFound(props.color));
   const holiday = (props.holiday ?? (() => SeasonalThemeUtil.getHoliday()))();
@@ -37,7 +38,7 @@ export function EasterEgg(props: EasterEggProps) {
     setFound(true);
     const count = store.getAmountOfFoundEggs();
     if (count === EGG_COUNT) props.onAllEggsFound();
-    else SnackbarUtil.show('Highlight', L10nUtil.format('ui_kit_egg_found', { count }));
+    else SnackbarUtil.show('Highlight', format('ui_kit_egg_found', { count }));
   };
   return (
     <span style={{ padding: props.padding, display: 'inline-flex' }}>
@@ -45,7 +46,7 @@ export function EasterEgg(props: EasterEggProps) {
         type="button"
         className={styles.egg}
         style={{ transform: `rotate(${props.angle}rad)` }}
-        aria-label={L10nUtil.getL10n().ui_kit_egg}
+        aria-label={texts.ui_kit_egg}
         onClick={collect}
       >
         <SvgIcon

@@ -3,7 +3,7 @@ import { KespoIcon } from '../../../enums/kespo_icon';
 import { KespoImage } from '../../../enums/kespo_image';
 import { KespoImageView } from '../icon/kespo_image_view';
 import { easterEggColors, resolveEasterEggColor } from '../../../enums/seasonal_theme/easter_egg_color';
-import { L10nUtil } from '../../../l10n/l10n_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { KespoButton } from '../button/kespo_button';
 import { SvgIcon } from '../icon/svg_icon';
 import { ParticleDrop } from '../seasonal/particle_drop';
@@ -16,7 +16,7 @@ const tilts = [-0.3, 0.2, -0.15, 0.35, -0.25];
 
 /** The celebration after the fifth egg: eggs rain down, then confetti bursts. */
 export function EasterEggFoundPage(props: { onClose: () => void }) {
-  const texts = L10nUtil.getL10n();
+  const { texts } = useAppLocalizations();
   const [showDrop, setShowDrop] = useState(true);
   const [showConfetti, setShowConfetti] = useState(false);
   const [controller] = useState(() => new ConfettiController(5000));

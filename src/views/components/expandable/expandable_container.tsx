@@ -1,6 +1,6 @@
 import { useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { KespoIcon } from '../../../enums/kespo_icon';
-import { L10nUtil } from '../../../l10n/l10n_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { ExpandAnimation } from '../animation/expand.animation';
 import { RotateAnimation } from '../animation/rotate.animation';
 import { SvgIcon } from '../icon/svg_icon';
@@ -27,10 +27,10 @@ export interface ExpandableContainerProps {
 
 /** A section whose header opens and closes its content. */
 export function ExpandableContainer(props: ExpandableContainerProps) {
+  const { texts } = useAppLocalizations();
   const [expanded, setExpanded] = useState(props.initiallyExpanded);
   const headerRow = useRef<HTMLDivElement>(null);
   const contentId = useId();
-  const texts = L10nUtil.getL10n();
   const toggle = () => setExpanded((value) => !value);
   const collapse = () => {
     if (expanded) setTimeout(() => setExpanded(false), 0);

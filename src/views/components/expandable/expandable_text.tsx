@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { L10nUtil } from '../../../l10n/l10n_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { GraphemeUtil } from '../../../utils/grapheme_util';
 import { KespoLinkify } from '../linked_text/kespo_linkify';
 import styles from './expandable.module.css';
@@ -15,8 +15,8 @@ export function ExpandableText(props: {
   expandText?: string;
   collapseText?: string;
 }) {
+  const { texts } = useAppLocalizations();
   const [expanded, setExpanded] = useState(false);
-  const texts = L10nUtil.getL10n();
   const long =
     props.text.length > props.maxCharacters && GraphemeUtil.length(props.text) > props.maxCharacters;
   const shown = !expanded && long ? GraphemeUtil.cut(props.text, props.maxCharacters) : props.text;

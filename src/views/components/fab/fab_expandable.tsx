@@ -1,7 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useEffect, useState, type CSSProperties } from 'react';
 import { KespoIcon } from '../../../enums/kespo_icon';
-import { L10nUtil } from '../../../l10n/l10n_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { RotateAnimation } from '../animation/rotate.animation';
 import { SvgIcon } from '../icon/svg_icon';
 import { presentModal } from '../modal/modal_host';
@@ -26,6 +26,7 @@ function FabExpandable(props: {
   actions: readonly FabAction[];
   finish: () => void;
 }) {
+  const { texts } = useAppLocalizations();
   const [isOpen, setOpen] = useState(false);
   const [closingStarted, setClosing] = useState(false);
   // Open as soon as shown, on the next turn, so the opening animates.
@@ -45,7 +46,6 @@ function FabExpandable(props: {
     setOpen(false);
   };
   const right = props.screenWidth - props.fabBox.left - props.fabBox.width;
-  const texts = L10nUtil.getL10n();
   return (
     <Dialog.Root open onOpenChange={(open) => !open && close()}>
       <Dialog.Portal>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { L10nUtil } from '../../../l10n/l10n_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import styles from './linked_text.module.css';
 import {
   accountTranslationPreference,
@@ -16,6 +16,7 @@ export function KespoSelectionArea(props: {
   settings?: TranslationPreferenceSource;
   onTranslate?: (selectedText: string) => void;
 }) {
+  const { texts } = useAppLocalizations();
   const [translationEnabled, setTranslationEnabled] = useState(false);
   const [selectedText, setSelectedText] = useState<string>();
   const area = useRef<HTMLDivElement>(null);
@@ -55,7 +56,7 @@ export function KespoSelectionArea(props: {
           onMouseDown={(event) => event.preventDefault()}
           onClick={() => selectedText && props.onTranslate?.(selectedText)}
         >
-          {L10nUtil.getL10n().ui_kit_translate}
+          {texts.ui_kit_translate}
         </button>
       )}
     </div>

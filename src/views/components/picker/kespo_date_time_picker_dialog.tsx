@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { KespoIcon, type KespoIcon as KespoIconMember } from '../../../enums/kespo_icon';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { L10nUtil } from '../../../l10n/l10n_util';
 import { DateUtil } from '../../../utils/date_util';
 import { SvgIcon } from '../icon/svg_icon';
@@ -67,7 +68,7 @@ function DateTimeRows({
   update: (value: DateTimeValue) => void;
   isOpen: () => boolean;
 }) {
-  const texts = L10nUtil.getL10n();
+  const { texts } = useAppLocalizations();
   const now = new Date();
   const { lower, upper } = dateBounds(now, props.minimumDateTime, props.maximumDateTime);
   const dateLabel = props.dateLabel ?? texts.ui_kit_date;

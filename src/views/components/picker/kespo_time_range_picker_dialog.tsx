@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { DateTimeExtension } from '../../../extensions/date_time_extension';
 import { KespoIcon, type KespoIcon as KespoIconMember } from '../../../enums/kespo_icon';
-import { L10nUtil } from '../../../l10n/l10n_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { DateUtil } from '../../../utils/date_util';
 import { SvgIcon } from '../icon/svg_icon';
 import { ListItem } from '../list_item/list_item';
@@ -71,7 +71,7 @@ function TimeRangeRows(props: {
   range: TimeRange;
   update: (range: TimeRange) => void;
 }) {
-  const texts = L10nUtil.getL10n();
+  const { texts } = useAppLocalizations();
   const { range } = props;
   const bounds = timeRangeBounds(props.props, range);
   const row = (label: string, icon: KespoIconMember, time: Date | undefined, pick: () => Promise<void>) => (

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { L10nUtil } from '../../../l10n/l10n_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import styles from './picker.module.css';
 
 /**
@@ -13,8 +13,8 @@ export function KespoTimeWheel(props: {
   maximum?: Date;
   minuteInterval?: number;
 }) {
+  const { texts } = useAppLocalizations();
   const id = useId();
-  const texts = L10nUtil.getL10n();
   const { value, minimum, maximum } = props;
   const interval = Math.max(1, props.minuteInterval ?? 1);
   const minutesOf = (date: Date) => date.getHours() * 60 + date.getMinutes();

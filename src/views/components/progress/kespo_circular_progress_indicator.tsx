@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { L10nUtil } from '../../../l10n/l10n_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { loadAnimation } from '../icon/asset_urls';
 import { KespoLottiePlayer } from '../animation/kespo_lottie_player';
 
@@ -10,6 +10,7 @@ export const PROGRESS_DELAY_MS = 500;
  * then the looping loader animation. Sizes: 170 for a page, 70 at list ends, 224 on the splash.
  */
 export function KespoCircularProgressIndicator({ size }: { size: number }) {
+  const { texts } = useAppLocalizations();
   const [composition, setComposition] = useState<object>();
   useEffect(() => {
     let live = true;
@@ -23,7 +24,7 @@ export function KespoCircularProgressIndicator({ size }: { size: number }) {
       clearTimeout(timer);
     };
   }, []);
-  const label = L10nUtil.getL10n().ui_kit_loading;
+  const label = texts.ui_kit_loading;
   if (!composition)
     return <span role="status" aria-label={label} style={{ display: 'block', width: 0, height: 0 }} />;
   return (

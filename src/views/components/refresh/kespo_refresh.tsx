@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { L10nUtil } from '../../../l10n/l10n_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { SeasonalThemeUtil } from '../../../utils/seasonal_theme.util';
 import { KespoAnimatedItem } from '../animation/kespo_animated_item';
 import { loadAnimation } from '../icon/asset_urls';
@@ -41,6 +41,7 @@ function KespoRefreshLayout(props: {
   onRefreshDone?: () => void;
   children: ReactNode;
 }) {
+  const { texts } = useAppLocalizations();
   const [controller] = useState(() => new KespoRefreshController(props.onRefresh, props.onRefreshDone));
   useEffect(() => controller.configure(props.onRefresh, props.onRefreshDone));
   useEffect(() => () => controller.dispose(), [controller]);
@@ -100,7 +101,7 @@ function KespoRefreshLayout(props: {
         )}
       </div>
       <span className={styles.status} role="status">
-        {refreshing ? L10nUtil.getL10n().ui_kit_refreshing : ''}
+        {refreshing ? texts.ui_kit_refreshing : ''}
       </span>
     </div>
   );

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, type ReactNode } from 'react';
 import { KespoIcon } from '../../../enums/kespo_icon';
-import { L10nUtil } from '../../../l10n/l10n_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { SvgIcon } from '../icon/svg_icon';
 import { showLinkDialog } from './rich_text_link_dialog';
 import type { RichTextController } from './rich_text_controller';
@@ -10,9 +10,9 @@ type Tool = { key: string; label: string; glyph: ReactNode; format: string; valu
 
 /** The formatting bar above an editor: bold, italic, underline, strike-through, lists and link. */
 export function KespoRichTextToolbar({ controller }: { controller: RichTextController }) {
+  const { texts } = useAppLocalizations();
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   useEffect(() => controller.subscribe(refresh), [controller]);
-  const texts = L10nUtil.getL10n();
   const quill = controller.editor;
   const formats = quill?.getSelection() ? quill.getFormat() : {};
   const tools: Tool[] = [

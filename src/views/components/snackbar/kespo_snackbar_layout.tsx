@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { KespoIcon } from '../../../enums/kespo_icon';
-import { L10nUtil } from '../../../l10n/l10n_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { KespoIconButton } from '../button/kespo_icon_button';
 import { SvgIcon } from '../icon/svg_icon';
 import { SnackBarType, SnackBarTypeExtension } from './snackbar_type';
@@ -36,6 +36,7 @@ export function KespoSnackbarLayout({
   type,
   onDismiss,
 }: KespoSnackbarLayoutProps) {
+  const { texts } = useAppLocalizations();
   const accent = SnackBarTypeExtension.getAccentColor(type);
   return (
     <div
@@ -68,7 +69,7 @@ export function KespoSnackbarLayout({
           {showCloseIcon && (
             <KespoIconButton
               icon={<SvgIcon icon={KespoIcon.Close} size={18} color="#ffffff" decorative />}
-              label={L10nUtil.getL10n().snackbar_close}
+              label={texts.snackbar_close}
               splashColor={accent}
               hoverColor="rgb(255 255 255 / 10%)"
               unconstrained

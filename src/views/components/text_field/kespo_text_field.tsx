@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { L10nUtil } from '../../../l10n/l10n_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import { SvgIcon } from '../icon/svg_icon';
 import styles from './kespo_text_field.module.css';
@@ -63,6 +63,7 @@ export interface KespoTextFieldProps {
  * either a character counter or a clear button that follow the typing.
  */
 export function KespoTextField(props: KespoTextFieldProps) {
+  const { texts } = useAppLocalizations();
   const {
     showCounter,
     counterOnFocusOnly = false,
@@ -70,7 +71,6 @@ export function KespoTextField(props: KespoTextFieldProps) {
     minLines = 1,
     enabled = true,
   } = props;
-  const texts = L10nUtil.getL10n();
   const id = useId();
   const ownRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
   const ref = props.inputRef ?? ownRef;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { L10nUtil } from '../../../l10n/l10n_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { acceptedChannel, embeddableUrl, webViewSandbox, type WebViewChannel } from './web_view_policy';
 import styles from './web_view.module.css';
 
@@ -9,6 +9,7 @@ export function KespoWebView(props: {
   title?: string;
   onMessage?: (channel: WebViewChannel) => void;
 }) {
+  const { texts } = useAppLocalizations();
   const frame = useRef<HTMLIFrameElement>(null);
   const url = embeddableUrl(props.url);
   const onMessage = useRef(props.onMessage);
@@ -26,7 +27,6 @@ export function KespoWebView(props: {
     return () => window.removeEventListener('message', listen);
   }, [url?.origin]); // eslint-disable-line react-hooks/exhaustive-deps -- the origin is what matters
 
-  const texts = L10nUtil.getL10n();
   if (!url) {
     return (
       <p className={styles.refused} role="alert">
