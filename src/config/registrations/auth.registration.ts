@@ -1,4 +1,4 @@
-import { DeferredSessionLookup } from '../../navigation/dependencies/deferred_session_lookup';
+import { SessionGateway } from '../../navigation/dependencies/session_gateway';
 import {
   BiometricCapabilityToken,
   SessionLookupToken,
@@ -21,12 +21,15 @@ import type { ServiceContainer } from '../service_container';
  * stand-ins that load them at first use.
  */
 export function registerAuth(container: ServiceContainer): void {
-  const sessions = deferredService(container, DataLayerTypes.sessionRepository);
+  const sessions = new SessionGateway(async () => {
+    const [sessionRepository, accountRepository] = await Promise.all([
+      getDeferred(container, DataLayerTypes.sessionRepository),
+      getDeferred(container, DataLayerTypes.accountRepository),
+    ]);
+    return { sessions: sessionRepository, accounts: accountRepository };
+  });
   container.registerLazySingleton(LoginBrowserToken, () => new WebLoginBrowser());
-  container.registerLazySingleton(
-    SessionLookupToken,
-    () => new DeferredSessionLookup(() => getDeferred(container, DataLayerTypes.storedSessionLookup)),
-  );
+  container.registerLazySingleton(SessionLookupToken, () => sessions);
   // The app lock: the PIN record of the session layer and the device's biometric unlock.
   container.registerLazySingleton(PinCodeSessionToken, () => sessions);
   container.registerLazySingleton(BiometricAuthenticationToken, () => new WebBiometricAuthentication());

@@ -4,7 +4,6 @@ import { KespoDatabase } from '../../cache_database/kespo_database';
 import { AccountRepository } from '../../repositories/account/account.repository';
 import { LoggingRepository } from '../../repositories/logging/logging.repository';
 import { SessionRepository } from '../../repositories/session/session.repository';
-import { StoredSessionLookup } from '../../repositories/session/stored_session_lookup';
 import { StorageRepository } from '../../repositories/storage/storage.repository';
 import { AccountService } from '../../services/account/account.service';
 import { OAuthService } from '../../services/auth/oauth.service';
@@ -31,7 +30,6 @@ export function registerDataLayer(container: ServiceContainer): void {
   container.registerLazySingleton(AccountService, () => new AccountService());
   container.registerLazySingleton(AccountRepository, () => new AccountRepository());
   container.registerLazySingleton(UnreadService, () => new UnreadService());
-  container.registerLazySingleton(StoredSessionLookup, () => new StoredSessionLookup());
   // Push registration until the notification subsystem registers its own.
   if (!container.isRegistered(NotificationService)) {
     container.registerLazySingleton(NotificationService, () => new NotificationService());

@@ -15,6 +15,4 @@ export const DataLayerTypes = {
   storageRepository: () =>
     import('../../repositories/storage/storage.repository').then((module) => module.StorageRepository),
   unreadService: () => import('../../services/unread/unread.service').then((module) => module.UnreadService),
-  storedSessionLookup: () =>
-    import('../../repositories/session/stored_session_lookup').then((module) => module.StoredSessionLookup),
 };
