@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScaffoldKeys, type ScaffoldHandle } from '../../navigation/scaffold_key';
-import { L10nUtil } from '../../l10n/l10n_util';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { AccountsDrawerFrame } from '../components/accounts_drawer/accounts_drawer_frame';
 import { AuthenticatedView } from './authenticated_view';
 import styles from './layout.module.css';
@@ -13,6 +13,7 @@ export interface AuthenticatedScaffoldProps {
 
 /** The scaffold of a signed-in user: the account drawer over the PIN gate and the panes. */
 export function AuthenticatedScaffold({ width, drawer }: AuthenticatedScaffoldProps) {
+  const { texts } = useAppLocalizations();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const open = useRef(drawerOpen);
   const handle = useMemo<ScaffoldHandle>(
@@ -40,8 +41,8 @@ export function AuthenticatedScaffold({ width, drawer }: AuthenticatedScaffoldPr
       <AccountsDrawerFrame
         open={drawer !== undefined && drawerOpen}
         onClose={handle.closeDrawer}
-        label={L10nUtil.getL10n().account_my_accounts}
-        closeLabel={L10nUtil.getL10n().nav_close}
+        label={texts.account_my_accounts}
+        closeLabel={texts.nav_close}
         drawer={drawer}
       >
         <AuthenticatedView width={width} />

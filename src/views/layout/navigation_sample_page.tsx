@@ -1,11 +1,11 @@
-import { L10nUtil } from '../../l10n/l10n_util';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { useRoute } from '../../navigation/route_context';
 import styles from './layout.module.css';
 
 /** A plain page with a back action, which the browser journeys open to check placement. */
 export function NavigationSamplePage({ title }: { title: string }) {
+  const { texts } = useAppLocalizations();
   const route = useRoute();
-  const texts = L10nUtil.getL10n();
   return (
     <div data-testid="sample-page">
       <header className={styles.pageHeader}>

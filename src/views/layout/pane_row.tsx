@@ -1,4 +1,4 @@
-import { L10nUtil } from '../../l10n/l10n_util';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { DetailLayout } from './detail_layout';
 import styles from './layout.module.css';
 import { MasterLayout } from './master_layout';
@@ -11,7 +11,7 @@ export interface PaneRowProps {
 
 /** The content navigator's first page: the master layout alone, or master, divider and detail. */
 export function PaneRow({ dualPane, showDivider }: PaneRowProps) {
-  const texts = L10nUtil.getL10n();
+  const { texts } = useAppLocalizations();
   if (!dualPane) {
     return (
       <div className={styles.paneRow}>

@@ -11,7 +11,7 @@ import { PopupKeys } from '../../navigation/scaffold_key';
 import { AppSettingsStorage } from '../../presenter/app/app_settings_storage';
 import { OnboardingKey } from '../../services/storage/onboarding_key';
 import type { NavigationTabState } from '../../presenter/app/navigation_tab_state';
-import { L10nUtil } from '../../l10n/l10n_util';
+import { useAppLocalizations } from '../../l10n/app_localizations';
 import { SvgIcon } from '../components/icon/svg_icon';
 import { useAppHolders, useHolderState } from './app_holders_context';
 import styles from './layout.module.css';
@@ -43,6 +43,7 @@ export function tabCount(tab: NavigationTab, state: NavigationTabState): number 
  * counts of all stored accounts.
  */
 export function TabBar() {
+  const { texts } = useAppLocalizations();
   const holders = useAppHolders();
   const presenter = holders.navigationTab;
   const state = useHolderState(presenter);
@@ -78,11 +79,7 @@ export function TabBar() {
   };
 
   return (
-    <nav
-      className={styles.tabBar}
-      aria-label={L10nUtil.getL10n().nav_tab_bar}
-      data-selected-index={selectedIndex}
-    >
+    <nav className={styles.tabBar} aria-label={texts.nav_tab_bar} data-selected-index={selectedIndex}>
       {tabs.map((tab) => {
         const active = tab === state.tab;
         const asset = NavigationItemAssetFactory.create(tab, {

@@ -1,5 +1,6 @@
 import type { KeyboardEvent } from 'react';
 import { KespoIcon } from '../../../enums/kespo_icon';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { L10nUtil } from '../../../l10n/l10n_util';
 import { LocaleExtension } from '../../../l10n/locale_extension';
 import { KespoRadio, KespoRadioGroup } from '../form/kespo_radio';
@@ -28,10 +29,11 @@ export interface L10nOptionsProps {
  * under "en-US" the English row still runs the switch again.
  */
 export function L10nOptions({ currentLocale, onChoose }: L10nOptionsProps) {
+  const { texts } = useAppLocalizations();
   const selected = languageCode(currentLocale);
   return (
     <div style={{ padding: '8px 0' }}>
-      <KespoRadioGroup<string> value={selected} label={L10nUtil.getL10n().language_options_title}>
+      <KespoRadioGroup<string> value={selected} label={texts.language_options_title}>
         {offeredLocales.map((locale) => {
           const isSelected = languageCode(locale) === selected;
           const action = locale === currentLocale ? undefined : () => onChoose(locale);
@@ -69,10 +71,11 @@ export function L10nOptions({ currentLocale, onChoose }: L10nOptionsProps) {
 }
 
 function L10nOptionsTitle() {
+  const { texts } = useAppLocalizations();
   return (
     <span style={{ display: 'flex', alignItems: 'center', gap: 8, color: grey }}>
       <SvgIcon icon={KespoIcon.Language} color={grey} decorative />
-      <span style={{ fontWeight: 500, lineHeight: 1.2 }}>{L10nUtil.getL10n().language_options_title}</span>
+      <span style={{ fontWeight: 500, lineHeight: 1.2 }}>{texts.language_options_title}</span>
     </span>
   );
 }

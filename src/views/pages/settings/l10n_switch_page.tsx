@@ -1,6 +1,6 @@
 import { useContext, useEffect } from 'react';
 import { KespoIcon } from '../../../enums/kespo_icon';
-import { L10nUtil } from '../../../l10n/l10n_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { AppHoldersContext } from '../../layout/app_holders_context';
 import styles from './l10n_switch_page.module.css';
@@ -22,10 +22,9 @@ export interface L10nSwitchPageProps {
  * nothing: the locale is applied only while the page is still there.
  */
 export function L10nSwitchPage({ locale, onClose, setLocale }: L10nSwitchPageProps) {
+  const { texts, language: current } = useAppLocalizations();
   const holders = useContext(AppHoldersContext);
   const apply = setLocale ?? holders?.appSettings.setLocale;
-  const texts = L10nUtil.getL10n();
-  const current = L10nUtil.language;
 
   useEffect(() => {
     const timer = setTimeout(() => {

@@ -1,4 +1,4 @@
-import { L10nUtil } from '../../../l10n/l10n_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { isTabletScreen } from '../../../navigation/screen_width';
 import { UriUtil } from '../../../utils/uri_util';
 import { KespoButton } from '../../components/button/kespo_button';
@@ -9,7 +9,7 @@ import { websiteForwardUrl } from './website_links';
 
 /** The installed version is too old: the only way on is the store. No back or close action. */
 export function ForceUpdatePage() {
-  const texts = L10nUtil.getL10n();
+  const { texts } = useAppLocalizations();
   const imageUrl = assetUrl('assets/images/force_update.svg');
   const wide = isTabletScreen();
   const storeUrl = websiteForwardUrl('/forward/to=android');

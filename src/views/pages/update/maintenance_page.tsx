@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { L10nUtil } from '../../../l10n/l10n_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import type { MaintenanceNavigateListener } from '../../../navigation/navigate_listeners';
 import { isTabletScreen } from '../../../navigation/screen_width';
@@ -16,7 +16,7 @@ export const MAINTENANCE_REFRESH_DELAY_MS = 2000;
 
 /** The back end is under maintenance. Refresh starts the app over; a new 503 brings this back. */
 export function MaintenancePage() {
-  const texts = L10nUtil.getL10n();
+  const { texts } = useAppLocalizations();
   const imageUrl = assetUrl('assets/images/maintenance.svg');
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
