@@ -25,6 +25,18 @@ export class SimControl {
     const response = await this.page.request.post(`${SIM}/__sim/faults`, { data: { route, ...fault } });
     expect(response.ok()).toBe(true);
   }
+
+  /** Serves every route again. */
+  async heal(): Promise<void> {
+    const response = await this.page.request.delete(`${SIM}/__sim/faults`);
+    expect(response.ok()).toBe(true);
+  }
+
+  /** How long the access tokens issued from now on live, in seconds. */
+  async tokenLifetime(seconds: number): Promise<void> {
+    const response = await this.page.request.post(`${SIM}/__sim/token-lifetime`, { data: { seconds } });
+    expect(response.ok()).toBe(true);
+  }
 }
 
 /** The simulator keeps one state per value of this header, so journeys run side by side. */

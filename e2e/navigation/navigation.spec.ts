@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
+import { signInOnLoginForm } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
+import { openSamplePage, openSignedIn } from './navigation_helpers';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 1280, height: 800 };
-
-async function openSignedIn(page: Page, path = '/', as: 'guardian' | 'teacher' = 'guardian') {
-  await page.addInitScript((kind) => localStorage.setItem('kespo.test.signInAs', kind), as);
-  await page.goto(path);
-  await expect(page.getByRole('navigation', { name: 'Hoofdmenu' })).toBeVisible();
-}
-
-async function openSamplePage(page: Page, title: string) {
-  await page.waitForFunction(() => window.kespoTestHooks !== undefined);
-  await page.evaluate((t) => window.kespoTestHooks!.openSamplePage(t), title);
-}
 
 const tab = (page: Page, name: string) =>
   page.getByRole('navigation', { name: 'Hoofdmenu' }).getByRole('button', { name });
@@ -61,13 +52,14 @@ test.describe('on a tablet', () => {
     const master = page.getByTestId('master-pane');
     await expect(master).toBeVisible();
     expect((await master.boundingBox())?.width).toBe(374);
+    // Without a feature's menu on the left, the detail pane points at none.
     await expect(
-      page.getByText('Kies een groep uit het linkermenu om de mededelingen te bekijken'),
+      page.getByTestId('detail-pane').getByText('Er is hier nog niets om te bekijken'),
     ).toBeVisible();
 
     await tab(page, 'Agenda').click();
     await expect(
-      page.getByText('Kies een activiteit uit het linkermenu om de activiteit te bekijken'),
+      page.getByTestId('detail-pane').getByText('Er is hier nog niets om te bekijken'),
     ).toBeVisible();
     await openSamplePage(page, 'Activiteit');
     const sample = page.getByTestId('detail-pane').getByRole('heading', { name: 'Activiteit' });
@@ -117,8 +109,8 @@ test.describe('deep links', () => {
     void sim;
     await page.goto('/conversations');
     await expect(page.getByTestId('login-page')).toBeVisible();
-    await page.waitForFunction(() => window.kespoTestHooks !== undefined);
-    await page.evaluate(() => window.kespoTestHooks!.signIn('guardian'));
+    await page.getByRole('button', { name: 'Inloggen' }).click();
+    await signInOnLoginForm(page, 'eva', 'jansen');
     await expect(tab(page, 'Chat')).toHaveAttribute('aria-current', 'page');
     await expect(page.getByRole('heading', { name: 'Chat' })).toBeVisible();
   });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seriousAxeViolations } from '../axe_check';
-import { expect, test } from '../fixtures';
+import { expect, test, type SimControl, type SimFault } from '../fixtures';
+import { openSignedIn } from './navigation_helpers';
 
 /** The page's picture has loaded and stands in the upper half of the screen. */
 async function expectPictureInUpperHalf(page: Page) {
@@ -14,11 +15,23 @@ async function expectPictureInUpperHalf(page: Page) {
   expect(box.y).toBeLessThan(page.viewportSize()!.height / 2);
 }
 
-async function openSignedIn(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('kespo.test.signInAs', 'guardian'));
-  await page.goto('/');
-  await expect(page.getByRole('navigation', { name: 'Hoofdmenu' })).toBeVisible();
-  await page.waitForFunction(() => window.kespoTestHooks !== undefined);
+/** What the main API answers an app whose contract version it no longer serves. */
+const VERSION_TOO_OLD = {
+  status: 406,
+  body: {
+    code: 406,
+    reason: 'Not Acceptable',
+    message: 'This contract version is no longer supported',
+    applicationError: 'VERSIONING_TOO_OLD',
+    applicationErrorParameters: {},
+  },
+};
+
+/** The signed-in app, started again while the back end answers every call with `fault`. */
+async function restartAgainst(page: Page, sim: SimControl, fault: SimFault) {
+  await openSignedIn(page);
+  await sim.fail('/rest/v2/*', fault);
+  await page.reload();
 }
 
 test.describe('take-over pages', () => {
@@ -28,9 +41,15 @@ test.describe('take-over pages', () => {
     page,
     sim,
   }) => {
-    void sim;
     await openSignedIn(page);
-    await page.evaluate(() => window.kespoTestHooks!.takeOver('maintenance'));
+    await sim.fail('/rest/v2/*', { status: 503 });
+    // The back end went down; the next call of the main API finds out: marking everything as read.
+    await page.getByRole('button', { name: 'Mijn accounts' }).click();
+    await page
+      .getByRole('dialog', { name: 'Mijn accounts' })
+      .getByRole('button', { name: 'Opties voor Eva Jansen' })
+      .click();
+    await page.getByRole('button', { name: 'Markeer alles als gelezen' }).click();
     await expect(
       page.getByText(
         'We voeren onderhoud uit aan Kespo. Hierdoor is de app tijdelijk niet beschikbaar. Bekijk de statuspagina voor meer informatie.',
@@ -42,6 +61,7 @@ test.describe('take-over pages', () => {
     await expectPictureInUpperHalf(page);
     expect(await seriousAxeViolations(page)).toEqual([]);
 
+    await sim.heal();
     await page.getByRole('button', { name: 'Kespo opnieuw laden' }).click();
     await expect(page.getByRole('button', { name: 'Kespo opnieuw laden' })).toHaveCount(0);
     await expect(page.getByTestId('maintenance-page')).toHaveAttribute('aria-busy', 'true');
@@ -52,9 +72,7 @@ test.describe('take-over pages', () => {
     page,
     sim,
   }) => {
-    void sim;
-    await openSignedIn(page);
-    await page.evaluate(() => window.kespoTestHooks!.takeOver('versionTooOld'));
+    await restartAgainst(page, sim, VERSION_TOO_OLD);
     await expect(
       page.getByRole('heading', { name: 'Er is een update beschikbaar voor Kespo' }),
     ).toBeVisible();
@@ -68,14 +86,17 @@ test.describe('take-over pages', () => {
     await expect(page.getByRole('navigation', { name: 'Hoofdmenu' })).toHaveCount(0);
   });
 
-  test('two revoked grants at once show one error page', async ({ page, sim }) => {
-    void sim;
+  test('a login the login service no longer honours shows one error page, however many calls found out', async ({
+    page,
+    sim,
+  }) => {
+    // Tokens that are due for a refresh at once, so every call of the restarted app asks for one.
+    await sim.tokenLifetime(300);
     await openSignedIn(page);
-    await page.evaluate(() => {
-      window.kespoTestHooks!.takeOver('revokedGrant');
-      window.kespoTestHooks!.takeOver('revokedGrant');
-    });
+    await sim.fail('POST /idp/oauth2/token', { status: 400, body: { error: 'invalid_grant' } });
+    await page.reload();
     await expect(page.getByTestId('auth-error-page')).toHaveCount(1);
+    await expect(page.getByRole('navigation', { name: 'Hoofdmenu' })).toHaveCount(0);
   });
 });
 
@@ -83,9 +104,7 @@ test.describe('on a tablet', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
   test('the update page centres a column at most 374 wide', async ({ page, sim }) => {
-    void sim;
-    await openSignedIn(page);
-    await page.evaluate(() => window.kespoTestHooks!.takeOver('versionTooOld'));
+    await restartAgainst(page, sim, VERSION_TOO_OLD);
     const heading = page.getByRole('heading', { name: 'Er is een update beschikbaar voor Kespo' });
     await expect(heading).toBeVisible();
     expect((await heading.boundingBox())!.width).toBeLessThanOrEqual(374);
@@ -98,20 +117,23 @@ test.describe('on a tablet', () => {
 test.describe('page transitions', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  const animationsAfter = (page: Page, action: 'open' | 'back') =>
-    page.evaluate(async (what) => {
+  const animationsAfter = async (page: Page, action: 'open' | 'back') => {
+    await page.waitForFunction(() => window.kespoTestHooks !== undefined);
+    return page.evaluate(async (what) => {
       if (what === 'open') window.kespoTestHooks!.openSamplePage('Schuif');
       else history.back();
       await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
       return document.getAnimations().map((animation) => animation.effect?.getTiming().duration);
     }, action);
+  };
 
   test('a page slides in over 300 ms and out over 200 ms', async ({ page, sim }) => {
     void sim;
     await openSignedIn(page);
     expect(await animationsAfter(page, 'open')).toContain(300);
     await expect(page.getByRole('heading', { name: 'Schuif' })).toBeVisible();
-    await page.waitForTimeout(400);
+    // The slide has run out and the page has settled (its entering animation is gone) before it is left.
+    await page.waitForFunction(() => document.getAnimations().length === 0);
     expect(await animationsAfter(page, 'back')).toContain(200);
   });
 

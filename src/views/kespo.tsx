@@ -122,7 +122,7 @@ function KespoFrame({ holders }: { holders: AppHolders }) {
     if (!EnvironmentArguments.testHooks) return;
     let live = true;
     void import('./layout/navigation_test_hooks').then(({ installNavigationTestHooks }) => {
-      if (live) installNavigationTestHooks(holders);
+      if (live) installNavigationTestHooks();
     });
     return () => {
       live = false;
