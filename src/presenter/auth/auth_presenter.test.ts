@@ -19,6 +19,7 @@ import {
 import { AuthPresenter, type AuthNavigation, type AuthPresenterDependencies } from './auth_presenter';
 import type { Authenticated } from './auth_state';
 import { LoginRedirectRedemptions } from './login_redirect_redemptions';
+import { OnboardingKey } from '../../services/storage/onboarding_key';
 
 let ctx: AuthTestContext;
 let browser: InMemoryLoginBrowser;
@@ -135,6 +136,28 @@ describe('AuthPresenter login', () => {
       expect(await ctx.sessions.getActiveAuthRole()).toMatch(/^GUARDIAN:/);
     } finally {
       if (secondHolder) other.close();
+    }
+  });
+
+  it('tells a failed push registration on every holder handed the redirect, registering once', async () => {
+    await container.get(StorageRepository).hasOnboardingBeenShown(OnboardingKey.App);
+    pushes.registerPushIdentifiers.mockRejectedValue(new Error('push service down'));
+    const other = makePresenter();
+    const otherKinds: string[] = [];
+    other.states.subscribe((state) => otherKinds.push(state.kind));
+    try {
+      await presenter.login();
+      ctx.oauth.notifyValidate(await ctx.authorize('eva', 'jansen', browser.opened[0]!));
+      await vi.waitFor(() => {
+        expect(kinds.at(-1)).toBe('authenticated');
+        expect(otherKinds.at(-1)).toBe('authenticated');
+      });
+
+      expect(kinds.slice(-2)).toEqual(['notificationError', 'authenticated']);
+      expect(otherKinds.slice(-2)).toEqual(['notificationError', 'authenticated']);
+      expect(pushes.registerPushIdentifiers).toHaveBeenCalledTimes(1);
+    } finally {
+      other.close();
     }
   });
 

@@ -167,6 +167,8 @@ export class AuthPresenter extends Presenter<AnyAuthState> {
         this.completeLogin(oauth, code, state),
       );
       const login = await outcome;
+      // Told by every holder that was handed the redirect, whichever of them did the work.
+      if (login.pushRegistrationFailed && !this.isClosed) this.emit(new AuthNotificationError());
       this.emit(
         new Authenticated(
           login.account,
@@ -199,9 +201,14 @@ export class AuthPresenter extends Presenter<AnyAuthState> {
     if (saved) navigation.webDeepLink = saved;
     const showOnboarding = !(await storage.hasOnboardingBeenShown(OnboardingKey.App));
     const askNotificationPermission = await this.deps.shouldAskForNotificationPermission();
-    if (!showOnboarding) await this.registerPushIdentifiers();
+    const pushRegistrationFailed =
+      !showOnboarding &&
+      (await this.deps.notifications.registerPushIdentifiers().then(
+        () => false,
+        () => true,
+      ));
     log('User logged in successfully');
-    return { account, showOnboarding, askNotificationPermission, alreadySignedIn };
+    return { account, showOnboarding, askNotificationPermission, alreadySignedIn, pushRegistrationFailed };
   }
 
   readonly switchAccount = async (pair: FlatStoredAccount): Promise<void> => {
@@ -394,6 +401,7 @@ interface CompletedLogin {
   showOnboarding: boolean;
   askNotificationPermission: boolean;
   alreadySignedIn: boolean;
+  pushRegistrationFailed: boolean;
 }
 
 /** The first stored account (ascending id) other than `exceptId` whose grant is still good. */
