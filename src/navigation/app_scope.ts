@@ -1,3 +1,4 @@
+import { registerRootHandle, rootHolders } from './root_handle';
 import type { AppbarPresenter } from '../presenter/app/appbar_presenter';
 import type { AppSettingsPresenter } from '../presenter/app/app_settings_presenter';
 import type { AuthPinCodePresenter } from '../presenter/auth/pin_code/auth_pin_code_presenter';
@@ -17,5 +18,18 @@ export interface AppHolders {
   readonly pinCode: AuthPinCodePresenter;
 }
 
-/** The holders of the mounted root view; navigation reads them only while a navigator exists. */
-export const AppScope: { current: AppHolders | undefined } = { current: undefined };
+let clearRegistered: (() => void) | undefined;
+
+/**
+ * The pages' view of the root handle in the container: reading it reads the mounted root view's
+ * holders, setting it registers them (or clears them) the way the root view does.
+ */
+export const AppScope: { current: AppHolders | undefined } = {
+  get current(): AppHolders | undefined {
+    return rootHolders();
+  },
+  set current(holders: AppHolders | undefined) {
+    clearRegistered?.();
+    clearRegistered = holders ? registerRootHandle(holders) : undefined;
+  },
+};

@@ -18,7 +18,7 @@ import {
   LazyLoginPage as LoginPage,
   LazyPinCodeCheckPage as PinCodeCheckPage,
 } from './lazy_frame_pages';
-import { AppScope } from './app_scope';
+import { rootHolders } from './root_handle';
 import { DeeplinkUris, pathSegments } from './deeplink_uri';
 import {
   BiometricCapabilityToken,
@@ -263,7 +263,7 @@ export class KespoNavigation
       else this.closeApp();
       return;
     }
-    const tabs = AppScope.current?.navigationTab;
+    const tabs = rootHolders()?.navigationTab;
     // Back closes nothing it did not open: the detail pane keeps its page while Home is selected.
     if (!tabs || tabs.getState().tab === NavigationTab.Home) this.closeApp();
     else this.onTabSelected(NavigationTab.Home, { refreshDualpane: false });
@@ -364,7 +364,7 @@ export class KespoNavigation
   /** Changes the selection of the tab bar only, not the tab's page. */
   switchTab(tab: NavigationTab): void {
     if (!NavigatorKeys.main.current) return;
-    AppScope.current?.navigationTab.navigateTab(tab);
+    rootHolders()?.navigationTab.navigateTab(tab);
   }
 
   onMainLayout(): void {
@@ -381,7 +381,7 @@ export class KespoNavigation
     const master = NavigatorKeys.master.current;
     if (!master || !this.pages.confirmLogout) return;
     if ((await this.pages.confirmLogout(master)) === true) {
-      await AppScope.current?.auth.logoutAccountAndSwitch();
+      await rootHolders()?.auth.logoutAccountAndSwitch();
     }
   }
 
@@ -564,7 +564,7 @@ export class KespoNavigation
 
   onInitialPinCodeValidated(): void {
     this.waitingForPin = false;
-    AppScope.current?.pinCode.initialPinCodeValidated();
+    rootHolders()?.pinCode.initialPinCodeValidated();
   }
 
   onPortalOnboardingPressed(context: NavigatorStack): void {
@@ -697,7 +697,7 @@ export class KespoNavigation
       const page = this.pages.authAccountDeletedError?.({ text: segments[segments.length - 1] ?? '' });
       if (page !== undefined) TransitionNavigation.pushPage(NavigatorKeys.main.current, page);
     } else if (segments.includes('oauth-initlogin')) {
-      if (NavigatorKeys.main.current) await AppScope.current?.auth.login();
+      if (NavigatorKeys.main.current) await rootHolders()?.auth.login();
     }
   }
 
@@ -722,7 +722,7 @@ export class KespoNavigation
 
   /** Hands the OAuth redirect to the login service, which redeems its code. */
   async onValidate(url: URL): Promise<void> {
-    const login = AppScope.current?.auth as { notifyValidate?: (url: URL) => Promise<void> } | undefined;
+    const login = rootHolders()?.auth as { notifyValidate?: (url: URL) => Promise<void> } | undefined;
     await login?.notifyValidate?.(url);
   }
 

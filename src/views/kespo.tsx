@@ -5,7 +5,8 @@ import { container } from '../config/service_container';
 import { getCurrentLocale } from '../config/current_locale';
 import { useDocumentLanguage } from '../l10n/document_language';
 import { L10nUtil } from '../l10n/l10n_util';
-import { AppScope, type AppHolders } from '../navigation/app_scope';
+import type { AppHolders } from '../navigation/app_scope';
+import { registerRootHandle } from '../navigation/root_handle';
 import { initialAppLink, installBrowserHistoryBridge } from '../navigation/browser_history_bridge';
 import {
   PortalLookupToken,
@@ -78,12 +79,8 @@ function KespoFrame({ holders }: { holders: AppHolders }) {
   // Before the frame renders, so every page of a rebuilt frame reads the chosen language.
   L10nUtil.setLocale(locale);
 
-  useLayoutEffect(() => {
-    AppScope.current = holders;
-    return () => {
-      if (AppScope.current === holders) AppScope.current = undefined;
-    };
-  }, [holders]);
+  // Navigation and the login service reach the holders through the handle while the frame is mounted.
+  useLayoutEffect(() => registerRootHandle(holders), [holders]);
 
   useEffect(() => {
     void holders.appSettings.init();

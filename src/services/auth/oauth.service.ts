@@ -6,7 +6,7 @@ import { ExchangeTokenDataException } from '../../exceptions/exchange_token_data
 import { InvalidGrantHttpException } from '../../exceptions/invalid_grant_http_exception';
 import { StoredAccountException } from '../../exceptions/stored_account_exception';
 import { diagnosticLog } from '../../interceptors/diagnostic_log';
-import { AppScope } from '../../navigation/app_scope';
+import { rootHolders } from '../../navigation/root_handle';
 import { NavigationTab } from '../../navigation/navigation_tab';
 import { NavigatorKeys } from '../../navigation/navigator_keys';
 import { OAUTH_REDIRECT_PATH } from '../../navigation/oauth_redirect';
@@ -263,11 +263,11 @@ export class OAuthService {
   private async onRevokedGrant(accountId: number): Promise<void> {
     try {
       const sessions = container.get(SessionRepository);
-      const auth = AppScope.current?.auth;
+      const holders = rootHolders();
       if (accountId === (await sessions.getActiveAccountId())) {
-        if (!auth || !NavigatorKeys.main.current) return;
-        await auth.revokeAndSwitchAccount(accountId);
-        AppScope.current?.navigationTab.navigateTab(NavigationTab.Home);
+        if (!holders || !NavigatorKeys.main.current) return;
+        await holders.auth.revokeAndSwitchAccount(accountId);
+        rootHolders()?.navigationTab.navigateTab(NavigationTab.Home);
       } else {
         await sessions.revokeStoredAccount(accountId);
       }

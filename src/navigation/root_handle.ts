@@ -1,0 +1,26 @@
+import { container, createToken, type ServiceContainer } from '../config/service_container';
+import type { AppHolders } from './app_scope';
+
+/** The mounted root view's app-wide holders; none while no root view is mounted. */
+export interface RootHandle {
+  readonly holders: AppHolders | undefined;
+}
+
+export const RootHandleToken = createToken<RootHandle>('RootHandle');
+
+/**
+ * The root view registers its holders on mount; the returned function clears them on unmount,
+ * unless a later root view has registered its own meanwhile.
+ */
+export function registerRootHandle(holders: AppHolders, target: ServiceContainer = container): () => void {
+  const handle: { holders: AppHolders | undefined } = { holders };
+  target.registerSingleton<RootHandle>(RootHandleToken, handle);
+  return () => {
+    handle.holders = undefined;
+  };
+}
+
+/** The holders of the mounted root view, or none (before mount, after unmount, in a bare test). */
+export function rootHolders(target: ServiceContainer = container): AppHolders | undefined {
+  return target.isRegistered(RootHandleToken) ? target.get(RootHandleToken).holders : undefined;
+}
