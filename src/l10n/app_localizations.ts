@@ -36,8 +36,8 @@ function localizationsFor(locale: string, tablesLoaded: number): AppLocalization
 }
 
 function subscribe(onChange: () => void): () => void {
-  const locales = L10nUtil.localeChanges.subscribe(onChange);
-  const tables = L10nUtil.tablesLoaded.subscribe(onChange);
+  const locales = L10nUtil.localeStream.subscribe(onChange);
+  const tables = L10nUtil.tablesLoadedStream.subscribe(onChange);
   return () => {
     locales.unsubscribe();
     tables.unsubscribe();

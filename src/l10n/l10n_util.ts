@@ -151,10 +151,10 @@ class L10nState {
     return languageOf(this.locale);
   }
 
-  readonly localeChanges: Observable<string> = this.localeSubject.asObservable();
+  readonly localeStream: Observable<string> = this.localeSubject.asObservable();
 
   /** Counts the tables loaded so far: a view shows other texts when a table arrives. */
-  readonly tablesLoaded: Observable<number> = tableLoaded.asObservable();
+  readonly tablesLoadedStream: Observable<number> = tableLoaded.asObservable();
 
   get tablesLoadedCount(): number {
     return tableLoaded.getValue();

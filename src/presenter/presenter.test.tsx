@@ -128,11 +128,11 @@ describe('Presenter notices', () => {
     presenter.send('early');
     const first: string[] = [];
     const second: string[] = [];
-    const subscription = presenter.notices$.subscribe((notice) => first.push(notice));
+    const subscription = presenter.noticeStream.subscribe((notice) => first.push(notice));
     presenter.send('while listening');
     subscription.unsubscribe();
     presenter.send('between listeners');
-    presenter.notices$.subscribe((notice) => second.push(notice));
+    presenter.noticeStream.subscribe((notice) => second.push(notice));
     expect(first).toEqual(['early', 'while listening']);
     expect(second).toEqual(['between listeners']);
 

@@ -42,7 +42,7 @@ export abstract class Presenter<S, N = never> {
    * Each notice reaches one listener once: notices sent while nobody listens wait for the next
    * listener, and a later listener never sees a notice again.
    */
-  readonly notices$: Observable<N> = new Observable<N>((subscriber) => {
+  readonly noticeStream: Observable<N> = new Observable<N>((subscriber) => {
     const pending = this.pendingNotices;
     this.pendingNotices = [];
     const subscription = this.noticeSubject.subscribe(subscriber);

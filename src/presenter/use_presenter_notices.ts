@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 
 /** What the hook needs of a presenter: its notice stream. */
 interface NoticeSource<N> {
-  readonly notices$: Observable<N>;
+  readonly noticeStream: Observable<N>;
 }
 
 /**
@@ -17,7 +17,7 @@ export function usePresenterNotices<N>(presenter: NoticeSource<N>, handler: (not
     latest.current = handler;
   });
   useEffect(() => {
-    const subscription = presenter.notices$.subscribe((notice) => latest.current(notice));
+    const subscription = presenter.noticeStream.subscribe((notice) => latest.current(notice));
     return () => subscription.unsubscribe();
   }, [presenter]);
 }

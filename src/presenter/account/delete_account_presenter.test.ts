@@ -57,7 +57,7 @@ describe('DeleteAccountPresenter', () => {
     actions.beforeRequest.mockRejectedValue(new Error('push'));
     deps.deleteAccount.mockRejectedValue(new Error('refused'));
     const notices: unknown[] = [];
-    presenter.notices$.subscribe((notice) => notices.push(notice.error));
+    presenter.noticeStream.subscribe((notice) => notices.push(notice.error));
     await presenter.deleteAccount(account, true, actions);
     expect(deps.deleteAccount).toHaveBeenCalled();
     expect(notices).toEqual([new Error('refused')]);

@@ -70,7 +70,7 @@ describe('SettingAccountDetailPresenter', () => {
     const { presenter, accounts } = setup();
     accounts[failing].mockRejectedValueOnce(new Error('offline'));
     const notices: unknown[] = [];
-    presenter.notices$.subscribe((notice) => notices.push(notice));
+    presenter.noticeStream.subscribe((notice) => notices.push(notice));
     await vi.waitFor(() => expect(notices).toEqual([new FailedNotice(new Error('offline'))]));
     expect(presenter.getState().kind).toBe(state);
   });
@@ -99,7 +99,7 @@ describe('SettingAccountDetailPresenter', () => {
     const kinds: string[] = [];
     const notices: unknown[] = [];
     presenter.states.subscribe((state) => kinds.push(state.kind));
-    presenter.notices$.subscribe((notice) => notices.push(notice));
+    presenter.noticeStream.subscribe((notice) => notices.push(notice));
     await presenter.updateAvatar(file);
     expect(accounts.deleteAvatar).not.toHaveBeenCalled();
     expect(kinds).not.toContain('error');
@@ -116,7 +116,7 @@ describe('SettingAccountDetailPresenter', () => {
     await presenter.openAccountPortal();
     expect(observers).toHaveLength(1);
     const notices: string[] = [];
-    presenter.notices$.subscribe((notice) => notices.push(notice.kind));
+    presenter.noticeStream.subscribe((notice) => notices.push(notice.kind));
     observers[0]!('resumed');
     await vi.waitFor(() => expect(notices).toEqual(['updated']));
     expect(presenter.getState().kind).toBe('loaded');

@@ -192,7 +192,7 @@ describe('EditPinCodePresenter, set', () => {
   it('reports a failed write and starts over instead of claiming the PIN is set', async () => {
     const { session, presenter } = setup();
     const notices: unknown[] = [];
-    presenter.notices$.subscribe((notice) => notices.push(notice.error));
+    presenter.noticeStream.subscribe((notice) => notices.push(notice.error));
     session.failWrites = new Error('disk full');
     await type(presenter, '13579', 'setupPin');
     await type(presenter, '13579', 'setupPin');

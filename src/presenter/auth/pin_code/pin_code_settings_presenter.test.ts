@@ -12,7 +12,7 @@ async function setup(init: { hasBiometrics?: boolean; supported?: boolean; avail
   const presenter = new PinCodeSettingsPresenter(session, biometrics);
   await presenter.loadSettings();
   const notices: unknown[] = [];
-  presenter.notices$.subscribe((notice) => notices.push(notice.error));
+  presenter.noticeStream.subscribe((notice) => notices.push(notice.error));
   return { session, biometrics, presenter, notices };
 }
 

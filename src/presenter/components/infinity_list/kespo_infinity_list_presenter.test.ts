@@ -17,7 +17,7 @@ function presenterOver(
   const seen: KespoInfinityListState<Linkable>[] = [];
   const notices: string[] = [];
   presenter.states.subscribe((state) => seen.push(state));
-  presenter.notices$.subscribe((notice) => notices.push((notice.error as Error).message));
+  presenter.noticeStream.subscribe((notice) => notices.push((notice.error as Error).message));
   return { presenter, seen, notices };
 }
 
