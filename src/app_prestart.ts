@@ -1,8 +1,8 @@
 /**
- * The entry's first import, so the first module the page runs: SQLite's WebAssembly and file system
- * start loading on the database worker's thread, the database key is read and the texts of the
- * device's language are fetched while the rest of the app's modules are still being evaluated.
- * (A page script of its own, even an async one, was run only after them.)
+ * The entry's first import, so the first module the page runs: where the database exists, SQLite's
+ * WebAssembly and file system start loading on the database worker's thread; the database key is
+ * read and the texts of the device's language are fetched while the rest of the app's modules are
+ * still being evaluated. (A page script of its own, even an async one, was run only after them.)
  */
 import { DATABASE_KEY_ENTRY } from './cache_database/database_key_entry';
 import { ENVIRONMENT_CHOICE_KEY } from './cache_database/environment_choice_mirror';
@@ -11,7 +11,7 @@ import { deviceTextsLanguage } from './l10n/device_language';
 import { importTextsTable } from './l10n/kespo_texts';
 import { WebSecureStore } from './platform/secure_store/web_secure_store';
 
-WorkerSqliteConnection.prestart();
+void WorkerSqliteConnection.prestart();
 WebSecureStore.prestart([DATABASE_KEY_ENTRY]);
 // The main script's own load of the same table then finds it evaluated.
 importTextsTable(deviceTextsLanguage()).catch(() => undefined);

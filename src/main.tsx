@@ -4,11 +4,13 @@ import { StrictMode } from 'react';
 import './theme/kespo_theme.css';
 import { createRoot, type Root } from 'react-dom/client';
 import { EncryptionUtil } from './cache_database/encryption_util';
+import { databaseMayExist } from './cache_database/stored_database_probe';
 import type { KespoDatabase } from './cache_database/kespo_database';
 import { container } from './config/service_container';
 import { defaultStartupDependencies, runApp, type StartupOutcome } from './config/startup';
 import { deviceTextsLanguage } from './l10n/device_language';
 import { firstScreenShown } from './navigation/first_screen';
+import { LazyLoginPage } from './navigation/lazy_frame_pages';
 import { L10nUtil, loadTextsTable } from './l10n/l10n_util';
 import { WebAppProcess } from './platform/app_process/app_process';
 import { ErrorService } from './services/error/error.service';
@@ -62,6 +64,8 @@ async function startupErrorDatabase(): Promise<KespoDatabase> {
 async function main(): Promise<void> {
   // The data layer loads once the first screen is shown, not while it is being built.
   container.holdDeferred(firstScreenShown);
+  // Without a database nobody is logged in: the login page follows the first screen.
+  void databaseMayExist().then((exists) => exists || LazyLoginPage.preload().catch(() => undefined));
   // The texts of the device's language load beside the start-up steps; the first screen waits for them.
   const texts = loadTextsTable(deviceTextsLanguage());
   const deps = defaultStartupDependencies();
@@ -72,6 +76,9 @@ async function main(): Promise<void> {
 }
 
 void main();
+
+// A first visit leaves its key for later; made now, the next start finds it and asks no database.
+void firstScreenShown.then(() => EncryptionUtil.instance.createPendingKey()).catch(() => undefined);
 
 // Only a build has a service worker; it waits for the first screen, whose loads come first.
 if (import.meta.env.PROD) {

@@ -147,6 +147,71 @@ describe('EncryptionUtil', () => {
       expect((store.entries.get(DATABASE_KEY_ENTRY) as CryptoKey).extractable).toBe(false);
     });
 
+    describe('where no database exists yet', () => {
+      function firstVisit(store = new InMemorySecureStore()) {
+        const hasStoredAccounts = vi.fn(async () => false);
+        const util = new EncryptionUtil({
+          secureStore: () => store,
+          hasStoredAccounts,
+          databaseMayExist: async () => false,
+        });
+        return { util, store, hasStoredAccounts };
+      }
+
+      it.each([
+        ['no entry', undefined],
+        ['an empty entry', ''],
+        ['an entry that is not Base64', 'not-a-key!'],
+      ])('with %s: asks no database and creates the key at its first use', async (_name, entry) => {
+        const store = new InMemorySecureStore();
+        if (entry !== undefined) store.entries.set(DATABASE_KEY_ENTRY, entry);
+        const { util, hasStoredAccounts } = firstVisit(store);
+        await util.initialize();
+        expect(hasStoredAccounts).not.toHaveBeenCalled();
+        expect(store.entries.get(DATABASE_KEY_ENTRY)).toBe(entry);
+
+        const [first, second] = await Promise.all([util.encrypt('een'), util.encrypt('twee')]);
+        const key = store.entries.get(DATABASE_KEY_ENTRY);
+        expect(key).toBeInstanceOf(CryptoKey);
+        const { util: restarted } = await ready(store, true);
+        expect(await restarted.decrypt(first)).toBe('een');
+        expect(await restarted.decrypt(second)).toBe('twee');
+        expect(store.entries.get(DATABASE_KEY_ENTRY)).toBe(key);
+      });
+
+      it('createPendingKey stores the key once, and the first use takes that key', async () => {
+        const { util, store } = firstVisit();
+        await util.initialize();
+        await util.createPendingKey();
+        const key = store.entries.get(DATABASE_KEY_ENTRY);
+        expect(key).toBeInstanceOf(CryptoKey);
+        await util.createPendingKey();
+        const stored = await util.encrypt('pin');
+        expect(store.entries.get(DATABASE_KEY_ENTRY)).toBe(key);
+        expect(await (await ready(store, true)).util.decrypt(stored)).toBe('pin');
+      });
+
+      it('tries a failed write of the new key again at the next use', async () => {
+        const store = new InMemorySecureStore();
+        const write = vi.spyOn(store, 'write').mockRejectedValueOnce(new Error('quota'));
+        const { util } = firstVisit(store);
+        await util.initialize();
+        await expect(util.encrypt('x')).rejects.toThrow('quota');
+        expect(await util.decrypt(await util.encrypt('x'))).toBe('x');
+        expect(write).toHaveBeenCalledTimes(2);
+        expect(store.entries.get(DATABASE_KEY_ENTRY)).toBeInstanceOf(CryptoKey);
+      });
+
+      it('leaves a stored usable key as it is', async () => {
+        const { store } = await ready();
+        const key = store.entries.get(DATABASE_KEY_ENTRY);
+        const { util } = firstVisit(store);
+        await util.initialize();
+        await util.createPendingKey();
+        expect(store.entries.get(DATABASE_KEY_ENTRY)).toBe(key);
+      });
+    });
+
     it('with a usable key never asks the database, so start-up does not wait for it to open', async () => {
       const { store } = await ready();
       const hasStoredAccounts = vi.fn(async () => {

@@ -8,6 +8,7 @@ import { ProtectedDataUnavailableException } from '../exceptions/protected_data_
 import { SecureStoreToken, type SecureStore } from '../platform/secure_store/secure_store';
 import { WebSecureStore } from '../platform/secure_store/web_secure_store';
 import { DATABASE_KEY_ENTRY } from './database_key_entry';
+import { databaseMayExist } from './stored_database_probe';
 import type { StringCipher } from './string_cipher';
 
 const IV_LENGTH = 16;
@@ -18,18 +19,24 @@ const ALGORITHM = { name: 'AES-GCM', length: KEY_LENGTH * 8 } as const;
 export interface EncryptionUtilOptions {
   secureStore?: () => SecureStore;
   hasStoredAccounts?: () => Promise<boolean>;
+  /** No only when the database certainly does not exist, so no account can be stored. */
+  databaseMayExist?: () => Promise<boolean>;
 }
 
 export class EncryptionUtil implements StringCipher {
   static readonly instance = new EncryptionUtil();
 
   private key?: CryptoKey;
+  /** Set when `initialize` left the key to be created at its first use. */
+  private keyCreation?: () => Promise<CryptoKey>;
   private readonly secureStore: () => SecureStore;
   private readonly hasStoredAccounts: () => Promise<boolean>;
+  private readonly databaseMayExist: () => Promise<boolean>;
 
   constructor(options: EncryptionUtilOptions = {}) {
     this.secureStore = options.secureStore ?? defaultSecureStore;
     this.hasStoredAccounts = options.hasStoredAccounts ?? hasStoredAccounts;
+    this.databaseMayExist = options.databaseMayExist ?? databaseMayExist;
   }
 
   /** A separate instance with its own store; for tests. */
@@ -40,7 +47,9 @@ export class EncryptionUtil implements StringCipher {
   /**
    * Loads the key, or creates one when none is stored. A missing or unusable key while accounts are
    * stored throws: a new key could never read their tokens, so nothing is replaced. The database is
-   * asked only then, so a usable key starts the app without waiting for the database to open.
+   * asked only then, so a usable key starts the app without waiting for the database to open. Where
+   * there is no database at all (a first visit) nothing can be stored: the key is then created at its
+   * first use, or by `createPendingKey`, and start-up waits for neither SQLite nor the key.
    */
   async initialize(): Promise<void> {
     const store = this.secureStore();
@@ -53,13 +62,32 @@ export class EncryptionUtil implements StringCipher {
       this.key = key;
       return;
     }
+    if (!(await this.databaseMayExist())) {
+      let creating: Promise<CryptoKey> | undefined;
+      // Writing the new key replaces an unusable entry, as deleting it first would.
+      this.keyCreation = () => {
+        creating ??= createKey(store).then((created) => (this.key = created));
+        // A failed write is tried again by the next use.
+        creating.catch(() => (creating = undefined));
+        return creating;
+      };
+      return;
+    }
     if (await this.hasStoredAccounts()) throw new ProtectedDataUnavailableException();
     if (present) await store.delete(DATABASE_KEY_ENTRY);
     this.key = await createKey(store);
   }
 
+  /**
+   * Creates the key that `initialize` left for its first use, if it has not been made yet; called
+   * once the first screen is shown, so the next start finds a key and asks no database for accounts.
+   */
+  async createPendingKey(): Promise<void> {
+    if (this.key === undefined && this.keyCreation) await this.keyCreation();
+  }
+
   async encrypt(plainText: string): Promise<string> {
-    const key = this.requireKey();
+    const key = await this.requireKey();
     const iv = crypto.getRandomValues(new Uint8Array(IV_LENGTH));
     const sealed = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv, tagLength: TAG_LENGTH * 8 },
@@ -74,7 +102,7 @@ export class EncryptionUtil implements StringCipher {
 
   /** Throws on a malformed value and on one that fails authentication (altered, or another key). */
   async decrypt(storedText: string): Promise<string> {
-    const key = this.requireKey();
+    const key = await this.requireKey();
     const bytes = fromBase64(storedText);
     if (bytes.length < IV_LENGTH + 1) throw new Error('Invalid encrypted data format');
     const plain = await crypto.subtle.decrypt(
@@ -90,9 +118,10 @@ export class EncryptionUtil implements StringCipher {
     await this.secureStore().deleteAll();
   }
 
-  private requireKey(): CryptoKey {
-    if (!this.key) throw new Error('EncryptionUtil is used before initialize completed');
-    return this.key;
+  private async requireKey(): Promise<CryptoKey> {
+    if (this.key) return this.key;
+    if (this.keyCreation) return this.keyCreation();
+    throw new Error('EncryptionUtil is used before initialize completed');
   }
 }
 

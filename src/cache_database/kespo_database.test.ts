@@ -1,6 +1,11 @@
 // @vitest-environment node
 import { InvalidDataException } from './invalid_data_exception';
+import { InMemoryPreferences } from '../platform/preferences/in_memory_preferences';
+import { ENVIRONMENT_CHOICE_KEY } from './environment_choice_mirror';
+import { InMemorySqliteConnection } from './in_memory_sqlite_connection';
+import { KespoDatabase } from './kespo_database';
 import { createKespoTestDatabase, type KespoTestDatabase } from './kespo_test_database';
+import { allTables } from './kespo_tables';
 
 let t: KespoTestDatabase;
 
@@ -203,5 +208,78 @@ describe('KespoDatabase', () => {
   it('deletes its file through the connection', async () => {
     await t.database.deleteKespoDatabase();
     expect(t.connection.isDeleted).toBe(true);
+  });
+});
+
+describe('KespoDatabase where no file exists yet', () => {
+  /** A database told that no file exists, on a connection that counts the statements it is given. */
+  async function withoutFile() {
+    const connection = new InMemorySqliteConnection();
+    const run = vi.spyOn(connection, 'run');
+    const preferences = new InMemoryPreferences();
+    await preferences.setString(ENVIRONMENT_CHOICE_KEY, '{}');
+    const database = new KespoDatabase({
+      connection,
+      cipher: () => t.encryption,
+      preferences: () => preferences,
+      mayExist: async () => false,
+    });
+    return { database, connection, run, preferences };
+  }
+
+  it('answers reads and deletes as a new file does, without a statement', async () => {
+    const { database, run } = await withoutFile();
+    const fresh = t.database;
+    for (const table of allTables) {
+      expect(await database.selectAll(table as never), table.name).toEqual(
+        await fresh.selectAll(table as never),
+      );
+      expect(await database.count(table), table.name).toBe(await fresh.count(table));
+      if (table !== fresh.appSettingsTable) {
+        expect(await database.delete(table), table.name).toBe(await fresh.delete(table));
+      }
+    }
+    for (const where of [
+      { holidayThemeEnabled: true },
+      { holidayThemeEnabled: false },
+      { locale: null },
+      { id: 2 },
+    ]) {
+      expect(await database.selectAll(database.appSettingsTable, where)).toEqual(
+        await fresh.selectAll(fresh.appSettingsTable, where),
+      );
+    }
+    expect(await database.selectSingleOrNull(database.activeUserSessionTable)).toBeUndefined();
+    expect(run).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'an insert',
+      (db: KespoDatabase) => db.insert(db.pushIdentifierTable, { id: 1, refreshAt: new Date() }),
+      1,
+      1,
+    ],
+    ['an update', (db: KespoDatabase) => db.update(db.appSettingsTable, { locale: 'nl' }), 0, 1],
+    ['deleting the settings row', (db: KespoDatabase) => db.delete(db.appSettingsTable), 0, 0],
+    ['a statement of its own', (db: KespoDatabase) => db.customSelect('SELECT 1'), 0, 1],
+    ['a transaction', (db: KespoDatabase) => db.transaction((tx) => tx.count(db.pinCodeTable)), 0, 1],
+  ])(
+    'creates the file for %s, and reads the file from then on',
+    async (_case, write, pushRows, settingsRows) => {
+      const { database, run } = await withoutFile();
+      await write(database);
+      expect(run).toHaveBeenCalledWith('PRAGMA user_version');
+      expect(await database.count(database.pushIdentifierTable)).toBe(pushRows);
+      expect(await database.count(database.appSettingsTable)).toBe(settingsRows);
+    },
+  );
+
+  it('deletes no file where there is none, and forgets the environment choice', async () => {
+    const { database, connection, run, preferences } = await withoutFile();
+    await database.deleteKespoDatabase();
+    expect(connection.isDeleted).toBe(false);
+    expect(run).not.toHaveBeenCalled();
+    expect(await preferences.getString(ENVIRONMENT_CHOICE_KEY)).toBeUndefined();
   });
 });

@@ -1,7 +1,9 @@
 /**
  * The app's only SQL database: the login state and the app settings, never feature data. Construction
  * waits for nothing; the query builder is loaded and the file is opened, created or migrated when the
- * first statement runs, and every statement waits for that.
+ * first statement runs, and every statement waits for that. Where no file exists yet (a first visit),
+ * reads and deletes are answered as a new file would answer them, without loading SQLite: the file
+ * is created by the first write.
  */
 import { container } from '../config/service_container';
 import { forgetEnvironmentChoice } from './environment_choice_mirror';
@@ -9,12 +11,14 @@ import { PreferencesToken, type Preferences } from '../platform/preferences/pref
 import { WebPreferences } from '../platform/preferences/web_preferences';
 import { EncryptedStringConverter } from './encrypted_string_converter';
 import { EncryptionUtil } from './encryption_util';
-import type { KespoDatabaseConnection } from './kespo_database_connection';
-import { KespoDatabaseExecutor, type QueryContext } from './kespo_database_executor';
-import { KespoMigration, SCHEMA_VERSION } from './kespo_migration';
+import type { KespoDatabaseConnection, SqlValue } from './kespo_database_connection';
+import { KespoDatabaseExecutor, type QueryContext, type Where } from './kespo_database_executor';
+import { KespoMigration, NEW_SETTINGS_ROW, SCHEMA_VERSION } from './kespo_migration';
 import * as tables from './kespo_tables';
 import type { StringCipher } from './string_cipher';
+import { databaseMayExist } from './stored_database_probe';
 import { TableMapper } from './table_mapper';
+import type { Companion, TableSpec } from './table_spec';
 import { WorkerSqliteConnection } from './worker_sqlite_connection';
 
 export interface KespoDatabaseOptions {
@@ -22,6 +26,8 @@ export interface KespoDatabaseOptions {
   connection?: KespoDatabaseConnection;
   cipher?: () => StringCipher;
   preferences?: () => Preferences;
+  /** No only when the file certainly does not exist yet. */
+  mayExist?: () => Promise<boolean>;
 }
 
 export class KespoDatabase extends KespoDatabaseExecutor {
@@ -30,6 +36,9 @@ export class KespoDatabase extends KespoDatabaseExecutor {
   private readonly connection: KespoDatabaseConnection;
   private readonly preferences: () => Preferences;
   private readonly context: () => Promise<QueryContext>;
+  private readonly mayExist: () => Promise<boolean>;
+  /** Set by the first statement that needs the file; from then on every statement runs on it. */
+  private fileNeeded = false;
 
   constructor(options: KespoDatabaseOptions = {}) {
     const connection = options.connection ?? new WorkerSqliteConnection();
@@ -51,6 +60,54 @@ export class KespoDatabase extends KespoDatabaseExecutor {
     this.connection = connection;
     this.preferences = preferences;
     this.context = context;
+    this.mayExist = options.mayExist ?? databaseMayExist;
+  }
+
+  override async selectAll<T extends string, E>(table: TableSpec<T, E>, where?: Where<E>): Promise<E[]> {
+    if (!(await this.withoutFile())) return super.selectAll(table, where);
+    const rows = table.name === this.appSettingsTable.name ? [newSettingsRow(table)] : [];
+    const conditions = this.conditions(table, where);
+    const matching = rows.filter((row) => conditions.every(([sqlName, value]) => row[sqlName] === value));
+    return Promise.all(matching.map((row) => this.mapper.fromRow(table, row)));
+  }
+
+  override async count<T extends string, E>(table: TableSpec<T, E>): Promise<number> {
+    if (!(await this.withoutFile())) return super.count(table);
+    return table.name === this.appSettingsTable.name ? 1 : 0;
+  }
+
+  override async delete<T extends string, E>(table: TableSpec<T, E>, where?: Where<E>): Promise<number> {
+    // The settings row is the one row a new file has; deleting it needs the file.
+    if (table.name !== this.appSettingsTable.name && (await this.withoutFile())) return 0;
+    this.fileNeeded = true;
+    return super.delete(table, where);
+  }
+
+  override insert<T extends string, E>(table: TableSpec<T, E>, companion: Companion<E>): Promise<number> {
+    this.fileNeeded = true;
+    return super.insert(table, companion);
+  }
+
+  override update<T extends string, E>(
+    table: TableSpec<T, E>,
+    companion: Companion<E>,
+    where?: Where<E>,
+  ): Promise<number> {
+    this.fileNeeded = true;
+    return super.update(table, companion, where);
+  }
+
+  override customStatement(statement: string, params: readonly SqlValue[] = []): Promise<void> {
+    this.fileNeeded = true;
+    return super.customStatement(statement, params);
+  }
+
+  override customSelect(
+    statement: string,
+    params: readonly SqlValue[] = [],
+  ): Promise<Record<string, unknown>[]> {
+    this.fileNeeded = true;
+    return super.customSelect(statement, params);
   }
 
   get storedAccountTable() {
@@ -83,6 +140,7 @@ export class KespoDatabase extends KespoDatabaseExecutor {
    * issued outside it wait. An error inside rolls back and propagates. The block must use `tx`.
    */
   async transaction<R>(block: (tx: KespoDatabaseExecutor) => Promise<R>): Promise<R> {
+    this.fileNeeded = true;
     const { db, raw } = await this.context();
     return db
       .transaction()
@@ -91,9 +149,24 @@ export class KespoDatabase extends KespoDatabaseExecutor {
 
   /** Removes "kespo_db.sqlite"; completes at once when there is no such file. */
   async deleteKespoDatabase(): Promise<void> {
-    await this.connection.deleteFile();
+    if (!(await this.withoutFile())) await this.connection.deleteFile();
     await forgetEnvironmentChoice(this.preferences());
   }
+
+  /** True while no file exists and no statement has needed one. */
+  private async withoutFile(): Promise<boolean> {
+    if (this.fileNeeded) return false;
+    if (await this.mayExist()) this.fileNeeded = true;
+    return !this.fileNeeded;
+  }
+}
+
+/** The settings row as a new file holds it, by SQL column. */
+function newSettingsRow<T extends string, E>(table: TableSpec<T, E>): Record<string, SqlValue> {
+  const row: Record<string, SqlValue> = {};
+  for (const spec of table.columns)
+    row[spec.sqlName] = spec.autoIncrement ? 1 : (NEW_SETTINGS_ROW[spec.sqlName] ?? null);
+  return row;
 }
 
 function defaultPreferences(): Preferences {

@@ -4,7 +4,12 @@
  * tab at a time, so a Web Lock decides which tab owns it; another tab is told so after a short wait
  * instead of hanging on file handles it cannot get.
  */
-import { DATABASE_IN_USE, type WorkerRequest, type WorkerResponse } from './kespo_database_worker_protocol';
+import {
+  DATABASE_IN_USE,
+  DATABASE_POOL_NAME,
+  type WorkerRequest,
+  type WorkerResponse,
+} from './kespo_database_worker_protocol';
 import { execute, loadSqlite, type Sqlite3, type Sqlite3Database } from './sqlite_module';
 
 const FILE_NAME = '/kespo_db.sqlite';
@@ -24,7 +29,10 @@ function open(): Promise<Opened> {
   opened ??= (async () => {
     // Loading SQLite touches no file, so it need not wait for the lock.
     const [sqlite3] = await Promise.all([loadSqlite(), acquireLock()]);
-    const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'kespo-pool', preserveOnInitFailure: true });
+    const pool = await sqlite3.installOpfsSAHPoolVfs({
+      name: DATABASE_POOL_NAME,
+      preserveOnInitFailure: true,
+    });
     return { sqlite3, pool };
   })();
   opened.catch(() => (opened = undefined));

@@ -117,7 +117,7 @@ export class KespoDatabaseExecutor {
     return [...result.rows];
   }
 
-  private conditions<T extends string, E>(
+  protected conditions<T extends string, E>(
     table: TableSpec<T, E>,
     where?: Where<E>,
   ): Array<[string, SqlValue]> {

@@ -8,3 +8,6 @@ export type WorkerResponse =
 
 /** The error name the worker answers with when another tab owns the database. */
 export const DATABASE_IN_USE = 'DatabaseInUse';
+
+/** The SQLite file system's name; its files live in the origin's private directory "." + this name. */
+export const DATABASE_POOL_NAME = 'kespo-pool';

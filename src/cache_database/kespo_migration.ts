@@ -12,6 +12,12 @@ import { columnSql, createTableSql } from './table_spec';
 
 export const SCHEMA_VERSION = 4;
 
+/** The settings row every opening makes sure of, by SQL column; the others start NULL. */
+export const NEW_SETTINGS_ROW: Readonly<Record<string, number>> = {
+  sendMessagesWithShiftEnter: 0,
+  holidayThemeEnabled: 1,
+};
+
 type Step = (connection: KespoDatabaseConnection, preferences: Preferences) => Promise<void>;
 
 const SETTINGS = '"app_settings_table"';
@@ -102,8 +108,9 @@ export class KespoMigration {
     await this.connection.run('PRAGMA foreign_keys = ON;');
     const rows = await this.connection.run('SELECT COUNT(*) FROM app_settings_table');
     if (Number(rows.rows[0]?.[0]) === 0) {
+      const columns = Object.keys(NEW_SETTINGS_ROW);
       await this.connection.run(
-        'INSERT INTO app_settings_table ("sendMessagesWithShiftEnter", "holidayThemeEnabled") VALUES (0, 1)',
+        `INSERT INTO app_settings_table (${columns.map((name) => `"${name}"`).join(', ')}) VALUES (${columns.map((name) => NEW_SETTINGS_ROW[name]).join(', ')})`,
       );
     }
   }

@@ -19,28 +19,50 @@ class FakeWorker {
   }
 }
 
+const exists = () => Promise.resolve(true);
+const absent = () => Promise.resolve(false);
+
 describe('WorkerSqliteConnection.prestart', () => {
   beforeEach(() => {
     FakeWorker.created = [];
+    WorkerSqliteConnection.resetPrestartForTest();
     vi.stubGlobal('Worker', FakeWorker);
   });
   afterEach(() => vi.unstubAllGlobals());
 
   it('starts one worker however often it is called, and the first connection takes it over', async () => {
-    WorkerSqliteConnection.prestart();
-    WorkerSqliteConnection.prestart();
+    await WorkerSqliteConnection.prestart(exists);
+    await WorkerSqliteConnection.prestart(exists);
     expect(FakeWorker.created).toHaveLength(1);
 
     const connection = new WorkerSqliteConnection();
-    expect(FakeWorker.created).toHaveLength(1);
     expect((await connection.run('SELECT 1')).rows).toEqual([[1]]);
+    expect(FakeWorker.created).toHaveLength(1);
     expect(FakeWorker.created[0]!.received).toEqual([{ id: 1, kind: 'run', sql: 'SELECT 1', params: [] }]);
   });
 
-  it('gives a later connection a worker of its own', () => {
-    WorkerSqliteConnection.prestart();
-    new WorkerSqliteConnection();
-    new WorkerSqliteConnection();
+  it('starts no worker where there is no database: the first statement starts it', async () => {
+    await WorkerSqliteConnection.prestart(absent);
+    const connection = new WorkerSqliteConnection();
+    expect(FakeWorker.created).toHaveLength(0);
+    await connection.run('SELECT 1');
+    await connection.run('SELECT 2');
+    expect(FakeWorker.created).toHaveLength(1);
+  });
+
+  it('starts no second worker when a connection took one before the look-up answered', async () => {
+    let answer: (exists: boolean) => void = () => undefined;
+    const prestarting = WorkerSqliteConnection.prestart(() => new Promise((resolve) => (answer = resolve)));
+    await new WorkerSqliteConnection().run('SELECT 1');
+    answer(true);
+    await prestarting;
+    expect(FakeWorker.created).toHaveLength(1);
+  });
+
+  it('gives a later connection a worker of its own', async () => {
+    await WorkerSqliteConnection.prestart(exists);
+    await new WorkerSqliteConnection().run('SELECT 1');
+    await new WorkerSqliteConnection().run('SELECT 1');
     expect(FakeWorker.created).toHaveLength(2);
   });
 });

@@ -1,12 +1,17 @@
 import { DatabaseInUseException } from './database_in_use_exception';
 import type { KespoDatabaseConnection, SqlResult, SqlValue } from './kespo_database_connection';
 import { DATABASE_IN_USE, type WorkerRequest, type WorkerResponse } from './kespo_database_worker_protocol';
+import { databaseMayExist, noteDatabaseStarted } from './stored_database_probe';
 
 type Pending = { resolve: (result: SqlResult) => void; reject: (error: Error) => void };
 
 let prestarted: Worker | undefined;
+let prestarting = false;
+/** Once a connection has its worker, a prestart still under way must not start a second one. */
+let taken = false;
 
 function createDatabaseWorker(): Worker {
+  noteDatabaseStarted();
   return new Worker(new URL('./kespo_database.worker.ts', import.meta.url), {
     type: 'module',
     name: 'kespo-db',
@@ -17,28 +22,41 @@ function createDatabaseWorker(): Worker {
 function takeDatabaseWorker(): Worker {
   const worker = prestarted ?? createDatabaseWorker();
   prestarted = undefined;
+  taken = true;
   return worker;
 }
 
 /** The connection as the main thread sees it: statements are posted to the worker and awaited. */
 export class WorkerSqliteConnection implements KespoDatabaseConnection {
-  private readonly worker: Worker;
+  private worker?: Worker;
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
 
   /**
-   * Starts the database worker now, without waiting for it: it loads SQLite and opens its file
-   * system while the rest of start-up runs, and the first connection made takes it over.
+   * Starts the database worker soon, without waiting for it, when the database may already exist: it
+   * loads SQLite and opens its file system while the rest of start-up runs, and the first connection
+   * made takes it over. A first visit has nothing stored, so SQLite loads only for its first statement.
    */
-  static prestart(): void {
-    prestarted ??= createDatabaseWorker();
+  static prestart(mayExist: () => Promise<boolean> = databaseMayExist): Promise<void> {
+    if (prestarting || taken) return Promise.resolve();
+    prestarting = true;
+    return mayExist().then(
+      (exists) => {
+        if (exists && !taken) prestarted ??= createDatabaseWorker();
+      },
+      () => undefined,
+    );
   }
 
-  constructor(createWorker: () => Worker = takeDatabaseWorker) {
-    this.worker = createWorker();
-    this.worker.onmessage = ({ data }: MessageEvent<WorkerResponse>) => this.settle(data);
-    this.worker.onerror = (event) => this.failAll(new Error(`The database worker failed: ${event.message}`));
+  /** Forgets the worker started ahead of time; for tests. */
+  static resetPrestartForTest(): void {
+    prestarted = undefined;
+    prestarting = false;
+    taken = false;
   }
+
+  /** The worker, and with it SQLite, starts with the first statement. */
+  constructor(private readonly createWorker: () => Worker = takeDatabaseWorker) {}
 
   run(sql: string, params: readonly SqlValue[] = []): Promise<SqlResult> {
     return this.send((id) => ({ id, kind: 'run', sql, params }));
@@ -52,8 +70,17 @@ export class WorkerSqliteConnection implements KespoDatabaseConnection {
     const id = this.nextId++;
     return new Promise<SqlResult>((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
-      this.worker.postMessage(request(id));
+      this.started().postMessage(request(id));
     });
+  }
+
+  private started(): Worker {
+    if (this.worker) return this.worker;
+    const worker = this.createWorker();
+    worker.onmessage = ({ data }: MessageEvent<WorkerResponse>) => this.settle(data);
+    worker.onerror = (event) => this.failAll(new Error(`The database worker failed: ${event.message}`));
+    this.worker = worker;
+    return worker;
   }
 
   private settle(response: WorkerResponse): void {

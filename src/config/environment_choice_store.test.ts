@@ -37,4 +37,17 @@ describe('EnvironmentChoiceStore', () => {
     expect(rows.setInAppSelectedPREnvironment).toHaveBeenCalledWith('{"name":"pr-3"}');
     expect(rows.deleteInAppSelectedPREnvironment).toHaveBeenCalledTimes(1);
   });
+
+  it('without a copy or a database has no choice, and asks no settings row', async () => {
+    const rows = rowsOf('release', '{"name":"pr-2"}');
+    const store = new EnvironmentChoiceStore(
+      () => new InMemoryPreferences(),
+      rows,
+      async () => false,
+    );
+    expect(await store.getInAppSelectedEnvironment()).toBeUndefined();
+    expect(await store.getInAppSelectedPREnvironment()).toBeUndefined();
+    expect(rows.getInAppSelectedEnvironment).not.toHaveBeenCalled();
+    expect(rows.getInAppSelectedPREnvironment).not.toHaveBeenCalled();
+  });
 });

@@ -1,26 +1,31 @@
 import { readEnvironmentChoice } from '../cache_database/environment_choice_mirror';
+import { databaseMayExist } from '../cache_database/stored_database_probe';
 import type { Preferences } from '../platform/preferences/preferences';
 import type { AppSettingsStore } from '../repositories/storage/storage.repository';
 
 /**
  * The environment choice as start-up reads it: from its copy in the preferences, so that neither
  * SQLite nor the storage code has to load for it; the settings row (through `rows`) only when the
- * copy is missing, and for every write, which also refreshes the copy.
+ * copy is missing, and for every write, which also refreshes the copy. Without a copy or a database
+ * (a first visit) there is no choice yet, as a new settings row would hold none.
  */
 export class EnvironmentChoiceStore implements AppSettingsStore {
   constructor(
     private readonly preferences: () => Preferences,
     private readonly rows: AppSettingsStore,
+    private readonly mayHaveRow: () => Promise<boolean> = databaseMayExist,
   ) {}
 
   async getInAppSelectedEnvironment(): Promise<string | undefined> {
     const copy = await readEnvironmentChoice(this.preferences());
-    return copy ? copy.selected : this.rows.getInAppSelectedEnvironment();
+    if (copy) return copy.selected;
+    return (await this.mayHaveRow()) ? this.rows.getInAppSelectedEnvironment() : undefined;
   }
 
   async getInAppSelectedPREnvironment(): Promise<string | undefined> {
     const copy = await readEnvironmentChoice(this.preferences());
-    return copy ? copy.testEnvironment : this.rows.getInAppSelectedPREnvironment();
+    if (copy) return copy.testEnvironment;
+    return (await this.mayHaveRow()) ? this.rows.getInAppSelectedPREnvironment() : undefined;
   }
 
   setInAppSelectedEnvironment(name: string): Promise<void> {

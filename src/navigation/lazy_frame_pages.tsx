@@ -3,18 +3,29 @@
  * and splash) needs none of them, and each is fetched when first shown or, sooner, once the browser
  * is idle after the first screen.
  */
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
-/** The page under its own component's name, so stacks and developer tools read as before. */
-function lazyPage<P extends object>(name: string, load: () => Promise<ComponentType<P>>) {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  const Page = (props: P) => (
-    <Suspense fallback={null}>
-      <Lazy {...props} />
-    </Suspense>
-  );
+/**
+ * The page under its own component's name, so stacks and developer tools read as before. Once its
+ * chunk has loaded, a page is drawn at once: suspended, React holds back even a chunk that is already
+ * there for its fallback's minimum time (300 ms), which the first page after start-up would wait for.
+ */
+export function lazyPage<P extends object>(name: string, load: () => Promise<ComponentType<P>>) {
+  let loaded: ComponentType<P> | undefined;
+  const preload = () => load().then((component) => (loaded = component));
+  const Lazy = lazy(async () => ({ default: await preload() }));
+  const Page = (props: P) => {
+    // Fixed for the life of the page, so it is never remounted when the chunk arrives.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <Suspense fallback={null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  };
   Object.defineProperty(Page, 'name', { value: name });
-  return Object.assign(Page, { displayName: name, preload: load });
+  return Object.assign(Page, { displayName: name, preload });
 }
 
 export const LazyAuthErrorPage = lazyPage('AuthErrorPage', () =>
