@@ -1,6 +1,0 @@
-export class TimeRangePickerState {
-  constructor(
-    readonly start?: Date,
-    readonly end?: Date,
-  ) {}
-}
