@@ -3,9 +3,9 @@ import { UnreadIdle, UnreadRefreshAll, type UnreadState } from './unread_state';
 
 /**
  * The unread-count holder of the root view. Its back-off poller never runs in this app (`canPoll`
- * is false), so its only job here is to ask the tab bar to reload its counts.
+ * is false), so its only job here is to ask the tab bar, by a notice, to reload its counts.
  */
-export class UnreadPresenter extends Presenter<UnreadState> {
+export class UnreadPresenter extends Presenter<UnreadState, UnreadRefreshAll> {
   constructor() {
     super(new UnreadIdle());
   }
@@ -13,6 +13,6 @@ export class UnreadPresenter extends Presenter<UnreadState> {
   readonly canPoll = async (): Promise<boolean> => false;
 
   readonly refreshAll = (): void => {
-    this.emit(new UnreadRefreshAll());
+    this.notify(new UnreadRefreshAll());
   };
 }

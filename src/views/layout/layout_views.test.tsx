@@ -1,4 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../config/service_container';
 import { AppScope, type AppHolders } from '../../navigation/app_scope';
@@ -91,6 +92,24 @@ describe('TabBar', () => {
     rerender(withHolders(<TabBar />));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(lookup).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads the counts once for each refresh asked for, not again on a rebuild or a new mount', async () => {
+    const reload = vi.spyOn(holders.navigationTab, 'updateUnreadCount');
+    // The bar's own first load asks with options; a refresh asks without.
+    const refreshes = () => reload.mock.calls.filter((call) => call.length === 0).length;
+    const view = render(<StrictMode>{withHolders(<TabBar />)}</StrictMode>);
+    await screen.findByRole('navigation');
+    act(() => holders.unread.refreshAll());
+    act(() => holders.unread.refreshAll());
+    view.rerender(<StrictMode>{withHolders(<TabBar />)}</StrictMode>);
+    expect(refreshes()).toBe(2);
+
+    view.unmount();
+    render(<StrictMode>{withHolders(<TabBar />)}</StrictMode>);
+    await screen.findByRole('navigation');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(refreshes()).toBe(2);
   });
 
   it('does nothing when the selected tab is tapped, and selects another', async () => {

@@ -11,6 +11,7 @@ import { PopupKeys } from '../../navigation/scaffold_key';
 import { AppSettingsStorage } from '../../presenter/app/app_settings_storage';
 import { OnboardingKey } from '../../services/storage/onboarding_key';
 import type { NavigationTabState } from '../../presenter/app/navigation_tab_state';
+import { usePresenterNotices } from '../../presenter/use_presenter_notices';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { SvgIcon } from '../components/icon/svg_icon';
 import { useAppHolders, useHolderState } from './app_holders_context';
@@ -53,12 +54,7 @@ export function TabBar() {
     void presenter.init();
   }, [presenter]);
 
-  useEffect(() => {
-    const subscription = holders.unread.states.subscribe((unread) => {
-      if (unread.kind === 'refreshAll') void presenter.updateUnreadCount();
-    });
-    return () => subscription.unsubscribe();
-  }, [holders.unread, presenter]);
+  usePresenterNotices(holders.unread, () => void presenter.updateUnreadCount());
 
   const tabs = NavigationTabs.barTabs(state.isPortalEnabled);
   const selectedIndex = NavigationTabs.getIndex(state.isPortalEnabled, state.tab);
