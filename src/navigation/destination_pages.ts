@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StoredAccount } from '../models/stored/stored_account';
+import type { CalendarItemDestination, ChatroomDestination, GroupDestination } from './destination_models';
 import type { NavigatorStack } from './navigator_stack';
 import type { ChildModuleAccess, PortalModule } from './dependencies/signed_in_account';
 
@@ -13,17 +14,20 @@ export interface DestinationPages {
   calendarPage?: () => ReactNode;
   chatroomsOverview?: () => ReactNode;
   settingsOverview?: () => ReactNode;
-  announcementOverview?: (args: { groupId: number; group?: unknown; eventId?: number }) => ReactNode;
-  announcementEdit?: (args: { group: unknown; shareToGroups?: readonly unknown[] }) => ReactNode;
-  calendarDetail?: (args: { calendarItemEventId: number; item?: unknown }) => ReactNode;
-  chatroomDetail?: (args: { chatroomId: number; chatroom?: unknown }) => ReactNode;
+  announcementOverview?: (args: { groupId: number; group?: GroupDestination; eventId?: number }) => ReactNode;
+  announcementEdit?: (args: {
+    group: GroupDestination;
+    shareToGroups?: readonly GroupDestination[];
+  }) => ReactNode;
+  calendarDetail?: (args: { calendarItemEventId: number; item?: CalendarItemDestination }) => ReactNode;
+  chatroomDetail?: (args: { chatroomId: number; chatroom?: ChatroomDestination }) => ReactNode;
   portalMenu?: (args: { module?: PortalModule; moduleAccess: readonly ChildModuleAccess[] }) => ReactNode;
   portalTabs?: (args: { module?: PortalModule; moduleAccess: readonly ChildModuleAccess[] }) => ReactNode;
   portalDetail?: (args: { module: PortalModule; isDualPane: boolean }) => ReactNode;
   portalSecurityInfo?: () => ReactNode;
   portalOnboarding?: (args: { asDialog: boolean; context: NavigatorStack }) => ReactNode;
   childContactInformationSecurityInfo?: () => ReactNode;
-  childOverview?: (args: { group?: unknown }) => ReactNode;
+  childOverview?: (args: { group?: GroupDestination }) => ReactNode;
   settingPinCodeSecuritySet?: (args: { isCreate: boolean; showCloseButton: boolean }) => ReactNode;
   biometrySecurityInfo?: () => ReactNode;
   settingPinCode?: () => ReactNode;

@@ -2,33 +2,23 @@ import { Subject, type Observable } from 'rxjs';
 import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import { container } from '../config/service_container';
 import type { AuthState } from '../presenter/app/auth_state';
-import { AppSettingsStorage } from '../presenter/app/app_settings_storage';
-import { isPinEntryExpired } from '../presenter/auth/pin_code/auth_pin_code_presenter';
-import { AuthInitializingPage } from '../views/pages/auth/auth_initializing_page';
-import { SplashPage } from '../views/pages/auth/splash_page';
 import { ForceUpdateTakeover, MaintenanceTakeover } from '../views/pages/update/lazy_update_pages';
 import { DetailPage } from '../views/layout/detail_page';
 import { Layout } from '../views/layout/layout';
 import { PaneRow } from '../views/layout/pane_row';
 import { TabStandInPage } from '../views/layout/tab_stand_in_page';
 import { ActivePage, Pages } from './active_page';
+import { LazyAuthErrorPage as AuthErrorPage } from './lazy_frame_pages';
+import { DeeplinkRouter } from './deeplink.router';
+import { PortalLookupToken, type PortalLookup } from './dependencies/shell_collaborators';
+import type { ChildModuleAccess, PortalModule } from './dependencies/signed_in_account';
 import {
-  LazyAuthenticatedScaffold as AuthenticatedScaffold,
-  LazyAuthErrorPage as AuthErrorPage,
-  LazyLoginPage as LoginPage,
-  LazyPinCodeCheckPage as PinCodeCheckPage,
-} from './lazy_frame_pages';
-import { rootHolders } from './root_handle';
-import { DeeplinkUris, pathSegments } from './deeplink_uri';
-import {
-  BiometricCapabilityToken,
-  PortalLookupToken,
-  SessionLookupToken,
-  type BiometricCapability,
-  type PortalLookup,
-  type SessionLookup,
-} from './dependencies/shell_collaborators';
-import { hasModuleAccess, PortalModule, type ChildModuleAccess } from './dependencies/signed_in_account';
+  isLinkedModel,
+  selfIdOf,
+  type CalendarItemDestination,
+  type ChatroomDestination,
+  type GroupDestination,
+} from './destination_models';
 import type { DestinationPages } from './destination_pages';
 import type { StoredAccount } from '../models/stored/stored_account';
 import type { AccountOverviewListNavigateListener } from '../views/components/accounts_drawer/account_overview_navigate_listener';
@@ -51,9 +41,12 @@ import type {
 import { NavigationTab } from './navigation_tab';
 import { NavigatorKeys } from './navigator_keys';
 import type { NavigatorStack } from './navigator_stack';
-import { isOAuthRedirect } from './oauth_redirect';
 import type { ScreenTakeoverNavigator } from './screen_takeover';
 import { PageLayout, PageLayoutExtension, ReplacementStrategy } from './page_layout';
+import { PinCodeGate } from './pin_code.gate';
+import { choosePortalModule } from './portal_module.chooser';
+import { rootHolders } from './root_handle';
+import { buildRootLayout } from './root_layout.builder';
 import { ScaffoldKeys } from './scaffold_key';
 import { isTabletScreen } from './screen_width';
 import { TransitionNavigation, type ResultCallback } from './transition_navigation';
@@ -70,37 +63,6 @@ export interface NavigateToPageOptions {
 }
 
 const RoutedL10nSwitchPage = lazy(() => import('../views/layout/routed_l10n_switch_page'));
-
-/** Where relative links ("/share") are resolved. */
-function appOrigin(): string {
-  return typeof window === 'undefined' ? 'http://localhost' : window.location.origin;
-}
-
-function toUrl(link: URL | string): URL | undefined {
-  if (link instanceof URL) return link;
-  try {
-    return new URL(link, appOrigin());
-  } catch {
-    return undefined;
-  }
-}
-
-/** Which portal module a link's path asks for: its segment after "portal". */
-const portalSegments: Record<string, PortalModule> = {
-  naw: PortalModule.CHILD_DATA,
-  medical: PortalModule.MEDICAL,
-  group: PortalModule.GROUP,
-  school: PortalModule.SCHOOL,
-  profile: PortalModule.GUARDIAN_PROFILE,
-};
-
-const portalModuleOrder: readonly PortalModule[] = [
-  PortalModule.CHILD_DATA,
-  PortalModule.MEDICAL,
-  PortalModule.GROUP,
-  PortalModule.SCHOOL,
-  PortalModule.GUARDIAN_PROFILE,
-];
 
 /**
  * Every change of page goes through here: one operation per destination, each placing its page on
@@ -139,6 +101,8 @@ export class KespoNavigation
   closeApp: () => void = () => undefined;
 
   readonly activePageStream: Observable<ActivePage> = this.activePages.asObservable();
+  private readonly deeplinks = new DeeplinkRouter(this);
+  private readonly pinGate = new PinCodeGate(this);
 
   constructor(
     /** Builders of the feature pages; a feature fills in its own when it lands. */
@@ -284,25 +248,7 @@ export class KespoNavigation
 
   /** The root page's body for a login state and the available width. */
   onLayout(state: AuthState, width: number): ReactNode {
-    switch (state.kind) {
-      case 'initializing':
-        return createElement(AuthInitializingPage);
-      case 'error':
-        return createElement(AuthErrorPage, { error: state.error });
-      case 'authenticating':
-        return createElement(SplashPage);
-      case 'authenticated': {
-        const scaffold = createElement(AuthenticatedScaffold, {
-          width,
-          drawer: this.pages.accountsOverview?.(),
-        });
-        return this.pages.authenticatedFrame?.(scaffold) ?? scaffold;
-      }
-      case 'notificationError':
-      case 'accountError':
-      case 'loggedOut':
-        return createElement(LoginPage);
-    }
+    return buildRootLayout(state, width, this.pages);
   }
 
   /** The authenticated view builds the panes: the PIN check is behind, and the width decided. */
@@ -387,63 +333,13 @@ export class KespoNavigation
 
   // ---- guarded pages and the PIN ----
 
-  /**
-   * The PIN gate: no PIN offers to create one first; a PIN whose last correct entry is older than
-   * half an hour, or was never recorded, must be entered again.
-   */
-  async navigateToGuardedPage(infoPage: ReactNode | undefined, granted: () => void): Promise<void> {
-    const session = this.session();
-    if (await session.hasPinCode()) {
-      if (isPinEntryExpired(await session.getLastCorrectedPinCodeEntered(), new Date())) {
-        this.navigateToPage(createElement(PinCodeCheckPage, { initial: false }), {
-          callback: (_context, result) => {
-            if (result === true) granted();
-          },
-        });
-        return;
-      }
-      granted();
-      return;
-    }
-    if (infoPage === undefined) return;
-    this.navigateToPage(infoPage, {
-      fullscreenDialog: true,
-      callback: (_context, result) => {
-        if (result === true) this.onCreatePinCode(() => granted());
-      },
-    });
+  /** The PIN gate in front of a protected page; `infoPage` explains the PIN when there is none. */
+  navigateToGuardedPage(infoPage: ReactNode | undefined, granted: () => void): Promise<void> {
+    return this.pinGate.guard(infoPage, granted);
   }
 
   onCreatePinCode(callback: ResultCallback): void {
-    const page = this.pages.settingPinCodeSecuritySet?.({ isCreate: true, showCloseButton: false });
-    if (page === undefined) return;
-    this.navigateToPage(page, {
-      fullscreenDialog: true,
-      singlePaneReplacementStrategy: ReplacementStrategy.Push,
-      callback: (context, result) => {
-        if (result !== true) return;
-        void this.afterPinCreated(context, result, callback);
-      },
-    });
-  }
-
-  private async afterPinCreated(
-    context: NavigatorStack,
-    result: unknown,
-    callback: ResultCallback,
-  ): Promise<void> {
-    const capability = this.biometrics();
-    const offer = (await capability.isBiometricSupported()) && (await capability.isBiometricAvailable());
-    const biometryPage = offer ? this.pages.biometrySecurityInfo?.() : undefined;
-    if (biometryPage !== undefined) {
-      this.navigateToPage(biometryPage, {
-        fullscreenDialog: true,
-        singlePaneReplacementStrategy: ReplacementStrategy.Push,
-        callback: () => callback(context, result),
-      });
-      return;
-    }
-    if (context.isMounted) callback(context, result);
+    this.pinGate.createPinCode(callback);
   }
 
   async onPortalPressed({ module }: { module?: PortalModule } = {}): Promise<void> {
@@ -470,15 +366,12 @@ export class KespoNavigation
     });
   }
 
-  /**
-   * Opens a module's detail page: the asked module when the access list grants it (or when there is
-   * no list), otherwise the first granted module in the portal's order.
-   */
+  /** Opens the detail page of the asked module, or of the first one the access list grants. */
   onPortalMenuItemPressed(
     module: PortalModule | undefined,
     { moduleAccess }: { moduleAccess?: readonly ChildModuleAccess[] } = {},
   ): void {
-    const chosen = KespoNavigation.choosePortalModule(module, moduleAccess);
+    const chosen = choosePortalModule(module, moduleAccess);
     if (chosen === undefined) return;
     const page = this.pages.portalDetail?.({ module: chosen, isDualPane: this.isDualPane });
     if (page === undefined) return;
@@ -489,48 +382,18 @@ export class KespoNavigation
     module: PortalModule | undefined,
     moduleAccess: readonly ChildModuleAccess[] | undefined,
   ): PortalModule | undefined {
-    if (moduleAccess === undefined) return module;
-    if (module !== undefined && hasModuleAccess(moduleAccess, module)) return module;
-    return portalModuleOrder.find((candidate) => hasModuleAccess(moduleAccess, candidate));
+    return choosePortalModule(module, moduleAccess);
   }
 
-  async onContactInformationPressed({ group }: { group?: unknown } = {}): Promise<void> {
+  async onContactInformationPressed({ group }: { group?: GroupDestination } = {}): Promise<void> {
     await this.navigateToGuardedPage(this.pages.childContactInformationSecurityInfo?.(), () => {
       const page = this.pages.childOverview?.({ group });
       if (page !== undefined) this.navigateToPage(page, { dualPanePageLayout: PageLayout.Master });
     });
   }
 
-  async onPinCodeSecurityPressed({ ignorePinCode = false }: { ignorePinCode?: boolean } = {}): Promise<void> {
-    const hasPin = await this.session().hasPinCode();
-    const activePage = new ActivePage(Pages.SettingPinCodeSecurity);
-    const openSettings = (withActivePage: boolean) => {
-      const page = this.pages.settingPinCode?.();
-      if (page === undefined) return;
-      this.navigateToPage(page, {
-        activePage: withActivePage ? activePage : undefined,
-        dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
-      });
-    };
-    if (ignorePinCode) {
-      openSettings(true);
-    } else if (hasPin) {
-      this.navigateToPage(createElement(PinCodeCheckPage, { initial: false }), {
-        activePage,
-        fullscreenDialog: true,
-        callback: (_context, result) => {
-          if (result === true) openSettings(false);
-        },
-      });
-    } else {
-      const page = this.pages.settingPinCodeSecurityInfo?.();
-      if (page === undefined) return;
-      this.navigateToPage(page, {
-        activePage,
-        fullscreenDialog: true,
-        dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
-      });
-    }
+  onPinCodeSecurityPressed(options: { ignorePinCode?: boolean } = {}): Promise<void> {
+    return this.pinGate.openPinCodeSecurity(options);
   }
 
   onChangePinCode(): void {
@@ -588,7 +451,7 @@ export class KespoNavigation
 
   // ---- destinations that deep links reach ----
 
-  onGroupPressed({ group, groupId }: { group?: unknown; groupId?: number }): void {
+  onGroupPressed({ group, groupId }: { group?: GroupDestination; groupId?: number }): void {
     const id = groupId ?? selfIdOf(group);
     if (id === undefined) return;
     const page = this.pages.announcementOverview?.({ groupId: id, group });
@@ -603,7 +466,7 @@ export class KespoNavigation
     calendarItemEventBasePrimer,
     calendarItemEventId,
   }: {
-    calendarItemEventBasePrimer?: unknown;
+    calendarItemEventBasePrimer?: CalendarItemDestination;
     calendarItemEventId?: number;
   }): void {
     const id = calendarItemEventId ?? selfIdOf(calendarItemEventBasePrimer);
@@ -621,7 +484,7 @@ export class KespoNavigation
     chatroomId,
     onCallback,
   }: {
-    chatroom?: unknown;
+    chatroom?: ChatroomDestination;
     chatroomId?: number;
     onCallback?: ResultCallback;
   }): void {
@@ -647,83 +510,31 @@ export class KespoNavigation
     }
   }
 
-  onCreateAnnouncement(group: unknown, { shareToGroups }: { shareToGroups?: readonly unknown[] } = {}): void {
+  onCreateAnnouncement(
+    group: GroupDestination,
+    { shareToGroups }: { shareToGroups?: readonly GroupDestination[] } = {},
+  ): void {
     const page = this.pages.announcementEdit?.({ group, shareToGroups });
     if (page !== undefined) this.navigateToPage(page, { dualPanePageLayout: PageLayout.Content });
   }
 
   // ---- deep links ----
 
-  async onDeepLink(link: URL | string): Promise<void> {
-    const text = link instanceof URL ? link.href : link;
-    const url = toUrl(link);
-    if (text === '/share-multi-account') {
-      this.navigateToAccountPage();
-    } else if (text === '/share') {
-      this.navigateToSharePage();
-    } else if (url && isOAuthRedirect(url, appOrigin())) {
-      await this.onValidate(url);
-    } else {
-      if (url) await this.onAppLink(url);
-      void this.deleteDeeplink();
-      return;
-    }
-    this.pendingDeepLink = undefined;
+  onDeepLink(link: URL | string): Promise<void> {
+    return this.deeplinks.onDeepLink(link);
   }
 
-  private async onAppLink(url: URL): Promise<void> {
-    const segments = pathSegments(url);
-    const id = DeeplinkUris.firstSegmentId(url);
-    switch (segments[0]) {
-      case 'groups':
-        if (id !== undefined) this.navigateToGroup(id);
-        return;
-      case 'calendar':
-        this.navigateToCalendar(id);
-        return;
-      case 'conversations':
-        this.navigateToChatRoom(id);
-        return;
-      case 'settings':
-        // As for the other tab links: a page over the tab frame would hide the tab's change.
-        this.resetMasterOnDeeplink();
-        this.onTabSelected(NavigationTab.Settings);
-        return;
-      case 'portal':
-        await this.onPortalPressed({ module: portalSegments[segments[1] ?? ''] ?? PortalModule.CHILD_DATA });
-        return;
-    }
-    if (segments.includes('recovery')) {
-      const page = this.pages.authAccountDeletedError?.({ text: segments[segments.length - 1] ?? '' });
-      if (page !== undefined) TransitionNavigation.pushPage(NavigatorKeys.main.current, page);
-    } else if (segments.includes('oauth-initlogin')) {
-      if (NavigatorKeys.main.current) await rootHolders()?.auth.login();
-    }
+  onDeepLinkWeb(): Promise<void> {
+    return this.deeplinks.onDeepLinkWeb();
   }
 
-  async onDeepLinkWeb(): Promise<void> {
-    const link = this.webDeepLink;
-    if (link === undefined) return;
-    this.webDeepLink = undefined;
-    const url = toUrl(link);
-    if ((await this.session().isAuthenticated()) || !DeeplinkUris.isValid(url)) {
-      await this.onDeepLink(link);
-    } else {
-      await this.settings().setDeeplink(url!.pathname + url!.search);
-    }
-  }
-
-  async onDeepLinkNotification(): Promise<void> {
-    const link = this.pendingDeepLink;
-    if (link === undefined || this.waitingForPin) return;
-    this.pendingDeepLink = undefined;
-    await this.onDeepLink(link);
+  onDeepLinkNotification(): Promise<void> {
+    return this.deeplinks.onDeepLinkNotification();
   }
 
   /** Hands the OAuth redirect to the login service, which redeems its code. */
   async onValidate(url: URL): Promise<void> {
-    const login = rootHolders()?.auth as { notifyValidate?: (url: URL) => Promise<void> } | undefined;
-    await login?.notifyValidate?.(url);
+    await rootHolders()?.auth.notifyValidate(url);
   }
 
   navigateToGroup(groupId: number): void {
@@ -754,19 +565,19 @@ export class KespoNavigation
       singlePaneReplacementStrategy: ReplacementStrategy.Push,
       dualPanePageLayout: PageLayout.Content,
       callback: (_context, result) => {
-        if (Array.isArray(result)) this.onShareGroupSelected(result);
+        if (Array.isArray(result)) this.onShareGroupSelected(result.filter(isLinkedModel));
         else {
-          const roomId = selfIdOf(result);
+          const roomId = isLinkedModel(result) ? selfIdOf(result) : undefined;
           if (roomId !== undefined) this.navigateToChatRoom(roomId);
         }
       },
     });
   }
 
-  onShareGroupSelected(groups: readonly unknown[]): void {
+  onShareGroupSelected(groups: readonly GroupDestination[]): void {
     const first = groups[0];
-    const firstId = selfIdOf(first);
-    if (firstId === undefined) return;
+    const firstId = first && selfIdOf(first);
+    if (first === undefined || firstId === undefined) return;
     this.resetMasterOnDeeplink();
     this.switchTab(NavigationTab.Home);
     this.onGroupPressed({ groupId: firstId, group: first });
@@ -788,18 +599,6 @@ export class KespoNavigation
 
   private resetMasterOnDeeplink(): void {
     TransitionNavigation.popUntilFirst(NavigatorKeys.master.current);
-  }
-
-  private async deleteDeeplink(): Promise<void> {
-    try {
-      if ((await this.settings().getDeeplink()) !== undefined)
-        void this.settings()
-          .deleteDeeplink()
-          .catch(() => undefined);
-    } catch {
-      // A saved link that cannot be read is dropped with the next one.
-    }
-    this.pendingDeepLink = undefined;
   }
 
   // ---- take-overs of the whole screen ----
@@ -843,34 +642,12 @@ export class KespoNavigation
 
   // ---- collaborators, looked up at each use ----
 
-  private settings(): AppSettingsStorage {
-    return container.get(AppSettingsStorage);
-  }
-
-  private session(): SessionLookup {
-    return container.get(SessionLookupToken);
-  }
-
   private portal(): PortalLookup {
     return container.get(PortalLookupToken);
-  }
-
-  private biometrics(): BiometricCapability {
-    return container.get(BiometricCapabilityToken);
   }
 }
 
 /** Lets the current rendering or failing request finish before the screen is replaced. */
 function afterCurrentFrame(work: () => void): void {
   queueMicrotask(work);
-}
-
-/** The own id of a linkable model (its "self" link), or of a plain object with a numeric `id`. */
-function selfIdOf(model: unknown): number | undefined {
-  if (typeof model !== 'object' || model === null) return undefined;
-  const links = (model as { links?: { rel?: string; id?: number }[] }).links;
-  const self = links?.find((link) => link.rel === 'self')?.id;
-  if (typeof self === 'number') return self;
-  const id = (model as { id?: unknown }).id;
-  return typeof id === 'number' ? id : undefined;
 }

@@ -4,6 +4,7 @@
  */
 import type { ReactNode } from 'react';
 import type { ActivePage } from './active_page';
+import type { CalendarItemDestination, ChatroomDestination, GroupDestination } from './destination_models';
 import type { ChildModuleAccess, PortalModule } from './dependencies/signed_in_account';
 import type { NavigationTab } from './navigation_tab';
 import type { NavigatorStack } from './navigator_stack';
@@ -39,17 +40,20 @@ export interface MaintenanceNavigateListener extends NavigationInterface {
 }
 
 export interface HomeNavigateListener extends NavigationInterface {
-  onGroupPressed(args: { group?: unknown; groupId?: number }): void;
-  onContactInformationPressed(args?: { group?: unknown }): Promise<void>;
+  onGroupPressed(args: { group?: GroupDestination; groupId?: number }): void;
+  onContactInformationPressed(args?: { group?: GroupDestination }): Promise<void>;
 }
 
 export interface CalendarNavigateListener extends NavigationInterface {
-  onCalendarSelected(args: { calendarItemEventBasePrimer?: unknown; calendarItemEventId?: number }): void;
+  onCalendarSelected(args: {
+    calendarItemEventBasePrimer?: CalendarItemDestination;
+    calendarItemEventId?: number;
+  }): void;
 }
 
 export interface ChatroomNavigateListener extends NavigationInterface {
   onChatroomSelected(args: {
-    chatroom?: unknown;
+    chatroom?: ChatroomDestination;
     chatroomId?: number;
     onCallback?: (context: NavigatorStack, result: unknown) => void;
   }): void;

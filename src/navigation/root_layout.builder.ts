@@ -1,0 +1,30 @@
+import { createElement, type ReactNode } from 'react';
+import type { AuthState } from '../presenter/app/auth_state';
+import { AuthInitializingPage } from '../views/pages/auth/auth_initializing_page';
+import { SplashPage } from '../views/pages/auth/splash_page';
+import type { DestinationPages } from './destination_pages';
+import {
+  LazyAuthenticatedScaffold as AuthenticatedScaffold,
+  LazyAuthErrorPage as AuthErrorPage,
+  LazyLoginPage as LoginPage,
+} from './lazy_frame_pages';
+
+/** The root page's body for a login state and the available width. */
+export function buildRootLayout(state: AuthState, width: number, pages: DestinationPages): ReactNode {
+  switch (state.kind) {
+    case 'initializing':
+      return createElement(AuthInitializingPage);
+    case 'error':
+      return createElement(AuthErrorPage, { error: state.error });
+    case 'authenticating':
+      return createElement(SplashPage);
+    case 'authenticated': {
+      const scaffold = createElement(AuthenticatedScaffold, { width, drawer: pages.accountsOverview?.() });
+      return pages.authenticatedFrame?.(scaffold) ?? scaffold;
+    }
+    case 'notificationError':
+    case 'accountError':
+    case 'loggedOut':
+      return createElement(LoginPage);
+  }
+}
