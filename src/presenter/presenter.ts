@@ -34,7 +34,7 @@ export abstract class Presenter<S, N = never> {
     return () => subscription.unsubscribe();
   };
 
-  get states(): Observable<S> {
+  get stateStream(): Observable<S> {
     return this.subject.asObservable();
   }
 

@@ -98,7 +98,7 @@ describe('SettingAccountDetailPresenter', () => {
     accounts.updateAccountSettings.mockRejectedValue(new Error('offline'));
     const kinds: string[] = [];
     const notices: unknown[] = [];
-    presenter.states.subscribe((state) => kinds.push(state.kind));
+    presenter.stateStream.subscribe((state) => kinds.push(state.kind));
     presenter.noticeStream.subscribe((notice) => notices.push(notice));
     await presenter.updateAvatar(file);
     expect(accounts.deleteAvatar).not.toHaveBeenCalled();

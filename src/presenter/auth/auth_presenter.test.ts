@@ -66,7 +66,7 @@ beforeEach(() => {
   redirects = new LoginRedirectRedemptions();
   presenter = makePresenter();
   kinds = [];
-  presenter.states.subscribe((state) => kinds.push(state.kind));
+  presenter.stateStream.subscribe((state) => kinds.push(state.kind));
 });
 afterEach(() => presenter.close());
 
@@ -144,7 +144,7 @@ describe('AuthPresenter login', () => {
     pushes.registerPushIdentifiers.mockRejectedValue(new Error('push service down'));
     const other = makePresenter();
     const otherKinds: string[] = [];
-    other.states.subscribe((state) => otherKinds.push(state.kind));
+    other.stateStream.subscribe((state) => otherKinds.push(state.kind));
     try {
       await presenter.login();
       ctx.oauth.notifyValidate(await ctx.authorize('eva', 'jansen', browser.opened[0]!));

@@ -30,7 +30,7 @@ export function Layout() {
   }, []);
 
   useEffect(() => {
-    const subscription = auth.states.subscribe((state) => {
+    const subscription = auth.stateStream.subscribe((state) => {
       const texts = L10nUtil.getL10n();
       if (state.kind === 'notificationError')
         SnackbarUtil.showFailedSnackbar(texts.nav_push_registration_failed);

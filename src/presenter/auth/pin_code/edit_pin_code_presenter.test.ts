@@ -73,7 +73,7 @@ describe('EditPinCodePresenter, check', () => {
     await presenter.init();
     for (let i = 0; i < 3; i += 1) await type(presenter, '00000');
     const seen: number[] = [];
-    presenter.states.subscribe((state: EditPinCodeState) => {
+    presenter.stateStream.subscribe((state: EditPinCodeState) => {
       if (state.kind === 'loaded' && state.type === PinCodeType.FailedTimeout) seen.push(state.cooldown!);
     });
     await vi.advanceTimersByTimeAsync(19_000);

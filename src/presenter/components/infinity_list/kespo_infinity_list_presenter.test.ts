@@ -16,7 +16,7 @@ function presenterOver(
   const presenter = new KespoInfinityListPresenter(repository, { queryParameters });
   const seen: KespoInfinityListState<Linkable>[] = [];
   const notices: string[] = [];
-  presenter.states.subscribe((state) => seen.push(state));
+  presenter.stateStream.subscribe((state) => seen.push(state));
   presenter.noticeStream.subscribe((notice) => notices.push((notice.error as Error).message));
   return { presenter, seen, notices };
 }
