@@ -1,4 +1,7 @@
+import { logInAs } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
+
+const STARTUP_ERROR = 'Er lijkt iets niet helemaal goed te gaan met het opstarten van Kespo';
 
 test('the app opens on the local environment and shows the root view', async ({ page, sim }) => {
   void sim;
@@ -9,16 +12,32 @@ test('the app opens on the local environment and shows the root view', async ({ 
   await expect(page.getByRole('heading', { name: 'Kespo' })).toBeVisible();
 });
 
-test('a start-up step that fails shows the start-up error page', async ({ page, sim }) => {
+test('a lost database key with a stored login ends the start on the start-up error page', async ({
+  page,
+  sim,
+}) => {
   void sim;
-  await page.addInitScript(() => localStorage.setItem('kespo.test.failStartupStep', 'setupEnvironments'));
-  await page.goto('/');
-  await expect(
-    page.getByRole('heading', {
-      name: 'Er lijkt iets niet helemaal goed te gaan met het opstarten van Kespo',
-    }),
-  ).toBeVisible();
+  await logInAs(page, 'eva', 'jansen');
+  // Whatever took the key (a cleared site store, another browser profile), the stored login stays.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('kespo-secure-store');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const removal = open.result.transaction('entries', 'readwrite').objectStore('entries').clear();
+          removal.onsuccess = () => {
+            open.result.close();
+            resolve();
+          };
+          removal.onerror = () => reject(removal.error);
+        };
+      }),
+  );
+  await page.reload();
+  await expect(page.getByRole('heading', { name: STARTUP_ERROR })).toBeVisible();
   await expect(page.getByText('Herstart de app en probeer het later opnieuw')).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Hoofdmenu' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Cache legen' }).click();
   await expect(page.getByText('Kespo is afgesloten')).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '../fixtures';
 import type { Page } from '@playwright/test';
+import { logInAs } from '../account/account_helpers';
 
 interface StorageHook {
   storage(): {
@@ -37,7 +38,8 @@ test('a stored setting survives a reload of the page', async ({ page, sim }) => 
 
 test('a second tab does not hang on the database the first tab holds', async ({ page, context, sim }) => {
   void sim;
-  await openApp(page);
+  // A login is stored, so the first tab holds the database open.
+  await logInAs(page, 'eva', 'jansen');
   const second = await context.newPage();
   await second.goto('/');
   await expect(
