@@ -34,6 +34,10 @@ export abstract class Presenter<S, N = never> {
     return () => subscription.unsubscribe();
   };
 
+  /**
+   * The current state, then each new one. Observable fields are named `…Stream` throughout; a
+   * repository offers its streams as `observe…()` methods.
+   */
   get stateStream(): Observable<S> {
     return this.subject.asObservable();
   }
