@@ -2,7 +2,7 @@ import { registerRootHandle, rootHolders } from './root_handle';
 import type { AppbarPresenter } from '../presenter/app/appbar_presenter';
 import type { AppSettingsPresenter } from '../presenter/app/app_settings_presenter';
 import type { AuthPinCodePresenter } from '../presenter/auth/pin_code/auth_pin_code_presenter';
-import type { AuthPresenter } from '../presenter/app/auth_presenter';
+import type { AuthPresenter } from '../presenter/auth/auth_presenter';
 import type { NavigationTabPresenter } from '../presenter/app/navigation_tab_presenter';
 import type { SharePresenter } from '../presenter/app/share_presenter';
 import type { UnreadPresenter } from '../presenter/app/unread_presenter';

@@ -1,7 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import { container } from '../config/service_container';
-import type { AuthState } from '../presenter/app/auth_state';
+import type { AnyAuthState } from '../presenter/auth/auth_state';
 import { ForceUpdateTakeover, MaintenanceTakeover } from '../views/pages/update/lazy_update_pages';
 import { DetailPage } from '../views/layout/detail_page';
 import { Layout } from '../views/layout/layout';
@@ -247,7 +247,7 @@ export class KespoNavigation
   // ---- frame and tabs ----
 
   /** The root page's body for a login state and the available width. */
-  onLayout(state: AuthState, width: number): ReactNode {
+  onLayout(state: AnyAuthState, width: number): ReactNode {
     return buildRootLayout(state, width, this.pages);
   }
 

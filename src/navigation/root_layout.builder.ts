@@ -1,5 +1,5 @@
 import { createElement, type ReactNode } from 'react';
-import type { AuthState } from '../presenter/app/auth_state';
+import type { AnyAuthState } from '../presenter/auth/auth_state';
 import { AuthInitializingPage } from '../views/pages/auth/auth_initializing_page';
 import { SplashPage } from '../views/pages/auth/splash_page';
 import type { DestinationPages } from './destination_pages';
@@ -10,7 +10,7 @@ import {
 } from './lazy_frame_pages';
 
 /** The root page's body for a login state and the available width. */
-export function buildRootLayout(state: AuthState, width: number, pages: DestinationPages): ReactNode {
+export function buildRootLayout(state: AnyAuthState, width: number, pages: DestinationPages): ReactNode {
   switch (state.kind) {
     case 'initializing':
       return createElement(AuthInitializingPage);

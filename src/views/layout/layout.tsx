@@ -4,7 +4,7 @@ import { L10nUtil } from '../../l10n/l10n_util';
 import { SessionLookupToken } from '../../navigation/dependencies/shell_collaborators';
 import { KespoNavigation } from '../../navigation/kespo.navigation';
 import { useScreenWidth } from '../../navigation/screen_width';
-import type { AuthState } from '../../presenter/app/auth_state';
+import type { AnyAuthState } from '../../presenter/auth/auth_state';
 import { SnackbarUtil } from '../../utils/snackbar_util';
 import { useAppHolders } from './app_holders_context';
 import styles from './layout.module.css';
@@ -15,7 +15,7 @@ import styles from './layout.module.css';
  */
 export function Layout() {
   const { auth } = useAppHolders();
-  const [shown, setShown] = useState<AuthState>(() => auth.getState());
+  const [shown, setShown] = useState<AnyAuthState>(() => auth.getState());
   const width = useScreenWidth();
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { SnackbarUtil } from '../snackbar/snackbar_util';
+import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { EasterEgg } from './easter_egg';
 import { InMemoryEasterEggStore } from './easter_egg_store';
 import type { EasterEggColor } from '../../../enums/seasonal_theme/easter_egg_color';

@@ -5,7 +5,7 @@ import { resolveEasterEggColor, type EasterEggColor } from '../../../enums/seaso
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { SeasonalThemeUtil } from '../../../utils/seasonal_theme.util';
 import { SvgIcon } from '../icon/svg_icon';
-import { SnackbarUtil } from '../snackbar/snackbar_util';
+import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { storedEasterEggs, type EasterEggStore } from './easter_egg_store';
 import styles from './easter_egg.module.css';
 

@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { ErrorUtil } from '../../../utils/error_util';
 import { KespoBulletListItem } from '../app_bar/kespo_bullet_list_item';
 import { SvgIcon } from '../icon/svg_icon';
-import { SnackbarUtil } from '../snackbar/snackbar_util';
+import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { KespoPlaceholder } from './kespo_placeholder';
 import styles from './placeholder.module.css';
 

@@ -1,1 +1,0 @@
-export { SnackbarUtil } from '../../../utils/snackbar_util';
