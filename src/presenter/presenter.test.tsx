@@ -141,6 +141,14 @@ describe('Presenter notices', () => {
     expect(second).toEqual(['between listeners']);
   });
 
+  it('keeps only the latest ten notices while nobody listens', () => {
+    const presenter = new SavingPresenter(false);
+    for (let i = 1; i <= 15; i++) presenter.send(`notice ${i}`);
+    const heard: string[] = [];
+    presenter.noticeStream.subscribe((notice) => heard.push(notice));
+    expect(heard).toEqual(Array.from({ length: 10 }, (_, i) => `notice ${i + 6}`));
+  });
+
   it('shows each notice once across re-renders and the strict-mode double mount', async () => {
     const shown: string[] = [];
     const onNotice = (notice: string) => shown.push(notice);

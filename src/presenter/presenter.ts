@@ -65,8 +65,13 @@ export abstract class Presenter<S, N = never> {
 
   protected notify(notice: N): void {
     if (this.closed) return;
-    if (this.noticeSubject.observed) this.noticeSubject.next(notice);
-    else this.pendingNotices.push(notice);
+    if (this.noticeSubject.observed) {
+      this.noticeSubject.next(notice);
+      return;
+    }
+    // A holder of the root view may send notices for hours with no page listening.
+    this.pendingNotices.push(notice);
+    if (this.pendingNotices.length > MAX_PENDING_NOTICES) this.pendingNotices.shift();
   }
 
   protected track(resource: Unsubscribable | (() => void)): void {
@@ -90,6 +95,8 @@ export abstract class Presenter<S, N = never> {
   /** Extra teardown of a subclass, run once by `close`. */
   protected onClose(): void {}
 }
+
+const MAX_PENDING_NOTICES = 10;
 
 function release(resource: Unsubscribable | (() => void)): void {
   if (typeof resource === 'function') resource();
