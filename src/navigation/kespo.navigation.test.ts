@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthPinCodePresenter } from '../presenter/auth/pin_code/auth_pin_code_presenter';
 import { NavigationTabPresenter } from '../presenter/app/navigation_tab_presenter';
 import { ActivePage, Pages } from './active_page';
-import { AppScope, type AppHolders } from './app_scope';
+import type { AppHolders } from './app_scope';
+import { registerRootHandle, rootHolders } from './root_handle';
 import { PortalModule } from './dependencies/signed_in_account';
 import { KespoNavigation } from './kespo.navigation';
 import { NavigationTab } from './navigation_tab';
@@ -63,13 +64,12 @@ function setUp({
     navigation,
   );
   pinCode = new AuthPinCodePresenter(collaborators.session);
-  AppScope.current = { navigationTab: tabs, pinCode } as unknown as AppHolders;
+  registerRootHandle({ navigationTab: tabs, pinCode } as unknown as AppHolders);
 }
 
 beforeEach(() => setUp());
 afterEach(() => {
   detachAll();
-  AppScope.current = undefined;
 });
 
 describe('navigateToPage', () => {
@@ -298,7 +298,7 @@ describe('deep links', () => {
     ['https://oauth2.evil.example/oauth2/redirect?code=abc', false],
   ])('%s is handed to the login service: %s', async (link, handed) => {
     const notifyValidate = vi.fn(async () => undefined);
-    AppScope.current = { ...AppScope.current, auth: { notifyValidate } } as unknown as AppHolders;
+    registerRootHandle({ ...rootHolders(), auth: { notifyValidate } } as unknown as AppHolders);
     navigation.pendingDeepLink = '/groups/1';
     await navigation.onDeepLink(link);
     expect(notifyValidate).toHaveBeenCalledTimes(handed ? 1 : 0);

@@ -1,9 +1,14 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ExchangeTokenDataException } from '../../exceptions/exchange_token_data_exception';
 import { InvalidGrantHttpException } from '../../exceptions/invalid_grant_http_exception';
 import { OAuthParams } from '../../models/stored/o_auth_params';
+import type { AppHolders } from '../../navigation/app_scope';
+import { NavigationTab } from '../../navigation/navigation_tab';
+import { NavigatorKeys } from '../../navigation/navigator_keys';
+import { NavigatorStack } from '../../navigation/navigator_stack';
+import { registerRootHandle } from '../../navigation/root_handle';
 import { StoredSessionStatus } from '../../models/stored/stored_session_status';
 import { OAuthService } from './oauth.service';
 import { PkcePair } from './pkce_pair';
@@ -180,6 +185,37 @@ describe('the shared token refresh', () => {
       .poll(async () => (await ctx.sessions.getStoredAccount({ accountId: 1002 }))?.status)
       .toBe(StoredSessionStatus.Revoked);
     expect(await ctx.sessions.getActiveAccountId()).toBe(1001);
+  });
+
+  it.each([
+    ['with the root view mounted, switches away from it and selects Home', true],
+    ['without a mounted root view, leaves the session for the next start', false],
+  ])('for the active account, %s', async (_case, mounted) => {
+    await logIn(ctx, 'eva', 'jansen');
+    const active = await ctx.sessions.getActiveAccountId();
+    for (const grant of ctx.sim.grants.values()) grant.revoked = true;
+    ctx.advance(55 * 60);
+    const revokeAndSwitchAccount = vi.fn(async () => undefined);
+    const navigateTab = vi.fn();
+    const main = new NavigatorStack('main', 'root');
+    NavigatorKeys.main.attach(main);
+    if (mounted) {
+      registerRootHandle({
+        auth: { revokeAndSwitchAccount },
+        navigationTab: { navigateTab },
+      } as unknown as AppHolders);
+    }
+    try {
+      await expect(ctx.oauth.handleTokenRefresh()).rejects.toBeInstanceOf(InvalidGrantHttpException);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(revokeAndSwitchAccount.mock.calls).toEqual(mounted ? [[active]] : []);
+      expect(navigateTab.mock.calls).toEqual(mounted ? [[NavigationTab.Home]] : []);
+      expect((await ctx.sessions.getStoredAccount({ accountId: active }))?.status).toBe(
+        StoredSessionStatus.Authenticated,
+      );
+    } finally {
+      NavigatorKeys.main.detach(main);
+    }
   });
 });
 
