@@ -55,6 +55,8 @@ function setUp({
     settingPinCodeSecuritySet: () => 'setPin',
     biometrySecurityInfo: () => 'biometry',
     authAccountDeletedError: ({ text }) => `accountDeleted:${text}`,
+    shareSelect: () => 'shareSelect',
+    announcementEdit: ({ group, shareToGroups }) => `edit:${group.name}+${shareToGroups?.length ?? 0}`,
   });
   navigation.isDualPane = dual;
   tabs = new NavigationTabPresenter(
@@ -348,6 +350,28 @@ describe('deep links', () => {
     expect(names(stacks.tabs)).toEqual(['portalMenu:MEDICAL']);
     expect(names(stacks.detail)).toEqual(['portalDetail:MEDICAL']);
     expect(tabs.getState().tab).toBe(NavigationTab.Portal);
+  });
+});
+
+describe('the share chooser', () => {
+  const group = (id: number, name: string) => ({ name, links: [{ rel: 'self', id }] });
+
+  it.each([
+    [
+      'groups open the first one and its editor for all',
+      [group(4, 'Groep 4'), group(5, 'Groep 5')],
+      ['group:4', 'edit:Groep 4+2'],
+    ],
+    ['a room by its self link opens that room', { links: [{ rel: 'self', id: 12 }] }, ['chatroom:12']],
+    ['a room as a plain object opens that room', { id: 9 }, ['chatroom:9']],
+    ['no group chosen opens nothing', [], []],
+    ['a dismissal opens nothing', undefined, []],
+  ])('%s', async (_case, result, opened) => {
+    await navigation.onDeepLink('/share');
+    expect(names(stacks.master)).toEqual(['master-root', 'shareSelect']);
+    stacks.master.pop(result);
+    await flush();
+    expect(names(stacks.master)).toEqual(['master-root', ...opened]);
   });
 });
 
