@@ -107,8 +107,8 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       injectManifest: {
-        // Everything the first screens draw, so the app starts offline as it looked online.
-        globPatterns: ['**/*.{js,css,html,wasm,svg,json,png,woff2}'],
+        // The shell the app starts with offline; its pictures are cached as they are first drawn.
+        globPatterns: ['**/*.{js,css,html,wasm,json,woff2}', 'icon.svg'],
         maximumFileSizeToCacheInBytes: 5_000_000,
       },
     }),
