@@ -2,25 +2,41 @@ import '@testing-library/jest-dom/vitest';
 import { loadTextsTable } from '../src/l10n/l10n_util';
 
 if (typeof window !== 'undefined') {
-  window.matchMedia ??= ((query: string) => ({
-    matches: false,
-    media: query,
-    onchange: null,
-    addListener() {},
-    removeListener() {},
-    addEventListener() {},
-    removeEventListener() {},
-    dispatchEvent: () => false,
-  })) as unknown as typeof window.matchMedia;
+  if (!('matchMedia' in window)) {
+    Object.assign(window, {
+      matchMedia: (query: string) => ({
+        matches: false,
+        media: query,
+        onchange: null,
+        addListener() {},
+        removeListener() {},
+        addEventListener() {},
+        removeEventListener() {},
+        dispatchEvent: () => false,
+      }),
+    });
+  }
   globalThis.ResizeObserver ??= class {
     observe() {}
     unobserve() {}
     disconnect() {}
   } as unknown as typeof ResizeObserver;
-  // vaul captures the pointer while a sheet is dragged; jsdom has no pointer capture.
-  Element.prototype.setPointerCapture ??= () => {};
-  Element.prototype.releasePointerCapture ??= () => {};
-  Element.prototype.hasPointerCapture ??= () => false;
+  // vaul and sonner capture the pointer while a sheet or a snackbar is dragged; jsdom has no
+  // pointer capture.
+  if (!('setPointerCapture' in Element.prototype)) {
+    Object.assign(Element.prototype, {
+      setPointerCapture() {},
+      releasePointerCapture() {},
+      hasPointerCapture: () => false,
+    });
+  }
+  // jsdom measures no ranges; the rich-text editor scrolls the selection into view with them.
+  if (!('getClientRects' in Range.prototype)) {
+    Object.assign(Range.prototype, {
+      getBoundingClientRect: () => new DOMRect(),
+      getClientRects: () => [],
+    });
+  }
   // lottie-web asks for a 2D context at import time; jsdom has none.
   HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement) {
     return {

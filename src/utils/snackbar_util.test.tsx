@@ -1,17 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
+import { loadErrorTextChunk, loadToasterChunk } from '../../tests/lazy_chunks';
 import { KespoIcon } from '../enums/kespo_icon';
 import { L10nUtil } from '../l10n/l10n_util';
 import { KespoSnackbarHost } from '../views/components/snackbar/kespo_snackbar_host';
 import { SnackBarType } from '../views/components/snackbar/snackbar_type';
 import { SnackbarUtil } from './snackbar_util';
 
-// Sonner captures the pointer to follow a swipe; jsdom has no pointer capture.
-beforeAll(() => {
-  Element.prototype.setPointerCapture ??= () => undefined;
-  Element.prototype.releasePointerCapture ??= () => undefined;
-});
+beforeAll(() => Promise.all([loadToasterChunk(), loadErrorTextChunk()]));
 
 afterEach(() => {
   act(() => void toast.dismiss());

@@ -1,17 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
+import { loadToasterChunk } from '../../../tests/lazy_chunks';
 import { L10nUtil } from '../../l10n/l10n_util';
 import type { KespoSnackbar } from '../../views/components/snackbar/kespo_snackbar';
 import { KespoSnackbarHost } from '../../views/components/snackbar/kespo_snackbar_host';
 import { promptForAppUpdates } from './app_update_prompt';
 import { InMemoryServiceWorkerHost } from './in_memory_service_worker_host';
 
-// Sonner captures the pointer to follow a swipe; jsdom has no pointer capture.
-beforeAll(() => {
-  Element.prototype.setPointerCapture ??= () => undefined;
-  Element.prototype.releasePointerCapture ??= () => undefined;
-});
+beforeAll(loadToasterChunk);
 
 afterEach(() => {
   act(() => void toast.dismiss());

@@ -1,13 +1,19 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { KespoModalHostRoot } from '../modal/modal_host';
+import { loadDialogChunk } from '../../../../tests/lazy_chunks';
+import { KespoModalHostRoot, modalStack } from '../modal/modal_host';
 import { CancelEditDialog, DialogUtil } from './cancel_edit_dialog';
 import { KespoCheckboxDialog } from './kespo_checkbox_dialog';
 import { kespoTooltipOuterPath } from './kespo_tooltip_border';
 
+beforeAll(loadDialogChunk);
+
 beforeEach(() => {
   render(<KespoModalHostRoot />);
 });
+
+// A dialog a failed test left open would be found again by the next one.
+afterEach(() => act(() => modalStack.clear()));
 
 describe('KespoCheckboxDialog', () => {
   it.each([

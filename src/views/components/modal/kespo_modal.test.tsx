@@ -1,14 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { loadDialogChunk } from '../../../../tests/lazy_chunks';
 import { KespoBottomSheet } from './kespo_bottom_sheet';
 import { KespoDialog } from './kespo_dialog';
 import type { KespoModalBuilder, KespoModalOptions } from './kespo_modal_options';
 import { KespoModalHostRoot, modalStack } from './modal_host';
-
-// vaul captures the pointer on drag; jsdom has no pointer capture.
-Element.prototype.setPointerCapture ??= () => {};
-Element.prototype.releasePointerCapture ??= () => {};
-Element.prototype.hasPointerCapture ??= () => false;
 
 type Frame = {
   showModal<T>(builder: KespoModalBuilder<T>, options?: KespoModalOptions<T>): Promise<T | undefined>;
@@ -29,6 +25,8 @@ function NumberPicker({ update }: { update: (value: number | undefined) => void 
 }
 
 const positive = (value: number | undefined) => (value === undefined ? undefined : value > 0);
+
+beforeAll(loadDialogChunk);
 
 describe.each(frames)('the %s frame', (_, frame) => {
   beforeEach(() => render(<KespoModalHostRoot />));
@@ -79,7 +77,7 @@ describe.each(frames)('the %s frame', (_, frame) => {
   });
 
   it('hides the whole button row when both buttons are hidden', async () => {
-    open({ hidePrimary: true, hideDestructive: true });
+    void open({ hidePrimary: true, hideDestructive: true });
     await screen.findByRole('dialog');
     expect(screen.queryByRole('button', { name: 'Opslaan' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Annuleren' })).not.toBeInTheDocument();

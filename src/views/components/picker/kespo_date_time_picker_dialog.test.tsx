@@ -1,8 +1,13 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { KespoModalHostRoot } from '../modal/modal_host';
-import { KespoDateTimePickerDialog } from './kespo_date_time_picker_dialog';
+import { loadDialogChunk } from '../../../../tests/lazy_chunks';
+import { KespoModalHostRoot, modalStack } from '../modal/modal_host';
+import { AUTO_TIME_PICKER_DELAY_MS, KespoDateTimePickerDialog } from './kespo_date_time_picker_dialog';
 import { KespoTimePicker } from './kespo_time_picker';
+
+beforeAll(loadDialogChunk);
+// A picker a failed test left open would be found again by the next one.
+afterEach(() => act(() => modalStack.clear()));
 
 describe('KespoDateTimePickerDialog', () => {
   it('opens empty with a disabled confirm, then a picked day gets 00:00 and the time picker follows', async () => {
@@ -21,7 +26,12 @@ describe('KespoDateTimePickerDialog', () => {
 
     await waitFor(() => expect(within(dialog).getByText('00:00')).toBeInTheDocument());
     expect(within(dialog).getByRole('button', { name: 'Opslaan' })).toBeEnabled();
-    const timePicker = await screen.findByRole('dialog', { name: 'Kies een tijd' }, { timeout: 1000 });
+    // The time picker follows after a real delay; on a busy machine its render can take as long again.
+    const timePicker = await screen.findByRole(
+      'dialog',
+      { name: 'Kies een tijd' },
+      { timeout: AUTO_TIME_PICKER_DELAY_MS + 2_000 },
+    );
     await userEvent.selectOptions(within(timePicker).getByLabelText('Uur'), '14');
     await userEvent.click(within(timePicker).getByRole('button', { name: 'Opslaan' }));
     await waitFor(() => expect(within(dialog).getByText('14:00')).toBeInTheDocument());

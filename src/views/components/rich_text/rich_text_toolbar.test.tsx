@@ -1,15 +1,14 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Delta from 'quill-delta';
+import { loadDialogChunk } from '../../../../tests/lazy_chunks';
 import { KespoModalHostRoot, modalStack } from '../modal/modal_host';
 import { KespoRichTextEditor } from './kespo_rich_text_editor';
 import { KespoRichTextToolbar } from './kespo_rich_text_toolbar';
 import { RichTextController } from './rich_text_controller';
 
+beforeAll(loadDialogChunk);
 afterEach(() => act(() => modalStack.clear()));
-// jsdom measures no ranges; Quill scrolls the selection into view with them.
-Range.prototype.getBoundingClientRect ??= () => new DOMRect();
-Range.prototype.getClientRects ??= () => [] as unknown as DOMRectList;
 
 function setup() {
   const controller = new RichTextController(new Delta().insert('Lees het nieuws\n'));
@@ -45,10 +44,13 @@ describe('KespoRichTextToolbar', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Link' }));
     const dialog = await screen.findByRole('dialog', { name: 'Link toevoegen' });
     const field = within(dialog).getByLabelText('Adres');
-    await userEvent.type(field, 'javascript:alert(1)//x.example');
+    // Pasted, as an address mostly is: typed key by key, the addresses alone outlast the test's
+    // time on a busy machine.
+    await userEvent.click(field);
+    await userEvent.paste('javascript:alert(1)//x.example');
     expect(within(dialog).getByRole('button', { name: 'Opslaan' })).toBeDisabled();
     await userEvent.clear(field);
-    await userEvent.type(field, 'https://school.example/nieuws');
+    await userEvent.paste('https://school.example/nieuws');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Opslaan' }));
     await waitFor(() =>
       expect(controller.document.ops).toContainEqual({

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { KespoNavigatorHost } from '../../../navigation/navigator_host';
 import { NavigatorKey } from '../../../navigation/navigator_keys';
 import type { NavigatorStack } from '../../../navigation/navigator_stack';
+import { loadDialogChunk } from '../../../../tests/lazy_chunks';
 import { KespoModalHostRoot, modalStack } from '../modal/modal_host';
 import { KespoWizard } from './kespo_wizard';
 import type { KespoWizardPage } from './kespo_wizard_page';
@@ -49,7 +50,7 @@ describe('the wizard trailing button', () => {
 });
 
 describe('KespoWizard', () => {
-  Element.prototype.setPointerCapture ??= () => {};
+  beforeAll(loadDialogChunk);
   beforeEach(() => render(<KespoModalHostRoot />));
   afterEach(() => act(() => modalStack.clear()));
 
