@@ -74,6 +74,8 @@ test.describe('on a phone', () => {
     await expect(lock.getByRole('group', { name: 'Cijfertoetsen' })).toHaveCount(0);
 
     // The countdown runs out second by second and the pad returns, not a moment earlier.
+    // Held still from here, so no second passes between reading the countdown and running it out.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 250);
     const countdown = lock.getByText(/Probeer het opnieuw over \d+ seconden?/);
     const left = Number(/(\d+) seconde/.exec((await countdown.textContent()) ?? '')?.[1]);
     expect(left).toBeGreaterThan(1);
@@ -82,6 +84,7 @@ test.describe('on a phone', () => {
     await expect(lock.getByRole('group', { name: 'Cijfertoetsen' })).toHaveCount(0);
     await page.clock.runFor(1000);
     await expect(lock.getByRole('group', { name: 'Cijfertoetsen' })).toBeVisible();
+    await page.clock.resume();
     await typePin(page, '24680');
     await expect(tabBar(page)).toBeVisible();
     await expect(lock).toHaveCount(0);
