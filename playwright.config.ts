@@ -19,9 +19,9 @@ const DEV_SERVER_SPECS = /_dev_server\.spec\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
-  // The journeys share one simulator, reset before each test.
-  workers: 1,
-  fullyParallel: false,
+  // One simulator for all, with a state of its own per journey (the fixture's session header).
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : '50%',
+  fullyParallel: true,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   reporter: [['list']],
