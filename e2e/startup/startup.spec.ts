@@ -1,4 +1,4 @@
-import { logInAs } from '../account/account_helpers';
+import { logInAs, tabBar } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
 
 const STARTUP_ERROR = 'Er lijkt iets niet helemaal goed te gaan met het opstarten van Kespo';
@@ -40,4 +40,16 @@ test('a lost database key with a stored login ends the start on the start-up err
   await expect(page.getByRole('navigation', { name: 'Hoofdmenu' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Cache legen' }).click();
   await expect(page.getByText('Kespo is afgesloten')).toBeVisible();
+});
+
+test('the app starts without a page error, signed out and signed in', async ({ page, sim }) => {
+  void sim;
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await logInAs(page, 'marieke', 'regenboog');
+  await page.reload();
+  await expect(tabBar(page)).toBeVisible();
+  // The test build's hooks are in place by now; installing them must not have thrown.
+  await page.waitForFunction(() => window.kespoTestHooks !== undefined);
+  expect(errors).toEqual([]);
 });
