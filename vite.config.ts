@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
+import type * as FontPreload from './scripts/font_preload';
 import type * as SecurityHeaders from './scripts/security_headers';
 import type * as PrecompiledTexts from './src/l10n/precompiled_texts';
 import type * as EnTexts from './src/l10n/tables/en.texts';
@@ -80,6 +81,10 @@ export default defineConfig(({ mode }) => ({
     runnerImport<typeof SecurityHeaders>(
       fileURLToPath(new URL('./scripts/security_headers.ts', import.meta.url)),
     ).then(({ module }) => module.securityHeadersPlugin()),
+    // The faces of the first screen: body text, and its headings and buttons.
+    runnerImport<typeof FontPreload>(
+      fileURLToPath(new URL('./scripts/font_preload.ts', import.meta.url)),
+    ).then(({ module }) => module.fontPreload(['ubuntu-latin-400-normal', 'ubuntu-latin-500-normal'])),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',

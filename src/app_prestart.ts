@@ -1,17 +1,24 @@
 /**
  * The entry's first import, so the first module the page runs: where the database exists, SQLite's
- * WebAssembly and file system start loading on the database worker's thread; the database key is
- * read and the texts of the device's language are fetched while the rest of the app's modules are
- * still being evaluated. (A page script of its own, even an async one, was run only after them.)
+ * WebAssembly and file system start loading on the database worker's thread, elsewhere the login
+ * page's chunk is fetched; the database key is read and the texts of the device's language are
+ * fetched while the rest of the app's modules are still being evaluated. (A page script of its own,
+ * even an async one, was run only after them.)
  */
 import { DATABASE_KEY_ENTRY } from './cache_database/database_key_entry';
 import { ENVIRONMENT_CHOICE_KEY } from './cache_database/environment_choice_mirror';
+import { databaseMayExist } from './cache_database/stored_database_probe';
 import { WorkerSqliteConnection } from './cache_database/worker_sqlite_connection';
 import { deviceTextsLanguage } from './l10n/device_language';
 import { importTextsTable } from './l10n/kespo_texts';
+import { LazyLoginPage } from './navigation/lazy_frame_pages';
 import { WebSecureStore } from './platform/secure_store/web_secure_store';
 
 void WorkerSqliteConnection.prestart();
+// Without a database nobody is signed in: the login page follows the first screen.
+void databaseMayExist().then((exists) => {
+  if (!exists) LazyLoginPage.preload().catch(() => undefined);
+});
 WebSecureStore.prestart([DATABASE_KEY_ENTRY]);
 // The main script's own load of the same table then finds it evaluated.
 importTextsTable(deviceTextsLanguage()).catch(() => undefined);

@@ -10,11 +10,11 @@ import { container } from './config/service_container';
 import { defaultStartupDependencies, runApp, type StartupOutcome } from './config/startup';
 import { deviceTextsLanguage } from './l10n/device_language';
 import { firstScreenShown } from './navigation/first_screen';
-import { LazyLoginPage } from './navigation/lazy_frame_pages';
 import { L10nUtil, loadTextsTable } from './l10n/l10n_util';
 import { WebAppProcess } from './platform/app_process/app_process';
 import { ErrorService } from './services/error/error.service';
 import { AuthInitializeErrorPage } from './views/pages/auth/auth_initialize_error_page';
+import { whenIdle } from './utils/idle_util';
 import { Kespo } from './views/kespo';
 
 async function render(outcome: StartupOutcome): Promise<void> {
@@ -61,11 +61,21 @@ async function startupErrorDatabase(): Promise<KespoDatabase> {
   return container.isRegistered(KespoDatabase) ? container.get(KespoDatabase) : new KespoDatabase();
 }
 
+/** Once the frame after the current one has been drawn and the browser is idle. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => void whenIdle(resolve))),
+  );
+}
+
 async function main(): Promise<void> {
-  // The data layer loads once the first screen is shown, not while it is being built.
-  container.holdDeferred(firstScreenShown);
-  // Without a database nobody is logged in: the login page follows the first screen.
-  void databaseMayExist().then((exists) => exists || LazyLoginPage.preload().catch(() => undefined));
+  // The data layer loads once the first screen is shown, not while it is being built. Without a
+  // database nobody is signed in: the login page follows the first screen without the data layer,
+  // which then waits until that page is drawn and the browser is idle.
+  const firstVisit = databaseMayExist().then((exists) => !exists);
+  container.holdDeferred(
+    Promise.all([firstScreenShown, firstVisit]).then(([, first]) => (first ? afterNextPaint() : undefined)),
+  );
   // The texts of the device's language load beside the start-up steps; the first screen waits for them.
   const texts = loadTextsTable(deviceTextsLanguage());
   const deps = defaultStartupDependencies();

@@ -6,6 +6,7 @@ import { InMemorySqliteConnection } from './in_memory_sqlite_connection';
 import { KespoDatabase } from './kespo_database';
 import { createKespoTestDatabase, type KespoTestDatabase } from './kespo_test_database';
 import { allTables } from './kespo_tables';
+import type { TableSpec } from './table_spec';
 
 let t: KespoTestDatabase;
 
@@ -230,10 +231,9 @@ describe('KespoDatabase where no file exists yet', () => {
   it('answers reads and deletes as a new file does, without a statement', async () => {
     const { database, run } = await withoutFile();
     const fresh = t.database;
-    for (const table of allTables) {
-      expect(await database.selectAll(table as never), table.name).toEqual(
-        await fresh.selectAll(table as never),
-      );
+    // One spec type for all: the loop only hands each table over, it reads no field of its rows.
+    for (const table of allTables as readonly TableSpec<string, object>[]) {
+      expect(await database.selectAll(table), table.name).toEqual(await fresh.selectAll(table));
       expect(await database.count(table), table.name).toBe(await fresh.count(table));
       if (table !== fresh.appSettingsTable) {
         expect(await database.delete(table), table.name).toBe(await fresh.delete(table));

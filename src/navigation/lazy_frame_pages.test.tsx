@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { Component, type ReactNode } from 'react';
 import { lazyPage } from './lazy_frame_pages';
 
 function pageOf(text: string) {
@@ -22,5 +23,27 @@ describe('lazyPage', () => {
     await act(async () => rerender(<Page who="b" />));
     expect(shown).toHaveTextContent('Hallo b');
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('lazyPage load failure', () => {
+  it('throws a chunk that did not load to the error boundary', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Page = lazyPage('Broken', () => Promise.reject(new Error('chunk missing')));
+    class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
+      override state: { error?: Error } = {};
+      static getDerivedStateFromError(error: Error) {
+        return { error };
+      }
+      override render() {
+        return this.state.error ? <p>{this.state.error.message}</p> : this.props.children;
+      }
+    }
+    render(
+      <Boundary>
+        <Page />
+      </Boundary>,
+    );
+    expect(await screen.findByText('chunk missing')).toBeInTheDocument();
   });
 });

@@ -3,26 +3,36 @@
  * and splash) needs none of them, and each is fetched when first shown or, sooner, once the browser
  * is idle after the first screen.
  */
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 /**
- * The page under its own component's name, so stacks and developer tools read as before. Once its
- * chunk has loaded, a page is drawn at once: suspended, React holds back even a chunk that is already
- * there for its fallback's minimum time (300 ms), which the first page after start-up would wait for.
+ * The page under its own component's name, so stacks and developer tools read as before. A page whose
+ * chunk has loaded is drawn at once, one whose chunk is on its way as soon as it arrives: suspended
+ * instead, React would hold a chunk that is already there back for its fallback's minimum time
+ * (300 ms), which the first page after start-up would wait for. A chunk that fails to load is thrown
+ * to the error boundary, as a suspended page's would be.
  */
 export function lazyPage<P extends object>(name: string, load: () => Promise<ComponentType<P>>) {
   let loaded: ComponentType<P> | undefined;
   const preload = () => load().then((component) => (loaded = component));
-  const Lazy = lazy(async () => ({ default: await preload() }));
   const Page = (props: P) => {
-    // Fixed for the life of the page, so it is never remounted when the chunk arrives.
-    const [Loaded] = useState(() => loaded);
-    if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [state, setState] = useState<{ Loaded?: ComponentType<P>; error?: unknown }>(() => ({
+      Loaded: loaded,
+    }));
+    useEffect(() => {
+      if (state.Loaded || state.error !== undefined) return;
+      let current = true;
+      preload().then(
+        (Loaded) => current && setState({ Loaded }),
+        (error: unknown) => current && setState({ error: error ?? new Error(`${name} did not load`) }),
+      );
+      return () => {
+        current = false;
+      };
+    }, [state]);
+    if (state.error !== undefined) throw state.error;
+    const { Loaded } = state;
+    return Loaded ? <Loaded {...props} /> : null;
   };
   Object.defineProperty(Page, 'name', { value: name });
   return Object.assign(Page, { displayName: name, preload });

@@ -220,6 +220,21 @@ describe('AuthPresenter start-up check', () => {
     expect(kinds).toEqual(['initializing', 'authenticating', 'loggedOut']);
   });
 
+  it('without any stored data shows the login page without asking the sessions', async () => {
+    const untouched = new Proxy(ctx.sessions, {
+      get: (_target, property) => {
+        throw new Error(`sessions.${String(property)} was asked`);
+      },
+    });
+    const firstVisit = makePresenter({ sessions: untouched, storedDataMayExist: async () => false });
+    const states: string[] = [];
+    firstVisit.stateStream.subscribe((state) => states.push(state.kind));
+    await firstVisit.checkAuthentication();
+    expect(states).toEqual(['initializing', 'authenticating', 'loggedOut']);
+    expect(crashReports.clearCrashReportUser).not.toHaveBeenCalled();
+    firstVisit.close();
+  });
+
   it('refreshes an expiring token once and signs in without registering push', async () => {
     await logIn(ctx, 'marieke', 'regenboog');
     ctx.advance(55 * 60);

@@ -69,6 +69,8 @@ export interface AuthPresenterDependencies {
   redirects: LoginRedirectRedemptions;
   /** Waits that many seconds; 0 still yields to the event loop once. */
   wait?: (seconds: number) => Promise<void>;
+  /** No only when nothing at all is stored on the device yet (a first visit). */
+  storedDataMayExist?: () => Promise<boolean>;
 }
 
 const defaultWait = (seconds: number) => new Promise<void>((resolve) => setTimeout(resolve, seconds * 1000));
@@ -108,6 +110,13 @@ export class AuthPresenter extends Presenter<AnyAuthState> {
     log('Checking authentication status');
     await this.authenticatingPause();
     try {
+      if (this.deps.storedDataMayExist && !(await this.deps.storedDataMayExist())) {
+        // No one can be signed in and there is nothing to delete: the login page shows without the
+        // sessions' code having to load for it.
+        log('No stored data found during authentication check');
+        if (this.validating === 0 && this.loginsStarted === loginsBefore) this.emit(new Unauthenticated());
+        return;
+      }
       const oauth = await this.deps.oauth();
       if (await oauth.isAuthenticated()) {
         await this.registerPushIdentifiers();

@@ -12,6 +12,7 @@ import { AuthPresenter, type AuthNavigation } from './auth_presenter';
 import { LoginRedirectRedemptions } from './login_redirect_redemptions';
 import { deferredService, getDeferred } from '../../config/deferred_service';
 import { DataLayerTypes } from '../../config/registrations/data_layer_types';
+import { databaseMayExist } from '../../cache_database/stored_database_probe';
 
 /**
  * One for the page: a development build mounts the root view twice, and both of its state holders
@@ -56,6 +57,7 @@ export function createAuthPresenter(): AuthPresenter {
     crashReports: ErrorService.instance,
     log: diagnosticLog,
     redirects: loginRedirects,
+    storedDataMayExist: databaseMayExist,
   });
 }
 
