@@ -16,6 +16,19 @@ describe('simulator control', () => {
     const statuses = [];
     for (let i = 0; i < 3; i++) statuses.push((await app.request('/restendpoints')).status);
     expect(statuses).toEqual([503, 503, 200]);
+
+    await app.request('/__sim/faults', {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({ route: 'GET /restendpoints', status: 502, times: 1 }),
+    });
+    // Without a body of its own, an injected failure answers as the back end's failures do.
+    expect(await (await app.request('/restendpoints')).json()).toEqual({
+      code: 502,
+      reason: 'Bad Gateway',
+      message: 'Injected failure',
+      applicationErrorParameters: {},
+    });
   });
 
   it('answers a malformed body for a prefix route, and forgets faults on reset', async () => {

@@ -3,7 +3,7 @@ import { cors } from 'hono/cors';
 import { simCalls } from './routes/index';
 import { registerCalls } from './sim_calls';
 import type { SimApp, SimContext } from './sim_context';
-import { errorReport, SimHttpError } from './sim_errors';
+import { errorReport, errorReportBody, SimHttpError } from './sim_errors';
 import { SIM_SESSION_HEADER, SimSessions } from './sim_sessions';
 import { SimState } from './sim_state';
 
@@ -24,7 +24,7 @@ async function injectedFault(c: SimContext): Promise<Response | undefined> {
   }
   if (fault.status) {
     return c.json(
-      (fault.body ?? { code: fault.status, message: 'Injected failure' }) as object,
+      (fault.body ?? errorReportBody(fault.status, 'Injected failure')) as object,
       fault.status as 500,
     );
   }

@@ -1,5 +1,5 @@
 import type { SimCall, SimMethod } from '../sim_calls';
-import { errorReportBody } from '../sim_errors';
+import { errorReport, errorReportBody } from '../sim_errors';
 
 const MAX_DELAY_MS = 60_000;
 const METHODS: SimMethod[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
@@ -20,7 +20,7 @@ export const errorsCalls: SimCall[] = METHODS.map((method) => ({
   media: 'any',
   handler: async (c) => {
     const status = Number(c.req.param('status'));
-    if (status < 200 || status > 599) return c.json({ error: 'status must lie between 200 and 599' }, 400);
+    if (status < 200 || status > 599) return errorReport(c, 400, 'status must lie between 200 and 599');
     const query = (name: string) => c.req.query(name);
 
     const delayMs = Math.min(Number(query('delayMs') ?? 0) || 0, MAX_DELAY_MS);
@@ -34,12 +34,9 @@ export const errorsCalls: SimCall[] = METHODS.map((method) => ({
     if (deletionDate) c.header('kespo-account-deletion-date', deletionDate);
 
     const code = status as 200;
-    switch (query('body')) {
-      case 'text':
-        return c.text('Service temporarily unavailable', code);
-      case 'nonTextError':
-        return c.json({ error: 42 }, code);
-    }
+    const shape = query('body');
+    if (shape === 'text') return c.text('Service temporarily unavailable', code);
+    if (shape === 'nonTextError') return c.json({ error: 42 }, code);
     const oauthError = query('oauthError');
     if (oauthError) return c.json({ error: oauthError, error_description: 'Simulated failure' }, code);
     if (status < 400) return c.json({}, code);
