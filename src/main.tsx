@@ -2,6 +2,7 @@
 import './app_prestart';
 import { StrictMode } from 'react';
 import './theme/kespo_theme.css';
+import './theme/kespo_fonts.css';
 import { createRoot, type Root } from 'react-dom/client';
 import { EncryptionUtil } from './cache_database/encryption_util';
 import { databaseMayExist } from './cache_database/stored_database_probe';
