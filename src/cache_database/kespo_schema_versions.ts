@@ -21,6 +21,7 @@ const flag = (
 ): ColumnSpec<keyof LegacyAppSettings & string> => column(name, 'boolean', { defaultSql: '0' });
 
 const [id, ...settingsColumns] = appSettingsTable.columns;
+if (!id) throw new Error('"app_settings_table" declares no columns');
 const texts = settingsColumns.filter((spec) => spec.kind === 'text');
 const booleans = settingsColumns.filter((spec) => spec.kind === 'boolean');
 

@@ -1,5 +1,5 @@
 import { L10nUtil } from '../l10n/l10n_util';
-import { requestScreenTakeover } from '../navigation/screen_takeover';
+import { requestScreenTakeover } from './screen_takeover';
 import { KespoHttpException, type KespoHttpExceptionInit } from './kespo_http_exception';
 
 /** The login service refused the refresh token (400 with "invalid_grant"); shows the authentication error page. */

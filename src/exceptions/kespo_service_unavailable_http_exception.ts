@@ -1,4 +1,4 @@
-import { requestScreenTakeover } from '../navigation/screen_takeover';
+import { requestScreenTakeover } from './screen_takeover';
 import { KespoHttpException, type KespoHttpExceptionInit } from './kespo_http_exception';
 
 /** A 503 from the product's own back end; shows the maintenance page. */

@@ -1,4 +1,4 @@
-import { requestScreenTakeover } from '../navigation/screen_takeover';
+import { requestScreenTakeover } from './screen_takeover';
 import { KespoHttpException, type KespoHttpExceptionInit } from './kespo_http_exception';
 
 /** A 406 saying this app version is too old; shows the force-update page. */

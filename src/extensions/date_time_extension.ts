@@ -81,7 +81,7 @@ export const DateTimeExtension = {
     return at(date, date.getHours(), 0);
   },
 
-  onTheMinute(date: Date): Date {
+  onTheMinute(this: void, date: Date): Date {
     return at(date, date.getHours(), date.getMinutes());
   },
 
@@ -91,7 +91,7 @@ export const DateTimeExtension = {
 
   at2359: (date: Date): Date => at(date, 23, 59),
 
-  withTime(date: Date, time: Date | null | undefined): Date {
+  withTime(this: void, date: Date, time: Date | null | undefined): Date {
     return time == null ? date : at(date, time.getHours(), time.getMinutes());
   },
 

@@ -26,7 +26,7 @@ import { UnauthorizedHttpException } from '../exceptions/unauthorized_http_excep
 import { UnknownHttpException } from '../exceptions/unknown_http_exception';
 import { VersioningTooOldHttpException } from '../exceptions/versioning_too_old_http_exception';
 import { ErrorReport } from '../generated_models/dravo_api/error_report';
-import { requestScreenTakeover } from '../navigation/screen_takeover';
+import { requestScreenTakeover } from '../exceptions/screen_takeover';
 import { ErrorUtil } from '../utils/error_util';
 import { diagnosticLog } from './diagnostic_log';
 import type { KespoInterceptor } from './kespo_interceptor';

@@ -14,7 +14,7 @@ export interface AppLocalizations {
   readonly locale: string;
   readonly language: AppLanguage;
   readonly texts: KespoTexts;
-  format<K extends TextKey>(key: K, ...values: TextValues<K>): string;
+  readonly format: <K extends TextKey>(key: K, ...values: TextValues<K>) => string;
 }
 
 const cache = new Map<string, AppLocalizations>();

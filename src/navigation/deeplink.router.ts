@@ -118,6 +118,9 @@ export class DeeplinkRouter {
           module: portalSegments[segments[1] ?? ''] ?? PortalModule.CHILD_DATA,
         });
         return;
+      default:
+        // Not a tab's link: the account links and the fallback below.
+        break;
     }
     if (segments.includes('recovery')) {
       const page = this.targets.pages.authAccountDeletedError?.({

@@ -41,7 +41,7 @@ import type {
 import { NavigationTab } from './navigation_tab';
 import { NavigatorKeys } from './navigator_keys';
 import type { NavigatorStack } from './navigator_stack';
-import type { ScreenTakeoverNavigator } from './screen_takeover';
+import type { ScreenTakeoverNavigator } from '../exceptions/screen_takeover';
 import { PageLayout, PageLayoutExtension, ReplacementStrategy } from './page_layout';
 import { PinCodeGate } from './pin_code.gate';
 import { choosePortalModule } from './portal_module.chooser';

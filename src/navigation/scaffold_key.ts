@@ -1,8 +1,8 @@
 /** What the back button needs of the authenticated scaffold: its account drawer. */
 export interface ScaffoldHandle {
-  isDrawerOpen(): boolean;
-  openDrawer(): void;
-  closeDrawer(): void;
+  readonly isDrawerOpen: () => boolean;
+  readonly openDrawer: () => void;
+  readonly closeDrawer: () => void;
 }
 
 /** The global key of a scaffold: set while the scaffold is mounted. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { ColorsUtil } from '../utils/colors_util';
-import { PinCodeType } from '../views/components/pin_keypad/pin_code_type';
+import { PinCodeType } from '../enums/pin_code_type';
 import { pinStateTextArgb } from '../views/pages/pin/pin_state_colour';
 import { contrastRatio, MIN_SMALL_TEXT_CONTRAST } from './contrast_ratio';
 import { KespoColorsLight } from './light/kespo_colors_light';

@@ -53,7 +53,7 @@ describe('SeasonalThemeUtil', () => {
     expect(util.isStartOfSeason(date)).toBe(start);
   });
 
-  it.each([
+  it.each<[number, [number, number, number, number]]>([
     [2025, [14, 4, 21, 4]],
     [2024, [25, 3, 1, 4]],
   ])('the Easter range of %s', (year, [sd, sm, ed, em]) => {

@@ -23,7 +23,7 @@ import { deferredService } from '../deferred_service';
 import { DataLayerTypes } from './data_layer_types';
 import { KespoNavigation } from '../../navigation/kespo.navigation';
 import { loginDestinationPages } from '../../views/pages/account/login_destination_pages';
-import { ScreenTakeoverNavigatorToken } from '../../navigation/screen_takeover';
+import { ScreenTakeoverNavigatorToken } from '../../exceptions/screen_takeover';
 import { AppSettingsStorage } from '../../presenter/app/app_settings_storage';
 
 function browserStorage(): Storage | undefined {

@@ -10,7 +10,7 @@ import type { ErrorDomains } from '../../exceptions/error_domains';
 import { StoredAccount } from '../../models/stored/stored_account';
 import { StoredAccountRole } from '../../models/stored/stored_account_role';
 import { StoredSessionStatus } from '../../models/stored/stored_session_status';
-import { ScreenTakeoverNavigatorToken, type ScreenTakeoverNavigator } from '../../navigation/screen_takeover';
+import { ScreenTakeoverNavigatorToken, type ScreenTakeoverNavigator } from '../../exceptions/screen_takeover';
 import { InMemoryDeviceInformation } from '../../platform/device/device_information';
 import { DeviceInformationToken } from '../../platform/platform_tokens';
 import { HttpClientProvider } from '../../providers/http_client.provider';

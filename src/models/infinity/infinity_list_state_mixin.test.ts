@@ -78,8 +78,8 @@ describe('InfinityListStateMixin', () => {
     ['at the first item', 1, [], [1, 2, 3, 4]],
   ])('splits at a searched item %s', (_, searchId, before, from) => {
     const state = mixin<Linkable>().getInfinityListState([1, 2, 3, 4].map(item), { searchId });
-    expect(state.previousItems?.map((row) => row.item.links[0].id)).toEqual(before);
-    expect(state.items.map((row) => row.item.links[0].id)).toEqual(from);
+    expect(state.previousItems?.map((row) => row.item.links[0]?.id)).toEqual(before);
+    expect(state.items.map((row) => row.item.links[0]?.id)).toEqual(from);
     expect(state.searchId).toBe(searchId);
   });
 

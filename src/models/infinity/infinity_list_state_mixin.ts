@@ -44,8 +44,9 @@ export class InfinityListStateMixin<T> {
       this.host.reverse ?? false,
     );
     const n = this.host.indicatorCount ?? 0;
-    // Inclusive upper bound: with exactly n rows loaded the n-th (last) row is still the oldest unread one.
-    if (n > 0 && n <= rows.length) rows[n - 1] = rows[n - 1].copyWith(String(n));
+    // With exactly n rows loaded the n-th (last) row is still the oldest unread one.
+    const oldestUnread = n > 0 ? rows[n - 1] : undefined;
+    if (oldestUnread) rows[n - 1] = oldestUnread.copyWith(String(n));
 
     const { searchId } = options;
     if (searchId === undefined) {

@@ -1,4 +1,4 @@
-import type { OnboardingKey } from '../../services/storage/onboarding_key';
+import type { OnboardingKey } from '../../enums/onboarding_key';
 
 /** The settings the shell reads and writes through the storage facade. */
 interface ShellSettings {

@@ -19,7 +19,7 @@ import {
 import { AuthPresenter, type AuthNavigation, type AuthPresenterDependencies } from './auth_presenter';
 import type { Authenticated } from './auth_state';
 import { LoginRedirectRedemptions } from './login_redirect_redemptions';
-import { OnboardingKey } from '../../services/storage/onboarding_key';
+import { OnboardingKey } from '../../enums/onboarding_key';
 
 let ctx: AuthTestContext;
 let browser: InMemoryLoginBrowser;

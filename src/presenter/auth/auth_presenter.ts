@@ -12,7 +12,7 @@ import { StoredAccountExtension } from '../../repositories/session/stored_accoun
 import type { OAuthService } from '../../services/auth/oauth.service';
 import { PkcePair } from '../../services/auth/pkce_pair';
 import { uuidV8 } from '../../services/auth/uuid_v8';
-import { OnboardingKey } from '../../services/storage/onboarding_key';
+import { OnboardingKey } from '../../enums/onboarding_key';
 import { Presenter } from '../presenter';
 import type { LoginRedirectRedemptions } from './login_redirect_redemptions';
 import {

@@ -4,7 +4,7 @@ import { RAccount } from '../../generated_models/account/r_account';
 import { RAccountSettings } from '../../generated_models/account/r_account_settings';
 import { RTranslationPreferenceSettings } from '../../generated_models/translation/r_translation_preference_settings';
 import type { AccountService } from '../../services/account/account.service';
-import { AuthSettings } from '../../services/auth/auth_settings';
+import { AuthSettings } from '../../config/auth_settings';
 import { OAuthService } from '../../services/auth/oauth.service';
 import { AccountRepository } from './account.repository';
 

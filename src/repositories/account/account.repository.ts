@@ -10,7 +10,7 @@ import type { RIdentity } from '../../generated_models/identity/r_identity';
 import type { RTeacherPrimer } from '../../generated_models/identity/r_teacher_primer';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { AccountService } from '../../services/account/account.service';
-import { AuthSettings } from '../../services/auth/auth_settings';
+import { AuthSettings } from '../../config/auth_settings';
 import { OAuthService } from '../../services/auth/oauth.service';
 import type { TokenResponse } from '../../services/auth/token_response';
 import { SessionRepository } from '../session/session.repository';

@@ -31,7 +31,7 @@ export class FlatStoredAccount {
     return this.account.id - other.account.id;
   }
 
-  static compare(a: FlatStoredAccount, b: FlatStoredAccount): number {
+  static compare(this: void, a: FlatStoredAccount, b: FlatStoredAccount): number {
     return a.compareTo(b);
   }
 }

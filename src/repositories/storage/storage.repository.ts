@@ -7,7 +7,7 @@ import type { EasterEggColor } from '../../enums/seasonal_theme/easter_egg_color
 import type { Linkable } from '../../generated_models/dravo_api/linkable';
 import { SessionService } from '../../services/session/session.service';
 import type { FilterType } from '../../services/storage/filter_type';
-import type { OnboardingKey } from '../../services/storage/onboarding_key';
+import type { OnboardingKey } from '../../enums/onboarding_key';
 import { StorageService } from '../../services/storage/storage.service';
 
 /** What the environments (`Api`) keep in the settings. */

@@ -12,7 +12,7 @@ import { NavigatorKeys } from '../../navigation/navigator_keys';
 import { OAUTH_REDIRECT_PATH } from '../../navigation/oauth_redirect';
 import { HttpClientProvider } from '../../providers/http_client.provider';
 import { SessionRepository } from '../../repositories/session/session.repository';
-import { AuthSettings } from './auth_settings';
+import { AuthSettings } from '../../config/auth_settings';
 import { OAuthTokenResponse } from './oauth_token_response';
 import type { PkcePair } from './pkce_pair';
 import { TokenResponse } from './token_response';

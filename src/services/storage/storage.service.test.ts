@@ -6,7 +6,7 @@ import { Link } from '../../generated_models/dravo_api/link';
 import { Linkable } from '../../generated_models/dravo_api/linkable';
 import { StorageRepository } from '../../repositories/storage/storage.repository';
 import { FilterType } from './filter_type';
-import { OnboardingKey } from './onboarding_key';
+import { OnboardingKey } from '../../enums/onboarding_key';
 import { StorageService } from './storage.service';
 
 let t: KespoTestDatabase;

@@ -18,7 +18,7 @@ import { AppSettings } from '../../models/stored/app_settings';
 import { PreferencesToken, type Preferences } from '../../platform/preferences/preferences';
 import { WebPreferences } from '../../platform/preferences/web_preferences';
 import { FilterType } from './filter_type';
-import { onboardingKeys, type OnboardingKey } from './onboarding_key';
+import { onboardingKeys, type OnboardingKey } from '../../enums/onboarding_key';
 
 type FilterColumn = 'groupChildInformationFilter' | 'groupChatFilter' | 'groupAbsenceFilter';
 type GroupFilterMap = Record<string, unknown>;

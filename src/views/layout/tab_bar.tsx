@@ -9,7 +9,7 @@ import { NavigationTab, NavigationTabs } from '../../navigation/navigation_tab';
 import { NavigatorKeys } from '../../navigation/navigator_keys';
 import { PopupKeys } from '../../navigation/scaffold_key';
 import { AppSettingsStorage } from '../../presenter/app/app_settings_storage';
-import { OnboardingKey } from '../../services/storage/onboarding_key';
+import { OnboardingKey } from '../../enums/onboarding_key';
 import type { NavigationTabState } from '../../presenter/app/navigation_tab_state';
 import { usePresenterNotices } from '../../presenter/use_presenter_notices';
 import { useAppLocalizations } from '../../l10n/app_localizations';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InMemoryBiometricAuthentication } from '../../../platform/biometrics/in_memory_biometric_authentication';
-import { PinCodeType } from '../../../views/components/pin_keypad/pin_code_type';
+import { PinCodeType } from '../../../enums/pin_code_type';
 import { EditPinCodePresenter } from './edit_pin_code_presenter';
 import { EditPinCodeLoaded, type EditPinCodeState } from './edit_pin_code_state';
 import { InMemoryPinCodeSession } from './testing/in_memory_pin_code_session';

@@ -1,7 +1,7 @@
 import { PinCode } from '../../../models/stored/pin_code';
 import type { BiometricAuthentication } from '../../../platform/biometrics/biometric_authentication';
 import { L10nUtil } from '../../../l10n/l10n_util';
-import { PIN_CODE_LENGTH, PinCodeType } from '../../../views/components/pin_keypad/pin_code_type';
+import { PIN_CODE_LENGTH, PinCodeType } from '../../../enums/pin_code_type';
 import { FailedNotice } from '../../failed_notice';
 import { Presenter } from '../../presenter';
 import { EditPinCodeLoaded, EditPinCodeLoadedError, type EditPinCodeState } from './edit_pin_code_state';

@@ -1,4 +1,4 @@
-import { PinCodeType } from '../../../views/components/pin_keypad/pin_code_type';
+import { PinCodeType } from '../../../enums/pin_code_type';
 
 export class EditPinCodeLoaded {
   readonly kind = 'loaded';

@@ -15,7 +15,7 @@ import {
 } from '../../../factories/testing/http_test_environment';
 import { HttpClientFactory } from '../../../factories/http_client.factory';
 import { OAuthParams } from '../../../models/stored/o_auth_params';
-import { ScreenTakeoverNavigatorToken } from '../../../navigation/screen_takeover';
+import { ScreenTakeoverNavigatorToken } from '../../../exceptions/screen_takeover';
 import { InMemoryDeviceInformation } from '../../../platform/device/device_information';
 import { DeviceInformationToken } from '../../../platform/platform_tokens';
 import { HttpClientProvider } from '../../../providers/http_client.provider';

@@ -110,6 +110,9 @@ export function AccountsOverviewList({
       case ModalResponseType.Logout:
         await logout(row);
         return;
+      default:
+        // Dismissed: the menu offers nothing else.
+        return;
     }
   };
 

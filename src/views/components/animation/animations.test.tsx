@@ -56,9 +56,13 @@ describe('ExpandAnimation', () => {
     expect(statuses).toEqual([]);
     rerender(view(true));
     expect(statuses).toEqual(['forward']);
-    act(() => vi.advanceTimersByTime(199));
+    act(() => {
+      vi.advanceTimersByTime(199);
+    });
     expect(statuses).toEqual(['forward']);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(statuses).toEqual(['forward', 'completed']);
     expect(screen.getByText('inside').parentElement).not.toHaveAttribute('inert');
     vi.useRealTimers();
@@ -75,7 +79,9 @@ describe('timed effects', () => {
         x
       </BackgroundAnimation>,
     );
-    act(() => vi.advanceTimersByTime(1999));
+    act(() => {
+      vi.advanceTimersByTime(1999);
+    });
     expect(container.firstElementChild).toHaveAttribute('data-faded', 'false');
     unmount();
     expect(() => vi.advanceTimersByTime(1000)).not.toThrow();
@@ -87,23 +93,31 @@ describe('timed effects', () => {
         x
       </BackgroundAnimation>,
     );
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(container.firstElementChild).toHaveStyle({ backgroundColor: 'rgba(242, 242, 242, 0)' });
   });
 
   it('fades out after two seconds and calls back when the fade ends', () => {
     const onEnd = vi.fn();
     render(<FadeOutAnimation onEnd={onEnd}>overlay</FadeOutAnimation>);
-    act(() => vi.advanceTimersByTime(2000));
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
     expect(screen.getByText('overlay')).toHaveStyle({ opacity: '0' });
     expect(onEnd).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     expect(onEnd).toHaveBeenCalledOnce();
   });
 
   it('a progress indicator shown for less than 500 ms shows nothing', () => {
     const { unmount } = render(<KespoCircularProgressIndicator size={170} />);
-    act(() => vi.advanceTimersByTime(499));
+    act(() => {
+      vi.advanceTimersByTime(499);
+    });
     expect(screen.getByRole('status')).toBeEmptyDOMElement();
     unmount();
   });

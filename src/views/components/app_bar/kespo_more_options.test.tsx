@@ -41,7 +41,9 @@ describe('KespoMoreOptions', () => {
     const { target, onLongPress, onOpen } = row();
     fireEvent.pointerDown(target, { ...touch, clientX: 5, clientY: 5 });
     fireEvent.pointerMove(target, { ...touch, clientX: 9, clientY: 8 });
-    act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
+    act(() => {
+      vi.advanceTimersByTime(LONG_PRESS_MS);
+    });
     fireEvent.contextMenu(target);
     fireEvent.pointerUp(target, touch);
     fireEvent.click(target);
@@ -49,7 +51,9 @@ describe('KespoMoreOptions', () => {
     expect(onOpen).not.toHaveBeenCalled();
 
     // The next tap is a tap again.
-    act(() => vi.runOnlyPendingTimers());
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
     fireEvent.pointerDown(target, touch);
     fireEvent.pointerUp(target, touch);
     fireEvent.click(target);
@@ -63,9 +67,13 @@ describe('KespoMoreOptions', () => {
   ])('is no long press when %s', (_, interrupt) => {
     const { target, onLongPress } = row();
     fireEvent.pointerDown(target, { ...touch, clientX: 5, clientY: 5 });
-    act(() => vi.advanceTimersByTime(LONG_PRESS_MS - 100));
+    act(() => {
+      vi.advanceTimersByTime(LONG_PRESS_MS - 100);
+    });
     interrupt(target);
-    act(() => vi.advanceTimersByTime(LONG_PRESS_MS));
+    act(() => {
+      vi.advanceTimersByTime(LONG_PRESS_MS);
+    });
     expect(onLongPress).not.toHaveBeenCalled();
   });
 

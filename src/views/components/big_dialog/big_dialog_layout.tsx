@@ -116,8 +116,8 @@ export function BigDialogTabletLayout({ builder, options, contentPadding, close 
 export function BigDialogRoot(props: {
   canPop: boolean;
   close: () => void;
-  overlayClassName: string;
-  contentClassName: string;
+  overlayClassName: string | undefined;
+  contentClassName: string | undefined;
   children: ReactNode;
 }) {
   const guard = (event: Event) => {

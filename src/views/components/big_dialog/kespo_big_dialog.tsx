@@ -51,7 +51,7 @@ export class KespoBigDialog {
     return layout;
   }
 
-  protected tabletFrameClassName(): string {
+  protected tabletFrameClassName(): string | undefined {
     return styles.tabletFrame;
   }
 }

@@ -15,7 +15,7 @@ export class KespoBigDialogFullScreen extends KespoBigDialog {
     );
   }
 
-  protected override tabletFrameClassName(): string {
+  protected override tabletFrameClassName(): string | undefined {
     return styles.fullScreenFrame;
   }
 }

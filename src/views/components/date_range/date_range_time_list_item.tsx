@@ -43,13 +43,14 @@ export function DateRangeTimeListItem(props: DateRangeTimeListItemProps) {
         aria-label={`${label} ${DateUtil.formatDate(date, 'MMMEd')}`}
         aria-invalid={props.error ? true : undefined}
         aria-describedby={props.error ? errorId : undefined}
-        onClick={async () => {
-          const day = await KespoDatePickerDialog.showModal({
+        onClick={() => {
+          void KespoDatePickerDialog.showModal({
             initialDate: date,
             firstDate: props.firstDate,
             lastDate: new Date(date.getTime() + 365 * DAY_MS),
+          }).then((day) => {
+            if (day) onPicked(day);
           });
-          if (day) onPicked(day);
         }}
       >
         <span className={styles.value}>{DateUtil.formatDate(date, 'MMMEd')}</span>
@@ -63,15 +64,12 @@ export function DateRangeTimeListItem(props: DateRangeTimeListItemProps) {
       style={{ color }}
       aria-label={`${title} ${DateUtil.formatDate(time, 'Hm')}`}
       aria-invalid={props.error ? true : undefined}
-      onClick={async () => {
-        const picked = await KespoTimePicker.showModal(
-          time,
-          <span className={styles.pickerTitle}>{title}</span>,
-          {
-            onDestructiveText: texts.ui_kit_back,
-          },
-        );
-        if (picked) onPicked(picked);
+      onClick={() => {
+        void KespoTimePicker.showModal(time, <span className={styles.pickerTitle}>{title}</span>, {
+          onDestructiveText: texts.ui_kit_back,
+        }).then((picked) => {
+          if (picked) onPicked(picked);
+        });
       }}
     >
       <span className={styles.value}>{DateUtil.formatDate(time, 'Hm')}</span>

@@ -47,10 +47,14 @@ describe('ExpandableContainer', () => {
     vi.useFakeTimers();
     render(container({ initiallyExpanded: true }));
     act(() => screen.getByRole('button', { name: 'inklappen' }).click());
-    act(() => vi.runOnlyPendingTimers());
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
     expect(screen.getByText(/dicht/)).toBeInTheDocument();
     act(() => screen.getByRole('button', { name: 'inklappen' }).click());
-    act(() => vi.runOnlyPendingTimers());
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
     expect(screen.getByText(/dicht/)).toBeInTheDocument();
     vi.useRealTimers();
   });

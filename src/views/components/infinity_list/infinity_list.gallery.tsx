@@ -6,8 +6,8 @@ import { KespoHttpException } from '../../../exceptions/kespo_http_exception';
 import { KespoImage } from '../../../enums/kespo_image';
 import { MemoryPagedRepository } from '../../../presenter/components/infinity_list/testing/memory_paged_repository';
 import type { GalleryEntry } from '../../pages/gallery/gallery_entry';
-import { GalleryItemRepository } from '../../pages/gallery/gallery_item_repository';
-import type { RGalleryItem } from '../../pages/gallery/r_gallery_item';
+import { GalleryItemRepository } from '../../../repositories/gallery/gallery_item_repository';
+import type { RGalleryItem } from '../../../generated_models/gallery/r_gallery_item';
 import { KespoPlaceholder } from '../placeholder/kespo_placeholder';
 import { KespoInfinityList } from './kespo_infinity_list';
 

@@ -1,7 +1,7 @@
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { useScreenWidth } from '../../../navigation/screen_width';
 import { PinCodeDigit } from './pin_code_digit';
-import { PIN_CODE_LENGTH, PinCodeType } from './pin_code_type';
+import { PIN_CODE_LENGTH, PinCodeType } from '../../../enums/pin_code_type';
 import styles from './pin_keypad.module.css';
 
 export interface PinCodeDigitsColors {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { SvgIcon } from '../icon/svg_icon';
-import { PIN_CODE_LENGTH } from './pin_code_type';
+import { PIN_CODE_LENGTH } from '../../../enums/pin_code_type';
 import styles from './pin_keypad.module.css';
 
 export interface PinCodeKeyboardProps {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { PinCodeDigits, pinCodeDigitSize } from './pin_code_digits';
 import { PinCodeKeyboard } from './pin_code_keyboard';
-import { PinCodeType } from './pin_code_type';
+import { PinCodeType } from '../../../enums/pin_code_type';
 
 describe('pinCodeDigitSize', () => {
   it.each([

@@ -30,9 +30,13 @@ describe('ParticleDrop', () => {
         random={() => 0.99}
       />,
     );
-    act(() => vi.advanceTimersByTime(7999));
+    act(() => {
+      vi.advanceTimersByTime(7999);
+    });
     expect(onDone).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(onDone).toHaveBeenCalledOnce();
     vi.useRealTimers();
   });

@@ -77,6 +77,9 @@ export function SettingAccountDetailPage() {
       case ModalResponseType.Delete:
         await presenter.deleteAvatar();
         return;
+      default:
+        // Dismissed: the menu offers nothing else.
+        return;
     }
   };
 

@@ -1,6 +1,6 @@
 import { KespoImage } from '../../../enums/kespo_image';
 import { L10nUtil } from '../../../l10n/l10n_util';
-import { AuthSettings } from '../../../services/auth/auth_settings';
+import { AuthSettings } from '../../../config/auth_settings';
 import { useAppHolders } from '../../layout/app_holders_context';
 import { AuthBaseErrorPage } from './auth_base_error_page';
 import { BackToKespoButton } from './back_to_kespo_button';

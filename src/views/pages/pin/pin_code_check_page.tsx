@@ -9,7 +9,7 @@ import { EditPinCodePresenter } from '../../../presenter/auth/pin_code/edit_pin_
 import { PinCodeSessionToken } from '../../../presenter/auth/pin_code/pin_code_session';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
-import { PinCodeType } from '../../components/pin_keypad/pin_code_type';
+import { PinCodeType } from '../../../enums/pin_code_type';
 import { showForgotPinCodeDialog } from './forgot_pin_code_dialog';
 import { logOutAllAccounts } from './log_out_all_accounts';
 import { PinCodeCheckView } from './pin_code_check_view';

@@ -7,7 +7,7 @@ import {
   EditPinCodeLoadedError,
 } from '../../../presenter/auth/pin_code/edit_pin_code_state';
 import { PinCodeSettingsLoaded } from '../../../presenter/auth/pin_code/pin_code_settings_state';
-import { PinCodeType } from '../../components/pin_keypad/pin_code_type';
+import { PinCodeType } from '../../../enums/pin_code_type';
 import { BaseSecurityInfoPage } from './base_security_info_page';
 import { PinCodeCheckView } from './pin_code_check_view';
 import { SettingPinCodeSecuritySetView } from './setting_pin_code_security_set_view';

@@ -1,6 +1,6 @@
 import { argbToCss } from '../../../theme/argb_color';
 import { KespoColorsLight } from '../../../theme/light/kespo_colors_light';
-import { PinCodeType } from '../../components/pin_keypad/pin_code_type';
+import { PinCodeType } from '../../../enums/pin_code_type';
 
 export const PIN_PINK = argbToCss(KespoColorsLight.pink1);
 export const PIN_GREEN = argbToCss(KespoColorsLight.success1);

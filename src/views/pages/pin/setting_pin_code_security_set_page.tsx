@@ -8,7 +8,7 @@ import { PinCodeSessionToken } from '../../../presenter/auth/pin_code/pin_code_s
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
-import { PinCodeType } from '../../components/pin_keypad/pin_code_type';
+import { PinCodeType } from '../../../enums/pin_code_type';
 import { PinAppBar } from './pin_app_bar';
 import { SettingPinCodeSecuritySetView } from './setting_pin_code_security_set_view';
 import styles from './pin.module.css';

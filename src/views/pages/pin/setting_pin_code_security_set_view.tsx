@@ -4,7 +4,7 @@ import type { EditPinCodeLoaded } from '../../../presenter/auth/pin_code/edit_pi
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { PinCodeDigits } from '../../components/pin_keypad/pin_code_digits';
 import { PinCodeKeyboard } from '../../components/pin_keypad/pin_code_keyboard';
-import { PinCodeType } from '../../components/pin_keypad/pin_code_type';
+import { PinCodeType } from '../../../enums/pin_code_type';
 import { pinStateColour, pinStateTextColour } from './pin_state_colour';
 import styles from './pin.module.css';
 

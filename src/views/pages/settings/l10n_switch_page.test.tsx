@@ -16,9 +16,13 @@ describe('the language switch page', () => {
 
     expect(screen.getByRole('heading')).toHaveTextContent('Switching language');
     expect(screen.getByText('Taal wisselen')).toHaveAttribute('lang', 'nl');
-    act(() => vi.advanceTimersByTime(2999));
+    act(() => {
+      vi.advanceTimersByTime(2999);
+    });
     expect(setLocale).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(setLocale).toHaveBeenCalledWith('en');
     expect(onClose).toHaveBeenCalledOnce();
   });
@@ -32,9 +36,13 @@ describe('the language switch page', () => {
   it('changes nothing when closed before the wait ends', () => {
     const setLocale = vi.fn(async () => {});
     const view = render(<L10nSwitchPage locale="en" onClose={() => {}} setLocale={setLocale} />);
-    act(() => vi.advanceTimersByTime(1500));
+    act(() => {
+      vi.advanceTimersByTime(1500);
+    });
     view.unmount();
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
     expect(setLocale).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,7 @@
-import type { InfinityResponse } from '../../../services/infinity/infinity_response';
-import {
-  InfinityRepository,
-  type InfinityPageRequest,
-} from '../../../repositories/infinity/infinity_repository';
-import { GalleryItemService } from './gallery_item_service';
-import type { RGalleryItem } from './r_gallery_item';
+import type { InfinityResponse } from '../../services/infinity/infinity_response';
+import { InfinityRepository, type InfinityPageRequest } from '../infinity/infinity_repository';
+import { GalleryItemService } from '../../services/gallery/gallery_item_service';
+import type { RGalleryItem } from '../../generated_models/gallery/r_gallery_item';
 
 /** Pages of 20 of the simulator's demo list. */
 export class GalleryItemRepository extends InfinityRepository<RGalleryItem> {

@@ -1,7 +1,7 @@
-import { isJsonObject, type JsonObject } from '../../../generated_models/dravo_api/json';
-import { Link } from '../../../generated_models/dravo_api/link';
-import { QuonLinkable } from '../../../generated_models/dravo_api/quon_linkable';
-import { mapValueOfType } from '../../../generated_models/kespo_api';
+import { isJsonObject, type JsonObject } from '../dravo_api/json';
+import { Link } from '../dravo_api/link';
+import { QuonLinkable } from '../dravo_api/quon_linkable';
+import { mapValueOfType } from '../kespo_api';
 
 /** A row of the simulator's long demo list ("/bench-items"), for the gallery and the benchmark. */
 export class RGalleryItem extends QuonLinkable {

@@ -1,8 +1,8 @@
 import axios, { type AxiosInstance } from 'axios';
-import { Api } from '../../../config/api';
-import type { JsonValue } from '../../../generated_models/dravo_api/json';
-import { InfinityService } from '../../../services/infinity/infinity_service';
-import { RGalleryItem } from './r_gallery_item';
+import { Api } from '../../config/api';
+import type { JsonValue } from '../../generated_models/dravo_api/json';
+import { InfinityService } from '../infinity/infinity_service';
+import { RGalleryItem } from '../../generated_models/gallery/r_gallery_item';
 
 /** The simulator's long demo list, read without a session (the demo route needs none). */
 export class GalleryItemService extends InfinityService<RGalleryItem> {
