@@ -17,10 +17,8 @@ describe('test sessions', () => {
 
   it('give requests without a session name the default session, and refuse names that are none', () => {
     const sessions = new SimSessions();
-    expect([sessions.get(undefined), sessions.get('')]).toEqual([
-      sessions.defaultState,
-      sessions.defaultState,
-    ]);
+    expect(sessions.get(undefined)).toBe(sessions.defaultState);
+    expect(sessions.get('')).toBe(sessions.defaultState);
     expect([sessions.get('a/b'), sessions.get('x'.repeat(101))]).toEqual([undefined, undefined]);
     expect(sessions.get('worker-3_r0.x1:2')).not.toBe(sessions.defaultState);
   });
