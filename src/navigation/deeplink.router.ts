@@ -6,7 +6,7 @@ import { PortalModule } from './dependencies/signed_in_account';
 import type { DestinationPages } from './destination_pages';
 import { NavigationTab } from './navigation_tab';
 import { NavigatorKeys } from './navigator_keys';
-import { isOAuthRedirect } from './oauth_redirect';
+import { isOAuthRedirect } from '../platform/oauth/oauth_redirect';
 import { rootHolders } from './root_handle';
 import { TransitionNavigation } from './transition_navigation';
 

@@ -1,5 +1,8 @@
 import { container, createToken, type ServiceContainer } from '../config/service_container';
+import type { ActiveGrantRevocation } from '../services/auth/active_grant_revocation';
 import type { AppHolders } from './app_scope';
+import { NavigationTab } from './navigation_tab';
+import { NavigatorKeys } from './navigator_keys';
 
 /** The mounted root view's app-wide holders; none while no root view is mounted. */
 export interface RootHandle {
@@ -24,3 +27,16 @@ export function registerRootHandle(holders: AppHolders, target: ServiceContainer
 export function rootHolders(target: ServiceContainer = container): AppHolders | undefined {
   return target.isRegistered(RootHandleToken) ? target.get(RootHandleToken).holders : undefined;
 }
+
+/**
+ * Switches away from the active account through the mounted root view and selects Home. Without a
+ * mounted root view the session stays as it is: the next start meets the refused grant again.
+ */
+export const rootGrantRevocation: ActiveGrantRevocation = {
+  async revokeAndSwitch(accountId) {
+    const holders = rootHolders();
+    if (!holders || !NavigatorKeys.main.current) return;
+    await holders.auth.revokeAndSwitchAccount(accountId);
+    rootHolders()?.navigationTab.navigateTab(NavigationTab.Home);
+  },
+};

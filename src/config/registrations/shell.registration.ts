@@ -24,6 +24,8 @@ import { DataLayerTypes } from './data_layer_types';
 import { KespoNavigation } from '../../navigation/kespo.navigation';
 import { loginDestinationPages } from '../../views/pages/account/login_destination_pages';
 import { ScreenTakeoverNavigatorToken } from '../../exceptions/screen_takeover';
+import { rootGrantRevocation } from '../../navigation/root_handle';
+import { ActiveGrantRevocationToken } from '../../services/auth/active_grant_revocation';
 import { AppSettingsStorage } from '../../presenter/app/app_settings_storage';
 
 function browserStorage(): Storage | undefined {
@@ -58,6 +60,7 @@ export function registerShell(container: ServiceContainer): void {
   // Navigation: the one object through which every page change goes.
   container.registerLazySingleton(KespoNavigation, () => new KespoNavigation({ ...loginDestinationPages }));
   container.registerLazySingleton(ScreenTakeoverNavigatorToken, () => container.get(KespoNavigation));
+  container.registerSingleton(ActiveGrantRevocationToken, rootGrantRevocation);
   container.registerLazySingleton(AppSettingsStorage, () => {
     const storage = deferredService(container, DataLayerTypes.storageRepository);
     return new AppSettingsStorage(() => storage);

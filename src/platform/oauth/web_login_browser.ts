@@ -1,4 +1,4 @@
-import { OAUTH_REDIRECT_PATH } from '../../navigation/oauth_redirect';
+import { OAUTH_REDIRECT_PATH } from './oauth_redirect';
 import type { LoginBrowser } from './login_browser';
 
 /**

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { describe, expect, it, vi } from 'vitest';
+import { container } from '../../config/service_container';
 import { ExchangeTokenDataException } from '../../exceptions/exchange_token_data_exception';
 import { InvalidGrantHttpException } from '../../exceptions/invalid_grant_http_exception';
 import { OAuthParams } from '../../models/stored/o_auth_params';
@@ -8,7 +9,8 @@ import type { AppHolders } from '../../navigation/app_scope';
 import { NavigationTab } from '../../navigation/navigation_tab';
 import { NavigatorKeys } from '../../navigation/navigator_keys';
 import { NavigatorStack } from '../../navigation/navigator_stack';
-import { registerRootHandle } from '../../navigation/root_handle';
+import { registerRootHandle, rootGrantRevocation } from '../../navigation/root_handle';
+import { ActiveGrantRevocationToken } from './active_grant_revocation';
 import { StoredSessionStatus } from '../../models/stored/stored_session_status';
 import { OAuthService } from './oauth.service';
 import { PkcePair } from './pkce_pair';
@@ -199,6 +201,7 @@ describe('the shared token refresh', () => {
     const navigateTab = vi.fn();
     const main = new NavigatorStack('main', 'root');
     NavigatorKeys.main.attach(main);
+    container.registerSingleton(ActiveGrantRevocationToken, rootGrantRevocation);
     if (mounted) {
       registerRootHandle({
         auth: { revokeAndSwitchAccount },

@@ -6,13 +6,11 @@ import { ExchangeTokenDataException } from '../../exceptions/exchange_token_data
 import { InvalidGrantHttpException } from '../../exceptions/invalid_grant_http_exception';
 import { StoredAccountException } from '../../exceptions/stored_account_exception';
 import { diagnosticLog } from '../../interceptors/diagnostic_log';
-import { rootHolders } from '../../navigation/root_handle';
-import { NavigationTab } from '../../navigation/navigation_tab';
-import { NavigatorKeys } from '../../navigation/navigator_keys';
-import { OAUTH_REDIRECT_PATH } from '../../navigation/oauth_redirect';
+import { OAUTH_REDIRECT_PATH } from '../../platform/oauth/oauth_redirect';
 import { HttpClientProvider } from '../../providers/http_client.provider';
 import { SessionRepository } from '../../repositories/session/session.repository';
 import { AuthSettings } from '../../config/auth_settings';
+import { ActiveGrantRevocationToken } from './active_grant_revocation';
 import { OAuthTokenResponse } from './oauth_token_response';
 import type { PkcePair } from './pkce_pair';
 import { TokenResponse } from './token_response';
@@ -263,11 +261,10 @@ export class OAuthService {
   private async onRevokedGrant(accountId: number): Promise<void> {
     try {
       const sessions = container.get(SessionRepository);
-      const holders = rootHolders();
       if (accountId === (await sessions.getActiveAccountId())) {
-        if (!holders || !NavigatorKeys.main.current) return;
-        await holders.auth.revokeAndSwitchAccount(accountId);
-        rootHolders()?.navigationTab.navigateTab(NavigationTab.Home);
+        if (container.isRegistered(ActiveGrantRevocationToken)) {
+          await container.get(ActiveGrantRevocationToken).revokeAndSwitch(accountId);
+        }
       } else {
         await sessions.revokeStoredAccount(accountId);
       }
