@@ -30,12 +30,8 @@ function organisation(state: SimState, id: number) {
   };
 }
 
-/**
- * An identity's name keys. "lastname" rides along with "surname" only while the app's identity
- * reader still looks for it; it goes once that reader reads "surname".
- */
 function personName(user: SimUser) {
-  return { firstname: user.firstName, surname: user.lastName, lastname: user.lastName };
+  return { firstname: user.firstName, surname: user.lastName };
 }
 
 export function accountJson(state: SimState, user: SimUser) {

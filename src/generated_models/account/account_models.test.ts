@@ -15,14 +15,14 @@ const org = (id: number, name: string) => ({
   active: true,
   system: false,
 });
-const teacher = (id: number, orgId: number, orgName: string, lastname = 'Visser') => ({
+const teacher = (id: number, orgId: number, orgName: string, surname = 'Visser') => ({
   dtype: 'identity.RTeacher',
   links: [
     { id, rel: 'self' },
     { id: 900, rel: 'identiteit' },
   ],
   firstname: 'Sanne',
-  lastname,
+  surname,
   organisation: org(orgId, orgName),
 });
 const guardian = (id: number, identityId: number) => ({

@@ -10,14 +10,14 @@ export class RIdentityPrimer extends QuonLinkable {
   static readonly requiredKeys: ReadonlySet<string> = new Set(['firstname']);
 
   firstname!: string;
-  lastname?: string;
+  surname?: string;
   cachedAvatarUrl?: string;
 
-  constructor(init?: { firstname: string; lastname?: string; cachedAvatarUrl?: string; links?: Link[] }) {
+  constructor(init?: { firstname: string; surname?: string; cachedAvatarUrl?: string; links?: Link[] }) {
     super({ links: init?.links });
     if (init) {
       this.firstname = init.firstname;
-      this.lastname = init.lastname;
+      this.surname = init.surname;
       this.cachedAvatarUrl = init.cachedAvatarUrl;
     }
   }
@@ -31,7 +31,7 @@ export class RIdentityPrimer extends QuonLinkable {
       'RIdentityPrimer',
       'firstname',
     );
-    this.lastname = mapValueOfType('string', json, 'lastname');
+    this.surname = mapValueOfType('string', json, 'surname');
     this.cachedAvatarUrl = mapValueOfType('string', json, 'cachedAvatarUrl');
     return valid;
   }
@@ -39,7 +39,7 @@ export class RIdentityPrimer extends QuonLinkable {
   override toJson(): JsonObject {
     const json = super.toJson();
     json['firstname'] = writeRequired(this.firstname, 'RIdentityPrimer', 'firstname');
-    if (this.lastname !== undefined) json['lastname'] = this.lastname;
+    if (this.surname !== undefined) json['surname'] = this.surname;
     if (this.cachedAvatarUrl !== undefined) json['cachedAvatarUrl'] = this.cachedAvatarUrl;
     return json;
   }

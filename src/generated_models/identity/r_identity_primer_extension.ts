@@ -6,7 +6,7 @@ import type { RTeacherPrimer } from './r_teacher_primer';
 export const RIdentityPrimerExtension = {
   /** First name and surname, trimmed; the first name alone without a surname. */
   fullName(primer: RIdentityPrimer): string {
-    const last = primer.lastname?.trim();
+    const last = primer.surname?.trim();
     return (last ? `${primer.firstname} ${last}` : primer.firstname).trim();
   },
 };

@@ -8,7 +8,7 @@ function fakeStores(stored: Partial<StoredAccount> | undefined) {
   const account = {
     accountType: 'GUARDIAN',
     email: 'sanne@example.org',
-    identity: { firstname: 'Sanne', lastname: 'de Vries' },
+    identity: { firstname: 'Sanne', surname: 'de Vries' },
     organisation: { name: 'De Regenboog' },
     links: [{ rel: 'self', id: 7 }],
   } as unknown as RAccount;

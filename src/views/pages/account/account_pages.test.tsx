@@ -29,7 +29,7 @@ describe('DeleteAccountView', () => {
 
 describe('SettingAccountDetailView', () => {
   function account(accountType: 'TEACHER' | 'GUARDIAN', avatar?: object) {
-    const identity = Object.assign(new RIdentity(), { firstname: 'Eva', lastname: 'Jansen', avatar });
+    const identity = Object.assign(new RIdentity(), { firstname: 'Eva', surname: 'Jansen', avatar });
     return new RAccount({ email: 'eva@mail.example', accountType, identity });
   }
   const actions = () => ({
