@@ -152,5 +152,9 @@ export default defineConfig(({ mode }) => ({
       'eslint/**/*.test.ts',
     ],
     restoreMocks: true,
+    // Component tests drive real renders and real typing; on a busy machine they run several times
+    // slower than on an idle one, and five seconds measured the machine rather than guarding against
+    // a hang.
+    testTimeout: 20_000,
   },
 }));

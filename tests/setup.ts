@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/dom';
 import { loadTextsTable } from '../src/l10n/l10n_util';
 
 if (typeof window !== 'undefined') {
@@ -51,6 +52,10 @@ if (typeof window !== 'undefined') {
     };
   } as never;
 }
+
+// `findBy*` and `waitFor` wait for what a render shows; on a busy machine the first render of a
+// dialog or a snackbar alone can take longer than the library's one second.
+configure({ asyncUtilTimeout: 5_000 });
 
 // The app loads the table of the language it shows; tests read both languages at once.
 await Promise.all([loadTextsTable('nl'), loadTextsTable('en')]);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { loadDialogChunk } from '../../../../tests/lazy_chunks';
 import { KespoModalHostRoot, modalStack } from '../modal/modal_host';
-import { AUTO_TIME_PICKER_DELAY_MS, KespoDateTimePickerDialog } from './kespo_date_time_picker_dialog';
+import { KespoDateTimePickerDialog } from './kespo_date_time_picker_dialog';
 import { KespoTimePicker } from './kespo_time_picker';
 
 beforeAll(loadDialogChunk);
@@ -26,12 +26,7 @@ describe('KespoDateTimePickerDialog', () => {
 
     await waitFor(() => expect(within(dialog).getByText('00:00')).toBeInTheDocument());
     expect(within(dialog).getByRole('button', { name: 'Opslaan' })).toBeEnabled();
-    // The time picker follows after a real delay; on a busy machine its render can take as long again.
-    const timePicker = await screen.findByRole(
-      'dialog',
-      { name: 'Kies een tijd' },
-      { timeout: AUTO_TIME_PICKER_DELAY_MS + 2_000 },
-    );
+    const timePicker = await screen.findByRole('dialog', { name: 'Kies een tijd' });
     await userEvent.selectOptions(within(timePicker).getByLabelText('Uur'), '14');
     await userEvent.click(within(timePicker).getByRole('button', { name: 'Opslaan' }));
     await waitFor(() => expect(within(dialog).getByText('14:00')).toBeInTheDocument());
