@@ -150,6 +150,7 @@ export default defineConfig(({ mode }) => ({
       'server/**/*.test.ts',
       'scripts/**/*.test.ts',
       'eslint/**/*.test.ts',
+      'bench/**/*.test.ts',
     ],
     restoreMocks: true,
     // Component tests drive real renders and real typing; on a busy machine they run several times

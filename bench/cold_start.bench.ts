@@ -3,23 +3,26 @@
  * blank React page built by the same Vite configuration in the same run, ten runs each, alternated.
  * First run: each load in a fresh browser context (no key, no database yet). Returning user: one
  * visit sets up a context, then ten new pages load in it (the key and the database are there, as at
- * every start after the first). The budget is judged on the returning user's start. Also the initial
- * JavaScript: every script the page loaded before its first render (the entry, its preloads and the
- * chunks start-up fetched), gzipped. Budgets: ratio at most 2, initial JavaScript at most 170 KB.
+ * every start after the first). Also the initial JavaScript: every script the page loaded before its
+ * first render (the entry, its preloads and the chunks start-up fetched), gzipped. Budgets: first
+ * visit at most 2.5 times the blank page, returning user at most 1.8 times, initial JavaScript at
+ * most 170 KB.
  */
 import { serve } from '@hono/node-server';
 import { chromium, type BrowserContext } from '@playwright/test';
 import { execSync } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { createSimulator } from '../server/app';
+import { median, type BenchFigure } from './bench_figures';
 
 const RUNS = 10;
-const RATIO_BUDGET = 2;
+const FIRST_VISIT_BUDGET = 2.5;
+const RETURNING_BUDGET = 1.8;
 const INITIAL_JS_BUDGET_KB = 170;
 const project = resolve(import.meta.dirname, '..');
 const work = join(project, 'node_modules', '.cache', 'kespo-bench');
@@ -51,7 +54,13 @@ async function buildBlank(outDir: string): Promise<void> {
     join(root, 'src', 'main.tsx'),
     "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')!).render(<div data-testid=\"kespo-root\" />);\n",
   );
-  copyFileSync(join(project, 'src', 'sw.ts'), join(root, 'src', 'sw.ts'));
+  // The service-worker plugin needs a worker to inject its manifest into; the page never registers it.
+  writeFileSync(
+    join(root, 'src', 'sw.ts'),
+    'const manifest = (self as unknown as { __WB_MANIFEST: unknown }).__WB_MANIFEST;\nexport { manifest };\n',
+  );
+  // The build's content policy is made from the environment files.
+  cpSync(join(project, 'assets', 'config'), join(root, 'assets', 'config'), { recursive: true });
   await build({
     configFile: join(project, 'vite.config.ts'),
     root,
@@ -69,6 +78,8 @@ const types: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.wasm': 'application/wasm',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain',
   '.webmanifest': 'application/manifest+json',
 };
 
@@ -118,13 +129,32 @@ const FIRST_RENDER_PROBE = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
+/** True once the database's file system and the key are both stored. */
+const STORED_DATA_CHECK = `(async () => {
+  try {
+    await (await navigator.storage.getDirectory()).getDirectoryHandle('.kespo-pool');
+  } catch {
+    return false;
+  }
+  // Opening a store that is not there would create it empty, without the app's object store.
+  const names = (await indexedDB.databases()).map((database) => database.name);
+  if (!names.includes('kespo-secure-store')) return false;
+  const store = await new Promise((resolve, reject) => {
+    const request = indexedDB.open('kespo-secure-store');
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+  const keys = await new Promise((resolve) => {
+    if (!store.objectStoreNames.contains('entries')) return resolve(0);
+    const request = store.transaction('entries').objectStore('entries').count();
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => resolve(0);
+  });
+  store.close();
+  return keys > 0;
+})()`;
 
-export default async function coldStart(): Promise<void> {
+export default async function coldStart(): Promise<BenchFigure[]> {
   mkdirSync(work, { recursive: true });
   const appDir = join(work, 'app-dist');
   const blankDir = join(work, 'blank-dist');
@@ -183,13 +213,24 @@ export default async function coldStart(): Promise<void> {
     }
   }
 
-  /** A context after one complete visit: the app has stored its key and created its database. */
+  /**
+   * A context after one visit that stored something: the app has its key and its database. A visit
+   * that only looks stores neither, so the app's visit starts a login, whose parameters are stored
+   * before the login service opens.
+   */
   async function visited(server: Server): Promise<BrowserContext> {
     const context = await newContext();
     const page = await context.newPage();
     await page.goto(urlOf(server));
-    // Start-up stores the key and opens (creates) the database before the root view renders.
     await page.getByTestId('kespo-root').waitFor({ state: 'attached' });
+    if (server === appServer) {
+      await page.getByRole('button', { name: 'Log in' }).click();
+      // A static file of the app's origin, so the app itself does not start again for the check.
+      const probe = await context.newPage();
+      await probe.goto(`${urlOf(server)}robots.txt`);
+      await probe.waitForFunction(STORED_DATA_CHECK, undefined, { timeout: 15_000 });
+      await probe.close();
+    }
     await page.close();
     return context;
   }
@@ -225,18 +266,32 @@ export default async function coldStart(): Promise<void> {
     );
     return app / blank;
   };
-  report('first run (fresh profile: no key, no database)', firstRunApp, firstRunBlank);
-  const ratio = report('returning user (key and database stored)', returningApp, returningBlank);
+  const firstVisit = report('first run (fresh profile: no key, no database)', firstRunApp, firstRunBlank);
+  const returning = report('returning user (key and database stored)', returningApp, returningBlank);
   const entryKb = gzippedKb(appDir, entryScripts(appDir));
   // Judged on what the first render really needed: the entry, its preloads and the chunks the page
   // fetched before it (the texts of the language in effect); the database worker's script runs on
   // its own thread and is not counted.
   const initialKb = gzippedKb(appDir, [...entryScripts(appDir), ...scriptsBeforeFirstRender]);
-  console.log(
-    `ratio of the returning user's start ${ratio.toFixed(2)} (budget ≤ ${RATIO_BUDGET}, judged on the returning user) ${ratio <= RATIO_BUDGET ? 'OK' : 'OVER BUDGET'}`,
-  );
   console.log(`entry script and its preloads ${entryKb.toFixed(1)} KB gzipped`);
-  console.log(
-    `initial JavaScript (everything loaded before the first render) ${initialKb.toFixed(1)} KB gzipped (budget ≤ ${INITIAL_JS_BUDGET_KB} KB) ${initialKb <= INITIAL_JS_BUDGET_KB ? 'OK' : 'OVER BUDGET'}`,
-  );
+  return [
+    {
+      name: 'first visit start, app / blank React page',
+      value: firstVisit,
+      unit: '×',
+      budget: { limit: FIRST_VISIT_BUDGET, kind: 'at most' },
+    },
+    {
+      name: 'returning user start, app / blank React page',
+      value: returning,
+      unit: '×',
+      budget: { limit: RETURNING_BUDGET, kind: 'at most' },
+    },
+    {
+      name: 'initial JavaScript, gzipped',
+      value: initialKb,
+      unit: 'KB',
+      budget: { limit: INITIAL_JS_BUDGET_KB, kind: 'at most' },
+    },
+  ];
 }

@@ -22,9 +22,10 @@ describe('fontPreloadTags', () => {
     });
   });
 
-  it('fails when a face was not emitted', () => {
+  it('fails when a face was not emitted, and preloads nothing for a page without fonts', () => {
     expect(() => fontPreloadTags(['ubuntu-latin-300-normal'], emitted, '/')).toThrow(
       'ubuntu-latin-300-normal',
     );
+    expect(fontPreloadTags(['ubuntu-latin-400-normal'], ['assets/index-Dq_UiJo7.js'], '/')).toEqual([]);
   });
 });

@@ -4,12 +4,16 @@
  */
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
-/** One tag per face, given as the face file's name without its hash, e.g. "ubuntu-latin-400-normal". */
+/**
+ * One tag per face, given as the face file's name without its hash, e.g. "ubuntu-latin-400-normal";
+ * none for a page that ships no fonts at all.
+ */
 export function fontPreloadTags(
   faces: readonly string[],
   emitted: readonly string[],
   base: string,
 ): HtmlTagDescriptor[] {
+  if (!emitted.some((name) => name.endsWith('.woff2'))) return [];
   return faces.map((face) => {
     const pattern = new RegExp(`(^|/)${face}-[\\w-]+\\.woff2$`);
     const file = emitted.find((name) => pattern.test(name));

@@ -16,7 +16,7 @@ import { KespoDatabaseExecutor, type QueryContext, type Where } from './kespo_da
 import { KespoMigration, NEW_SETTINGS_ROW, SCHEMA_VERSION } from './kespo_migration';
 import * as tables from './kespo_tables';
 import type { StringCipher } from './string_cipher';
-import { databaseMayExist } from './stored_database_probe';
+import { databaseMayExist, forgetDatabaseStarted } from './stored_database_probe';
 import { TableMapper } from './table_mapper';
 import type { Companion, TableSpec } from './table_spec';
 import { WorkerSqliteConnection } from './worker_sqlite_connection';
@@ -150,6 +150,7 @@ export class KespoDatabase extends KespoDatabaseExecutor {
   /** Removes "kespo_db.sqlite"; completes at once when there is no such file. */
   async deleteKespoDatabase(): Promise<void> {
     if (!(await this.withoutFile())) await this.connection.deleteFile();
+    forgetDatabaseStarted();
     await forgetEnvironmentChoice(this.preferences());
   }
 

@@ -1,5 +1,7 @@
 import {
   databaseMayExist,
+  databaseStartedBefore,
+  forgetDatabaseStarted,
   noteDatabaseStarted,
   probeDatabaseDirectory,
   resetDatabaseProbeForTest,
@@ -58,5 +60,21 @@ describe('databaseMayExist', () => {
     expect(manager.asked).toHaveLength(1);
     noteDatabaseStarted();
     expect(await databaseMayExist()).toBe(true);
+  });
+});
+
+describe('the mark of a started database', () => {
+  beforeEach(() => localStorage.clear());
+  afterEach(() => {
+    localStorage.clear();
+    resetDatabaseProbeForTest();
+  });
+
+  it('is set when a page starts the database and gone when its file is deleted', () => {
+    expect(databaseStartedBefore()).toBe(false);
+    noteDatabaseStarted();
+    expect(databaseStartedBefore()).toBe(true);
+    forgetDatabaseStarted();
+    expect(databaseStartedBefore()).toBe(false);
   });
 });

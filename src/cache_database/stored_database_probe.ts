@@ -20,9 +20,38 @@ export function databaseMayExist(): Promise<boolean> {
   return atStart;
 }
 
+/** Beside the database, where a page's first module can read it at once, unlike the file system. */
+export const DATABASE_STARTED_KEY = 'kespo.database_started';
+
 /** Called when this page starts the database, which creates its directory. */
 export function noteDatabaseStarted(): void {
   openedHere = true;
+  try {
+    localStorage.setItem(DATABASE_STARTED_KEY, '1');
+  } catch {
+    // Without the mark the next start asks the file system, a little later.
+  }
+}
+
+/**
+ * Whether a page started the database before, read at once: only a hint for starting it early, as
+ * storage can be cleared apart from the file system; `databaseMayExist` is the answer.
+ */
+export function databaseStartedBefore(): boolean {
+  try {
+    return localStorage.getItem(DATABASE_STARTED_KEY) !== null;
+  } catch {
+    return false;
+  }
+}
+
+/** Called when the database's file is deleted. */
+export function forgetDatabaseStarted(): void {
+  try {
+    localStorage.removeItem(DATABASE_STARTED_KEY);
+  } catch {
+    // A mark left behind only starts the database early once more.
+  }
 }
 
 /** Forgets this page's answer; for tests. */

@@ -21,6 +21,7 @@ class FakeWorker {
 
 const exists = () => Promise.resolve(true);
 const absent = () => Promise.resolve(false);
+const notBefore = () => false;
 
 describe('WorkerSqliteConnection.prestart', () => {
   beforeEach(() => {
@@ -31,8 +32,8 @@ describe('WorkerSqliteConnection.prestart', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('starts one worker however often it is called, and the first connection takes it over', async () => {
-    await WorkerSqliteConnection.prestart(exists);
-    await WorkerSqliteConnection.prestart(exists);
+    await WorkerSqliteConnection.prestart(exists, notBefore);
+    await WorkerSqliteConnection.prestart(exists, notBefore);
     expect(FakeWorker.created).toHaveLength(1);
 
     const connection = new WorkerSqliteConnection();
@@ -42,7 +43,7 @@ describe('WorkerSqliteConnection.prestart', () => {
   });
 
   it('starts no worker where there is no database: the first statement starts it', async () => {
-    await WorkerSqliteConnection.prestart(absent);
+    await WorkerSqliteConnection.prestart(absent, notBefore);
     const connection = new WorkerSqliteConnection();
     expect(FakeWorker.created).toHaveLength(0);
     await connection.run('SELECT 1');
@@ -52,15 +53,25 @@ describe('WorkerSqliteConnection.prestart', () => {
 
   it('starts no second worker when a connection took one before the look-up answered', async () => {
     let answer: (exists: boolean) => void = () => undefined;
-    const prestarting = WorkerSqliteConnection.prestart(() => new Promise((resolve) => (answer = resolve)));
+    const prestarting = WorkerSqliteConnection.prestart(
+      () => new Promise((resolve) => (answer = resolve)),
+      notBefore,
+    );
     await new WorkerSqliteConnection().run('SELECT 1');
     answer(true);
     await prestarting;
     expect(FakeWorker.created).toHaveLength(1);
   });
 
+  it('starts the worker at once, without the look-up, where a page started the database before', () => {
+    const lookUp = vi.fn(exists);
+    void WorkerSqliteConnection.prestart(lookUp, () => true);
+    expect(FakeWorker.created).toHaveLength(1);
+    expect(lookUp).not.toHaveBeenCalled();
+  });
+
   it('gives a later connection a worker of its own', async () => {
-    await WorkerSqliteConnection.prestart(exists);
+    await WorkerSqliteConnection.prestart(exists, notBefore);
     await new WorkerSqliteConnection().run('SELECT 1');
     await new WorkerSqliteConnection().run('SELECT 1');
     expect(FakeWorker.created).toHaveLength(2);

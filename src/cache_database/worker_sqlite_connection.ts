@@ -1,7 +1,7 @@
 import { DatabaseInUseException } from './database_in_use_exception';
 import type { KespoDatabaseConnection, SqlResult, SqlValue } from './kespo_database_connection';
 import { DATABASE_IN_USE, type WorkerRequest, type WorkerResponse } from './kespo_database_worker_protocol';
-import { databaseMayExist, noteDatabaseStarted } from './stored_database_probe';
+import { databaseMayExist, databaseStartedBefore, noteDatabaseStarted } from './stored_database_probe';
 
 type Pending = { resolve: (result: SqlResult) => void; reject: (error: Error) => void };
 
@@ -37,9 +37,18 @@ export class WorkerSqliteConnection implements KespoDatabaseConnection {
    * loads SQLite and opens its file system while the rest of start-up runs, and the first connection
    * made takes it over. A first visit has nothing stored, so SQLite loads only for its first statement.
    */
-  static prestart(mayExist: () => Promise<boolean> = databaseMayExist): Promise<void> {
+  static prestart(
+    mayExist: () => Promise<boolean> = databaseMayExist,
+    startedBefore: () => boolean = databaseStartedBefore,
+  ): Promise<void> {
     if (prestarting || taken) return Promise.resolve();
     prestarting = true;
+    // At once where a page started it before: the file system's answer comes only once every module
+    // of the page has run.
+    if (startedBefore()) {
+      prestarted ??= createDatabaseWorker();
+      return Promise.resolve();
+    }
     return mayExist().then(
       (exists) => {
         if (exists && !taken) prestarted ??= createDatabaseWorker();

@@ -38,10 +38,11 @@ describe('EnvironmentChoiceStore', () => {
     expect(rows.deleteInAppSelectedPREnvironment).toHaveBeenCalledTimes(1);
   });
 
-  it('without a copy or a database has no choice, and asks no settings row', async () => {
+  it('without a copy or a database has no choice, asks no settings row and keeps that as the copy', async () => {
     const rows = rowsOf('release', '{"name":"pr-2"}');
+    const preferences = new InMemoryPreferences();
     const store = new EnvironmentChoiceStore(
-      () => new InMemoryPreferences(),
+      () => preferences,
       rows,
       async () => false,
     );
@@ -49,5 +50,14 @@ describe('EnvironmentChoiceStore', () => {
     expect(await store.getInAppSelectedPREnvironment()).toBeUndefined();
     expect(rows.getInAppSelectedEnvironment).not.toHaveBeenCalled();
     expect(rows.getInAppSelectedPREnvironment).not.toHaveBeenCalled();
+
+    // The next start finds the copy, also once the database exists.
+    const later = new EnvironmentChoiceStore(
+      () => preferences,
+      rows,
+      async () => true,
+    );
+    expect(await later.getInAppSelectedEnvironment()).toBeUndefined();
+    expect(rows.getInAppSelectedEnvironment).not.toHaveBeenCalled();
   });
 });

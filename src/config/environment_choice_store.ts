@@ -1,4 +1,8 @@
-import { readEnvironmentChoice } from '../cache_database/environment_choice_mirror';
+import {
+  readEnvironmentChoice,
+  writeEnvironmentChoice,
+  type EnvironmentChoice,
+} from '../cache_database/environment_choice_mirror';
 import { databaseMayExist } from '../cache_database/stored_database_probe';
 import type { Preferences } from '../platform/preferences/preferences';
 import type { AppSettingsStore } from '../repositories/storage/storage.repository';
@@ -17,15 +21,27 @@ export class EnvironmentChoiceStore implements AppSettingsStore {
   ) {}
 
   async getInAppSelectedEnvironment(): Promise<string | undefined> {
-    const copy = await readEnvironmentChoice(this.preferences());
+    const copy = await this.copy();
     if (copy) return copy.selected;
-    return (await this.mayHaveRow()) ? this.rows.getInAppSelectedEnvironment() : undefined;
+    return this.rows.getInAppSelectedEnvironment();
   }
 
   async getInAppSelectedPREnvironment(): Promise<string | undefined> {
-    const copy = await readEnvironmentChoice(this.preferences());
+    const copy = await this.copy();
     if (copy) return copy.testEnvironment;
-    return (await this.mayHaveRow()) ? this.rows.getInAppSelectedPREnvironment() : undefined;
+    return this.rows.getInAppSelectedPREnvironment();
+  }
+
+  /**
+   * The copy; without a database, a new one holding what a new settings row will hold, so that the
+   * start after the database is made still needs no row for it.
+   */
+  private async copy(): Promise<EnvironmentChoice | undefined> {
+    const preferences = this.preferences();
+    const copy = await readEnvironmentChoice(preferences);
+    if (copy || (await this.mayHaveRow())) return copy;
+    await writeEnvironmentChoice(preferences, {});
+    return {};
   }
 
   setInAppSelectedEnvironment(name: string): Promise<void> {
