@@ -1,0 +1,148 @@
+/**
+ * Lighthouse's mobile preset (its simulated phone and network) on the production build's first page,
+ * three runs, each in a fresh headless Chromium: a first visit, logged out, nothing stored. The files
+ * are served compressed, as a host serves them. Budgets: performance and SEO at least 95 in every run.
+ */
+import { serve } from '@hono/node-server';
+import { launch } from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { execSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import { createSimulator } from '../server/app';
+import { median, type BenchFigure } from './bench_figures';
+
+const RUNS = 3;
+const SCORE_BUDGET = 95;
+const project = resolve(import.meta.dirname, '..');
+const outDir = join(project, 'node_modules', '.cache', 'kespo-bench', 'lighthouse-dist');
+
+function chromePath(): string {
+  const configured = process.env['CHROME_PATH'] ?? process.env['CHROMIUM_PATH'];
+  if (configured) return configured;
+  return execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+}
+
+const types: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.wasm': 'application/wasm',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain',
+  '.webmanifest': 'application/manifest+json',
+};
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.wasm', '.txt', '.webmanifest']);
+
+/** The build with the single-page fallback, text compressed. */
+function serveStatic(dir: string): Promise<Server> {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || path.endsWith('/')) file = join(dir, 'index.html');
+    const type = extname(file);
+    const body = readFileSync(file);
+    const compress = COMPRESSED.has(type);
+    response.writeHead(200, {
+      'content-type': types[type] ?? 'application/octet-stream',
+      ...(compress ? { 'content-encoding': 'gzip' } : {}),
+    });
+    response.end(compress ? gzipSync(body) : body);
+  });
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
+}
+
+interface RunScores {
+  performance: number;
+  seo: number;
+  lcpMs: number;
+  fcpMs: number;
+  kib: number;
+}
+
+async function audit(url: string): Promise<RunScores> {
+  // Chromium refuses its sandbox to root.
+  const asRoot = process.getuid?.() === 0;
+  const chrome = await launch({
+    chromePath: chromePath(),
+    chromeFlags: ['--headless=new', '--disable-gpu', ...(asRoot ? ['--no-sandbox'] : [])],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'seo'],
+    });
+    if (!result) throw new Error('Lighthouse gave no result');
+    const { categories, audits } = result.lhr;
+    const score = (id: string) => Math.round((categories[id]?.score ?? 0) * 100);
+    const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
+    return {
+      performance: score('performance'),
+      seo: score('seo'),
+      lcpMs: value('largest-contentful-paint'),
+      fcpMs: value('first-contentful-paint'),
+      kib: value('total-byte-weight') / 1024,
+    };
+  } finally {
+    chrome.kill();
+  }
+}
+
+export default async function run(): Promise<BenchFigure[]> {
+  await build({
+    configFile: join(project, 'vite.config.ts'),
+    root: project,
+    logLevel: 'silent',
+    build: { outDir, emptyOutDir: true },
+  });
+  // The app's environment points at the simulator; without it start-up would wait on time-outs.
+  let simulator: { close(): void } | undefined;
+  try {
+    simulator = await new Promise((done, fail) => {
+      const server = serve({ fetch: createSimulator().app.fetch, port: 4010, hostname: '127.0.0.1' }, () =>
+        done(server),
+      );
+      server.on('error', fail);
+    });
+  } catch {
+    simulator = undefined; // one is already running on its port
+  }
+  const site = await serveStatic(outDir);
+  const runs: RunScores[] = [];
+  try {
+    const url = `http://127.0.0.1:${(site.address() as AddressInfo).port}/`;
+    for (let index = 0; index < RUNS; index++) {
+      const scores = await audit(url);
+      console.log(
+        `run ${index + 1}: performance ${scores.performance}, SEO ${scores.seo}, FCP ${scores.fcpMs.toFixed(0)} ms, LCP ${scores.lcpMs.toFixed(0)} ms, ${scores.kib.toFixed(0)} KiB`,
+      );
+      runs.push(scores);
+    }
+  } finally {
+    site.close();
+    simulator?.close();
+  }
+  const lowest = (pick: (scores: RunScores) => number) => Math.min(...runs.map(pick));
+  const atLeast = { limit: SCORE_BUDGET, kind: 'at least' } as const;
+  return [
+    {
+      name: `mobile performance, lowest of ${RUNS}`,
+      value: lowest((s) => s.performance),
+      unit: '',
+      budget: atLeast,
+    },
+    { name: `SEO, lowest of ${RUNS}`, value: lowest((s) => s.seo), unit: '', budget: atLeast },
+    { name: 'first contentful paint, median', value: median(runs.map((s) => s.fcpMs)), unit: 'ms' },
+    { name: 'largest contentful paint, median', value: median(runs.map((s) => s.lcpMs)), unit: 'ms' },
+    { name: 'bytes loaded, median', value: median(runs.map((s) => s.kib)), unit: 'KiB' },
+  ];
+}
