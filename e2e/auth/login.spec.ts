@@ -64,10 +64,12 @@ test('an access token that expires while the app is open is refreshed once, and 
   expect((await page.request.post(`${SIM}/__sim/token-lifetime`, { data: { seconds: 603 } })).ok()).toBe(
     true,
   );
+  // The app's clock runs on from here; moving it on is what makes the token due, not waiting.
+  await page.clock.install();
   await logInAs(page, 'marieke', 'regenboog');
   const first = (await authLog(page)).issuedAccessTokens[0];
 
-  await page.waitForTimeout(4_000);
+  await page.clock.fastForward(4_000);
   await page.waitForFunction(() => window.kespoAuthTestHooks !== undefined);
   const emails = await page.evaluate(() => window.kespoAuthTestHooks!.refreshAccountConcurrently(3));
 

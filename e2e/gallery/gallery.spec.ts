@@ -61,10 +61,11 @@ async function seriousViolations(page: Page) {
 test.describe('the UI kit gallery', () => {
   for (const id of entries) {
     test(`${id}: screenshot and accessibility audit`, async ({ page }, testInfo) => {
+      await page.clock.install();
       await openEntry(page, id);
       // Lists, illustrations and animations settle before the picture is taken.
       await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(700);
+      await page.clock.runFor(700);
       await page.screenshot({ path: testInfo.outputPath(`${id}.png`), fullPage: true });
       expect(await seriousViolations(page)).toEqual([]);
     });

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../fixtures';
 
 /** Every gallery entry of the lists, pickers, dialogs, text and effect components. */
 const entries = [
@@ -44,13 +44,27 @@ async function audit(page: import('@playwright/test').Page) {
 }
 
 for (const id of entries) {
-  test(`gallery entry ${id} renders and passes the accessibility audit`, async ({ page }) => {
+  test(`gallery entry ${id} renders and passes the accessibility audit`, async ({
+    page,
+    policyViolations,
+  }) => {
+    await page.clock.install();
     await page.goto(`/#/gallery/${id}`);
     await expect(page.locator(`[data-gallery-entry="${id}"]`)).toBeVisible();
     // The loading indicator and the opened modals show after their delays.
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
     await page.screenshot({ path: `test-results/gallery_controls/${id}.png`, fullPage: true });
     await audit(page);
+    if (id === 'rich-text-server-html') {
+      // The sample carries an inline handler on purpose: the browser reports it, refused, while the
+      // sanitiser parses the HTML, and the shown markup has none.
+      expect(policyViolations.length).toBeGreaterThan(0);
+      expect(
+        policyViolations.every((text) => /inline event handler|script-src-attr refused inline/.test(text)),
+      ).toBe(true);
+      await expect(page.locator('[data-gallery-entry] img, [data-gallery-entry] [onerror]')).toHaveCount(0);
+      policyViolations.length = 0;
+    }
   });
 }
 
@@ -96,6 +110,7 @@ test('the link dialog of the editor refuses a script address', async ({ page }) 
 });
 
 test('pulling the list down at its top refreshes it once, and a short pull does not', async ({ page }) => {
+  await page.clock.install();
   await page.goto('/#/gallery/refresh-list');
   await expect(page.getByText('Vernieuwd: 1×').first()).toBeVisible();
   const cdp = await page.context().newCDPSession(page);
@@ -108,7 +123,8 @@ test('pulling the list down at its top refreshes it once, and a short pull does 
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   };
   await drag(200, 230);
-  await page.waitForTimeout(1500);
+  // Long enough for a refresh to have started, on the page's clock.
+  await page.clock.runFor(1500);
   await expect(page.getByText('Vernieuwd: 1×').first()).toBeVisible();
   await drag(200, 500);
   await expect(page.getByText('Vernieuwd: 2×').first()).toBeVisible();

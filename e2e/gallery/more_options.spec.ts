@@ -19,10 +19,10 @@ test.describe('a row with more options', () => {
     const box = (await row.boundingBox())!;
     await page.mouse.move(box.x + 40, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
-
+    // Held until the menu shows: it opens while the press lasts, not on release.
     const menu = page.getByRole('dialog', { name: 'Opties voor Groep 5B' });
+    await expect(menu).toBeVisible();
+    await page.mouse.up();
     await expect(menu).toBeVisible();
     await expect(status(page)).toHaveText('Tik op een groep, of houd hem ingedrukt');
     await menu.getByRole('menuitem', { name: 'Archief' }).click();
