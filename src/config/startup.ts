@@ -10,7 +10,6 @@ import { NotificationManager } from '../services/notification/notification_manag
 import { FirebaseRemoteConfigService } from '../services/remote_config/firebase_remote_config.service';
 import { CertificateUtil } from '../utils/certificate_util';
 import { Api } from './api';
-import { EnvironmentArguments } from './environment_arguments';
 import { container, type ServiceContainer } from './service_container';
 import { configureDependencies } from './service_registration';
 import { setDefaultLocale } from './startup_locale';
@@ -101,16 +100,7 @@ export function defaultStartupDependencies(): StartupDependencies {
     api: Api.instance,
     encryption: EncryptionUtil.instance,
     errors: ErrorService.instance,
-    forcedFailure: EnvironmentArguments.testHooks ? forcedFailureFromTestSetting() : undefined,
   };
-}
-
-function forcedFailureFromTestSetting(): string | undefined {
-  try {
-    return localStorage.getItem('kespo.test.failStartupStep') ?? undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 async function swallow(work: Promise<void>): Promise<void> {
