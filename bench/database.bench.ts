@@ -9,6 +9,7 @@ import { createTableSql } from '../src/cache_database/table_spec';
 import { allTables } from '../src/cache_database/kespo_tables';
 import { container } from '../src/config/service_container';
 import { StorageRepository } from '../src/repositories/storage/storage.repository';
+import type { BenchFigure } from './bench_figures';
 
 const ROUNDS = 1_000;
 const BUDGET = 2;
@@ -50,7 +51,7 @@ async function bare(): Promise<number> {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
-export default async function run(): Promise<void> {
+export default async function run(): Promise<BenchFigure[]> {
   // Warm both paths first, so neither pays for loading or compiling; then alternate the two, so
   // garbage collection and timer noise fall on both alike, and compare the medians.
   await facade();
@@ -68,7 +69,12 @@ export default async function run(): Promise<void> {
     `settings write + read through StorageRepository, ${ROUNDS}×: ${facadeMs.toFixed(1)} ms (median of 5)`,
   );
   console.log(`same statements on the bare SQLite API, ${ROUNDS}×: ${bareMs.toFixed(1)} ms (median of 5)`);
-  console.log(
-    `ratio ${ratio.toFixed(2)} (budget ≤ ${BUDGET}) ${ratio <= BUDGET ? 'within budget' : 'OVER BUDGET'}`,
-  );
+  return [
+    {
+      name: 'settings write + read, storage facade / bare SQLite',
+      value: ratio,
+      unit: '×',
+      budget: { limit: BUDGET, kind: 'at most' },
+    },
+  ];
 }

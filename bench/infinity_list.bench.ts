@@ -11,12 +11,14 @@ import {
   type InfinityPageRequest,
 } from '../src/repositories/infinity/infinity_repository';
 import { InfinityResponse } from '../src/services/infinity/infinity_response';
+import type { BenchFigure } from './bench_figures';
 
 const PAGES = 500;
 const PAGE_SIZE = 20;
 const TOTAL = PAGES * PAGE_SIZE;
 const WINDOW = 50;
 const RUNS = 9;
+const BUDGET = 1.5;
 
 function item(id: number): QuonLinkable {
   return new QuonLinkable({
@@ -53,7 +55,7 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-export default async function run(): Promise<void> {
+export default async function run(): Promise<BenchFigure[]> {
   const firsts: number[] = [];
   const lasts: number[] = [];
   let held = 0;
@@ -73,5 +75,12 @@ export default async function run(): Promise<void> {
   console.log(`${PAGES} pages of ${PAGE_SIZE} items, ${held} held at the end`);
   console.log(`first ${WINDOW} pages: ${first.toFixed(2)} ms (median of ${RUNS})`);
   console.log(`last ${WINDOW} pages:  ${last.toFixed(2)} ms (median of ${RUNS})`);
-  console.log(`ratio: ${(last / first).toFixed(2)} (budget ≤ 1.5)`);
+  return [
+    {
+      name: `paging, last ${WINDOW} pages / first ${WINDOW}`,
+      value: last / first,
+      unit: '×',
+      budget: { limit: BUDGET, kind: 'at most' },
+    },
+  ];
 }

@@ -15,6 +15,7 @@ import { createServer, type Server } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import { build } from 'vite';
 import { createSimulator } from '../server/app';
+import type { BenchFigure } from './bench_figures';
 
 const NODE_BUDGET = 2_000;
 const FRAME_BUDGET_MS = 20;
@@ -119,7 +120,7 @@ async function scrollEntry(
   )) as ScrollFigures;
 }
 
-export default async function infinityListScroll(): Promise<void> {
+export default async function infinityListScroll(): Promise<BenchFigure[]> {
   mkdirSync(outDir, { recursive: true });
   await build({
     configFile: join(project, 'vite.config.ts'),
@@ -166,15 +167,8 @@ export default async function infinityListScroll(): Promise<void> {
     simulator?.close();
   }
 
-  const verdict = (ok: boolean) => (ok ? 'OK' : 'OVER BUDGET');
   console.log(
     `paged list of ${ROWS} rows (pages of 20): ${paged.frames} frames, last row reached: ${paged.rowsSeen ? 'yes' : 'NO'}`,
-  );
-  console.log(
-    `  DOM nodes at most ${paged.maxNodes} (budget ≤ ${NODE_BUDGET}) ${verdict(paged.maxNodes <= NODE_BUDGET)}`,
-  );
-  console.log(
-    `  p95 frame ${paged.p95FrameMs.toFixed(1)} ms (budget ≤ ${FRAME_BUDGET_MS} ms) ${verdict(paged.p95FrameMs <= FRAME_BUDGET_MS)}`,
   );
   console.log(
     `plain list of 200 rows: ${plain.frames} frames, DOM nodes at most ${plain.maxNodes}, p95 frame ${plain.p95FrameMs.toFixed(1)} ms`,
@@ -182,4 +176,20 @@ export default async function infinityListScroll(): Promise<void> {
   console.log(
     `ratios paged / plain: DOM nodes ${(paged.maxNodes / plain.maxNodes).toFixed(2)}, p95 frame ${(paged.p95FrameMs / Math.max(plain.p95FrameMs, 0.1)).toFixed(2)}`,
   );
+  // Figures of a scroll that stopped short of the last row say nothing about the whole list.
+  if (!paged.rowsSeen) throw new Error(`The paged list's scroll did not reach row ${ROWS}`);
+  return [
+    {
+      name: `paged list of ${ROWS} rows, most DOM nodes`,
+      value: paged.maxNodes,
+      unit: '',
+      budget: { limit: NODE_BUDGET, kind: 'at most' },
+    },
+    {
+      name: `paged list of ${ROWS} rows, p95 frame`,
+      value: paged.p95FrameMs,
+      unit: 'ms',
+      budget: { limit: FRAME_BUDGET_MS, kind: 'at most' },
+    },
+  ];
 }

@@ -9,6 +9,7 @@ import { hasRequiredKeys, registerSubtype } from '../src/generated_models/dravo_
 import { QuonLinkable } from '../src/generated_models/dravo_api/quon_linkable';
 import { createDateTime, mapValueOfType, requireField } from '../src/generated_models/kespo_api';
 import { defineEnum, type EnumMember } from '../src/generated_models/r_enum';
+import type { BenchFigure } from './bench_figures';
 
 const RVisibility = defineEnum(['PUBLIC', 'GROUP', 'PRIVATE', 'UNKNOWN'] as const);
 
@@ -117,7 +118,7 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-export default async function run(): Promise<void> {
+export default async function run(): Promise<BenchFigure[]> {
   const text = JSON.stringify({ items: Array.from({ length: 10_000 }, (_, i) => item(i)) });
   const parseTimes: number[] = [];
   const decodeTimes: number[] = [];
@@ -147,5 +148,12 @@ export default async function run(): Promise<void> {
   console.log(`10,000 items, ${(text.length / 1024).toFixed(0)} KiB (checksum ${checksum})`);
   console.log(`JSON.parse:              ${parse.toFixed(2)} ms (median of 15)`);
   console.log(`JSON.parse + models:     ${decode.toFixed(2)} ms (median of 15)`);
-  console.log(`ratio: ${(decode / parse).toFixed(2)} (budget ≤ 2)`);
+  return [
+    {
+      name: 'decoding 10,000 REST items, models / JSON.parse',
+      value: decode / parse,
+      unit: '×',
+      budget: { limit: 2, kind: 'at most' },
+    },
+  ];
 }
