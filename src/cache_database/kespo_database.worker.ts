@@ -29,10 +29,9 @@ function open(): Promise<Opened> {
   opened ??= (async () => {
     // Loading SQLite touches no file, so it need not wait for the lock.
     const [sqlite3] = await Promise.all([loadSqlite(), acquireLock()]);
-    const pool = await sqlite3.installOpfsSAHPoolVfs({
-      name: DATABASE_POOL_NAME,
-      preserveOnInitFailure: true,
-    });
+    // Builds that do not know the preserving option ignore it; with it, a failed opening keeps the files.
+    const options = { name: DATABASE_POOL_NAME, preserveOnInitFailure: true };
+    const pool = await sqlite3.installOpfsSAHPoolVfs(options);
     return { sqlite3, pool };
   })();
   opened.catch(() => (opened = undefined));
