@@ -8,6 +8,8 @@ import { AppScope, type AppHolders } from '../../navigation/app_scope';
 import { NavigationTab } from '../../navigation/navigation_tab';
 import { NavigatorKeys } from '../../navigation/navigator_keys';
 import { NavigatorStack } from '../../navigation/navigator_stack';
+import { rootGrantRevocation } from '../../navigation/root_handle';
+import { ActiveGrantRevocationToken } from '../../services/auth/active_grant_revocation';
 import { StoredSessionStatus } from '../../models/stored/stored_session_status';
 import { InMemoryLoginBrowser } from '../../platform/oauth/in_memory_login_browser';
 import { StorageRepository } from '../../repositories/storage/storage.repository';
@@ -323,6 +325,7 @@ describe('a refused refresh of the active account', () => {
     await logIn(ctx, 'marieke', 'regenboog');
     const navigateTab = vi.fn();
     AppScope.current = { auth: presenter, navigationTab: { navigateTab } } as unknown as AppHolders;
+    container.registerSingleton(ActiveGrantRevocationToken, rootGrantRevocation);
     const main = new NavigatorStack('main', 'main-root');
     NavigatorKeys.main.attach(main);
     for (const grant of ctx.sim.grants.values()) if (grant.userId === 1001) grant.revoked = true;
