@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import type { HtmlTagDescriptor, UserConfig } from 'vite';
+import type { UserConfig } from 'vite';
 import {
   buildConnectOrigins,
   connectOrigins,
@@ -171,21 +171,27 @@ describe('securityHeadersPlugin', () => {
   function run(command: 'build' | 'serve', mode: string) {
     const plugin = securityHeadersPlugin();
     const config = (plugin.config as (config: UserConfig, env: object) => UserConfig)({}, { command, mode });
-    const tags = (plugin.transformIndexHtml as () => HtmlTagDescriptor[])();
-    return { config, tags };
+    const html = (plugin.transformIndexHtml as (html: string) => string)(page);
+    return { config, html };
   }
 
-  it('puts the policy in the built page ahead of every script, without frame-ancestors', () => {
-    const { tags } = run('build', 'e2e');
-    expect(tags).toEqual([expect.objectContaining({ tag: 'meta', injectTo: 'head-prepend' })]);
-    const policy = directives(String(tags[0]!.attrs!['content']));
+  const page =
+    '<!doctype html>\n<html lang="nl">\n  <head>\n    <meta charset="UTF-8" />\n    <script type="module" src="/a.js"></script>\n  </head>\n</html>';
+
+  it('puts the policy in the built page right after the charset, ahead of every script, without frame-ancestors', () => {
+    const { html } = run('build', 'e2e');
+    const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)" \/>/.exec(html);
+    expect(meta).not.toBeNull();
+    expect(html.indexOf('<meta charset')).toBeLessThan(meta!.index);
+    expect(meta!.index).toBeLessThan(html.indexOf('<script'));
+    const policy = directives(meta![1]!.replace(/&quot;/g, '"').replace(/&amp;/g, '&'));
     expect(policy.get('connect-src')).toContain('http://127.0.0.1:4010');
     expect(policy.has('frame-ancestors')).toBe(false);
   });
 
   it('serves the preview with the whole set and the development server without the policy', () => {
-    const { config, tags } = run('serve', 'development');
-    expect(tags).toEqual([]);
+    const { config, html } = run('serve', 'development');
+    expect(html).toBe(page);
     expect(config.preview?.headers).toEqual(securityHeaders(buildConnectOrigins('development')));
     expect(config.server?.headers).not.toHaveProperty('Content-Security-Policy');
     expect(config.server?.headers).toHaveProperty('Referrer-Policy', 'no-referrer');

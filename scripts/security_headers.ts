@@ -167,17 +167,18 @@ export function securityHeadersPlugin(): Plugin {
         command === 'build' ? contentSecurityPolicy(origins, { frameAncestors: false }) : undefined;
       return { server: { headers: headersBesidesPolicy() }, preview: { headers: securityHeaders(origins) } };
     },
-    transformIndexHtml: () =>
-      pagePolicy === undefined
-        ? []
-        : [
-            {
-              tag: 'meta',
-              attrs: { 'http-equiv': 'Content-Security-Policy', content: pagePolicy },
-              injectTo: 'head-prepend',
-            },
-          ],
+    // Right after the charset, which must stay within the page's first bytes, and ahead of every
+    // script the build adds.
+    transformIndexHtml: (html) => (pagePolicy === undefined ? html : withPolicyMeta(html, pagePolicy)),
   };
+}
+
+export function withPolicyMeta(html: string, policy: string): string {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}" />`;
+  const charset = /<meta charset=[^>]*>/i.exec(html);
+  if (!charset) return html.replace(/<head[^>]*>/i, (head) => `${head}\n    ${meta}`);
+  const end = charset.index + charset[0].length;
+  return `${html.slice(0, end)}\n    ${meta}${html.slice(end)}`;
 }
 
 /** The origins of a build of the mode, with the settings its environment files and variables give it. */
