@@ -11,13 +11,18 @@ import { databaseMayExist } from './cache_database/stored_database_probe';
 import { WorkerSqliteConnection } from './cache_database/worker_sqlite_connection';
 import { deviceTextsLanguage } from './l10n/device_language';
 import { importTextsTable } from './l10n/kespo_texts';
-import { LazyLoginPage } from './navigation/lazy_frame_pages';
 import { WebSecureStore } from './platform/secure_store/web_secure_store';
 
 void WorkerSqliteConnection.prestart();
 // Without a database nobody is signed in: the login page follows the first screen.
+// Imported when asked, not with this module: a static import would hold this module back until
+// React and the pages' helpers had been evaluated, and with it every early start below.
 void databaseMayExist().then((exists) => {
-  if (!exists) LazyLoginPage.preload().catch(() => undefined);
+  if (!exists) {
+    import('./navigation/lazy_frame_pages')
+      .then(({ LazyLoginPage }) => LazyLoginPage.preload())
+      .catch(() => undefined);
+  }
 });
 WebSecureStore.prestart([DATABASE_KEY_ENTRY]);
 // The main script's own load of the same table then finds it evaluated.
