@@ -1,6 +1,6 @@
 import { container } from '../../../config/service_container';
 import { KespoImage } from '../../../enums/kespo_image';
-import { L10nUtil } from '../../../l10n/l10n_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { KespoNavigation } from '../../../navigation/kespo.navigation';
 import { useRoute } from '../../../navigation/route_context';
 import { AuthRecoveryErrorPagePresenter } from '../../../presenter/auth/auth_recovery_error_page_presenter';
@@ -62,7 +62,7 @@ export function AuthAccountDeletedView({
   onBack,
   onLogin,
 }: AuthAccountDeletedViewProps) {
-  const texts = L10nUtil.getL10n();
+  const { texts, format } = useAppLocalizations();
   switch (state.kind) {
     case 'loaded':
       return (
@@ -71,7 +71,7 @@ export function AuthAccountDeletedView({
           title={texts.auth_deleted_title}
           description={
             deletionDate
-              ? L10nUtil.format('auth_deleted_until', {
+              ? format('auth_deleted_until', {
                   date: DateUtil.formatDate(deletionDate, 'MMMMEEEEd'),
                 })
               : texts.auth_deleted_description

@@ -1,12 +1,12 @@
 import { KespoImage } from '../../../enums/kespo_image';
-import { L10nUtil } from '../../../l10n/l10n_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { useAppHolders } from '../../layout/app_holders_context';
 import { AuthBaseErrorPage } from './auth_base_error_page';
 import { BackToKespoButton } from './back_to_kespo_button';
 
 export function AuthAccountNoOrganisationsErrorPage() {
   const { auth } = useAppHolders();
-  const texts = L10nUtil.getL10n();
+  const { texts } = useAppLocalizations();
   return (
     <AuthBaseErrorPage
       image={KespoImage.AuthError}

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { KespoImage } from '../../../enums/kespo_image';
 import { InvalidGrantHttpException } from '../../../exceptions/invalid_grant_http_exception';
-import { L10nUtil } from '../../../l10n/l10n_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { ErrorUtil } from '../../../utils/error_util';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
@@ -28,7 +28,7 @@ export function AuthDefaultErrorPage({
   duringLogin = false,
 }: AuthDefaultErrorPageProps) {
   const { auth } = useAppHolders();
-  const texts = L10nUtil.getL10n();
+  const { texts } = useAppLocalizations();
   const revoked = !duringLogin && error instanceof InvalidGrantHttpException;
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
@@ -29,6 +29,8 @@ import { AppHoldersContext } from '../../layout/app_holders_context';
 import { AuthAccountDeletedView } from './auth_account_deleted_error_page';
 import { AuthErrorPage } from './auth_error_page';
 import { LoginView } from './login_page';
+import { SplashPage } from './splash_page';
+import { L10nUtil } from '../../../l10n/l10n_util';
 
 function holders(state: AnyAuthState = new AuthInitializing()) {
   const auth = {
@@ -157,4 +159,34 @@ describe('the login page', () => {
       expect(onLogin).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('the authentication pages on a language change', () => {
+  afterEach(() => act(() => L10nUtil.setLocale('nl')));
+
+  it.each([
+    ['the login page', () => <LoginView isTablet={false} onLogin={() => undefined} />, 'Inloggen', 'Log in'],
+    ['the splash page', () => <SplashPage />, 'Kespo wordt geladen', 'Kespo is loading'],
+    [
+      'a blocked account',
+      () => <AuthErrorPage error={new AccountInactiveHttpException()} />,
+      'Dit account is geblokkeerd',
+      'This account has been blocked',
+    ],
+    [
+      'the way back of a lab account',
+      () => <AuthErrorPage error={new AccountLabHttpException()} />,
+      'Terug naar Kespo',
+      'Back to Kespo',
+    ],
+  ])('shows %s in the new language without leaving it', (_, page, before, after) => {
+    const shown = (text: string) =>
+      screen.queryAllByText(text).length + screen.queryAllByLabelText(text).length;
+    L10nUtil.setLocale('nl');
+    withHolders(holders().value, page());
+    expect(shown(before)).toBeGreaterThan(0);
+    act(() => L10nUtil.setLocale('en'));
+    expect(shown(after)).toBeGreaterThan(0);
+    expect(shown(before)).toBe(0);
+  });
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { EncryptionUtil } from '../../../cache_database/encryption_util';
 import type { KespoDatabase } from '../../../cache_database/kespo_database';
-import { L10nUtil } from '../../../l10n/l10n_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { AppProcess } from '../../../platform/app_process/app_process';
 import styles from './auth_initialize_error_page.module.css';
 
@@ -20,7 +20,7 @@ export function AuthInitializeErrorPage({
   process,
   clearDelayMs = 500,
 }: AuthInitializeErrorPageProps) {
-  const texts = L10nUtil.getL10n();
+  const { texts } = useAppLocalizations();
   const [busy, setBusy] = useState(false);
 
   const clearCache = async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { KespoImage } from '../../../enums/kespo_image';
-import { L10nUtil } from '../../../l10n/l10n_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { isTabletScreen } from '../../../navigation/screen_width';
 import { diagnosticLog } from '../../../interceptors/diagnostic_log';
 import { KespoBottomButtonBar } from '../../components/app_bar/kespo_bottom_bar';
@@ -28,6 +28,7 @@ function currentLifecycle(): AppLifecycle {
 export function AuthInitializingPage() {
   const { auth } = useAppHolders();
   const [showRetry, setShowRetry] = useState(false);
+  const { texts } = useAppLocalizations();
 
   useEffect(() => {
     diagnosticLog('Initializing AuthInitializingPage');
@@ -57,7 +58,7 @@ export function AuthInitializingPage() {
 
   if (!showRetry) {
     return (
-      <main className={styles.page} aria-busy="true" aria-label={L10nUtil.getL10n().auth_loading}>
+      <main className={styles.page} aria-busy="true" aria-label={texts.auth_loading}>
         <KespoCircularProgressIndicator size={170} />
       </main>
     );
@@ -68,7 +69,7 @@ export function AuthInitializingPage() {
 }
 
 export function AuthInitializingRetryView({ isTablet, onRetry }: { isTablet: boolean; onRetry: () => void }) {
-  const texts = L10nUtil.getL10n();
+  const { texts } = useAppLocalizations();
   const bar = (
     <KespoBottomButtonBar
       button={

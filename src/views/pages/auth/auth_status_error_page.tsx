@@ -1,6 +1,6 @@
 import { KespoIcon } from '../../../enums/kespo_icon';
 import { KespoImage } from '../../../enums/kespo_image';
-import { L10nUtil } from '../../../l10n/l10n_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { UriUtil } from '../../../utils/uri_util';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
@@ -13,7 +13,7 @@ import { AuthBaseErrorPage } from './auth_base_error_page';
  * frame as every other authentication error, with the two steps under its texts.
  */
 export function AuthStatusErrorPage({ onInvalidate }: { onInvalidate: () => void }) {
-  const texts = L10nUtil.getL10n();
+  const { texts } = useAppLocalizations();
   const statusPage = websiteForwardUrl('/forward/to=brunevald_status');
   return (
     <AuthBaseErrorPage

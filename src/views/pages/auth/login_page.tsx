@@ -1,4 +1,4 @@
-import { L10nUtil } from '../../../l10n/l10n_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { isTabletScreen } from '../../../navigation/screen_width';
 import { KespoBottomButtonBar } from '../../components/app_bar/kespo_bottom_bar';
 import { KespoButton } from '../../components/button/kespo_button';
@@ -13,7 +13,7 @@ export function LoginPage() {
 }
 
 export function LoginView({ isTablet, onLogin }: { isTablet: boolean; onLogin: () => void }) {
-  const texts = L10nUtil.getL10n();
+  const { texts } = useAppLocalizations();
   const buttonBar = (
     <KespoBottomButtonBar
       showDivider={!isTablet}
