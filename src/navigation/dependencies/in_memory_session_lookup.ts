@@ -13,7 +13,7 @@ export class InMemorySessionLookup implements SessionLookup {
   private lastCorrectPin?: Date;
   private readonly switches = new Subject<boolean>();
 
-  readonly accountSwitches: Observable<boolean> = this.switches.asObservable();
+  readonly accountSwitchesStream: Observable<boolean> = this.switches.asObservable();
 
   async isAuthenticated(): Promise<boolean> {
     return this.account !== undefined;

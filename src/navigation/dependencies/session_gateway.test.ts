@@ -31,7 +31,7 @@ describe('SessionGateway', () => {
     expect(load).not.toHaveBeenCalled();
 
     const seen: boolean[] = [];
-    const subscription = gateway.accountSwitches.subscribe((value) => seen.push(value));
+    const subscription = gateway.accountSwitchesStream.subscribe((value) => seen.push(value));
     const [hasPin, attempts] = await Promise.all([gateway.hasPinCode(), gateway.incrementPinCodeAttempts()]);
     switches.next(true);
     subscription.unsubscribe();

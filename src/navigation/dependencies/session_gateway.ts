@@ -24,7 +24,7 @@ export interface SessionStores {
 export class SessionGateway implements SessionLookup, PinCodeSession {
   private loading?: Promise<SessionStores>;
   /** No switch can happen before the code that switches has loaded. */
-  readonly accountSwitches: Observable<boolean> = defer(() => this.stores()).pipe(
+  readonly accountSwitchesStream: Observable<boolean> = defer(() => this.stores()).pipe(
     switchMap(({ accounts }) => accounts.switchAccountStream),
   );
 

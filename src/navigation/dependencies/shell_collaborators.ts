@@ -14,7 +14,7 @@ export interface SessionLookup {
   getAccount(): Promise<SignedInAccount | undefined>;
   getChildren(): Promise<readonly ChildSummary[]>;
   /** Fires after each switch of account. */
-  readonly accountSwitches: Observable<boolean>;
+  readonly accountSwitchesStream: Observable<boolean>;
 }
 
 /** The portal data the shell needs: whether the tab shows, and the module access list. */

@@ -110,7 +110,7 @@ describe('AppbarPresenter', () => {
       setAccount: (next: SignedInAccount) => void (current = next),
       release: () => pending.splice(0).forEach((resolve) => resolve()),
       lookup: {
-        accountSwitches: switches.asObservable(),
+        accountSwitchesStream: switches.asObservable(),
         getAccount: async () => {
           const seen = current;
           await gate();

@@ -2,7 +2,7 @@ import type { SessionLookup } from '../../navigation/dependencies/shell_collabor
 import { Presenter } from '../presenter';
 import { AppbarState } from './appbar_state';
 
-type AccountSource = Pick<SessionLookup, 'getAccount' | 'getChildren' | 'accountSwitches'>;
+type AccountSource = Pick<SessionLookup, 'getAccount' | 'getChildren' | 'accountSwitchesStream'>;
 
 /**
  * The signed-in account and its children for the app bars' subtitle; reloaded on every switch of
@@ -16,7 +16,7 @@ export class AppbarPresenter extends Presenter<AppbarState> {
 
   constructor(private readonly accounts: AccountSource) {
     super(new AppbarState());
-    this.track(accounts.accountSwitches.subscribe(() => void this.init({ forceRefresh: true })));
+    this.track(accounts.accountSwitchesStream.subscribe(() => void this.init({ forceRefresh: true })));
   }
 
   readonly init = async ({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<void> => {

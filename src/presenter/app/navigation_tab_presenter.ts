@@ -21,7 +21,7 @@ export class NavigationTabPresenter extends Presenter<NavigationTabState> {
   private busy = false;
 
   constructor(
-    private readonly session: Pick<SessionLookup, 'isAuthenticated' | 'accountSwitches'>,
+    private readonly session: Pick<SessionLookup, 'isAuthenticated' | 'accountSwitchesStream'>,
     private readonly portal: Pick<PortalLookup, 'isPortalEnabled'>,
     private readonly unread: Pick<UnreadLookup, 'refreshStream' | 'handleUnreadCounts' | 'updateUnreadCount'>,
     private readonly navigation: ActivePageSink,
@@ -32,7 +32,7 @@ export class NavigationTabPresenter extends Presenter<NavigationTabState> {
         (includeOtherAccounts) => void this.updateUnreadCount({ includeOtherAccounts }),
       ),
     );
-    this.track(session.accountSwitches.subscribe(() => void this.init()));
+    this.track(session.accountSwitchesStream.subscribe(() => void this.init()));
   }
 
   readonly init = async (): Promise<void> => {

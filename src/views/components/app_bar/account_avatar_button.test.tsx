@@ -18,7 +18,7 @@ describe('AccountAvatarButton', () => {
     const appbar = new AppbarPresenter({
       getAccount: async () => ({ id: 1, accountType: 'TEACHER', name: 'Marieke de Vries' }),
       getChildren: async () => [],
-      accountSwitches: new Subject<boolean>(),
+      accountSwitchesStream: new Subject<boolean>(),
     });
     render(
       <AppHoldersContext.Provider value={{ appbar } as AppHolders}>
