@@ -22,8 +22,6 @@ export function buildRootLayout(state: AnyAuthState, width: number, pages: Desti
       const scaffold = createElement(AuthenticatedScaffold, { width, drawer: pages.accountsOverview?.() });
       return pages.authenticatedFrame?.(scaffold) ?? scaffold;
     }
-    case 'notificationError':
-    case 'accountError':
     case 'loggedOut':
       return createElement(LoginPage);
   }

@@ -19,7 +19,7 @@ import {
   type AuthTestContext,
 } from '../../services/auth/testing/auth_test_context';
 import { AuthPresenter, type AuthNavigation, type AuthPresenterDependencies } from './auth_presenter';
-import type { Authenticated } from './auth_state';
+import type { Authenticated, AuthNotice } from './auth_state';
 import { LoginRedirectRedemptions } from './login_redirect_redemptions';
 import { OnboardingKey } from '../../enums/onboarding_key';
 
@@ -39,6 +39,7 @@ let crashReports: ReturnType<typeof makeCrashReports>;
 let pushes: ReturnType<typeof makePushes>;
 let presenter: AuthPresenter;
 let kinds: string[];
+let notices: AuthNotice[];
 let redirects: LoginRedirectRedemptions;
 
 function makePresenter(overrides: Partial<AuthPresenterDependencies> = {}): AuthPresenter {
@@ -69,6 +70,8 @@ beforeEach(() => {
   presenter = makePresenter();
   kinds = [];
   presenter.stateStream.subscribe((state) => kinds.push(state.kind));
+  notices = [];
+  presenter.noticeStream.subscribe((notice) => notices.push(notice));
 });
 afterEach(() => presenter.close());
 
@@ -145,18 +148,18 @@ describe('AuthPresenter login', () => {
     await container.get(StorageRepository).hasOnboardingBeenShown(OnboardingKey.App);
     pushes.registerPushIdentifiers.mockRejectedValue(new Error('push service down'));
     const other = makePresenter();
-    const otherKinds: string[] = [];
-    other.stateStream.subscribe((state) => otherKinds.push(state.kind));
+    const otherNotices: AuthNotice[] = [];
+    other.noticeStream.subscribe((notice) => otherNotices.push(notice));
     try {
       await presenter.login();
       ctx.oauth.notifyValidate(await ctx.authorize('eva', 'jansen', browser.opened[0]!));
       await vi.waitFor(() => {
         expect(kinds.at(-1)).toBe('authenticated');
-        expect(otherKinds.at(-1)).toBe('authenticated');
+        expect(other.getState().kind).toBe('authenticated');
       });
 
-      expect(kinds.slice(-2)).toEqual(['notificationError', 'authenticated']);
-      expect(otherKinds.slice(-2)).toEqual(['notificationError', 'authenticated']);
+      expect(notices).toEqual(['notificationFailed']);
+      expect(otherNotices).toEqual(['notificationFailed']);
       expect(pushes.registerPushIdentifiers).toHaveBeenCalledTimes(1);
     } finally {
       other.close();
@@ -275,6 +278,21 @@ describe('AuthPresenter logout and revocation', () => {
     expect(pushes.deletePushIdentifier).toHaveBeenCalledWith(1001);
   });
 
+  it('a failed removal of the push identifier at logout is told once and leaves the next account shown', async () => {
+    await logIn(ctx, 'eva', 'jansen');
+    await logIn(ctx, 'marieke', 'regenboog');
+    pushes.deletePushIdentifier.mockRejectedValue(new Error('push service down'));
+    const loggedOut = await ctx.sessions.getActiveAccountId();
+
+    await presenter.logoutAccountAndSwitch();
+
+    await vi.waitFor(() => expect(notices).toEqual(['notificationFailed']));
+    expect(presenter.getState().kind).toBe('authenticated');
+    const active = await ctx.sessions.getActiveAccountId();
+    expect(active).toBeDefined();
+    expect(active).not.toBe(loggedOut);
+  });
+
   it('logging out the last account deletes everything and shows the login page; the grant is ended', async () => {
     await logIn(ctx, 'marieke', 'regenboog');
     const token = (await ctx.sessions.getAccessToken())!;
@@ -306,8 +324,9 @@ describe('AuthPresenter logout and revocation', () => {
 
     await presenter.revokeAndSwitchAccount(1001);
 
-    expect(kinds.at(-1)).toBe('accountError');
-    expect(kinds.at(-2)).toBe(finalKind);
+    // The failure is told once; the state stays the one the switch left, so a remount shows it.
+    expect(notices).toEqual(['accountFailed']);
+    expect(presenter.getState().kind).toBe(finalKind);
     expect(await ctx.sessions.getActiveAccountId()).toBe(otherUsable ? activeAfter : undefined);
     if (otherUsable) {
       expect((await ctx.sessions.getStoredAccount({ accountId: 1001 }))?.status).toBe(
@@ -338,7 +357,8 @@ describe('a refused refresh of the active account', () => {
       expect((await ctx.sessions.getStoredAccount({ accountId: 1001 }))?.status).toBe(
         StoredSessionStatus.Revoked,
       );
-      expect(kinds.slice(-2)).toEqual(['authenticated', 'accountError']);
+      expect(presenter.getState().kind).toBe('authenticated');
+      expect(notices).toEqual(['accountFailed']);
     } finally {
       AppScope.current = undefined;
       NavigatorKeys.main.detach(main);

@@ -16,14 +16,13 @@ import { OnboardingKey } from '../../enums/onboarding_key';
 import { Presenter } from '../presenter';
 import type { LoginRedirectRedemptions } from './login_redirect_redemptions';
 import {
-  AuthAccountError,
   AuthError,
   Authenticated,
   Authenticating,
   AuthInitializing,
-  AuthNotificationError,
   Unauthenticated,
   type AnyAuthState,
+  type AuthNotice,
 } from './auth_state';
 
 /** What the state holder needs of push registration. */
@@ -80,7 +79,7 @@ const defaultWait = (seconds: number) => new Promise<void>((resolve) => setTimeo
  * login through the login service, switching roles and accounts, revocation, logout and the return
  * from onboarding. The root view creates one for the whole app.
  */
-export class AuthPresenter extends Presenter<AnyAuthState> {
+export class AuthPresenter extends Presenter<AnyAuthState, AuthNotice> {
   private readonly wait: (seconds: number) => Promise<void>;
   /** Logins whose redirect is being redeemed; the start-up check then leaves the stored state alone. */
   private validating = 0;
@@ -177,7 +176,7 @@ export class AuthPresenter extends Presenter<AnyAuthState> {
       );
       const login = await outcome;
       // Told by every holder that was handed the redirect, whichever of them did the work.
-      if (login.pushRegistrationFailed && !this.isClosed) this.emit(new AuthNotificationError());
+      if (login.pushRegistrationFailed && !this.isClosed) this.notify('notificationFailed');
       this.emit(
         new Authenticated(
           login.account,
@@ -239,11 +238,11 @@ export class AuthPresenter extends Presenter<AnyAuthState> {
         this.deps.crashReports.clearCrashReportUser();
         await this.authenticatingPause(1);
         this.emit(new Unauthenticated());
-        this.emit(new AuthAccountError());
+        this.notify('accountFailed');
         return;
       }
       await this.switchAccount(StoredAccountExtension.flatStoredAccounts(next)[0]!);
-      this.emit(new AuthAccountError());
+      this.notify('accountFailed');
     } catch (error) {
       this.deps.log(`Revoking the account failed: ${String(error)}`);
     }
@@ -312,7 +311,7 @@ export class AuthPresenter extends Presenter<AnyAuthState> {
     try {
       await this.deps.notifications.deletePushIdentifier(accountId);
     } catch {
-      if (!this.isClosed) this.emit(new AuthNotificationError());
+      if (!this.isClosed) this.notify('notificationFailed');
     }
   };
 
@@ -355,7 +354,7 @@ export class AuthPresenter extends Presenter<AnyAuthState> {
     try {
       await this.deps.notifications.registerPushIdentifiers();
     } catch {
-      if (!this.isClosed) this.emit(new AuthNotificationError());
+      if (!this.isClosed) this.notify('notificationFailed');
     }
   }
 

@@ -2,14 +2,7 @@ import type { RAccount } from '../../generated_models/account/r_account';
 
 /** The signed-in state that the root layout follows; every emission is a new object. */
 export abstract class AuthState {
-  abstract readonly kind:
-    | 'initializing'
-    | 'authenticating'
-    | 'authenticated'
-    | 'loggedOut'
-    | 'error'
-    | 'accountError'
-    | 'notificationError';
+  abstract readonly kind: 'initializing' | 'authenticating' | 'authenticated' | 'loggedOut' | 'error';
 }
 
 export class AuthInitializing extends AuthState {
@@ -54,21 +47,10 @@ export class AuthError extends AuthState {
   }
 }
 
-/** Fetching the account failed; the page stays and a snackbar tells. */
-export class AuthAccountError extends AuthState {
-  readonly kind = 'accountError';
-}
+/**
+ * Failures that leave the page as it is and are told once: fetching the account failed, or
+ * registering or removing the push identifier did.
+ */
+export type AuthNotice = 'accountFailed' | 'notificationFailed';
 
-/** Push registration or removal failed; the page stays and a snackbar tells. */
-export class AuthNotificationError extends AuthState {
-  readonly kind = 'notificationError';
-}
-
-export type AnyAuthState =
-  | AuthInitializing
-  | Authenticating
-  | Authenticated
-  | Unauthenticated
-  | AuthError
-  | AuthAccountError
-  | AuthNotificationError;
+export type AnyAuthState = AuthInitializing | Authenticating | Authenticated | Unauthenticated | AuthError;
