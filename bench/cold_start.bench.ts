@@ -8,17 +8,15 @@
  * visit at most 2.5 times the blank page, returning user at most 1.8 times, initial JavaScript at
  * most 170 KB.
  */
-import { serve } from '@hono/node-server';
 import { chromium, type BrowserContext } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { createSimulator } from '../server/app';
 import { median, type BenchFigure } from './bench_figures';
+import { chromiumPath, startSimulator } from './bench_simulator';
 
 const RUNS = 10;
 const FIRST_VISIT_BUDGET = 2.5;
@@ -26,11 +24,6 @@ const RETURNING_BUDGET = 1.8;
 const INITIAL_JS_BUDGET_KB = 170;
 const project = resolve(import.meta.dirname, '..');
 const work = join(project, 'node_modules', '.cache', 'kespo-bench');
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-}
 
 async function buildApp(outDir: string): Promise<void> {
   await build({
@@ -161,18 +154,7 @@ export default async function coldStart(): Promise<BenchFigure[]> {
   await buildApp(appDir);
   await buildBlank(blankDir);
 
-  // The app's environment points at the simulator; without it start-up would wait on time-outs.
-  let simulator: { close(): void } | undefined;
-  try {
-    simulator = await new Promise((done, fail) => {
-      const server = serve({ fetch: createSimulator().app.fetch, port: 4010, hostname: '127.0.0.1' }, () =>
-        done(server),
-      );
-      server.on('error', fail);
-    });
-  } catch {
-    simulator = undefined; // one is already running on its port
-  }
+  const simulator = await startSimulator();
   const appServer = await serveStatic(appDir);
   const blankServer = await serveStatic(blankDir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });

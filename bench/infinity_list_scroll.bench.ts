@@ -7,15 +7,13 @@
  * The app is built in e2e mode (the gallery exists only in development and e2e builds) and served on
  * the app port the simulator accepts requests from, so run it apart from the browser journeys.
  */
-import { serve } from '@hono/node-server';
 import { chromium, type Page } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import { build } from 'vite';
-import { createSimulator } from '../server/app';
 import type { BenchFigure } from './bench_figures';
+import { chromiumPath, startSimulator } from './bench_simulator';
 
 const NODE_BUDGET = 2_000;
 const FRAME_BUDGET_MS = 20;
@@ -23,11 +21,6 @@ const ROWS = 10_000;
 const STEP_PX = 400;
 const project = resolve(import.meta.dirname, '..');
 const outDir = join(project, 'node_modules', '.cache', 'kespo-bench', 'gallery-dist');
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-}
 
 const types: Record<string, string> = {
   '.html': 'text/html',
@@ -130,17 +123,7 @@ export default async function infinityListScroll(): Promise<BenchFigure[]> {
     build: { outDir, emptyOutDir: true },
   });
 
-  let simulator: { close(): void } | undefined;
-  try {
-    simulator = await new Promise((done, fail) => {
-      const server = serve({ fetch: createSimulator().app.fetch, port: 4010, hostname: '127.0.0.1' }, () =>
-        done(server),
-      );
-      server.on('error', fail);
-    });
-  } catch {
-    simulator = undefined; // one is already running on its port
-  }
+  const simulator = await startSimulator();
   const { server, port } = await serveOnAppPort(outDir);
   const origin = `http://127.0.0.1:${port}`;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });

@@ -3,18 +3,16 @@
  * three runs, each in a fresh headless Chromium: a first visit, logged out, nothing stored. The files
  * are served compressed, as a host serves them. Budgets: performance and SEO at least 95 in every run.
  */
-import { serve } from '@hono/node-server';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import { createSimulator } from '../server/app';
 import { median, type BenchFigure } from './bench_figures';
+import { chromiumPath, startSimulator } from './bench_simulator';
 
 const RUNS = 3;
 const SCORE_BUDGET = 95;
@@ -22,9 +20,7 @@ const project = resolve(import.meta.dirname, '..');
 const outDir = join(project, 'node_modules', '.cache', 'kespo-bench', 'lighthouse-dist');
 
 function chromePath(): string {
-  const configured = process.env['CHROME_PATH'] ?? process.env['CHROMIUM_PATH'];
-  if (configured) return configured;
-  return execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
+  return process.env['CHROME_PATH'] ?? chromiumPath();
 }
 
 const types: Record<string, string> = {
@@ -104,18 +100,7 @@ export default async function run(): Promise<BenchFigure[]> {
     logLevel: 'silent',
     build: { outDir, emptyOutDir: true },
   });
-  // The app's environment points at the simulator; without it start-up would wait on time-outs.
-  let simulator: { close(): void } | undefined;
-  try {
-    simulator = await new Promise((done, fail) => {
-      const server = serve({ fetch: createSimulator().app.fetch, port: 4010, hostname: '127.0.0.1' }, () =>
-        done(server),
-      );
-      server.on('error', fail);
-    });
-  } catch {
-    simulator = undefined; // one is already running on its port
-  }
+  const simulator = await startSimulator();
   const site = await serveStatic(outDir);
   const runs: RunScores[] = [];
   try {
