@@ -9,14 +9,14 @@
  * most 170 KB.
  */
 import { chromium, type BrowserContext } from '@playwright/test';
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { median, type BenchFigure } from './bench_figures';
-import { chromiumPath, startSimulator } from './bench_simulator';
+import { chromiumPath, serveStatic, startSimulator } from './bench_servers';
 
 const RUNS = 10;
 const FIRST_VISIT_BUDGET = 2.5;
@@ -60,32 +60,6 @@ async function buildBlank(outDir: string): Promise<void> {
     logLevel: 'silent',
     build: { outDir, emptyOutDir: true },
   });
-}
-
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.mjs': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.wasm': 'application/wasm',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain',
-  '.webmanifest': 'application/manifest+json',
-};
-
-/** A static server with the single-page fallback, as the preview server does. */
-function serveStatic(dir: string): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || path.endsWith('/')) file = join(dir, 'index.html');
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
 
 /** The page's scripts and every module they preload, as index.html names them. */

@@ -8,12 +8,12 @@
  * the app port the simulator accepts requests from, so run it apart from the browser journeys.
  */
 import { chromium, type Page } from '@playwright/test';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, resolve } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import type { BenchFigure } from './bench_figures';
-import { chromiumPath, startSimulator } from './bench_simulator';
+import { chromiumPath, serveStatic, startSimulator } from './bench_servers';
 
 const NODE_BUDGET = 2_000;
 const FRAME_BUDGET_MS = 20;
@@ -22,36 +22,11 @@ const STEP_PX = 400;
 const project = resolve(import.meta.dirname, '..');
 const outDir = join(project, 'node_modules', '.cache', 'kespo-bench', 'gallery-dist');
 
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.wasm': 'application/wasm',
-  '.webmanifest': 'application/manifest+json',
-};
-
-function serveStatic(dir: string, port: number): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || path.endsWith('/')) file = join(dir, 'index.html');
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  return new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(port, '127.0.0.1', () => done(server));
-  });
-}
-
 /** The ports the simulator's CORS rule accepts the app from. */
 async function serveOnAppPort(dir: string): Promise<{ server: Server; port: number }> {
   for (const port of [4173, 5173]) {
     try {
-      return { server: await serveStatic(dir, port), port };
+      return { server: await serveStatic(dir, { port }), port };
     } catch {
       // taken: try the next one
     }

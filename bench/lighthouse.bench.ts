@@ -5,14 +5,11 @@
  */
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { existsSync, readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { median, type BenchFigure } from './bench_figures';
-import { chromiumPath, startSimulator } from './bench_simulator';
+import { chromiumPath, serveStatic, startSimulator } from './bench_servers';
 
 const RUNS = 3;
 const SCORE_BUDGET = 95;
@@ -21,38 +18,6 @@ const outDir = join(project, 'node_modules', '.cache', 'kespo-bench', 'lighthous
 
 function chromePath(): string {
   return process.env['CHROME_PATH'] ?? chromiumPath();
-}
-
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.wasm': 'application/wasm',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain',
-  '.webmanifest': 'application/manifest+json',
-};
-const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.wasm', '.txt', '.webmanifest']);
-
-/** The build with the single-page fallback, text compressed. */
-function serveStatic(dir: string): Promise<Server> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = join(dir, path);
-    if (!file.startsWith(dir) || !existsSync(file) || path.endsWith('/')) file = join(dir, 'index.html');
-    const type = extname(file);
-    const body = readFileSync(file);
-    const compress = COMPRESSED.has(type);
-    response.writeHead(200, {
-      'content-type': types[type] ?? 'application/octet-stream',
-      ...(compress ? { 'content-encoding': 'gzip' } : {}),
-    });
-    response.end(compress ? gzipSync(body) : body);
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
 }
 
 interface RunScores {
@@ -101,7 +66,7 @@ export default async function run(): Promise<BenchFigure[]> {
     build: { outDir, emptyOutDir: true },
   });
   const simulator = await startSimulator();
-  const site = await serveStatic(outDir);
+  const site = await serveStatic(outDir, { gzip: true });
   const runs: RunScores[] = [];
   try {
     const url = `http://127.0.0.1:${(site.address() as AddressInfo).port}/`;
