@@ -3,6 +3,18 @@ import { seriousAxeViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { logInAs, tabBar } from './account_helpers';
 
+/** The PIN settings have no way in from the UI until the settings tab exists; a test hook opens them. */
+async function openPinCodeSettings(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => 'openPinCodeSettings' in ((window as { __kespoTest?: object }).__kespoTest ?? {}),
+  );
+  await page.evaluate(() =>
+    (
+      window as unknown as { __kespoTest: { openPinCodeSettings: () => Promise<void> } }
+    ).__kespoTest.openPinCodeSettings(),
+  );
+}
+
 async function typePin(page: Page, pin: string): Promise<void> {
   const pad = page.getByRole('group', { name: 'Cijfertoetsen' });
   for (const digit of pin) await pad.getByRole('button', { name: digit, exact: true }).click();
@@ -21,14 +33,7 @@ test.describe('on a phone', () => {
     await page.clock.install();
     await logInAs(page, 'marieke', 'regenboog');
 
-    await page.waitForFunction(
-      () => 'openPinCodeSettings' in ((window as { __kespoTest?: object }).__kespoTest ?? {}),
-    );
-    await page.evaluate(() =>
-      (
-        window as unknown as { __kespoTest: { openPinCodeSettings: () => Promise<void> } }
-      ).__kespoTest.openPinCodeSettings(),
-    );
+    await openPinCodeSettings(page);
     await page.getByRole('button', { name: 'Pincode instellen' }).click();
     await expect(page.getByRole('heading', { name: 'Kies een pincode' })).toBeVisible();
     await typePin(page, '24680');
@@ -100,14 +105,7 @@ test.describe('on a tablet', () => {
   }) => {
     void sim;
     await logInAs(page, 'marieke', 'regenboog');
-    await page.waitForFunction(
-      () => 'openPinCodeSettings' in ((window as { __kespoTest?: object }).__kespoTest ?? {}),
-    );
-    await page.evaluate(() =>
-      (
-        window as unknown as { __kespoTest: { openPinCodeSettings: () => Promise<void> } }
-      ).__kespoTest.openPinCodeSettings(),
-    );
+    await openPinCodeSettings(page);
     const info = page.getByTestId('security-info-page');
     const explanation = info.getByText(/Door een pincode in te stellen/);
     await expect(explanation).toBeVisible();
