@@ -1,0 +1,72 @@
+/**
+ * Absence times are the school's wall-clock times: 08:30 is 08:30 in Amsterdam whatever zone the
+ * device is set to. The rest of the absence code works on local `Date`s whose fields are that wall
+ * clock; these two turn them into the instants the back end stores and back.
+ */
+const SCHOOL_ZONE = 'Europe/Amsterdam';
+
+let formatter: Intl.DateTimeFormat | undefined;
+
+function zoneFormatter(): Intl.DateTimeFormat {
+  formatter ??= new Intl.DateTimeFormat('en-US', {
+    timeZone: SCHOOL_ZONE,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  });
+  return formatter;
+}
+
+/** The school zone's fields of an instant, as a UTC time value. */
+function wallAsUtc(instant: number): number {
+  const parts = zoneFormatter().formatToParts(new Date(instant));
+  const field = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((p) => p.type === type)?.value);
+  return Date.UTC(
+    field('year'),
+    field('month') - 1,
+    field('day'),
+    field('hour'),
+    field('minute'),
+    field('second'),
+  );
+}
+
+function offsetAt(instant: number): number {
+  return wallAsUtc(instant) - (instant - (((instant % 1000) + 1000) % 1000));
+}
+
+export const SchoolTimeZone = {
+  /** The instant at which the school's clock shows the local fields of `wall`. */
+  toInstant(wall: Date): Date {
+    const asUtc = Date.UTC(
+      wall.getFullYear(),
+      wall.getMonth(),
+      wall.getDate(),
+      wall.getHours(),
+      wall.getMinutes(),
+      wall.getSeconds(),
+    );
+    // The offset of the guess may differ from that of the answer right at a daylight-saving change.
+    let instant = asUtc - offsetAt(asUtc);
+    const corrected = asUtc - offsetAt(instant);
+    if (corrected !== instant) instant = corrected;
+    return new Date(instant);
+  },
+
+  /** A local date whose fields are what the school's clock shows at `instant`. */
+  toWallClock(instant: Date): Date {
+    const wall = new Date(wallAsUtc(instant.getTime()));
+    return new Date(
+      wall.getUTCFullYear(),
+      wall.getUTCMonth(),
+      wall.getUTCDate(),
+      wall.getUTCHours(),
+      wall.getUTCMinutes(),
+      wall.getUTCSeconds(),
+    );
+  },
+};
