@@ -1,7 +1,7 @@
 import type { EnglishTexts } from '../define_texts';
 import type { chatroomTexts as dutch } from '../nl/chatroom.texts';
 
-/** Chat room texts that take values: list rows, room settings, participants and removal questions. */
+/** Chat room texts: list rows, the room list and archive, room settings, participants, new conversations. */
 export const chatroomTexts: EnglishTexts<typeof dutch> = {
   chatroom_delete_description: 'Are you sure you want to delete the chat {name}? This cannot be undone.',
   chatroom_delete_group_title: 'Delete group conversation {name}?',
@@ -15,4 +15,59 @@ export const chatroomTexts: EnglishTexts<typeof dutch> = {
   chatroom_settings_participants: 'Participants ({count})',
   chatroom_subtitle: 'Parent of {names}',
   chatrooms_title_family: 'Child conversation {name}',
+  chatroom_type_group: 'Group conversation',
+  chatroom_type_single: 'Private conversation',
+  chatroom_type_family: 'Child conversation',
+  chatroom_type_bot: 'Chatbot conversation',
+  chatroom_type_unknown: 'Conversation',
+  chatroom_item_created: 'Chat has been created',
+  chatroom_item_you: 'You:',
+  chatroom_item_deleted_by_you: 'You have deleted this message',
+  chatroom_item_deleted: 'Message has been deleted',
+  chatroom_item_photo: 'Photo',
+  chatroom_item_video: 'Video',
+  chatroom_item_file: 'File',
+  chatroom_item_unknown_time: 'Unknown',
+  chatroom_item_muted: 'Notifications off',
+  chatroom_item_replies_off: 'Replies off',
+  chatroom_item_dnd: 'Do not disturb',
+  chatroom_item_unread:
+    '{count, plural, =0 {To do} one {{count} unread message} other {{count} unread messages}}',
+  chatrooms_title: 'Chat',
+  chatrooms_archived: 'Archived',
+  chatrooms_selected: '{count} selected',
+  chatrooms_close_edit: 'Close selection',
+  chatrooms_action_mark_unread: 'Mark as unread',
+  chatrooms_action_mute: 'Mute',
+  chatrooms_action_unmute: 'Unmute',
+  chatrooms_action_archive: 'Archive',
+  chatrooms_action_unarchive: 'Unarchive',
+  chatrooms_action_leave: 'Leave',
+  chatrooms_action_select: 'Select chatrooms',
+  chatrooms_archive_success: 'Archiving successful',
+  chatrooms_unarchive_success: 'Unarchiving successful',
+  chatrooms_leave_success: 'Leaving successful',
+  chatrooms_leave_failed: 'Leaving failed',
+  chatrooms_empty_title: 'Your chats will appear here',
+  chatrooms_empty_teacher:
+    'Start a chat with parents or colleagues, by pressing the button on the bottom right.',
+  chatrooms_empty_parent:
+    "The teacher hasn't sent you a message yet. As soon as the teacher sends you a message, this is the place to look!",
+  chatrooms_archived_empty_title: "You're all caught up with your archive",
+  chatrooms_archived_empty_text: 'When you archive chats, you can find them here later.',
+  chatrooms_new_conversation: 'New conversation',
+  chatrooms_new_child: 'New child conversation',
+  chatrooms_new_private: 'New private conversation',
+  chatrooms_new_group: 'New group conversation',
+  chatrooms_new_child_parent: 'Child conversation with teacher',
+  chatroom_exit_title: 'Leave group conversation?',
+  chatroom_exit_text:
+    'Are you sure you want to leave this group conversation? You can be added back after leaving the chat.',
+  chatroom_exit_confirm: 'Leave',
+  chatroom_create_private_title: 'New private conversation',
+  chatroom_create_search: 'Search for contacts',
+  chatroom_create_no_contacts: 'No contacts found',
+  chatroom_create_colleague: 'Colleague',
+  chatroom_create_teacher: 'Teacher',
+  chatroom_create_guardian: 'Parent / guardian',
 };

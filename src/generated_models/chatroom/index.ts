@@ -1,0 +1,27 @@
+// Imports every chat class so that dtype dispatch knows all subtypes.
+import '../identity/index';
+export { RChatRoomType } from './r_chat_room_type';
+export { RChatRoomState } from './r_chat_room_state';
+export { RChatRoomMemberPrimer } from './r_chat_room_member_primer';
+export { RChatRoomPrimer } from './r_chat_room_primer';
+export { RChatRoom } from './r_chat_room';
+export { RChatRoomCreate } from './r_chat_room_create';
+export { RChatRoomMember } from './r_chat_room_member';
+export { RChatRoomChildPrimer } from './r_chat_room_child_primer';
+export { RChatRoomSettings } from './r_chat_room_settings';
+export { RChatRoomPrimerExtension } from './r_chat_room_primer_extension';
+export { RAbstractChatMessage } from './r_abstract_chat_message';
+export { RChatTextMessage } from './r_chat_text_message';
+export { RChatUIElementMessage } from './r_chat_ui_element_message';
+export { RChatStatusMessage } from './r_chat_status_message';
+export { RChatStatusMessageType } from './r_chat_status_message_type';
+export { RChatInteractiveMessage } from './r_chat_interactive_message';
+export { RChatInteractiveMessageType } from './r_chat_interactive_message_type';
+export { RChatInteractionEventPrimer } from './r_chat_interaction_event_primer';
+export { RChatInteractionEvent } from './r_chat_interaction_event';
+export { RChatInteractionEventState } from './r_chat_interaction_event_state';
+export { RChatInteractionEventType } from './r_chat_interaction_event_type';
+export { RUIElement } from './r_ui_element';
+export { RUIElementType } from './r_ui_element_type';
+export { RChatMessageReadStatus } from './r_chat_message_read_status';
+export type { VChatroom } from './v_chatroom';
