@@ -207,3 +207,43 @@ describe('lists and discovery', () => {
     }
   });
 });
+
+describe('the translation API', () => {
+  it('lists languages as name, native name, code, writing direction and flag', async () => {
+    const { app, headers } = await signedIn('eva', 'jansen');
+    const list = (await (await app.request('/languages', { headers })).json()) as Record<string, unknown>[];
+    expect(list.length).toBeGreaterThan(0);
+    for (const language of list) {
+      expect(Object.keys(language).sort()).toEqual(['code', 'flag', 'ltr', 'name', 'nativeName']);
+      expect(typeof language['ltr']).toBe('boolean');
+    }
+  });
+
+  it('answers a translation with an integer generation id and the translated text', async () => {
+    const { app, headers } = await signedIn('eva', 'jansen');
+    const response = await app.request('/translate', {
+      method: 'POST',
+      headers: { ...headers, 'content-type': 'application/json' },
+      body: JSON.stringify({ text: 'Hallo', source_lang: 'auto', target_lang: 'ar' }),
+    });
+    const answer = await json(response);
+    expect(Object.keys(answer).sort()).toEqual(['generation_id', 'translated_text']);
+    expect(Number.isInteger(answer['generation_id'])).toBe(true);
+  });
+
+  it('takes feedback on the main API as a text-feedback record', async () => {
+    const { app, headers } = await signedIn('eva', 'jansen', 'GUARDIAN:201');
+    const response = await app.request('/rest/v2/feedback', {
+      method: 'POST',
+      headers: { ...headers, 'content-type': QUON_MEDIA_TYPE },
+      body: JSON.stringify({
+        dtype: 'feedback.RTextFeedback',
+        title: 'Gebruikersfeedback vanuit portaal ouder',
+        content: 'Score: 1 (Zeer ontevreden)\n\n',
+        userAgent: 'web',
+        tags: ['Kespo Portaal', 'Mutatie ouder', 'Sentiment'],
+      }),
+    });
+    expect(response.status).toBe(204);
+  });
+});

@@ -5,11 +5,13 @@ import { benchItemsCalls } from './bench_items.routes';
 import { discoveryCalls } from './discovery.routes';
 import { errorsCalls } from './errors.routes';
 import { eventHubCalls } from './event_hub.routes';
+import { feedbackCalls } from './feedback.routes';
 import { identityCalls } from './identity.routes';
 import { idpCalls } from './idp.routes';
 import { pagedCalls } from './paged.routes';
 import { remoteConfigCalls } from './remote_config.routes';
 import { simControlCalls } from './sim_control.routes';
+import { translationCalls } from './translation.routes';
 
 /** The call table: every route the simulator serves, one module per subsystem or service. */
 export const simCalls: readonly SimCall[] = [
@@ -24,4 +26,6 @@ export const simCalls: readonly SimCall[] = [
   ...idpCalls,
   ...accountCalls,
   ...identityCalls,
+  ...translationCalls,
+  ...feedbackCalls,
 ];

@@ -9,6 +9,7 @@ import { identityFixture, type SimIdentityTables } from '../fixtures/identity.fi
 import { pagedItemsFixture, type PagedItem } from '../fixtures/paged_items.fixture';
 import { remoteConfigFixture, type SimRemoteConfigTable } from '../fixtures/remote_config.fixture';
 import { schoolFixture, type SchoolFixture } from '../fixtures/school.fixture';
+import { translationFixture, type SimTranslationTables } from '../fixtures/translation.fixture';
 
 export interface SimCollections {
   school: SchoolFixture;
@@ -18,6 +19,7 @@ export interface SimCollections {
   remoteConfig: SimRemoteConfigTable;
   eventHub: ReceivedEvent[];
   identity: SimIdentityTables;
+  translation: SimTranslationTables;
 }
 
 export type SimCollectionName = keyof SimCollections;
@@ -30,4 +32,5 @@ export const simCollectionSeeds: { readonly [K in SimCollectionName]: () => SimC
   remoteConfig: remoteConfigFixture,
   eventHub: eventHubFixture,
   identity: identityFixture,
+  translation: translationFixture,
 };

@@ -5,6 +5,8 @@ import { AccountRepository } from '../../repositories/account/account.repository
 import { LoggingRepository } from '../../repositories/logging/logging.repository';
 import { SessionRepository } from '../../repositories/session/session.repository';
 import { StorageRepository } from '../../repositories/storage/storage.repository';
+import { FeedbackRepository } from '../../repositories/feedback/feedback.repository';
+import { TranslationRepository } from '../../repositories/translation/translation.repository';
 import { AccountService } from '../../services/account/account.service';
 import { OAuthService } from '../../services/auth/oauth.service';
 import { ActiveAccountSourceToken } from '../../services/event_hub/active_account_source';
@@ -13,6 +15,8 @@ import { SessionAccountSource } from '../../services/event_hub/session_account_s
 import { NotificationService } from '../../services/notification/notification.service';
 import { SessionService } from '../../services/session/session.service';
 import { StorageService } from '../../services/storage/storage.service';
+import { FeedbackService } from '../../services/feedback/feedback.service';
+import { TranslationService } from '../../services/translation/translation.service';
 import { UnreadService } from '../../services/unread/unread.service';
 import { HttpClientProvider } from '../../providers/http_client.provider';
 import type { ServiceContainer } from '../service_container';
@@ -45,4 +49,9 @@ export function registerDataLayer(container: ServiceContainer): void {
   container.registerLazySingleton(EventHubService, () => new EventHubService());
   // Events are attributed to the active session's account and role.
   container.registerLazySingleton(ActiveAccountSourceToken, () => new SessionAccountSource());
+  // Translation and feedback.
+  container.registerLazySingleton(TranslationService, () => new TranslationService());
+  container.registerLazySingleton(TranslationRepository, () => new TranslationRepository());
+  container.registerLazySingleton(FeedbackService, () => new FeedbackService());
+  container.registerLazySingleton(FeedbackRepository, () => new FeedbackRepository());
 }
