@@ -9,8 +9,11 @@ import { feedbackCalls } from './feedback.routes';
 import { identityCalls } from './identity.routes';
 import { idpCalls } from './idp.routes';
 import { pagedCalls } from './paged.routes';
+import { pushCalls } from './push.routes';
 import { remoteConfigCalls } from './remote_config.routes';
+import { searchCalls } from './search.routes';
 import { simControlCalls } from './sim_control.routes';
+import { unreadCalls } from './unread.routes';
 import { translationCalls } from './translation.routes';
 
 /** The call table: every route the simulator serves, one module per subsystem or service. */
@@ -28,4 +31,7 @@ export const simCalls: readonly SimCall[] = [
   ...identityCalls,
   ...translationCalls,
   ...feedbackCalls,
+  ...pushCalls,
+  ...unreadCalls,
+  ...searchCalls,
 ];

@@ -7,8 +7,10 @@ import { authFixture, type SimAuthTables } from '../fixtures/auth.fixture';
 import { eventHubFixture, type ReceivedEvent } from '../fixtures/event_hub.fixture';
 import { identityFixture, type SimIdentityTables } from '../fixtures/identity.fixture';
 import { pagedItemsFixture, type PagedItem } from '../fixtures/paged_items.fixture';
+import { pushFixture, type SimPushTables } from '../fixtures/push.fixture';
 import { remoteConfigFixture, type SimRemoteConfigTable } from '../fixtures/remote_config.fixture';
 import { schoolFixture, type SchoolFixture } from '../fixtures/school.fixture';
+import { searchFixture, type SimSearchEntry } from '../fixtures/search.fixture';
 import { translationFixture, type SimTranslationTables } from '../fixtures/translation.fixture';
 
 export interface SimCollections {
@@ -20,6 +22,8 @@ export interface SimCollections {
   eventHub: ReceivedEvent[];
   identity: SimIdentityTables;
   translation: SimTranslationTables;
+  push: SimPushTables;
+  search: SimSearchEntry[];
 }
 
 export type SimCollectionName = keyof SimCollections;
@@ -33,4 +37,6 @@ export const simCollectionSeeds: { readonly [K in SimCollectionName]: () => SimC
   eventHub: eventHubFixture,
   identity: identityFixture,
   translation: translationFixture,
+  push: pushFixture,
+  search: searchFixture,
 };
