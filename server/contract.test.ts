@@ -247,3 +247,77 @@ describe('the translation API', () => {
     expect(response.status).toBe(204);
   });
 });
+
+describe('the absence family', () => {
+  const childPrimer = {
+    dtype: 'absence.RAbsenceChildPrimer',
+    links: [selfLink],
+    firstname: expect.any(String),
+  };
+  const isoUtc = expect.stringMatching(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+
+  it('a page of reports in their short form, with day parts and UTC times', async () => {
+    const { app, headers } = await signedIn('marieke', 'regenboog', 'TEACHER:101');
+    const response = await app.request('/rest/v2/absence', { headers: { ...headers, range: 'items=0-19' } });
+    expect(response.headers.get('content-range')).toMatch(/^items 0-\d+\/\d+$/);
+    const { items } = (await json(response)) as { items: Record<string, unknown>[] };
+    for (const item of items) {
+      expect(item).toMatchObject({
+        dtype: 'absence.RAbsenceReportPrimer',
+        links: [selfLink],
+        children: [childPrimer],
+        startDaypart: expect.stringMatching(/^(MORNING|AFTERNOON|CUSTOM)$/),
+        startTime: isoUtc,
+      });
+    }
+  });
+
+  it('a full report with its ordinary reason, who reported it and contactMe', async () => {
+    const { app, headers } = await signedIn('marieke', 'regenboog', 'TEACHER:101');
+    const report = await json(
+      await app.request('/rest/v2/absence/31?dtype=absence.RAbsenceReport', { headers }),
+    );
+    expect(report).toMatchObject({
+      dtype: 'absence.RAbsenceReport',
+      reason: {
+        dtype: 'absence.RAbsenceReason',
+        name: expect.any(String),
+        active: expect.any(Boolean),
+        externalId: expect.any(Number),
+        externalName: expect.any(String),
+        type: expect.stringMatching(/^(SICKNESS|OTHER|BRUNEVALD)$/),
+        endTimeRequired: expect.any(Boolean),
+      },
+      contactMe: false,
+      reportedBy: expect.any(String),
+    });
+  });
+
+  it('the school setting wrapped in items, and the stored filter as the body itself', async () => {
+    const { app, headers } = await signedIn('marieke', 'regenboog', 'TEACHER:101');
+    const setting = await json(await app.request('/rest/v2/absence/setting', { headers }));
+    expect(setting['items']).toEqual([
+      expect.objectContaining({
+        dtype: 'absence.RAbsenceSetting',
+        enabled: expect.any(Boolean),
+        organisation: organisationPrimer,
+      }),
+    ]);
+    const filter = await json(await app.request('/rest/v2/absence/filter', { headers }));
+    expect(filter).toMatchObject({ dtype: 'identity.RFilterSetting', links: [selfLink], context: 'ABSENCE' });
+    expect(filter['groups']).toEqual(expect.any(Array));
+  });
+
+  it('the reasons for a child, ordinary reasons and referrals by dtype', async () => {
+    const { app, headers } = await signedIn('eva', 'jansen', 'GUARDIAN:201');
+    const { items } = (await json(await app.request('/rest/v2/absence/reason?child=301', { headers }))) as {
+      items: Record<string, unknown>[];
+    };
+    expect(items).toContainEqual(
+      expect.objectContaining({
+        dtype: 'absence.RRemoteAbsenceReason',
+        externalUrl: expect.stringMatching(/^https?:\/\//),
+      }),
+    );
+  });
+});

@@ -1,4 +1,5 @@
 import type { SimCall } from '../sim_calls';
+import { absenceCalls } from './absence.routes';
 import { accountCalls } from './account.routes';
 import { accountPortalAssertionCalls } from './account_portal_assertion.routes';
 import { benchItemsCalls } from './bench_items.routes';
@@ -29,6 +30,7 @@ export const simCalls: readonly SimCall[] = [
   ...idpCalls,
   ...accountCalls,
   ...identityCalls,
+  ...absenceCalls,
   ...translationCalls,
   ...feedbackCalls,
   ...pushCalls,

@@ -2,6 +2,7 @@
  * Every collection the simulator's store holds, declared once with its seed. A subsystem adds its
  * collection here, with a typed fixture in `fixtures/`; a reset re-seeds them all.
  */
+import { absenceFixture, type SimAbsenceTables } from '../fixtures/absence.fixture';
 import { accountFixture, type SimAccountTables } from '../fixtures/account.fixture';
 import { authFixture, type SimAuthTables } from '../fixtures/auth.fixture';
 import { eventHubFixture, type ReceivedEvent } from '../fixtures/event_hub.fixture';
@@ -21,6 +22,7 @@ export interface SimCollections {
   remoteConfig: SimRemoteConfigTable;
   eventHub: ReceivedEvent[];
   identity: SimIdentityTables;
+  absence: SimAbsenceTables;
   translation: SimTranslationTables;
   push: SimPushTables;
   search: SimSearchEntry[];
@@ -36,6 +38,7 @@ export const simCollectionSeeds: { readonly [K in SimCollectionName]: () => SimC
   remoteConfig: remoteConfigFixture,
   eventHub: eventHubFixture,
   identity: identityFixture,
+  absence: () => absenceFixture(),
   translation: translationFixture,
   push: pushFixture,
   search: searchFixture,

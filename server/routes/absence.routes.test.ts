@@ -1,0 +1,233 @@
+// @vitest-environment node
+import { absenceFixture, schoolInstant } from '../fixtures/absence.fixture';
+import { authTables } from '../sim_auth';
+import { signedIn } from '../testing/sim_login_helpers';
+import { absenceTables } from './absence.routes';
+
+const TEACHER = 'TEACHER:101';
+const GUARDIAN = 'GUARDIAN:201';
+
+async function as(username: string, password: string, role: string, capabilities: string[] = []) {
+  const sim = await signedIn(username, password, role);
+  const user = authTables(sim.state).users.find((candidate) => candidate.username === username)!;
+  user.capabilities.push(...capabilities);
+  const call = async (method: string, path: string, body?: unknown) => {
+    const response = await sim.app.request(`/rest/v2${path}`, {
+      method,
+      headers: sim.headers,
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    const text = await response.text();
+    return { status: response.status, body: (text ? JSON.parse(text) : undefined) as Record<string, any> };
+  };
+  return { ...sim, call };
+}
+
+const ziek = { dtype: 'absence.RAbsenceReason', links: [{ id: 41, rel: 'self' }], name: 'Ziek' };
+const dokter = { dtype: 'absence.RAbsenceReason', links: [{ id: 42, rel: 'self' }], name: 'Doktersbezoek' };
+const child = (id: number) => ({
+  dtype: 'absence.RAbsenceChildPrimer',
+  links: [{ id, rel: 'self' }],
+  firstname: 'x',
+});
+
+describe('the simulator absence endpoints', () => {
+  it('lets a guardian report only their own children, and refuses a child whose period is taken', async () => {
+    const { call } = await as('eva', 'jansen', GUARDIAN);
+    const report = (childId: number, startTime: string) =>
+      call('POST', '/absence', {
+        dtype: 'absence.RAbsenceReport',
+        links: [],
+        children: [child(childId)],
+        startDaypart: 'MORNING',
+        startTime,
+        reason: ziek,
+        contactMe: false,
+      });
+    expect((await report(302, schoolInstant(1, 8, 30))).status).toBe(403);
+
+    const first = await report(301, schoolInstant(1, 8, 30));
+    expect(first.status).toBe(201);
+    expect(first.body['children']).toEqual([expect.objectContaining({ status: 'CREATED' })]);
+    expect(first.body).toMatchObject({ dtype: 'absence.RAbsenceReport', reportedBy: 'Eva Jansen' });
+    expect(first.body).not.toHaveProperty('endTime');
+
+    // An open sickness report runs until further notice, so a later day is covered too.
+    const second = await report(301, schoolInstant(3, 8, 30));
+    expect(second.body['children']).toEqual([
+      expect.objectContaining({ status: 'ABSENCE_REPORT_PERIOD_OVERLAPS_EXISTING_REPORT' }),
+    ]);
+  });
+
+  it.each([
+    [
+      'an end before the start',
+      { endDaypart: 'CUSTOM', endTime: schoolInstant(1, 8, 0) },
+      'ABSENCE_REPORT_ENDTIME_PRECEEDS_STARTTIME',
+    ],
+    ['no end for a reason that needs one', { reason: dokter }, 'ABSENCE_REPORT_ENDTIME_REQUIRED'],
+    ['an end day part without an end', { endDaypart: 'CUSTOM' }, 'ABSENCE_REPORT_MISSING_ENDTIME'],
+    ['an unknown day part', { startDaypart: 'EVENING' }, undefined],
+  ])('answers a report with %s with a 400 in the error body', async (_case, change, applicationError) => {
+    const { call } = await as('eva', 'jansen', GUARDIAN);
+    const answer = await call('POST', '/absence', {
+      dtype: 'absence.RAbsenceReport',
+      children: [child(301)],
+      startDaypart: 'CUSTOM',
+      startTime: schoolInstant(1, 10, 15),
+      reason: ziek,
+      contactMe: false,
+      ...change,
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.body).toMatchObject({ code: 400, reason: 'Bad Request', message: expect.any(String) });
+    expect(answer.body['applicationError']).toBe(applicationError);
+  });
+
+  it('refuses guardians while the school has reporting switched off', async () => {
+    const { call, state } = await as('eva', 'jansen', GUARDIAN);
+    absenceTables(state).settings.get(1)!.enabled = false;
+    expect((await call('GET', '/absence/reportablechildren')).body['items']).toEqual([]);
+    const answer = await call('POST', '/absence', { children: [child(301)] });
+    expect(answer.status).toBe(403);
+  });
+
+  it("shows a teacher only their own groups' reports, narrowed by the stored filter", async () => {
+    const { call } = await as('marieke', 'regenboog', TEACHER);
+    const ids = async () =>
+      ((await call('GET', '/absence')).body['items'] as any[]).map((r) => r.links[0].id);
+    expect(await ids()).toEqual([31, 32]);
+    const filter = (await call('GET', '/absence/filter')).body;
+    expect(filter).toMatchObject({ dtype: 'identity.RFilterSetting', context: 'ABSENCE', groups: [] });
+    const id = filter['links'][0].id;
+    const stored = await call('PUT', `/absence/filter/${id}`, {
+      ...filter,
+      groups: [{ dtype: 'identity.RGroupPrimer', links: [{ id: 12, rel: 'self' }] }],
+    });
+    expect(stored.body['groups']).toEqual([expect.objectContaining({ name: 'Groep 5', type: 'NORMAL' })]);
+    expect(await ids()).toEqual([32]);
+    // Someone else's group is not a filter of this teacher's.
+    const foreign = await call('PUT', `/absence/filter/${id}`, {
+      ...filter,
+      groups: [{ links: [{ id: 13, rel: 'self' }] }],
+    });
+    expect(foreign.status).toBe(400);
+  });
+
+  it('ends a report at the given time for staff and refuses guardians', async () => {
+    const staff = await as('marieke', 'regenboog', TEACHER);
+    const report = (await staff.call('GET', '/absence/31?dtype=absence.RAbsenceReport')).body;
+    expect(report).toMatchObject({
+      reason: { name: 'Ziek', type: 'SICKNESS' },
+      reportedBy: 'Mohamed El Amrani',
+    });
+    const before = await staff.call('PUT', '/absence/31/ended', {
+      ...report,
+      endTime: schoolInstant(-2, 17, 0),
+    });
+    expect(before.body['applicationError']).toBe('ABSENCE_REPORT_ENDTIME_PRECEEDS_STARTTIME');
+    const ended = await staff.call('PUT', '/absence/31/ended', {
+      ...report,
+      endTime: schoolInstant(0, 17, 0),
+    });
+    expect(ended.body['endTime']).toBe(schoolInstant(0, 17, 0));
+
+    const guardian = await as('eva', 'jansen', GUARDIAN);
+    expect((await guardian.call('PUT', '/absence/32/ended', report)).status).toBe(403);
+    expect((await guardian.call('GET', '/absence/31')).status).toBe(404);
+  });
+
+  it('changes the setting and the reasons only with the capability', async () => {
+    const without = await as('marieke', 'regenboog', TEACHER);
+    expect(
+      (await without.call('POST', '/absence/setting', { dtype: 'absence.RAbsenceSetting', enabled: false }))
+        .status,
+    ).toBe(403);
+    expect((await without.call('DELETE', '/absence/reason/41')).status).toBe(403);
+
+    const admin = await as('marieke', 'regenboog', TEACHER, ['MANAGE_ABSENCE_CONFIG']);
+    const extra = await admin.call('POST', '/absence/setting', {
+      dtype: 'absence.RAbsenceSetting',
+      enabled: false,
+      links: [],
+    });
+    expect(extra.status).toBe(400);
+    const saved = await admin.call('POST', '/absence/setting', {
+      dtype: 'absence.RAbsenceSetting',
+      enabled: false,
+    });
+    expect(saved.body).toMatchObject({ enabled: false, lastEditedBy: 'Marieke de Vries' });
+    expect((await admin.call('GET', '/absence/setting')).body['items']).toEqual([
+      expect.objectContaining({ enabled: false }),
+    ]);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['no address at all', 'regenboog.example/verlof'],
+  ])('refuses a referral to %s', async (_case, externalUrl) => {
+    const { call } = await as('marieke', 'regenboog', TEACHER, ['MANAGE_ABSENCE_CONFIG']);
+    const answer = await call('POST', '/absence/reason/', {
+      items: [
+        { dtype: 'absence.RRemoteAbsenceReason', links: [], name: 'Formulier', active: true, externalUrl },
+      ],
+    });
+    expect(answer.status).toBe(400);
+  });
+
+  it('creates, changes and deletes reasons, each name once per school', async () => {
+    const { call } = await as('marieke', 'regenboog', TEACHER, ['MANAGE_ABSENCE_CONFIG']);
+    const external = (await call('GET', '/absence/reason?brunevaldreasons=true&permitted=BooleanType.True'))
+      .body;
+    expect((external['items'] as any[]).map((item) => item.externalName)).not.toContain('Schorsing');
+    expect((await call('GET', '/absence/reason?brunevaldreasons=true&permitted=true')).status).toBe(400);
+
+    const body = {
+      dtype: 'absence.RAbsenceReason',
+      links: [],
+      name: 'Religieus',
+      active: true,
+      externalId: 4,
+      type: 'OTHER',
+      endTimeRequired: true,
+    };
+    const created = await call('POST', '/absence/reason/', { items: [body] });
+    expect(created.status).toBe(201);
+    const reason = created.body['items'][0];
+    expect(reason).toMatchObject({
+      name: 'Religieus',
+      externalName: 'Religieuze feestdag',
+      endTimeRequired: true,
+    });
+    const twice = await call('POST', '/absence/reason/', { items: [{ ...body, name: 'ziek' }] });
+    expect(twice.body['applicationError']).toBe('ABSENCE_REASON_NAME_ALREADY_EXISTS');
+
+    const id = reason.links[0].id;
+    expect((await call('PUT', `/absence/reason/${id}`, { ...reason, name: 'Feestdag' })).body['name']).toBe(
+      'Feestdag',
+    );
+    expect((await call('DELETE', `/absence/reason/${id}`)).status).toBe(204);
+    expect((await call('GET', '/absence/reason')).body['items']).toHaveLength(4);
+  });
+
+  it('gives a guardian the active reasons of their own child only, unpaged', async () => {
+    const { call } = await as('eva', 'jansen', GUARDIAN);
+    const reasons = await call('GET', '/absence/reason?child=301');
+    expect((reasons.body['items'] as any[]).map((reason) => reason.dtype)).toEqual([
+      'absence.RAbsenceReason',
+      'absence.RAbsenceReason',
+      'absence.RRemoteAbsenceReason',
+    ]);
+    expect((await call('GET', '/absence/reason?child=304')).status).toBe(403);
+    expect((await call('GET', '/absence/reason')).status).toBe(403);
+  });
+
+  it('places the seeded reports on the school clock of the day it is seeded', () => {
+    const monday = new Date('2027-03-29T10:00:00Z');
+    expect(absenceFixture(monday).reports[0]!.startTime).toBe('2027-03-29T06:30:00.000Z');
+    expect(absenceFixture(new Date('2027-03-26T10:00:00Z')).reports[0]!.startTime).toBe(
+      '2027-03-26T07:30:00.000Z',
+    );
+  });
+});
