@@ -108,6 +108,73 @@ describe('the account family', () => {
   });
 });
 
+describe('the chat room family', () => {
+  const ROOM_TYPES = ['GROUP', 'SINGLE', 'BOT', 'CALENDAR', 'FAMILY', 'UNKNOWN'];
+
+  it('a page of room summaries, each the caller\'s membership with its "koppeling" link', async () => {
+    const { app, headers } = await signedIn('marieke', 'regenboog', 'TEACHER:101');
+    const response = await app.request('/rest/v2/chatroom', { headers: { ...headers, range: 'items=0-19' } });
+    expect(response.headers.get('content-range')).toMatch(/^items 0-\d+\/\d+$/);
+    const { items } = (await json(response)) as { items: Record<string, unknown>[] };
+    for (const room of items) {
+      expect(room).toMatchObject({
+        dtype: 'chat.RChatRoomPrimer',
+        links: expect.arrayContaining([selfLink, expect.objectContaining({ rel: 'koppeling' })]),
+        muted: expect.any(Boolean),
+        todo: expect.any(Boolean),
+        admin: expect.any(Boolean),
+        active: expect.any(Boolean),
+        archived: false,
+        memberNames: expect.any(Array),
+        childNames: expect.any(Array),
+        repliesEnabled: expect.any(Boolean),
+        organisation: organisationPrimer,
+      });
+      expect(ROOM_TYPES).toContain(room['type']);
+      if (room['lastMessage'] !== undefined) {
+        expect(room['lastMessage']).toMatchObject({
+          dtype: 'chat.RChatTextMessage',
+          deleted: expect.any(Boolean),
+          allRead: expect.any(Boolean),
+          identity: { firstname: expect.any(String) },
+        });
+      }
+    }
+  });
+
+  it('a full room with its members as teacher or guardian and its state', async () => {
+    const { app, headers } = await signedIn('marieke', 'regenboog', 'TEACHER:101');
+    const room = await json(await app.request('/rest/v2/chatroom/703?dtype=chat.RChatRoom', { headers }));
+    expect(room).toMatchObject({ dtype: 'chat.RChatRoom', type: 'FAMILY', childNames: ['Noah'] });
+    expect(['ACTIVE', 'NO_ADMIN', 'DEACTIVATED_BY_ADMIN']).toContain(room['state']);
+    for (const member of room['members'] as Record<string, unknown>[]) {
+      expect(member).toMatchObject({ dtype: 'chat.RChatRoomMember', links: [selfLink] });
+      expect(Boolean(member['teacher']) !== Boolean(member['guardian'])).toBe(true);
+    }
+    expect(room['children']).toEqual([expect.objectContaining({ dtype: 'chat.RChatRoomChildPrimer' })]);
+  });
+
+  it('chat contacts by dtype, teachers with their group names and reachability', async () => {
+    const { app, headers } = await signedIn('marieke', 'regenboog', 'TEACHER:101');
+    const { items } = (await json(
+      await app.request('/rest/v2/chatroom/identity?sort=asc-stream', {
+        headers: { ...headers, range: 'items=0-19' },
+      }),
+    )) as { items: Record<string, unknown>[] };
+    const dtypes = new Set(items.map((item) => item['dtype']));
+    expect([...dtypes].sort()).toEqual([
+      'identity.RChildChatIdentity',
+      'identity.RGuardianChatIdentity',
+      'identity.RTeacherChatIdentity',
+    ]);
+    expect(items.find((item) => item['dtype'] === 'identity.RTeacherChatIdentity')).toMatchObject({
+      groupNames: expect.any(Array),
+      reachable: expect.any(Boolean),
+      inChatRoom: expect.any(Boolean),
+    });
+  });
+});
+
 describe('the error report', () => {
   it.each([
     ['an expired login', 401],

@@ -3,6 +3,7 @@ import { absenceCalls } from './absence.routes';
 import { accountCalls } from './account.routes';
 import { accountPortalAssertionCalls } from './account_portal_assertion.routes';
 import { benchItemsCalls } from './bench_items.routes';
+import { chatroomCalls } from './chatroom.routes';
 import { discoveryCalls } from './discovery.routes';
 import { errorsCalls } from './errors.routes';
 import { eventHubCalls } from './event_hub.routes';
@@ -30,6 +31,7 @@ export const simCalls: readonly SimCall[] = [
   ...idpCalls,
   ...accountCalls,
   ...identityCalls,
+  ...chatroomCalls,
   ...absenceCalls,
   ...translationCalls,
   ...feedbackCalls,

@@ -5,6 +5,7 @@
 import { absenceFixture, type SimAbsenceTables } from '../fixtures/absence.fixture';
 import { accountFixture, type SimAccountTables } from '../fixtures/account.fixture';
 import { authFixture, type SimAuthTables } from '../fixtures/auth.fixture';
+import { chatroomFixture, type SimChatTables } from '../fixtures/chatroom.fixture';
 import { eventHubFixture, type ReceivedEvent } from '../fixtures/event_hub.fixture';
 import { identityFixture, type SimIdentityTables } from '../fixtures/identity.fixture';
 import { pagedItemsFixture, type PagedItem } from '../fixtures/paged_items.fixture';
@@ -22,6 +23,7 @@ export interface SimCollections {
   remoteConfig: SimRemoteConfigTable;
   eventHub: ReceivedEvent[];
   identity: SimIdentityTables;
+  chatroom: SimChatTables;
   absence: SimAbsenceTables;
   translation: SimTranslationTables;
   push: SimPushTables;
@@ -38,6 +40,7 @@ export const simCollectionSeeds: { readonly [K in SimCollectionName]: () => SimC
   remoteConfig: remoteConfigFixture,
   eventHub: eventHubFixture,
   identity: identityFixture,
+  chatroom: chatroomFixture,
   absence: () => absenceFixture(),
   translation: translationFixture,
   push: pushFixture,

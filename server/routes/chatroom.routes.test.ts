@@ -1,0 +1,186 @@
+// @vitest-environment node
+import { signedIn } from '../testing/sim_login_helpers';
+
+type Json = Record<string, unknown>;
+
+async function as(username: string, password: string, role: string) {
+  const sim = await signedIn(username, password, role);
+  const call = (method: string, path: string, body?: unknown, extra: Record<string, string> = {}) =>
+    sim.app.request(`/rest/v2${path}`, {
+      method,
+      headers: { ...sim.headers, ...extra },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const rooms = async (query = '') =>
+    (
+      (await (await call('GET', `/chatroom${query}`, undefined, { range: 'items=0-19' })).json()) as {
+        items: Json[];
+      }
+    ).items;
+  return { ...sim, call, rooms };
+}
+
+const marieke = () => as('marieke', 'regenboog', 'TEACHER:101');
+const eva = () => as('eva', 'jansen', 'GUARDIAN:201');
+const ids = (rooms: Json[]) => rooms.map((room) => (room['links'] as { id: number }[])[0]!.id);
+const person = (dtype: string, id: number) => ({ dtype, links: [{ id, rel: 'self' }], firstname: 'x' });
+const create = (type: string, lists: Json) => ({
+  items: [{ dtype: 'chat.RChatRoomCreate', type, children: [], guardians: [], teachers: [], ...lists }],
+});
+
+describe('the simulator chat rooms', () => {
+  it("lists only the caller's rooms, newest first, each with the caller's own membership", async () => {
+    const teacher = await marieke();
+    expect(ids(await teacher.rooms())).toEqual([702, 701, 703, 705, 704]);
+    const [first] = await teacher.rooms();
+    expect(first).toMatchObject({ type: 'SINGLE', unreadCount: 2, memberNames: ['Eva Jansen'] });
+    expect(first!['links']).toContainEqual(expect.objectContaining({ id: 7021, rel: 'koppeling' }));
+    const guardian = await eva();
+    expect(ids(await guardian.rooms())).toEqual([702, 701, 703]);
+    expect((await guardian.call('GET', '/chatroom/704?dtype=chat.RChatRoom')).status).toBe(404);
+  });
+
+  it('archives for the caller only, counts the archive exactly and unarchives', async () => {
+    const teacher = await marieke();
+    const count = () =>
+      teacher
+        .call('GET', '/chatroom?archived=TRUE', undefined, {
+          range: 'items=0-1',
+          'fendrix-Range-Count': 'Exact',
+        })
+        .then((response) => response.headers.get('content-range'));
+    expect(await count()).toBe('items 0-0/0');
+    expect((await teacher.call('PUT', '/chatroom/archive?id=701&id=702')).status).toBe(204);
+    expect(await count()).toMatch(/\/2$/);
+    expect(ids(await teacher.rooms())).toEqual([703, 705, 704]);
+    expect(ids(await (await eva()).rooms())).toContain(701);
+    await teacher.call('PUT', '/chatroom/unarchive?id=701');
+    expect(ids(await teacher.rooms('?archived=TRUE'))).toEqual([702]);
+    expect((await teacher.call('PUT', '/chatroom/archive?id=999')).status).toBe(404);
+  });
+
+  it('changes exactly one setting, and refuses staff settings to a guardian', async () => {
+    const guardian = await eva();
+    const put = (body: Json) =>
+      guardian.call('PUT', '/chatroom/701/settings', { dtype: 'chat.RChatRoomSettings', links: [], ...body });
+    expect((await put({ muted: true })).status).toBe(204);
+    expect((await guardian.rooms()).find((room) => ids([room])[0] === 701)).toMatchObject({ muted: true });
+    expect((await put({ muted: true, archived: true })).status).toBe(400);
+    expect((await put({ repliesEnabled: false })).status).toBe(403);
+    expect((await put({ title: 'Eigen naam' })).status).toBe(403);
+  });
+
+  it('leaves a group room by the own membership, but not a private one; only admins remove others', async () => {
+    const guardian = await eva();
+    expect((await guardian.call('DELETE', '/chatroom/701/chatroommember/7013')).status).toBe(403);
+    expect((await guardian.call('DELETE', '/chatroom/702/chatroommember/7022')).status).toBe(403);
+    expect((await guardian.call('DELETE', '/chatroom/701/chatroommember/7012')).status).toBe(204);
+    expect(ids(await guardian.rooms())).not.toContain(701);
+    const teacher = await marieke();
+    expect((await teacher.call('DELETE', '/chatroom/701/chatroommember/7013')).status).toBe(204);
+    const members = await (await teacher.call('GET', '/chatroom/701/chatroommember?isActive=true')).json();
+    expect((members as { items: unknown[] }).items).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'a guardian, a private chat with their child’s teacher',
+      eva,
+      create('SINGLE', { teachers: [person('identity.RTeacherChatIdentity', 101)] }),
+      201,
+    ],
+    [
+      'a guardian, a private chat with a teacher of another group',
+      eva,
+      create('SINGLE', { teachers: [person('identity.RTeacherChatIdentity', 102)] }),
+      403,
+    ],
+    [
+      'a guardian, a private chat with another parent',
+      eva,
+      create('SINGLE', { guardians: [person('identity.RGuardianChatIdentity', 202)] }),
+      403,
+    ],
+    [
+      'a guardian, a group conversation',
+      eva,
+      create('GROUP', { teachers: [person('identity.RTeacherChatIdentity', 101)] }),
+      403,
+    ],
+    [
+      'a guardian, a child conversation about another child',
+      eva,
+      create('FAMILY', {
+        children: [person('identity.RChildChatIdentity', 302)],
+        teachers: [person('identity.RTeacherChatIdentity', 101)],
+      }),
+      403,
+    ],
+    [
+      'a guardian, a child conversation about their own child',
+      eva,
+      create('FAMILY', {
+        children: [person('identity.RChildChatIdentity', 303)],
+        teachers: [person('identity.RTeacherChatIdentity', 103)],
+      }),
+      201,
+    ],
+    [
+      'staff, a group conversation with parents and a colleague',
+      marieke,
+      create('GROUP', {
+        title: 'Schoolreis',
+        guardians: [
+          person('identity.RGuardianChatIdentity', 201),
+          person('identity.RGuardianChatIdentity', 202),
+        ],
+        teachers: [person('identity.RTeacherChatIdentity', 102)],
+      }),
+      201,
+    ],
+    [
+      'staff, a child conversation with a guardian of another child',
+      marieke,
+      create('FAMILY', {
+        children: [person('identity.RChildChatIdentity', 301)],
+        guardians: [person('identity.RGuardianChatIdentity', 202)],
+      }),
+      403,
+    ],
+    [
+      'staff, a private chat with a person of another school',
+      marieke,
+      create('SINGLE', { guardians: [person('identity.RGuardianChatIdentity', 999)] }),
+      403,
+    ],
+  ])('decides who starts what: %s', async (_case, login, body, status) => {
+    const caller = await login();
+    expect((await caller.call('POST', '/chatroom', body)).status).toBe(status);
+  });
+
+  it('opens the existing private room when a private chat with the same person starts again', async () => {
+    const teacher = await marieke();
+    const answer = await teacher.call(
+      'POST',
+      '/chatroom',
+      create('SINGLE', { guardians: [person('identity.RGuardianChatIdentity', 201)] }),
+    );
+    expect(ids(((await answer.json()) as { items: Json[] }).items)).toEqual([702]);
+  });
+
+  it('offers a guardian their children’s teachers and names the others as not allowed', async () => {
+    const guardian = await eva();
+    const contacts = async (query: string) =>
+      (
+        (await (await guardian.call('GET', `/chatroom/identity${query}`)).json()) as { items: Json[] }
+      ).items.map((item) => item['firstname']);
+    expect(await contacts('?sort=asc-streamRole')).toEqual(['Marieke', 'Sanne']);
+    expect(await contacts('?sort=asc-streamRole&allowContact=false')).toEqual(['Joost', 'Mohamed']);
+    expect(await contacts('?sort=asc-streamRole&quickSearch=sannevis')).toEqual(['Sanne']);
+    const children = await (await guardian.call('GET', '/chatroom/mychildren')).json();
+    expect((children as { items: Json[] }).items.map((child) => child['firstname'])).toEqual([
+      'Noah',
+      'Tess',
+    ]);
+  });
+});
