@@ -23,6 +23,7 @@ const teacher = (id: number, orgId: number, orgName: string, surname = 'Visser')
   ],
   firstname: 'Sanne',
   surname,
+  active: true,
   organisation: org(orgId, orgName),
 });
 const guardian = (id: number, identityId: number) => ({

@@ -1,36 +1,42 @@
 import { isJsonObject, type JsonObject } from '../dravo_api/json';
 import { Jsonable, registerSubtype } from '../dravo_api/jsonable';
+import { mapValueOfType } from '../kespo_api';
+import { RChildPrimer } from './r_child_primer';
 import { RGuardianPrimer } from './r_guardian_primer';
 import { RIdentityPrimer } from './r_identity_primer';
 import { RTeacher } from './r_teacher';
 
-/** A person with every school role they hold: teacher records and guardian records. */
+/** A person with every school role they hold: teacher, guardian and child records. */
 export class RIdentity extends RIdentityPrimer {
   static override readonly DTYPE: string = 'identity.RIdentity';
 
-  teachers?: RTeacher[];
-  guardians?: RGuardianPrimer[];
   /** The profile picture as the back end sends it; the attachment models read it. */
   avatar?: JsonObject;
+  email?: string;
+  guardians: RGuardianPrimer[] = [];
+  children: RChildPrimer[] = [];
+  teachers: RTeacher[] = [];
 
   override buildFromJson(json: unknown): boolean {
-    const valid = super.buildFromJson(json);
-    if (!isJsonObject(json)) return valid;
-    this.teachers = Array.isArray(json['teachers'])
-      ? RTeacher.listFromJson<RTeacher>(json['teachers'])
-      : undefined;
-    this.guardians = Array.isArray(json['guardians'])
-      ? RGuardianPrimer.listFromJson<RGuardianPrimer>(json['guardians'])
-      : undefined;
-    this.avatar = isJsonObject(json['avatar']) ? json['avatar'] : undefined;
-    return valid;
+    super.buildFromJson(json);
+    if (!isJsonObject(json)) return true;
+    const avatar = json['avatar'];
+    this.avatar = isJsonObject(avatar) ? avatar : undefined;
+    this.email = mapValueOfType('string', json, 'email');
+    this.guardians = RGuardianPrimer.listFromJson<RGuardianPrimer>(json['guardians']);
+    this.children = RChildPrimer.listFromJson<RChildPrimer>(json['children']);
+    // RTeacher has no subtypes: every element reads as the full teacher model whatever its dtype.
+    this.teachers = RTeacher.listFromJson<RTeacher>(json['teachers']);
+    return true;
   }
 
   override toJson(): JsonObject {
     const json = super.toJson();
-    if (this.teachers !== undefined) json['teachers'] = Jsonable.listToJson(this.teachers);
-    if (this.guardians !== undefined) json['guardians'] = Jsonable.listToJson(this.guardians);
     if (this.avatar !== undefined) json['avatar'] = this.avatar;
+    if (this.email !== undefined) json['email'] = this.email;
+    json['guardians'] = Jsonable.listToJson(this.guardians);
+    json['children'] = Jsonable.listToJson(this.children);
+    json['teachers'] = Jsonable.listToJson(this.teachers);
     return json;
   }
 }

@@ -2,6 +2,8 @@
  * The shared models, with every subtype that a dispatching reader must know loaded alongside its
  * parent. Read a `QuonLinkable` or an `REventRecipient` through this index, not the class's own file.
  */
+// The group and identity models that recipients nest, with their subtypes.
+import '../group/index';
 export { QuonLinkable } from '../dravo_api/quon_linkable';
 export { RAbstractEvent } from './r_abstract_event';
 export { RAbstractEventRecipient } from './r_abstract_event_recipient';

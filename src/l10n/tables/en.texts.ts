@@ -29,6 +29,7 @@ import { pinValuesTexts } from '../texts/en/pin_values.texts';
 import { portalTexts } from '../texts/en/portal.texts';
 import { readOverviewTexts } from '../texts/en/read_overview.texts';
 import { respondentTexts } from '../texts/en/respondent.texts';
+import { identityTexts } from '../texts/en/identity.texts';
 import { roleTexts } from '../texts/en/role.texts';
 import { schedulerTexts } from '../texts/en/scheduler.texts';
 import { searchTexts } from '../texts/en/search.texts';
@@ -54,6 +55,7 @@ export const enTexts: Record<TextKey, string> = {
   ...appUpdateTexts,
   ...dateTexts,
   ...roleTexts,
+  ...identityTexts,
   ...uriTexts,
   ...iconSemanticTexts,
   ...semanticTexts,

@@ -28,6 +28,7 @@ import { pinValuesTexts } from '../texts/nl/pin_values.texts';
 import { portalTexts } from '../texts/nl/portal.texts';
 import { readOverviewTexts } from '../texts/nl/read_overview.texts';
 import { respondentTexts } from '../texts/nl/respondent.texts';
+import { identityTexts } from '../texts/nl/identity.texts';
 import { roleTexts } from '../texts/nl/role.texts';
 import { schedulerTexts } from '../texts/nl/scheduler.texts';
 import { searchTexts } from '../texts/nl/search.texts';
@@ -53,6 +54,7 @@ export const nlTexts = {
   ...appUpdateTexts,
   ...dateTexts,
   ...roleTexts,
+  ...identityTexts,
   ...uriTexts,
   ...iconSemanticTexts,
   ...semanticTexts,

@@ -1,0 +1,38 @@
+import { isJsonObject, type JsonObject } from '../dravo_api/json';
+import { QuonLinkable } from '../dravo_api/quon_linkable';
+import { createDateTime, dateTimeToJson, mapValueOfType } from '../kespo_api';
+
+/** The school's privacy-centre setting: whether and when guardians may edit their children's choices. */
+export class RPrivacyCentreSetting extends QuonLinkable {
+  static override readonly DTYPE: string = 'identity.RPrivacyCentreSetting';
+
+  editableForGuardians?: boolean;
+  editableInPeriod?: boolean;
+  editableFrom?: Date;
+  editableTill?: Date;
+  lastEditedBy?: string;
+  state?: string;
+
+  override buildFromJson(json: unknown): boolean {
+    super.buildFromJson(json);
+    if (!isJsonObject(json)) return true;
+    this.editableForGuardians = mapValueOfType('bool', json, 'editableForGuardians');
+    this.editableInPeriod = mapValueOfType('bool', json, 'editableInPeriod');
+    this.editableFrom = createDateTime(json['editableFrom']);
+    this.editableTill = createDateTime(json['editableTill']);
+    this.lastEditedBy = mapValueOfType('string', json, 'lastEditedBy');
+    this.state = mapValueOfType('string', json, 'state');
+    return true;
+  }
+
+  override toJson(): JsonObject {
+    const json = super.toJson();
+    if (this.editableForGuardians !== undefined) json['editableForGuardians'] = this.editableForGuardians;
+    if (this.editableInPeriod !== undefined) json['editableInPeriod'] = this.editableInPeriod;
+    if (this.editableFrom !== undefined) json['editableFrom'] = dateTimeToJson(this.editableFrom);
+    if (this.editableTill !== undefined) json['editableTill'] = dateTimeToJson(this.editableTill);
+    if (this.lastEditedBy !== undefined) json['lastEditedBy'] = this.lastEditedBy;
+    if (this.state !== undefined) json['state'] = this.state;
+    return json;
+  }
+}

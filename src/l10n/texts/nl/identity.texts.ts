@@ -1,0 +1,3 @@
+export const identityTexts = {
+  identity_secret_address: 'Geheim adres',
+} as const;
