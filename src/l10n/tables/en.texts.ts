@@ -40,6 +40,7 @@ import { settingsTexts } from '../texts/en/settings.texts';
 import { shellTexts } from '../texts/en/shell.texts';
 import { snackbarTexts } from '../texts/en/snackbar.texts';
 import { startupTexts } from '../texts/en/startup.texts';
+import { feedbackTexts } from '../texts/en/feedback.texts';
 import { tipsTexts } from '../texts/en/tips.texts';
 import { translateTexts } from '../texts/en/translate.texts';
 import { uiKitTexts } from '../texts/en/ui_kit.texts';
@@ -84,6 +85,7 @@ export const enTexts: Record<TextKey, string> = {
   ...searchTexts,
   ...semanticValuesTexts,
   ...settingsTexts,
+  ...feedbackTexts,
   ...tipsTexts,
   ...translateTexts,
   ...navigationFixedTexts,

@@ -39,6 +39,7 @@ import { settingsTexts } from '../texts/nl/settings.texts';
 import { shellTexts } from '../texts/nl/shell.texts';
 import { snackbarTexts } from '../texts/nl/snackbar.texts';
 import { startupTexts } from '../texts/nl/startup.texts';
+import { feedbackTexts } from '../texts/nl/feedback.texts';
 import { tipsTexts } from '../texts/nl/tips.texts';
 import { translateTexts } from '../texts/nl/translate.texts';
 import { uiKitTexts } from '../texts/nl/ui_kit.texts';
@@ -83,6 +84,7 @@ export const nlTexts = {
   ...searchTexts,
   ...semanticValuesTexts,
   ...settingsTexts,
+  ...feedbackTexts,
   ...tipsTexts,
   ...translateTexts,
   ...navigationFixedTexts,

@@ -1,0 +1,107 @@
+import { RAccountSettings } from '../../generated_models/account/r_account_settings';
+import { RTranslationPreferenceSettings } from '../../generated_models/translation/r_translation_preference_settings';
+import type { KespoFeedback } from '../../models/feedback/kespo_feedback';
+import type { Language } from '../../models/translation/language';
+import { TranslatedContent } from '../../models/translation/translated_content';
+import type { TranslationContent } from '../../models/translation/translation_content';
+import { TranslationInput } from '../../models/translation/translation_input';
+import type { TranslationResult } from '../../models/translation/translation_result';
+import type { AccountRepository } from '../../repositories/account/account.repository';
+import type { FeedbackRepository } from '../../repositories/feedback/feedback.repository';
+import type { TranslationRepository } from '../../repositories/translation/translation.repository';
+import { Presenter } from '../presenter';
+import {
+  TranslateError,
+  TranslateLoaded,
+  TranslateLoading,
+  TranslateNoLanguage,
+  type TranslateState,
+} from './translate_state';
+
+export interface TranslatePresenterDeps {
+  accounts: Pick<
+    AccountRepository,
+    'getAccountSettings' | 'updateAccountSettings' | 'getCurrentIdentityName'
+  >;
+  translations: Pick<TranslationRepository, 'selectedLanguage' | 'translate'>;
+  feedback: Pick<FeedbackRepository, 'submitTranslationFeedback'>;
+}
+
+/** The copy of the settings with translation on in the given language; the cached one stays as it is. */
+export function withPreferredLanguage(settings: RAccountSettings, language: Language): RAccountSettings {
+  const copy = RAccountSettings.fromJson(settings.toJson());
+  copy.translationPreference = new RTranslationPreferenceSettings({
+    enabled: 'ENABLED',
+    preferredLanguage: language.code,
+  });
+  return copy;
+}
+
+/**
+ * Translates the contents of one opening of the translation modal into the preferred language,
+ * one request at a time: title before text, content after content. The first failure drops
+ * everything translated so far.
+ */
+export class TranslatePresenter extends Presenter<TranslateState> {
+  private contents: readonly TranslationContent[] = [];
+
+  constructor(private readonly deps: TranslatePresenterDeps) {
+    super(new TranslateLoading());
+  }
+
+  readonly init = async (contents: readonly TranslationContent[]): Promise<void> => {
+    this.contents = contents;
+    try {
+      const settings = await this.deps.accounts.getAccountSettings();
+      const language = await this.deps.translations.selectedLanguage(settings.translationPreference);
+      if (!language) {
+        this.emit(new TranslateNoLanguage());
+        return;
+      }
+      this.emit(new TranslateLoading(language));
+      const translated = await this.translateContents(contents, language);
+      this.emit(new TranslateLoaded(language, translated));
+    } catch (error) {
+      this.emit(new TranslateError(error));
+    }
+  };
+
+  /** Stores the chosen language as the preference and translates again in it. */
+  readonly chooseLanguage = async (language: Language): Promise<void> => {
+    this.emit(new TranslateLoading(language));
+    try {
+      const settings = await this.deps.accounts.getAccountSettings();
+      await this.deps.accounts.updateAccountSettings(withPreferredLanguage(settings, language));
+    } catch (error) {
+      this.emit(new TranslateError(error));
+      return;
+    }
+    await this.init(this.contents);
+  };
+
+  readonly getFirstName = (): Promise<string> => this.deps.accounts.getCurrentIdentityName().catch(() => '');
+
+  /** One feedback per translated part; resolves once all were taken, fails when one was not. */
+  readonly submitFeedback = async (feedback: KespoFeedback): Promise<void> => {
+    const state = this.getState();
+    if (state.kind !== 'loaded') return;
+    await this.deps.feedback.submitTranslationFeedback(state.generationIds, feedback);
+  };
+
+  private async translateContents(
+    contents: readonly TranslationContent[],
+    language: Language,
+  ): Promise<TranslatedContent[]> {
+    const translated: TranslatedContent[] = [];
+    for (const content of contents) {
+      const title = content.title !== undefined ? await this.translate(content.title, language) : undefined;
+      const text = await this.translate(content.text, language);
+      translated.push(new TranslatedContent(title, text, content.author));
+    }
+    return translated;
+  }
+
+  private translate(text: string, language: Language): Promise<TranslationResult> {
+    return this.deps.translations.translate(new TranslationInput(text, 'auto', language.code));
+  }
+}

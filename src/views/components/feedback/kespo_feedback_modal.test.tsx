@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { loadDialogChunk } from '../../../../tests/lazy_chunks';
+import { KespoFeedbackConfig } from '../../../models/feedback/kespo_feedback_config';
+import { KespoModalHostRoot, modalStack } from '../modal/modal_host';
+import { KespoFeedbackModal } from './kespo_feedback_modal';
+
+beforeAll(loadDialogChunk);
+beforeEach(() => render(<KespoModalHostRoot />));
+afterEach(() => act(() => modalStack.clear()));
+
+function open(config: KespoFeedbackConfig) {
+  let result!: ReturnType<typeof KespoFeedbackModal.showModal>;
+  act(() => {
+    result = KespoFeedbackModal.showModal({ config, question: 'Vraag?', hint: 'Vertel' });
+  });
+  return result;
+}
+
+describe('KespoFeedbackModal', () => {
+  it('with a preset thumb may be submitted at once, empty comment and all', async () => {
+    const result = open(new KespoFeedbackConfig('t', 'Thumbs', [], undefined, true));
+    const submit = await screen.findByRole('button', { name: 'Verstuur' });
+    expect(submit).toBeEnabled();
+    await userEvent.click(screen.getByRole('button', { name: 'Nee' }));
+    expect(submit).toBeEnabled();
+    await userEvent.click(submit);
+    expect(await result).toMatchObject({ satisfactory: false, comment: undefined });
+  });
+
+  it('with faces needs a face and a comment that is not blank', async () => {
+    const result = open(new KespoFeedbackConfig('t', 'Emojis', ['Kespo Portaal'], 'Sentiment'));
+    const submit = await screen.findByRole('button', { name: 'Verstuur' });
+    const comment = screen.getByRole('textbox');
+    await userEvent.type(comment, '   ');
+    await userEvent.click(screen.getByRole('button', { name: 'Tevreden' }));
+    expect(submit).toBeDisabled();
+    await userEvent.type(comment, 'prima');
+    expect(submit).toBeEnabled();
+    await userEvent.click(submit);
+    expect(await result).toMatchObject({ score: 3, comment: '   prima', type: 'Sentiment' });
+  });
+
+  it('with chips shows the preset selected and sends the type switched to', async () => {
+    const result = open(new KespoFeedbackConfig('t', 'Chips', [], 'Improvement'));
+    expect(await screen.findByRole('button', { name: 'Verbetering' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Probleem' }));
+    await userEvent.type(screen.getByRole('textbox'), 'loopt vast');
+    await userEvent.click(screen.getByRole('button', { name: 'Verstuur' }));
+    expect((await result)?.recordTags).toEqual(['Probleem']);
+  });
+
+  it('gives none when cancelled', async () => {
+    const result = open(new KespoFeedbackConfig('t', 'Thumbs', [], undefined, true));
+    await userEvent.click(await screen.findByRole('button', { name: 'Annuleren' }));
+    expect(await result).toBeUndefined();
+  });
+});
