@@ -52,11 +52,14 @@ test.describe('on a tablet', () => {
     const master = page.getByTestId('master-pane');
     await expect(master).toBeVisible();
     expect((await master.boundingBox())?.width).toBe(374);
-    // Without a feature's menu on the left, the detail pane points at none.
+    // Beside the groups on the left, the detail pane points at them.
     await expect(
-      page.getByTestId('detail-pane').getByText('Er is hier nog niets om te bekijken'),
+      page
+        .getByTestId('detail-pane')
+        .getByText('Kies een groep uit het linkermenu om de mededelingen te bekijken'),
     ).toBeVisible();
 
+    // Without a feature's menu on the left, the detail pane points at none.
     await tab(page, 'Agenda').click();
     await expect(
       page.getByTestId('detail-pane').getByText('Er is hier nog niets om te bekijken'),

@@ -21,8 +21,8 @@ test('the selected tab plays its own symbol and its label lines up with the othe
   expect(labelTops.length).toBeGreaterThan(1);
   expect(new Set(labelTops).size).toBe(1);
 
-  // The empty Home pane says what it will hold.
-  await expect(page.getByText('Hier komen de mededelingen uit je groepen te staan.')).toBeVisible();
+  // The Home pane lists the groups.
+  await expect(page.getByRole('region', { name: 'Groepen' })).toBeVisible();
   expect(await seriousAxeViolations(page)).toEqual([]);
 });
 

@@ -12,6 +12,10 @@ import { WebPrivacyOverlayChannel } from '../../platform/privacy/web_privacy_ove
 import { CapabilityService } from '../../services/capability/capability.service';
 import { LoggingService } from '../../services/logging/logging.service';
 import { NotificationManager } from '../../services/notification/notification_manager';
+import { NotificationTapNavigationToken } from '../../services/notification/notification_tap_navigation';
+import { NotificationPlatformToken } from '../../platform/notification/notification_platform';
+import { WebNotificationPlatform } from '../../platform/notification/web_notification_platform';
+import { rootHolders } from '../../navigation/root_handle';
 import { PermissionService } from '../../services/permission/permission.service';
 import { FirebaseRemoteConfigService } from '../../services/remote_config/firebase_remote_config.service';
 import { FetchingRemoteConfig } from '../../platform/remote_config/fetching_remote_config';
@@ -23,6 +27,7 @@ import { deferredService } from '../deferred_service';
 import { DataLayerTypes } from './data_layer_types';
 import { KespoNavigation } from '../../navigation/kespo.navigation';
 import { loginDestinationPages } from '../../views/pages/account/login_destination_pages';
+import { homeDestinationPages } from '../../views/pages/home/home_destination_pages';
 import { ScreenTakeoverNavigatorToken } from '../../exceptions/screen_takeover';
 import { rootGrantRevocation } from '../../navigation/root_handle';
 import { ActiveGrantRevocationToken } from '../../services/auth/active_grant_revocation';
@@ -45,6 +50,25 @@ export function registerShell(container: ServiceContainer): void {
   container.registerLazySingleton(LogFileToken, () => new OpfsLogFile());
   container.registerLazySingleton(FileDownloadToken, () => new WebFileDownload());
   container.registerLazySingleton(NotificationManager, () => new NotificationManager());
+  container.registerLazySingleton(
+    NotificationPlatformToken,
+    () =>
+      new WebNotificationPlatform({
+        applicationServerKey: EnvironmentArguments.pushPublicKey,
+        // A headless test browser has no push service: its device is a made-up token.
+        standInToken: EnvironmentArguments.testHooks
+          ? () => `kespo-test-device-${crypto.randomUUID()}`
+          : undefined,
+      }),
+  );
+  container.registerLazySingleton(NotificationTapNavigationToken, () => ({
+    setPendingLink: (path) => {
+      container.get(KespoNavigation).pendingDeepLink = path;
+    },
+    reload: async (switched) => {
+      await rootHolders()?.auth.reload(switched);
+    },
+  }));
   container.registerLazySingleton(LoggingService, () => new LoggingService());
   container.registerLazySingleton(PermissionService, () => new PermissionService());
   container.registerLazySingleton(CapabilityService, () => new CapabilityService());
@@ -58,7 +82,10 @@ export function registerShell(container: ServiceContainer): void {
   );
   container.registerLazySingleton(FirebaseRemoteConfigService, () => new FirebaseRemoteConfigService());
   // Navigation: the one object through which every page change goes.
-  container.registerLazySingleton(KespoNavigation, () => new KespoNavigation({ ...loginDestinationPages }));
+  container.registerLazySingleton(
+    KespoNavigation,
+    () => new KespoNavigation({ ...loginDestinationPages, ...homeDestinationPages }),
+  );
   container.registerLazySingleton(ScreenTakeoverNavigatorToken, () => container.get(KespoNavigation));
   container.registerSingleton(ActiveGrantRevocationToken, rootGrantRevocation);
   container.registerLazySingleton(AppSettingsStorage, () => {

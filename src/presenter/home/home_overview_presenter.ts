@@ -1,0 +1,66 @@
+import type { Observable } from 'rxjs';
+import type { RAccount } from '../../generated_models/account/r_account';
+import type { RHomeGroup } from '../../generated_models/group/r_home_group';
+import type { ActivePage } from '../../navigation/active_page';
+import { FailedNotice } from '../failed_notice';
+import { Presenter } from '../presenter';
+import {
+  HomeOverviewError,
+  HomeOverviewLoaded,
+  HomeOverviewLoading,
+  type HomeOverviewState,
+} from './home_overview_state';
+
+/** The part of the group repository the home tab reads. */
+export interface HomeOverviewGroups {
+  getHomeGroups(): Promise<readonly RHomeGroup[]>;
+  hasPreviousActiveGroups(): Promise<boolean>;
+  /** Fires when the groups changed: an update, a group left, announcements that came in. */
+  observeGroupChanges(): Observable<unknown>;
+}
+
+export interface HomeOverviewDependencies {
+  groups: HomeOverviewGroups;
+  getAccount: () => Promise<RAccount>;
+  activePageStream: Observable<ActivePage>;
+  currentActivePage: () => ActivePage | undefined;
+}
+
+/**
+ * The home tab: the account and its groups of this school year. Loads may overlap (a group update
+ * during a load); only the latest one started may publish, so a slow older answer never wins.
+ */
+export class HomeOverviewPresenter extends Presenter<HomeOverviewState, FailedNotice> {
+  private loads = 0;
+
+  constructor(private readonly deps: HomeOverviewDependencies) {
+    super(new HomeOverviewLoading());
+    this.track(deps.groups.observeGroupChanges().subscribe(() => this.refresh()));
+    this.track(
+      deps.activePageStream.subscribe((activePage) => {
+        const state = this.getState();
+        if (state.kind === 'loaded') this.emit(state.copyWith({ activePage }));
+      }),
+    );
+  }
+
+  readonly init = async (): Promise<void> => {
+    const load = ++this.loads;
+    try {
+      const account = await this.deps.getAccount();
+      const groups = await this.deps.groups.getHomeGroups();
+      const hasPreviousGroups = await this.deps.groups.hasPreviousActiveGroups();
+      if (load !== this.loads) return;
+      this.emit(new HomeOverviewLoaded(account, groups, hasPreviousGroups, this.deps.currentActivePage()));
+    } catch (error) {
+      if (load !== this.loads) return;
+      // A reload that fails keeps the groups on screen and says so once.
+      if (this.getState().kind === 'loaded') this.notify(new FailedNotice(error));
+      else this.emit(new HomeOverviewError(error));
+    }
+  };
+
+  readonly refresh = (): void => {
+    if (!this.isClosed) void this.init();
+  };
+}

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import type { HomeOverviewLoaded } from '../../../presenter/home/home_overview_state';
+
+/** What a row below the groups is given to decide whether and how it shows. */
+export interface HomeOverviewEntryContext {
+  readonly state: HomeOverviewLoaded;
+  readonly isStaff: boolean;
+  readonly isGuardian: boolean;
+  /** False once the home page is gone, for rows that act after a page they opened returns. */
+  readonly isShown: () => boolean;
+}
+
+export interface HomeOverviewEntry {
+  readonly key: string;
+  /** A gap of 8 above the row on a phone (the news row has one). */
+  readonly spaceBefore?: boolean;
+  /** The row, or nothing when it is not for this account. Rows read their own data. */
+  readonly render: (context: HomeOverviewEntryContext) => ReactNode;
+}
+
+/**
+ * The rows below the groups, top to bottom. A feature adds its row by adding one entry at its place
+ * in this list; the page draws them in this order on white, with space before "Kespo nieuws".
+ */
+export const homeOverviewEntries: readonly HomeOverviewEntry[] = [
+  // Staff: today's absences, then "Beheer groepen", then "Kind contactinformatie".
+  // Guardians: "Absentie melden" (while absence reporting is on), then "Privacy-voorkeuren".
+  // Everyone: "Markeer alles als gelezen".
+  // Everyone, after a space: "Kespo nieuws"; staff: "Tips & Tricks".
+];

@@ -1,0 +1,84 @@
+import { useEffect, useRef } from 'react';
+import { of } from 'rxjs';
+import { container, createToken } from '../../../config/service_container';
+import type { RGroupPrimer } from '../../../generated_models/group/r_group_primer';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { kespoNavigator } from '../../../navigation/alternative_navigator';
+import type { HomeNavigateListener } from '../../../navigation/navigate_listeners';
+import { KespoNavigation } from '../../../navigation/kespo.navigation';
+import {
+  HomeOverviewPresenter,
+  type HomeOverviewGroups,
+} from '../../../presenter/home/home_overview_presenter';
+import { usePresenter } from '../../../presenter/use_presenter';
+import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
+import { AccountMixin } from '../../../repositories/session/account_mixin';
+import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { UriUtil } from '../../../utils/uri_util';
+import { AccountAvatarButton } from '../../components/app_bar/account_avatar_button';
+import { websiteForwardUrl } from '../update/website_links';
+import { homeOverviewEntries } from './home_overview_entries';
+import { HomeOverviewView } from './home_overview_view';
+import layoutStyles from '../../layout/layout.module.css';
+import styles from './home.module.css';
+
+/** The groups the home tab lists; the group data layer registers it. */
+export const HomeOverviewGroupsToken = createToken<HomeOverviewGroups>('HomeOverviewGroups');
+
+/** Stand-in while no group data layer is registered: no groups. */
+const noGroups: HomeOverviewGroups = {
+  getHomeGroups: () => Promise.resolve([]),
+  hasPreviousActiveGroups: () => Promise.resolve(false),
+  observeGroupChanges: () => of(),
+};
+
+/** The Home tab: the user's groups of this school year and the rows of the other features. */
+export function HomeOverviewPage() {
+  const { texts } = useAppLocalizations();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const [state, presenter] = usePresenter(() => {
+    const navigation = container.get(KespoNavigation);
+    const groups = container.isRegistered(HomeOverviewGroupsToken)
+      ? container.get(HomeOverviewGroupsToken)
+      : noGroups;
+    const holder = new HomeOverviewPresenter({
+      groups,
+      getAccount: () => AccountMixin.getAccount(),
+      activePageStream: navigation.activePageStream,
+      currentActivePage: () => navigation.activePage,
+    });
+    void holder.init();
+    return holder;
+  }, []);
+
+  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+
+  const navigation = () => kespoNavigator<HomeNavigateListener>();
+  return (
+    <div className={styles.page} data-testid="tab-page-Home">
+      <header className={layoutStyles.pageHeader}>
+        <AccountAvatarButton />
+        <h1>{texts.home_title}</h1>
+      </header>
+      <HomeOverviewView
+        state={state}
+        entries={homeOverviewEntries}
+        isShown={() => shown.current}
+        actions={{
+          onRetry: presenter.init,
+          onGroupPressed: (group: RGroupPrimer) => navigation().onGroupPressed({ group }),
+          onMoreInfo: () => {
+            const url = websiteForwardUrl('/forward/to=group_import');
+            if (url) UriUtil.openUrl(url, '_blank');
+          },
+        }}
+      />
+    </div>
+  );
+}
