@@ -2,8 +2,8 @@ import type { EnglishTexts } from '../define_texts';
 import type { groupTexts as dutch } from '../nl/group.texts';
 
 /**
- * Group settings texts that take values. The bulk-invitation summary row is the parent count in
- * medium weight followed by the row's sentence, both in the form for that count.
+ * The group pages and the staff's child contact pages. The bulk-invitation summary row is the
+ * parent count in medium weight followed by the row's sentence, both in the form for that count.
  */
 export const groupTexts: EnglishTexts<typeof dutch> = {
   group_setting_bulk_invite_added_group:
@@ -20,4 +20,69 @@ export const groupTexts: EnglishTexts<typeof dutch> = {
   group_setting_child_invite_modal_title_remove: 'Remove {name}?',
   group_setting_leave_group: 'Leave group {name}',
   group_setting_reachable_families: '{percentage}% reachable families',
+  group_setting_title: 'Group settings',
+  group_setting_title_schoolwide: 'School-wide group',
+  group_setting_manage_parents: 'Manage parents',
+  group_setting_add_parents: 'Add parents',
+  group_setting_participants: 'Participants ({count})',
+  group_setting_media: 'Media and documents',
+  group_setting_media_count: 'Media and documents ({count})',
+  group_setting_child_contact_information: 'Child contact information',
+  group_setting_notifications: 'Notifications',
+  group_setting_start_chat: 'Start chat',
+  group_setting_start_chat_subtitle: 'Determine whether parents can start a chat with you',
+  group_setting_parents_chat: 'Parents can start chats',
+  group_setting_parents_chat_subtitle: 'Enable parents to start one-on-one chats with each other',
+  group_setting_privacy_preferences: 'Privacy preferences',
+  group_setting_settings: 'Settings',
+  group_setting_information_tips: 'Information & tips',
+  group_setting_portal_title: 'The Portal in Kespo',
+  group_setting_portal_action: 'To the Portal',
+  group_setting_portal_text:
+    "In the Portal, you can find more information about your child's class. You can also see who the teachers are.",
+  group_setting_leave_dialog_title: 'Leave group',
+  group_setting_leave_dialog_leave: 'Leave',
+  group_setting_leave_dialog_staff:
+    'Are you sure you want to leave the group? When you leave the group you can add yourself back on the home page.',
+  group_setting_leave_dialog_guardian:
+    'Are you sure you want to leave this group? You won’t be able to:\n\n• Receive or view messages, photos or calendar items from this group.\n• Contact teachers or parents of this group.',
+  group_setting_parents_added: 'Parents successfully added',
+  group_setting_nobody_added: 'No parents were added',
+  group_members_role_teacher: 'Teacher',
+  group_members_role_guardian: 'Parent',
+  child_overview_title: 'Child contact information',
+  child_overview_search_hint: 'Search for contacts',
+  child_overview_failed: 'Failed to get contact information',
+  child_overview_empty: 'No children found',
+  child_contact_retrieved: 'Data retrieved successfully from BruneVald',
+  child_contact_medical_data: 'Medical data',
+  child_contact_family_doctor: 'Family doctor',
+  child_contact_family_doctor_number: 'Family doctor •',
+  child_contact_emergency_prefix: 'Emergency number •',
+  child_contact_secret_number: 'Secret number',
+  child_contact_secret_address: 'Secret address',
+  child_contact_reveal: 'Show',
+  child_contact_email_copied: 'Email address copied',
+  child_contact_phone_copied: 'Phone number copied',
+  child_contact_address_copied: 'Address copied',
+  child_contact_call_anonymously: 'Call anonymously',
+  child_contact_call: 'Call',
+  child_contact_copy: 'Copy',
+  child_contact_warning_title: 'Warning!',
+  child_contact_warning_text:
+    'Anonymous calling does not work with all providers. Check with your provider whether you can call anonymously.',
+  child_contact_warning_call: 'Call anonymously',
+  child_contact_no_permission_title: "Sorry, you don't have permission.",
+  child_contact_no_permission_text: 'You do not have sufficient permissions in BruneVald to view this page.',
+  child_contact_more_information: 'More information',
+  child_contact_back_to_overview: 'Back to overview',
+  child_medical_title: 'Medical information',
+  child_medical_medication: 'Medication',
+  child_medical_administer: 'Administer',
+  child_medical_dont_administer: "Don't administer",
+  child_medical_allergic_reactions: 'Allergic reactions',
+  child_medical_general: 'General medical information',
+  child_medical_forbidden_products: 'Forbidden products',
+  child_medical_emergency: 'In case of emergency',
+  child_medical_other: 'Other medical information',
 };

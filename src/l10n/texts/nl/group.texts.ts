@@ -1,6 +1,6 @@
 /**
- * Group settings texts that take values. The bulk-invitation summary row is the parent count in
- * medium weight followed by the row's sentence, both in the form for that count.
+ * The group pages and the staff's child contact pages. The bulk-invitation summary row is the
+ * parent count in medium weight followed by the row's sentence, both in the form for that count.
  */
 export const groupTexts = {
   group_setting_bulk_invite_added_group:
@@ -17,4 +17,69 @@ export const groupTexts = {
   group_setting_child_invite_modal_title_remove: '{name} verwijderen?',
   group_setting_leave_group: 'Groep {name} verlaten',
   group_setting_reachable_families: '{percentage}% van de gezinnen bereikbaar',
+  group_setting_title: 'Groepsinstellingen',
+  group_setting_title_schoolwide: 'Schoolbrede groep',
+  group_setting_manage_parents: 'Ouders beheren',
+  group_setting_add_parents: 'Ouders toevoegen',
+  group_setting_participants: 'Deelnemers ({count})',
+  group_setting_media: 'Media en documenten',
+  group_setting_media_count: 'Media en documenten ({count})',
+  group_setting_child_contact_information: 'Kind contactinformatie',
+  group_setting_notifications: 'Meldingen',
+  group_setting_start_chat: 'Chat starten',
+  group_setting_start_chat_subtitle: 'Bepaal of er door ouders met jou een chat gestart mag worden',
+  group_setting_parents_chat: 'Ouders mogen chat starten',
+  group_setting_parents_chat_subtitle: 'Stel ouders in staat één-op-één chats met elkaar te starten',
+  group_setting_privacy_preferences: 'Privacy-voorkeuren',
+  group_setting_settings: 'Instellingen',
+  group_setting_information_tips: 'Informatie & tips',
+  group_setting_portal_title: 'Het Portaal in Kespo',
+  group_setting_portal_action: 'Naar het Portaal',
+  group_setting_portal_text:
+    'In het Portaal vind je meer informatie over de groep van je kind. Je ziet daar ook wie de leerkrachten zijn.',
+  group_setting_leave_dialog_title: 'Groep verlaten',
+  group_setting_leave_dialog_leave: 'Verlaten',
+  group_setting_leave_dialog_staff:
+    'Weet je zeker dat je de groep wilt verlaten? Wanneer je de groep verlaat kan je jezelf weer toevoegen op de home-pagina.',
+  group_setting_leave_dialog_guardian:
+    'Weet je zeker dat je deze groep wilt verlaten? Je kunt het volgende niet meer doen:\n\n• Ontvangen of inzien van mededelingen, foto’s of agenda-items van deze groep.\n• Contact opnemen met leerkrachten of ouders van deze groep.',
+  group_setting_parents_added: 'Ouders succesvol toegevoegd',
+  group_setting_nobody_added: 'Er zijn geen ouders toegevoegd',
+  group_members_role_teacher: 'Leerkracht',
+  group_members_role_guardian: 'Ouder',
+  child_overview_title: 'Kind contactinformatie',
+  child_overview_search_hint: 'Zoek naar contacten',
+  child_overview_failed: 'Ophalen van contacten mislukt',
+  child_overview_empty: 'Geen kinderen gevonden',
+  child_contact_retrieved: 'Gegevens succesvol uit BruneVald gehaald',
+  child_contact_medical_data: 'Medische gegevens',
+  child_contact_family_doctor: 'Huisarts',
+  child_contact_family_doctor_number: 'Huisarts •',
+  child_contact_emergency_prefix: 'Noodnummer •',
+  child_contact_secret_number: 'Geheim nummer',
+  child_contact_secret_address: 'Geheim adres',
+  child_contact_reveal: 'Tonen',
+  child_contact_email_copied: 'E-mail gekopieerd',
+  child_contact_phone_copied: 'Telefoonnummer gekopieerd',
+  child_contact_address_copied: 'Adres gekopieerd',
+  child_contact_call_anonymously: 'Anoniem bellen',
+  child_contact_call: 'Bellen',
+  child_contact_copy: 'Kopiëren',
+  child_contact_warning_title: 'Let op!',
+  child_contact_warning_text:
+    'Anoniem bellen werkt niet bij alle providers. Controleer bij je provider of je anoniem kunt bellen.',
+  child_contact_warning_call: 'Bel anoniem',
+  child_contact_no_permission_title: 'Sorry, je hebt geen toestemming',
+  child_contact_no_permission_text: 'Je hebt niet voldoende rechten in BruneVald om deze pagina te bekijken.',
+  child_contact_more_information: 'Meer informatie',
+  child_contact_back_to_overview: 'Terug naar overzicht',
+  child_medical_title: 'Medische gegevens',
+  child_medical_medication: 'Medicijnen',
+  child_medical_administer: 'Toedienen',
+  child_medical_dont_administer: 'Niet toedienen',
+  child_medical_allergic_reactions: 'Allergische reacties',
+  child_medical_general: 'Algemene medische gegevens',
+  child_medical_forbidden_products: 'Verboden producten',
+  child_medical_emergency: 'Wat te doen bij een noodgeval',
+  child_medical_other: 'Overige medische informatie',
 } as const;
