@@ -1,6 +1,14 @@
 // Loads the subtypes that QuonLinkable's dtype dispatch knows before anything reads a model.
 import '../../generated_models/shared/index';
 import { KespoDatabase } from '../../cache_database/kespo_database';
+import { AbsenceChildRepository } from '../../repositories/absence/absence_child.repository';
+import { AbsenceReasonRepository } from '../../repositories/absence/absence_reason.repository';
+import { AbsenceReportRepository } from '../../repositories/absence/absence_report.repository';
+import { AbsenceSettingRepository } from '../../repositories/absence/absence_setting.repository';
+import { AbsenceChildService } from '../../services/absence/absence_child.service';
+import { AbsenceReasonService } from '../../services/absence/absence_reason.service';
+import { AbsenceReportService } from '../../services/absence/absence_report.service';
+import { AbsenceSettingService } from '../../services/absence/absence_setting.service';
 import { AccountRepository } from '../../repositories/account/account.repository';
 import { LoggingRepository } from '../../repositories/logging/logging.repository';
 import { SessionRepository } from '../../repositories/session/session.repository';
@@ -46,6 +54,27 @@ export function registerDataLayer(container: ServiceContainer): void {
   container.registerLazySingleton(LoggingRepository, () => new LoggingRepository());
   // REST client and paged data layer: HTTP clients, the event hub.
   container.registerLazySingleton(HttpClientProvider, () => new HttpClientProvider());
+  // Absences.
+  container.registerLazySingleton(AbsenceReportService, () => new AbsenceReportService());
+  container.registerLazySingleton(AbsenceReasonService, () => new AbsenceReasonService());
+  container.registerLazySingleton(AbsenceSettingService, () => new AbsenceSettingService());
+  container.registerLazySingleton(AbsenceChildService, () => new AbsenceChildService());
+  container.registerLazySingleton(
+    AbsenceReportRepository,
+    () => new AbsenceReportRepository(container.get(AbsenceReportService)),
+  );
+  container.registerLazySingleton(
+    AbsenceReasonRepository,
+    () => new AbsenceReasonRepository(container.get(AbsenceReasonService)),
+  );
+  container.registerLazySingleton(
+    AbsenceSettingRepository,
+    () => new AbsenceSettingRepository(container.get(AbsenceSettingService)),
+  );
+  container.registerLazySingleton(
+    AbsenceChildRepository,
+    () => new AbsenceChildRepository(container.get(AbsenceChildService)),
+  );
   container.registerLazySingleton(EventHubService, () => new EventHubService());
   // Events are attributed to the active session's account and role.
   container.registerLazySingleton(ActiveAccountSourceToken, () => new SessionAccountSource());
