@@ -26,6 +26,13 @@ import { StorageService } from '../../services/storage/storage.service';
 import { FeedbackService } from '../../services/feedback/feedback.service';
 import { TranslationService } from '../../services/translation/translation.service';
 import { UnreadService } from '../../services/unread/unread.service';
+import { ChatIdentityRepository } from '../../repositories/chatroom/chat_identity.repository';
+import { ChatroomRepository } from '../../repositories/chatroom/chatroom.repository';
+import { ChatroomArchivedRepository } from '../../repositories/chatroom/chatroom_archived.repository';
+import { ChatIdentityService } from '../../services/chatroom/chat_identity.service';
+import { ChatroomService } from '../../services/chatroom/chatroom.service';
+import { ChatroomArchivedService } from '../../services/chatroom/chatroom_archived.service';
+import { ChatroomMemberService } from '../../services/chatroom/chatroom_member.service';
 import { HttpClientProvider } from '../../providers/http_client.provider';
 import type { ServiceContainer } from '../service_container';
 
@@ -78,6 +85,14 @@ export function registerDataLayer(container: ServiceContainer): void {
   container.registerLazySingleton(EventHubService, () => new EventHubService());
   // Events are attributed to the active session's account and role.
   container.registerLazySingleton(ActiveAccountSourceToken, () => new SessionAccountSource());
+  // Chat rooms: the room list and the archive are two singletons, each with its own lists.
+  container.registerLazySingleton(ChatroomService, () => new ChatroomService());
+  container.registerLazySingleton(ChatroomArchivedService, () => new ChatroomArchivedService());
+  container.registerLazySingleton(ChatroomMemberService, () => new ChatroomMemberService());
+  container.registerLazySingleton(ChatIdentityService, () => new ChatIdentityService());
+  container.registerLazySingleton(ChatroomRepository, () => new ChatroomRepository());
+  container.registerLazySingleton(ChatroomArchivedRepository, () => new ChatroomArchivedRepository());
+  container.registerLazySingleton(ChatIdentityRepository, () => new ChatIdentityRepository());
   // Translation and feedback.
   container.registerLazySingleton(TranslationService, () => new TranslationService());
   container.registerLazySingleton(TranslationRepository, () => new TranslationRepository());

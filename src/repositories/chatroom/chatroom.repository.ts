@@ -1,0 +1,78 @@
+import { container } from '../../config/service_container';
+import type { RChatRoom } from '../../generated_models/chatroom/r_chat_room';
+import type { RChatRoomCreate } from '../../generated_models/chatroom/r_chat_room_create';
+import type { RChatRoomPrimer } from '../../generated_models/chatroom/r_chat_room_primer';
+import type { RChatRoomSettings } from '../../generated_models/chatroom/r_chat_room_settings';
+import { LinkableUtil } from '../../generated_models/linkable_util';
+import { ChatroomService } from '../../services/chatroom/chatroom.service';
+import type { InfinityResponse } from '../../services/infinity/infinity_response';
+import { InfinityRepository, type InfinityPageRequest } from '../infinity/infinity_repository';
+
+/**
+ * The one repository of rooms. Every change on the server ends with a refresh, on which every open
+ * list of the repository reloads its first page; a failed request changes nothing.
+ */
+export class ChatroomRepository extends InfinityRepository<RChatRoomPrimer> {
+  constructor(
+    protected readonly service: () => ChatroomService = () => container.get(ChatroomService),
+    /** The room list's repository, which a creation reloads. */
+    private readonly roomList: () => ChatroomRepository = () => container.get(ChatroomRepository),
+  ) {
+    super();
+  }
+
+  protected override doGetItems(request: InfinityPageRequest): Promise<InfinityResponse<RChatRoomPrimer>> {
+    return this.service().getItems({ start: request.start, end: request.end, totalSize: request.totalSize });
+  }
+
+  getChatroom(id: number): Promise<RChatRoom> {
+    return this.service().getChatroom(id);
+  }
+
+  async postChatRoom(create: RChatRoomCreate): Promise<RChatRoomPrimer> {
+    const room = await this.service().postChatroom(create);
+    this.roomList().notifyRefreshListeners();
+    return room;
+  }
+
+  getExistingRooms(memberIds: readonly number[], childId?: number): Promise<RChatRoomPrimer[]> {
+    return this.service().getExistingRooms(memberIds, childId);
+  }
+
+  async markAsRead(id: number): Promise<void> {
+    await this.service().markAsRead(id);
+    this.notifyRefreshListeners();
+  }
+
+  async markAsUnread(id: number): Promise<void> {
+    await this.service().markAsUnread(id);
+    this.notifyRefreshListeners();
+  }
+
+  async archiveChatrooms(rooms: readonly RChatRoomPrimer[]): Promise<void> {
+    await this.service().archiveChatrooms(rooms);
+    this.notifyRefreshListeners();
+  }
+
+  async muteChatrooms(rooms: readonly RChatRoomPrimer[]): Promise<void> {
+    await this.service().muteChatrooms(rooms);
+    this.notifyRefreshListeners();
+  }
+
+  async unmuteChatrooms(rooms: readonly RChatRoomPrimer[]): Promise<void> {
+    await this.service().unmuteChatrooms(rooms);
+    this.notifyRefreshListeners();
+  }
+
+  async updateSettings(room: RChatRoomPrimer, settings: RChatRoomSettings): Promise<void> {
+    const id = LinkableUtil.getSelfId(room);
+    if (id === undefined) throw new Error('A chat room without an id cannot be changed');
+    await this.service().updateChatSettings(id, settings);
+    this.notifyRefreshListeners();
+  }
+
+  async leaveChatroom(roomId: number, membershipId: number): Promise<void> {
+    await this.service().leaveChatroom(roomId, membershipId);
+    this.notifyRefreshListeners();
+  }
+}
