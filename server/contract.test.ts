@@ -388,3 +388,39 @@ describe('the absence family', () => {
     );
   });
 });
+
+describe('the announcement family', () => {
+  it('a feed page of announcements with their group, author, read count and flags', async () => {
+    const { app, headers } = await signedIn('marieke', 'regenboog', 'TEACHER:101');
+    const response = await app.request('/rest/v2/event?dtype=event.RAnnouncementEventPrimer&group=12', {
+      headers: { ...headers, range: 'items=0-19' },
+    });
+    expect(response.headers.get('content-range')).toMatch(/^items 0-\d+\/\d+$/);
+    const { items } = (await json(response)) as { items: Record<string, unknown>[] };
+    for (const item of items) {
+      expect(item).toMatchObject({
+        dtype: 'event.RAnnouncementEventPrimer',
+        links: [selfLink],
+        title: expect.any(String),
+        contents: expect.any(String),
+        likeable: expect.any(Boolean),
+        attachments: expect.any(Array),
+        draft: false,
+        pinned: expect.any(Boolean),
+        liked: expect.any(Boolean),
+        read: expect.any(Boolean),
+        sortDate: expect.stringMatching(/Z$/),
+        group: { dtype: 'identity.RGroupPrimer', links: [selfLink], name: expect.any(String) },
+        owner: { links: [selfLink], firstname: expect.any(String) },
+        readCount: { liked: expect.any(Number), read: expect.any(Number), total: expect.any(Number) },
+      });
+    }
+  });
+
+  it('one announcement in full, with its recipients', async () => {
+    const { app, headers } = await signedIn('marieke', 'regenboog', 'TEACHER:101');
+    const item = await json(await app.request('/rest/v2/event/4101?dtype=event.RAnnouncementEvent', { headers }));
+    expect(item).toMatchObject({ dtype: 'event.RAnnouncementEvent', title: 'Excursie naar het bos' });
+    expect(item['recipients']).toEqual([expect.objectContaining({ dtype: 'event.RGroupRecipient' })]);
+  });
+});

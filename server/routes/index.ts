@@ -2,6 +2,7 @@ import type { SimCall } from '../sim_calls';
 import { absenceCalls } from './absence.routes';
 import { accountCalls } from './account.routes';
 import { accountPortalAssertionCalls } from './account_portal_assertion.routes';
+import { announcementCalls } from './announcement.routes';
 import { benchItemsCalls } from './bench_items.routes';
 import { chatroomCalls } from './chatroom.routes';
 import { discoveryCalls } from './discovery.routes';
@@ -38,4 +39,5 @@ export const simCalls: readonly SimCall[] = [
   ...pushCalls,
   ...unreadCalls,
   ...searchCalls,
+  ...announcementCalls,
 ];

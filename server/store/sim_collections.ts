@@ -4,6 +4,7 @@
  */
 import { absenceFixture, type SimAbsenceTables } from '../fixtures/absence.fixture';
 import { accountFixture, type SimAccountTables } from '../fixtures/account.fixture';
+import { announcementFixture, type SimAnnouncementTables } from '../fixtures/announcement.fixture';
 import { authFixture, type SimAuthTables } from '../fixtures/auth.fixture';
 import { chatroomFixture, type SimChatTables } from '../fixtures/chatroom.fixture';
 import { eventHubFixture, type ReceivedEvent } from '../fixtures/event_hub.fixture';
@@ -28,6 +29,7 @@ export interface SimCollections {
   translation: SimTranslationTables;
   push: SimPushTables;
   search: SimSearchEntry[];
+  announcement: SimAnnouncementTables;
 }
 
 export type SimCollectionName = keyof SimCollections;
@@ -45,4 +47,5 @@ export const simCollectionSeeds: { readonly [K in SimCollectionName]: () => SimC
   translation: translationFixture,
   push: pushFixture,
   search: searchFixture,
+  announcement: announcementFixture,
 };
