@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import {
+  ListRAnnouncementAttachmentExtension,
+  RAnnouncementEvent,
+  RAnnouncementEventPrimer,
+  RAnnouncementEventPrimerExtension,
+} from './index';
+
+const base = {
+  links: [{ id: 4101, rel: 'self', href: '/event/4101' }],
+  title: 'Gymles',
+  contents: 'Neem je gymspullen mee',
+  likeable: true,
+};
+
+describe('announcement models', () => {
+  it.each([
+    ['event.RAnnouncementEvent', RAnnouncementEvent],
+    ['event.RAnnouncementEventPrimer', RAnnouncementEventPrimer],
+    ['event.RSomethingNewer', RAnnouncementEventPrimer],
+    [undefined, RAnnouncementEventPrimer],
+  ])('reads a feed item of dtype %s as its class, keeping the dtype', (dtype, cls) => {
+    const item = RAnnouncementEventPrimer.fromJson({ ...base, dtype });
+    expect(item.constructor).toBe(cls);
+    expect(item.dtype).toBe(dtype ?? '');
+  });
+
+  it('defaults draft, pinned and attachments, and writes no rich text it did not read', () => {
+    const json = RAnnouncementEventPrimer.fromJson({
+      ...base,
+      dtype: 'event.RAnnouncementEventPrimer',
+      attachments: 'x',
+    }).toJson();
+    expect(json).toMatchObject({ draft: false, pinned: false, attachments: [] });
+    expect('richTextContents' in json).toBe(false);
+  });
+
+  it.each([
+    ['no title', { ...base, title: undefined }],
+    ['a number as contents', { ...base, contents: 3 }],
+    ['no likeable', { ...base, likeable: undefined }],
+  ])('cannot read an announcement with %s', (_case, json) => {
+    expect(() =>
+      RAnnouncementEventPrimer.fromJson({ dtype: 'event.RAnnouncementEventPrimer', ...json }),
+    ).toThrow();
+  });
+
+  it('reads an unreadable author or group as none, and a full announcement without recipients', () => {
+    const item = RAnnouncementEvent.fromJson({
+      ...base,
+      owner: { dtype: 'identity.RTeacherPrimer' },
+      group: 7,
+    });
+    expect(item.owner).toBeUndefined();
+    expect(item.group).toBeUndefined();
+    expect(item.recipients).toEqual([]);
+  });
+
+  it.each([
+    ['absent', undefined, [{ insert: 'Neem je gymspullen mee\n' }]],
+    ['an empty list', '[]', [{ insert: 'Neem je gymspullen mee\n' }]],
+    ['not JSON', '{oops', [{ insert: 'Neem je gymspullen mee\n' }]],
+    ['an object', '{"insert":"x"}', [{ insert: 'Neem je gymspullen mee\n' }]],
+    [
+      'a retain, then a text without a closing break',
+      '[{"retain":3},{"insert":"Hoi"}]',
+      [{ insert: 'Hoi' }, { insert: '\n' }],
+    ],
+    ['a text ending in a break', '[{"insert":"Hoi\\n"}]', [{ insert: 'Hoi\n' }]],
+    [
+      'an embed last',
+      '[{"insert":"Hoi"},{"insert":{"image":"https://x.example/a.png"}}]',
+      [{ insert: 'Hoi' }, { insert: { image: 'https://x.example/a.png' } }],
+    ],
+  ])('turns stored rich text that is %s into a document', (_case, richTextContents, document) => {
+    const item = RAnnouncementEventPrimer.fromJson({ ...base, richTextContents });
+    expect(RAnnouncementEventPrimerExtension.richTextToJson(item)).toEqual(document);
+  });
+
+  it('orders pictures and the other attachments by their index; a video is not a picture', () => {
+    const attachments = [
+      { attachmentType: 'IMAGE', index: 2 },
+      { attachmentType: 'VIDEO', index: 1 },
+      { attachmentType: 'IMAGE', index: 0 },
+      { attachmentType: 'DOCUMENT', index: 0 },
+    ];
+    expect(ListRAnnouncementAttachmentExtension.images(attachments).map((a) => a.index)).toEqual([0, 2]);
+    expect(ListRAnnouncementAttachmentExtension.documents(attachments).map((a) => a.attachmentType)).toEqual([
+      'DOCUMENT',
+      'VIDEO',
+    ]);
+  });
+
+  it('keeps the title and body out of its text form', () => {
+    expect(String(RAnnouncementEventPrimer.fromJson(base))).not.toContain('Gymles');
+  });
+});

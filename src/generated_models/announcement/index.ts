@@ -1,0 +1,13 @@
+/**
+ * The announcement models, with the full announcement loaded beside the feed item so that the
+ * dtype dispatch knows it. Read announcements through this index.
+ */
+import '../shared/index';
+import '../identity/index';
+export { RAnnouncementEventPrimer, readNested } from './r_announcement_event_primer';
+export { RAnnouncementEvent } from './r_announcement_event';
+export {
+  ListRAnnouncementAttachmentExtension,
+  RAnnouncementEventPrimerExtension,
+  type RichTextOperation,
+} from './r_announcement_event_primer_extension';

@@ -1,0 +1,61 @@
+import { isJsonObject, type JsonObject } from '../dravo_api/json';
+import type { RawJsonObject, RAnnouncementEventPrimer } from './r_announcement_event_primer';
+
+/** One operation of a rich-text document: a text or an embedded object, with its formats. */
+export interface RichTextOperation {
+  insert: string | JsonObject;
+  attributes?: JsonObject;
+}
+
+function isInsert(value: unknown): value is RichTextOperation {
+  if (!isJsonObject(value) || !('insert' in value)) return false;
+  const insert = value['insert'];
+  return typeof insert === 'string' || isJsonObject(insert);
+}
+
+export const RAnnouncementEventPrimerExtension = {
+  /** The plain body as a document: an empty document holds one closing line break. */
+  convertToDelta(announcement: Pick<RAnnouncementEventPrimer, 'contents'>): RichTextOperation[] {
+    return [{ insert: `${announcement.contents}\n` }];
+  },
+
+  /** The body as a document: the stored rich text when it reads as one, else the plain text. */
+  richTextToJson(
+    announcement: Pick<RAnnouncementEventPrimer, 'contents' | 'richTextContents'>,
+  ): RichTextOperation[] {
+    const stored = announcement.richTextContents;
+    if (stored === undefined || stored === '')
+      return RAnnouncementEventPrimerExtension.convertToDelta(announcement);
+    try {
+      const decoded: unknown = JSON.parse(stored);
+      if (!Array.isArray(decoded)) throw new Error('not a list');
+      const operations = decoded.filter(isInsert);
+      const last = operations.at(-1);
+      if (last === undefined) throw new Error('no operations');
+      if (typeof last.insert === 'string' && !last.insert.endsWith('\n')) operations.push({ insert: '\n' });
+      return operations;
+    } catch {
+      return RAnnouncementEventPrimerExtension.convertToDelta(announcement);
+    }
+  },
+};
+
+function attachmentIndex(attachment: RawJsonObject): number {
+  const index = attachment['index'];
+  return typeof index === 'number' ? index : 0;
+}
+
+function byIndex(attachments: readonly RawJsonObject[]): RawJsonObject[] {
+  return [...attachments].sort((a, b) => attachmentIndex(a) - attachmentIndex(b));
+}
+
+export const ListRAnnouncementAttachmentExtension = {
+  images(attachments: readonly RawJsonObject[]): RawJsonObject[] {
+    return byIndex(attachments.filter((attachment) => attachment['attachmentType'] === 'IMAGE'));
+  },
+
+  /** Everything that is not a picture: documents, spreadsheets, videos. */
+  documents(attachments: readonly RawJsonObject[]): RawJsonObject[] {
+    return byIndex(attachments.filter((attachment) => attachment['attachmentType'] !== 'IMAGE'));
+  },
+};
