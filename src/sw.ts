@@ -2,6 +2,16 @@
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
+import { KespoNotification } from './generated_models/notification/kespo_notification';
+import {
+  LAUNCH_TAP_CACHE,
+  LAUNCH_TAP_KEY,
+  NOTIFICATION_TAP_MESSAGE,
+  notificationTag,
+  PUSH_MESSAGE,
+  subscriptionToken,
+  TOKEN_REFRESH_MESSAGE,
+} from './platform/notification/notification_worker_messages';
 import { isAppPagePath, isSkipWaitingMessage } from './platform/service_worker/service_worker_messages';
 
 declare const self: ServiceWorkerGlobalScope;
@@ -30,3 +40,91 @@ registerRoute(
 self.addEventListener('message', (event) => {
   if (isSkipWaitingMessage(event.data)) void self.skipWaiting();
 });
+
+// Push messages: data only, a flat map of texts. Each is shown (one notification per room, group
+// or object: the same tag replaces), and every open page hears of it to refresh its counts. The
+// titles and bodies are plain text, never markup.
+self.addEventListener('push', (event) => {
+  event.waitUntil(onPush(event.data));
+});
+
+async function onPush(data: PushMessageData | null): Promise<void> {
+  let map: Record<string, unknown>;
+  try {
+    map = (data?.json() ?? {}) as Record<string, unknown>;
+  } catch {
+    return;
+  }
+  let notification: KespoNotification;
+  try {
+    notification = KespoNotification.fromJson(map);
+  } catch {
+    return;
+  }
+  const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  for (const client of windows) client.postMessage({ type: PUSH_MESSAGE, data: map });
+  // A badge that is no number leaves the icon's badge alone; the notification still shows.
+  const badge = notification.badgeCount;
+  if (badge !== undefined) await setBadge(badge);
+  if (notification.muted) return;
+  await self.registration.showNotification(notification.displayTitle ?? '', {
+    body: notification.displayBody ?? '',
+    tag: notificationTag(notification.notificationId),
+    data: JSON.stringify(notification.toJson()),
+    icon: '/icons/icon_192.png',
+  });
+}
+
+async function setBadge(count: number): Promise<void> {
+  const badging = self.navigator as WorkerNavigator & {
+    setAppBadge?: (count?: number) => Promise<void>;
+    clearAppBadge?: () => Promise<void>;
+  };
+  try {
+    if (count > 0) await badging.setAppBadge?.(count);
+    else await badging.clearAppBadge?.();
+  } catch {
+    // Only an installed app has a badge.
+  }
+}
+
+// A tap: an open window of the app takes it over and is brought forward; without one, a new window
+// opens and finds the tap left for it.
+self.addEventListener('notificationclick', (event) => {
+  const work = onNotificationClick(event.notification);
+  try {
+    event.waitUntil(work);
+  } catch {
+    // A click raised by a script rather than the browser cannot extend the event; it still runs.
+  }
+});
+
+async function onNotificationClick(notification: Notification): Promise<void> {
+  notification.close();
+  const payload = typeof notification.data === 'string' ? notification.data : undefined;
+  if (payload === undefined) return;
+  const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  const open = windows[0];
+  if (open) {
+    open.postMessage({ type: NOTIFICATION_TAP_MESSAGE, payload });
+    await open.focus().catch(() => undefined);
+    return;
+  }
+  const cache = await caches.open(LAUNCH_TAP_CACHE);
+  await cache.put(LAUNCH_TAP_KEY, new Response(payload, { headers: { 'content-type': 'application/json' } }));
+  await self.clients.openWindow('/');
+}
+
+// A new subscription of the push service: the open app registers it at once.
+self.addEventListener('pushsubscriptionchange', (event) => {
+  event.waitUntil(onSubscriptionChange());
+});
+
+async function onSubscriptionChange(): Promise<void> {
+  const subscription = await self.registration.pushManager.getSubscription();
+  if (!subscription) return;
+  const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  for (const client of windows) {
+    client.postMessage({ type: TOKEN_REFRESH_MESSAGE, token: subscriptionToken(subscription) });
+  }
+}

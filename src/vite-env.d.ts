@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_CRASH_REPORT_DSN?: string;
   readonly VITE_WEBSITE_BASE_URI?: string;
   readonly VITE_REMOTE_CONFIG_URI?: string;
+  readonly VITE_PUSH_PUBLIC_KEY?: string;
   readonly VITE_OAUTH_CLIENT_ID?: string;
   readonly VITE_ACCOUNT_PORTAL_CLIENT_ID?: string;
   readonly VITE_SUPPORT_EMAIL?: string;

@@ -26,6 +26,8 @@ export const EnvironmentArguments = {
   websiteBaseUri: setting(env.VITE_WEBSITE_BASE_URI),
   /** The remote-configuration values ({"entries": {key: text}}); every switch keeps its default when absent. */
   remoteConfigUri: setting(env.VITE_REMOTE_CONFIG_URI),
+  /** The push service's public key of the back end (base64url); no push subscription without it. */
+  pushPublicKey: setting(env.VITE_PUSH_PUBLIC_KEY),
 };
 
 /** The shared landscape behind every discovered test environment. */

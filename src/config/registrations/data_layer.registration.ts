@@ -26,6 +26,10 @@ import { StorageService } from '../../services/storage/storage.service';
 import { FeedbackService } from '../../services/feedback/feedback.service';
 import { TranslationService } from '../../services/translation/translation.service';
 import { UnreadService } from '../../services/unread/unread.service';
+import { UnreadRepository } from '../../repositories/unread/unread.repository';
+import { NotificationTapHandler } from '../../services/notification/notification_tap.handler';
+import { SearchService } from '../../services/search/search.service';
+import { SearchRepository } from '../../repositories/search/search.repository';
 import { ChatIdentityRepository } from '../../repositories/chatroom/chat_identity.repository';
 import { ChatroomRepository } from '../../repositories/chatroom/chatroom.repository';
 import { ChatroomArchivedRepository } from '../../repositories/chatroom/chatroom_archived.repository';
@@ -49,7 +53,12 @@ export function registerDataLayer(container: ServiceContainer): void {
   container.registerLazySingleton(AccountService, () => new AccountService());
   container.registerLazySingleton(AccountRepository, () => new AccountRepository());
   container.registerLazySingleton(UnreadService, () => new UnreadService());
-  // Push registration until the notification subsystem registers its own.
+  // Notifications, unread counts and search.
+  container.registerLazySingleton(UnreadRepository, () => new UnreadRepository());
+  container.registerLazySingleton(NotificationTapHandler, () => new NotificationTapHandler());
+  container.registerLazySingleton(SearchService, () => new SearchService());
+  container.registerLazySingleton(SearchRepository, () => new SearchRepository());
+  // Push registration for every stored account.
   if (!container.isRegistered(NotificationService)) {
     container.registerLazySingleton(NotificationService, () => new NotificationService());
   }

@@ -15,4 +15,10 @@ export const DataLayerTypes = {
   storageRepository: () =>
     import('../../repositories/storage/storage.repository').then((module) => module.StorageRepository),
   unreadService: () => import('../../services/unread/unread.service').then((module) => module.UnreadService),
+  unreadRepository: () =>
+    import('../../repositories/unread/unread.repository').then((module) => module.UnreadRepository),
+  notificationTapHandler: () =>
+    import('../../services/notification/notification_tap.handler').then(
+      (module) => module.NotificationTapHandler,
+    ),
 };

@@ -7,7 +7,12 @@ import {
 } from '../../navigation/dependencies/shell_collaborators';
 import { StandInBiometricCapability } from '../../navigation/dependencies/stand_in_biometric_capability';
 import { StandInPortalLookup } from '../../navigation/dependencies/stand_in_portal_lookup';
-import { StandInUnreadLookup } from '../../navigation/dependencies/stand_in_unread_lookup';
+import { UnreadRepositoryLookup } from '../../navigation/dependencies/unread_repository_lookup';
+import { AccountReadMarkerToken } from '../../presenter/account/account_read_marker';
+import { NotificationRepository } from '../../repositories/notification/notification.repository';
+import { UnreadSignals } from '../../repositories/unread/unread_signals';
+import { deferredService } from '../deferred_service';
+import { DataLayerTypes } from './data_layer_types';
 import type { ServiceContainer } from '../service_container';
 
 /**
@@ -25,7 +30,15 @@ export function registerFeatures(container: ServiceContainer): void {
     container.registerLazySingleton(BiometricCapabilityToken, () => new StandInBiometricCapability());
   }
   // Notifications, unread counts and search.
-  container.registerLazySingleton(UnreadLookupToken, () => new StandInUnreadLookup());
+  container.registerLazySingleton(UnreadSignals, () => new UnreadSignals());
+  container.registerLazySingleton(NotificationRepository, () => new NotificationRepository());
+  const unread = deferredService(container, DataLayerTypes.unreadRepository);
+  container.registerLazySingleton(
+    UnreadLookupToken,
+    () => new UnreadRepositoryLookup(container.get(UnreadSignals), unread),
+  );
+  // Marking a role read tells the back end and clears its stored badge.
+  container.registerLazySingleton(AccountReadMarkerToken, () => unread);
   // Portal data layer.
   container.registerLazySingleton(PortalLookupToken, () => new StandInPortalLookup());
 }

@@ -32,6 +32,7 @@ import { respondentTexts } from '../texts/en/respondent.texts';
 import { identityTexts } from '../texts/en/identity.texts';
 import { roleTexts } from '../texts/en/role.texts';
 import { schedulerTexts } from '../texts/en/scheduler.texts';
+import { notificationTexts } from '../texts/en/notification.texts';
 import { searchTexts } from '../texts/en/search.texts';
 import { seasonalThemeTexts } from '../texts/en/seasonal_theme.texts';
 import { semanticTexts } from '../texts/en/semantic.texts';
@@ -83,6 +84,7 @@ export const enTexts: Record<TextKey, string> = {
   ...respondentTexts,
   ...schedulerTexts,
   ...searchTexts,
+  ...notificationTexts,
   ...semanticValuesTexts,
   ...settingsTexts,
   ...feedbackTexts,

@@ -31,6 +31,7 @@ import { respondentTexts } from '../texts/nl/respondent.texts';
 import { identityTexts } from '../texts/nl/identity.texts';
 import { roleTexts } from '../texts/nl/role.texts';
 import { schedulerTexts } from '../texts/nl/scheduler.texts';
+import { notificationTexts } from '../texts/nl/notification.texts';
 import { searchTexts } from '../texts/nl/search.texts';
 import { seasonalThemeTexts } from '../texts/nl/seasonal_theme.texts';
 import { semanticTexts } from '../texts/nl/semantic.texts';
@@ -82,6 +83,7 @@ export const nlTexts = {
   ...respondentTexts,
   ...schedulerTexts,
   ...searchTexts,
+  ...notificationTexts,
   ...semanticValuesTexts,
   ...settingsTexts,
   ...feedbackTexts,

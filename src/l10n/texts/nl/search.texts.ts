@@ -1,7 +1,30 @@
-/** Search texts that take values: the hint within a group and the count over the results. */
+/** Texts of the search page and its hit rows: hints, counts, placeholders and room kinds. */
 export const searchTexts = {
   search_input_hint_announcement_group: 'Zoek naar mededelingen in {name}',
+  search_input_hint_announcement: 'Zoek naar mededelingen',
+  search_input_hint_chat: 'Zoek naar berichten',
   search_results: '{count, plural, one {{count} resultaat} other {{count} resultaten}}',
   search_results_group:
     '{count, plural, one {{count} resultaat in {name}} other {{count} resultaten in {name}}}',
+  search_start: 'Begin met zoeken om informatie en updates te vinden',
+  search_empty_0: 'Geen spoor van zoekresultaten te bekennen, maar de volgende ontdekking wacht op je!',
+  search_empty_1:
+    'Niet elke zoektocht leidt tot directe resultaten, maar misschien ontdek je iets nog waardevollers.',
+  search_empty_2: 'Wie niet zoekt, zal nooit iets vinden; wie niet vraagt, zal geen antwoorden krijgen.',
+  search_empty_3: 'In het proces van zoeken en ontdekken, kom je vaak de mooiste verrassingen tegen.',
+  search_empty_4: 'Elke zoekopdracht opent deuren naar nieuwe mogelijkheden',
+  search_empty_5: 'Geen geluk deze keer, maar blijf jagen! Het antwoord verschuilt zich ergens',
+  search_empty_6: 'Zoeken is als een dans met het onbekende, elke stap brengt je dichter bij de waarheid.',
+  search_empty_description: 'Probeer een andere zoekterm',
+  search_error_description: 'Herstart de app of probeer het later opnieuw',
+  search_load_more_failed: 'Er ging wat fout bij het inladen van de resultaten',
+  search_no_title: 'Geen titel',
+  search_chatroom_group: 'Groepschat',
+  search_chatroom_single: 'Privéchat',
+  search_chatroom_family: 'Kindgesprek',
+  search_chatroom_bot: 'Chatbotgesprek',
+  search_chatroom_family_child: 'Kindgesprek {name}',
+  search_open: 'Zoeken',
+  search_back: 'Terug',
+  search_clear: 'Wissen',
 } as const;

@@ -1,0 +1,4 @@
+/** Texts of push registration. */
+export const notificationTexts = {
+  notification_denied: 'Schakel de meldingen in bij je apparaat instellingen om meldingen te ontvangen',
+} as const;

@@ -1,0 +1,201 @@
+import { describe, expect, it, vi } from 'vitest';
+import '../../generated_models/identity/index';
+import { RUnreadCount } from '../../generated_models/unread/r_unread_count';
+import type { StoredAccount } from '../../models/stored/stored_account';
+import { InMemoryNotificationPlatform } from '../../platform/notification/in_memory_notification_platform';
+import { pair, role, storedAccount } from '../../presenter/account/testing/stored_accounts_fixture';
+import { UnreadRepository } from './unread.repository';
+import { UnreadSignals } from './unread_signals';
+
+const identity = (dtype: string, id: number) => ({
+  dtype,
+  links: [{ id, rel: 'self', href: '' }],
+  firstname: 'X',
+  active: true,
+  organisation: {
+    dtype: 'auth.ROrganisationPrimer',
+    links: [],
+    code: '01',
+    name: 'S',
+    active: true,
+    system: false,
+  },
+});
+const teacherCount = (id: number, counts: Record<string, number>) =>
+  RUnreadCount.fromJson({
+    dtype: 'identity.RUnreadCount',
+    ...counts,
+    teacher: identity('identity.RTeacher', id),
+  });
+const guardianCount = (id: number, counts: Record<string, number>) =>
+  RUnreadCount.fromJson({
+    dtype: 'identity.RUnreadCount',
+    ...counts,
+    guardian: identity('identity.RGuardianPrimer', id),
+  });
+
+/** Stored accounts in memory, the first one active with its first role. */
+class Sessions {
+  constructor(
+    public accounts: StoredAccount[],
+    public activeRole = accounts[0]!.roles[0]!.authRole,
+  ) {}
+  getStoredAccount = async (options: { accountId?: number } = {}) =>
+    this.accounts.find((account) => account.id === (options.accountId ?? this.activeId()));
+  getStoredAccounts = async () => this.accounts;
+  getActiveAuthRole = async () => this.activeRole;
+  getActiveAccountId = async () => this.activeId();
+  setAccount = async (account: StoredAccount) => {
+    this.accounts = this.accounts.map((candidate) => (candidate.id === account.id ? account : candidate));
+  };
+  notifyRefreshAccounts = vi.fn();
+  badgeOf = (authRole: string) =>
+    this.accounts.flatMap((account) => account.roles).find((candidate) => candidate.authRole === authRole)
+      ?.badgeCount;
+  private activeId() {
+    return this.accounts.find((account) => account.roles.some((r) => r.authRole === this.activeRole))?.id;
+  }
+}
+
+function setUp(accounts: StoredAccount[], service: Partial<Record<string, unknown>> = {}) {
+  const sessions = new Sessions(accounts);
+  const platform = new InMemoryNotificationPlatform();
+  const signals = new UnreadSignals();
+  const calls = { own: 0 };
+  const fullService = {
+    getUnreadCount: vi.fn(async () => {
+      calls.own += 1;
+      return [
+        teacherCount(7, {
+          numberOfUnreadAnnouncements: 2,
+          numberOfUnreadCalendarItems: 1,
+          numberOfUnreadSystemNewsItems: 3,
+          numberOfUnreadChatRooms: 0,
+        }),
+      ];
+    }),
+    getOtherUnreadCount: vi.fn(async () => [] as RUnreadCount[]),
+    getNotificationUnreadCount: vi.fn(),
+    markKespoNotificationsAsRead: vi.fn(async () => undefined),
+    markPortalNotificationsAsRead: vi.fn(async () => undefined),
+    ...service,
+  };
+  const repository = new UnreadRepository({
+    service: () => fullService as never,
+    sessions: () => sessions,
+    notifications: () => platform,
+    signals,
+  });
+  const badges: boolean[] = [];
+  signals.badgeStream.subscribe((value) => badges.push(value));
+  return { repository, sessions, platform, signals, badges, calls, service: fullService };
+}
+
+const teacher = () => storedAccount(1, [role(1, 'TEACHER:7')]);
+const otherGuardian = (badge = 4) =>
+  storedAccount(2, [role(2, 'GUARDIAN:8', { badgeCount: badge }), role(2, 'TEACHER:9')]);
+
+describe('UnreadRepository counts', () => {
+  it('stores the badge without system news, adds the stored badges of the other accounts, and tells of them', async () => {
+    const { repository, sessions, platform, badges } = setUp([teacher(), otherGuardian()]);
+    const count = await repository.handleUnreadCounts(pair(sessions.accounts[0]!));
+    expect(count?.numberOfUnreadAnnouncements).toBe(2);
+    expect(sessions.badgeOf('TEACHER:7')).toBe(3);
+    await vi.waitFor(() => expect(platform.badge).toBe(7));
+    expect(badges.at(-1)).toBe(true);
+  });
+
+  it('shares one request between reloads asked for at the same time', async () => {
+    const { repository, sessions, calls } = setUp([teacher()]);
+    const first = pair(sessions.accounts[0]!);
+    await Promise.all([
+      repository.handleUnreadCounts(first),
+      repository.handleUnreadCounts(first),
+      repository.getUnreadCount(),
+    ]);
+    expect(calls.own).toBe(1);
+  });
+
+  it("takes the count of the pair's own role, not another kind's with the same number", async () => {
+    const guardian7 = storedAccount(1, [role(1, 'GUARDIAN:7')]);
+    const { repository, sessions } = setUp([guardian7], {
+      getUnreadCount: async () => [
+        teacherCount(7, { numberOfUnreadChatRooms: 9 }),
+        guardianCount(7, { numberOfUnreadChatRooms: 1 }),
+      ],
+    });
+    expect((await repository.handleUnreadCounts(pair(sessions.accounts[0]!)))?.numberOfUnreadChatRooms).toBe(
+      1,
+    );
+  });
+
+  it('reads the other accounts side by side, each failure counting with its stored numbers', async () => {
+    let running = 0;
+    let most = 0;
+    const third = storedAccount(3, [role(3, 'GUARDIAN:10', { badgeCount: 2 })]);
+    const { repository, sessions, platform } = setUp([teacher(), otherGuardian(4), third], {
+      getUnreadCount: async () => [teacherCount(7, {})],
+      getOtherUnreadCount: async (accountId: number) => {
+        running += 1;
+        most = Math.max(most, running);
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        running -= 1;
+        if (accountId === 3) throw new Error('offline');
+        return [guardianCount(8, {})];
+      },
+    });
+    await platform.show(1, 'Bericht', 'Hoi', '{}');
+    await repository.handleUnreadCounts(pair(sessions.accounts[0]!), { includeOtherAccounts: true });
+    expect(most).toBe(2);
+    expect(sessions.badgeOf('GUARDIAN:8')).toBe(0);
+    // Account 3 could not be read: its stored 2 counts, and its notification stays.
+    await vi.waitFor(() => expect(platform.badge).toBe(2));
+    expect(platform.shown.size).toBe(1);
+  });
+
+  it('clears every shown notification once nothing of any account is unread', async () => {
+    const { repository, sessions, platform } = setUp([teacher()], {
+      getUnreadCount: async () => [teacherCount(7, {})],
+    });
+    await platform.show(1, 'Bericht', 'Hoi', '{}');
+    await repository.handleUnreadCounts(pair(sessions.accounts[0]!), { includeOtherAccounts: true });
+    await vi.waitFor(() => expect(platform.shown.size).toBe(0));
+  });
+});
+
+describe('UnreadRepository badges', () => {
+  it("stores a push's badge for another role, and nothing for the active one", async () => {
+    const { repository, sessions, badges } = setUp([teacher(), otherGuardian(0)]);
+    await repository.updateBadgeFromNotification(5, 'GUARDIAN:8');
+    await repository.updateBadgeFromNotification(6, 'TEACHER:7');
+    expect([sessions.badgeOf('GUARDIAN:8'), sessions.badgeOf('TEACHER:7')]).toEqual([5, 0]);
+    expect(badges).toEqual([true]);
+  });
+
+  it("marks the pair's own role read and clears its badge, whichever role is active", async () => {
+    const { repository, sessions, service, badges } = setUp([teacher(), otherGuardian(4)]);
+    const other = pair(sessions.accounts[1]!);
+    await repository.markKespoNotificationsAsRead(other);
+    expect(service.markKespoNotificationsAsRead).toHaveBeenCalledWith(other);
+    expect(sessions.badgeOf('GUARDIAN:8')).toBe(0);
+    expect(badges).toEqual([false]);
+  });
+
+  it('keeps the badge when the back end was not told', async () => {
+    const { repository, sessions } = setUp([teacher(), otherGuardian(4)], {
+      markKespoNotificationsAsRead: async () => {
+        throw new Error('offline');
+      },
+    });
+    await expect(repository.markKespoNotificationsAsRead(pair(sessions.accounts[1]!))).rejects.toThrow(
+      'offline',
+    );
+    expect(sessions.badgeOf('GUARDIAN:8')).toBe(4);
+  });
+
+  it('does nothing for a role no longer stored', async () => {
+    const { repository, badges } = setUp([teacher()]);
+    expect(await repository.updateBadgeCount(3, 'GUARDIAN:99')).toBe(0);
+    expect(badges).toEqual([]);
+  });
+});

@@ -1,0 +1,264 @@
+import { Subject } from 'rxjs';
+import { container } from '../../config/service_container';
+import type { RTargetKey } from '../../generated_models/shared/r_target_key';
+import type { RNotificationRequestUnreadCount } from '../../generated_models/unread/r_notification_request_unread_count';
+import type { RUnreadCount } from '../../generated_models/unread/r_unread_count';
+import { StoredAccount } from '../../models/stored/stored_account';
+import { StoredAccountRole } from '../../models/stored/stored_account_role';
+import {
+  NotificationPlatformToken,
+  type NotificationPlatform,
+} from '../../platform/notification/notification_platform';
+import { UnreadService } from '../../services/unread/unread.service';
+import type { FlatStoredAccount } from '../session/flat_stored_account';
+import { SessionRepository } from '../session/session.repository';
+import { ListStoredAccountExtension, StoredAccountExtension } from '../session/stored_account_extension';
+import { UnreadSignals } from './unread_signals';
+
+export interface UnreadRepositoryDependencies {
+  service: () => Pick<
+    UnreadService,
+    | 'getUnreadCount'
+    | 'getOtherUnreadCount'
+    | 'getNotificationUnreadCount'
+    | 'markKespoNotificationsAsRead'
+    | 'markPortalNotificationsAsRead'
+  >;
+  sessions: () => Pick<
+    SessionRepository,
+    | 'getStoredAccount'
+    | 'getStoredAccounts'
+    | 'getActiveAuthRole'
+    | 'getActiveAccountId'
+    | 'setAccount'
+    | 'notifyRefreshAccounts'
+  >;
+  notifications: () => Pick<NotificationPlatform, 'cancelAll' | 'setBadge'>;
+  signals: UnreadSignals;
+}
+
+const defaults = (): UnreadRepositoryDependencies => ({
+  service: () => container.get(UnreadService),
+  sessions: () => container.get(SessionRepository),
+  notifications: () => container.get(NotificationPlatformToken),
+  signals: container.isRegistered(UnreadSignals) ? container.get(UnreadSignals) : new UnreadSignals(),
+});
+
+/**
+ * The unread counts of every stored account: the active role's in memory, one badge number per
+ * stored role in the database, and the app-wide badge. Concurrent reloads share one request; the
+ * other accounts are read side by side, each with its own token.
+ */
+export class UnreadRepository {
+  private cachedUnreadCount?: RUnreadCount;
+  private cachedNotificationUnreadCount?: RNotificationRequestUnreadCount;
+  private pendingUnreadCount?: Promise<RUnreadCount | undefined>;
+  /** Bumped by `reset`: a reload that began before it caches nothing. */
+  private generation = 0;
+  private readonly notificationCounts = new Subject<RNotificationRequestUnreadCount>();
+  /** Badge numbers are written one role after another. */
+  private badgeWrites: Promise<unknown> = Promise.resolve();
+  private readonly deps: UnreadRepositoryDependencies;
+
+  readonly notificationUnreadCountStream = this.notificationCounts.asObservable();
+
+  constructor(deps: Partial<UnreadRepositoryDependencies> = {}) {
+    this.deps = { ...defaults(), ...deps };
+  }
+
+  get signals(): UnreadSignals {
+    return this.deps.signals;
+  }
+
+  get updateUnreadStream() {
+    return this.signals.updateUnreadStream;
+  }
+
+  get badgeStream() {
+    return this.signals.badgeStream;
+  }
+
+  notifyUpdate({ onResume = false }: { onResume?: boolean } = {}): void {
+    this.signals.updateUnread.next(onResume);
+  }
+
+  updateUnreadCount(count: RUnreadCount): void {
+    this.signals.unread.next(count);
+  }
+
+  notifyTargetKeyUpdate(key: RTargetKey): void {
+    this.signals.notificationTargetKey.next(key);
+  }
+
+  notifyRefreshAll(): void {
+    this.signals.refreshAll.next(true);
+  }
+
+  reset(): void {
+    this.generation += 1;
+    this.cachedUnreadCount = undefined;
+    this.cachedNotificationUnreadCount = undefined;
+    this.pendingUnreadCount = undefined;
+  }
+
+  async getUnreadCount(): Promise<RUnreadCount | undefined> {
+    if (this.cachedUnreadCount) return this.cachedUnreadCount;
+    if (this.pendingUnreadCount) return this.pendingUnreadCount;
+    return this.handleUnreadCounts(await this.currentPair());
+  }
+
+  /** The active role's counts; every caller while one reload runs shares it. */
+  handleUnreadCounts(
+    pair: FlatStoredAccount | undefined,
+    { includeOtherAccounts = false }: { includeOtherAccounts?: boolean } = {},
+  ): Promise<RUnreadCount | undefined> {
+    if (!pair) return Promise.resolve(undefined);
+    if (this.pendingUnreadCount) return this.pendingUnreadCount;
+    const generation = this.generation;
+    const pending = this.doHandleUnreadCounts(pair, includeOtherAccounts, generation).finally(() => {
+      if (this.pendingUnreadCount === pending) this.pendingUnreadCount = undefined;
+    });
+    this.pendingUnreadCount = pending;
+    return pending;
+  }
+
+  /** For the tab bar: the pair of the active session, looked up here. */
+  async handleActiveUnreadCounts(includeOtherAccounts: boolean): Promise<RUnreadCount | undefined> {
+    return this.handleUnreadCounts(await this.currentPair(), { includeOtherAccounts });
+  }
+
+  private async doHandleUnreadCounts(
+    pair: FlatStoredAccount,
+    includeOtherAccounts: boolean,
+    generation: number,
+  ): Promise<RUnreadCount | undefined> {
+    // The other accounts are read beside the active one, not after it.
+    const [counts, others] = await Promise.all([
+      this.deps.service().getUnreadCount(),
+      this.handleOtherUnreadCounts({ includeOtherAccounts }),
+    ]);
+    const own = await this.updateBadgeCounts(counts);
+    void this.updateBadgeCounterOnDevice(own + others.total, { complete: others.complete });
+    // The whole role key: a teacher and a guardian identity may share a number.
+    const count = counts.find((candidate) => candidate.roleText === pair.role.authRole);
+    if (generation === this.generation) this.cachedUnreadCount = count;
+    return count;
+  }
+
+  /** Stores each count's badge number; their sum. */
+  async updateBadgeCounts(counts: readonly RUnreadCount[]): Promise<number> {
+    let total = 0;
+    for (const count of counts) total += await this.updateBadgeCount(count.badgeValue, count.roleText);
+    return total;
+  }
+
+  /** Stores one role's badge number and tells whether another stored role has something unread. */
+  updateBadgeCount(value: number, roleText?: string): Promise<number> {
+    const write = this.badgeWrites.then(() => this.writeBadgeCount(value, roleText));
+    this.badgeWrites = write.catch(() => undefined);
+    return write;
+  }
+
+  private async writeBadgeCount(value: number, roleText: string | undefined): Promise<number> {
+    const sessions = this.deps.sessions();
+    const role = roleText ?? (await sessions.getActiveAuthRole()) ?? undefined;
+    const accounts = await sessions.getStoredAccounts();
+    const pair = ListStoredAccountExtension.flatStoredAccounts(accounts).find(
+      (candidate) => candidate.role.authRole === role,
+    );
+    if (!pair) return 0;
+    if (pair.role.badgeCount !== value) {
+      const roles = pair.account.roles.map((stored) =>
+        stored.authRole === role ? new StoredAccountRole({ ...stored, badgeCount: value }) : stored,
+      );
+      await sessions.setAccount(new StoredAccount({ ...pair.account, roles }));
+      sessions.notifyRefreshAccounts();
+    }
+    const active = await sessions.getActiveAuthRole();
+    const others = ListStoredAccountExtension.flatStoredAccounts(await sessions.getStoredAccounts())
+      .filter((candidate) => candidate.role.authRole !== active)
+      .reduce((sum, candidate) => sum + candidate.role.badgeCount, 0);
+    this.signals.badge.next(others >= 1);
+    return value;
+  }
+
+  /** A push for another role carries that role's total; the active role's comes from its reload. */
+  async updateBadgeFromNotification(badge: number, roleText: string): Promise<void> {
+    if (roleText !== (await this.deps.sessions().getActiveAuthRole()))
+      await this.updateBadgeCount(badge, roleText);
+  }
+
+  /**
+   * The unread total of the other stored accounts: fetched (side by side) or the stored numbers.
+   * An account that cannot be read counts with its stored numbers, and says the total is incomplete.
+   */
+  async handleOtherUnreadCounts({
+    includeOtherAccounts = false,
+  }: { includeOtherAccounts?: boolean } = {}): Promise<{ total: number; complete: boolean }> {
+    const sessions = this.deps.sessions();
+    const activeId = await sessions.getActiveAccountId();
+    const others = (await sessions.getStoredAccounts()).filter((account) => account.id !== activeId);
+    const stored = (account: StoredAccount) => account.roles.reduce((sum, role) => sum + role.badgeCount, 0);
+    if (!includeOtherAccounts)
+      return { total: others.reduce((sum, account) => sum + stored(account), 0), complete: true };
+    const results = await Promise.all(
+      others.map(async (account) => {
+        try {
+          const counts = await this.deps.service().getOtherUnreadCount(account.id);
+          return { total: await this.updateBadgeCounts(counts), complete: true };
+        } catch {
+          return { total: stored(account), complete: false };
+        }
+      }),
+    );
+    return {
+      total: results.reduce((sum, result) => sum + result.total, 0),
+      complete: results.every((result) => result.complete),
+    };
+  }
+
+  /**
+   * The app badge shows the total; at 0 every shown notification goes. A total that is only 0
+   * because an account could not be read clears nothing: its notifications may still be unread.
+   */
+  async updateBadgeCounterOnDevice(
+    total: number,
+    { complete = true }: { complete?: boolean } = {},
+  ): Promise<void> {
+    const notifications = this.deps.notifications();
+    await notifications.setBadge(total);
+    if (total === 0 && complete) await notifications.cancelAll();
+  }
+
+  async getNotificationUnreadCount({
+    force = false,
+  }: { force?: boolean } = {}): Promise<RNotificationRequestUnreadCount> {
+    if (!this.cachedNotificationUnreadCount || force) {
+      const counts = await this.deps.service().getNotificationUnreadCount();
+      this.cachedNotificationUnreadCount = counts;
+      this.notificationCounts.next(counts);
+      return counts;
+    }
+    return this.cachedNotificationUnreadCount;
+  }
+
+  async markKespoNotificationsAsRead(pair: FlatStoredAccount): Promise<void> {
+    await this.deps.service().markKespoNotificationsAsRead(pair);
+    await this.updateBadgeCount(0, pair.role.authRole);
+  }
+
+  async markPortalNotificationsAsRead(pair: FlatStoredAccount, keys: readonly RTargetKey[]): Promise<void> {
+    await this.deps.service().markPortalNotificationsAsRead(pair, keys);
+    if (this.cachedNotificationUnreadCount) {
+      this.cachedNotificationUnreadCount = this.cachedNotificationUnreadCount.without(keys);
+      this.notificationCounts.next(this.cachedNotificationUnreadCount);
+    }
+  }
+
+  private async currentPair(): Promise<FlatStoredAccount | undefined> {
+    const sessions = this.deps.sessions();
+    const account = await sessions.getStoredAccount();
+    if (!account) return undefined;
+    return StoredAccountExtension.currentFlatStoredAccount(account, () => sessions.getActiveAuthRole());
+  }
+}
