@@ -1,4 +1,7 @@
 import type { ReactNode } from 'react';
+import type { RChildContactInformation } from '../generated_models/child/r_child_contact_information';
+import type { RGroupPrimer } from '../generated_models/group/r_group_primer';
+import type { RChildPrimer } from '../generated_models/identity/r_child_primer';
 import type { StoredAccount } from '../models/stored/stored_account';
 import type { CalendarItemDestination, ChatroomDestination, GroupDestination } from './destination_models';
 import type { NavigatorStack } from './navigator_stack';
@@ -28,6 +31,10 @@ export interface DestinationPages {
   portalOnboarding?: (args: { asDialog: boolean; context: NavigatorStack }) => ReactNode;
   childContactInformationSecurityInfo?: () => ReactNode;
   childOverview?: (args: { group?: GroupDestination }) => ReactNode;
+  childContactInformation?: (args: { child: RChildPrimer }) => ReactNode;
+  childMedicalInformation?: (args: { information: RChildContactInformation }) => ReactNode;
+  groupSettings?: (args: { group: RGroupPrimer }) => ReactNode;
+  groupMembers?: (args: { group: RGroupPrimer }) => ReactNode;
   settingPinCodeSecuritySet?: (args: { isCreate: boolean; showCloseButton: boolean }) => ReactNode;
   biometrySecurityInfo?: () => ReactNode;
   settingPinCode?: () => ReactNode;

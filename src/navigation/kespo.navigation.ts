@@ -21,6 +21,9 @@ import {
 } from './destination_models';
 import type { DestinationPages } from './destination_pages';
 import type { StoredAccount } from '../models/stored/stored_account';
+import type { RChildContactInformation } from '../generated_models/child/r_child_contact_information';
+import type { RGroupPrimer } from '../generated_models/group/r_group_primer';
+import type { RChildPrimer } from '../generated_models/identity/r_child_primer';
 import type { AccountOverviewListNavigateListener } from '../views/components/accounts_drawer/account_overview_navigate_listener';
 import type { SettingAccountDetailNavigateListener } from '../views/pages/account/setting_account_detail_navigate_listener';
 import type {
@@ -390,6 +393,33 @@ export class KespoNavigation
       const page = this.pages.childOverview?.({ group });
       if (page !== undefined) this.navigateToPage(page, { dualPanePageLayout: PageLayout.Master });
     });
+  }
+
+  /** A child's contact information, from the child overview; the row stays marked on a tablet. */
+  onChildSelectedForContactInformation(child: RChildPrimer): void {
+    const page = this.pages.childContactInformation?.({ child });
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      activePage: new ActivePage(Pages.HomeChildContactInformation, selfIdOf(child)),
+      dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+    });
+  }
+
+  /** The medical data that the contact page already read. */
+  onMedicalInfo(information: RChildContactInformation): void {
+    const page = this.pages.childMedicalInformation?.({ information });
+    if (page !== undefined) this.navigateToPage(page);
+  }
+
+  /** The settings of the group that a feed shows. */
+  onGroupSettings(group: RGroupPrimer): void {
+    const page = this.pages.groupSettings?.({ group });
+    if (page !== undefined) this.navigateToPage(page);
+  }
+
+  onGroupMembersPressed(group: RGroupPrimer): void {
+    const page = this.pages.groupMembers?.({ group });
+    if (page !== undefined) this.navigateToPage(page);
   }
 
   onPinCodeSecurityPressed(options: { ignorePinCode?: boolean } = {}): Promise<void> {
