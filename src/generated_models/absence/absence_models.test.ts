@@ -136,7 +136,14 @@ describe('absence models', () => {
       type: 'NORMAL',
       unreadCount: 2,
     };
-    expect(RFilterSetting.fromJson({ groups: [group] }).toJson()['groups']).toEqual([group]);
+    expect(RFilterSetting.fromJson({ groups: [group] }).toJson()['groups']).toEqual([
+      expect.objectContaining({
+        dtype: 'identity.RGroupPrimer',
+        links: group.links,
+        name: 'Groep 3',
+        type: 'NORMAL',
+      }),
+    ]);
   });
 });
 

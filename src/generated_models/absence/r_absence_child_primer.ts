@@ -1,12 +1,10 @@
 import { isJsonObject, type JsonObject } from '../dravo_api/json';
 import { mapValueOfType } from '../kespo_api';
-import { RIdentityPrimer } from '../identity/r_identity_primer';
+import '../identity/index';
+import { RChildPrimer } from '../identity/r_child_primer';
 
-/**
- * A child named in an absence report. Built on the identity primer until the child primer of the
- * groups data layer is in; its keys (first name, surname, avatar, links) are the same.
- */
-export class RAbsenceChildPrimer extends RIdentityPrimer {
+/** A child named in an absence report, with the server's answer per child to a new report. */
+export class RAbsenceChildPrimer extends RChildPrimer {
   static override readonly DTYPE: string = 'absence.RAbsenceChildPrimer';
 
   /** Set by the server per child of a new report: "CREATED" when the report holds for the child. */

@@ -2,7 +2,8 @@ import { isJsonObject, type JsonObject } from '../dravo_api/json';
 import { Jsonable } from '../dravo_api/jsonable';
 import type { Link } from '../dravo_api/link';
 import { Linkable } from '../dravo_api/linkable';
-import { AbsenceGroupStandIn } from './absence_group_stand_in';
+import '../group/index';
+import { RGroupPrimer } from '../group/r_group_primer';
 import { RFilterSettingContext } from './r_absence_enums';
 
 /** The groups a staff member chose to see in the absence list; the server keeps it per user. */
@@ -10,9 +11,9 @@ export class RFilterSetting extends Linkable {
   static override readonly DTYPE: string = 'identity.RFilterSetting';
 
   context?: RFilterSettingContext;
-  groups: AbsenceGroupStandIn[] = [];
+  groups: RGroupPrimer[] = [];
 
-  constructor(init?: { context?: RFilterSettingContext; groups?: AbsenceGroupStandIn[]; links?: Link[] }) {
+  constructor(init?: { context?: RFilterSettingContext; groups?: RGroupPrimer[]; links?: Link[] }) {
     super({ links: init?.links });
     this.context = init?.context;
     this.groups = init?.groups ?? [];
@@ -23,7 +24,7 @@ export class RFilterSetting extends Linkable {
     this.dtype = RFilterSetting.DTYPE;
     if (!isJsonObject(json)) return true;
     this.context = RFilterSettingContext.fromJson(json['context']);
-    this.groups = AbsenceGroupStandIn.listFromJson(json['groups']);
+    this.groups = RGroupPrimer.listFromJson(json['groups']);
     return true;
   }
 
