@@ -42,7 +42,31 @@ export class SimControl {
 /** The simulator keeps one state per value of this header, so journeys run side by side. */
 export const SIM_SESSION_HEADER = 'kespo-sim-session';
 
-export const test = base.extend<{ sim: SimControl; policyViolations: string[] }>({
+/**
+ * The one-time introductions that a first login shows over the tabs. A journey's browser is a
+ * device that has seen them, unless the journey is about the first run (`test.use({ firstRun: true })`).
+ */
+const ONBOARDING_SEEN = ['App', 'Translate', 'PortalHighlight'];
+
+export const test = base.extend<{
+  sim: SimControl;
+  policyViolations: string[];
+  firstRun: boolean;
+  onboardedDevice: void;
+}>({
+  firstRun: [false, { option: true }],
+  onboardedDevice: [
+    async ({ context, firstRun }, use) => {
+      if (!firstRun) {
+        // Only where absent: a journey may still set a flag of its own before the app reads it.
+        await context.addInitScript((keys: string[]) => {
+          for (const key of keys) if (localStorage.getItem(key) === null) localStorage.setItem(key, 'true');
+        }, ONBOARDING_SEEN);
+      }
+      await use();
+    },
+    { auto: true },
+  ],
   // Every request of the journey's browser context, the app's own and the controls', names the
   // journey's session; a retry starts a fresh one.
   extraHTTPHeaders: async ({ extraHTTPHeaders }, use, testInfo) => {

@@ -3,6 +3,7 @@ import type { RChildContactInformation } from '../generated_models/child/r_child
 import type { RGroupPrimer } from '../generated_models/group/r_group_primer';
 import type { RChildPrimer } from '../generated_models/identity/r_child_primer';
 import type { StoredAccount } from '../models/stored/stored_account';
+import type { Language } from '../models/translation/language';
 import type { CalendarItemDestination, ChatroomDestination, GroupDestination } from './destination_models';
 import type { NavigatorStack } from './navigator_stack';
 import type { ChildModuleAccess, PortalModule } from './dependencies/signed_in_account';
@@ -49,4 +50,15 @@ export interface DestinationPages {
   deleteAccount?: (args: { account: StoredAccount }) => ReactNode;
   /** Resolves true when the user confirmed the logout. */
   confirmLogout?: (context: NavigatorStack) => Promise<boolean>;
+  /** The translation language page; it closes with the language saved. */
+  translationLanguageSelect?: (args: {
+    title: string;
+    showHint: boolean;
+    hideSubtitle: boolean;
+  }) => ReactNode;
+  /** The language list in a modal; resolves with the language picked, none when dismissed. */
+  chooseTranslationLanguage?: () => Promise<Language | undefined>;
+  onboardingWizard?: (args: { isTeacher: boolean; askNotificationPermission: boolean }) => ReactNode;
+  /** The page shown while the app is set up after the introduction. */
+  onboardingReady?: () => ReactNode;
 }

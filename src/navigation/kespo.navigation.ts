@@ -1,6 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import { container } from '../config/service_container';
+import { L10nUtil } from '../l10n/l10n_util';
 import type { AnyAuthState } from '../presenter/auth/auth_state';
 import { ForceUpdateTakeover, MaintenanceTakeover } from '../views/pages/update/lazy_update_pages';
 import { DetailPage } from '../views/layout/detail_page';
@@ -26,6 +27,8 @@ import type { RGroupPrimer } from '../generated_models/group/r_group_primer';
 import type { RChildPrimer } from '../generated_models/identity/r_child_primer';
 import type { AccountOverviewListNavigateListener } from '../views/components/accounts_drawer/account_overview_navigate_listener';
 import type { SettingAccountDetailNavigateListener } from '../views/pages/account/setting_account_detail_navigate_listener';
+import type { TranslationLanguageNavigateListener } from '../views/pages/translation/translation_navigate_listener';
+import type { Language } from '../models/translation/language';
 import type {
   CalendarNavigateListener,
   ChatroomNavigateListener,
@@ -67,6 +70,11 @@ export interface NavigateToPageOptions {
 
 const RoutedL10nSwitchPage = lazy(() => import('../views/layout/routed_l10n_switch_page'));
 
+/** A page's result that is a language (a back action closes with none, or with true). */
+function isLanguage(result: unknown): result is Language {
+  return typeof result === 'object' && result !== null && 'code' in result && 'nativeName' in result;
+}
+
 /**
  * Every change of page goes through here: one operation per destination, each placing its page on
  * one of the five navigators with one of four strategies. Operations look their navigator up when
@@ -89,6 +97,7 @@ export class KespoNavigation
     DetailFlowNavigateListener,
     AccountOverviewListNavigateListener,
     SettingAccountDetailNavigateListener,
+    TranslationLanguageNavigateListener,
     ScreenTakeoverNavigator
 {
   isDualPane = false;
@@ -477,6 +486,48 @@ export class KespoNavigation
   onAppLanguagePressed(locale: string): void {
     const page = createElement(Suspense, { fallback: null }, createElement(RoutedL10nSwitchPage, { locale }));
     this.navigateToPage(page, { dualPanePageLayout: PageLayout.Main, fullscreenDialog: true });
+  }
+
+  // ---- translation ----
+
+  /** The "Language" page with its hint; only a saved language reaches the callback. */
+  onTranslateLanguagePressed(callback: (language: Language | undefined) => void): void {
+    const page = this.pages.translationLanguageSelect?.({
+      title: L10nUtil.getL10n().translate_language_title,
+      showHint: true,
+      hideSubtitle: false,
+    });
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      fullscreenDialog: true,
+      callback: (_context, result) => {
+        if (isLanguage(result)) callback(result);
+      },
+    });
+  }
+
+  /** "Choose a language": a modal on a tablet, a full-screen page over everything on a phone. */
+  onEditLanguagePressed(callback: (language: Language | undefined) => void): void {
+    if (isTabletScreen()) {
+      void this.pages.chooseTranslationLanguage?.().then((language) => {
+        if (language) callback(language);
+      });
+      return;
+    }
+    const page = this.pages.translationLanguageSelect?.({
+      title: L10nUtil.getL10n().translate_choose_language,
+      showHint: false,
+      hideSubtitle: true,
+    });
+    if (page === undefined) return;
+    TransitionNavigation.pushPage(
+      NavigatorKeys.main.current,
+      page,
+      (_context, result) => {
+        if (isLanguage(result)) callback(result);
+      },
+      true,
+    );
   }
 
   // ---- destinations that deep links reach ----

@@ -17,8 +17,16 @@ export function buildRootLayout(state: AnyAuthState, width: number, pages: Desti
     case 'error':
       return createElement(AuthErrorPage, { error: state.error });
     case 'authenticating':
-      return createElement(SplashPage);
+      return (state.afterOnboarding && pages.onboardingReady?.()) || createElement(SplashPage);
     case 'authenticated': {
+      // The first login on this device: the introduction instead of the tabs (on a tablet as a card
+      // over a white page, which the back gesture does not close).
+      if (state.showOnboarding && pages.onboardingWizard) {
+        return pages.onboardingWizard({
+          isTeacher: state.account?.accountType === 'TEACHER',
+          askNotificationPermission: state.askNotificationPermission,
+        });
+      }
       const scaffold = createElement(AuthenticatedScaffold, { width, drawer: pages.accountsOverview?.() });
       return pages.authenticatedFrame?.(scaffold) ?? scaffold;
     }

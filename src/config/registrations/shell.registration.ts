@@ -32,6 +32,8 @@ import { DataLayerTypes } from './data_layer_types';
 import { KespoNavigation } from '../../navigation/kespo.navigation';
 import { loginDestinationPages } from '../../views/pages/account/login_destination_pages';
 import { homeDestinationPages } from '../../views/pages/home/home_destination_pages';
+import { onboardingDestinationPages } from '../../views/pages/onboarding/onboarding_destination_pages';
+import { translationDestinationPages } from '../../views/pages/translation/translation_destination_pages';
 import { ScreenTakeoverNavigatorToken } from '../../exceptions/screen_takeover';
 import { rootGrantRevocation } from '../../navigation/root_handle';
 import { ActiveGrantRevocationToken } from '../../services/auth/active_grant_revocation';
@@ -107,7 +109,13 @@ export function registerShell(container: ServiceContainer): void {
   // Navigation: the one object through which every page change goes.
   container.registerLazySingleton(
     KespoNavigation,
-    () => new KespoNavigation({ ...loginDestinationPages, ...homeDestinationPages }),
+    () =>
+      new KespoNavigation({
+        ...loginDestinationPages,
+        ...homeDestinationPages,
+        ...translationDestinationPages,
+        ...onboardingDestinationPages,
+      }),
   );
   container.registerLazySingleton(ScreenTakeoverNavigatorToken, () => container.get(KespoNavigation));
   container.registerSingleton(ActiveGrantRevocationToken, rootGrantRevocation);

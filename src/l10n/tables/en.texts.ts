@@ -42,6 +42,7 @@ import { shellTexts } from '../texts/en/shell.texts';
 import { snackbarTexts } from '../texts/en/snackbar.texts';
 import { startupTexts } from '../texts/en/startup.texts';
 import { feedbackTexts } from '../texts/en/feedback.texts';
+import { onboardingTexts } from '../texts/en/onboarding.texts';
 import { tipsTexts } from '../texts/en/tips.texts';
 import { translateTexts } from '../texts/en/translate.texts';
 import { uiKitTexts } from '../texts/en/ui_kit.texts';
@@ -88,6 +89,7 @@ export const enTexts: Record<TextKey, string> = {
   ...semanticValuesTexts,
   ...settingsTexts,
   ...feedbackTexts,
+  ...onboardingTexts,
   ...tipsTexts,
   ...translateTexts,
   ...navigationFixedTexts,

@@ -41,6 +41,7 @@ import { shellTexts } from '../texts/nl/shell.texts';
 import { snackbarTexts } from '../texts/nl/snackbar.texts';
 import { startupTexts } from '../texts/nl/startup.texts';
 import { feedbackTexts } from '../texts/nl/feedback.texts';
+import { onboardingTexts } from '../texts/nl/onboarding.texts';
 import { tipsTexts } from '../texts/nl/tips.texts';
 import { translateTexts } from '../texts/nl/translate.texts';
 import { uiKitTexts } from '../texts/nl/ui_kit.texts';
@@ -87,6 +88,7 @@ export const nlTexts = {
   ...semanticValuesTexts,
   ...settingsTexts,
   ...feedbackTexts,
+  ...onboardingTexts,
   ...tipsTexts,
   ...translateTexts,
   ...navigationFixedTexts,
