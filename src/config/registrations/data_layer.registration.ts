@@ -47,6 +47,10 @@ import type { ServiceContainer } from '../service_container';
  */
 export function registerDataLayer(container: ServiceContainer): void {
   // Login and sessions.
+import { AnnouncementService } from '../../services/announcement/announcement.service';
+import { AnnouncementRepository } from '../../repositories/announcement/announcement.repository';
+import { RAnnouncementEventPrimerRepository } from '../../repositories/announcement/r_announcement_event_primer.repository';
+import { ScheduledRAnnouncementEventPrimerRepository } from '../../repositories/announcement/scheduled_r_announcement_event_primer.repository';
   container.registerSingletonAsync(OAuthService, () => OAuthService.create());
   container.registerLazySingleton(SessionService, () => new SessionService());
   container.registerLazySingleton(SessionRepository, () => new SessionRepository());
@@ -108,3 +112,22 @@ export function registerDataLayer(container: ServiceContainer): void {
   container.registerLazySingleton(FeedbackService, () => new FeedbackService());
   container.registerLazySingleton(FeedbackRepository, () => new FeedbackRepository());
 }
+  // Announcements: the feeds and scheduled lists per group, and every action on them.
+  container.registerLazySingleton(AnnouncementService, () => new AnnouncementService());
+  container.registerLazySingleton(
+    RAnnouncementEventPrimerRepository,
+    () => new RAnnouncementEventPrimerRepository(container.get(AnnouncementService)),
+  );
+  container.registerLazySingleton(
+    ScheduledRAnnouncementEventPrimerRepository,
+    () => new ScheduledRAnnouncementEventPrimerRepository(container.get(AnnouncementService)),
+  );
+  container.registerLazySingleton(
+    AnnouncementRepository,
+    () =>
+      new AnnouncementRepository(
+        container.get(RAnnouncementEventPrimerRepository),
+        container.get(ScheduledRAnnouncementEventPrimerRepository),
+        container.get(AnnouncementService),
+      ),
+  );

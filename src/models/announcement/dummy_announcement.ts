@@ -1,0 +1,24 @@
+import { RAnnouncementEvent } from '../../generated_models/announcement/r_announcement_event';
+import { LinkableUtil } from '../../generated_models/linkable_util';
+import type { Dummyfiable } from '../infinity/dummyfiable';
+
+/**
+ * An announcement the user saved that the server has not confirmed yet. It stands in the feed in
+ * place of the announcement it changes (`originalAnnouncement`), or as a new one, until the answer
+ * replaces it; a failed request stays in it as `error`, so the card can offer a retry.
+ */
+export class DummyAnnouncement extends RAnnouncementEvent implements Dummyfiable<RAnnouncementEvent> {
+  readonly isDummy = true as const;
+  originalAnnouncement?: RAnnouncementEvent;
+  error?: unknown;
+  /** Whether the change was to notify its recipients; a retry sends it the same way. */
+  hasNotification = false;
+
+  get originalItem(): RAnnouncementEvent | undefined {
+    return this.originalAnnouncement;
+  }
+
+  get originalId(): number | undefined {
+    return this.originalAnnouncement ? LinkableUtil.getSelfId(this.originalAnnouncement) : undefined;
+  }
+}

@@ -1,0 +1,161 @@
+import { describe, expect, it, vi } from 'vitest';
+import { RAnnouncementEvent, RAnnouncementEventPrimer } from '../../generated_models/announcement/index';
+import { RGroupPrimer } from '../../generated_models/group/r_group_primer';
+import { Link } from '../../generated_models/dravo_api/link';
+import { DummyAnnouncement } from '../../models/announcement/dummy_announcement';
+import type { AnnouncementService } from '../../services/announcement/announcement.service';
+import { InfinityResponse } from '../../services/infinity/infinity_response';
+import { AnnouncementRepository } from './announcement.repository';
+import { RAnnouncementEventPrimerRepository } from './r_announcement_event_primer.repository';
+import { ScheduledRAnnouncementEventPrimerRepository } from './scheduled_r_announcement_event_primer.repository';
+
+const GROUP = 12;
+
+function item(
+  id: number,
+  cls: typeof RAnnouncementEventPrimer = RAnnouncementEventPrimer,
+): RAnnouncementEventPrimer {
+  return cls.fromJson({
+    dtype: cls === RAnnouncementEvent ? 'event.RAnnouncementEvent' : 'event.RAnnouncementEventPrimer',
+    links: [{ id, rel: 'self', href: `/event/${id}` }],
+    title: `t${id}`,
+    contents: `c${id}`,
+    likeable: true,
+  });
+}
+
+function group(pinned?: number): RGroupPrimer {
+  const value = new RGroupPrimer({
+    name: 'Groep 5',
+    links: [new Link({ id: GROUP, rel: 'self', href: '/group/12' })],
+  });
+  value.pinnedAnnouncement = pinned;
+  return value;
+}
+
+function placeholder(createdAt: number, original?: RAnnouncementEvent): DummyAnnouncement {
+  const value = new DummyAnnouncement({ links: [new Link({ id: createdAt, rel: 'self', href: '' })] });
+  Object.assign(value, { title: 'Nieuw', contents: 'Tekst', likeable: true, originalAnnouncement: original });
+  return value;
+}
+
+const ids = (items: readonly RAnnouncementEventPrimer[]) =>
+  items.map((entry) =>
+    entry instanceof DummyAnnouncement ? `dummy:${entry.originalId ?? 'new'}` : entry.links[0]!.id,
+  );
+
+function setUp(pages: RAnnouncementEventPrimer[][]) {
+  const service = {
+    getItems: vi.fn(() => {
+      const page = pages.shift() ?? [];
+      return Promise.resolve(new InfinityResponse(page, page.length, 20, 0, true));
+    }),
+    postAnnouncement: vi.fn(),
+    updateAnnouncement: vi.fn(),
+    deleteAnnouncement: vi.fn(),
+  };
+  const typed = service as unknown as AnnouncementService;
+  const feed = new RAnnouncementEventPrimerRepository(typed);
+  const repository = new AnnouncementRepository(
+    feed,
+    new ScheduledRAnnouncementEventPrimerRepository(typed),
+    typed,
+  );
+  const load = () => feed.getItems({ queryParameters: { ID: GROUP } });
+  return { service, feed, repository, load };
+}
+
+describe('AnnouncementRepository', () => {
+  it.each([
+    ['first without a pinned announcement', undefined, ['dummy:new', 1, 2]],
+    ['second below the pinned one', 1, [1, 'dummy:new', 2]],
+  ])('puts a new placeholder %s, then the answer in its place', async (_case, pinned, order) => {
+    const { service, feed, repository, load } = setUp([[item(1), item(2)]]);
+    await load();
+    let answer!: (value: RAnnouncementEvent) => void;
+    service.postAnnouncement.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const saving = repository.sendAnnouncement(group(pinned), placeholder(1000));
+    await Promise.resolve();
+    expect(ids(feed.getCurrentItems({ id: GROUP }))).toEqual(order);
+    answer(item(3, RAnnouncementEvent) as RAnnouncementEvent);
+    await saving;
+    expect(ids(feed.getCurrentItems({ id: GROUP }))).toEqual(
+      order.map((id) => (id === 'dummy:new' ? 3 : id)),
+    );
+  });
+
+  it('keeps a failed new announcement with its error, also when no feed was loaded, and across a reload', async () => {
+    const { service, feed, repository, load } = setUp([[item(1), item(2)]]);
+    service.postAnnouncement.mockRejectedValue(new Error('500'));
+    const failed = placeholder(1000);
+    await expect(repository.sendAnnouncement(group(), failed)).rejects.toThrow('500');
+    expect(failed.error).toBeInstanceOf(Error);
+    expect(feed.getCurrentItems({ id: GROUP })).toEqual([failed]);
+    await load();
+    expect(ids(feed.getCurrentItems({ id: GROUP }))).toEqual(['dummy:new', 1, 2]);
+  });
+
+  it('shows a pending change once after a reload, wherever the server puts the announcement', async () => {
+    const original = item(2, RAnnouncementEvent) as RAnnouncementEvent;
+    const { service, feed, repository, load } = setUp([
+      [item(1), original],
+      [item(2), item(1)],
+    ]);
+    await load();
+    service.updateAnnouncement.mockReturnValue(new Promise(() => undefined));
+    void repository.updateAnnouncement(placeholder(1000, original), group());
+    expect(ids(feed.getCurrentItems({ id: GROUP }))).toEqual([1, 'dummy:2']);
+    await load();
+    expect(ids(feed.getCurrentItems({ id: GROUP }))).toEqual([1, 'dummy:2']);
+  });
+
+  it('places the answer of a change where the placeholder stands when it comes, not where it stood', async () => {
+    const original = item(2, RAnnouncementEvent) as RAnnouncementEvent;
+    const { service, feed, repository, load } = setUp([[item(1), original]]);
+    await load();
+    let answer!: (value: RAnnouncementEvent) => void;
+    service.updateAnnouncement.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const saving = repository.updateAnnouncement(placeholder(1000, original), group());
+    feed.addItem(item(9), GROUP, { index: 0 });
+    const changed = item(2, RAnnouncementEvent) as RAnnouncementEvent;
+    changed.title = 'changed';
+    answer(changed);
+    await saving;
+    const held = feed.getCurrentItems({ id: GROUP });
+    expect(ids(held)).toEqual([9, 1, 2]);
+    expect(held[2]!.title).toBe('changed');
+  });
+
+  it('retries a failed change with the notification choice it was made with', async () => {
+    const original = item(2, RAnnouncementEvent) as RAnnouncementEvent;
+    const { service, repository, load } = setUp([[original]]);
+    await load();
+    service.updateAnnouncement.mockRejectedValueOnce(new Error('500')).mockResolvedValue(original);
+    const change = placeholder(1000, original);
+    await expect(repository.updateAnnouncement(change, group(), true)).rejects.toThrow();
+    repository.retryAnnouncement(group(), change);
+    await vi.waitFor(() => expect(service.updateAnnouncement).toHaveBeenCalledTimes(2));
+    expect(service.updateAnnouncement.mock.calls.map((call) => call[2])).toEqual([true, true]);
+    expect(change.error).toBeUndefined();
+  });
+
+  it('shows a deletion at once and undoes it when the server refuses', async () => {
+    const announcement = item(1);
+    const { service, feed, repository, load } = setUp([[announcement]]);
+    await load();
+    const seen: boolean[] = [];
+    feed.observeChanges().subscribe(() => seen.push(announcement.deleted ?? false));
+    service.deleteAnnouncement.mockRejectedValue(new Error('403'));
+    await expect(repository.deleteAnnouncement(GROUP, announcement)).rejects.toThrow('403');
+    expect(seen).toEqual([true, false]);
+  });
+
+  it('opens a failed new announcement without taking it out of the feed', async () => {
+    const { service, feed, repository } = setUp([]);
+    service.postAnnouncement.mockRejectedValue(new Error('500'));
+    const failed = placeholder(1000);
+    await repository.sendAnnouncement(group(), failed).catch(() => undefined);
+    expect(await repository.getAnnouncement(failed)).toBe(failed);
+    expect(feed.getCurrentItems({ id: GROUP })).toEqual([failed]);
+  });
+});
