@@ -69,6 +69,7 @@ function teacherJson(state: SimState, teacherId: number) {
     firstname: teacher.firstName,
     surname: teacher.lastName,
     role: 'TEACHER',
+    active: true,
   };
 }
 

@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RAccount } from '../../generated_models/account/r_account';
+import { RAnnouncementEventPrimer } from '../../generated_models/announcement/index';
+import { RGroupPrimer } from '../../generated_models/group/r_group_primer';
+import {
+  AnnouncementsOverviewPresenter,
+  type AnnouncementsOverviewActions,
+} from './announcements_overview_presenter';
+import type { AnnouncementsOverviewLoaded } from './announcements_overview_state';
+
+function announcement(id: number, liked = false, likes = 2): RAnnouncementEventPrimer {
+  return RAnnouncementEventPrimer.fromJson({
+    dtype: 'event.RAnnouncementEventPrimer',
+    links: [{ id, rel: 'self', href: `/event/${id}` }],
+    title: 't',
+    contents: 'c',
+    likeable: true,
+    liked,
+    readCount: { dtype: 'event.REventReadCount', liked: likes },
+  });
+}
+
+function group(extra: Record<string, unknown> = {}): RGroupPrimer {
+  return RGroupPrimer.fromJson({
+    dtype: 'identity.RGroupPrimer',
+    links: [{ id: 12, rel: 'self', href: '/group/12' }],
+    name: 'Groep 5',
+    ...extra,
+  });
+}
+
+async function setUp(accountType: 'TEACHER' | 'GUARDIAN', groupExtra: Record<string, unknown> = {}) {
+  const actions = {
+    likeAnnouncement: vi.fn(() => Promise.resolve()),
+    unlikeAnnouncement: vi.fn(() => Promise.resolve()),
+    pinAnnouncement: vi.fn(() => Promise.resolve()),
+    unpinAnnouncement: vi.fn(() => Promise.resolve()),
+    deleteAnnouncement: vi.fn(() => Promise.resolve()),
+    markAsRead: vi.fn(() => Promise.resolve()),
+    getScheduledCount: vi.fn(() => Promise.resolve(3)),
+    retryAnnouncement: vi.fn(),
+    refreshFeeds: vi.fn(),
+  } satisfies AnnouncementsOverviewActions;
+  const presenter = new AnnouncementsOverviewPresenter({
+    announcements: actions,
+    getAccount: () => Promise.resolve(new RAccount({ email: 'x@example.test', accountType })),
+    isTranslationEnabled: () => Promise.resolve(false),
+  });
+  const notices: string[] = [];
+  presenter.noticeStream.subscribe((notice) => notices.push(notice.kind));
+  await presenter.init({ group: group(groupExtra) });
+  return { presenter, actions, notices, state: () => presenter.getState() as AnnouncementsOverviewLoaded };
+}
+
+describe('AnnouncementsOverviewPresenter', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('counts scheduled announcements for staff only', async () => {
+    expect((await setUp('TEACHER')).state().scheduledCount).toBe(3);
+    const guardian = await setUp('GUARDIAN');
+    expect(guardian.state().scheduledCount).toBe(0);
+    expect(guardian.actions.getScheduledCount).not.toHaveBeenCalled();
+  });
+
+  it('flips a like at once and sends one request 500 ms after the last tap of that card', async () => {
+    const { presenter, actions, state } = await setUp('GUARDIAN');
+    const item = announcement(1);
+    presenter.toggleLikeAnnouncement(state(), item);
+    presenter.toggleLikeAnnouncement(state(), item);
+    presenter.toggleLikeAnnouncement(state(), item);
+    expect(item.liked).toBe(true);
+    expect(item.readCount?.liked).toBe(2);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(actions.likeAnnouncement).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(actions.likeAnnouncement).toHaveBeenCalledTimes(1);
+    expect(actions.unlikeAnnouncement).not.toHaveBeenCalled();
+  });
+
+  it('keeps the like of one card when another card is liked within the delay', async () => {
+    const { presenter, actions, state } = await setUp('GUARDIAN');
+    presenter.toggleLikeAnnouncement(state(), announcement(1));
+    presenter.toggleLikeAnnouncement(state(), announcement(2));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(actions.likeAnnouncement.mock.calls).toEqual([
+      [1, 12],
+      [2, 12],
+    ]);
+  });
+
+  it("puts a staff member's refused unlike and its count back, and says so", async () => {
+    const { presenter, actions, notices, state } = await setUp('TEACHER');
+    actions.unlikeAnnouncement.mockRejectedValue(new Error('403'));
+    const item = announcement(1, true, 5);
+    presenter.toggleLikeAnnouncement(state(), item);
+    expect(item.readCount?.liked).toBe(4);
+    await vi.advanceTimersByTimeAsync(500);
+    expect([item.liked, item.readCount?.liked]).toEqual([true, 5]);
+    expect(notices).toEqual(['failed']);
+    expect(presenter.getState().kind).toBe('loaded');
+  });
+
+  it('leaves the pin alone when deleting the pinned announcement fails', async () => {
+    const { presenter, actions, state } = await setUp('TEACHER', { pinnedAnnouncement: 1 });
+    actions.deleteAnnouncement.mockRejectedValue(new Error('403'));
+    const item = announcement(1);
+    expect(await presenter.deleteAnnouncement(state(), item)).toBe(false);
+    expect(actions.unpinAnnouncement).not.toHaveBeenCalled();
+    expect(state().group.pinnedAnnouncement).toBe(1);
+    expect(item.deleted).toBe(false);
+  });
+
+  it('marks the feed read only while the group has unread announcements', async () => {
+    const read = await setUp('GUARDIAN', { unreadCount: 2 });
+    await read.presenter.markAsRead(read.state());
+    expect(read.notices).toEqual(['read']);
+    const none = await setUp('GUARDIAN', { unreadCount: 0 });
+    await none.presenter.markAsRead(none.state());
+    expect(none.actions.markAsRead).not.toHaveBeenCalled();
+  });
+
+  it('pins and carries the new pin in the next state', async () => {
+    const { presenter, state } = await setUp('TEACHER', { pinnedAnnouncement: 1 });
+    await presenter.pinAnnouncement(state(), announcement(2));
+    expect(state().group.pinnedAnnouncement).toBe(2);
+  });
+});

@@ -1,0 +1,202 @@
+import type { RAccount } from '../../generated_models/account/r_account';
+import type { RAnnouncementEventPrimer } from '../../generated_models/announcement/r_announcement_event_primer';
+import type { RGroupPrimer } from '../../generated_models/group/r_group_primer';
+import { LinkableUtil } from '../../generated_models/linkable_util';
+import type { DummyAnnouncement } from '../../models/announcement/dummy_announcement';
+import { Presenter } from '../presenter';
+import {
+  AnnouncementsOverviewError,
+  AnnouncementsOverviewFailed,
+  AnnouncementsOverviewLoaded,
+  AnnouncementsOverviewLoading,
+  AnnouncementsOverviewRead,
+  type AnnouncementsOverviewNotice,
+  type AnnouncementsOverviewState,
+} from './announcements_overview_state';
+
+/** The announcement actions the feed carries out. */
+export interface AnnouncementsOverviewActions {
+  likeAnnouncement(id: number, groupId: number): Promise<unknown>;
+  unlikeAnnouncement(id: number, groupId: number): Promise<unknown>;
+  pinAnnouncement(groupId: number, id: number): Promise<void>;
+  unpinAnnouncement(groupId: number, id: number): Promise<void>;
+  deleteAnnouncement(groupId: number, announcement: RAnnouncementEventPrimer): Promise<void>;
+  markAsRead(groupId: number): Promise<void>;
+  getScheduledCount(groupId: number): Promise<number>;
+  retryAnnouncement(group: RGroupPrimer, placeholder: DummyAnnouncement): void;
+  /** Every feed reloads its first page. */
+  refreshFeeds(): void;
+}
+
+export interface AnnouncementsOverviewDependencies {
+  announcements: AnnouncementsOverviewActions;
+  getAccount: () => Promise<RAccount>;
+  isTranslationEnabled: () => Promise<boolean>;
+  /** The server's current group; without it the group the page was given is used. */
+  getGroup?: (id: number) => Promise<RGroupPrimer>;
+  likeDelayMs?: number;
+}
+
+class MissingGroupError extends Error {
+  constructor() {
+    super('The feed has no group');
+    this.name = 'MissingGroupError';
+  }
+}
+
+function idOf(model: RGroupPrimer | RAnnouncementEventPrimer): number {
+  const id = LinkableUtil.getSelfId(model);
+  if (id === undefined) throw new MissingGroupError();
+  return id;
+}
+
+/**
+ * The state of a group's feed beside the list itself: the account, the group, the scheduled count,
+ * and the card actions. Actions change the list's announcement in place, publish a fresh loaded
+ * state so the cards redraw, and undo the change when the server refuses. Likes wait 500 ms per
+ * announcement, so quick toggles of one card collapse into one request and never cancel another's.
+ */
+export class AnnouncementsOverviewPresenter extends Presenter<
+  AnnouncementsOverviewState,
+  AnnouncementsOverviewNotice
+> {
+  private readonly pendingLikes = new Map<number, ReturnType<typeof setTimeout>>();
+
+  constructor(private readonly deps: AnnouncementsOverviewDependencies) {
+    super(new AnnouncementsOverviewLoading());
+    this.track(() => {
+      for (const timer of this.pendingLikes.values()) clearTimeout(timer);
+      this.pendingLikes.clear();
+    });
+  }
+
+  readonly init = async (args: { group?: RGroupPrimer; groupId?: number }): Promise<void> => {
+    try {
+      const account = await this.deps.getAccount();
+      const translationEnabled = await this.deps.isTranslationEnabled();
+      const group =
+        args.groupId !== undefined && this.deps.getGroup
+          ? await this.deps.getGroup(args.groupId)
+          : args.group;
+      if (!group) throw new MissingGroupError();
+      const scheduledCount =
+        account.accountType === 'TEACHER' ? await this.deps.announcements.getScheduledCount(idOf(group)) : 0;
+      this.emit(new AnnouncementsOverviewLoaded(account, translationEnabled, group, scheduledCount));
+    } catch (error) {
+      if (this.getState().kind === 'loaded') this.notify(new AnnouncementsOverviewFailed(error));
+      else this.emit(new AnnouncementsOverviewError(error));
+    }
+  };
+
+  readonly toggleLikeAnnouncement = (
+    state: AnnouncementsOverviewLoaded,
+    announcement: RAnnouncementEventPrimer,
+  ): void => {
+    const wasLiked = announcement.liked;
+    const oldCount = announcement.readCount?.liked;
+    const countsLikes = state.isTeacher && announcement.readCount !== undefined;
+    const apply = (liked: boolean, count: number | undefined) => {
+      announcement.liked = liked;
+      if (countsLikes && announcement.readCount) announcement.readCount.liked = count;
+    };
+    apply(!wasLiked, (oldCount ?? 0) + (wasLiked ? -1 : 1));
+    this.emit(state.copyWith());
+
+    let id: number;
+    let groupId: number;
+    try {
+      id = idOf(announcement);
+      groupId = idOf(state.group);
+    } catch (error) {
+      this.fail(state, error, () => apply(wasLiked, oldCount));
+      return;
+    }
+    clearTimeout(this.pendingLikes.get(id));
+    this.pendingLikes.set(
+      id,
+      setTimeout(() => {
+        this.pendingLikes.delete(id);
+        const request = wasLiked
+          ? this.deps.announcements.unlikeAnnouncement(id, groupId)
+          : this.deps.announcements.likeAnnouncement(id, groupId);
+        request.catch((error: unknown) => this.fail(state, error, () => apply(wasLiked, oldCount)));
+      }, this.deps.likeDelayMs ?? 500),
+    );
+  };
+
+  readonly pinAnnouncement = async (
+    state: AnnouncementsOverviewLoaded,
+    announcement: RAnnouncementEventPrimer,
+  ): Promise<void> => {
+    try {
+      const id = idOf(announcement);
+      await this.deps.announcements.pinAnnouncement(idOf(state.group), id);
+      state.group.pinnedAnnouncement = id;
+      this.emit(state.copyWith({ group: state.group }));
+    } catch (error) {
+      this.fail(state, error);
+    }
+  };
+
+  readonly unpinAnnouncement = async (
+    state: AnnouncementsOverviewLoaded,
+    announcement: RAnnouncementEventPrimer,
+  ): Promise<void> => {
+    try {
+      await this.deps.announcements.unpinAnnouncement(idOf(state.group), idOf(announcement));
+      state.group.pinnedAnnouncement = undefined;
+      this.emit(state.copyWith({ group: state.group }));
+    } catch (error) {
+      this.fail(state, error);
+    }
+  };
+
+  /**
+   * True when the server deleted it. The server clears the pin of a deleted announcement itself, so
+   * a deleted pinned one only has the feeds reload; a refused delete never touches the pin.
+   */
+  readonly deleteAnnouncement = async (
+    state: AnnouncementsOverviewLoaded,
+    announcement: RAnnouncementEventPrimer,
+  ): Promise<boolean> => {
+    try {
+      const groupId = idOf(state.group);
+      const wasPinned = state.group.pinnedAnnouncement === LinkableUtil.getSelfId(announcement);
+      await this.deps.announcements.deleteAnnouncement(groupId, announcement);
+      if (wasPinned) {
+        state.group.pinnedAnnouncement = undefined;
+        this.emit(state.copyWith({ group: state.group }));
+        this.deps.announcements.refreshFeeds();
+      }
+      return true;
+    } catch (error) {
+      this.fail(state, error, () => {
+        announcement.deleted = false;
+      });
+      return false;
+    }
+  };
+
+  readonly markAsRead = async (state: AnnouncementsOverviewLoaded): Promise<void> => {
+    if ((state.group.unreadCount ?? 0) <= 0) return;
+    try {
+      await this.deps.announcements.markAsRead(idOf(state.group));
+      this.notify(new AnnouncementsOverviewRead());
+      this.emit(state.copyWith());
+    } catch (error) {
+      this.fail(state, error);
+    }
+  };
+
+  readonly retrySending = (placeholder: DummyAnnouncement, group: RGroupPrimer): void => {
+    placeholder.error = undefined;
+    this.deps.announcements.retryAnnouncement(group, placeholder);
+  };
+
+  private fail(state: AnnouncementsOverviewLoaded, error: unknown, undo?: () => void): void {
+    if (this.isClosed) return;
+    undo?.();
+    this.notify(new AnnouncementsOverviewFailed(error));
+    this.emit(state.copyWith());
+  }
+}
