@@ -30,7 +30,7 @@ describe('the search service', () => {
     const { search } = setUp();
     const answer = await search('eva', 'GUARDIAN:201', body('EXCURSIE', ['CHATMESSAGE', 'CHATROOM']));
     const hits = (await answer.json()) as Hits;
-    expect(hits.items.map((hit) => hit.id).sort()).toEqual([6101, 6102, 6201]);
+    expect(hits.items.map((hit) => hit.id).sort()).toEqual([70110, 70210, 70211]);
     expect(
       hits.items.every((hit) => hit.highlightedTerm === 'excursie' && typeof hit.score === 'number'),
     ).toBe(true);

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { SearchType } from '../generated_models/search/search_type';
 import type { RChildContactInformation } from '../generated_models/child/r_child_contact_information';
 import type { RGroupPrimer } from '../generated_models/group/r_group_primer';
 import type { RChildPrimer } from '../generated_models/identity/r_child_primer';
@@ -25,6 +26,8 @@ export interface DestinationPages {
   }) => ReactNode;
   calendarDetail?: (args: { calendarItemEventId: number; item?: CalendarItemDestination }) => ReactNode;
   chatroomDetail?: (args: { chatroomId: number; chatroom?: ChatroomDestination }) => ReactNode;
+  /** The search page of a type, within a group when given. */
+  searchOverview?: (args: { type: SearchType; group?: { id: number; name?: string } }) => ReactNode;
   portalMenu?: (args: { module?: PortalModule; moduleAccess: readonly ChildModuleAccess[] }) => ReactNode;
   portalTabs?: (args: { module?: PortalModule; moduleAccess: readonly ChildModuleAccess[] }) => ReactNode;
   portalDetail?: (args: { module: PortalModule; isDualPane: boolean }) => ReactNode;

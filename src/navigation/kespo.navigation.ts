@@ -27,6 +27,10 @@ import type { RGroupPrimer } from '../generated_models/group/r_group_primer';
 import type { RChildPrimer } from '../generated_models/identity/r_child_primer';
 import type { AccountOverviewListNavigateListener } from '../views/components/accounts_drawer/account_overview_navigate_listener';
 import type { SettingAccountDetailNavigateListener } from '../views/pages/account/setting_account_detail_navigate_listener';
+import type { SearchOverviewNavigateListener } from '../views/pages/search/search_overview_navigate_listener';
+import type { SearchResult } from '../generated_models/search/search_result';
+import { SearchResultExtension } from '../generated_models/search/search_result_extension';
+import type { SearchType } from '../generated_models/search/search_type';
 import type { TranslationLanguageNavigateListener } from '../views/pages/translation/translation_navigate_listener';
 import type { Language } from '../models/translation/language';
 import type {
@@ -97,6 +101,7 @@ export class KespoNavigation
     DetailFlowNavigateListener,
     AccountOverviewListNavigateListener,
     SettingAccountDetailNavigateListener,
+    SearchOverviewNavigateListener,
     TranslationLanguageNavigateListener,
     ScreenTakeoverNavigator
 {
@@ -597,6 +602,41 @@ export class KespoNavigation
   ): void {
     const page = this.pages.announcementEdit?.({ group, shareToGroups });
     if (page !== undefined) this.navigateToPage(page, { dualPanePageLayout: PageLayout.Content });
+  }
+
+  // ---- search ----
+
+  /**
+   * The search page of a type, within a group when given: the chat room list and the home tab open it
+   * in the master pane, a group's feed in the detail pane.
+   */
+  onSearchPressed(
+    type: SearchType,
+    {
+      group,
+      dualPanePageLayout = PageLayout.Detail,
+    }: { group?: { id: number; name?: string }; dualPanePageLayout?: PageLayout } = {},
+  ): void {
+    const page = this.pages.searchOverview?.({ type, group });
+    if (page !== undefined) this.navigateToPage(page, { dualPanePageLayout });
+  }
+
+  /** An announcement hit: its group's feed at the announcement. */
+  onSearchAnnouncement(hit: SearchResult): void {
+    const groupId = SearchResultExtension.groupId(hit);
+    if (groupId === undefined) return;
+    const page = this.pages.announcementOverview?.({ groupId, eventId: SearchResultExtension.eventId(hit) });
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      activePage: new ActivePage(Pages.HomeGroup, groupId),
+      dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+    });
+  }
+
+  /** A chat message or chat room hit: the room's conversation. */
+  onSearchChatMessage(hit: SearchResult): void {
+    const chatroomId = SearchResultExtension.chatroomId(hit);
+    if (chatroomId !== undefined) this.onChatroomSelected({ chatroomId });
   }
 
   // ---- deep links ----

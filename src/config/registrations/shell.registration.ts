@@ -31,6 +31,7 @@ import { deferredService } from '../deferred_service';
 import { DataLayerTypes } from './data_layer_types';
 import { KespoNavigation } from '../../navigation/kespo.navigation';
 import { loginDestinationPages } from '../../views/pages/account/login_destination_pages';
+import { searchDestinationPages } from '../../views/pages/search/search_destination_pages';
 import { homeDestinationPages } from '../../views/pages/home/home_destination_pages';
 import { onboardingDestinationPages } from '../../views/pages/onboarding/onboarding_destination_pages';
 import { translationDestinationPages } from '../../views/pages/translation/translation_destination_pages';
@@ -112,6 +113,7 @@ export function registerShell(container: ServiceContainer): void {
     () =>
       new KespoNavigation({
         ...loginDestinationPages,
+        ...searchDestinationPages,
         ...homeDestinationPages,
         ...translationDestinationPages,
         ...onboardingDestinationPages,

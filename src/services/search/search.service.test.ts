@@ -17,7 +17,7 @@ describe('SearchService.search', () => {
   it("finds the active role's chats with the range asked and the service's total", async () => {
     await logIn(ctx, 'eva', 'jansen');
     const page = await search('excursie', SearchType.Chat);
-    expect(page.items.map((item) => item.id).sort()).toEqual([6101, 6102, 6201]);
+    expect(page.items.map((item) => item.id).sort()).toEqual([70110, 70210, 70211]);
     expect([page.totalSize, page.requestedAmount, page.reachedInfinity]).toEqual([3, 11, true]);
   });
 

@@ -16,6 +16,8 @@ import { AccountMixin } from '../../../repositories/session/account_mixin';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { UriUtil } from '../../../utils/uri_util';
 import { AccountAvatarButton } from '../../components/app_bar/account_avatar_button';
+import { SearchType } from '../../../generated_models/search/search_type';
+import { SearchEntryButton } from '../search/search_entry_button';
 import { websiteForwardUrl } from '../update/website_links';
 import { homeOverviewEntries } from './home_overview_entries';
 import { HomeOverviewView } from './home_overview_view';
@@ -65,6 +67,7 @@ export function HomeOverviewPage() {
       <header className={layoutStyles.pageHeader}>
         <AccountAvatarButton />
         <h1>{texts.home_title}</h1>
+        <SearchEntryButton type={SearchType.Announcement} inMasterPane />
       </header>
       <HomeOverviewView
         state={state}

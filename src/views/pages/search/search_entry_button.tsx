@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { container } from '../../../config/service_container';
+import type { SearchType } from '../../../generated_models/search/search_type';
+import { KespoNavigation } from '../../../navigation/kespo.navigation';
+import { PageLayout } from '../../../navigation/page_layout';
+import { SearchSwitches } from '../../../repositories/search/search_switches';
+import { SearchIcon } from '../../components/search/search_icon';
+
+export interface SearchEntryButtonProps {
+  type: SearchType;
+  group?: { id: number; name?: string };
+  /** Where the page opens in two panes: the lists' own pane, or the detail pane from a feed. */
+  inMasterPane?: boolean;
+}
+
+/** The search icon of a list's top bar, shown while the search switch is on; it opens the search page. */
+export function SearchEntryButton({ type, group, inMasterPane = false }: SearchEntryButtonProps) {
+  const [enabled, setEnabled] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void SearchSwitches.isSearchPageEnabled().then(
+      (value) => live && setEnabled(value),
+      () => live && setEnabled(false),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <SearchIcon
+      enabled={enabled}
+      onPressed={() =>
+        container.get(KespoNavigation).onSearchPressed(type, {
+          group,
+          dualPanePageLayout: inMasterPane ? PageLayout.Master : PageLayout.Detail,
+        })
+      }
+    />
+  );
+}
