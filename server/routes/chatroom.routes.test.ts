@@ -5,7 +5,7 @@ type Json = Record<string, unknown>;
 
 async function as(username: string, password: string, role: string) {
   const sim = await signedIn(username, password, role);
-  const call = (method: string, path: string, body?: unknown, extra: Record<string, string> = {}) =>
+  const call = async (method: string, path: string, body?: unknown, extra: Record<string, string> = {}) =>
     sim.app.request(`/rest/v2${path}`, {
       method,
       headers: { ...sim.headers, ...extra },
@@ -42,13 +42,13 @@ describe('the simulator chat rooms', () => {
 
   it('archives for the caller only, counts the archive exactly and unarchives', async () => {
     const teacher = await marieke();
-    const count = () =>
-      teacher
-        .call('GET', '/chatroom?archived=TRUE', undefined, {
-          range: 'items=0-1',
-          'fendrix-Range-Count': 'Exact',
-        })
-        .then((response) => response.headers.get('content-range'));
+    const count = async () => {
+      const response = await teacher.call('GET', '/chatroom?archived=TRUE', undefined, {
+        range: 'items=0-1',
+        'fendrix-Range-Count': 'Exact',
+      });
+      return response.headers.get('content-range');
+    };
     expect(await count()).toBe('items 0-0/0');
     expect((await teacher.call('PUT', '/chatroom/archive?id=701&id=702')).status).toBe(204);
     expect(await count()).toMatch(/\/2$/);

@@ -26,6 +26,11 @@ export interface DestinationPages {
   }) => ReactNode;
   calendarDetail?: (args: { calendarItemEventId: number; item?: CalendarItemDestination }) => ReactNode;
   chatroomDetail?: (args: { chatroomId: number; chatroom?: ChatroomDestination }) => ReactNode;
+  chatroomsArchivedOverview?: () => ReactNode;
+  /** A new private conversation: staff pick from their school, a parent from their children's teachers. */
+  createPrivateChatroom?: (args: { staff: boolean }) => ReactNode;
+  createGroupChatroom?: () => ReactNode;
+  createChildChatroom?: () => ReactNode;
   /** The search page of a type, within a group when given. */
   searchOverview?: (args: { type: SearchType; group?: { id: number; name?: string } }) => ReactNode;
   portalMenu?: (args: { module?: PortalModule; moduleAccess: readonly ChildModuleAccess[] }) => ReactNode;

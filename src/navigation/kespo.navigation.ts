@@ -27,6 +27,10 @@ import type { RGroupPrimer } from '../generated_models/group/r_group_primer';
 import type { RChildPrimer } from '../generated_models/identity/r_child_primer';
 import type { AccountOverviewListNavigateListener } from '../views/components/accounts_drawer/account_overview_navigate_listener';
 import type { SettingAccountDetailNavigateListener } from '../views/pages/account/setting_account_detail_navigate_listener';
+import type {
+  ChatroomsOverviewNavigateListener,
+  CreatePrivateChatroomNavigateListener,
+} from '../views/pages/chatroom/chatroom_navigate_listeners';
 import type { SearchOverviewNavigateListener } from '../views/pages/search/search_overview_navigate_listener';
 import type { SearchResult } from '../generated_models/search/search_result';
 import { SearchResultExtension } from '../generated_models/search/search_result_extension';
@@ -101,6 +105,8 @@ export class KespoNavigation
     DetailFlowNavigateListener,
     AccountOverviewListNavigateListener,
     SettingAccountDetailNavigateListener,
+    ChatroomsOverviewNavigateListener,
+    CreatePrivateChatroomNavigateListener,
     SearchOverviewNavigateListener,
     TranslationLanguageNavigateListener,
     ScreenTakeoverNavigator
@@ -594,6 +600,35 @@ export class KespoNavigation
     } else {
       TransitionNavigation.popUntilFirst(NavigatorKeys.master.current);
     }
+  }
+
+  /** The archived rooms, in the master pane. */
+  onArchivedChatrooms(): void {
+    const page = this.pages.chatroomsArchivedOverview?.();
+    if (page !== undefined) this.navigateToPage(page, { dualPanePageLayout: PageLayout.Master });
+  }
+
+  onStartPrivateChatroom(staff: boolean, callback: ResultCallback): void {
+    this.openChatroomCreation(this.pages.createPrivateChatroom?.({ staff }), callback);
+  }
+
+  onStartGroupChatroom(callback: ResultCallback): void {
+    this.openChatroomCreation(this.pages.createGroupChatroom?.(), callback);
+  }
+
+  onStartChildChatroom(callback: ResultCallback): void {
+    this.openChatroomCreation(this.pages.createChildChatroom?.(), callback);
+  }
+
+  /** A creation page made its room: the room's conversation opens where a selected room does. */
+  onChatRoomCreated(chatroom: ChatroomDestination): void {
+    this.onChatroomSelected({ chatroom });
+  }
+
+  /** Over the list as a full-screen page: on the content pane in two panes, else on the master pane. */
+  private openChatroomCreation(page: ReactNode | undefined, callback: ResultCallback): void {
+    if (page === undefined) return;
+    this.navigateToPage(page, { fullscreenDialog: true, dualPanePageLayout: PageLayout.Content, callback });
   }
 
   onCreateAnnouncement(

@@ -33,6 +33,7 @@ import { KespoNavigation } from '../../navigation/kespo.navigation';
 import { loginDestinationPages } from '../../views/pages/account/login_destination_pages';
 import { searchDestinationPages } from '../../views/pages/search/search_destination_pages';
 import { homeDestinationPages } from '../../views/pages/home/home_destination_pages';
+import { chatroomDestinationPages } from '../../views/pages/chatroom/chatroom_destination_pages';
 import { onboardingDestinationPages } from '../../views/pages/onboarding/onboarding_destination_pages';
 import { translationDestinationPages } from '../../views/pages/translation/translation_destination_pages';
 import { ScreenTakeoverNavigatorToken } from '../../exceptions/screen_takeover';
@@ -115,6 +116,7 @@ export function registerShell(container: ServiceContainer): void {
         ...loginDestinationPages,
         ...searchDestinationPages,
         ...homeDestinationPages,
+        ...chatroomDestinationPages,
         ...translationDestinationPages,
         ...onboardingDestinationPages,
       }),

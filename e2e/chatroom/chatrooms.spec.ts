@@ -1,0 +1,80 @@
+import { expect, test } from '../fixtures';
+import { longPress, openChatrooms, roomRow } from './chatroom_helpers';
+
+test.describe('the room list', () => {
+  test('edit mode archives a room, and the archive gives it back', async ({ page, sim }) => {
+    void sim;
+    await openChatrooms(page, 'marieke', 'regenboog');
+    const group = roomRow(page, 'Ouders groep 3');
+    await expect(group).toContainText('Jij:');
+    await expect(group).toContainText('Morgen is er gymles, denk aan de gymschoenen.');
+    await expect(roomRow(page, 'Eva Jansen')).toContainText('2');
+    await expect(page.getByRole('button', { name: 'Gearchiveerd' })).toHaveCount(0);
+
+    await longPress(page, group);
+    await expect(page.getByRole('heading', { name: '1' })).toBeVisible();
+    await page.getByRole('button', { name: 'Archiveren' }).click();
+    await expect(page.getByText('Archiveren gelukt')).toBeVisible();
+    await expect(group).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Selectie sluiten' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Gearchiveerd' }).click();
+    const archived = page.getByTestId('chatrooms-archived-overview');
+    await expect(archived.getByRole('button', { name: 'Ouders groep 3', exact: true })).toBeVisible();
+    await longPress(page, archived.getByRole('button', { name: 'Ouders groep 3', exact: true }));
+    await archived.getByRole('button', { name: 'Dearchiveren' }).click();
+    await expect(page.getByText('Dearchiveren gelukt')).toBeVisible();
+    await expect(archived.getByText('Je bent helemaal bij met je archief')).toBeVisible();
+
+    await archived.getByRole('button', { name: 'Pijl terug' }).click();
+    await expect(group).toBeVisible();
+  });
+
+  test('a refused mute leaves the rooms as they were and says so', async ({ page, sim }) => {
+    await openChatrooms(page, 'marieke', 'regenboog');
+    const muted = roomRow(page, 'Team onderbouw');
+    await expect(muted.getByRole('img', { name: /meldingen/i }).first()).toBeVisible();
+    await longPress(page, roomRow(page, 'Ouders groep 3'));
+    await sim.fail('PUT /rest/v2/chatroom/mute', { status: 500, times: 1 });
+    await page.getByRole('button', { name: 'Meldingen uitzetten' }).click();
+    await expect(page.getByRole('alert')).toBeVisible();
+    await page.getByRole('button', { name: 'Meldingen uitzetten' }).click();
+    await expect(page.getByRole('button', { name: 'Selectie sluiten' })).toHaveCount(0);
+    await expect(
+      roomRow(page, 'Ouders groep 3')
+        .getByRole('img', { name: /meldingen/i })
+        .first(),
+    ).toBeVisible();
+  });
+});
+
+test.describe('a new private conversation', () => {
+  test('a teacher taps a colleague and the new room is listed', async ({ page, sim }) => {
+    void sim;
+    await openChatrooms(page, 'marieke', 'regenboog');
+    await page.getByRole('button', { name: 'Nieuw gesprek' }).click();
+    await expect(page.getByText('Nieuw kindgesprek')).toBeVisible();
+    await expect(page.getByText('Nieuw groepsgesprek')).toBeVisible();
+    await page.getByText('Nieuw privégesprek').click();
+
+    const create = page.getByTestId('create-private-chatroom');
+    await create.getByRole('searchbox', { name: 'Zoek naar contacten' }).fill('sanne vis');
+    await expect(create.getByRole('button', { name: 'Joost Bakker' })).toHaveCount(0);
+    await create.getByRole('button', { name: 'Sanne Visser' }).click();
+
+    await expect(create).toHaveCount(0);
+    await expect(roomRow(page, 'Sanne Visser')).toContainText('Chat is aangemaakt');
+  });
+
+  test('a parent is offered only the teachers of their children', async ({ page, sim }) => {
+    void sim;
+    await openChatrooms(page, 'eva', 'jansen');
+    await page.getByRole('button', { name: 'Nieuw gesprek' }).click();
+    await expect(page.getByText('Kindgesprek met leerkracht')).toBeVisible();
+    await page.getByText('Nieuw privégesprek').click();
+    const create = page.getByTestId('create-private-chatroom');
+    await expect(create.getByRole('button', { name: 'Marieke de Vries' })).toBeVisible();
+    await expect(create.getByRole('button', { name: 'Sanne Visser' })).toBeVisible();
+    await expect(create.getByRole('button', { name: 'Joost Bakker' })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,89 @@
+import { KespoIcon } from '../../../enums/kespo_icon';
+import { DateTimeExtension } from '../../../extensions/date_time_extension';
+import type { RAccount } from '../../../generated_models/account/r_account';
+import type { RChatRoomPrimer } from '../../../generated_models/chatroom/r_chat_room_primer';
+import { RChatRoomPrimerExtension } from '../../../generated_models/chatroom/r_chat_room_primer_extension';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { AccountAvatar, AvatarSize } from '../account_modals/account_avatar';
+import { KespoBadge } from '../badge/kespo_badge';
+import { SvgIcon } from '../icon/svg_icon';
+import { ListItem } from '../list_item/list_item';
+import { lastMessageLine } from './chatroom_last_message_line';
+import styles from './chatroom_overview_item.module.css';
+
+export interface ChatroomOverviewItemProps {
+  chatroom: RChatRoomPrimer;
+  /** The current account, for the author of the last message; the line waits without it. */
+  account?: RAccount;
+  onTap: () => void;
+  onLongPress?: () => void;
+  isSelected: boolean;
+  isActive: boolean;
+}
+
+const ATTACHMENT_ICON = { IMAGE: KespoIcon.Image, VIDEO: KespoIcon.Videocam, FILE: KespoIcon.File } as const;
+
+/** One room of the room list and the archive: avatar, title, last message, status and time. */
+export function ChatroomOverviewItem({
+  chatroom,
+  account,
+  onTap,
+  onLongPress,
+  isSelected,
+  isActive,
+}: ChatroomOverviewItemProps) {
+  const { texts, format } = useAppLocalizations();
+  const title = RChatRoomPrimerExtension.generatedTitle(chatroom);
+  const line = lastMessageLine(chatroom, account, texts, format);
+  const attachmentLabel =
+    line.attachment &&
+    {
+      IMAGE: texts.chatroom_item_photo,
+      VIDEO: texts.chatroom_item_video,
+      FILE: texts.chatroom_item_file,
+    }[line.attachment];
+  const unread = (chatroom.unreadCount ?? 0) > 0 || chatroom.todo;
+  const subtitle = (
+    <span className={styles.line}>
+      {line.prefix !== undefined && <span className={styles.prefix}>{line.prefix}</span>}
+      {line.attachment ? (
+        <span className={styles.text}>
+          <SvgIcon icon={ATTACHMENT_ICON[line.attachment]} size={16} decorative /> {attachmentLabel}
+        </span>
+      ) : (
+        <span className={`${styles.text} ${line.deleted ? styles.deleted : ''}`}>{line.text}</span>
+      )}
+      <span className={styles.status}>
+        {chatroom.muted && <SvgIcon icon={KespoIcon.NotificationsOff} size={16} />}
+        {!chatroom.repliesEnabled && <SvgIcon icon={KespoIcon.ChatOff} size={16} />}
+        {chatroom.dnd && <SvgIcon icon={KespoIcon.NotificationsPaused} size={16} />}
+        {unread && <KespoBadge count={chatroom.unreadCount} size={16} />}
+      </span>
+      <span className={styles.time}>
+        {line.time ? DateTimeExtension.relative(line.time) : texts.chatroom_item_unknown_time}
+      </span>
+    </span>
+  );
+  const icon = RChatRoomPrimerExtension.icon(chatroom);
+  return (
+    <ListItem
+      title={title}
+      subtitle={subtitle}
+      subtitleStyle={{ color: '#767676' }}
+      leading={
+        <span className={styles.avatar}>
+          <AccountAvatar name={title} size={AvatarSize.M} imageUrl={chatroom.avatar} icon={icon} />
+          {isSelected && (
+            <span className={styles.check}>
+              <SvgIcon icon={KespoIcon.Done} size={14} color="#fff" decorative />
+            </span>
+          )}
+        </span>
+      }
+      isSelected={isSelected || isActive}
+      ariaLabel={title}
+      onTap={onTap}
+      onLongPress={onLongPress}
+    />
+  );
+}

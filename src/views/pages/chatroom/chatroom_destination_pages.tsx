@@ -1,0 +1,31 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import type { DestinationPages } from '../../../navigation/destination_pages';
+
+/** A page whose code loads when it is first placed. */
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Page = lazy(async () => ({ default: await load() }));
+  return function LazyPage(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Page {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const ChatroomsOverviewPage = lazyPage(
+  async () => (await import('./chatrooms_overview_page')).ChatroomsOverviewPage,
+);
+const ChatroomsArchivedOverviewPage = lazyPage(
+  async () => (await import('./chatrooms_archived_overview_page')).ChatroomsArchivedOverviewPage,
+);
+const CreatePrivateChatroomPage = lazyPage(
+  async () => (await import('./create_private_chatroom_page')).CreatePrivateChatroomPage,
+);
+
+/** The chat room pages that the navigation places: the Chatrooms tab, the archive, new conversations. */
+export const chatroomDestinationPages: DestinationPages = {
+  chatroomsOverview: () => <ChatroomsOverviewPage />,
+  chatroomsArchivedOverview: () => <ChatroomsArchivedOverviewPage />,
+  createPrivateChatroom: ({ staff }) => <CreatePrivateChatroomPage staff={staff} />,
+};

@@ -1,0 +1,26 @@
+import type { Observable } from 'rxjs';
+import type { ActivePage } from '../../../navigation/active_page';
+import type { ChatroomDestination } from '../../../navigation/destination_models';
+import type { NavigationInterface } from '../../../navigation/navigate_listeners';
+import type { ResultCallback } from '../../../navigation/transition_navigation';
+
+/** What the room list and the archive ask of the navigation. */
+export interface ChatroomsOverviewNavigateListener extends NavigationInterface {
+  readonly activePageStream: Observable<ActivePage>;
+  onChatroomSelected(args: {
+    chatroom?: ChatroomDestination;
+    chatroomId?: number;
+    onCallback?: ResultCallback;
+  }): void;
+  /** A room open in the detail pane was archived or left: its page makes way. */
+  onChatroomHide(): void;
+  onArchivedChatrooms(): void;
+  onStartPrivateChatroom(staff: boolean, callback: ResultCallback): void;
+  onStartGroupChatroom(callback: ResultCallback): void;
+  onStartChildChatroom(callback: ResultCallback): void;
+}
+
+/** What the new private conversation page asks of the navigation. */
+export interface CreatePrivateChatroomNavigateListener extends NavigationInterface {
+  onChatRoomCreated(chatroom: ChatroomDestination): void;
+}

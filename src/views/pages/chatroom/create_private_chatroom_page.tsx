@@ -1,0 +1,128 @@
+import { useEffect, useRef, useState } from 'react';
+import { container } from '../../../config/service_container';
+import type { RAccount } from '../../../generated_models/account/r_account';
+import { RAccountExtension } from '../../../generated_models/account/r_account_extension';
+import type { RIdentityPrimer } from '../../../generated_models/identity/r_identity_primer';
+import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_identity_primer_extension';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import type { InfinityQueryParameters } from '../../../models/infinity/infinity_query_parameter_type';
+import { kespoNavigator } from '../../../navigation/alternative_navigator';
+import { useRoute } from '../../../navigation/route_context';
+import {
+  contactKind,
+  CreatePrivateChatroomPresenter,
+} from '../../../presenter/chatroom/create_private_chatroom_presenter';
+import { usePresenter } from '../../../presenter/use_presenter';
+import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
+import { AccountRepository } from '../../../repositories/account/account.repository';
+import { ChatIdentityRepository } from '../../../repositories/chatroom/chat_identity.repository';
+import { ChatroomRepository } from '../../../repositories/chatroom/chatroom.repository';
+import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { AccountAvatar, AvatarSize } from '../../components/account_modals/account_avatar';
+import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
+import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
+import { ListItem } from '../../components/list_item/list_item';
+import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
+import type { CreatePrivateChatroomNavigateListener } from './chatroom_navigate_listeners';
+import styles from './chatroom_pages.module.css';
+
+const SEARCH_DEBOUNCE_MS = 250;
+
+/** The search text once the user paused typing; clearing it applies at once. */
+function useDebouncedSearch(): [string, string, (text: string) => void] {
+  const [text, setText] = useState('');
+  const [applied, setApplied] = useState('');
+  useEffect(() => {
+    const timer = setTimeout(() => setApplied(text), SEARCH_DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [text]);
+  return [text, text === '' ? '' : applied, setText];
+}
+
+function ContactRow({ contact, onTap }: { contact: RIdentityPrimer; onTap: () => void }) {
+  const { texts } = useAppLocalizations();
+  const name = RIdentityPrimerExtension.fullName(contact);
+  const kind = contactKind(contact);
+  const groupNames = (contact as { groupNames?: unknown }).groupNames;
+  const groups = Array.isArray(groupNames) ? groupNames.filter((group) => typeof group === 'string') : [];
+  const subtitle =
+    kind === 'TEACHER'
+      ? groups.length > 0
+        ? `${texts.chatroom_create_teacher} · ${groups.join(', ')}`
+        : texts.chatroom_create_teacher
+      : texts.chatroom_create_guardian;
+  return (
+    <ListItem
+      leading={<AccountAvatar name={name} size={AvatarSize.M} imageUrl={contact.cachedAvatarUrl} />}
+      title={name}
+      subtitle={subtitle}
+      ariaLabel={name}
+      onTap={onTap}
+    />
+  );
+}
+
+/**
+ * A new private conversation: the contacts the user may reach, searchable; one tap on a contact
+ * makes the room (or finds the one that exists) and opens it.
+ */
+export function CreatePrivateChatroomPage({ staff }: { staff: boolean }) {
+  const { texts } = useAppLocalizations();
+  const route = useRoute();
+  const contacts = container.get(ChatIdentityRepository);
+  const [account, setAccount] = useState<RAccount>();
+  const [text, search, setText] = useDebouncedSearch();
+  const mounted = useRef(true);
+  const [state, presenter] = usePresenter(
+    () => new CreatePrivateChatroomPresenter(container.get(ChatroomRepository)),
+    [],
+  );
+  useEffect(() => {
+    mounted.current = true;
+    container
+      .get(AccountRepository)
+      .getAccount()
+      .then((fetched) => mounted.current && setAccount(fetched))
+      .catch(() => undefined);
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+
+  const start = async (contact: RIdentityPrimer) => {
+    // The user's own identity may be among a parent's contacts; a chat with oneself is no chat.
+    if (account && RAccountExtension.isMe(account, contact)) return;
+    const room = await presenter.createSingleRoom(contact);
+    if (!room || presenter.isClosed) return;
+    route?.close(room);
+    kespoNavigator<CreatePrivateChatroomNavigateListener>().onChatRoomCreated(room);
+  };
+
+  const queryParameters: InfinityQueryParameters = { SearchTerm: search === '' ? undefined : search };
+  return (
+    <div className={styles.page} data-testid="create-private-chatroom" aria-busy={state.isProcessing}>
+      <KespoAppBar title={texts.chatroom_create_private_title} hideSubtitle />
+      <div className={styles.search}>
+        <input
+          type="search"
+          value={text}
+          placeholder={texts.chatroom_create_search}
+          aria-label={texts.chatroom_create_search}
+          onChange={(event) => setText(event.target.value)}
+        />
+      </div>
+      <div className={styles.list}>
+        <KespoInfinityList<RIdentityPrimer>
+          // A new search is a new list: its inputs are fixed for the life of one instance.
+          key={`${staff}:${search}`}
+          repository={contacts}
+          queryParameters={queryParameters}
+          label={texts.chatroom_create_private_title}
+          itemBuilder={(_index, row) => <ContactRow contact={row.item} onTap={() => void start(row.item)} />}
+          emptyBuilder={() => <KespoPlaceholder title={texts.chatroom_create_no_contacts} />}
+        />
+      </div>
+    </div>
+  );
+}
