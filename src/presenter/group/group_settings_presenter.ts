@@ -25,7 +25,7 @@ export interface GroupSettingsGroups {
   startConversationWithMe(groupId: number, allowed: boolean): Promise<void>;
   archiveGroup(groupId: number): Promise<void>;
   notifyUpdate(): void;
-  readonly schoolwideGroupStream: Observable<RGroup | undefined>;
+  readonly schoolwideGroupStream: Observable<RGroup | null | undefined>;
 }
 
 export interface GroupSettingsDependencies {
@@ -55,7 +55,7 @@ export class GroupSettingsPresenter extends Presenter<GroupSettingsState, GroupS
       deps.groups.schoolwideGroupStream.subscribe((changed) => {
         const state = this.getState();
         // The stream carries the school-wide group; another group's page must not take it over.
-        if (changed === undefined || state.kind !== 'loaded') return;
+        if (changed === undefined || changed === null || state.kind !== 'loaded') return;
         if (LinkableUtil.getSelfId(changed) !== this.groupId) return;
         this.emit(state.copyWith(changed));
       }),

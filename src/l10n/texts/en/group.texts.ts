@@ -48,6 +48,7 @@ export const groupTexts: EnglishTexts<typeof dutch> = {
     'Are you sure you want to leave this group? You won’t be able to:\n\n• Receive or view messages, photos or calendar items from this group.\n• Contact teachers or parents of this group.',
   group_setting_parents_added: 'Parents successfully added',
   group_setting_nobody_added: 'No parents were added',
+  group_school_year_section: 'School year {year}/{nextYear}',
   group_members_role_teacher: 'Teacher',
   group_members_role_guardian: 'Parent',
   child_overview_title: 'Child contact information',

@@ -45,6 +45,7 @@ export const groupTexts = {
     'Weet je zeker dat je deze groep wilt verlaten? Je kunt het volgende niet meer doen:\n\n• Ontvangen of inzien van mededelingen, foto’s of agenda-items van deze groep.\n• Contact opnemen met leerkrachten of ouders van deze groep.',
   group_setting_parents_added: 'Ouders succesvol toegevoegd',
   group_setting_nobody_added: 'Er zijn geen ouders toegevoegd',
+  group_school_year_section: 'Schooljaar {year}/{nextYear}',
   group_members_role_teacher: 'Leerkracht',
   group_members_role_guardian: 'Ouder',
   child_overview_title: 'Kind contactinformatie',

@@ -55,7 +55,7 @@ type Call = readonly [name: string, ...args: unknown[]];
 /** A group repository over fixed groups that records what was sent and fails on request. */
 export class FakeGroups implements GroupSettingsGroups {
   readonly calls: Call[] = [];
-  readonly schoolwide = new Subject<RGroup | undefined>();
+  readonly schoolwide = new Subject<RGroup | null>();
   readonly schoolwideGroupStream = this.schoolwide.asObservable();
   private failing = new Map<string, unknown>();
   updates = 0;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { HomeOverviewLoaded } from '../../../presenter/home/home_overview_state';
+import { HomeChildContactInformationRow } from '../../components/group/home_child_contact_information_row';
 
 /** What a row below the groups is given to decide whether and how it shows. */
 export interface HomeOverviewEntryContext {
@@ -24,6 +25,7 @@ export interface HomeOverviewEntry {
  */
 export const homeOverviewEntries: readonly HomeOverviewEntry[] = [
   // Staff: today's absences, then "Beheer groepen", then "Kind contactinformatie".
+  { key: 'childContactInformation', render: (ctx) => ctx.isStaff && <HomeChildContactInformationRow /> },
   // Guardians: "Absentie melden" (while absence reporting is on), then "Privacy-voorkeuren".
   // Everyone: "Markeer alles als gelezen".
   // Everyone, after a space: "Kespo nieuws"; staff: "Tips & Tricks".
