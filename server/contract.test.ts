@@ -419,8 +419,46 @@ describe('the announcement family', () => {
 
   it('one announcement in full, with its recipients', async () => {
     const { app, headers } = await signedIn('marieke', 'regenboog', 'TEACHER:101');
-    const item = await json(await app.request('/rest/v2/event/4101?dtype=event.RAnnouncementEvent', { headers }));
+    const item = await json(
+      await app.request('/rest/v2/event/4101?dtype=event.RAnnouncementEvent', { headers }),
+    );
     expect(item).toMatchObject({ dtype: 'event.RAnnouncementEvent', title: 'Excursie naar het bos' });
     expect(item['recipients']).toEqual([expect.objectContaining({ dtype: 'event.RGroupRecipient' })]);
+  });
+});
+
+describe('the upload ticket', () => {
+  it('wrapped in items, with every field of the POST policy and the attachment it becomes', async () => {
+    const { app, headers } = await signedIn('marieke', 'regenboog', 'TEACHER:101');
+    const query = new URLSearchParams({
+      contentType: 'image/png;filename=foto.png',
+      version: '1',
+      client: 'WEB',
+    });
+    const body = await json(await app.request(`/rest/v2/fileupload?${query}`, { headers }));
+    expect(body['items']).toEqual([
+      {
+        dtype: 'fileupload.RFileUploadInfo',
+        links: [],
+        bucket: expect.any(String),
+        acl: expect.any(String),
+        baseUrl: expect.stringMatching(/^https?:\/\//),
+        maxContentLength: 5242880,
+        contentType: 'image/png',
+        contentDisposition: expect.stringContaining('foto.png'),
+        attachmentType: 'IMAGE',
+        attachmentEntryType: 'SOURCE',
+        key: expect.stringMatching(/\/foto\.png$/),
+        algorithm: 'AWS4-HMAC-SHA256',
+        credential: expect.any(String),
+        date: expect.stringMatching(/^\d{8}T\d{6}Z$/),
+        ISODate: expect.any(String),
+        policy: expect.any(String),
+        signature: expect.any(String),
+        numberOfFiles: 1,
+        callbackUrl: expect.any(String),
+        uploadId: expect.any(String),
+      },
+    ]);
   });
 });

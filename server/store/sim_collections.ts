@@ -3,6 +3,7 @@
  * collection here, with a typed fixture in `fixtures/`; a reset re-seeds them all.
  */
 import { absenceFixture, type SimAbsenceTables } from '../fixtures/absence.fixture';
+import { attachmentFixture, type SimAttachmentTables } from '../fixtures/attachment.fixture';
 import { accountFixture, type SimAccountTables } from '../fixtures/account.fixture';
 import { announcementFixture, type SimAnnouncementTables } from '../fixtures/announcement.fixture';
 import { authFixture, type SimAuthTables } from '../fixtures/auth.fixture';
@@ -30,6 +31,7 @@ export interface SimCollections {
   push: SimPushTables;
   search: SimSearchEntry[];
   announcement: SimAnnouncementTables;
+  attachment: SimAttachmentTables;
 }
 
 export type SimCollectionName = keyof SimCollections;
@@ -48,4 +50,5 @@ export const simCollectionSeeds: { readonly [K in SimCollectionName]: () => SimC
   push: pushFixture,
   search: searchFixture,
   announcement: announcementFixture,
+  attachment: attachmentFixture,
 };
