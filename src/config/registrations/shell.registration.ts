@@ -16,10 +16,6 @@ import { NotificationTapNavigationToken } from '../../services/notification/noti
 import { NotificationPlatformToken } from '../../platform/notification/notification_platform';
 import { WebNotificationPlatform } from '../../platform/notification/web_notification_platform';
 import { rootHolders } from '../../navigation/root_handle';
-import { NotificationTapNavigationToken } from '../../services/notification/notification_tap_navigation';
-import { NotificationPlatformToken } from '../../platform/notification/notification_platform';
-import { WebNotificationPlatform } from '../../platform/notification/web_notification_platform';
-import { rootHolders } from '../../navigation/root_handle';
 import { PermissionService } from '../../services/permission/permission.service';
 import { FirebaseRemoteConfigService } from '../../services/remote_config/firebase_remote_config.service';
 import { FetchingRemoteConfig } from '../../platform/remote_config/fetching_remote_config';
@@ -58,25 +54,6 @@ export function registerShell(container: ServiceContainer): void {
   container.registerLazySingleton(LogFileToken, () => new OpfsLogFile());
   container.registerLazySingleton(FileDownloadToken, () => new WebFileDownload());
   container.registerLazySingleton(NotificationManager, () => new NotificationManager());
-  container.registerLazySingleton(
-    NotificationPlatformToken,
-    () =>
-      new WebNotificationPlatform({
-        applicationServerKey: EnvironmentArguments.pushPublicKey,
-        // A headless test browser has no push service: its device is a made-up token.
-        standInToken: EnvironmentArguments.testHooks
-          ? () => `kespo-test-device-${crypto.randomUUID()}`
-          : undefined,
-      }),
-  );
-  container.registerLazySingleton(NotificationTapNavigationToken, () => ({
-    setPendingLink: (path) => {
-      container.get(KespoNavigation).pendingDeepLink = path;
-    },
-    reload: async (switched) => {
-      await rootHolders()?.auth.reload(switched);
-    },
-  }));
   container.registerLazySingleton(
     NotificationPlatformToken,
     () =>
