@@ -3,6 +3,7 @@ import { absenceCalls } from './absence.routes';
 import { accountCalls } from './account.routes';
 import { accountPortalAssertionCalls } from './account_portal_assertion.routes';
 import { attachmentCalls } from './attachment.routes';
+import { attachmentCalls } from './attachment.routes';
 import { announcementCalls } from './announcement.routes';
 import { benchItemsCalls } from './bench_items.routes';
 import { chatroomCalls } from './chatroom.routes';
