@@ -3,7 +3,6 @@ import { absenceCalls } from './absence.routes';
 import { accountCalls } from './account.routes';
 import { accountPortalAssertionCalls } from './account_portal_assertion.routes';
 import { attachmentCalls } from './attachment.routes';
-import { attachmentCalls } from './attachment.routes';
 import { announcementCalls } from './announcement.routes';
 import { benchItemsCalls } from './bench_items.routes';
 import { chatroomCalls } from './chatroom.routes';
@@ -11,10 +10,7 @@ import { discoveryCalls } from './discovery.routes';
 import { errorsCalls } from './errors.routes';
 import { eventHubCalls } from './event_hub.routes';
 import { feedbackCalls } from './feedback.routes';
-import { childCalls } from './child.routes';
-import { groupCalls } from './group.routes';
 import { identityCalls } from './identity.routes';
-import { invitationCalls } from './invitation.routes';
 import { idpCalls } from './idp.routes';
 import { pagedCalls } from './paged.routes';
 import { pushCalls } from './push.routes';
@@ -22,7 +18,6 @@ import { remoteConfigCalls } from './remote_config.routes';
 import { searchCalls } from './search.routes';
 import { simControlCalls } from './sim_control.routes';
 import { unreadCalls } from './unread.routes';
-import { tipsCalls } from './tips.routes';
 import { translationCalls } from './translation.routes';
 
 /** The call table: every route the simulator serves, one module per subsystem or service. */
@@ -38,14 +33,10 @@ export const simCalls: readonly SimCall[] = [
   ...idpCalls,
   ...accountCalls,
   ...identityCalls,
-  ...groupCalls,
-  ...invitationCalls,
-  ...childCalls,
   ...chatroomCalls,
   ...absenceCalls,
   ...translationCalls,
   ...feedbackCalls,
-  ...tipsCalls,
   ...pushCalls,
   ...unreadCalls,
   ...searchCalls,
