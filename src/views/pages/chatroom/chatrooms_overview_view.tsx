@@ -23,6 +23,8 @@ import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
 import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
 import styles from './chatroom_pages.module.css';
+import { SearchType } from '../../../generated_models/search/search_type';
+import { SearchEntryButton } from '../search/search_entry_button';
 
 export interface ChatroomsOverviewActions {
   onRoomTapped: (room: RChatRoomPrimer) => void;
@@ -91,7 +93,13 @@ function OverviewAppBar({
 }) {
   const { texts, format } = useAppLocalizations();
   if (editing.length === 0)
-    return <KespoAppBar title={texts.chatrooms_title} automaticallyImplyLeading={false} />;
+    return (
+      <KespoAppBar
+        title={texts.chatrooms_title}
+        automaticallyImplyLeading={false}
+        actions={<SearchEntryButton type={SearchType.Chat} inMasterPane />}
+      />
+    );
   const mutes = editing.some((room) => !room.muted);
   const single = editing.length === 1 ? editing[0] : undefined;
   const action = (icon: KespoIcon, label: string, onPressed: () => void) => (
