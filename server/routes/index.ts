@@ -18,6 +18,7 @@ import { remoteConfigCalls } from './remote_config.routes';
 import { searchCalls } from './search.routes';
 import { simControlCalls } from './sim_control.routes';
 import { unreadCalls } from './unread.routes';
+import { tipsCalls } from './tips.routes';
 import { translationCalls } from './translation.routes';
 
 /** The call table: every route the simulator serves, one module per subsystem or service. */
@@ -37,6 +38,7 @@ export const simCalls: readonly SimCall[] = [
   ...absenceCalls,
   ...translationCalls,
   ...feedbackCalls,
+  ...tipsCalls,
   ...pushCalls,
   ...unreadCalls,
   ...searchCalls,

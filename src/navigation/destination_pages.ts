@@ -4,6 +4,7 @@ import type { RChildContactInformation } from '../generated_models/child/r_child
 import type { RGroupPrimer } from '../generated_models/group/r_group_primer';
 import type { RChildPrimer } from '../generated_models/identity/r_child_primer';
 import type { StoredAccount } from '../models/stored/stored_account';
+import type { TipsTricksItem } from '../models/tips/tips_tricks_item';
 import type { Language } from '../models/translation/language';
 import type { CalendarItemDestination, ChatroomDestination, GroupDestination } from './destination_models';
 import type { NavigatorStack } from './navigator_stack';
@@ -69,4 +70,7 @@ export interface DestinationPages {
   onboardingWizard?: (args: { isTeacher: boolean; askNotificationPermission: boolean }) => ReactNode;
   /** The page shown while the app is set up after the introduction. */
   onboardingReady?: () => ReactNode;
+  tipsTricksOverview?: () => ReactNode;
+  tipsTricksDetails?: (args: { item: TipsTricksItem }) => ReactNode;
+  tipsTricksWizard?: (args: { item: TipsTricksItem; index: number }) => ReactNode;
 }

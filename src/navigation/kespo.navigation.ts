@@ -36,6 +36,12 @@ import type { SearchResult } from '../generated_models/search/search_result';
 import { SearchResultExtension } from '../generated_models/search/search_result_extension';
 import type { SearchType } from '../generated_models/search/search_type';
 import type { TranslationLanguageNavigateListener } from '../views/pages/translation/translation_navigate_listener';
+import type {
+  TipsTricksDetailsNavigateListener,
+  TipsTricksEntryNavigateListener,
+  TipsTricksNavigateListener,
+} from '../views/pages/tips/tips_navigate_listener';
+import type { TipsTricksItem } from '../models/tips/tips_tricks_item';
 import type { Language } from '../models/translation/language';
 import type {
   CalendarNavigateListener,
@@ -109,6 +115,9 @@ export class KespoNavigation
     CreatePrivateChatroomNavigateListener,
     SearchOverviewNavigateListener,
     TranslationLanguageNavigateListener,
+    TipsTricksNavigateListener,
+    TipsTricksDetailsNavigateListener,
+    TipsTricksEntryNavigateListener,
     ScreenTakeoverNavigator
 {
   isDualPane = false;
@@ -539,6 +548,30 @@ export class KespoNavigation
       },
       true,
     );
+  }
+
+  // ---- tips and tricks ----
+
+  /** The overview; in the master pane on the two-pane layout. */
+  onTipsAndTricksPressed(): void {
+    const page = this.pages.tipsTricksOverview?.();
+    if (page !== undefined) this.navigateToPage(page, { dualPanePageLayout: PageLayout.Master });
+  }
+
+  /** A topic, replacing the detail pane; the topic stays marked in the overview. */
+  onTipsTricksDetailsPressed(item: TipsTricksItem): void {
+    const page = this.pages.tipsTricksDetails?.({ item });
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      activePage: new ActivePage(Pages.TipsAndTricks, item.id),
+      dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+    });
+  }
+
+  /** The examples of a topic from the one tapped, over everything. */
+  onTipsTricksExamplePressed(item: TipsTricksItem, index: number): void {
+    const page = this.pages.tipsTricksWizard?.({ item, index });
+    if (page !== undefined) this.navigateToPage(page, { fullscreenDialog: true });
   }
 
   // ---- destinations that deep links reach ----

@@ -32,6 +32,7 @@ import { homeDestinationPages } from '../../views/pages/home/home_destination_pa
 import { chatroomDestinationPages } from '../../views/pages/chatroom/chatroom_destination_pages';
 import { onboardingDestinationPages } from '../../views/pages/onboarding/onboarding_destination_pages';
 import { translationDestinationPages } from '../../views/pages/translation/translation_destination_pages';
+import { tipsDestinationPages } from '../../views/pages/tips/tips_destination_pages';
 import { ScreenTakeoverNavigatorToken } from '../../exceptions/screen_takeover';
 import { rootGrantRevocation } from '../../navigation/root_handle';
 import { ActiveGrantRevocationToken } from '../../services/auth/active_grant_revocation';
@@ -96,6 +97,7 @@ export function registerShell(container: ServiceContainer): void {
         ...chatroomDestinationPages,
         ...translationDestinationPages,
         ...onboardingDestinationPages,
+        ...tipsDestinationPages,
       }),
   );
   container.registerLazySingleton(ScreenTakeoverNavigatorToken, () => container.get(KespoNavigation));

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { HomeOverviewLoaded } from '../../../presenter/home/home_overview_state';
+import { TipsTricksHomeRow } from '../tips/tips_tricks_home_row';
 import { HomeChildContactInformationRow } from '../../components/group/home_child_contact_information_row';
 
 /** What a row below the groups is given to decide whether and how it shows. */
@@ -29,4 +30,5 @@ export const homeOverviewEntries: readonly HomeOverviewEntry[] = [
   // Guardians: "Absentie melden" (while absence reporting is on), then "Privacy-voorkeuren".
   // Everyone: "Markeer alles als gelezen".
   // Everyone, after a space: "Kespo nieuws"; staff: "Tips & Tricks".
+  { key: 'tipsTricks', render: (ctx) => ctx.isStaff && <TipsTricksHomeRow /> },
 ];
