@@ -58,7 +58,7 @@ export const tipsCalls: SimCall[] = [
     path: '/static/tips-tricks/mobile/:file',
     access: 'public',
     handler: (c) => {
-      const file = c.req.param('file');
+      const file = c.req.param('file') ?? '';
       if (!SCREENSHOT.test(file)) return errorReport(c, 404, `No screenshot ${file}`);
       return c.body(new Uint8Array(screenshotPng(file)), 200, {
         'content-type': 'image/png',
