@@ -15,6 +15,7 @@ import {
   RChatUIElementMessage,
   RUIElement,
 } from './index';
+import { RGuardianChatIdentity } from '../identity/r_guardian_chat_identity';
 import { RGuardianPrimer } from '../identity/r_guardian_primer';
 
 beforeAll(async () => {
@@ -110,7 +111,7 @@ describe('chat room models', () => {
     const create = new RChatRoomCreate();
     create.type = 'SINGLE';
     create.guardians = [
-      RGuardianPrimer.fromJson({ dtype: 'identity.RGuardianChatIdentity', firstname: 'Eva' }),
+      RGuardianChatIdentity.fromJson({ dtype: 'identity.RGuardianChatIdentity', firstname: 'Eva' }),
     ];
     expect(create.toJson()).toMatchObject({
       dtype: 'chat.RChatRoomCreate',

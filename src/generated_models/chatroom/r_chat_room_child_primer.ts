@@ -1,12 +1,9 @@
-import { registerSubtype } from '../dravo_api/jsonable';
-import { RIdentityPrimer } from '../identity/r_identity_primer';
+import { RChildPrimer } from '../identity/r_child_primer';
 
 /**
- * A child of a room under its own dtype, no fields of its own. It reads the identity primer's keys
- * until the child primer of the identity models is in place to take as its base.
+ * A child of a room under its own dtype, no fields of its own. Not registered under the identity
+ * classes: only a room reads its children as these.
  */
-export class RChatRoomChildPrimer extends RIdentityPrimer {
+export class RChatRoomChildPrimer extends RChildPrimer {
   static override readonly DTYPE: string = 'chat.RChatRoomChildPrimer';
 }
-
-registerSubtype(RIdentityPrimer, RChatRoomChildPrimer);

@@ -1,25 +1,24 @@
 import { isJsonObject, type JsonObject } from '../dravo_api/json';
 import { Jsonable, registerSubtype } from '../dravo_api/jsonable';
-import { RIdentityPrimer } from '../identity/r_identity_primer';
+import { RChildChatIdentity } from '../identity/r_child_chat_identity';
+import { RGuardianChatIdentity } from '../identity/r_guardian_chat_identity';
+import { RTeacherChatIdentity } from '../identity/r_teacher_chat_identity';
 import { RChatRoomPrimer } from './r_chat_room_primer';
 
-/**
- * The body that creates a room. The three lists hold chat identities (children, guardians and
- * teachers); they are typed by the identity base that every chat identity extends.
- */
+/** The body that creates a room: its type, title and the chat identities that take part. */
 export class RChatRoomCreate extends RChatRoomPrimer {
   static override readonly DTYPE: string = 'chat.RChatRoomCreate';
 
-  children: RIdentityPrimer[] = [];
-  guardians: RIdentityPrimer[] = [];
-  teachers: RIdentityPrimer[] = [];
+  children: RChildChatIdentity[] = [];
+  guardians: RGuardianChatIdentity[] = [];
+  teachers: RTeacherChatIdentity[] = [];
 
   override buildFromJson(json: unknown): boolean {
     super.buildFromJson(json);
     if (!isJsonObject(json)) return true;
-    this.children = RIdentityPrimer.listFromJson<RIdentityPrimer>(json['children']);
-    this.guardians = RIdentityPrimer.listFromJson<RIdentityPrimer>(json['guardians']);
-    this.teachers = RIdentityPrimer.listFromJson<RIdentityPrimer>(json['teachers']);
+    this.children = RChildChatIdentity.listFromJson<RChildChatIdentity>(json['children']);
+    this.guardians = RGuardianChatIdentity.listFromJson<RGuardianChatIdentity>(json['guardians']);
+    this.teachers = RTeacherChatIdentity.listFromJson<RTeacherChatIdentity>(json['teachers']);
     return true;
   }
 

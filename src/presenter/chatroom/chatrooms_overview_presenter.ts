@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { RChatRoomPrimer } from '../../generated_models/chatroom/r_chat_room_primer';
-import type { RIdentityPrimer } from '../../generated_models/identity/r_identity_primer';
+import type { RChildChatIdentity } from '../../generated_models/identity/r_child_chat_identity';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import type { ActivePage } from '../../navigation/active_page';
 import type { ChatroomRepository } from '../../repositories/chatroom/chatroom.repository';
@@ -117,7 +117,7 @@ export class ChatroomsOverviewPresenter extends Presenter<ChatroomsOverviewState
     }
   };
 
-  readonly getChildren = async (): Promise<RIdentityPrimer[] | undefined> => {
+  readonly getChildren = async (): Promise<RChildChatIdentity[] | undefined> => {
     try {
       return await this.deps.identities.getMyChildChatIdentities();
     } catch (error) {

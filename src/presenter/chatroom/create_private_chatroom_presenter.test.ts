@@ -1,10 +1,10 @@
 import '../../generated_models/identity/index';
 import { RChatRoomPrimer } from '../../generated_models/chatroom/r_chat_room_primer';
-import { RIdentityPrimer } from '../../generated_models/identity/r_identity_primer';
+import { RAbstractChatIdentity } from '../../generated_models/identity/r_abstract_chat_identity';
 import { CreatePrivateChatroomPresenter } from './create_private_chatroom_presenter';
 
 const contact = (dtype: string, id = 101) =>
-  RIdentityPrimer.fromJson({ dtype, links: [{ id, rel: 'self' }], firstname: 'Marieke' });
+  RAbstractChatIdentity.fromJson({ dtype, links: [{ id, rel: 'self' }], firstname: 'Marieke' });
 
 describe('the new private conversation', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { container } from '../../config/service_container';
-import type { RIdentityPrimer } from '../../generated_models/identity/r_identity_primer';
+import type { RAbstractChatIdentity } from '../../generated_models/identity/r_abstract_chat_identity';
+import type { RChildChatIdentity } from '../../generated_models/identity/r_child_chat_identity';
 import type { InfinityQueryParameters } from '../../models/infinity/infinity_query_parameter_type';
 import { RAccountType } from '../../models/stored/r_account_type';
 import { ChatIdentityService } from '../../services/chatroom/chat_identity.service';
@@ -23,7 +24,7 @@ function roleText(role: unknown): string | undefined {
 }
 
 /** The chat contacts, one list per child given as the list's id, else list 0. */
-export class ChatIdentityRepository extends InfinityRepository<RIdentityPrimer> {
+export class ChatIdentityRepository extends InfinityRepository<RAbstractChatIdentity> {
   constructor(
     private readonly service: () => ChatIdentityService = () => container.get(ChatIdentityService),
     private readonly isTeacher: () => Promise<boolean> = async () =>
@@ -48,7 +49,7 @@ export class ChatIdentityRepository extends InfinityRepository<RIdentityPrimer> 
 
   protected override async doGetItems(
     request: InfinityPageRequest,
-  ): Promise<InfinityResponse<RIdentityPrimer>> {
+  ): Promise<InfinityResponse<RAbstractChatIdentity>> {
     return this.service().getItems({
       start: request.start,
       end: request.end,
@@ -57,7 +58,7 @@ export class ChatIdentityRepository extends InfinityRepository<RIdentityPrimer> 
     });
   }
 
-  getMyChildChatIdentities(): Promise<RIdentityPrimer[]> {
+  getMyChildChatIdentities(): Promise<RChildChatIdentity[]> {
     return this.service().getMyChatChildren();
   }
 
@@ -65,7 +66,7 @@ export class ChatIdentityRepository extends InfinityRepository<RIdentityPrimer> 
   async getChatIdentitiesNotAllowed(
     groupIds: readonly number[],
     searchTerm?: string,
-  ): Promise<RIdentityPrimer[]> {
+  ): Promise<RAbstractChatIdentity[]> {
     const response = await this.service().getItems({
       queryParameters: {
         allowContact: false,

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { container } from '../../../config/service_container';
 import type { RAccount } from '../../../generated_models/account/r_account';
 import { RAccountExtension } from '../../../generated_models/account/r_account_extension';
-import type { RIdentityPrimer } from '../../../generated_models/identity/r_identity_primer';
+import type { RAbstractChatIdentity } from '../../../generated_models/identity/r_abstract_chat_identity';
+import { RTeacherChatIdentity } from '../../../generated_models/identity/r_teacher_chat_identity';
 import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_identity_primer_extension';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { InfinityQueryParameters } from '../../../models/infinity/infinity_query_parameter_type';
@@ -39,12 +40,11 @@ function useDebouncedSearch(): [string, string, (text: string) => void] {
   return [text, text === '' ? '' : applied, setText];
 }
 
-function ContactRow({ contact, onTap }: { contact: RIdentityPrimer; onTap: () => void }) {
+function ContactRow({ contact, onTap }: { contact: RAbstractChatIdentity; onTap: () => void }) {
   const { texts } = useAppLocalizations();
   const name = RIdentityPrimerExtension.fullName(contact);
   const kind = contactKind(contact);
-  const groupNames = (contact as { groupNames?: unknown }).groupNames;
-  const groups = Array.isArray(groupNames) ? groupNames.filter((group) => typeof group === 'string') : [];
+  const groups = contact instanceof RTeacherChatIdentity ? contact.groupNames : [];
   const subtitle =
     kind === 'TEACHER'
       ? groups.length > 0
@@ -90,7 +90,7 @@ export function CreatePrivateChatroomPage({ staff }: { staff: boolean }) {
   }, []);
   usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
 
-  const start = async (contact: RIdentityPrimer) => {
+  const start = async (contact: RAbstractChatIdentity) => {
     // The user's own identity may be among a parent's contacts; a chat with oneself is no chat.
     if (account && RAccountExtension.isMe(account, contact)) return;
     const room = await presenter.createSingleRoom(contact);
@@ -113,7 +113,7 @@ export function CreatePrivateChatroomPage({ staff }: { staff: boolean }) {
         />
       </div>
       <div className={styles.list}>
-        <KespoInfinityList<RIdentityPrimer>
+        <KespoInfinityList<RAbstractChatIdentity>
           // A new search is a new list: its inputs are fixed for the life of one instance.
           key={`${staff}:${search}`}
           repository={contacts}
