@@ -1,4 +1,9 @@
 import type { ReactNode } from 'react';
+import type { RAbsenceChildPrimer } from '../generated_models/absence/r_absence_child_primer';
+import type { RAbsenceReason } from '../generated_models/absence/r_absence_reason';
+import type { RAbsenceReasonType } from '../generated_models/absence/r_absence_enums';
+import type { RAbsenceReportPrimer } from '../generated_models/absence/r_absence_report_primer';
+import type { RRemoteAbsenceReason } from '../generated_models/absence/r_remote_absence_reason';
 import type { SearchType } from '../generated_models/search/search_type';
 import type { RChildContactInformation } from '../generated_models/child/r_child_contact_information';
 import type { RGroupPrimer } from '../generated_models/group/r_group_primer';
@@ -57,6 +62,16 @@ export interface DestinationPages {
   authenticatedFrame?: (scaffold: ReactNode) => ReactNode;
   settingAccountDetail?: () => ReactNode;
   deleteAccount?: (args: { account: StoredAccount }) => ReactNode;
+  absenceWizard?: (args: { child: RAbsenceChildPrimer }) => ReactNode;
+  absenceReportsOverview?: () => ReactNode;
+  absenceReportDetail?: (args: { report: RAbsenceReportPrimer }) => ReactNode;
+  /** A new report without one. */
+  absenceReportEdit?: (args: { report?: RAbsenceReportPrimer }) => ReactNode;
+  absenceSettingsOverview?: () => ReactNode;
+  absenceReasonOption?: () => ReactNode;
+  /** A new reason of the type without one. */
+  absenceReasonEdit?: (args: { reason?: RAbsenceReason; type?: RAbsenceReasonType }) => ReactNode;
+  absenceRemoteReasonEdit?: (args: { reason?: RRemoteAbsenceReason }) => ReactNode;
   /** Resolves true when the user confirmed the logout. */
   confirmLogout?: (context: NavigatorStack) => Promise<boolean>;
   /** The translation language page; it closes with the language saved. */

@@ -21,6 +21,18 @@ import {
   type GroupDestination,
 } from './destination_models';
 import type { DestinationPages } from './destination_pages';
+import type { RAbsenceChildPrimer } from '../generated_models/absence/r_absence_child_primer';
+import type { RAbsenceReason } from '../generated_models/absence/r_absence_reason';
+import type { RAbsenceReportPrimer } from '../generated_models/absence/r_absence_report_primer';
+import type { RRemoteAbsenceReason } from '../generated_models/absence/r_remote_absence_reason';
+import type {
+  AbsenceHomeNavigateListener,
+  AbsenceReportDetailNavigateListener,
+  AbsenceReportsOverviewNavigateListener,
+  AbsenceResultCallback,
+  AbsenceSettingReasonNavigateListener,
+} from '../views/pages/absence/absence_navigate_listeners';
+import { SnackbarUtil } from '../utils/snackbar_util';
 import type { StoredAccount } from '../models/stored/stored_account';
 import type { RChildContactInformation } from '../generated_models/child/r_child_contact_information';
 import type { RGroupPrimer } from '../generated_models/group/r_group_primer';
@@ -106,6 +118,10 @@ export class KespoNavigation
     ChatroomNavigateListener,
     PortalMenuNavigateListener,
     SettingsNavigateListener,
+    AbsenceHomeNavigateListener,
+    AbsenceReportsOverviewNavigateListener,
+    AbsenceReportDetailNavigateListener,
+    AbsenceSettingReasonNavigateListener,
     LanguageSettingsNavigateListener,
     SettingPinCodeSecurityNavigateListener,
     DetailFlowNavigateListener,
@@ -572,6 +588,72 @@ export class KespoNavigation
   onTipsTricksExamplePressed(item: TipsTricksItem, index: number): void {
     const page = this.pages.tipsTricksWizard?.({ item, index });
     if (page !== undefined) this.navigateToPage(page, { fullscreenDialog: true });
+  }
+
+  // ---- absences ----
+
+  /** The guardian's wizard for one child, over the content; a sent report is told by a snackbar. */
+  onReportAbsencePressed(child: RAbsenceChildPrimer): void {
+    const page = this.pages.absenceWizard?.({ child });
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      fullscreenDialog: true,
+      callback: (_context, result) => {
+        if (result === true) SnackbarUtil.showSuccessSnackbar(L10nUtil.getL10n().nav_absence_reported);
+      },
+    });
+  }
+
+  /** The staff's reports of the day, from the home tab. */
+  onAbsenceOverviewPressed(): void {
+    const page = this.pages.absenceReportsOverview?.();
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      activePage: new ActivePage(Pages.HomeAbsences),
+      dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+    });
+  }
+
+  onAbsencePressed(report: RAbsenceReportPrimer, callback: AbsenceResultCallback): void {
+    const page = this.pages.absenceReportDetail?.({ report });
+    if (page !== undefined) this.navigateToPage(page, { callback: (_context, result) => callback(result) });
+  }
+
+  onAddAbsencePressed(callback: AbsenceResultCallback): void {
+    const page = this.pages.absenceReportEdit?.({});
+    if (page !== undefined) this.navigateToPage(page, { callback: (_context, result) => callback(result) });
+  }
+
+  onEditAbsence(report: RAbsenceReportPrimer, callback: AbsenceResultCallback): void {
+    const page = this.pages.absenceReportEdit?.({ report });
+    if (page === undefined) return;
+    this.navigateToPage(page, { fullscreenDialog: true, callback: (_context, result) => callback(result) });
+  }
+
+  /** The school's absence settings, from the settings tab. */
+  onAbsencesPressed(): void {
+    const page = this.pages.absenceSettingsOverview?.();
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      activePage: new ActivePage(Pages.SettingAbsences),
+      dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+    });
+  }
+
+  /** The kind of a new reason, then its form; a save closes both. */
+  onCreateAbsenceReason(callback: () => void): void {
+    const page = this.pages.absenceReasonOption?.();
+    if (page !== undefined) this.navigateToPage(page, { callback: () => callback() });
+  }
+
+  onAbsenceReasonSelected(reason: RAbsenceReason, callback: () => void): void {
+    const page = this.pages.absenceReasonEdit?.({ reason });
+    if (page !== undefined) this.navigateToPage(page, { fullscreenDialog: true, callback: () => callback() });
+  }
+
+  onAbsenceRemoteReasonSelected(reason: RRemoteAbsenceReason, callback: () => void): void {
+    const page = this.pages.absenceRemoteReasonEdit?.({ reason });
+    if (page !== undefined) this.navigateToPage(page, { fullscreenDialog: true, callback: () => callback() });
   }
 
   // ---- destinations that deep links reach ----

@@ -26,6 +26,7 @@ import type { ServiceContainer } from '../service_container';
 import { deferredService } from '../deferred_service';
 import { DataLayerTypes } from './data_layer_types';
 import { KespoNavigation } from '../../navigation/kespo.navigation';
+import { absenceDestinationPages } from '../../views/pages/absence/absence_destination_pages';
 import { loginDestinationPages } from '../../views/pages/account/login_destination_pages';
 import { searchDestinationPages } from '../../views/pages/search/search_destination_pages';
 import { homeDestinationPages } from '../../views/pages/home/home_destination_pages';
@@ -92,6 +93,7 @@ export function registerShell(container: ServiceContainer): void {
     () =>
       new KespoNavigation({
         ...loginDestinationPages,
+        ...absenceDestinationPages,
         ...searchDestinationPages,
         ...homeDestinationPages,
         ...chatroomDestinationPages,

@@ -84,4 +84,6 @@ export const absenceTexts = {
   absence_cancel_editing_text:
     'De ingevoerde wijzigingen gaan verloren, dit kan niet meer teruggedraaid worden.',
   absence_settings_last_edited: 'Laatste wijziging door: {name}',
+  absence_no_access: 'Deze pagina is niet voor jouw account',
+  absence_home_daily_count: '{count} absent vandaag',
 } as const;

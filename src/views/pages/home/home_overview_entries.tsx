@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { HomeOverviewLoaded } from '../../../presenter/home/home_overview_state';
+import { AbsenceGuardianHomeRow, AbsenceStaffHomeRow } from '../absence/absence_home_rows';
 import { TipsTricksHomeRow } from '../tips/tips_tricks_home_row';
 import { HomeChildContactInformationRow } from '../../components/group/home_child_contact_information_row';
 
@@ -26,8 +27,10 @@ export interface HomeOverviewEntry {
  */
 export const homeOverviewEntries: readonly HomeOverviewEntry[] = [
   // Staff: today's absences, then "Beheer groepen", then "Kind contactinformatie".
+  { key: 'absences', render: (ctx) => ctx.isStaff && <AbsenceStaffHomeRow /> },
   { key: 'childContactInformation', render: (ctx) => ctx.isStaff && <HomeChildContactInformationRow /> },
   // Guardians: "Absentie melden" (while absence reporting is on), then "Privacy-voorkeuren".
+  { key: 'reportAbsence', render: (ctx) => ctx.isGuardian && <AbsenceGuardianHomeRow isShown={ctx.isShown} /> },
   // Everyone: "Markeer alles als gelezen".
   // Everyone, after a space: "Kespo nieuws"; staff: "Tips & Tricks".
   { key: 'tipsTricks', render: (ctx) => ctx.isStaff && <TipsTricksHomeRow /> },

@@ -1,0 +1,87 @@
+import { useEffect, useMemo, useState } from 'react';
+import { container } from '../../../config/service_container';
+import { KespoIcon } from '../../../enums/kespo_icon';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { kespoNavigator } from '../../../navigation/alternative_navigator';
+import { AbsenceReasonRepository } from '../../../repositories/absence/absence_reason.repository';
+import { AbsenceReportRepository } from '../../../repositories/absence/absence_report.repository';
+import { AbsenceSettingRepository } from '../../../repositories/absence/absence_setting.repository';
+import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { AbsentChildrenModal } from '../../components/absence/absent_children_modal';
+import { SvgIcon } from '../../components/icon/svg_icon';
+import { ListItem } from '../../components/list_item/list_item';
+import type { AbsenceHomeNavigateListener } from './absence_navigate_listeners';
+
+const navigation = () => kespoNavigator<AbsenceHomeNavigateListener>();
+
+/** A guardian's "Report absence" row, shown while the school takes absence reports in the app. */
+export function AbsenceGuardianHomeRow({ isShown }: { isShown: () => boolean }) {
+  const { texts } = useAppLocalizations();
+  const reasons = useMemo(() => container.get(AbsenceReasonRepository), []);
+  const [enabled, setEnabled] = useState(false);
+  useEffect(() => {
+    let current = true;
+    container
+      .get(AbsenceSettingRepository)
+      .getSetting()
+      .then(
+        (setting) => current && setEnabled(setting.enabled),
+        // Without the setting the row stays away; the rest of the home tab is unaffected.
+        () => undefined,
+      );
+    return () => {
+      current = false;
+    };
+  }, []);
+  if (!enabled) return null;
+  const report = async () => {
+    try {
+      const children = await reasons.getChildrenForAbsence();
+      if (!isShown()) return;
+      if (children.length === 1) {
+        navigation().onReportAbsencePressed(children[0]!);
+        return;
+      }
+      const child = await AbsentChildrenModal.showModal(reasons);
+      if (child && isShown()) navigation().onReportAbsencePressed(child);
+    } catch (error) {
+      SnackbarUtil.showFailedSnackbar(error);
+    }
+  };
+  return (
+    <ListItem
+      title={texts.absence_wizard_title}
+      leading={<SvgIcon icon={KespoIcon.Stethoscope} decorative />}
+      trailing={<SvgIcon icon={KespoIcon.ArrowForwardIos} size={16} decorative />}
+      onTap={() => void report()}
+    />
+  );
+}
+
+/** A teacher's "Absences" row with today's count. */
+export function AbsenceStaffHomeRow() {
+  const { texts, format } = useAppLocalizations();
+  const [count, setCount] = useState<number>();
+  useEffect(() => {
+    let current = true;
+    container
+      .get(AbsenceReportRepository)
+      .getAbsenceDailyCount()
+      .then(
+        (daily) => current && setCount(daily.numberOfDailyAbsences),
+        () => undefined,
+      );
+    return () => {
+      current = false;
+    };
+  }, []);
+  return (
+    <ListItem
+      title={texts.absence_title}
+      subtitle={count === undefined ? undefined : format('absence_home_daily_count', { count })}
+      leading={<SvgIcon icon={KespoIcon.Stethoscope} decorative />}
+      trailing={<SvgIcon icon={KespoIcon.ArrowForwardIos} size={16} decorative />}
+      onTap={() => navigation().onAbsenceOverviewPressed()}
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import type { RAbsenceReason } from '../../../generated_models/absence/r_absence_reason';
+import type { RAbsenceReportPrimer } from '../../../generated_models/absence/r_absence_report_primer';
+import type { RAbsenceChildPrimer } from '../../../generated_models/absence/r_absence_child_primer';
+import type { RRemoteAbsenceReason } from '../../../generated_models/absence/r_remote_absence_reason';
+import type { NavigationInterface } from '../../../navigation/navigate_listeners';
+
+/** Reaches a page's result: the saved report, true, or nothing when it closed without one. */
+export type AbsenceResultCallback = (result: unknown) => void;
+
+/** The home rows of the absence feature. */
+export interface AbsenceHomeNavigateListener extends NavigationInterface {
+  onReportAbsencePressed(child: RAbsenceChildPrimer): void;
+  onAbsenceOverviewPressed(): void;
+}
+
+export interface AbsenceReportsOverviewNavigateListener extends NavigationInterface {
+  onAbsencePressed(report: RAbsenceReportPrimer, callback: AbsenceResultCallback): void;
+  onAddAbsencePressed(callback: AbsenceResultCallback): void;
+}
+
+export interface AbsenceReportDetailNavigateListener extends NavigationInterface {
+  onEditAbsence(report: RAbsenceReportPrimer, callback: AbsenceResultCallback): void;
+}
+
+export interface AbsenceSettingReasonNavigateListener extends NavigationInterface {
+  onCreateAbsenceReason(callback: () => void): void;
+  onAbsenceReasonSelected(reason: RAbsenceReason, callback: () => void): void;
+  onAbsenceRemoteReasonSelected(reason: RRemoteAbsenceReason, callback: () => void): void;
+}

@@ -1,0 +1,160 @@
+import { useMemo } from 'react';
+import { container } from '../../../config/service_container';
+import { KespoIcon } from '../../../enums/kespo_icon';
+import { KespoImage } from '../../../enums/kespo_image';
+import { RAbsenceReport } from '../../../generated_models/absence/r_absence_report';
+import {
+  RAbsenceReportExtension,
+  RAbsenceReportItemExtension,
+} from '../../../generated_models/absence/r_absence_report_extension';
+import type { RAbsenceReportPrimer } from '../../../generated_models/absence/r_absence_report_primer';
+import { LinkableUtil } from '../../../generated_models/linkable_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { L10nUtil } from '../../../l10n/l10n_util';
+import { kespoNavigator } from '../../../navigation/alternative_navigator';
+import { AbsenceReportsOverviewPresenter } from '../../../presenter/absence/absence_reports_overview_presenter';
+import { usePresenter } from '../../../presenter/use_presenter';
+import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
+import { AbsenceReportRepository } from '../../../repositories/absence/absence_report.repository';
+import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { AbsenceChildRow } from '../../components/absence/absence_child_row';
+import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
+import { KespoFloatingActionButton } from '../../components/fab/kespo_floating_action_button';
+import { KespoChip } from '../../components/form/kespo_chip';
+import { SvgIcon } from '../../components/icon/svg_icon';
+import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
+import { KespoDialog } from '../../components/modal/kespo_dialog';
+import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
+import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
+import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import type { AbsenceReportsOverviewNavigateListener } from './absence_navigate_listeners';
+import { AccessGuard } from './absence_access_guard';
+import styles from './absence.module.css';
+
+/** The children a new report could not be made for, each once; nothing when all were created. */
+export async function showFailedAbsenceChildren(report: RAbsenceReport): Promise<void> {
+  const failed = RAbsenceReportExtension.failedChildren(report);
+  if (failed.length === 0) return;
+  const texts = L10nUtil.getL10n();
+  await KespoDialog.showModal<boolean>(
+    () => (
+      <div>
+        <p className={styles.small}>{texts.absence_failed_children_text}</p>
+        {failed.map((child, index) => (
+          <AbsenceChildRow key={index} child={child} />
+        ))}
+      </div>
+    ),
+    {
+      title: texts.absence_failed_children_title,
+      initialState: true,
+      validator: () => true,
+      hideDestructive: true,
+      onPrimaryText: texts.absence_failed_children_ok,
+    },
+  );
+}
+
+/** The staff's absence reports, narrowed by the group filter stored on the server. */
+export function AbsenceReportsOverviewPage() {
+  return (
+    <AccessGuard accountType="TEACHER">
+      <AbsenceReportsOverview />
+    </AccessGuard>
+  );
+}
+
+function AbsenceReportsOverview() {
+  const { texts } = useAppLocalizations();
+  const reports = useMemo(() => container.get(AbsenceReportRepository), []);
+  const [state, presenter] = usePresenter(() => new AbsenceReportsOverviewPresenter(reports), [reports]);
+  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  const navigation = () => kespoNavigator<AbsenceReportsOverviewNavigateListener>();
+
+  const open = (report: RAbsenceReportPrimer) =>
+    navigation().onAbsencePressed(report, (result) => {
+      if (result instanceof RAbsenceReport) presenter.refresh();
+    });
+  const add = () =>
+    navigation().onAddAbsencePressed((result) => {
+      if (!(result instanceof RAbsenceReport)) return;
+      void showFailedAbsenceChildren(result).then(() => presenter.refresh());
+    });
+
+  let body;
+  if (state.kind === 'loaded') {
+    const groups = state.filterSetting.groups;
+    body = (
+      <>
+        <div className={styles.section}>
+          <div className={styles.chips} aria-label={texts.absence_filter_groups}>
+            {groups.length === 0 ? (
+              <span className={styles.small}>{texts.absence_filter_groups}</span>
+            ) : (
+              groups.map((group) => (
+                <KespoChip
+                  key={LinkableUtil.getSelfId(group)}
+                  label={group.name ?? ''}
+                  deleteLabel={group.name}
+                  onDeleted={() =>
+                    void presenter.updateAbsenceFilterSetting(
+                      groups.filter(
+                        (other) => LinkableUtil.getSelfId(other) !== LinkableUtil.getSelfId(group),
+                      ),
+                    )
+                  }
+                />
+              ))
+            )}
+          </div>
+        </div>
+        <hr className={styles.divider} />
+        <div className={styles.relative}>
+          <KespoInfinityList<RAbsenceReportPrimer>
+            repository={reports}
+            label={texts.absence_title}
+            itemBuilder={(_index, row) => (
+              <AbsenceChildRow
+                child={row.item.children[0]!}
+                subtitle={RAbsenceReportItemExtension.dateRange(row.item)}
+                onTap={() => open(row.item)}
+              />
+            )}
+            emptyBuilder={() => (
+              <KespoPlaceholder
+                image={KespoImage.AbsenceReports}
+                title={texts.absence_reports_empty_title}
+                description={texts.absence_reports_empty_text}
+              />
+            )}
+            onPullToRefresh={() => void presenter.init()}
+          />
+          <div className={styles.fab}>
+            <KespoFloatingActionButton label={texts.absence_add} onPressed={add}>
+              <SvgIcon icon={KespoIcon.Add} color="#ffffff" size={24} decorative />
+            </KespoFloatingActionButton>
+          </div>
+        </div>
+      </>
+    );
+  } else if (state.kind === 'error') {
+    body = (
+      <div className={styles.centre}>
+        <KespoErrorPlaceholder error={state.error} />
+      </div>
+    );
+  } else {
+    body = (
+      <div className={styles.centre}>
+        <KespoCircularProgressIndicator size={170} />
+      </div>
+    );
+  }
+
+  return (
+    <main className={styles.page} aria-label={texts.absence_title}>
+      <KespoAppBar title={texts.absence_title} />
+      <div className={styles.body}>{body}</div>
+    </main>
+  );
+}

@@ -1,0 +1,128 @@
+import { useMemo, useRef } from 'react';
+import { container } from '../../../config/service_container';
+import { KespoIcon } from '../../../enums/kespo_icon';
+import type { RAbsenceChildPrimer } from '../../../generated_models/absence/r_absence_child_primer';
+import { RAbsenceReason } from '../../../generated_models/absence/r_absence_reason';
+import { RRemoteAbsenceReason } from '../../../generated_models/absence/r_remote_absence_reason';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { L10nUtil } from '../../../l10n/l10n_util';
+import { absenceRuleType } from '../../../models/absence/absence_rule_type';
+import { referralAddress } from '../../../models/absence/referral_address';
+import { VAbsenceReport } from '../../../models/absence/v_absence_report';
+import { useRoute } from '../../../navigation/route_context';
+import { AbsenceReasonRepository } from '../../../repositories/absence/absence_reason.repository';
+import { AbsenceReportRepository } from '../../../repositories/absence/absence_report.repository';
+import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { UriUtil } from '../../../utils/uri_util';
+import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
+import { KespoButton } from '../../components/button/kespo_button';
+import { KespoButtonType } from '../../components/button/kespo_button_type';
+import { KespoWizard } from '../../components/wizard/kespo_wizard';
+import type { KespoWizardPage } from '../../components/wizard/kespo_wizard_page';
+import {
+  AbsenceWizardCommentStep,
+  AbsenceWizardReasonStep,
+  AbsenceWizardRemoteStep,
+  AbsenceWizardSummaryStep,
+  AbsenceWizardTimeStep,
+  AbsenceWizardWhenStep,
+} from './absence_wizard_steps';
+import styles from './absence.module.css';
+
+/** Opens a referral's address in a window of its own, only when it is a web address. */
+export function openReferral(model: VAbsenceReport): void {
+  if (!(model.reason instanceof RRemoteAbsenceReason)) return;
+  const address = referralAddress(model.reason.externalUrl);
+  if (!address) {
+    SnackbarUtil.showFailedSnackbar(L10nUtil.getL10n().absence_wizard_remote_refused);
+    return;
+  }
+  UriUtil.openUrl(address, '_blank');
+}
+
+/** A guardian reports one child absent in a few steps, or is sent to the school's own page. */
+export function AbsenceWizardPage({ child }: { child: RAbsenceChildPrimer }) {
+  const { texts } = useAppLocalizations();
+  const route = useRoute();
+  const leave = useRef<(() => Promise<boolean>) | null>(null);
+  const reasons = useMemo(() => container.get(AbsenceReasonRepository), []);
+  const reports = useMemo(() => container.get(AbsenceReportRepository), []);
+  const initial = useMemo(() => new VAbsenceReport(), []);
+
+  const pages = (model: VAbsenceReport | undefined, onValidate: (model: VAbsenceReport) => void) => {
+    const current = model ?? initial;
+    const step = { child, model: current, onValidate };
+    const list: KespoWizardPage<VAbsenceReport>[] = [
+      {
+        page: <AbsenceWizardReasonStep {...step} reasons={reasons} />,
+        isValid: (m) => m?.reason !== undefined,
+      },
+    ];
+    if (current.reason instanceof RRemoteAbsenceReason) {
+      list.push({
+        page: <AbsenceWizardRemoteStep model={current} onOpen={() => openReferral(current)} />,
+        trailing: (m) => (
+          <KespoButton
+            type={KespoButtonType.Affirmative}
+            trailingIcon={KespoIcon.OpenInNew}
+            onPressed={() => m && openReferral(m)}
+          >
+            {texts.absence_wizard_remote_button}
+          </KespoButton>
+        ),
+      });
+      return list;
+    }
+    list.push({ page: <AbsenceWizardWhenStep {...step} />, isValid: (m) => m?.startDate !== undefined });
+    if (absenceRuleType(current.reason) === 'OTHER') {
+      list.push({ page: <AbsenceWizardTimeStep {...step} />, isValid: (m) => m?.startTime !== undefined });
+    }
+    list.push({
+      page: <AbsenceWizardCommentStep {...step} />,
+      isValid: (m) => (m?.comment ?? '') !== '',
+      canSkip: (m) => (m?.comment ?? '') === '',
+    });
+    list.push({
+      page: <AbsenceWizardSummaryStep child={child} model={current} />,
+      isValid: () => true,
+      action: {
+        future: () => {
+          const report = current.prepareReport(true);
+          report.children = [child];
+          if (!(report.reason instanceof RAbsenceReason)) throw new Error('No reason');
+          return reports.postReport(report);
+        },
+        onSuccess: () => route?.close(true),
+        onError: (error) => SnackbarUtil.showFailedSnackbar(error),
+      },
+      trailing: (_m, isProcessing, next) => (
+        <KespoButton type={KespoButtonType.Affirmative} isLoading={isProcessing} onPressed={next}>
+          {texts.absence_send}
+        </KespoButton>
+      ),
+    });
+    return list;
+  };
+
+  return (
+    <main className={styles.page} aria-label={texts.absence_wizard_title}>
+      <KespoAppBar
+        title={texts.absence_wizard_title}
+        subtitle={child.firstname}
+        automaticallyImplyLeading={false}
+        leading={
+          <KespoButton
+            type={KespoButtonType.Ghost}
+            ariaLabel={texts.ui_kit_close}
+            onPressed={() => void leave.current?.()}
+          >
+            ✕
+          </KespoButton>
+        }
+      />
+      <div className={styles.body}>
+        <KespoWizard<VAbsenceReport> model={initial} pagesBuilder={pages} leaveRef={leave} />
+      </div>
+    </main>
+  );
+}
