@@ -31,6 +31,7 @@ import { loginDestinationPages } from '../../views/pages/account/login_destinati
 import { searchDestinationPages } from '../../views/pages/search/search_destination_pages';
 import { homeDestinationPages } from '../../views/pages/home/home_destination_pages';
 import { chatroomDestinationPages } from '../../views/pages/chatroom/chatroom_destination_pages';
+import { announcementDestinationPages } from '../../views/pages/announcement/announcement_destination_pages';
 import { onboardingDestinationPages } from '../../views/pages/onboarding/onboarding_destination_pages';
 import { translationDestinationPages } from '../../views/pages/translation/translation_destination_pages';
 import { tipsDestinationPages } from '../../views/pages/tips/tips_destination_pages';
@@ -98,6 +99,7 @@ export function registerShell(container: ServiceContainer): void {
         ...homeDestinationPages,
         ...chatroomDestinationPages,
         ...translationDestinationPages,
+        ...announcementDestinationPages,
         ...onboardingDestinationPages,
         ...tipsDestinationPages,
       }),

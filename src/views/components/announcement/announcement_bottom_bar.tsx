@@ -1,0 +1,108 @@
+import { KespoAnimation } from '../../../enums/kespo_animation';
+import { KespoIcon } from '../../../enums/kespo_icon';
+import type { RAnnouncementEventPrimer } from '../../../generated_models/announcement/r_announcement_event_primer';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { KespoAnimatedItem } from '../animation/kespo_animated_item';
+import { KespoButton } from '../button/kespo_button';
+import { KespoButtonType } from '../button/kespo_button_type';
+import { KespoIconButton } from '../button/kespo_icon_button';
+import { SvgIcon } from '../icon/svg_icon';
+import styles from './announcement.module.css';
+
+export interface AnnouncementBottomBarProps {
+  announcement: RAnnouncementEventPrimer;
+  isTeacher: boolean;
+  isGuardian: boolean;
+  /** The user wrote it: likes are for the others, the like info for the author. */
+  isAuthor: boolean;
+  translationEnabled: boolean;
+  onEditPressed?: () => void;
+  onDeletePressed?: () => void;
+  onLikePressed?: () => void;
+  onTranslatePressed?: () => void;
+  onReadByPressed?: () => void;
+  onLikeInfoPressed?: () => void;
+}
+
+/** Likes, translation and read status of a published announcement; edit and delete of a scheduled one. */
+export function AnnouncementBottomBar(props: AnnouncementBottomBarProps) {
+  const { texts } = useAppLocalizations();
+  const { announcement, isTeacher, isAuthor } = props;
+  const counts = announcement.readCount;
+  if (announcement.scheduleDate !== undefined) {
+    return (
+      <div className={styles.bottomBar}>
+        <KespoButton
+          type={KespoButtonType.Ghost}
+          leadingIcon={KespoIcon.Edit}
+          onPressed={props.onEditPressed}
+        >
+          {texts.announcement_placeholder_edit}
+        </KespoButton>
+        <span className={styles.spacer} />
+        {isAuthor && props.onDeletePressed && (
+          <KespoIconButton
+            icon={<SvgIcon icon={KespoIcon.Delete} size={24} decorative />}
+            label={texts.announcement_menu_delete}
+            onPressed={props.onDeletePressed}
+          />
+        )}
+      </div>
+    );
+  }
+  const allRead = counts?.read !== undefined && counts.read === counts.total;
+  return (
+    <div className={styles.bottomBar}>
+      {announcement.likeable && isAuthor && (
+        <button
+          type="button"
+          className={styles.barButton}
+          aria-label={texts.announcement_menu_likes}
+          onClick={props.onLikeInfoPressed}
+        >
+          <SvgIcon icon={KespoIcon.Recommend} size={24} color="#801c5e" decorative />
+          {counts?.liked !== undefined && <span>{counts.liked}</span>}
+        </button>
+      )}
+      {announcement.likeable && !isAuthor && (
+        <>
+          <button
+            type="button"
+            className={styles.barButton}
+            aria-label={announcement.liked ? texts.announcement_like_on : texts.announcement_like_off}
+            aria-pressed={announcement.liked}
+            onClick={props.onLikePressed}
+          >
+            <KespoAnimatedItem
+              animation={KespoAnimation.AnnouncementLike}
+              active={announcement.liked}
+              size={30}
+            />
+          </button>
+          {isTeacher && counts?.liked !== undefined && (
+            <span className={styles.likeCount} data-testid="like-count">
+              {counts.liked}
+            </span>
+          )}
+        </>
+      )}
+      <span className={styles.spacer} />
+      {props.isGuardian && props.translationEnabled && (
+        <KespoIconButton
+          icon={<SvgIcon icon={KespoIcon.Translate} size={24} color="#801c5e" decorative />}
+          label={texts.announcement_menu_translate}
+          onPressed={props.onTranslatePressed}
+        />
+      )}
+      {isTeacher && counts?.total !== undefined && props.onReadByPressed && (
+        <KespoIconButton
+          icon={
+            <SvgIcon icon={KespoIcon.DoneAll} size={24} color={allRead ? '#0b8a7e' : '#999999'} decorative />
+          }
+          label={texts.announcement_menu_read_by}
+          onPressed={props.onReadByPressed}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,146 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { RAnnouncementEventPrimer } from '../../../generated_models/announcement/index';
+import { Link } from '../../../generated_models/dravo_api/link';
+import { AnnouncementMenuItem } from '../../../models/announcement/announcement_menu_item';
+import { DummyAnnouncement } from '../../../models/announcement/dummy_announcement';
+import { Announcement, type AnnouncementProps } from './announcement_card';
+import { displayDocument } from './announcement_rich_text';
+
+const owner = {
+  dtype: 'identity.RTeacherPrimer',
+  links: [{ id: 101, rel: 'self', href: '/teacher/101' }],
+  firstname: 'Marieke',
+  surname: 'de Vries',
+  active: true,
+};
+
+function announcement(extra: Record<string, unknown> = {}): RAnnouncementEventPrimer {
+  return RAnnouncementEventPrimer.fromJson({
+    dtype: 'event.RAnnouncementEventPrimer',
+    links: [{ id: 4101, rel: 'self', href: '/event/4101' }],
+    title: 'Excursie',
+    contents: 'Naar het bos',
+    likeable: true,
+    read: true,
+    sortDate: '2026-12-14T08:30:00.000Z',
+    owner,
+    readCount: { dtype: 'event.REventReadCount', liked: 3, read: 2, total: 4 },
+    ...extra,
+  });
+}
+
+function show(props: Partial<AnnouncementProps> & { announcement: RAnnouncementEventPrimer }) {
+  const all: AnnouncementProps = {
+    isTeacher: false,
+    isGuardian: true,
+    isMe: () => false,
+    translationEnabled: false,
+    highlighted: false,
+    menuItems: [],
+    onMenuItemSelected: vi.fn(),
+    ...props,
+  };
+  return render(<Announcement {...all} />);
+}
+
+describe('Announcement', () => {
+  it('shows a guardian the author, the unread dot and the like button without a count', () => {
+    show({ announcement: announcement({ read: false }) });
+    expect(screen.getByText('Marieke de Vries')).toBeVisible();
+    expect(screen.getByRole('img', { name: 'Ongelezen' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Vind ik leuk Uit' })).toBeVisible();
+    expect(screen.queryByTestId('like-count')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Meer opties' })).toBeNull();
+  });
+
+  it('shows the author the like info instead of the like button, and staff the read status', () => {
+    show({
+      announcement: announcement(),
+      isTeacher: true,
+      isGuardian: false,
+      isMe: () => true,
+      onReadByPressed: vi.fn(),
+    });
+    expect(screen.getByRole('button', { name: 'Vind-ik-leuk informatie' })).toHaveTextContent('3');
+    expect(screen.queryByRole('button', { name: /Vind ik leuk/ })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Gelezen door' })).toBeVisible();
+  });
+
+  it.each([
+    ['its author', true, 'Je hebt deze mededeling verwijderd'],
+    ['someone else', false, 'Mededeling is verwijderd'],
+  ])('shows a deletion by %s with the author line only', (_case, mine, text) => {
+    show({ announcement: announcement({ deleted: true }), isTeacher: true, isMe: () => mine });
+    expect(screen.getByText(text)).toBeVisible();
+    expect(screen.queryByText('Excursie')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Vind-ik-leuk informatie' })).toBeNull();
+  });
+
+  it('lets a failed placeholder be retried once until it fails again', async () => {
+    const placeholder = new DummyAnnouncement({ links: [new Link({ id: 1, rel: 'self', href: '' })] });
+    Object.assign(placeholder, {
+      title: 'Nieuw',
+      contents: 'Tekst',
+      likeable: true,
+      error: new Error('boom'),
+    });
+    const onRetryPressed = vi.fn();
+    const { rerender } = show({ announcement: placeholder, isTeacher: true, onRetryPressed });
+    const retry = screen.getByRole('button', { name: 'Opnieuw proberen' });
+    await userEvent.click(retry);
+    await userEvent.click(retry);
+    expect(onRetryPressed).toHaveBeenCalledTimes(1);
+    placeholder.error = new Error('boom again');
+    rerender(
+      <Announcement
+        {...{
+          announcement: placeholder,
+          isTeacher: true,
+          isGuardian: false,
+          isMe: () => false,
+          translationEnabled: false,
+          highlighted: false,
+          menuItems: [],
+          onMenuItemSelected: vi.fn(),
+          onRetryPressed,
+        }}
+      />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Opnieuw proberen' }));
+    expect(onRetryPressed).toHaveBeenCalledTimes(2);
+  });
+
+  it('lists only the visible menu entries for staff', async () => {
+    const onMenuItemSelected = vi.fn();
+    show({
+      announcement: announcement(),
+      isTeacher: true,
+      menuItems: [new AnnouncementMenuItem('Pin', true), new AnnouncementMenuItem('Delete', false)],
+      onMenuItemSelected,
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Meer opties' }));
+    expect(await screen.findByText('Vastzetten')).toBeVisible();
+    expect(screen.queryByText('Verwijderen')).toBeNull();
+  });
+});
+
+describe('displayDocument', () => {
+  it('keeps http, https and mailto links and pictures from http(s) only', () => {
+    const document = displayDocument([
+      { insert: 'a', attributes: { link: 'javascript:alert(1)', bold: true } },
+      { insert: 'b', attributes: { link: 'mailto:juf@school.example' } },
+      { insert: { image: 'data:image/png;base64,AAAA' } },
+      { insert: { image: 'https://school.example/a.png' } },
+      { insert: { video: 'https://school.example/v.mp4' } },
+      { insert: '\n' },
+    ]);
+    expect(document.ops).toEqual([
+      { insert: 'a', attributes: { bold: true } },
+      { insert: 'b', attributes: { link: 'mailto:juf@school.example' } },
+      { insert: { image: 'https://school.example/a.png' } },
+      { insert: '\n' },
+    ]);
+  });
+});

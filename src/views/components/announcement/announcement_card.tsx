@@ -1,0 +1,180 @@
+import { useMemo, useState } from 'react';
+import { KespoIcon } from '../../../enums/kespo_icon';
+import { RAnnouncementEventPrimerExtension } from '../../../generated_models/announcement/r_announcement_event_primer_extension';
+import { ListRAnnouncementAttachmentExtension } from '../../../generated_models/announcement/r_announcement_event_primer_extension';
+import type { RAnnouncementEventPrimer } from '../../../generated_models/announcement/r_announcement_event_primer';
+import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_identity_primer_extension';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { DummyAnnouncement } from '../../../models/announcement/dummy_announcement';
+import type { AnnouncementMenuItem } from '../../../models/announcement/announcement_menu_item';
+import { DateUtil } from '../../../utils/date_util';
+import { ErrorUtil } from '../../../utils/error_util';
+import { ExpandableContent } from '../expandable/expandable_content';
+import { SvgIcon } from '../icon/svg_icon';
+import { KespoCircularProgressIndicator } from '../progress/kespo_circular_progress_indicator';
+import { KespoRichTextEditor } from '../rich_text/kespo_rich_text_editor';
+import { RichTextController } from '../rich_text/rich_text_controller';
+import { AnnouncementBottomBar, type AnnouncementBottomBarProps } from './announcement_bottom_bar';
+import { displayDocument } from './announcement_rich_text';
+import { AnnouncementTopBar } from './announcement_top_bar';
+import styles from './announcement.module.css';
+
+export interface AnnouncementProps extends Pick<
+  AnnouncementBottomBarProps,
+  | 'onEditPressed'
+  | 'onDeletePressed'
+  | 'onLikePressed'
+  | 'onTranslatePressed'
+  | 'onReadByPressed'
+  | 'onLikeInfoPressed'
+  | 'translationEnabled'
+> {
+  announcement: RAnnouncementEventPrimer;
+  isTeacher: boolean;
+  isGuardian: boolean;
+  /** Whether an identity is the signed-in user's current role. */
+  isMe: (identity: RAnnouncementEventPrimer['owner']) => boolean;
+  highlighted: boolean;
+  index?: number;
+  menuItems: readonly AnnouncementMenuItem[];
+  onMenuItemSelected: (item: AnnouncementMenuItem) => void;
+  onUnpinPressed?: () => void;
+  onRetryPressed?: () => void;
+}
+
+function fileName(attachment: Record<string, unknown>): string {
+  const name = attachment['fileName'] ?? attachment['name'];
+  return typeof name === 'string' ? name.replace(/\.[^.]+$/, '') : '';
+}
+
+function Body({ announcement }: { announcement: RAnnouncementEventPrimer }) {
+  const { texts } = useAppLocalizations();
+  const controller = useMemo(
+    () =>
+      new RichTextController(displayDocument(RAnnouncementEventPrimerExtension.richTextToJson(announcement))),
+    [announcement],
+  );
+  return (
+    <ExpandableContent collapsedHeight={300} toggleText={texts.announcement_show_more}>
+      <div aria-label={announcement.contents} role="group">
+        <div aria-hidden="true">
+          <KespoRichTextEditor controller={controller} readOnly insets="0" />
+        </div>
+      </div>
+    </ExpandableContent>
+  );
+}
+
+/** One announcement of a feed, also in its deleted form and as a placeholder being sent or failed. */
+export function Announcement(props: AnnouncementProps) {
+  const { texts, format } = useAppLocalizations();
+  const { announcement } = props;
+  const placeholder = announcement instanceof DummyAnnouncement ? announcement : undefined;
+  const sendError = placeholder?.error;
+  // The failure a retry was tapped on: until a new failure comes, a second tap does nothing.
+  const [retried, setRetried] = useState<{ error: unknown }>();
+  const canRetry = retried === undefined || retried.error !== sendError;
+  const deleted = announcement.deleted === true;
+  const editor = announcement.lastEditedBy;
+  const files = ListRAnnouncementAttachmentExtension.documents(announcement.attachments);
+  const isAuthor = props.isTeacher && props.isMe(announcement.owner);
+  return (
+    <article
+      className={styles.card}
+      aria-label={announcement.title}
+      aria-busy={placeholder !== undefined && sendError === undefined}
+      data-testid="announcement-card"
+    >
+      <AnnouncementTopBar
+        announcement={announcement}
+        isTeacher={props.isTeacher}
+        menuItems={props.menuItems}
+        onMenuItemSelected={props.onMenuItemSelected}
+        onUnpinPressed={props.onUnpinPressed}
+      />
+      <div className={styles.content}>
+        {deleted ? (
+          <p className={styles.deletedText}>
+            {props.isMe(announcement.lastEditedBy ?? announcement.owner)
+              ? texts.announcement_deleted_by_me
+              : texts.announcement_deleted}
+          </p>
+        ) : (
+          <>
+            <h3 className={styles.title}>{announcement.title}</h3>
+            <Body announcement={announcement} />
+            {editor && announcement.lastEditedAt && (
+              <p className={styles.edited}>
+                {format('announcement_last_edited_by', {
+                  name: RIdentityPrimerExtension.fullName(editor),
+                  date: `${DateUtil.formatDate(announcement.lastEditedAt, 'MMMMEEEEd')} ${DateUtil.formatDate(announcement.lastEditedAt, 'Hm')}`,
+                })}
+              </p>
+            )}
+          </>
+        )}
+      </div>
+      {!deleted && (
+        <>
+          {files.length > 0 && (
+            <details className={styles.files} open>
+              <summary>{format('announcement_attachments_header', { count: files.length })}</summary>
+              <ul className={styles.fileList}>
+                {files.map((file, index) => (
+                  <li key={index}>{fileName(file)}</li>
+                ))}
+              </ul>
+            </details>
+          )}
+          <hr className={styles.divider} />
+          <AnnouncementBottomBar
+            announcement={announcement}
+            isTeacher={props.isTeacher}
+            isGuardian={props.isGuardian}
+            isAuthor={isAuthor}
+            translationEnabled={props.translationEnabled}
+            onEditPressed={props.onEditPressed}
+            onDeletePressed={props.onDeletePressed}
+            onLikePressed={props.onLikePressed}
+            onTranslatePressed={props.onTranslatePressed}
+            onReadByPressed={props.onReadByPressed}
+            onLikeInfoPressed={props.onLikeInfoPressed}
+          />
+        </>
+      )}
+      {props.highlighted && <div className={styles.highlight} data-testid="announcement-highlight" />}
+      {placeholder && (
+        <div className={styles.overlay}>
+          {sendError === undefined ? (
+            <span role="status" aria-label={texts.announcement_sending}>
+              <KespoCircularProgressIndicator size={30} />
+            </span>
+          ) : (
+            <>
+              <button
+                type="button"
+                className={styles.pill}
+                disabled={!canRetry}
+                onClick={() => {
+                  setRetried({ error: sendError });
+                  props.onRetryPressed?.();
+                }}
+              >
+                <SvgIcon icon={KespoIcon.Refresh} size={18} color="#ffffff" decorative />
+                {texts.announcement_try_again}
+              </button>
+              <button type="button" className={styles.pill} onClick={props.onEditPressed}>
+                <SvgIcon icon={KespoIcon.Edit} size={18} color="#ffffff" decorative />
+                {texts.announcement_placeholder_edit}
+              </button>
+              <p className={styles.errorPill} role="alert">
+                <SvgIcon icon={KespoIcon.Info} size={16} decorative />{' '}
+                {ErrorUtil.getErrorMessageForSnackbar(sendError)}
+              </p>
+            </>
+          )}
+        </div>
+      )}
+    </article>
+  );
+}

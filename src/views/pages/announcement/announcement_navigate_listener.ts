@@ -1,0 +1,12 @@
+import type { RGroupPrimer } from '../../../generated_models/group/r_group_primer';
+import type { GroupDestination } from '../../../navigation/destination_models';
+import type { NavigationInterface } from '../../../navigation/navigate_listeners';
+
+/** What a group's feed asks of the navigation. */
+export interface AnnouncementNavigateListener extends NavigationInterface {
+  onGroupSettings(group: RGroupPrimer): void;
+  onCreateAnnouncement(
+    group: GroupDestination,
+    options?: { shareToGroups?: readonly GroupDestination[] },
+  ): void;
+}

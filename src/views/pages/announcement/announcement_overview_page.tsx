@@ -1,0 +1,273 @@
+import { useEffect, useRef, useState } from 'react';
+import { container } from '../../../config/service_container';
+import { KespoIcon } from '../../../enums/kespo_icon';
+import { KespoImage } from '../../../enums/kespo_image';
+import { RAnnouncementEventPrimer } from '../../../generated_models/announcement/r_announcement_event_primer';
+import { RGroupPrimer } from '../../../generated_models/group/r_group_primer';
+import { RGroupType } from '../../../generated_models/group/r_group_type';
+import { Link } from '../../../generated_models/dravo_api/link';
+import { LinkableUtil } from '../../../generated_models/linkable_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { AnnouncementMenuItem } from '../../../models/announcement/announcement_menu_item';
+import { DummyAnnouncement } from '../../../models/announcement/dummy_announcement';
+import { kespoNavigator } from '../../../navigation/alternative_navigator';
+import type { GroupDestination } from '../../../navigation/destination_models';
+import { AnnouncementsOverviewPresenter } from '../../../presenter/announcement/announcements_overview_presenter';
+import type { AnnouncementsOverviewLoaded } from '../../../presenter/announcement/announcements_overview_state';
+import { usePresenter } from '../../../presenter/use_presenter';
+import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
+import { AccountRepository } from '../../../repositories/account/account.repository';
+import { AnnouncementRepository } from '../../../repositories/announcement/announcement.repository';
+import { AccountMixin } from '../../../repositories/session/account_mixin';
+import { UnreadRepository } from '../../../repositories/unread/unread.repository';
+import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { Announcement } from '../../components/announcement/announcement_card';
+import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
+import { KespoIconButton } from '../../components/button/kespo_icon_button';
+import { KespoFloatingActionButton } from '../../components/fab/kespo_floating_action_button';
+import { SvgIcon } from '../../components/icon/svg_icon';
+import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
+import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
+import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
+import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { TranslateModal } from '../../components/translation/translate_modal';
+import { AnnouncementDeleteDialog, AnnouncementPinDialog } from './announcement_dialogs';
+import type { AnnouncementNavigateListener } from './announcement_navigate_listener';
+import styles from './announcement.module.css';
+
+export interface AnnouncementOverviewPageProps {
+  groupId: number;
+  group?: GroupDestination;
+  /** The announcement the feed opens at (a search hit). */
+  eventId?: number;
+}
+
+/** The group as the feed needs it: the one given when it is a group model, else one by its id. */
+function groupOf({ group, groupId }: AnnouncementOverviewPageProps): RGroupPrimer {
+  if (group instanceof RGroupPrimer) return group;
+  return new RGroupPrimer({
+    name: group?.name,
+    links: [new Link({ id: groupId, rel: 'self', href: `/group/${groupId}` })],
+  });
+}
+
+function menuItems(
+  state: AnnouncementsOverviewLoaded,
+  announcement: RAnnouncementEventPrimer,
+  isOwn: boolean,
+): AnnouncementMenuItem[] {
+  const pinned = state.group.pinnedAnnouncement === LinkableUtil.getSelfId(announcement);
+  return [
+    new AnnouncementMenuItem('Unpin', pinned),
+    new AnnouncementMenuItem('Pin', !pinned),
+    ...(state.translationEnabled ? [new AnnouncementMenuItem('Translate', true)] : []),
+    new AnnouncementMenuItem('Delete', isOwn),
+    // Editing (outside a colleagues group, or one's own), like info and read-by open pages of
+    // their own; they are listed once those pages are in.
+    new AnnouncementMenuItem('Edit', false),
+  ];
+}
+
+/** A group's announcements, newest first after the pinned one, with the actions on each card. */
+export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
+  const { texts, format } = useAppLocalizations();
+  const mounted = useRef(true);
+  const [roleId, setRoleId] = useState<number>();
+  const [repository] = useState(() => container.get(AnnouncementRepository));
+  useEffect(() => {
+    mounted.current = true;
+    void AccountMixin.getRoleId().then((id) => mounted.current && setRoleId(id));
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const [state, presenter] = usePresenter(() => {
+    const holder = new AnnouncementsOverviewPresenter({
+      announcements: {
+        likeAnnouncement: (id, groupId) => repository.likeAnnouncement(id, groupId),
+        unlikeAnnouncement: (id, groupId) => repository.unlikeAnnouncement(id, groupId),
+        pinAnnouncement: (groupId, id) => repository.pinAnnouncement(groupId, id),
+        unpinAnnouncement: (groupId, id) => repository.unpinAnnouncement(groupId, id),
+        deleteAnnouncement: (groupId, announcement) => repository.deleteAnnouncement(groupId, announcement),
+        markAsRead: (groupId) => repository.markAsRead(groupId),
+        getScheduledCount: (groupId) => repository.getScheduledCount(groupId),
+        retryAnnouncement: (group, placeholder) => repository.retryAnnouncement(group, placeholder),
+        refreshFeeds: () => repository.feed.notifyRefreshListeners(),
+      },
+      getAccount: () => AccountMixin.getAccount(),
+      isTranslationEnabled: async () =>
+        (await container.get(AccountRepository).getAccountSettings()).translationPreference.enabled ===
+        'ENABLED',
+    });
+    void holder.init({ group: groupOf(props) });
+    return holder;
+  }, []);
+
+  usePresenterNotices(presenter, (notice) => {
+    switch (notice.kind) {
+      case 'failed':
+        SnackbarUtil.showFailedSnackbar(notice.error);
+        return;
+      case 'read':
+        // The group's badge and the app's unread counts are out of date now.
+        if (container.isRegistered(UnreadRepository)) container.get(UnreadRepository).notifyRefreshAll();
+        return;
+    }
+  });
+
+  const navigation = () => kespoNavigator<AnnouncementNavigateListener>();
+  const isMe = (identity: RAnnouncementEventPrimer['owner']) =>
+    identity !== undefined && roleId !== undefined && LinkableUtil.getSelfId(identity) === roleId;
+
+  if (state.kind !== 'loaded') {
+    return (
+      <main className={styles.page} data-testid="announcement-overview">
+        <KespoAppBar title={props.group?.name ?? ''} hideSubtitle />
+        <div className={styles.centred}>
+          {state.kind === 'error' ? (
+            <KespoErrorPlaceholder error={state.error} />
+          ) : (
+            <KespoCircularProgressIndicator size={170} />
+          )}
+        </div>
+      </main>
+    );
+  }
+
+  const { group, isTeacher } = state;
+  const groupId = LinkableUtil.getSelfId(group) ?? props.groupId;
+  const schoolwide = group.type === RGroupType.SCHOOLWIDE;
+  const translate = (announcement: RAnnouncementEventPrimer) =>
+    TranslateModal.showModal([{ title: announcement.title, text: announcement.contents }]);
+
+  const onMenu = async (item: AnnouncementMenuItem, announcement: RAnnouncementEventPrimer) => {
+    switch (item.type) {
+      case 'Unpin':
+        await presenter.unpinAnnouncement(state, announcement);
+        return;
+      case 'Pin':
+        if (group.pinnedAnnouncement !== undefined && !(await AnnouncementPinDialog.showModal())) return;
+        if (mounted.current) await presenter.pinAnnouncement(state, announcement);
+        return;
+      case 'Translate':
+        translate(announcement);
+        return;
+      case 'Delete':
+        if ((await AnnouncementDeleteDialog.showModal()) && mounted.current) {
+          await presenter.deleteAnnouncement(state, announcement);
+        }
+        return;
+      case 'Edit':
+      case 'ReadBy':
+      case 'Likes':
+        return;
+    }
+  };
+
+  return (
+    <main className={styles.page} data-testid="announcement-overview">
+      <KespoAppBar
+        title={group.name ?? ''}
+        subtitle={isTeacher ? state.account.email : undefined}
+        hideSubtitle={!isTeacher}
+        onTap={() => navigation().onGroupSettings(group)}
+        actions={
+          <KespoIconButton
+            icon={
+              <SvgIcon
+                icon={schoolwide && isTeacher ? KespoIcon.MoreVert : KespoIcon.Settings}
+                size={24}
+                decorative
+              />
+            }
+            label={texts.announcement_group_settings}
+            onPressed={() => navigation().onGroupSettings(group)}
+          />
+        }
+      />
+      {state.scheduledCount > 0 && (
+        <div className={styles.scheduledRow}>
+          <span>{format('announcements_scheduled_count', { count: state.scheduledCount })}</span>
+          <SvgIcon icon={KespoIcon.ArrowForwardIos} size={12} color="#801c5e" decorative />
+        </div>
+      )}
+      <div className={styles.list}>
+        <KespoInfinityList<RAnnouncementEventPrimer>
+          repository={repository.feed}
+          queryParameters={{
+            ID: groupId,
+            ...(props.eventId === undefined ? {} : { SearchID: props.eventId }),
+          }}
+          label={group.name}
+          onAfterInit={() => {
+            if (mounted.current) void presenter.markAsRead(state);
+          }}
+          onPullToRefresh={() => {
+            if (mounted.current) void presenter.init({ group });
+          }}
+          emptyBuilder={() => (
+            <KespoPlaceholder
+              image={KespoImage.Announcements}
+              title={
+                isTeacher
+                  ? schoolwide
+                    ? texts.announcements_empty_title_staff_schoolwide
+                    : texts.announcements_empty_title_staff
+                  : texts.announcements_empty_title
+              }
+              description={
+                isTeacher
+                  ? texts.announcements_empty_description_staff
+                  : schoolwide
+                    ? texts.announcements_empty_description_schoolwide
+                    : texts.announcements_empty_description
+              }
+            />
+          )}
+          itemBuilder={(index, row) => {
+            const announcement = row.item;
+            if (!(announcement instanceof RAnnouncementEventPrimer)) return null;
+            const id = LinkableUtil.getSelfId(announcement);
+            const own = isTeacher && isMe(announcement.owner);
+            return (
+              <Announcement
+                announcement={announcement}
+                isTeacher={isTeacher}
+                isGuardian={state.account.accountType === 'GUARDIAN'}
+                isMe={isMe}
+                translationEnabled={state.translationEnabled}
+                highlighted={props.eventId !== undefined && id === props.eventId}
+                index={index}
+                menuItems={menuItems(state, announcement, own)}
+                onMenuItemSelected={(item) => void onMenu(item, announcement)}
+                onUnpinPressed={
+                  id !== undefined && id === group.pinnedAnnouncement
+                    ? () => void presenter.unpinAnnouncement(state, announcement)
+                    : undefined
+                }
+                onRetryPressed={
+                  announcement instanceof DummyAnnouncement
+                    ? () => presenter.retrySending(announcement, group)
+                    : undefined
+                }
+                onLikePressed={() => presenter.toggleLikeAnnouncement(state, announcement)}
+                onTranslatePressed={() => translate(announcement)}
+              />
+            );
+          }}
+        />
+      </div>
+      {isTeacher && (
+        <div className={styles.fab}>
+          <KespoFloatingActionButton
+            label={texts.announcement_new}
+            onPressed={() => navigation().onCreateAnnouncement(group)}
+          >
+            <SvgIcon icon={KespoIcon.Add} size={24} color="#ffffff" decorative />
+          </KespoFloatingActionButton>
+        </div>
+      )}
+    </main>
+  );
+}
