@@ -462,3 +462,127 @@ describe('the upload ticket', () => {
     ]);
   });
 });
+
+describe('the group, child and invitation family', () => {
+  const groupPrimer = {
+    dtype: expect.any(String),
+    links: expect.arrayContaining([selfLink]),
+    name: expect.any(String),
+    schooljaar: expect.any(Number),
+    stamgroep: expect.any(Boolean),
+    type: expect.stringMatching(/^(NORMAL|COLLEAGUES|SYSTEM|SCHOOLWIDE|UNKNOWN)$/),
+    childAvatars: expect.any(Array),
+  };
+  const childPrimer = {
+    links: expect.arrayContaining([selfLink]),
+    firstname: expect.any(String),
+    guardianNames: expect.any(Array),
+  };
+  const koppeling = { id: expect.any(Number), rel: 'koppeling', href: expect.any(String) };
+
+  it('groups come in items, each with its school year and kind; one group in full', async () => {
+    const { app, headers } = await signedIn('marieke', 'regenboog', 'TEACHER:101');
+    const list = await json(await app.request('/rest/v2/group?dtype=identity.RHomeGroup', { headers }));
+    expect(list['items']).toEqual(
+      expect.arrayContaining([expect.objectContaining({ ...groupPrimer, dtype: 'identity.RHomeGroup' })]),
+    );
+    const group = await json(await app.request('/rest/v2/group/11?dtype=identity.RGroup', { headers }));
+    expect(group).toMatchObject({
+      ...groupPrimer,
+      dtype: 'identity.RGroup',
+      active: expect.any(Boolean),
+      children: expect.arrayContaining([
+        expect.objectContaining({ ...childPrimer, groupName: expect.any(String) }),
+      ]),
+      organisation: organisationPrimer,
+    });
+  });
+
+  it('a group child carries its coupling and invitation state; the members are identities with a role', async () => {
+    const { app, headers } = await signedIn('pieter', 'mulder', 'TEACHER:104');
+    const page = await app.request('/rest/v2/group/22/groupchild?sort=asc-child.stream', {
+      headers: { ...headers, range: 'items=0-19' },
+    });
+    expect(page.headers.get('content-range')).toMatch(/^items 0-19\/\d+$/);
+    const [child] = (await json(page))['items'] as Record<string, unknown>[];
+    expect(child).toMatchObject({
+      ...childPrimer,
+      dtype: 'identity.RGroupChild',
+      links: expect.arrayContaining([selfLink, koppeling]),
+      groupName: expect.any(String),
+      inviteStatus: expect.stringMatching(/^(NONE|INVITED|EXPIRED|ACCEPTED)$/),
+    });
+    const members = await json(
+      await app.request('/rest/v2/group/22/members?role=TEACHER&role=GUARDIAN&sort=asc-streamRole', {
+        headers,
+      }),
+    );
+    expect((members['items'] as unknown[])[0]).toMatchObject({
+      dtype: 'identity.RIdentity',
+      role: 'TEACHER',
+      firstname: expect.any(String),
+    });
+  });
+
+  it('the invitable guardians, and the background process of a bulk invitation', async () => {
+    const { app, headers } = await signedIn('pieter', 'mulder', 'TEACHER:104');
+    const invitable = await json(
+      await app.request('/rest/v2/group/22/groupchild/invitableguardians', { headers }),
+    );
+    const [first] = invitable['items'] as Record<string, unknown>[];
+    expect(first).toMatchObject({
+      dtype: 'identity.RInvitableGuardiansGroupChildPrimer',
+      inviteGuardians: [],
+      brunevaldGuardians: expect.arrayContaining([
+        expect.objectContaining({
+          dtype: 'identity.RBruneValdGuardian',
+          externalId: expect.any(String),
+          firstname: expect.any(String),
+        }),
+      ]),
+    });
+    const process = await json(
+      await app.request('/rest/v2/group/22/groupchild/bulkinvite/v2', {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ items: [] }),
+      }),
+    );
+    expect(process).toMatchObject({
+      dtype: 'process.RBackgroundProcess',
+      links: [selfLink],
+      batchStatus: 'STARTED',
+    });
+  });
+
+  it('a child’s contact information, its guardians with their numbers and a family doctor', async () => {
+    const { app, headers } = await signedIn('marieke', 'regenboog', 'TEACHER:101');
+    const info = await json(await app.request('/rest/v2/child/301/contactinformation', { headers }));
+    expect(info).toMatchObject({
+      ...childPrimer,
+      dtype: 'identity.RChildContactInformation',
+      familyDoctor: {
+        dtype: 'identity.RFamilyDoctor',
+        firstname: expect.any(String),
+        surname: expect.any(String),
+        address: { secret: expect.any(Boolean) },
+      },
+      emergencyNumbers: [{ sortOrder: expect.any(Number), number: expect.any(String) }],
+      guardians: [
+        expect.objectContaining({
+          dtype: 'identity.RGuardianContactInformation',
+          sortOrder: expect.any(Number),
+          relationToChild: expect.any(String),
+          phoneNumbers: expect.arrayContaining([
+            {
+              dtype: 'identity.RPhoneNumber',
+              type: expect.any(String),
+              number: expect.any(String),
+              secret: expect.any(Boolean),
+            },
+          ]),
+        }),
+      ],
+    });
+  });
+});

@@ -10,7 +10,10 @@ import { discoveryCalls } from './discovery.routes';
 import { errorsCalls } from './errors.routes';
 import { eventHubCalls } from './event_hub.routes';
 import { feedbackCalls } from './feedback.routes';
+import { childCalls } from './child.routes';
+import { groupCalls } from './group.routes';
 import { identityCalls } from './identity.routes';
+import { invitationCalls } from './invitation.routes';
 import { idpCalls } from './idp.routes';
 import { pagedCalls } from './paged.routes';
 import { pushCalls } from './push.routes';
@@ -34,6 +37,9 @@ export const simCalls: readonly SimCall[] = [
   ...idpCalls,
   ...accountCalls,
   ...identityCalls,
+  ...groupCalls,
+  ...invitationCalls,
+  ...childCalls,
   ...chatroomCalls,
   ...absenceCalls,
   ...translationCalls,

@@ -26,7 +26,11 @@ export function registerAuth(container: ServiceContainer): void {
       getDeferred(container, DataLayerTypes.sessionRepository),
       getDeferred(container, DataLayerTypes.accountRepository),
     ]);
-    return { sessions: sessionRepository, accounts: accountRepository };
+    return {
+      sessions: sessionRepository,
+      accounts: accountRepository,
+      children: () => getDeferred(container, DataLayerTypes.childRepository),
+    };
   });
   container.registerLazySingleton(LoginBrowserToken, () => new WebLoginBrowser());
   container.registerLazySingleton(SessionLookupToken, () => sessions);

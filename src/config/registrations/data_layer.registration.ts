@@ -26,6 +26,15 @@ import { StorageService } from '../../services/storage/storage.service';
 import { FeedbackService } from '../../services/feedback/feedback.service';
 import { TranslationService } from '../../services/translation/translation.service';
 import { UnreadService } from '../../services/unread/unread.service';
+import { GroupService } from '../../services/group/group.service';
+import { GroupChildService } from '../../services/group/group_child.service';
+import { GroupMemberService } from '../../services/group/group_member.service';
+import { ChildService } from '../../services/child/child.service';
+import { GuardianChildService } from '../../services/child/guardian_child.service';
+import { GroupRepository } from '../../repositories/group/group.repository';
+import { GroupChildRepository } from '../../repositories/group/group_child.repository';
+import { GroupMemberRepository } from '../../repositories/group/group_member.repository';
+import { ChildRepository } from '../../repositories/child/child.repository';
 import { UnreadRepository } from '../../repositories/unread/unread.repository';
 import { NotificationTapHandler } from '../../services/notification/notification_tap.handler';
 import { SearchService } from '../../services/search/search.service';
@@ -66,6 +75,16 @@ import { ScheduledRAnnouncementEventPrimerRepository } from '../../repositories/
   if (!container.isRegistered(NotificationService)) {
     container.registerLazySingleton(NotificationService, () => new NotificationService());
   }
+  // Groups, children and invitations.
+  container.registerLazySingleton(GroupService, () => new GroupService());
+  container.registerLazySingleton(GroupRepository, () => new GroupRepository());
+  container.registerLazySingleton(GroupChildService, () => new GroupChildService());
+  container.registerLazySingleton(GroupChildRepository, () => new GroupChildRepository());
+  container.registerLazySingleton(GroupMemberService, () => new GroupMemberService());
+  container.registerLazySingleton(GroupMemberRepository, () => new GroupMemberRepository());
+  container.registerLazySingleton(ChildService, () => new ChildService());
+  container.registerLazySingleton(GuardianChildService, () => new GuardianChildService());
+  container.registerLazySingleton(ChildRepository, () => new ChildRepository());
   // Local database and its facade; the database opens at its first look-up.
   container.registerLazySingleton(KespoDatabase, () => new KespoDatabase());
   container.registerLazySingleton(StorageService, () => new StorageService());

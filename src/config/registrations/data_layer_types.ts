@@ -5,6 +5,8 @@
 export const DataLayerTypes = {
   accountRepository: () =>
     import('../../repositories/account/account.repository').then((module) => module.AccountRepository),
+  childRepository: () =>
+    import('../../repositories/child/child.repository').then((module) => module.ChildRepository),
   loggingRepository: () =>
     import('../../repositories/logging/logging.repository').then((module) => module.LoggingRepository),
   notificationService: () =>

@@ -1,5 +1,7 @@
 import { Subject } from 'rxjs';
 import type { RAccount } from '../../generated_models/account/r_account';
+import { Link } from '../../generated_models/dravo_api/link';
+import { RChildPrimer } from '../../generated_models/identity/index';
 import type { StoredAccount } from '../../models/stored/stored_account';
 import { SessionGateway, type SessionStores } from './session_gateway';
 
@@ -70,5 +72,29 @@ describe('SessionGateway', () => {
     await expect(gateway.hasPinCode()).rejects.toThrow('chunk failed');
     expect(await gateway.hasPinCode()).toBe(true);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a guardian gets every child, beyond a first page', 'GUARDIAN', 25],
+    ['a teacher gets none, and nothing is read', 'TEACHER', 0],
+  ])('%s', async (_, accountType, expected) => {
+    const { stores } = fakeStores({ status: 'Authenticated' });
+    const children = Array.from({ length: 25 }, (_, index) =>
+      Object.assign(
+        new RChildPrimer({ firstname: `Kind ${index}`, links: [new Link({ id: 300 + index, rel: 'self' })] }),
+      ),
+    );
+    const getAllChildren = vi.fn(async () => children);
+    const account = await stores.accounts.getAccount();
+    Object.assign(account, { accountType });
+    const gateway = new SessionGateway(async () => ({
+      ...stores,
+      children: async () => ({ getAllChildren }),
+    }));
+
+    const summaries = await gateway.getChildren();
+    expect(summaries).toHaveLength(expected);
+    if (expected > 0) expect(summaries[24]).toEqual({ id: 324, firstName: 'Kind 24' });
+    expect(getAllChildren).toHaveBeenCalledTimes(expected > 0 ? 1 : 0);
   });
 });

@@ -6,6 +6,7 @@ import type { PinCode } from '../../models/stored/pin_code';
 import type { StoredAccount } from '../../models/stored/stored_account';
 import type { PinCodeSession } from '../../presenter/auth/pin_code/pin_code_session';
 import type { AccountRepository } from '../../repositories/account/account.repository';
+import type { ChildRepository } from '../../repositories/child/child.repository';
 import type { SessionRepository } from '../../repositories/session/session.repository';
 import type { SessionLookup } from './shell_collaborators';
 import type { ChildSummary, SignedInAccount } from './signed_in_account';
@@ -14,6 +15,8 @@ import type { ChildSummary, SignedInAccount } from './signed_in_account';
 export interface SessionStores {
   readonly sessions: PinCodeSession & Pick<SessionRepository, 'getStoredAccount' | 'setAccount'>;
   readonly accounts: Pick<AccountRepository, 'getAccount' | 'switchAccountStream'>;
+  /** The children a guardian sees; loaded with the others only when first asked for. */
+  readonly children?: () => Promise<Pick<ChildRepository, 'getAllChildren'>>;
 }
 
 /**
@@ -41,9 +44,16 @@ export class SessionGateway implements SessionLookup, PinCodeSession {
     return toSignedInAccount(await (await this.stores()).accounts.getAccount());
   }
 
-  /** The children arrive with the groups subsystem. */
+  /** A guardian's children, all of them (not a first page): the app bar names each. */
   async getChildren(): Promise<readonly ChildSummary[]> {
-    return [];
+    const stores = await this.stores();
+    const account = await stores.accounts.getAccount();
+    if (account.accountType !== 'GUARDIAN' || !stores.children) return [];
+    const children = await (await stores.children()).getAllChildren();
+    return children.flatMap((child) => {
+      const id = LinkableUtil.getSelfId(child);
+      return id === undefined ? [] : [{ id, firstName: child.firstname }];
+    });
   }
 
   async getStoredAccount(options: { accountId?: number } = {}): Promise<StoredAccount | undefined> {

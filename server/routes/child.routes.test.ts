@@ -1,0 +1,74 @@
+// @vitest-environment node
+import { simAs, type SimJson } from '../testing/sim_role_helpers';
+
+const names = (body: SimJson) => (body['items'] as SimJson[]).map((child) => child['firstname']);
+
+describe('the simulator children', () => {
+  it.each([
+    [
+      'a teacher: the pupils of their classes',
+      'marieke',
+      'regenboog',
+      'TEACHER:101',
+      '',
+      ['Noah', 'Tess', 'Yasmina'],
+    ],
+    ['filtered by group', 'marieke', 'regenboog', 'TEACHER:101', '?group=12', ['Tess']],
+    ['a group not theirs filters to nothing', 'marieke', 'regenboog', 'TEACHER:101', '?group=13', []],
+    [
+      'by a quick search without spaces',
+      'marieke',
+      'regenboog',
+      'TEACHER:101',
+      '?identity.quickSearch=YasminaElAm',
+      ['Yasmina'],
+    ],
+    ['a guardian: their own children only', 'eva', 'jansen', 'GUARDIAN:201', '?group=11', ['Noah']],
+  ])('%s', async (_, username, password, role, query, expected) => {
+    const { call } = await simAs(username, password, role);
+    expect(names((await call('GET', `/child${query}`)).body)).toEqual(expected);
+  });
+
+  it('pages 25 pupils with an exact count', async () => {
+    const { call } = await simAs('pieter', 'mulder', 'TEACHER:104');
+    const page = await call('GET', '/child', { headers: { range: 'items=20-39' } });
+    expect([page.headers.get('content-range'), page.body['items'].length]).toEqual(['items 20-24/25', 5]);
+  });
+
+  it('answers a guardian’s privacy children with their setting, and the privacy page of their own child only', async () => {
+    const { call } = await simAs('eva', 'jansen', 'GUARDIAN:201');
+    const children = (await call('GET', '/child?currentSchoolYear=true&dtype=identity.RPrivacySettingChild'))
+      .body['items'] as SimJson[];
+    expect(children[0]).toMatchObject({
+      dtype: 'identity.RPrivacySettingChild',
+      setting: { dtype: 'identity.RPrivacyCentreSetting' },
+    });
+    expect((await call('GET', '/child/301/privacy')).body['url']).toMatch(/^https:\/\//);
+    expect((await call('GET', '/child/302/privacy')).status).toBe(403);
+  });
+
+  it.each([
+    ['a teacher of the child', 'marieke', 'regenboog', 'TEACHER:101', 301, 200],
+    ['a guardian, even of the child', 'eva', 'jansen', 'GUARDIAN:201', 301, 403],
+    ['a teacher of another class', 'marieke', 'regenboog', 'TEACHER:101', 304, 403],
+    ['a teacher the administration refuses', 'sanne', 'visser', 'TEACHER:103', 303, 403],
+  ])('contact information for %s: %s', async (_, username, password, role, childId, status) => {
+    const answer = await (
+      await simAs(username, password, role)
+    ).call('GET', `/child/${childId}/contactinformation`);
+    expect(answer.status).toBe(status);
+    if (status === 403) expect(answer.body['applicationError']).toBe('BRUNEVALD_GROUP_AUTHORIZATION_ENABLED');
+  });
+
+  it('the children a guardian may enrol, refused to staff', async () => {
+    expect(
+      names(
+        (await (await simAs('eva', 'jansen', 'GUARDIAN:201')).call('GET', '/calendaritem/5/children')).body,
+      ),
+    ).toEqual(['Noah', 'Tess']);
+    expect(
+      (await (await simAs('marieke', 'regenboog', 'TEACHER:101')).call('GET', '/calendaritem/5/children'))
+        .status,
+    ).toBe(403);
+  });
+});

@@ -1,0 +1,150 @@
+import { Subject, type Observable } from 'rxjs';
+import { container } from '../../config/service_container';
+import {
+  RBruneValdGroup,
+  RGroup,
+  RGroupPrimer,
+  RHomeGroup,
+  type RPercentageReachableChildren,
+} from '../../generated_models/group/index';
+import { LinkableUtil } from '../../generated_models/linkable_util';
+import { RBackgroundProcess } from '../../generated_models/shared/index';
+import { GroupService } from '../../services/group/group.service';
+import { failedProcess, pollBackgroundProcess, startedProcess } from './background_process_poll';
+
+/** A process that stays STARTED is read this often before the import counts as failed. */
+export const IMPORT_STARTED_READS = 31;
+
+/**
+ * Every read of the user's groups goes to the back end: nothing is cached. Four broadcast streams
+ * tell the rest of the app when groups change; a late subscriber misses earlier events.
+ */
+export class GroupRepository {
+  private readonly syncGroups = new Subject<RBackgroundProcess>();
+  private readonly groupUpdate = new Subject<boolean>();
+  private readonly groupLeft = new Subject<boolean>();
+  private readonly schoolwideGroup = new Subject<RGroup | null>();
+
+  /** Progress of a group import: STARTED, then each read, then COMPLETED or FAILED. */
+  readonly syncGroupsStream: Observable<RBackgroundProcess> = this.syncGroups.asObservable();
+  /** Group lists reload. */
+  readonly groupUpdateStream: Observable<boolean> = this.groupUpdate.asObservable();
+  /** The user left a group. */
+  readonly groupLeftStream: Observable<boolean> = this.groupLeft.asObservable();
+  /** The school-wide group after it changed, null when there is none. */
+  readonly schoolwideGroupStream: Observable<RGroup | null> = this.schoolwideGroup.asObservable();
+
+  constructor(private readonly service: () => GroupService = () => container.get(GroupService)) {}
+
+  getCurrentActiveGroups(): Promise<RGroupPrimer[]> {
+    return this.service().getGroups(RGroupPrimer, {
+      scope: 'CURRENT_ACTIVE',
+      type: ['NORMAL', 'COLLEAGUES'],
+    });
+  }
+
+  getActiveGroups(): Promise<RGroupPrimer[]> {
+    return this.service().getGroups(RGroupPrimer, { scope: 'ACTIVE' });
+  }
+
+  async getSchoolwideGroup(): Promise<RGroup | null> {
+    const groups = await this.service().getGroups(RGroup, {
+      scope: 'ALL',
+      dtype: 'identity.RGroup',
+      type: 'SCHOOLWIDE',
+    });
+    return groups[0] ?? null;
+  }
+
+  getGroup(groupId: number): Promise<RGroup> {
+    return this.service().getItem(groupId);
+  }
+
+  /** The current school year's groups among these ids; no ids asks nothing (the back end would send all). */
+  async getGroupsWithIds(groupIds: readonly number[]): Promise<RGroupPrimer[]> {
+    if (groupIds.length === 0) return [];
+    return this.service().getGroupsWithIds(groupIds);
+  }
+
+  getHomeGroups(): Promise<RHomeGroup[]> {
+    return this.service().getGroups(RHomeGroup, { dtype: 'identity.RHomeGroup' });
+  }
+
+  getPreviousActiveHomeGroups(): Promise<RHomeGroup[]> {
+    return this.service().getGroups(RHomeGroup, { dtype: 'identity.RHomeGroup', scope: 'PREVIOUS_ACTIVE' });
+  }
+
+  hasPreviousActiveGroups(): Promise<boolean> {
+    return this.service().hasPreviousYears();
+  }
+
+  getPercentageReachableChildren(groupId: number): Promise<RPercentageReachableChildren> {
+    return this.service().getPercentageReachableChildren(groupId);
+  }
+
+  /** Saves the group (the school-wide settings) and tells its listeners before the lists reload. */
+  async updateGroup(group: RGroup): Promise<RGroup> {
+    const selfId = LinkableUtil.getSelfId(group);
+    if (selfId === undefined) throw new Error('A group without an id cannot be saved');
+    const saved = await this.service().updateGroup(group, selfId);
+    this.schoolwideGroup.next(saved);
+    this.notifyUpdate();
+    return saved;
+  }
+
+  notification(groupId: number, muted: boolean): Promise<void> {
+    return this.service().notification(groupId, muted);
+  }
+
+  parentsCanChatWithOtherParents(groupId: number, allowed: boolean): Promise<void> {
+    return this.service().parentsCanChatWithOtherParents(groupId, allowed);
+  }
+
+  startConversationWithMe(groupId: number, allowed: boolean): Promise<void> {
+    return this.service().startConversationWithMe(groupId, allowed);
+  }
+
+  /** Leaves the group; only a left group is announced. */
+  async archiveGroup(groupId: number): Promise<void> {
+    await this.service().archiveGroup(groupId);
+    this.groupLeft.next(true);
+  }
+
+  notifyUpdate(): void {
+    this.groupUpdate.next(true);
+  }
+
+  async notifyUpdateSchoolwideGroup(): Promise<void> {
+    const group = await this.getSchoolwideGroup();
+    this.schoolwideGroup.next(group);
+    this.notifyUpdate();
+  }
+
+  getBruneValdGroups(): Promise<RBruneValdGroup[]> {
+    return this.service().getBruneValdGroups();
+  }
+
+  /**
+   * Imports the chosen groups of the school administration system. Never fails: the outcome is the
+   * last process on `syncGroupsStream`. Resolves once the first process read has been handled.
+   */
+  async syncBruneValdGroups(externalIds: readonly number[]): Promise<void> {
+    this.syncGroups.next(startedProcess());
+    let processId: number | undefined;
+    try {
+      processId = LinkableUtil.getSelfId(await this.service().syncBruneValdGroups(externalIds));
+    } catch {
+      this.syncGroups.next(failedProcess());
+      return;
+    }
+    if (processId === undefined) {
+      this.syncGroups.next(new RBackgroundProcess({ batchStatus: 'COMPLETED' }));
+      return;
+    }
+    await pollBackgroundProcess(processId, {
+      read: (id) => this.service().getProcessResult(id),
+      publish: (process) => this.syncGroups.next(process),
+      maxStartedReads: IMPORT_STARTED_READS,
+    });
+  }
+}

@@ -1,0 +1,99 @@
+import { Subject, type Observable } from 'rxjs';
+import { container } from '../../config/service_container';
+import type {
+  RBruneValdGuardian,
+  RGroupChild,
+  RGroupChildGuardians,
+} from '../../generated_models/identity/index';
+import type {
+  RBulkInviteResult,
+  RInvitableGuardiansGroupChildPrimer,
+} from '../../generated_models/invitation/index';
+import { LinkableUtil } from '../../generated_models/linkable_util';
+import type { RBackgroundProcess } from '../../generated_models/shared/index';
+import { GroupChildService } from '../../services/group/group_child.service';
+import type { InfinityResponse } from '../../services/infinity/infinity_response';
+import { InfinityItemsUtil } from '../../utils/infinity_items_util';
+import { InfinityRepository, type InfinityPageRequest } from '../infinity/infinity_repository';
+import { failedProcess, pollBackgroundProcess, startedProcess } from './background_process_poll';
+
+const SORT = { sort: 'asc-child.stream' } as const;
+
+/** A group's children with their invitation state, their guardians, and the invitation of guardians. */
+export class GroupChildRepository extends InfinityRepository<RGroupChild> {
+  private readonly bulkInvites = new Subject<RBackgroundProcess>();
+  /** Progress of bulk invitations: STARTED, each read, then COMPLETED or FAILED. */
+  readonly bulkInviteStream: Observable<RBackgroundProcess> = this.bulkInvites.asObservable();
+
+  constructor(private readonly service: () => GroupChildService = () => container.get(GroupChildService)) {
+    super();
+  }
+
+  protected doGetItems(request: InfinityPageRequest): Promise<InfinityResponse<RGroupChild>> {
+    return this.service().getItems({
+      start: request.start,
+      end: request.end,
+      totalSize: request.totalSize,
+      id: request.id,
+      queryParameters: SORT,
+    });
+  }
+
+  /** Every child of the group, 50 at a time until the reported total. */
+  getAllChildrenInGroup(groupId: number): Promise<RGroupChild[]> {
+    return InfinityItemsUtil.getAllInfinityItems(this.service(), { id: groupId, queryParameters: SORT });
+  }
+
+  getGroupChildGuardians(groupId: number, groupChildId: number): Promise<RGroupChildGuardians> {
+    return this.service().groupChildGuardians(groupId, groupChildId);
+  }
+
+  getBruneValdGuardians(groupId: number, groupChildId: number): Promise<RBruneValdGuardian[]> {
+    return this.service().getBruneValdGuardians(groupId, groupChildId);
+  }
+
+  /** Invites, then has the group's child lists reload; a failed invitation reloads nothing. */
+  async inviteBruneValdGuardian(groupId: number, groupChildId: number, guardianId: number): Promise<void> {
+    await this.service().inviteBruneValdGuardian(groupId, groupChildId, guardianId);
+    this.notifyRefreshListeners();
+  }
+
+  async deleteGroupGuardianLink(groupId: number, groupGuardianId: number): Promise<void> {
+    await this.service().deleteGroupGuardianLink(groupId, groupGuardianId);
+    this.notifyRefreshListeners();
+  }
+
+  invitableGuardians(groupId: number): Promise<RInvitableGuardiansGroupChildPrimer[]> {
+    return this.service().invitableGuardians(groupId);
+  }
+
+  /**
+   * Runs a bulk invitation. Never fails: the outcome is the last process on `bulkInviteStream`,
+   * polled once a second for as long as it stays STARTED. Resolves once the first read is handled.
+   */
+  async bulkInvite(
+    guardians: readonly RInvitableGuardiansGroupChildPrimer[],
+    force: boolean,
+    groupId: number,
+  ): Promise<void> {
+    this.bulkInvites.next(startedProcess());
+    let processId: number | undefined;
+    try {
+      processId = LinkableUtil.getSelfId(await this.service().bulkInvite(groupId, guardians, force));
+    } catch {
+      processId = undefined;
+    }
+    if (processId === undefined) {
+      this.bulkInvites.next(failedProcess());
+      return;
+    }
+    await pollBackgroundProcess(processId, {
+      read: (id) => this.service().getProcessResult(id),
+      publish: (process) => this.bulkInvites.next(process),
+    });
+  }
+
+  getBulkInviteResult(groupId: number, processId: number): Promise<RBulkInviteResult> {
+    return this.service().getBulkInviteResult(groupId, processId);
+  }
+}
