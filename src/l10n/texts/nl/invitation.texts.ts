@@ -1,6 +1,21 @@
-/** The parent invitation page of one child: its subtitle and the outcome snackbars. */
+/** The parent invitation pages: the children of a group and the guardians of one child. */
 export const invitationTexts = {
   parent_invite_enrolled_since: 'Ingeschreven op {date}',
   parent_invite_state_success: '{name} is uitgenodigd',
   parent_removed_state_success: '{name} is ontkoppeld',
+  parent_invite_no_connected_parents: 'Geen gekoppelde ouders',
+  parent_invite_enrollment_future: 'Inschrijfdatum is in de toekomst',
+  parent_invite_connected_parents: 'Gekoppelde ouders',
+  parent_invite_none_connected: 'Er zijn nog geen ouders gekoppeld',
+  parent_invite_invite: 'Uitnodigen',
+  parent_invite_no_permission: 'Geen toestemming om uit te nodigen',
+  parent_invite_add_email: 'Voeg een e-mailadres toe in BruneVald',
+  parent_invite_dialog_invite_before: 'Weet je zeker dat je',
+  parent_invite_dialog_invite_middle: 'wilt uitnodigen voor',
+  parent_invite_dialog_invite_after: '?',
+  parent_invite_dialog_remove_before: 'Weet je zeker dat je',
+  parent_invite_dialog_remove_middle: 'wilt verwijderen uit',
+  parent_invite_dialog_remove_after: '? Je kan deze ouder later opnieuw uitnodigen.',
+  parent_invite_remove: 'Verwijderen',
+  parent_invite_remove_label: '{name} ontkoppelen',
 } as const;
