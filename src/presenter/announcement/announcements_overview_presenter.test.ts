@@ -126,3 +126,16 @@ describe('AnnouncementsOverviewPresenter', () => {
     expect(state().group.pinnedAnnouncement).toBe(2);
   });
 });
+
+describe('AnnouncementsOverviewPresenter and the group of the feed', () => {
+  it("takes the server's pin from the feed's own group, and only from the same group", async () => {
+    const { presenter, state } = await setUp('TEACHER');
+    presenter.followFeedGroup(
+      state(),
+      group({ links: [{ id: 13, rel: 'self', href: '/group/13' }], pinnedAnnouncement: 9 }),
+    );
+    expect(state().group.pinnedAnnouncement).toBeUndefined();
+    presenter.followFeedGroup(state(), group({ pinnedAnnouncement: 4111 }));
+    expect(state().group.pinnedAnnouncement).toBe(4111);
+  });
+});

@@ -188,6 +188,20 @@ export class AnnouncementsOverviewPresenter extends Presenter<
     }
   };
 
+  /**
+   * Takes the pin from the group that the feed's own items carry: it is the server's current one,
+   * while the group the page was opened with may be older.
+   */
+  readonly followFeedGroup = (
+    state: AnnouncementsOverviewLoaded,
+    feedGroup: RGroupPrimer | undefined,
+  ): void => {
+    if (!feedGroup || LinkableUtil.getSelfId(feedGroup) !== LinkableUtil.getSelfId(state.group)) return;
+    if (feedGroup.pinnedAnnouncement === state.group.pinnedAnnouncement) return;
+    state.group.pinnedAnnouncement = feedGroup.pinnedAnnouncement;
+    this.emit(state.copyWith({ group: state.group }));
+  };
+
   readonly retrySending = (placeholder: DummyAnnouncement, group: RGroupPrimer): void => {
     placeholder.error = undefined;
     this.deps.announcements.retryAnnouncement(group, placeholder);

@@ -201,7 +201,10 @@ export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
           }}
           label={group.name}
           onAfterInit={() => {
-            if (mounted.current) void presenter.markAsRead(state);
+            if (!mounted.current) return;
+            const items = repository.feed.getCurrentItems({ id: groupId });
+            presenter.followFeedGroup(state, items.find((item) => item.group !== undefined)?.group);
+            void presenter.markAsRead(state);
           }}
           onPullToRefresh={() => {
             if (mounted.current) void presenter.init({ group });
