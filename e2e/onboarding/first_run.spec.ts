@@ -45,11 +45,23 @@ test('a guardian is introduced once, picks a translation language and is asked a
   await next(page).click();
 
   await expect(page.getByText('We zetten alles voor je klaar')).toBeVisible();
+
+  // The tabs announce translation once, as the introduction did not end on its translation page.
+  const announcement = page.getByRole('dialog', { name: 'Vertaal berichten naar jouw taal!' });
+  await expect(announcement.getByText('NIEUW')).toBeVisible();
+  await announcement.getByRole('button', { name: 'Kies een taal' }).click();
+  await expect(announcement).toBeHidden();
+  const languagePage = page.getByTestId('translation-language-page');
+  await expect(languagePage.getByRole('radio', { name: /Arabic/ })).toHaveAttribute('aria-checked', 'true');
+  await languagePage.getByRole('radio', { name: /Persian \(فارسی\)/ }).click();
+  await languagePage.getByRole('button', { name: 'Opslaan' }).click();
+  await expect(languagePage).toBeHidden();
   await expect(tabBar(page)).toBeVisible();
 
   await page.reload();
   await expect(tabBar(page)).toBeVisible();
   await expect(page.getByTestId('onboarding-wizard')).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Vertaal berichten naar jouw taal!' })).toHaveCount(0);
 });
 
 test('a teacher whose browser already allows notifications finishes on the translation page', async ({
@@ -71,4 +83,5 @@ test('a teacher whose browser already allows notifications finishes on the trans
   await expect(page.getByText('We zetten alles voor je klaar')).toBeVisible();
   await expect(tabBar(page)).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('Translate'))).toBe('true');
+  await expect(page.getByRole('dialog', { name: 'Vertaal berichten naar jouw taal!' })).toHaveCount(0);
 });

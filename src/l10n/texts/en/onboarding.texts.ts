@@ -35,4 +35,5 @@ export const onboardingTexts: EnglishTexts<typeof dutch> = {
   onboarding_ready: 'Setting everything up for you!',
   onboarding_next: 'Next',
   onboarding_label: 'Introduction',
+  onboarding_portal_highlight: '🎁 Discover your new Portal!',
 };

@@ -33,4 +33,5 @@ export const onboardingTexts = {
   onboarding_ready: 'We zetten alles voor je klaar',
   onboarding_next: 'Volgende',
   onboarding_label: 'Introductie',
+  onboarding_portal_highlight: '🎁 Ontdek jouw nieuwe Portaal!',
 } as const;
