@@ -47,6 +47,14 @@ import { ChatroomService } from '../../services/chatroom/chatroom.service';
 import { ChatroomArchivedService } from '../../services/chatroom/chatroom_archived.service';
 import { ChatroomMemberService } from '../../services/chatroom/chatroom_member.service';
 import { HttpClientProvider } from '../../providers/http_client.provider';
+import { FileService } from '../../services/attachment/file.service';
+import { DownloadService } from '../../services/attachment/download.service';
+import { ImageCodecToken } from '../../platform/image/image_codec';
+import { WebImageCodec } from '../../platform/image/web_image_codec';
+import { VideoCompressorToken } from '../../platform/video/video_compressor';
+import { WebVideoCompressor } from '../../platform/video/web_video_compressor';
+import { FileOpenerToken } from '../../platform/download/file_opener';
+import { WebFileOpener } from '../../platform/download/web_file_opener';
 import type { ServiceContainer } from '../service_container';
 
 /**
@@ -93,6 +101,18 @@ import { ScheduledRAnnouncementEventPrimerRepository } from '../../repositories/
   container.registerLazySingleton(LoggingRepository, () => new LoggingRepository());
   // REST client and paged data layer: HTTP clients, the event hub.
   container.registerLazySingleton(HttpClientProvider, () => new HttpClientProvider());
+  // Attachments: uploads through the object store, downloads, the picture and video encoders.
+  if (!container.isRegistered(ImageCodecToken)) {
+    container.registerLazySingleton(ImageCodecToken, () => new WebImageCodec());
+  }
+  if (!container.isRegistered(VideoCompressorToken)) {
+    container.registerLazySingleton(VideoCompressorToken, () => new WebVideoCompressor());
+  }
+  if (!container.isRegistered(FileOpenerToken)) {
+    container.registerLazySingleton(FileOpenerToken, () => new WebFileOpener());
+  }
+  container.registerLazySingleton(FileService, () => new FileService());
+  container.registerLazySingleton(DownloadService, () => new DownloadService());
   // Absences.
   container.registerLazySingleton(AbsenceReportService, () => new AbsenceReportService());
   container.registerLazySingleton(AbsenceReasonService, () => new AbsenceReasonService());
