@@ -88,4 +88,5 @@ export interface DestinationPages {
   tipsTricksOverview?: () => ReactNode;
   tipsTricksDetails?: (args: { item: TipsTricksItem }) => ReactNode;
   tipsTricksWizard?: (args: { item: TipsTricksItem; index: number }) => ReactNode;
+  whatsNewWizard?: (args: { isTeacher: boolean }) => ReactNode;
 }

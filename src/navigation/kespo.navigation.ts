@@ -54,6 +54,7 @@ import type {
   TipsTricksNavigateListener,
 } from '../views/pages/tips/tips_navigate_listener';
 import type { TipsTricksItem } from '../models/tips/tips_tricks_item';
+import type { WhatsNewNavigateListener } from '../views/pages/whats_new/whats_new_navigate_listener';
 import type { Language } from '../models/translation/language';
 import type {
   CalendarNavigateListener,
@@ -134,6 +135,7 @@ export class KespoNavigation
     TipsTricksNavigateListener,
     TipsTricksDetailsNavigateListener,
     TipsTricksEntryNavigateListener,
+    WhatsNewNavigateListener,
     ScreenTakeoverNavigator
 {
   isDualPane = false;
@@ -654,6 +656,17 @@ export class KespoNavigation
   onAbsenceRemoteReasonSelected(reason: RRemoteAbsenceReason, callback: () => void): void {
     const page = this.pages.absenceRemoteReasonEdit?.({ reason });
     if (page !== undefined) this.navigateToPage(page, { fullscreenDialog: true, callback: () => callback() });
+  }
+
+  /** What's new: nine pages for teachers, three for others; over everything on a tablet. */
+  onShowWhatsNew(account: { accountType?: string }): void {
+    const page = this.pages.whatsNewWizard?.({ isTeacher: account.accountType === 'TEACHER' });
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      fullscreenDialog: true,
+      singlePanePageLayout: PageLayout.Content,
+      dualPanePageLayout: PageLayout.Main,
+    });
   }
 
   // ---- destinations that deep links reach ----

@@ -35,6 +35,7 @@ import { announcementDestinationPages } from '../../views/pages/announcement/ann
 import { onboardingDestinationPages } from '../../views/pages/onboarding/onboarding_destination_pages';
 import { translationDestinationPages } from '../../views/pages/translation/translation_destination_pages';
 import { tipsDestinationPages } from '../../views/pages/tips/tips_destination_pages';
+import { whatsNewDestinationPages } from '../../views/pages/whats_new/whats_new_destination_pages';
 import { ScreenTakeoverNavigatorToken } from '../../exceptions/screen_takeover';
 import { rootGrantRevocation } from '../../navigation/root_handle';
 import { ActiveGrantRevocationToken } from '../../services/auth/active_grant_revocation';
@@ -102,6 +103,7 @@ export function registerShell(container: ServiceContainer): void {
         ...announcementDestinationPages,
         ...onboardingDestinationPages,
         ...tipsDestinationPages,
+        ...whatsNewDestinationPages,
       }),
   );
   container.registerLazySingleton(ScreenTakeoverNavigatorToken, () => container.get(KespoNavigation));

@@ -43,6 +43,7 @@ import { snackbarTexts } from '../texts/en/snackbar.texts';
 import { startupTexts } from '../texts/en/startup.texts';
 import { feedbackTexts } from '../texts/en/feedback.texts';
 import { onboardingTexts } from '../texts/en/onboarding.texts';
+import { whatsNewTexts } from '../texts/en/whats_new.texts';
 import { tipsTexts } from '../texts/en/tips.texts';
 import { translateTexts } from '../texts/en/translate.texts';
 import { uiKitTexts } from '../texts/en/ui_kit.texts';
@@ -90,6 +91,7 @@ export const enTexts: Record<TextKey, string> = {
   ...settingsTexts,
   ...feedbackTexts,
   ...onboardingTexts,
+  ...whatsNewTexts,
   ...tipsTexts,
   ...translateTexts,
   ...navigationFixedTexts,

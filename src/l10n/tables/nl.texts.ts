@@ -42,6 +42,7 @@ import { snackbarTexts } from '../texts/nl/snackbar.texts';
 import { startupTexts } from '../texts/nl/startup.texts';
 import { feedbackTexts } from '../texts/nl/feedback.texts';
 import { onboardingTexts } from '../texts/nl/onboarding.texts';
+import { whatsNewTexts } from '../texts/nl/whats_new.texts';
 import { tipsTexts } from '../texts/nl/tips.texts';
 import { translateTexts } from '../texts/nl/translate.texts';
 import { uiKitTexts } from '../texts/nl/ui_kit.texts';
@@ -89,6 +90,7 @@ export const nlTexts = {
   ...settingsTexts,
   ...feedbackTexts,
   ...onboardingTexts,
+  ...whatsNewTexts,
   ...tipsTexts,
   ...translateTexts,
   ...navigationFixedTexts,
