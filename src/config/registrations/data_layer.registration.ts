@@ -49,6 +49,10 @@ import { ChatroomMemberService } from '../../services/chatroom/chatroom_member.s
 import { HttpClientProvider } from '../../providers/http_client.provider';
 import { FileService } from '../../services/attachment/file.service';
 import { DownloadService } from '../../services/attachment/download.service';
+import { FilePickerToken } from '../../platform/file_picker/file_picker';
+import { WebFilePicker } from '../../platform/file_picker/web_file_picker';
+import { AttachmentUploadRepository } from '../../repositories/attachment/attachment_upload.repository';
+import { AttachmentDownloadRepository } from '../../repositories/attachment/attachment_download.repository';
 import { ImageCodecToken } from '../../platform/image/image_codec';
 import { WebImageCodec } from '../../platform/image/web_image_codec';
 import { VideoCompressorToken } from '../../platform/video/video_compressor';
@@ -111,8 +115,13 @@ import { ScheduledRAnnouncementEventPrimerRepository } from '../../repositories/
   if (!container.isRegistered(FileOpenerToken)) {
     container.registerLazySingleton(FileOpenerToken, () => new WebFileOpener());
   }
+  if (!container.isRegistered(FilePickerToken)) {
+    container.registerLazySingleton(FilePickerToken, () => new WebFilePicker());
+  }
   container.registerLazySingleton(FileService, () => new FileService());
   container.registerLazySingleton(DownloadService, () => new DownloadService());
+  container.registerLazySingleton(AttachmentUploadRepository, () => new AttachmentUploadRepository());
+  container.registerLazySingleton(AttachmentDownloadRepository, () => new AttachmentDownloadRepository());
   // Absences.
   container.registerLazySingleton(AbsenceReportService, () => new AbsenceReportService());
   container.registerLazySingleton(AbsenceReasonService, () => new AbsenceReasonService());

@@ -1,21 +1,21 @@
 import type { RAttachment } from '../../generated_models/attachment/r_attachment';
 import { KespoAttachment } from './kespo_attachment';
 import { NetworkAttachmentFields } from './network_attachment_fields';
-import { RAttachmentExtension } from './r_attachment_extension';
+import { RAttachmentEntries } from './r_attachment_entries';
 
 /** A received document, spreadsheet, presentation or sound file. */
 export class NetworkFileAttachment extends KespoAttachment<RAttachment> {
   get title(): string {
-    return RAttachmentExtension.document(this.data)?.filename ?? '';
+    return RAttachmentEntries.document(this.data)?.filename ?? '';
   }
   async size(): Promise<number> {
-    return RAttachmentExtension.document(this.data)?.size ?? 0;
+    return RAttachmentEntries.document(this.data)?.size ?? 0;
   }
   async file(): Promise<Blob | undefined> {
     return undefined;
   }
   async mimeType(): Promise<string | undefined> {
-    return RAttachmentExtension.document(this.data)?.contentType;
+    return RAttachmentEntries.document(this.data)?.contentType;
   }
   get heroTag(): string {
     return NetworkAttachmentFields.heroTag(this.data);

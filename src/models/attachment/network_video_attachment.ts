@@ -1,21 +1,21 @@
 import type { RAttachment } from '../../generated_models/attachment/r_attachment';
 import { KespoAttachment } from './kespo_attachment';
 import { NetworkAttachmentFields } from './network_attachment_fields';
-import { RAttachmentExtension } from './r_attachment_extension';
+import { RAttachmentEntries } from './r_attachment_entries';
 
 /** A received video. */
 export class NetworkVideoAttachment extends KespoAttachment<RAttachment> {
   get title(): string {
-    return RAttachmentExtension.videoSource(this.data)?.filename ?? '';
+    return RAttachmentEntries.videoSource(this.data)?.filename ?? '';
   }
   async size(): Promise<number> {
-    return RAttachmentExtension.video(this.data)?.size ?? 0;
+    return RAttachmentEntries.video(this.data)?.size ?? 0;
   }
   async file(): Promise<Blob | undefined> {
     return undefined;
   }
   async mimeType(): Promise<string | undefined> {
-    return RAttachmentExtension.video(this.data)?.contentType;
+    return RAttachmentEntries.video(this.data)?.contentType;
   }
   get heroTag(): string {
     return NetworkAttachmentFields.heroTag(this.data);

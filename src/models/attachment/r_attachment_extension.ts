@@ -1,98 +1,19 @@
 import type { RAttachment } from '../../generated_models/attachment/r_attachment';
-import { RAttachmentDocumentEntry } from '../../generated_models/attachment/r_attachment_document_entry';
-import type { RAttachmentEntry } from '../../generated_models/attachment/r_attachment_entry';
-import { RAttachmentEntryType } from '../../generated_models/attachment/r_attachment_entry_type';
-import { RAttachmentFileEntry } from '../../generated_models/attachment/r_attachment_file_entry';
 import { RAttachmentImageEntry } from '../../generated_models/attachment/r_attachment_image_entry';
 import { RAttachmentType } from '../../generated_models/attachment/r_attachment_type';
-import { FileExtension } from './file_extension';
 import { ImageOrientation } from './image_orientation';
 import type { KespoAttachment } from './kespo_attachment';
 import { NetworkFileAttachment } from './network_file_attachment';
 import { NetworkImageAttachment } from './network_image_attachment';
 import { NetworkVideoAttachment } from './network_video_attachment';
+import { RAttachmentEntries } from './r_attachment_entries';
 import { TempFileAttachment } from './temp_file_attachment';
 import { TempImageAttachment } from './temp_image_attachment';
 import { TempVideoAttachment } from './temp_video_attachment';
 
-const images = (a: RAttachment) =>
-  a.entries.filter((entry): entry is RAttachmentImageEntry => entry instanceof RAttachmentImageEntry);
-const documents = (a: RAttachment) =>
-  a.entries.filter((entry): entry is RAttachmentDocumentEntry => entry instanceof RAttachmentDocumentEntry);
-
-/** Of equal widths the later entry wins. */
-function widest(entries: readonly RAttachmentImageEntry[]): RAttachmentImageEntry | undefined {
-  return entries.reduce<RAttachmentImageEntry | undefined>(
-    (best, e) => (!best || e.width >= best.width ? e : best),
-    undefined,
-  );
-}
-function narrowest(entries: readonly RAttachmentImageEntry[]): RAttachmentImageEntry | undefined {
-  return entries.reduce<RAttachmentImageEntry | undefined>(
-    (best, e) => (!best || e.width <= best.width ? e : best),
-    undefined,
-  );
-}
-const ofType = <E extends RAttachmentEntry>(entries: readonly E[], type: RAttachmentEntryType) =>
-  entries.find((entry) => entry.type === type);
-
-/** Which stored file of an attachment serves as source, picture, thumbnail, video or download. */
+/** The entry rules of an attachment, and its display forms. */
 export const RAttachmentExtension = {
-  source(a: RAttachment): RAttachmentEntry | undefined {
-    return ofType(a.entries, RAttachmentEntryType.SOURCE) ?? a.entries[0];
-  },
-  image(a: RAttachment): RAttachmentImageEntry | undefined {
-    if (a.attachmentType !== RAttachmentType.IMAGE) return undefined;
-    return ofType(images(a), RAttachmentEntryType.SOURCE) ?? widest(images(a));
-  },
-  thumbnail(a: RAttachment): RAttachmentImageEntry | undefined {
-    return ofType(images(a), RAttachmentEntryType.THUMBNAIL) ?? narrowest(images(a));
-  },
-  video(a: RAttachment): RAttachmentDocumentEntry | undefined {
-    if (a.attachmentType !== RAttachmentType.VIDEO) return undefined;
-    return ofType(documents(a), RAttachmentEntryType.VIDEO) ?? RAttachmentExtension.videoSource(a);
-  },
-  /** The video's SOURCE document entry, else its first document entry. */
-  videoSource(a: RAttachment): RAttachmentDocumentEntry | undefined {
-    return ofType(documents(a), RAttachmentEntryType.SOURCE) ?? documents(a)[0];
-  },
-  videoThumbnail(a: RAttachment): RAttachmentFileEntry | undefined {
-    if (a.attachmentType !== RAttachmentType.VIDEO) return undefined;
-    const files = a.entries.filter((e): e is RAttachmentFileEntry => e instanceof RAttachmentFileEntry);
-    return ofType(files, RAttachmentEntryType.THUMBNAIL);
-  },
-  document(a: RAttachment): RAttachmentDocumentEntry | undefined {
-    if (a.attachmentType === RAttachmentType.IMAGE) return documents(a)[0];
-    if (a.attachmentType === RAttachmentType.VIDEO) return undefined;
-    return ofType(documents(a), RAttachmentEntryType.SOURCE) ?? documents(a)[0];
-  },
-  fileName(a: RAttachment): string | undefined {
-    if (a.attachmentType === RAttachmentType.IMAGE) return undefined;
-    return (ofType(documents(a), RAttachmentEntryType.SOURCE) ?? documents(a)[0])?.filename;
-  },
-  downloadUrl(a: RAttachment): string | undefined {
-    const source = RAttachmentExtension.source(a);
-    return source instanceof RAttachmentFileEntry ? source.url : undefined;
-  },
-  downloadSize(a: RAttachment): number | undefined {
-    const source = RAttachmentExtension.source(a);
-    return source instanceof RAttachmentFileEntry ? source.size : undefined;
-  },
-  extension(a: RAttachment): FileExtension | undefined {
-    return FileExtension.getExtension(RAttachmentExtension.source(a));
-  },
-  hasPreview(a: RAttachment): boolean {
-    if (a.attachmentType === RAttachmentType.IMAGE) return true;
-    return a.attachmentType === RAttachmentType.VIDEO && RAttachmentExtension.videoThumbnail(a) !== undefined;
-  },
-  getTranslatedSize(a: RAttachment): string {
-    const entry =
-      a.attachmentType === RAttachmentType.VIDEO
-        ? RAttachmentExtension.video(a)
-        : RAttachmentExtension.document(a);
-    return FileExtension.getTranslatedFileSize(entry?.size ?? 0);
-  },
-
+  ...RAttachmentEntries,
   kespoMediaAttachment(a: RAttachment): NetworkImageAttachment | NetworkVideoAttachment | undefined {
     if (a.attachmentType === RAttachmentType.IMAGE) return new NetworkImageAttachment(a);
     if (a.attachmentType === RAttachmentType.VIDEO) return new NetworkVideoAttachment(a);

@@ -11,6 +11,10 @@ export class TempFileAttachment extends NetworkFileAttachment implements TempAtt
     this.entity = attachment;
   }
 
+  /** The picked file's name: an uploaded picture's entries carry none. */
+  override get title(): string {
+    return this.entity?.title ?? super.title;
+  }
   override get heroTag(): string {
     return this.entity?.heroTag ?? super.heroTag;
   }

@@ -1,0 +1,30 @@
+import { container } from '../../config/service_container';
+import type { RAttachment } from '../../generated_models/attachment/r_attachment';
+import type { KespoAttachment } from '../../models/attachment/kespo_attachment';
+import {
+  FileService,
+  type AttachmentSubtype,
+  type UploadOptions,
+} from '../../services/attachment/file.service';
+
+/** What the upload mixin needs of the upload: one attachment in, the feature's model out. */
+export interface AttachmentUploader {
+  uploadAttachment<T extends RAttachment>(
+    subtype: AttachmentSubtype<T>,
+    attachment: KespoAttachment,
+    options: UploadOptions,
+  ): Promise<T | undefined>;
+}
+
+/** The editors' way to the upload; it holds nothing, every call is one upload. */
+export class AttachmentUploadRepository implements AttachmentUploader {
+  constructor(private readonly files: () => FileService = () => container.get(FileService)) {}
+
+  uploadAttachment<T extends RAttachment>(
+    subtype: AttachmentSubtype<T>,
+    attachment: KespoAttachment,
+    options: UploadOptions,
+  ): Promise<T | undefined> {
+    return this.files().uploadAttachment(subtype, attachment, options);
+  }
+}
