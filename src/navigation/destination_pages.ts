@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { RAbstractChatIdentity } from '../generated_models/identity/r_abstract_chat_identity';
 import type { RAbsenceChildPrimer } from '../generated_models/absence/r_absence_child_primer';
 import type { RAbsenceReason } from '../generated_models/absence/r_absence_reason';
 import type { RAbsenceReasonType } from '../generated_models/absence/r_absence_enums';
@@ -36,6 +37,8 @@ export interface DestinationPages {
   /** A new private conversation: staff pick from their school, a parent from their children's teachers. */
   createPrivateChatroom?: (args: { staff: boolean }) => ReactNode;
   createGroupChatroom?: () => ReactNode;
+  /** The title step of a new group conversation; it closes with the room made or continued. */
+  createChatroomTitle?: (args: { participants: readonly RAbstractChatIdentity[] }) => ReactNode;
   createChildChatroom?: () => ReactNode;
   /** The search page of a type, within a group when given. */
   searchOverview?: (args: { type: SearchType; group?: { id: number; name?: string } }) => ReactNode;

@@ -41,8 +41,10 @@ import type { AccountOverviewListNavigateListener } from '../views/components/ac
 import type { SettingAccountDetailNavigateListener } from '../views/pages/account/setting_account_detail_navigate_listener';
 import type {
   ChatroomsOverviewNavigateListener,
+  CreateGroupChatroomNavigateListener,
   CreatePrivateChatroomNavigateListener,
 } from '../views/pages/chatroom/chatroom_navigate_listeners';
+import type { RAbstractChatIdentity } from '../generated_models/identity/r_abstract_chat_identity';
 import type { SearchOverviewNavigateListener } from '../views/pages/search/search_overview_navigate_listener';
 import type { SearchResult } from '../generated_models/search/search_result';
 import { SearchResultExtension } from '../generated_models/search/search_result_extension';
@@ -130,6 +132,7 @@ export class KespoNavigation
     SettingAccountDetailNavigateListener,
     ChatroomsOverviewNavigateListener,
     CreatePrivateChatroomNavigateListener,
+    CreateGroupChatroomNavigateListener,
     SearchOverviewNavigateListener,
     TranslationLanguageNavigateListener,
     TipsTricksNavigateListener,
@@ -746,6 +749,22 @@ export class KespoNavigation
 
   onStartChildChatroom(callback: ResultCallback): void {
     this.openChatroomCreation(this.pages.createChildChatroom?.(), callback);
+  }
+
+  /** The people of a new group conversation are chosen: its title step follows on the same pane. */
+  onChatIdentitiesSelected(participants: readonly RAbstractChatIdentity[]): void {
+    const page = this.pages.createChatroomTitle?.({ participants });
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      fullscreenDialog: true,
+      dualPanePageLayout: PageLayout.Content,
+      callback: (context, result) => {
+        // A room made or continued: the picker below closes too, and the room opens.
+        if (!isLinkedModel(result) || selfIdOf(result) === undefined) return;
+        context.pop(result);
+        this.onChatroomSelected({ chatroom: result });
+      },
+    });
   }
 
   /** A creation page made its room: the room's conversation opens where a selected room does. */

@@ -23,9 +23,18 @@ const CreatePrivateChatroomPage = lazyPage(
   async () => (await import('./create_private_chatroom_page')).CreatePrivateChatroomPage,
 );
 
+const CreateGroupChatroomPage = lazyPage(
+  async () => (await import('./create_group_chatroom_page')).CreateGroupChatroomPage,
+);
+const CreateChatroomTitlePage = lazyPage(
+  async () => (await import('./create_chatroom_title_page')).CreateChatroomTitlePage,
+);
+
 /** The chat room pages that the navigation places: the Chatrooms tab, the archive, new conversations. */
 export const chatroomDestinationPages: DestinationPages = {
   chatroomsOverview: () => <ChatroomsOverviewPage />,
   chatroomsArchivedOverview: () => <ChatroomsArchivedOverviewPage />,
   createPrivateChatroom: ({ staff }) => <CreatePrivateChatroomPage staff={staff} />,
+  createGroupChatroom: () => <CreateGroupChatroomPage />,
+  createChatroomTitle: ({ participants }) => <CreateChatroomTitlePage participants={participants} />,
 };

@@ -1,3 +1,4 @@
+import type { RAbstractChatIdentity } from '../../../generated_models/identity/r_abstract_chat_identity';
 import type { Observable } from 'rxjs';
 import type { ActivePage } from '../../../navigation/active_page';
 import type { ChatroomDestination } from '../../../navigation/destination_models';
@@ -23,4 +24,9 @@ export interface ChatroomsOverviewNavigateListener extends NavigationInterface {
 /** What the new private conversation page asks of the navigation. */
 export interface CreatePrivateChatroomNavigateListener extends NavigationInterface {
   onChatRoomCreated(chatroom: ChatroomDestination): void;
+}
+
+/** What the people picker of a new group conversation asks of the navigation. */
+export interface CreateGroupChatroomNavigateListener extends NavigationInterface {
+  onChatIdentitiesSelected(participants: readonly RAbstractChatIdentity[]): void;
 }

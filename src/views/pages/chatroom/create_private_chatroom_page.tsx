@@ -26,19 +26,7 @@ import { ListItem } from '../../components/list_item/list_item';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
 import type { CreatePrivateChatroomNavigateListener } from './chatroom_navigate_listeners';
 import styles from './chatroom_pages.module.css';
-
-const SEARCH_DEBOUNCE_MS = 250;
-
-/** The search text once the user paused typing; clearing it applies at once. */
-function useDebouncedSearch(): [string, string, (text: string) => void] {
-  const [text, setText] = useState('');
-  const [applied, setApplied] = useState('');
-  useEffect(() => {
-    const timer = setTimeout(() => setApplied(text), SEARCH_DEBOUNCE_MS);
-    return () => clearTimeout(timer);
-  }, [text]);
-  return [text, text === '' ? '' : applied, setText];
-}
+import { useDebouncedSearch } from './use_debounced_search';
 
 function ContactRow({ contact, onTap }: { contact: RAbstractChatIdentity; onTap: () => void }) {
   const { texts } = useAppLocalizations();

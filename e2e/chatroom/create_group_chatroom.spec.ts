@@ -1,0 +1,60 @@
+import { expect, test } from '../fixtures';
+import { openChatrooms, roomRow } from './chatroom_helpers';
+
+test('a teacher chooses two parents and a colleague, names the group and it is listed', async ({
+  page,
+  sim,
+}) => {
+  void sim;
+  await openChatrooms(page, 'marieke', 'regenboog');
+  await page.getByRole('button', { name: 'Nieuw gesprek' }).click();
+  await expect(page.getByText('Nieuw kindgesprek')).toBeVisible();
+  await expect(page.getByText('Nieuw privégesprek')).toBeVisible();
+  await page.getByText('Nieuw groepsgesprek').click();
+
+  const picker = page.getByTestId('create-group-chatroom');
+  const next = picker.getByRole('button', { name: 'Volgende' });
+  await expect(next).toBeDisabled();
+  await picker.getByRole('button', { name: 'Eva Jansen' }).click();
+  await picker.getByRole('button', { name: 'Mohamed El Amrani' }).click();
+  await picker.getByRole('button', { name: 'Joost Bakker' }).click();
+  await expect(picker.getByRole('listitem')).toHaveCount(3);
+  await picker.getByRole('button', { name: 'Verwijder Joost Bakker' }).click();
+  await expect(picker.getByRole('listitem')).toHaveCount(2);
+  await next.click();
+
+  // The same parents are in a room already: it is offered to continue instead.
+  const title = page.getByTestId('create-chatroom-title');
+  await expect(title.getByText('Aantal deelnemers: 3')).toBeVisible();
+  await expect(title.getByText('(Hé, dit ben jij!)')).toBeVisible();
+  const existing = title.getByRole('region', { name: 'Verder met bestaand groepsgesprek' });
+  await expect(existing.getByRole('button', { name: 'Ouders groep 3' })).toBeVisible();
+
+  const create = title.getByRole('button', { name: 'Groepschat aanmaken' });
+  await expect(create).toBeDisabled();
+  await title.getByLabel('Groepsonderwerp').fill('   ');
+  await expect(create).toBeDisabled();
+  await title.getByLabel('Groepsonderwerp').fill('Schoolreis');
+  await create.click();
+
+  await expect(title).toHaveCount(0);
+  await expect(page.getByTestId('create-group-chatroom')).toHaveCount(0);
+  await expect(roomRow(page, 'Schoolreis')).toContainText('Chat is aangemaakt');
+});
+
+test('a refused creation keeps the title for another try', async ({ page, sim }) => {
+  await openChatrooms(page, 'marieke', 'regenboog');
+  await page.getByRole('button', { name: 'Nieuw gesprek' }).click();
+  await page.getByText('Nieuw groepsgesprek').click();
+  const picker = page.getByTestId('create-group-chatroom');
+  await picker.getByRole('button', { name: 'Lotte Smit' }).click();
+  await picker.getByRole('button', { name: 'Volgende' }).click();
+  const title = page.getByTestId('create-chatroom-title');
+  await title.getByLabel('Groepsonderwerp').fill('Luizencontrole');
+  await sim.fail('POST /rest/v2/chatroom', { status: 500, times: 1 });
+  await title.getByRole('button', { name: 'Groepschat aanmaken' }).click();
+  await expect(page.getByRole('alert')).toBeVisible();
+  await expect(title.getByLabel('Groepsonderwerp')).toHaveValue('Luizencontrole');
+  await title.getByRole('button', { name: 'Groepschat aanmaken' }).click();
+  await expect(roomRow(page, 'Luizencontrole')).toBeVisible();
+});

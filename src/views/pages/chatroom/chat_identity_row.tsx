@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import type { RAbstractChatIdentity } from '../../../generated_models/identity/r_abstract_chat_identity';
+import { RChildChatIdentity } from '../../../generated_models/identity/r_child_chat_identity';
+import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_identity_primer_extension';
+import { RTeacherChatIdentity } from '../../../generated_models/identity/r_teacher_chat_identity';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { AccountAvatar, AvatarSize } from '../../components/account_modals/account_avatar';
+import { ListItem } from '../../components/list_item/list_item';
+
+/** One person offered for a conversation: name, and what they are (teacher of which groups, parent). */
+export function ChatIdentityRow({
+  contact,
+  onTap,
+  trailing,
+  subtitle,
+}: {
+  contact: RAbstractChatIdentity;
+  onTap?: () => void;
+  trailing?: ReactNode;
+  subtitle?: string;
+}) {
+  const { texts } = useAppLocalizations();
+  const name = RIdentityPrimerExtension.fullName(contact);
+  const described =
+    subtitle ??
+    (contact instanceof RTeacherChatIdentity
+      ? [texts.chatroom_create_teacher, ...contact.groupNames].join(' · ')
+      : contact instanceof RChildChatIdentity
+        ? contact.guardianNames.join(', ')
+        : texts.chatroom_create_guardian);
+  return (
+    <ListItem
+      leading={<AccountAvatar name={name} size={AvatarSize.M} imageUrl={contact.cachedAvatarUrl} />}
+      title={name}
+      subtitle={described}
+      trailing={trailing}
+      ariaLabel={name}
+      onTap={onTap}
+    />
+  );
+}

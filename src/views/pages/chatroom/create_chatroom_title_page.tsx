@@ -1,0 +1,138 @@
+import { useEffect } from 'react';
+import { container } from '../../../config/service_container';
+import type { RChatRoomPrimer } from '../../../generated_models/chatroom/r_chat_room_primer';
+import { RChatRoomPrimerExtension } from '../../../generated_models/chatroom/r_chat_room_primer_extension';
+import type { RAbstractChatIdentity } from '../../../generated_models/identity/r_abstract_chat_identity';
+import { RGuardianChatIdentity } from '../../../generated_models/identity/r_guardian_chat_identity';
+import { RTeacherChatIdentity } from '../../../generated_models/identity/r_teacher_chat_identity';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { useRoute } from '../../../navigation/route_context';
+import {
+  CHATROOM_TITLE_MAX_LENGTH,
+  cleanTitle,
+  CreateGroupChatroomPresenter,
+} from '../../../presenter/chatroom/create_group_chatroom_presenter';
+import { usePresenter } from '../../../presenter/use_presenter';
+import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
+import { AccountRepository } from '../../../repositories/account/account.repository';
+import { ChatroomRepository } from '../../../repositories/chatroom/chatroom.repository';
+import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { AccountAvatar, AvatarSize } from '../../components/account_modals/account_avatar';
+import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
+import { KespoButton } from '../../components/button/kespo_button';
+import { KespoButtonType } from '../../components/button/kespo_button_type';
+import { ListItem } from '../../components/list_item/list_item';
+import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
+import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { ChatIdentityRow } from './chat_identity_row';
+import styles from './chatroom_pages.module.css';
+
+/** The title step of a new group conversation: the title, the members, and rooms with the same members. */
+export function CreateChatroomTitlePage({
+  participants,
+}: {
+  participants: readonly RAbstractChatIdentity[];
+}) {
+  const { texts, format } = useAppLocalizations();
+  const route = useRoute();
+  const [state, presenter] = usePresenter(
+    () =>
+      new CreateGroupChatroomPresenter({
+        rooms: container.get(ChatroomRepository),
+        accounts: container.get(AccountRepository),
+      }),
+    [],
+  );
+  useEffect(() => {
+    void presenter.getInitialChatroom(participants);
+  }, [presenter, participants]);
+  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+
+  // The navigation opens the room and closes the picker below once this page closes with it.
+  const finish = (room: RChatRoomPrimer) => route?.close(room);
+  useEffect(() => {
+    if (state.kind === 'sent') route?.close(state.room);
+  }, [state, route]);
+
+  if (state.kind !== 'loaded') {
+    return (
+      <div className={styles.page} data-testid="create-chatroom-title">
+        <KespoAppBar title={texts.chat_create_group_title} hideSubtitle />
+        <div className={styles.center}>
+          {state.kind === 'error' ? (
+            <KespoErrorPlaceholder error={state.error} />
+          ) : (
+            <KespoCircularProgressIndicator size={170} />
+          )}
+        </div>
+      </div>
+    );
+  }
+  const { chatroom, existingRooms, isProcessing } = state;
+  const guardians = chatroom.participants.filter((p) => p instanceof RGuardianChatIdentity);
+  const teachers = chatroom.participants.filter((p) => p instanceof RTeacherChatIdentity);
+  const canCreate = cleanTitle(chatroom.title) !== undefined;
+  return (
+    <div className={styles.page} data-testid="create-chatroom-title">
+      <KespoAppBar title={texts.chat_create_group_title} hideSubtitle />
+      <div className={styles.scroll}>
+        <label className={styles.titleField}>
+          <span>{texts.chat_create_title_field}</span>
+          <input
+            type="text"
+            value={chatroom.title ?? ''}
+            maxLength={CHATROOM_TITLE_MAX_LENGTH}
+            onChange={(event) => presenter.updateTitle(event.target.value)}
+          />
+        </label>
+        <h2 className={styles.listHeader}>
+          {format('chat_create_chat_number_of_members', { count: chatroom.participants.length + 1 })}
+        </h2>
+        <ChatIdentityRow contact={chatroom.creator} subtitle={texts.chat_create_is_you} />
+        {[...guardians, ...teachers].map((person) => (
+          <ChatIdentityRow key={person.links.map((link) => link.id).join(',')} contact={person} />
+        ))}
+        {existingRooms.length > 0 && (
+          <section aria-label={texts.chat_create_continue_existing}>
+            <h2 className={styles.listHeader}>{texts.chat_create_continue_existing}</h2>
+            {existingRooms.map((room) => {
+              const title = RChatRoomPrimerExtension.generatedTitle(room);
+              return (
+                <ListItem
+                  key={room.links.map((link) => link.id).join(',')}
+                  leading={
+                    <AccountAvatar
+                      name={title}
+                      size={AvatarSize.M}
+                      imageUrl={room.avatar}
+                      icon={RChatRoomPrimerExtension.icon(room)}
+                    />
+                  }
+                  title={title}
+                  subtitle={
+                    room.numberOfMembers === undefined
+                      ? undefined
+                      : format('chat_create_continue_room_subtitle_number_of_members', {
+                          count: room.numberOfMembers,
+                        })
+                  }
+                  ariaLabel={title}
+                  onTap={() => finish(room)}
+                />
+              );
+            })}
+          </section>
+        )}
+      </div>
+      <div className={styles.bottomBar}>
+        <KespoButton
+          type={KespoButtonType.Affirmative}
+          isLoading={isProcessing}
+          onPressed={canCreate ? () => void presenter.createRoom('GROUP') : undefined}
+        >
+          {texts.chat_create_group_button}
+        </KespoButton>
+      </div>
+    </div>
+  );
+}
