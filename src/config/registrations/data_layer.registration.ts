@@ -69,6 +69,7 @@ import type { ServiceContainer } from '../service_container';
 export function registerDataLayer(container: ServiceContainer): void {
   // Login and sessions.
 import { AnnouncementService } from '../../services/announcement/announcement.service';
+import { HomeGroupsRepository } from '../../repositories/home/home_groups.repository';
 import { AnnouncementRepository } from '../../repositories/announcement/announcement.repository';
 import { RAnnouncementEventPrimerRepository } from '../../repositories/announcement/r_announcement_event_primer.repository';
 import { ScheduledRAnnouncementEventPrimerRepository } from '../../repositories/announcement/scheduled_r_announcement_event_primer.repository';
@@ -159,7 +160,8 @@ import { ScheduledRAnnouncementEventPrimerRepository } from '../../repositories/
   container.registerLazySingleton(TranslationRepository, () => new TranslationRepository());
   container.registerLazySingleton(FeedbackService, () => new FeedbackService());
   container.registerLazySingleton(FeedbackRepository, () => new FeedbackRepository());
-}
+  // The home tab's groups.
+  container.registerLazySingleton(HomeGroupsRepository, () => new HomeGroupsRepository());
   // Announcements: the feeds and scheduled lists per group, and every action on them.
   container.registerLazySingleton(AnnouncementService, () => new AnnouncementService());
   container.registerLazySingleton(
@@ -179,3 +181,4 @@ import { ScheduledRAnnouncementEventPrimerRepository } from '../../repositories/
         container.get(AnnouncementService),
       ),
   );
+}

@@ -18,6 +18,7 @@ import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AccountRepository } from '../../../repositories/account/account.repository';
 import { AnnouncementRepository } from '../../../repositories/announcement/announcement.repository';
+import { GroupRepository } from '../../../repositories/group/group.repository';
 import { AccountMixin } from '../../../repositories/session/account_mixin';
 import { UnreadRepository } from '../../../repositories/unread/unread.repository';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
@@ -96,11 +97,17 @@ export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
         refreshFeeds: () => repository.feed.notifyRefreshListeners(),
       },
       getAccount: () => AccountMixin.getAccount(),
+      getGroup: (id) => container.get(GroupRepository).getGroup(id),
       isTranslationEnabled: async () =>
         (await container.get(AccountRepository).getAccountSettings()).translationPreference.enabled ===
         'ENABLED',
     });
-    void holder.init({ group: groupOf(props) });
+    // Opened by id alone (a link, a search hit), the feed reads its group from the server.
+    void holder.init(
+      props.group instanceof RGroupPrimer
+        ? { group: props.group }
+        : { group: groupOf(props), groupId: props.groupId },
+    );
     return holder;
   }, []);
 

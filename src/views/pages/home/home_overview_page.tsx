@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { of } from 'rxjs';
-import { container, createToken } from '../../../config/service_container';
+import { container } from '../../../config/service_container';
 import type { RGroupPrimer } from '../../../generated_models/group/r_group_primer';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
@@ -12,6 +12,7 @@ import {
 } from '../../../presenter/home/home_overview_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
+import { HomeGroupsRepository } from '../../../repositories/home/home_groups.repository';
 import { AccountMixin } from '../../../repositories/session/account_mixin';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { UriUtil } from '../../../utils/uri_util';
@@ -24,10 +25,7 @@ import { HomeOverviewView } from './home_overview_view';
 import layoutStyles from '../../layout/layout.module.css';
 import styles from './home.module.css';
 
-/** The groups the home tab lists; the group data layer registers it. */
-export const HomeOverviewGroupsToken = createToken<HomeOverviewGroups>('HomeOverviewGroups');
-
-/** Stand-in while no group data layer is registered: no groups. */
+/** Only where the data layer is not registered (a component test): no groups. */
 const noGroups: HomeOverviewGroups = {
   getHomeGroups: () => Promise.resolve([]),
   hasPreviousActiveGroups: () => Promise.resolve(false),
@@ -46,8 +44,8 @@ export function HomeOverviewPage() {
   }, []);
   const [state, presenter] = usePresenter(() => {
     const navigation = container.get(KespoNavigation);
-    const groups = container.isRegistered(HomeOverviewGroupsToken)
-      ? container.get(HomeOverviewGroupsToken)
+    const groups = container.isRegistered(HomeGroupsRepository)
+      ? container.get(HomeGroupsRepository)
       : noGroups;
     const holder = new HomeOverviewPresenter({
       groups,

@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+import { logInAs } from '../account/account_helpers';
+import { expect, test } from '../fixtures';
+
+const card = (page: Page, title: string) => page.getByRole('article', { name: title });
+
+async function openGroup(page: Page, group: string) {
+  await page.getByRole('button', { name: new RegExp(group) }).click();
+  const feed = page.getByTestId('announcement-overview');
+  await expect(feed.getByRole('article').first()).toBeVisible();
+  return feed;
+}
+
+async function choose(page: Page, title: string, action: string) {
+  await card(page, title).getByRole('button', { name: 'Meer opties' }).click();
+  await page.getByRole('menuitem', { name: action }).click();
+}
+
+test("a teacher reads her group's feed, likes a colleague's announcement and replaces the pin", async ({
+  page,
+  sim,
+}) => {
+  void sim;
+  await logInAs(page, 'marieke', 'regenboog');
+  const feed = await openGroup(page, 'Groep 5');
+  await expect(feed.getByText('marieke.devries@regenboog.example')).toBeVisible();
+
+  const holiday = card(page, 'Kerstvakantie');
+  await expect(holiday.getByText('Sanne Visser')).toBeVisible();
+  await expect(holiday.getByText('20 december - 13:00')).toBeVisible();
+  await expect(holiday.getByRole('img', { name: 'Ongelezen' })).toBeVisible();
+  // The pinned announcement stands first, with its pin.
+  await expect(feed.getByRole('article').first()).toHaveAccessibleName('Schoolreisje');
+  await expect(card(page, 'Schoolreisje').getByRole('button', { name: 'Losmaken' })).toBeVisible();
+
+  const like = page.waitForRequest(
+    (request) => request.method() === 'PUT' && request.url().includes('/event/4112/like'),
+  );
+  await holiday.getByRole('button', { name: 'Vind ik leuk Uit' }).click();
+  await expect(holiday.getByRole('button', { name: 'Vind ik leuk Aan' })).toBeVisible();
+  await expect(holiday.getByTestId('like-count')).toHaveText('1');
+  await like;
+
+  await choose(page, 'Excursie naar het bos', 'Vastzetten');
+  const dialog = page.getByRole('dialog', { name: 'Vastgezette mededeling vervangen' });
+  await dialog.getByRole('button', { name: 'Vervangen' }).click();
+  await expect(feed.getByRole('article').first()).toHaveAccessibleName('Excursie naar het bos');
+  await expect(card(page, 'Excursie naar het bos').getByRole('button', { name: 'Losmaken' })).toBeVisible();
+  await expect(card(page, 'Schoolreisje').getByRole('button', { name: 'Losmaken' })).toBeHidden();
+});
+
+test('a refused delete puts the card back and says so; a delete that goes through leaves the deleted line', async ({
+  page,
+  sim,
+}) => {
+  await logInAs(page, 'marieke', 'regenboog');
+  await openGroup(page, 'Groep 5');
+  const trip = card(page, 'Excursie naar het bos');
+
+  await sim.fail('DELETE /rest/v2/event/4101', { status: 500, times: 1 });
+  await choose(page, 'Excursie naar het bos', 'Verwijderen');
+  await page
+    .getByRole('dialog', { name: 'Mededeling verwijderen' })
+    .getByRole('button', { name: 'Verwijder' })
+    .click();
+  await expect(page.getByRole('alert').first()).toBeVisible();
+  await expect(trip.getByRole('heading', { name: 'Excursie naar het bos' })).toBeVisible();
+
+  await choose(page, 'Excursie naar het bos', 'Verwijderen');
+  await page
+    .getByRole('dialog', { name: 'Mededeling verwijderen' })
+    .getByRole('button', { name: 'Verwijder' })
+    .click();
+  await expect(trip.getByText('Je hebt deze mededeling verwijderd')).toBeVisible();
+  await expect(trip.getByRole('heading')).toHaveCount(0);
+  // A colleague's announcement is not hers to delete.
+  await card(page, 'Kerstvakantie').getByRole('button', { name: 'Meer opties' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Vastzetten' })).toBeVisible();
+  await expect(page.getByRole('menuitem', { name: 'Verwijderen' })).toHaveCount(0);
+});
+
+test('a guardian sees the rich text and likes without a count, and no staff controls', async ({
+  page,
+  sim,
+}) => {
+  void sim;
+  await logInAs(page, 'eva', 'jansen');
+  const feed = await openGroup(page, 'Groep 3');
+  const party = card(page, 'Kerstviering');
+  await expect(party.locator('strong', { hasText: '17.00 uur' })).toBeVisible();
+  await expect(party.getByRole('button', { name: 'Vind ik leuk Aan' })).toBeVisible();
+  await expect(party.getByTestId('like-count')).toHaveCount(0);
+  await expect(feed.getByRole('button', { name: 'Meer opties' })).toHaveCount(0);
+  await expect(feed.getByRole('button', { name: 'Nieuwe mededeling' })).toHaveCount(0);
+});
