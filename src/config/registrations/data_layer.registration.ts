@@ -59,6 +59,11 @@ import { VideoCompressorToken } from '../../platform/video/video_compressor';
 import { WebVideoCompressor } from '../../platform/video/web_video_compressor';
 import { FileOpenerToken } from '../../platform/download/file_opener';
 import { WebFileOpener } from '../../platform/download/web_file_opener';
+import { AnnouncementService } from '../../services/announcement/announcement.service';
+import { HomeGroupsRepository } from '../../repositories/home/home_groups.repository';
+import { AnnouncementRepository } from '../../repositories/announcement/announcement.repository';
+import { RAnnouncementEventPrimerRepository } from '../../repositories/announcement/r_announcement_event_primer.repository';
+import { ScheduledRAnnouncementEventPrimerRepository } from '../../repositories/announcement/scheduled_r_announcement_event_primer.repository';
 import type { ServiceContainer } from '../service_container';
 
 /**
@@ -68,11 +73,6 @@ import type { ServiceContainer } from '../service_container';
  */
 export function registerDataLayer(container: ServiceContainer): void {
   // Login and sessions.
-import { AnnouncementService } from '../../services/announcement/announcement.service';
-import { HomeGroupsRepository } from '../../repositories/home/home_groups.repository';
-import { AnnouncementRepository } from '../../repositories/announcement/announcement.repository';
-import { RAnnouncementEventPrimerRepository } from '../../repositories/announcement/r_announcement_event_primer.repository';
-import { ScheduledRAnnouncementEventPrimerRepository } from '../../repositories/announcement/scheduled_r_announcement_event_primer.repository';
   container.registerSingletonAsync(OAuthService, () => OAuthService.create());
   container.registerLazySingleton(SessionService, () => new SessionService());
   container.registerLazySingleton(SessionRepository, () => new SessionRepository());
