@@ -1,5 +1,5 @@
 import { logInAs } from '../account/account_helpers';
-import { expect, test } from '../fixtures';
+import { expect, SIM, test } from '../fixtures';
 
 test('a teacher reads the tips of a topic and pages through its examples', async ({ page }) => {
   await logInAs(page, 'marieke', 'regenboog');
@@ -34,6 +34,13 @@ test('a teacher reads the tips of a topic and pages through its examples', async
   await wizard.getByRole('button', { name: 'Sluiten' }).last().click();
   await expect(wizard).toBeHidden();
   await expect(details).toBeVisible();
+
+  // Both taps went to the analytics event hub: the topic as parent, the example as child.
+  await expect
+    .poll(async () => JSON.stringify(await (await page.request.get(`${SIM}/__sim/events`)).json()))
+    .toMatch(
+      /tipsTricksWizard.*"parent".*"calendar".*tipsTricksWizard.*"child".*"calendar_schedule_conversation"/s,
+    );
 });
 
 test('without the image server the tips show our own picture in place of each screenshot', async ({

@@ -1,6 +1,7 @@
 import { KespoIcon } from '../../../enums/kespo_icon';
 import type { TipsTricksItem } from '../../../models/tips/tips_tricks_item';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
+import { postTipsTricksClick } from '../../../repositories/tips/tips_tricks_events';
 import { UriUtil } from '../../../utils/uri_util';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoIconButton } from '../../components/button/kespo_icon_button';
@@ -31,7 +32,10 @@ export function TipsTricksDetailsPage({ item }: { item: TipsTricksItem }) {
             key={example.key}
             type="button"
             className={styles.row}
-            onClick={() => navigation.onTipsTricksExamplePressed(item, index)}
+            onClick={() => {
+              postTipsTricksClick({ child: example.key });
+              navigation.onTipsTricksExamplePressed(item, index);
+            }}
           >
             <span className={styles.thumb}>
               <TipsScreenshot url={example.imageUrl} alt="" />

@@ -4,6 +4,7 @@ import type { TipsTricksItem } from '../../../models/tips/tips_tricks_item';
 import { Pages } from '../../../navigation/active_page';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import { TipsTricksRepository } from '../../../repositories/tips/tips_tricks.repository';
+import { postTipsTricksClick } from '../../../repositories/tips/tips_tricks_events';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import type { TipsTricksNavigateListener } from './tips_navigate_listener';
@@ -60,6 +61,7 @@ export function TipsTricksOverviewPage() {
           selected={selected}
           onTap={(topic) => {
             setSelected(topic.id);
+            postTipsTricksClick({ parent: topic.key });
             navigation.onTipsTricksDetailsPressed(topic);
           }}
         />
