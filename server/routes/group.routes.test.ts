@@ -91,6 +91,18 @@ describe('the simulator group lists', () => {
     // The children of a group in full are staff data.
     expect((await (await as(...EVA)).call('GET', '/group/11')).body['children']).toEqual([]);
   });
+  it('carries the feed of each group for the caller: unread announcements, the pinned one and the newest', async () => {
+    const { call } = await as('mohamed', 'elamrani', 'GUARDIAN:202');
+    const [groep3] = (await call('GET', '/group?dtype=identity.RHomeGroup')).body['items'] as Json[];
+    expect(groep3).toMatchObject({
+      name: 'Groep 3',
+      unreadCount: 2,
+      lastAnnouncement: { dtype: 'event.RAnnouncementEventPreview', title: 'Kerstviering' },
+    });
+    expect(groep3).not.toHaveProperty('pinnedAnnouncement');
+    const groep5 = (await (await as(...MARIEKE)).call('GET', '/group/12')).body;
+    expect(groep5).toMatchObject({ pinnedAnnouncement: 4111, unreadCount: 1 });
+  });
 });
 
 describe('the simulator group access', () => {

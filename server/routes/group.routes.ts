@@ -12,6 +12,7 @@ import { refused, type SimCall } from '../sim_calls';
 import type { SimContext } from '../sim_context';
 import { errorReport, jsonObjectBody } from '../sim_errors';
 import { pagedAnswer, quon } from '../sim_paging';
+import { announcementTables } from './announcement.routes';
 import type { SimState } from '../sim_state';
 import {
   childrenOf,
@@ -90,9 +91,27 @@ export function childJson(state: SimState, child: SimChild, dtype = 'identity.RC
   };
 }
 
+/** What the group's feed holds for the caller: unread announcements, the pinned one, the newest. */
+function feedFacts(state: SimState, group: SimGroup, role: SimUserRole) {
+  const tables = announcementTables(state);
+  const now = Date.now();
+  const published = tables.announcements.filter(
+    (item) =>
+      item.groupId === group.id &&
+      !item.deleted &&
+      (!item.scheduleDate || Date.parse(item.scheduleDate) <= now),
+  );
+  const unread = published.filter(
+    (item) => !item.readBy.some((reader) => reader.kind === role.kind && reader.recordId === role.recordId),
+  ).length;
+  const newest = [...published].sort((a, b) => b.sortDate.localeCompare(a.sortDate))[0];
+  return { unread, pinned: tables.pinned[group.id], newest };
+}
+
 /** A group as the calling role sees it, in the form the dtype asks for. */
 export function groupJson(state: SimState, group: SimGroup, role: SimUserRole, dtype: string) {
   const children = childrenOf(state, group);
+  const feed = feedFacts(state, group, role);
   const primer = {
     dtype,
     links: [
@@ -103,6 +122,7 @@ export function groupJson(state: SimState, group: SimGroup, role: SimUserRole, d
     schooljaar: yearOf(group),
     stamgroep: groupTypeOf(group) === 'NORMAL',
     type: groupTypeOf(group),
+    unreadCount: feed.unread,
     memberMuted: isMuted(state, group, role),
     numberOfChildren: children.length,
     numberOfGuardians: guardiansOfGroup(state, group).length,
@@ -114,11 +134,24 @@ export function groupJson(state: SimState, group: SimGroup, role: SimUserRole, d
       firstname: child.firstName,
       surname: child.lastName,
     })),
+    ...(feed.pinned === undefined ? {} : { pinnedAnnouncement: feed.pinned }),
   };
   if (dtype === 'identity.RGroupPrimer') return primer;
-  if (dtype === 'identity.RHomeGroup') return { ...primer };
-  return {
+  const home = {
     ...primer,
+    ...(feed.newest
+      ? {
+          lastAnnouncement: {
+            dtype: 'event.RAnnouncementEventPreview',
+            title: feed.newest.title,
+            date: feed.newest.sortDate,
+          },
+        }
+      : {}),
+  };
+  if (dtype === 'identity.RHomeGroup') return home;
+  return {
+    ...home,
     active: yearOf(group) >= currentSchoolYear(),
     allowGuardianContactGuardians: group.allowGuardianContactGuardians ?? false,
     allowGuardianContactTeacher: group.allowGuardianContactTeacher ?? true,

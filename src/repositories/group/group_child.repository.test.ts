@@ -82,6 +82,18 @@ describe('GroupChildRepository', () => {
     ]);
   });
 
+  it('carries the force flag with every event of a run, also one that ends at its first read', async () => {
+    const { repository, state } = await pieter();
+    identityTables(state).processPlan = { startedReads: 0, outcome: 'COMPLETED' };
+    const seen: [string | undefined, boolean][] = [];
+    repository.bulkInviteRunStream.subscribe((event) => seen.push([event.process.batchStatus, event.force]));
+    await repository.bulkInvite([], true, 22);
+    expect(seen).toEqual([
+      ['STARTED', true],
+      ['COMPLETED', true],
+    ]);
+  });
+
   it('keeps polling a bulk invitation that stays STARTED, with no limit', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     const { repository, processes, state } = await pieter();

@@ -19,11 +19,25 @@ import { failedProcess, pollBackgroundProcess, startedProcess } from './backgrou
 
 const SORT = { sort: 'asc-child.stream' } as const;
 
+/** One event of a bulk invitation together with the run it belongs to. */
+export interface BulkInviteEvent {
+  readonly process: RBackgroundProcess;
+  /** Whether the run is the forced second pass; known with every event, the first included. */
+  readonly force: boolean;
+  readonly groupId: number;
+}
+
 /** A group's children with their invitation state, their guardians, and the invitation of guardians. */
 export class GroupChildRepository extends InfinityRepository<RGroupChild> {
   private readonly bulkInvites = new Subject<RBackgroundProcess>();
+  private readonly bulkInviteRuns = new Subject<BulkInviteEvent>();
   /** Progress of bulk invitations: STARTED, each read, then COMPLETED or FAILED. */
   readonly bulkInviteStream: Observable<RBackgroundProcess> = this.bulkInvites.asObservable();
+  /**
+   * The same events with their run. A run can end at its first read, before `bulkInvite` returns, so
+   * a listener that must tell a forced run from a first one reads it here, not from its own record.
+   */
+  readonly bulkInviteRunStream: Observable<BulkInviteEvent> = this.bulkInviteRuns.asObservable();
 
   constructor(private readonly service: () => GroupChildService = () => container.get(GroupChildService)) {
     super();
@@ -76,7 +90,11 @@ export class GroupChildRepository extends InfinityRepository<RGroupChild> {
     force: boolean,
     groupId: number,
   ): Promise<void> {
-    this.bulkInvites.next(startedProcess());
+    const publish = (process: RBackgroundProcess) => {
+      this.bulkInvites.next(process);
+      this.bulkInviteRuns.next({ process, force, groupId });
+    };
+    publish(startedProcess());
     let processId: number | undefined;
     try {
       processId = LinkableUtil.getSelfId(await this.service().bulkInvite(groupId, guardians, force));
@@ -84,13 +102,10 @@ export class GroupChildRepository extends InfinityRepository<RGroupChild> {
       processId = undefined;
     }
     if (processId === undefined) {
-      this.bulkInvites.next(failedProcess());
+      publish(failedProcess());
       return;
     }
-    await pollBackgroundProcess(processId, {
-      read: (id) => this.service().getProcessResult(id),
-      publish: (process) => this.bulkInvites.next(process),
-    });
+    await pollBackgroundProcess(processId, { read: (id) => this.service().getProcessResult(id), publish });
   }
 
   getBulkInviteResult(groupId: number, processId: number): Promise<RBulkInviteResult> {
