@@ -13,7 +13,9 @@ describe("what's new", () => {
     expect(title()).toBe('Zoeken in mededelingen en berichten!');
     await userEvent.click(screen.getByRole('button', { name: 'Volgende' }));
     expect(title()).toBe('Agenda koppelen');
-    expect(screen.getByRole('heading', { name: 'Agenda koppelen in Android, iOS en Outlook' })).toBeInTheDocument();
+    expect(
+      screen.getByRole('heading', { name: 'Agenda koppelen in Android, iOS en Outlook' }),
+    ).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Volgende' }));
     expect(title()).toBe('Makkelijk wisselen van accounts');
     expect(screen.queryByRole('button', { name: 'Volgende' })).toBeNull();
