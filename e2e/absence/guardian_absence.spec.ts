@@ -23,15 +23,20 @@ async function startReport(page: Page, childName: string) {
   await expect(page.getByRole('heading', { name: 'Wat is de reden voor de absentie?' })).toBeVisible();
 }
 
-test('a guardian reports a sick child for today, also after a failed first send', async ({ page, sim }) => {
-  await logInAs(page, 'eva', 'jansen');
-  await startReport(page, 'Noah');
+test('a guardian of one child reports the child sick for today, also after a failed first send', async ({
+  page,
+  sim,
+}) => {
+  await logInAs(page, 'mohamed', 'elamrani');
+  // With one child the wizard opens for that child at once.
+  await page.getByRole('button', { name: 'Absentie melden' }).click();
+  await expect(page.getByRole('heading', { name: 'Wat is de reden voor de absentie?' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Ziek' }).click();
   await expect(page.getByRole('button', { name: 'Ziek' })).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: 'Volgende' }).click();
 
-  await expect(page.getByRole('heading', { name: 'Wanneer is Noah afwezig?' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Wanneer is Yasmina afwezig?' })).toBeVisible();
   await page
     .getByRole('button', { name: /^(Vandaag: )?\w+dag/ })
     .first()
@@ -63,6 +68,20 @@ test('a guardian reports a sick child for today, also after a failed first send'
   expect(body).not.toHaveProperty('endDaypart');
   expect(body).not.toHaveProperty('endTime');
   expect(schoolClock(body['startTime'])).toBe('08:30');
+
+  // A second report over the same open sickness is refused, and said so.
+  await page.getByRole('button', { name: 'Absentie melden' }).click();
+  await page.getByRole('button', { name: 'Ziek' }).click();
+  await page.getByRole('button', { name: 'Volgende' }).click();
+  await page
+    .getByRole('button', { name: /^(Vandaag: )?\w+dag/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'Volgende' }).click();
+  await page.getByRole('button', { name: 'Overslaan' }).click();
+  await page.getByRole('button', { name: 'Absentie versturen' }).click();
+  await expect(page.getByText('Er staat al een absentiemelding open binnen deze periode.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Samenvatting' })).toBeVisible();
 });
 
 /** A day two weeks ahead as the date input takes it, on the school's calendar. */

@@ -15,13 +15,13 @@ test("a teacher opens today's absences and reports a child present, also after a
   await expect(overview.getByRole('button', { name: /Tess Jansen/ })).toContainText(
     'Gisteren • 10:00 - 11:15',
   );
-  const yasmina = overview.getByRole('button', { name: /Yasmina El Amrani/ });
-  await expect(yasmina).toContainText('Vandaag t/m onbekend');
-  await yasmina.click();
+  const noah = overview.getByRole('button', { name: /Noah Jansen/ });
+  await expect(noah).toContainText('Vandaag t/m onbekend');
+  await noah.click();
 
-  await expect(page.getByRole('heading', { name: 'Yasmina El Amrani' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Noah Jansen' })).toBeVisible();
   await expect(page.getByText('Koorts sinds vannacht')).toBeVisible();
-  await expect(page.getByText('Absent gemeld door: Mohamed El Amrani')).toBeVisible();
+  await expect(page.getByText('Absent gemeld door: Eva Jansen')).toBeVisible();
 
   await sim.fail('PUT /rest/v2/absence/31/ended', { status: 500, times: 1 });
   await page.getByRole('button', { name: 'Aanwezig melden' }).click();
@@ -33,14 +33,57 @@ test("a teacher opens today's absences and reports a child present, also after a
 
   await page.getByRole('button', { name: 'Aanwezig melden' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Opslaan' }).click();
-  await expect(page.getByText('Yasmina El Amrani is aanwezig gemeld')).toBeVisible();
-  await expect(overview.getByRole('button', { name: /Yasmina El Amrani/ })).toContainText(
+  await expect(page.getByText('Noah Jansen is aanwezig gemeld')).toBeVisible();
+  await expect(overview.getByRole('button', { name: /Noah Jansen/ })).toContainText(
     'Vandaag • 08:30 - 17:00',
   );
 });
 
-test('a guardian who opens the staff list by its way in sees that it is not for them', async ({ page }) => {
-  await logInAs(page, 'eva', 'jansen');
-  await expect(page.getByRole('button', { name: 'Absentie melden' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Absenties/ })).toHaveCount(0);
+test('a teacher reports three children absent, one of whom already has an open report', async ({ page }) => {
+  await logInAs(page, 'marieke', 'regenboog');
+  await page.getByRole('button', { name: /Absenties/ }).click();
+  await page.getByRole('button', { name: 'Nieuwe absentie' }).click();
+  const editor = page.getByRole('main', { name: 'Nieuwe absentie' });
+  await expect(editor.getByRole('button', { name: 'Kies een reden' })).toBeVisible();
+
+  // The disabled button still answers a tap: it marks what is missing.
+  await editor.getByRole('button', { name: 'Absentie versturen' }).click({ force: true });
+  await expect(editor.getByRole('button', { name: 'Kies een reden' })).toHaveAttribute(
+    'aria-invalid',
+    'true',
+  );
+
+  const chooseChildren = async (names: string[]) => {
+    await editor.getByRole('button', { name: /Voor welke kinderen\?/ }).click();
+    const picker = page.getByRole('dialog', { name: 'Voor welke kinderen?' });
+    for (const name of names) await picker.getByRole('checkbox', { name }).check();
+    await picker.getByRole('button', { name: 'Klaar' }).click();
+  };
+  await chooseChildren(['Noah Jansen', 'Yasmina El Amrani', 'Tess Jansen']);
+  await expect(editor.getByText('Yasmina El Amrani')).toBeVisible();
+  await editor.getByRole('button', { name: 'Kies een reden' }).click();
+  await page.getByRole('radio', { name: 'Ziekte' }).click();
+  await expect(editor.getByRole('button', { name: 'Hele dag' })).toHaveAttribute('aria-pressed', 'true');
+  await editor.getByRole('button', { name: 'Absentie versturen' }).click();
+
+  const refused = page.getByRole('dialog', { name: 'Deze kinderen kunnen niet absent gemeld worden' });
+  await expect(refused).toContainText('Noah Jansen');
+  await expect(refused).not.toContainText('Tess Jansen');
+  await refused.getByRole('button', { name: 'Ik begrijp het' }).click();
+  const overview = page.getByRole('main', { name: 'Absenties' });
+  await expect(overview.getByRole('button', { name: /Yasmina El Amrani/ })).toContainText(
+    'Vandaag • hele dag',
+  );
+
+  // When every child is refused the form stays open and says which.
+  await page.getByRole('button', { name: 'Nieuwe absentie' }).click();
+  await chooseChildren(['Yasmina El Amrani']);
+  await editor.getByRole('button', { name: 'Kies een reden' }).click();
+  await page.getByRole('radio', { name: 'Ziekte' }).click();
+  await editor.getByRole('button', { name: 'Absentie versturen' }).click();
+  await expect(
+    page.getByRole('dialog', { name: 'Deze kinderen kunnen niet absent gemeld worden' }),
+  ).toContainText('Yasmina El Amrani');
+  await page.getByRole('button', { name: 'Ik begrijp het' }).click();
+  await expect(editor).toBeVisible();
 });

@@ -46,14 +46,14 @@ describe('the simulator absence endpoints', () => {
       });
     expect((await report(302, schoolInstant(1, 8, 30))).status).toBe(403);
 
-    const first = await report(301, schoolInstant(1, 8, 30));
+    const first = await report(303, schoolInstant(1, 8, 30));
     expect(first.status).toBe(201);
     expect(first.body['children']).toEqual([expect.objectContaining({ status: 'CREATED' })]);
     expect(first.body).toMatchObject({ dtype: 'absence.RAbsenceReport', reportedBy: 'Eva Jansen' });
     expect(first.body).not.toHaveProperty('endTime');
 
     // An open sickness report runs until further notice, so a later day is covered too.
-    const second = await report(301, schoolInstant(3, 8, 30));
+    const second = await report(303, schoolInstant(3, 8, 30));
     expect(second.body['children']).toEqual([
       expect.objectContaining({ status: 'ABSENCE_REPORT_PERIOD_OVERLAPS_EXISTING_REPORT' }),
     ]);
@@ -119,7 +119,7 @@ describe('the simulator absence endpoints', () => {
     const report = (await staff.call('GET', '/absence/31?dtype=absence.RAbsenceReport')).body;
     expect(report).toMatchObject({
       reason: { name: 'Ziek', type: 'SICKNESS' },
-      reportedBy: 'Mohamed El Amrani',
+      reportedBy: 'Eva Jansen',
     });
     const before = await staff.call('PUT', '/absence/31/ended', {
       ...report,
@@ -134,7 +134,7 @@ describe('the simulator absence endpoints', () => {
 
     const guardian = await as('eva', 'jansen', GUARDIAN);
     expect((await guardian.call('PUT', '/absence/32/ended', report)).status).toBe(403);
-    expect((await guardian.call('GET', '/absence/31')).status).toBe(404);
+    expect((await guardian.call('GET', '/absence/33')).status).toBe(404);
   });
 
   it('changes the setting and the reasons only with the capability', async () => {

@@ -179,8 +179,12 @@ function reasonOf(tables: SimAbsenceTables, body: Json, organisationId: number):
   const json = body['reason'];
   const links = typeof json === 'object' && json !== null ? (json as Json)['links'] : undefined;
   const self = Array.isArray(links) ? (links as Json[]).find((item) => item['rel'] === 'self') : undefined;
+  // Staff pick the administration system's reasons, which the school's own reasons link to.
+  const externalId = typeof json === 'object' && json !== null ? (json as Json)['externalId'] : undefined;
   const reason = tables.reasons.find(
-    (candidate) => candidate.id === self?.['id'] && candidate.organisationId === organisationId,
+    (candidate) =>
+      candidate.organisationId === organisationId &&
+      (self ? candidate.id === self['id'] : candidate.ordinary?.externalId === externalId),
   );
   if (!reason) badRequest("reason must be one of the school's reasons");
   if (!reason.ordinary) badRequest('A referral cannot be reported in the app');

@@ -23,6 +23,7 @@ import {
 import type { DestinationPages } from './destination_pages';
 import type { RAbsenceChildPrimer } from '../generated_models/absence/r_absence_child_primer';
 import type { RAbsenceReason } from '../generated_models/absence/r_absence_reason';
+import type { RAbsenceReasonType } from '../generated_models/absence/r_absence_enums';
 import type { RAbsenceReportPrimer } from '../generated_models/absence/r_absence_report_primer';
 import type { RRemoteAbsenceReason } from '../generated_models/absence/r_remote_absence_reason';
 import type {
@@ -649,6 +650,19 @@ export class KespoNavigation
   onCreateAbsenceReason(callback: () => void): void {
     const page = this.pages.absenceReasonOption?.();
     if (page !== undefined) this.navigateToPage(page, { callback: () => callback() });
+  }
+
+  /** The form of a new ordinary reason, from the option page, which closes after a save. */
+  onAbsenceOptionSelected(type: RAbsenceReasonType, saved: () => void): void {
+    const page = this.pages.absenceReasonEdit?.({ type });
+    if (page === undefined) return;
+    this.navigateToPage(page, { callback: (_context, result) => result === true && saved() });
+  }
+
+  onAbsenceOptionRemoteSelected(saved: () => void): void {
+    const page = this.pages.absenceRemoteReasonEdit?.({});
+    if (page === undefined) return;
+    this.navigateToPage(page, { callback: (_context, result) => result === true && saved() });
   }
 
   onAbsenceReasonSelected(reason: RAbsenceReason, callback: () => void): void {

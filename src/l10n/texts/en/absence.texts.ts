@@ -87,4 +87,18 @@ export const absenceTexts: EnglishTexts<typeof dutch> = {
   absence_settings_last_edited: 'Last modified by: {name}',
   absence_no_access: 'This page is not for your account',
   absence_home_daily_count: '{count} absent today',
+  absence_settings_entry: 'Absence settings',
+  absence_for_which_children: 'For which children?',
+  absence_select_reason: 'Select reason',
+  absence_choose_other_date: 'Choose another date',
+  absence_multi_day: 'Multi-day',
+  absence_add_comment: 'Add comment',
+  absence_chip_day: 'Entire day',
+  absence_chip_morning: 'Entire morning',
+  absence_chip_afternoon: 'Entire afternoon',
+  absence_ready: 'Ready',
+  absence_discard_title: 'Discard absence?',
+  absence_discard_text:
+    'Are you sure you want to discard this absence report? The absence report will be lost.',
+  absence_save_changes: 'Save changes',
 };

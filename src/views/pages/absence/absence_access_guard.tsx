@@ -2,10 +2,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { container } from '../../../config/service_container';
 import { KespoImage } from '../../../enums/kespo_image';
 import type { RAccount } from '../../../generated_models/account/r_account';
-import { RAccountExtension } from '../../../generated_models/account/r_account_extension';
 import type { RCapabilityName } from '../../../generated_models/shared/r_capability_name';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AccountRepository } from '../../../repositories/account/account.repository';
+import { CapabilityUtil, type AccountWithCapabilities } from '../../../utils/capability_util';
 import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
 import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
@@ -13,12 +13,12 @@ import styles from './absence.module.css';
 
 /** Whether the account may open a page for this account type and, where named, capability. */
 export function mayOpen(
-  account: RAccount,
+  account: Pick<RAccount, 'accountType'> & AccountWithCapabilities,
   accountType: 'TEACHER' | 'GUARDIAN',
   capability?: RCapabilityName,
 ): boolean {
   if (account.accountType !== accountType) return false;
-  return capability === undefined || RAccountExtension.hasCapability(account, capability);
+  return capability === undefined || CapabilityUtil.hasCapability(account, capability);
 }
 
 /**

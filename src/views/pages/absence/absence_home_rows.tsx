@@ -10,6 +10,8 @@ import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { AbsentChildrenModal } from '../../components/absence/absent_children_modal';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { ListItem } from '../../components/list_item/list_item';
+import { AccountRepository } from '../../../repositories/account/account.repository';
+import { mayOpen } from './absence_access_guard';
 import type { AbsenceHomeNavigateListener } from './absence_navigate_listeners';
 
 const navigation = () => kespoNavigator<AbsenceHomeNavigateListener>();
@@ -82,6 +84,37 @@ export function AbsenceStaffHomeRow() {
       leading={<SvgIcon icon={KespoIcon.Stethoscope} decorative />}
       trailing={<SvgIcon icon={KespoIcon.ArrowForwardIos} size={16} decorative />}
       onTap={() => navigation().onAbsenceOverviewPressed()}
+    />
+  );
+}
+
+/**
+ * The school's absence settings for staff who may manage them. It lives on the home tab until the
+ * settings tab, its own place, is built.
+ */
+export function AbsenceSettingsHomeRow() {
+  const { texts } = useAppLocalizations();
+  const [allowed, setAllowed] = useState(false);
+  useEffect(() => {
+    let current = true;
+    container
+      .get(AccountRepository)
+      .getAccount()
+      .then(
+        (account) => current && setAllowed(mayOpen(account, 'TEACHER', 'MANAGE_ABSENCE_CONFIG')),
+        () => undefined,
+      );
+    return () => {
+      current = false;
+    };
+  }, []);
+  if (!allowed) return null;
+  return (
+    <ListItem
+      title={texts.absence_settings_entry}
+      leading={<SvgIcon icon={KespoIcon.Settings} decorative />}
+      trailing={<SvgIcon icon={KespoIcon.ArrowForwardIos} size={16} decorative />}
+      onTap={() => navigation().onAbsencesPressed()}
     />
   );
 }

@@ -1,3 +1,4 @@
+import type { RAbsenceReasonType } from '../../../generated_models/absence/r_absence_enums';
 import type { RAbsenceReason } from '../../../generated_models/absence/r_absence_reason';
 import type { RAbsenceReportPrimer } from '../../../generated_models/absence/r_absence_report_primer';
 import type { RAbsenceChildPrimer } from '../../../generated_models/absence/r_absence_child_primer';
@@ -11,6 +12,7 @@ export type AbsenceResultCallback = (result: unknown) => void;
 export interface AbsenceHomeNavigateListener extends NavigationInterface {
   onReportAbsencePressed(child: RAbsenceChildPrimer): void;
   onAbsenceOverviewPressed(): void;
+  onAbsencesPressed(): void;
 }
 
 export interface AbsenceReportsOverviewNavigateListener extends NavigationInterface {
@@ -24,6 +26,8 @@ export interface AbsenceReportDetailNavigateListener extends NavigationInterface
 
 export interface AbsenceSettingReasonNavigateListener extends NavigationInterface {
   onCreateAbsenceReason(callback: () => void): void;
+  onAbsenceOptionSelected(type: RAbsenceReasonType, saved: () => void): void;
+  onAbsenceOptionRemoteSelected(saved: () => void): void;
   onAbsenceReasonSelected(reason: RAbsenceReason, callback: () => void): void;
   onAbsenceRemoteReasonSelected(reason: RRemoteAbsenceReason, callback: () => void): void;
 }

@@ -33,15 +33,15 @@ import type { AbsenceReportDetailNavigateListener } from './absence_navigate_lis
 import styles from './absence.module.css';
 
 /**
- * The end "Report present" suggests, on the school clock: 17:00 of the start's day when the report
+ * The end "Report present" suggests, an instant at the school clock's 17:00 of the start's day when the report
  * began after 17:00 yesterday, else 17:00 yesterday. "Yesterday" is read from `now` at each call.
  */
 export function defaultPresentEnd(startTime: Date, now: Date = new Date()): Date {
   const start = SchoolTimeZone.toWallClock(startTime);
   const yesterdayEnd = DateTimeExtension.defaultSchoolEndTime(subDays(SchoolTimeZone.toWallClock(now), 1));
-  return start.getTime() > yesterdayEnd.getTime()
-    ? DateTimeExtension.defaultSchoolEndTime(start)
-    : yesterdayEnd;
+  return SchoolTimeZone.toInstant(
+    start.getTime() > yesterdayEnd.getTime() ? DateTimeExtension.defaultSchoolEndTime(start) : yesterdayEnd,
+  );
 }
 
 /** One report for staff, with "Report present" while it has no end. */

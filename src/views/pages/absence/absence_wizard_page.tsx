@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import { container } from '../../../config/service_container';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import type { RAbsenceChildPrimer } from '../../../generated_models/absence/r_absence_child_primer';
-import { RAbsenceReason } from '../../../generated_models/absence/r_absence_reason';
+import { RAbsenceReportExtension } from '../../../generated_models/absence/r_absence_report_extension';
 import { RRemoteAbsenceReason } from '../../../generated_models/absence/r_remote_absence_reason';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { L10nUtil } from '../../../l10n/l10n_util';
@@ -28,6 +28,14 @@ import {
   AbsenceWizardWhenStep,
 } from './absence_wizard_steps';
 import styles from './absence.module.css';
+
+/** The child already has an open report within the period. */
+export class AbsenceRefusedError extends Error {
+  constructor() {
+    super(L10nUtil.getL10n().absence_failed_children_text);
+    this.name = 'AbsenceRefusedError';
+  }
+}
 
 /** Opens a referral's address in a window of its own, only when it is a web address. */
 export function openReferral(model: VAbsenceReport): void {
@@ -86,14 +94,17 @@ export function AbsenceWizardPage({ child }: { child: RAbsenceChildPrimer }) {
       page: <AbsenceWizardSummaryStep child={child} model={current} />,
       isValid: () => true,
       action: {
-        future: () => {
+        future: async () => {
           const report = current.prepareReport(true);
           report.children = [child];
-          if (!(report.reason instanceof RAbsenceReason)) throw new Error('No reason');
-          return reports.postReport(report);
+          const answer = await reports.postReport(report);
+          // The server answers a refused child with a status, not a failure: it is one all the same.
+          if (RAbsenceReportExtension.failedChildren(answer).length > 0) throw new AbsenceRefusedError();
+          return answer;
         },
         onSuccess: () => route?.close(true),
-        onError: (error) => SnackbarUtil.showFailedSnackbar(error),
+        onError: (error) =>
+          SnackbarUtil.showFailedSnackbar(error instanceof AbsenceRefusedError ? error.message : error),
       },
       trailing: (_m, isProcessing, next) => (
         <KespoButton type={KespoButtonType.Affirmative} isLoading={isProcessing} onPressed={next}>

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import type { HomeOverviewLoaded } from '../../../presenter/home/home_overview_state';
-import { AbsenceGuardianHomeRow, AbsenceStaffHomeRow } from '../absence/absence_home_rows';
+import {
+  AbsenceGuardianHomeRow,
+  AbsenceSettingsHomeRow,
+  AbsenceStaffHomeRow,
+} from '../absence/absence_home_rows';
 import { TipsTricksHomeRow } from '../tips/tips_tricks_home_row';
 import { HomeChildContactInformationRow } from '../../components/group/home_child_contact_information_row';
 
@@ -28,6 +32,7 @@ export interface HomeOverviewEntry {
 export const homeOverviewEntries: readonly HomeOverviewEntry[] = [
   // Staff: today's absences, then "Beheer groepen", then "Kind contactinformatie".
   { key: 'absences', render: (ctx) => ctx.isStaff && <AbsenceStaffHomeRow /> },
+  { key: 'absenceSettings', render: (ctx) => ctx.isStaff && <AbsenceSettingsHomeRow /> },
   { key: 'childContactInformation', render: (ctx) => ctx.isStaff && <HomeChildContactInformationRow /> },
   // Guardians: "Absentie melden" (while absence reporting is on), then "Privacy-voorkeuren".
   { key: 'reportAbsence', render: (ctx) => ctx.isGuardian && <AbsenceGuardianHomeRow isShown={ctx.isShown} /> },

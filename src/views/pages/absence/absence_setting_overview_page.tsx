@@ -1,0 +1,164 @@
+import { useMemo, useRef, useState } from 'react';
+import { container } from '../../../config/service_container';
+import { KespoIcon } from '../../../enums/kespo_icon';
+import { RAbsenceReason } from '../../../generated_models/absence/r_absence_reason';
+import { RAbsenceReasonExtension } from '../../../generated_models/absence/r_absence_reason_extension';
+import type { RAbsenceReasonPrimer } from '../../../generated_models/absence/r_absence_reason_primer';
+import { RRemoteAbsenceReason } from '../../../generated_models/absence/r_remote_absence_reason';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { kespoNavigator } from '../../../navigation/alternative_navigator';
+import { AbsenceSettingOverviewPresenter } from '../../../presenter/absence/absence_setting_overview_presenter';
+import { usePresenter } from '../../../presenter/use_presenter';
+import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
+import { AbsenceReasonRepository } from '../../../repositories/absence/absence_reason.repository';
+import { AbsenceSettingRepository } from '../../../repositories/absence/absence_setting.repository';
+import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { UriUtil } from '../../../utils/uri_util';
+import { websiteForwardUrl } from '../update/website_links';
+import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
+import { KespoIconButton } from '../../components/button/kespo_icon_button';
+import { KespoFloatingActionButton } from '../../components/fab/kespo_floating_action_button';
+import { KespoSwitch } from '../../components/form/kespo_switch';
+import { SvgIcon } from '../../components/icon/svg_icon';
+import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
+import { ListItem } from '../../components/list_item/list_item';
+import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
+import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { AccessGuard } from './absence_access_guard';
+import type { AbsenceSettingReasonNavigateListener } from './absence_navigate_listeners';
+import styles from './absence.module.css';
+
+/** The school's absence settings, for staff who may manage them. */
+export function AbsenceSettingOverviewPage() {
+  return (
+    <AccessGuard accountType="TEACHER" capability="MANAGE_ABSENCE_CONFIG">
+      <AbsenceSettingOverview />
+    </AccessGuard>
+  );
+}
+
+function AbsenceReasonItem({ reason, onTap }: { reason: RAbsenceReasonPrimer; onTap: () => void }) {
+  const { texts } = useAppLocalizations();
+  const subtitle =
+    reason instanceof RAbsenceReason
+      ? RAbsenceReasonExtension.translatedType(reason)
+      : reason instanceof RRemoteAbsenceReason
+        ? texts.absence_type_referral
+        : undefined;
+  return (
+    <ListItem
+      title={`${reason.name} ${reason.active ? '' : texts.absence_inactive}`.trimEnd()}
+      titleStyle={reason.active ? undefined : { color: '#8a8a8a' }}
+      subtitle={subtitle}
+      subtitleStyle={{ color: reason.active ? '#757575' : '#a8a8a8' }}
+      onTap={onTap}
+    />
+  );
+}
+
+function AbsenceSettingOverview() {
+  const { texts, format } = useAppLocalizations();
+  const settings = useMemo(() => container.get(AbsenceSettingRepository), []);
+  const reasons = useMemo(() => container.get(AbsenceReasonRepository), []);
+  const [state, presenter] = usePresenter(() => new AbsenceSettingOverviewPresenter(settings), [settings]);
+  const [showAdd, setShowAdd] = useState(true);
+  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  const navigation = () => kespoNavigator<AbsenceSettingReasonNavigateListener>();
+  const reload = () => {
+    void presenter.getAbsenceContent();
+    reasons.notifyRefreshListeners();
+  };
+  const open = (reason: RAbsenceReasonPrimer) => {
+    if (reason instanceof RRemoteAbsenceReason) navigation().onAbsenceRemoteReasonSelected(reason, reload);
+    else if (reason instanceof RAbsenceReason) navigation().onAbsenceReasonSelected(reason, reload);
+  };
+  const lastScroll = useRef(0);
+
+  let body;
+  if (state.kind === 'loaded') {
+    body = (
+      <>
+        <div className={styles.section}>
+          <p className={styles.text}>{texts.absence_settings_heading}</p>
+          <ListItem
+            title={texts.absence_settings_report}
+            subtitle={texts.absence_settings_report_subtitle}
+            trailing={
+              <KespoSwitch
+                value={state.enabled}
+                label={texts.absence_settings_report}
+                onChanged={(value) => void presenter.updateAbsenceSetting(value)}
+              />
+            }
+          />
+          {state.setting.lastEditedBy && (
+            <p className={styles.small}>
+              {format('absence_settings_last_edited', { name: state.setting.lastEditedBy })}
+            </p>
+          )}
+        </div>
+        <hr className={styles.divider} />
+        {state.enabled && (
+          <div className={styles.relative}>
+            <KespoInfinityList<RAbsenceReasonPrimer>
+              repository={reasons}
+              label={texts.absence_reasons_heading}
+              itemBuilder={(index, row) => (
+                <>
+                  {index === 0 && <h2 className={styles.heading}>{texts.absence_reasons_heading}</h2>}
+                  <AbsenceReasonItem reason={row.item} onTap={() => open(row.item)} />
+                </>
+              )}
+              emptyBuilder={() => <p className={styles.text}>{texts.absence_reasons_empty}</p>}
+              onUserScroll={(top) => {
+                if (top !== lastScroll.current) setShowAdd(top < lastScroll.current || top <= 0);
+                lastScroll.current = top;
+              }}
+            />
+          </div>
+        )}
+      </>
+    );
+  } else if (state.kind === 'error') {
+    body = (
+      <div className={styles.centre}>
+        <KespoErrorPlaceholder error={state.error} />
+      </div>
+    );
+  } else {
+    body = (
+      <div className={styles.centre}>
+        <KespoCircularProgressIndicator size={170} />
+      </div>
+    );
+  }
+
+  return (
+    <main className={styles.page} aria-label={texts.absence_title} style={{ position: 'relative' }}>
+      <KespoAppBar
+        title={texts.absence_title}
+        actions={
+          <KespoIconButton
+            icon={<SvgIcon icon={KespoIcon.Info} decorative />}
+            label={texts.absence_title}
+            onPressed={() => {
+              const help = websiteForwardUrl('/forward/to=absence');
+              if (help) UriUtil.openUrl(help, '_blank');
+            }}
+          />
+        }
+      />
+      <div className={styles.body}>{body}</div>
+      {showAdd && (
+        <div className={styles.fab}>
+          <KespoFloatingActionButton
+            label={texts.absence_new_reason}
+            onPressed={() => navigation().onCreateAbsenceReason(reload)}
+          >
+            <SvgIcon icon={KespoIcon.Add} color="#ffffff" size={24} decorative />
+          </KespoFloatingActionButton>
+        </div>
+      )}
+    </main>
+  );
+}
