@@ -9,6 +9,7 @@ import type { SearchType } from '../generated_models/search/search_type';
 import type { RChildContactInformation } from '../generated_models/child/r_child_contact_information';
 import type { RGroupPrimer } from '../generated_models/group/r_group_primer';
 import type { RChildPrimer } from '../generated_models/identity/r_child_primer';
+import type { RGroupChild } from '../generated_models/identity/r_group_child';
 import type { StoredAccount } from '../models/stored/stored_account';
 import type { TipsTricksItem } from '../models/tips/tips_tricks_item';
 import type { Language } from '../models/translation/language';
@@ -53,6 +54,9 @@ export interface DestinationPages {
   childMedicalInformation?: (args: { information: RChildContactInformation }) => ReactNode;
   groupSettings?: (args: { group: RGroupPrimer }) => ReactNode;
   groupMembers?: (args: { group: RGroupPrimer }) => ReactNode;
+  previousGroups?: () => ReactNode;
+  inviteChildOverview?: (args: { group: RGroupPrimer }) => ReactNode;
+  parentInvite?: (args: { group: RGroupPrimer; child: RGroupChild }) => ReactNode;
   settingPinCodeSecuritySet?: (args: { isCreate: boolean; showCloseButton: boolean }) => ReactNode;
   biometrySecurityInfo?: () => ReactNode;
   settingPinCode?: () => ReactNode;

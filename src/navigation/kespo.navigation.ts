@@ -38,6 +38,7 @@ import type { StoredAccount } from '../models/stored/stored_account';
 import type { RChildContactInformation } from '../generated_models/child/r_child_contact_information';
 import type { RGroupPrimer } from '../generated_models/group/r_group_primer';
 import type { RChildPrimer } from '../generated_models/identity/r_child_primer';
+import type { RGroupChild } from '../generated_models/identity/r_group_child';
 import type { AccountOverviewListNavigateListener } from '../views/components/accounts_drawer/account_overview_navigate_listener';
 import type { SettingAccountDetailNavigateListener } from '../views/pages/account/setting_account_detail_navigate_listener';
 import type {
@@ -465,6 +466,23 @@ export class KespoNavigation
   /** The settings of the group that a feed shows. */
   onGroupSettings(group: RGroupPrimer): void {
     const page = this.pages.groupSettings?.({ group });
+    if (page !== undefined) this.navigateToPage(page);
+  }
+
+  /** Earlier school years' groups, from the home tab, in the master pane. */
+  onPreviousGroupsPressed(): void {
+    const page = this.pages.previousGroups?.();
+    if (page !== undefined) this.navigateToPage(page, { dualPanePageLayout: PageLayout.Master });
+  }
+
+  /** The children of a group and their parents' invitations; `onClosed` runs when it is left. */
+  onManageGuardians(group: RGroupPrimer, onClosed?: () => void): void {
+    const page = this.pages.inviteChildOverview?.({ group });
+    if (page !== undefined) this.navigateToPage(page, { callback: () => onClosed?.() });
+  }
+
+  onManageParentsForChild(group: RGroupPrimer, child: RGroupChild): void {
+    const page = this.pages.parentInvite?.({ group, child });
     if (page !== undefined) this.navigateToPage(page);
   }
 

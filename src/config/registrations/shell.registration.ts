@@ -28,6 +28,7 @@ import { DataLayerTypes } from './data_layer_types';
 import { KespoNavigation } from '../../navigation/kespo.navigation';
 import { absenceDestinationPages } from '../../views/pages/absence/absence_destination_pages';
 import { loginDestinationPages } from '../../views/pages/account/login_destination_pages';
+import { groupDestinationPages } from '../../views/pages/group/group_destination_pages';
 import { searchDestinationPages } from '../../views/pages/search/search_destination_pages';
 import { homeDestinationPages } from '../../views/pages/home/home_destination_pages';
 import { chatroomDestinationPages } from '../../views/pages/chatroom/chatroom_destination_pages';
@@ -95,6 +96,7 @@ export function registerShell(container: ServiceContainer): void {
     () =>
       new KespoNavigation({
         ...loginDestinationPages,
+        ...groupDestinationPages,
         ...absenceDestinationPages,
         ...searchDestinationPages,
         ...homeDestinationPages,

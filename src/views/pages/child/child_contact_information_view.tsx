@@ -7,6 +7,7 @@ import type { RChildContactInformation } from '../../../generated_models/child/r
 import type { RChildPrimer } from '../../../generated_models/identity/r_child_primer';
 import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_identity_primer_extension';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { DateUtil } from '../../../utils/date_util';
 import type { ChildContactInformationState } from '../../../presenter/child/child_contact_information_state';
 import { ContactPhoneNumber, type ContactPhoneTexts } from '../../../presenter/child/contact_phone_number';
 import { AccountAvatar, AvatarSize } from '../../components/account_modals/account_avatar';
@@ -65,7 +66,7 @@ export function ChildContactInformationView({
   child: RChildPrimer;
   actions: ChildContactInformationActions;
 }) {
-  const { texts, locale } = useAppLocalizations();
+  const { texts } = useAppLocalizations();
   const phoneTexts: ContactPhoneTexts = {
     secretNumber: texts.child_contact_secret_number,
     emergencyPrefix: texts.child_contact_emergency_prefix,
@@ -139,11 +140,7 @@ export function ChildContactInformationView({
     }
     childRows.push(addressRow(information.address, 'address'));
     if (information.birthday) {
-      const birthday = new Intl.DateTimeFormat(locale, {
-        year: 'numeric',
-        month: 'long',
-        day: 'numeric',
-      }).format(information.birthday);
+      const birthday = DateUtil.formatDate(information.birthday, 'yMMMMd');
       childRows.push(
         <div key="birthday" className={styles.row}>
           <ListItem leading={icon(KespoIcon.Cake)} title={birthday} />

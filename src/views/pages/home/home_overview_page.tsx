@@ -22,6 +22,7 @@ import { SearchEntryButton } from '../search/search_entry_button';
 import { websiteForwardUrl } from '../update/website_links';
 import { homeOverviewEntries } from './home_overview_entries';
 import { HomeOverviewView } from './home_overview_view';
+import type { PreviousGroupsEntryNavigateListener } from '../group/previous_groups_navigate_listener';
 import layoutStyles from '../../layout/layout.module.css';
 import styles from './home.module.css';
 
@@ -74,6 +75,8 @@ export function HomeOverviewPage() {
         actions={{
           onRetry: presenter.init,
           onGroupPressed: (group: RGroupPrimer) => navigation().onGroupPressed({ group }),
+          onPreviousGroups: () =>
+            kespoNavigator<PreviousGroupsEntryNavigateListener>().onPreviousGroupsPressed(),
           onMoreInfo: () => {
             const url = websiteForwardUrl('/forward/to=group_import');
             if (url) UriUtil.openUrl(url, '_blank');

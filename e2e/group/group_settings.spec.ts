@@ -1,0 +1,58 @@
+import { logInAs } from '../account/account_helpers';
+import { expect, test } from '../fixtures';
+import { openGroupSettings } from './group_helpers';
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a teacher mutes a class at once; a refused chat setting moves back with one failure message', async ({
+    page,
+    sim,
+  }) => {
+    await logInAs(page, 'marieke', 'regenboog');
+    await openGroupSettings(page, 'Groep 3');
+    const settings = page.getByTestId('group-settings-page');
+    await expect(settings.getByText('Ouders beheren')).toBeVisible();
+    await expect(settings.getByText(/% van de gezinnen bereikbaar/)).toBeVisible();
+    await expect(settings.getByText('Kind contactinformatie')).toBeVisible();
+    await expect(settings.getByText('Groep Groep 3 verlaten')).toBeVisible();
+
+    const notifications = settings.getByRole('switch', { name: 'Meldingen' });
+    await expect(notifications).toHaveAttribute('aria-checked', 'true');
+    const muted = page.waitForRequest(
+      (request) => request.method() === 'PUT' && request.url().endsWith('/group/11/settings'),
+    );
+    await notifications.click();
+    await expect(notifications).toHaveAttribute('aria-checked', 'false');
+    expect((await muted).postDataJSON()).toEqual({ muted: true });
+
+    const startChat = settings.getByRole('switch', { name: 'Chat starten', exact: true });
+    await expect(startChat).toHaveAttribute('aria-checked', 'true');
+    await sim.fail('PUT /rest/v2/group/11/settings', { status: 500, times: 1 });
+    await startChat.click();
+    await expect(page.getByRole('alert')).toHaveCount(1);
+    await expect(startChat).toHaveAttribute('aria-checked', 'true');
+  });
+
+  test('a failed leave keeps the page and the group; a second try leaves it', async ({ page, sim }) => {
+    await logInAs(page, 'marieke', 'regenboog');
+    await openGroupSettings(page, 'Groep 3');
+    const settings = page.getByTestId('group-settings-page');
+
+    await settings.getByText('Groep Groep 3 verlaten').click();
+    await expect(page.getByRole('dialog')).toContainText('Weet je zeker dat je de groep wilt verlaten?');
+    await page.getByRole('button', { name: 'Annuleren' }).click();
+    await expect(settings).toBeVisible();
+
+    await sim.fail('PUT /rest/v2/group/11/leave', { status: 500, times: 1 });
+    await settings.getByText('Groep Groep 3 verlaten').click();
+    await page.getByRole('button', { name: 'Verlaten' }).click();
+    await expect(page.getByRole('alert')).toBeVisible();
+    await expect(settings).toBeVisible();
+
+    await settings.getByText('Groep Groep 3 verlaten').click();
+    await page.getByRole('button', { name: 'Verlaten' }).click();
+    await expect(settings).toHaveCount(0);
+    await expect(page.getByTestId('tab-page-Home').getByRole('button', { name: /^Groep 3/ })).toHaveCount(0);
+  });
+});

@@ -1,0 +1,44 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+import type { DestinationPages } from '../../../navigation/destination_pages';
+
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Page = lazy(async () => ({ default: await load() }));
+  return function LazyPage(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Page {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const GroupSettingsPage = lazyPage(async () => (await import('./group_settings_page')).GroupSettingsPage);
+const PreviousGroupsPage = lazyPage(async () => (await import('./previous_groups_page')).PreviousGroupsPage);
+const InviteChildOverviewPage = lazyPage(
+  async () => (await import('../invitation/invite_child_overview_page')).InviteChildOverviewPage,
+);
+const ParentInvitePage = lazyPage(
+  async () => (await import('../invitation/parent_invite_page')).ParentInvitePage,
+);
+const GroupMembersPage = lazyPage(async () => (await import('./group_members_page')).GroupMembersPage);
+const ChildOverviewPage = lazyPage(
+  async () => (await import('../child/child_overview_page')).ChildOverviewPage,
+);
+const ChildContactInformationPage = lazyPage(
+  async () => (await import('../child/child_contact_information_page')).ChildContactInformationPage,
+);
+const ChildMedicalInformationPage = lazyPage(
+  async () => (await import('../child/child_medical_information_page')).ChildMedicalInformationPage,
+);
+
+/** The group settings, its members and the staff's child contact pages. */
+export const groupDestinationPages: DestinationPages = {
+  groupSettings: ({ group }) => <GroupSettingsPage group={group} />,
+  groupMembers: ({ group }) => <GroupMembersPage group={group} />,
+  previousGroups: () => <PreviousGroupsPage />,
+  inviteChildOverview: ({ group }) => <InviteChildOverviewPage group={group} />,
+  parentInvite: ({ group, child }) => <ParentInvitePage group={group} child={child} />,
+  childOverview: ({ group }) => <ChildOverviewPage group={group} />,
+  childContactInformation: ({ child }) => <ChildContactInformationPage child={child} />,
+  childMedicalInformation: ({ information }) => <ChildMedicalInformationPage information={information} />,
+};

@@ -1,0 +1,13 @@
+import type { RGroupPrimer } from '../../../generated_models/group/r_group_primer';
+import type { PortalModule } from '../../../navigation/dependencies/signed_in_account';
+import type { GroupDestination } from '../../../navigation/destination_models';
+import type { NavigationInterface } from '../../../navigation/navigate_listeners';
+
+/** What the group settings page asks of the navigation. */
+export interface GroupSettingsNavigateListener extends NavigationInterface {
+  onGroupMembersPressed(group: RGroupPrimer): void;
+  onManageGuardians(group: RGroupPrimer, onClosed?: () => void): void;
+  onContactInformationPressed(options?: { group?: GroupDestination }): Promise<void>;
+  onPortalPressed(options?: { module?: PortalModule }): Promise<void>;
+  popUntilDetail(): void;
+}

@@ -1,0 +1,128 @@
+import { container } from '../../../config/service_container';
+import type { RGroupPrimer } from '../../../generated_models/group/r_group_primer';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { kespoNavigator } from '../../../navigation/alternative_navigator';
+import { PortalLookupToken } from '../../../navigation/dependencies/shell_collaborators';
+import { PortalModule } from '../../../navigation/dependencies/signed_in_account';
+import { GroupSettingsPresenter } from '../../../presenter/group/group_settings_presenter';
+import { usePresenter } from '../../../presenter/use_presenter';
+import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
+import { GroupRepository } from '../../../repositories/group/group.repository';
+import { AccountMixin } from '../../../repositories/session/account_mixin';
+import { CapabilityUtil } from '../../../utils/capability_util';
+import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { UriUtil } from '../../../utils/uri_util';
+import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
+import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
+import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { websiteForwardUrl } from '../update/website_links';
+import { GroupLeaveDialog } from './group_leave_dialog';
+import type { GroupSettingsNavigateListener } from './group_settings_navigate_listener';
+import { GroupSettingsView } from './group_settings_view';
+import styles from './group.module.css';
+
+/** Until the media feature counts a group's files, the row shows without a count. */
+const countAttachmentsStandIn = (): Promise<number | undefined> => Promise.resolve(undefined);
+
+/** The settings of the group that a feed shows. */
+export function GroupSettingsPage({ group }: { group: RGroupPrimer }) {
+  const { texts } = useAppLocalizations();
+  const [state, presenter] = usePresenter(
+    () =>
+      new GroupSettingsPresenter(
+        {
+          groups: container.get(GroupRepository),
+          getAccount: () => AccountMixin.getAccount(),
+          isPortalEnabled: () => container.get(PortalLookupToken).isPortalEnabled(),
+          countAttachments: countAttachmentsStandIn,
+        },
+        group,
+      ),
+    [group],
+  );
+
+  usePresenterNotices(presenter, (notice) => {
+    switch (notice.kind) {
+      case 'failed':
+        SnackbarUtil.showFailedSnackbar(notice.error);
+        return;
+      case 'parentsAdded':
+        SnackbarUtil.showSuccessSnackbar(texts.group_setting_parents_added);
+        return;
+      case 'nobodyAdded':
+        SnackbarUtil.showSnackbar(texts.group_setting_nobody_added);
+        return;
+    }
+  });
+
+  const navigation = () => kespoNavigator<GroupSettingsNavigateListener>();
+  const title =
+    group.type === 'SCHOOLWIDE' ? texts.group_setting_title_schoolwide : texts.group_setting_title;
+  const subtitle = (state.kind === 'loaded' ? state.group.name : group.name) ?? '';
+
+  const body = () => {
+    switch (state.kind) {
+      case 'loading':
+        return (
+          <div className={styles.centre}>
+            <KespoCircularProgressIndicator size={40} />
+          </div>
+        );
+      case 'error':
+        return (
+          <div className={styles.centre}>
+            <KespoErrorPlaceholder error={state.error} />
+          </div>
+        );
+      case 'loaded':
+        return (
+          <div className={styles.body}>
+            <GroupSettingsView
+              state={state}
+              pageGroup={group}
+              actions={{
+                onManageParents: () => navigation().onManageGuardians(group, () => void presenter.init()),
+                // The bulk invitation, media and privacy pages open once they exist.
+                onAddParents: () => undefined,
+                onMedia: () => undefined,
+                onPrivacyPreferences: () => undefined,
+                onParticipants: () => navigation().onGroupMembersPressed(state.group),
+                onChildContactInformation: () => void navigation().onContactInformationPressed({ group }),
+                onNotifications: (muted) => void presenter.setNotifications(muted),
+                onStartChat: (allowed) => void presenter.startConversationWithMe(allowed),
+                onParentsChat: (allowed) => void presenter.parentsCanChatWithOtherParents(allowed),
+                onSchoolwideSettings: () =>
+                  CapabilityUtil.withCapabilityCheck(
+                    state.account,
+                    'MANAGE_SCHOOLWIDE_SETTING',
+                    () => undefined,
+                  ),
+                onInformationTips: () => {
+                  const url = websiteForwardUrl('/forward/to=schoolwide_info');
+                  if (url) UriUtil.openUrl(url, '_blank');
+                },
+                onPortal: () => void navigation().onPortalPressed({ module: PortalModule.GROUP }),
+                onLeave: () => {
+                  void (async () => {
+                    const confirmed = await GroupLeaveDialog.showModal({
+                      isStaff: state.account.accountType === 'TEACHER',
+                    });
+                    if (!confirmed || presenter.isClosed) return;
+                    // The page stays when the back end keeps the user in the group.
+                    if (await presenter.removeGroup()) navigation().popUntilDetail();
+                  })();
+                },
+              }}
+            />
+          </div>
+        );
+    }
+  };
+
+  return (
+    <main className={styles.page} data-testid="group-settings-page">
+      <KespoAppBar title={title} subtitle={subtitle} />
+      {body()}
+    </main>
+  );
+}

@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { container } from '../../../config/service_container';
+import type { RGroupPrimer } from '../../../generated_models/group/r_group_primer';
+import type { RGroupChild } from '../../../generated_models/identity/r_group_child';
+import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_identity_primer_extension';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { ParentInvitePresenter } from '../../../presenter/invitation/parent_invite_presenter';
+import { usePresenter } from '../../../presenter/use_presenter';
+import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
+import { GroupChildRepository } from '../../../repositories/group/group_child.repository';
+import { DateUtil } from '../../../utils/date_util';
+import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
+import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
+import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { ParentInviteDialogs } from './parent_invite_dialogs';
+import { ParentInviteView } from './parent_invite_view';
+import styles from './invitation.module.css';
+
+/** The guardians of one child in one group: remove the connected ones, invite the others. */
+export function ParentInvitePage({ group, child }: { group: RGroupPrimer; child: RGroupChild }) {
+  const { format } = useAppLocalizations();
+  const [state, presenter] = usePresenter(
+    () => new ParentInvitePresenter(container.get(GroupChildRepository), group, child),
+    [group, child],
+  );
+  // The enrolment warning compares with the moment the page opened.
+  const [openedAt] = useState(() => Date.now());
+
+  usePresenterNotices(presenter, (notice) => {
+    switch (notice.kind) {
+      case 'failed':
+        SnackbarUtil.showFailedSnackbar(notice.error);
+        return;
+      case 'invited':
+        SnackbarUtil.showSuccessSnackbar(
+          format('parent_invite_state_success', { name: RIdentityPrimerExtension.fullName(notice.guardian) }),
+        );
+        return;
+      case 'removed':
+        SnackbarUtil.showSuccessSnackbar(
+          format('parent_removed_state_success', {
+            name: RIdentityPrimerExtension.fullName(notice.guardian),
+          }),
+        );
+        return;
+    }
+  });
+
+  const enrolled = child.enrolledSince;
+  const subtitle = enrolled
+    ? format('parent_invite_enrolled_since', { date: DateUtil.formatDate(enrolled, 'yMd') })
+    : (group.name ?? '');
+  const groupName = group.name ?? '';
+
+  const body = () => {
+    // A failed action or reload never replaces the lists: the presenter keeps them loaded.
+    if (state.kind === 'loaded')
+      return (
+        <ParentInviteView
+          state={state}
+          enrolledInFuture={enrolled !== undefined && enrolled.getTime() > openedAt}
+          actions={{
+            onInvite: (guardian) => {
+              void ParentInviteDialogs.invite(RIdentityPrimerExtension.fullName(guardian), groupName).then(
+                (ok) => {
+                  if (ok) void presenter.inviteBruneValdGuardian(guardian);
+                },
+              );
+            },
+            onRemove: (guardian) => {
+              void ParentInviteDialogs.remove(RIdentityPrimerExtension.fullName(guardian), groupName).then(
+                (ok) => {
+                  if (ok) void presenter.deleteGroupGuardianLink(guardian);
+                },
+              );
+            },
+          }}
+        />
+      );
+    if (state.kind === 'error')
+      return (
+        <div className={styles.centre}>
+          <KespoErrorPlaceholder error={state.error} />
+        </div>
+      );
+    return (
+      <div className={styles.centre}>
+        <KespoCircularProgressIndicator size={40} />
+      </div>
+    );
+  };
+
+  return (
+    <main className={styles.page} data-testid="parent-invite-page">
+      <KespoAppBar title={RIdentityPrimerExtension.fullName(child)} subtitle={subtitle} />
+      {body()}
+    </main>
+  );
+}
