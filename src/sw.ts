@@ -61,13 +61,23 @@ async function onPush(data: PushMessageData | null): Promise<void> {
   } catch {
     return;
   }
+  // Each part on its own: a page that cannot be told, or a badge the browser refuses, never keeps
+  // the notification from showing.
+  await Promise.allSettled([
+    tellPages(map),
+    notification.muted ? Promise.resolve() : showPush(notification),
+    // A badge that is no number leaves the icon's badge alone; the notification still shows.
+    notification.badgeCount === undefined ? Promise.resolve() : setBadge(notification.badgeCount),
+  ]);
+}
+
+async function tellPages(data: Record<string, unknown>): Promise<void> {
   const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
-  for (const client of windows) client.postMessage({ type: PUSH_MESSAGE, data: map });
-  // A badge that is no number leaves the icon's badge alone; the notification still shows.
-  const badge = notification.badgeCount;
-  if (badge !== undefined) await setBadge(badge);
-  if (notification.muted) return;
-  await self.registration.showNotification(notification.displayTitle ?? '', {
+  for (const client of windows) client.postMessage({ type: PUSH_MESSAGE, data });
+}
+
+function showPush(notification: KespoNotification): Promise<void> {
+  return self.registration.showNotification(notification.displayTitle ?? '', {
     body: notification.displayBody ?? '',
     tag: notificationTag(notification.notificationId),
     data: JSON.stringify(notification.toJson()),

@@ -15,11 +15,30 @@ export interface WebNotificationPlatformOptions {
   /** The push service's public key of the back end (a build setting). */
   applicationServerKey?: string;
   /**
-   * Where the browser has no push service (a headless test browser), the token to register
-   * instead; builds for the browser journeys set it, so the simulator's pushes have a device.
+   * The token to register instead of the browser's subscription: builds for the browser journeys
+   * set it, as a headless browser has no push service (their pushes come through DevTools).
    */
   standInToken?: () => string;
   container?: ServiceWorkerContainer;
+}
+
+/** A push service that does not answer (no network to it) must not hold up a login. */
+const SUBSCRIBE_TIMEOUT_MS = 10_000;
+
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('The push service did not answer')), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
 }
 
 function base64UrlBytes(text: string): Uint8Array<ArrayBuffer> {
@@ -102,26 +121,30 @@ export class WebNotificationPlatform implements NotificationPlatform {
   }
 
   async getPushToken(): Promise<string | undefined> {
+    if (this.options.standInToken) {
+      this.standInTokenValue ??= this.options.standInToken();
+      return this.standInTokenValue;
+    }
     const registration = await this.registration();
     const manager = registration?.pushManager;
-    if (manager) {
-      try {
-        const subscription =
-          (await manager.getSubscription()) ??
-          (this.options.applicationServerKey
-            ? await manager.subscribe({
+    if (!manager) return undefined;
+    try {
+      const subscription =
+        (await manager.getSubscription()) ??
+        (this.options.applicationServerKey
+          ? await withTimeout(
+              manager.subscribe({
                 userVisibleOnly: true,
                 applicationServerKey: base64UrlBytes(this.options.applicationServerKey),
-              })
-            : null);
-        if (subscription) return subscriptionToken(subscription);
-      } catch {
-        // No push service in this browser (or it refused): the stand-in below, or no token.
-      }
+              }),
+              SUBSCRIBE_TIMEOUT_MS,
+            )
+          : null);
+      return subscription ? subscriptionToken(subscription) : undefined;
+    } catch {
+      // No push service in this browser, or it refused or did not answer: no token.
+      return undefined;
     }
-    if (!this.options.standInToken) return undefined;
-    this.standInTokenValue ??= this.options.standInToken();
-    return this.standInTokenValue;
   }
 
   async setBadge(count: number): Promise<void> {

@@ -64,6 +64,15 @@ describe('NotificationService.registerPushIdentifiers', () => {
     ]);
   });
 
+  it('registers an account added within the two minutes at once', async () => {
+    await logIn(ctx, 'marieke', 'regenboog');
+    await service.registerPushIdentifiers();
+    await logIn(ctx, 'eva', 'jansen');
+    clock += 30_000;
+    await service.registerPushIdentifiers();
+    expect(registrations()).toEqual([expect.objectContaining({ accountIds: [1001, 1002] })]);
+  });
+
   it('registers nothing without permission, and an explicit request says why', async () => {
     await logIn(ctx, 'marieke', 'regenboog');
     permission.current = 'permanentlyDenied';

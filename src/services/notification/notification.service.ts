@@ -41,16 +41,19 @@ export class NotificationService {
   private lastRegistration?: number;
   /** The token last registered: a different one is registered at once, whatever the throttle says. */
   private lastToken?: string;
+  /** The accounts last registered: an account added since is registered at once too. */
+  private lastAccounts?: string;
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
   async registerPushIdentifiers(options: RegisterOptions = {}): Promise<void> {
     const { refreshedToken, test = false, askPermission = test } = options;
-    const sinceLast = this.lastRegistration === undefined ? Infinity : this.now() - this.lastRegistration;
-    const newToken = refreshedToken !== undefined && refreshedToken !== this.lastToken;
-    if (!test && !newToken && sinceLast < THROTTLE_MS) return;
-
     const accounts = await container.get(SessionRepository).getStoredAccounts();
+    const accountIds = accounts.map((account) => account.id).join(',');
+    const sinceLast = this.lastRegistration === undefined ? Infinity : this.now() - this.lastRegistration;
+    const changed =
+      (refreshedToken !== undefined && refreshedToken !== this.lastToken) || accountIds !== this.lastAccounts;
+    if (!test && !changed && sinceLast < THROTTLE_MS) return;
     if (accounts.length === 0) throw new StoredAccountException();
     const permissions = container.get(PermissionService);
     const granted = askPermission
@@ -93,6 +96,7 @@ export class NotificationService {
     if (id !== undefined) await this.writeRecord(id);
     this.lastRegistration = this.now();
     this.lastToken = token;
+    this.lastAccounts = accountIds;
   }
 
   private async registerAccount(

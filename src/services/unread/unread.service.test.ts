@@ -48,3 +48,31 @@ describe('UnreadService.markKespoNotificationsAsRead', () => {
     expect(identityTables(ctx.server.state).markedAllRead).toEqual([]);
   });
 });
+
+describe('UnreadService counts', () => {
+  it('reads one count per role of the active account, each naming its role', async () => {
+    await logIn(ctx, 'sanne', 'visser');
+    const counts = await container.get(UnreadService).getUnreadCount();
+    expect(counts.map((count) => [count.roleText, count.badgeValue])).toEqual([
+      ['TEACHER:103', 2],
+      ['TEACHER:1103', 1],
+    ]);
+  });
+
+  it("reads another stored account's counts with that account's own token", async () => {
+    await logIn(ctx, 'eva', 'jansen');
+    await logIn(ctx, 'marieke', 'regenboog');
+    const eva = (await ctx.sessions.getStoredAccount({ accountId: 1002 }))!;
+    const counts = await container.get(UnreadService).getOtherUnreadCount(1002);
+    expect(ctx.sim.bearerTokensSeen.at(-1)).toBe(eva.accessToken);
+    expect(counts.map((count) => [count.roleText, count.badgeValue])).toEqual([['GUARDIAN:201', 4]]);
+  });
+
+  it('marks portal notifications read for the row, not the active session', async () => {
+    await logIn(ctx, 'eva', 'jansen');
+    await logIn(ctx, 'marieke', 'regenboog');
+    const eva = (await ctx.sessions.getStoredAccount({ accountId: 1002 }))!;
+    await container.get(UnreadService).markPortalNotificationsAsRead(rowOf(eva), ['MEDICINE']);
+    expect(ctx.server.state.collection('push').portalUnread['GUARDIAN:201']).toEqual([]);
+  });
+});

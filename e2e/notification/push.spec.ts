@@ -1,0 +1,65 @@
+import { logInAs, openDrawer, signInOnLoginForm, tabBar } from '../account/account_helpers';
+import { expect, test } from '../fixtures';
+import {
+  APP_ORIGIN,
+  deliverPush,
+  pushPayload,
+  shownNotifications,
+  tapNotification,
+} from './notification_helpers';
+
+test('a push for the other stored account shows, and its tap opens the room under that account', async ({
+  page,
+  context,
+  sim,
+}) => {
+  void sim;
+  await context.grantPermissions(['notifications'], { origin: APP_ORIGIN });
+  await logInAs(page, 'marieke', 'regenboog');
+  let drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'Account toevoegen' }).click();
+  await signInOnLoginForm(page, 'eva', 'jansen');
+  await expect(tabBar(page)).toBeVisible();
+  drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: /^Marieke de Vries/ }).click();
+  await expect(drawer).toBeHidden();
+  await page.evaluate(() => navigator.serviceWorker.ready);
+
+  // Both logins registered this browser, so the back end has a device for Eva too.
+  const data = await pushPayload(page, {
+    roleId: 'GUARDIAN:201',
+    action: 'chatmessage',
+    chatRoom: '701',
+    sender: 'Marieke de Vries',
+    content: 'Hoi',
+  });
+  expect(data['badge']).toBe('5');
+
+  // A muted one changes the counts only.
+  await deliverPush(context, page, { ...data, muted: 'true' });
+  await deliverPush(context, page, data);
+  await expect.poll(() => shownNotifications(page)).toEqual([['Bericht van Marieke de Vries', 'Hoi']]);
+  // A second message of the same room replaces the first.
+  await deliverPush(context, page, { ...data, content: 'Hoi, nog even dit' });
+  await expect
+    .poll(() => shownNotifications(page))
+    .toEqual([['Bericht van Marieke de Vries', 'Hoi, nog even dit']]);
+
+  drawer = await openDrawer(page);
+  // Eva's role has unread items: the drawer marks her row.
+  await expect(
+    drawer.getByRole('button', { name: /^Eva Jansen/ }).getByTitle('Ongelezen berichten'),
+  ).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(drawer).toBeHidden();
+
+  await tapNotification(context);
+
+  // Eva's role is the active one now, on the Chat tab with the room's list; the notification is gone.
+  await expect(page.getByRole('heading', { name: 'Chat' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ouders groep 3', exact: true })).toBeVisible();
+  expect(await shownNotifications(page)).toEqual([]);
+  await tabBar(page).getByRole('button', { name: 'Home' }).click();
+  drawer = await openDrawer(page);
+  await expect(drawer.locator('[aria-current]')).toContainText('Eva Jansen');
+});
