@@ -37,6 +37,7 @@ import { GroupMemberRepository } from '../../repositories/group/group_member.rep
 import { ChildRepository } from '../../repositories/child/child.repository';
 import { UnreadRepository } from '../../repositories/unread/unread.repository';
 import { NotificationTapHandler } from '../../services/notification/notification_tap.handler';
+import { NotificationRefreshes } from '../../services/notification/notification_refreshes';
 import { SearchService } from '../../services/search/search.service';
 import { SearchRepository } from '../../repositories/search/search.repository';
 import { ChatIdentityRepository } from '../../repositories/chatroom/chat_identity.repository';
@@ -82,6 +83,7 @@ export function registerDataLayer(container: ServiceContainer): void {
   // Notifications, unread counts and search.
   container.registerLazySingleton(UnreadRepository, () => new UnreadRepository());
   container.registerLazySingleton(NotificationTapHandler, () => new NotificationTapHandler());
+  container.registerLazySingleton(NotificationRefreshes, () => new NotificationRefreshes());
   container.registerLazySingleton(SearchService, () => new SearchService());
   container.registerLazySingleton(SearchRepository, () => new SearchRepository());
   // Push registration for every stored account.

@@ -19,6 +19,10 @@ export const DataLayerTypes = {
   unreadService: () => import('../../services/unread/unread.service').then((module) => module.UnreadService),
   unreadRepository: () =>
     import('../../repositories/unread/unread.repository').then((module) => module.UnreadRepository),
+  notificationRefreshes: () =>
+    import('../../services/notification/notification_refreshes').then(
+      (module) => module.NotificationRefreshes,
+    ),
   notificationTapHandler: () =>
     import('../../services/notification/notification_tap.handler').then(
       (module) => module.NotificationTapHandler,

@@ -13,6 +13,7 @@ function setUp() {
     getNotificationUnreadCount: vi.fn(async () => undefined),
     updateBadgeFromNotification: vi.fn(async () => undefined),
     handleTap: vi.fn(async (_notification: KespoNotification) => undefined),
+    refreshFor: vi.fn(async (_notification: KespoNotification) => undefined),
   } satisfies NotificationManagerDataLayer;
   const repository = new NotificationRepository();
   const signals = new UnreadSignals();
@@ -43,6 +44,7 @@ describe('NotificationManager, a push in the open app', () => {
     });
     await vi.waitFor(() => expect(layer.updateBadgeFromNotification).toHaveBeenCalledWith(5, 'GUARDIAN:201'));
     expect(seen.messages).toEqual(['chatmessage']);
+    expect(layer.refreshFor.mock.calls[0]![0].chatRoom).toBe('5');
     expect(seen.updates).toEqual([false]);
     expect(layer.getNotificationUnreadCount).toHaveBeenCalled();
   });

@@ -21,6 +21,7 @@ export interface NotificationManagerDataLayer {
   getNotificationUnreadCount(): Promise<unknown>;
   updateBadgeFromNotification(badge: number, roleText: string): Promise<void>;
   handleTap(notification: KespoNotification): Promise<void>;
+  refreshFor(notification: KespoNotification): Promise<void>;
 }
 
 function deferredDataLayer(): NotificationManagerDataLayer {
@@ -28,12 +29,14 @@ function deferredDataLayer(): NotificationManagerDataLayer {
   const notifications = deferredService(container, DataLayerTypes.notificationService);
   const sessions = deferredService(container, DataLayerTypes.sessionRepository);
   const taps = deferredService(container, DataLayerTypes.notificationTapHandler);
+  const refreshes = deferredService(container, DataLayerTypes.notificationRefreshes);
   return {
     registerPushIdentifiers: (refreshedToken) => notifications.registerPushIdentifiers({ refreshedToken }),
     hasStoredAccounts: () => sessions.hasStoredAccounts(),
     getNotificationUnreadCount: () => unread.getNotificationUnreadCount({ force: true }),
     updateBadgeFromNotification: (badge, roleText) => unread.updateBadgeFromNotification(badge, roleText),
     handleTap: (notification) => taps.handle(notification),
+    refreshFor: (notification) => refreshes.refreshFor(notification),
   };
 }
 
@@ -85,6 +88,9 @@ export class NotificationManager {
     const action = notification.notificationAction;
     diagnosticLog(`Received notification: ${KespoNotificationActions.describe(action)}`);
     this.repository().notifyMessage(notification);
+    void this.dataLayer()
+      .refreshFor(notification)
+      .catch(() => undefined);
     if (action === KespoNotificationAction.Test) {
       this.repository().notifyTest();
       return;
