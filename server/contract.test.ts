@@ -586,3 +586,79 @@ describe('the group, child and invitation family', () => {
     });
   });
 });
+
+describe('unread counts, push registrations and search', () => {
+  it('an unread count per role: five numbers and the role it is for', async () => {
+    const { app, headers } = await signedIn('marieke', 'regenboog');
+    const body = await json(await app.request('/rest/v2/identity/unreadcounts', { headers }));
+    expect(body['items']).toEqual([
+      {
+        dtype: 'identity.RUnreadCount',
+        numberOfUnreadAnnouncements: expect.any(Number),
+        numberOfUnreadCalendarItems: expect.any(Number),
+        numberOfUnreadSystemNewsItems: expect.any(Number),
+        numberOfUnreadChatRooms: expect.any(Number),
+        teacher: expect.objectContaining({
+          dtype: 'identity.RTeacher',
+          links: expect.arrayContaining([selfLink]),
+        }),
+      },
+    ]);
+  });
+
+  it('a push registration answers in items, with its own id as the self link', async () => {
+    const { app, headers } = await signedIn('eva', 'jansen');
+    const registration = {
+      dtype: 'auth.RPushIdentifier',
+      links: [],
+      identifier: '{"endpoint":"https://push.example/1"}',
+      platform: 'WEB',
+      agent: 'kespo-web',
+      accounts: [
+        {
+          dtype: 'auth.RPushIdentifierAccount',
+          links: [{ id: 1002, rel: 'self', href: '' }],
+          email: '',
+          identifier: 'x',
+        },
+      ],
+    };
+    const response = await app.request('/rest/v2/pushidentifier', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ items: [registration] }),
+    });
+    const body = await json(response);
+    expect(body['items']).toEqual([
+      expect.objectContaining({
+        dtype: 'auth.RPushIdentifier',
+        links: [selfLink],
+        identifier: registration.identifier,
+      }),
+    ]);
+  });
+
+  it('a search hit with its category, preview, term, id, score and where it lives', async () => {
+    const { app, headers } = await signedIn('eva', 'jansen', 'GUARDIAN:201');
+    const response = await app.request('/v1', {
+      method: 'POST',
+      headers: { ...headers, 'content-type': 'application/json', range: 'items=0-10' },
+      body: JSON.stringify({ queryParameters: [], searchCategories: ['CHATMESSAGE'], searchTerm: 'gymles' }),
+    });
+    expect(response.headers.get('content-range')).toBe('items 0-0/1');
+    const body = await json(response);
+    expect(body['items']).toEqual([
+      expect.objectContaining({
+        category: 'CHATMESSAGE',
+        contentPreview: expect.any(String),
+        highlightedTerm: 'gymles',
+        id: 70101,
+        score: expect.any(Number),
+        navigationContext: [
+          { type: 'CHATROOM', id: 701 },
+          { type: 'CHATMESSAGE', id: 70101 },
+        ],
+      }),
+    ]);
+  });
+});
