@@ -15,6 +15,23 @@ test("a teacher opens today's absences and reports a child present, also after a
   await expect(overview.getByRole('button', { name: /Tess Jansen/ })).toContainText(
     'Gisteren • 10:00 - 11:15',
   );
+
+  // The group filter is stored on the server; a refused change leaves the chips as they were.
+  await overview.getByRole('button', { name: 'Filter op groep' }).click();
+  const filter = page.getByRole('dialog', { name: 'Filter op groep' });
+  await filter.getByRole('checkbox', { name: 'Groep 3' }).check();
+  await filter.getByRole('checkbox', { name: 'Groep 5' }).check();
+  await filter.getByRole('button', { name: 'Opslaan' }).click();
+  const groep5 = overview.getByRole('button', { name: /Groep 5/ });
+  await expect(groep5).toBeVisible();
+  await sim.fail('PUT /rest/v2/absence/filter/*', { status: 500, times: 1 });
+  await groep5.click();
+  await expect(page.getByRole('alert').first()).toBeVisible();
+  await expect(groep5).toBeVisible();
+  await groep5.click();
+  await expect(groep5).toBeHidden();
+  await expect(overview.getByRole('button', { name: /Tess Jansen/ })).toBeHidden();
+
   const noah = overview.getByRole('button', { name: /Noah Jansen/ });
   await expect(noah).toContainText('Vandaag t/m onbekend');
   await noah.click();

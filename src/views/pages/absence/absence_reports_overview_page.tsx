@@ -16,8 +16,12 @@ import { AbsenceReportsOverviewPresenter } from '../../../presenter/absence/abse
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AbsenceReportRepository } from '../../../repositories/absence/absence_report.repository';
+import { GroupRepository } from '../../../repositories/group/group.repository';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { AbsenceChildRow } from '../../components/absence/absence_child_row';
+import { AbsenceGroupFilterStandIn } from '../../components/absence/absence_group_filter_stand_in';
+import { KespoButton } from '../../components/button/kespo_button';
+import { KespoButtonType } from '../../components/button/kespo_button_type';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoFloatingActionButton } from '../../components/fab/kespo_floating_action_button';
 import { KespoChip } from '../../components/form/kespo_chip';
@@ -86,8 +90,8 @@ function AbsenceReportsOverview() {
     const groups = state.filterSetting.groups;
     body = (
       <>
-        <div className={styles.section}>
-          <div className={styles.chips} aria-label={texts.absence_filter_groups}>
+        <div className={styles.section} style={{ display: 'flex', alignItems: 'center' }}>
+          <div className={styles.chips} style={{ flex: 1 }}>
             {groups.length === 0 ? (
               <span className={styles.small}>{texts.absence_filter_groups}</span>
             ) : (
@@ -107,6 +111,21 @@ function AbsenceReportsOverview() {
               ))
             )}
           </div>
+          <KespoButton
+            type={KespoButtonType.Ghost}
+            trailingIcon={KespoIcon.ExpandMore}
+            ariaLabel={texts.absence_filter_groups}
+            onPressed={() =>
+              void AbsenceGroupFilterStandIn.showModal(
+                () => container.get(GroupRepository).getCurrentActiveGroups(),
+                groups,
+              ).then((chosen) => {
+                if (chosen && !presenter.isClosed) void presenter.updateAbsenceFilterSetting(chosen);
+              })
+            }
+          >
+            {''}
+          </KespoButton>
         </div>
         <hr className={styles.divider} />
         <div className={styles.relative}>

@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import '../../generated_models/absence/index';
+import { RAbsenceChildPrimer } from '../../generated_models/absence/r_absence_child_primer';
+import { RAbsenceReason } from '../../generated_models/absence/r_absence_reason';
+import { RAbsenceReport } from '../../generated_models/absence/r_absence_report';
+import { Link } from '../../generated_models/dravo_api/link';
+import { TimeType } from '../../utils/date_option_types';
+import { TimeOption } from '../../utils/time_option';
+import { AbsenceReportEditPresenter, hasChanged } from './absence_report_edit_presenter';
+
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 1));
+  expect(check()).toBe(true);
+}
+
+const other = new RAbsenceReason({
+  name: 'Medisch',
+  active: true,
+  externalId: 2,
+  externalName: 'Medisch',
+  type: 'OTHER',
+  endTimeRequired: false,
+});
+const child = (id: number, status?: string) => {
+  const primer = RAbsenceChildPrimer.fromJson({ links: [{ id, rel: 'self' }], firstname: `Kind ${id}` });
+  primer.status = status;
+  return primer;
+};
+
+function presenter(answer: (report: RAbsenceReport) => RAbsenceReport) {
+  const posted: RAbsenceReport[] = [];
+  const created = new AbsenceReportEditPresenter(
+    {
+      getBruneValdReasons: () => Promise.resolve([other]),
+      getAbsenceReport: () => Promise.reject(new Error('not used')),
+      postReport: (report) => {
+        posted.push(report);
+        return Promise.resolve(answer(report));
+      },
+      updateReport: (report) => Promise.resolve(report),
+    },
+    undefined,
+    () => new Date('2027-03-29T08:00:00Z'),
+  );
+  return { created, posted };
+}
+
+const loaded = (p: AbsenceReportEditPresenter) => {
+  const state = p.getState();
+  if (state.kind !== 'loaded') throw new Error(`not loaded: ${state.kind}`);
+  return state;
+};
+
+describe('AbsenceReportEditPresenter', () => {
+  it('starts today, the whole day, multi-day off, and sends only once a child and a reason are chosen', async () => {
+    const { created, posted } = presenter((report) => report);
+    await until(() => created.getState().kind === 'loaded');
+    expect(loaded(created).report.startTime?.type).toBe(TimeType.Day);
+    expect(loaded(created).isMultiDay).toBe(false);
+    expect(created.canSendReport(created.getState())).toBe(false);
+    await created.saveReport();
+    expect(posted).toEqual([]);
+    expect(hasChanged(created.getState())).toBe(false);
+
+    created.updateChildren([child(301)]);
+    created.selectReason(other);
+    expect(hasChanged(created.getState())).toBe(true);
+    expect(created.canSendReport(created.getState())).toBe(true);
+  });
+
+  it('offers one custom time, which shows the times chosen', async () => {
+    const { created } = presenter((report) => report);
+    await until(() => created.getState().kind === 'loaded');
+    created.selectReason(other);
+    const start = new Date(2027, 2, 29, 10, 0);
+    created.selectTime(new TimeOption(TimeType.Other, start, new Date(2027, 2, 29, 11, 0)));
+    const customs = loaded(created).report.timeSuggestions.filter((option) => option.type === TimeType.Other);
+    expect(customs).toHaveLength(1);
+    expect(customs[0]!.start).toBe(start);
+  });
+
+  it('names the children when every one was refused and keeps the form, and closes when some were created', async () => {
+    const refusedAll = presenter((report) =>
+      Object.assign(RAbsenceReport.fromJson(report.toJson()), { children: [child(301, 'OVERLAPS')] }),
+    );
+    await until(() => refusedAll.created.getState().kind === 'loaded');
+    const notices: { kind: string }[] = [];
+    refusedAll.created.noticeStream.subscribe((notice) => notices.push(notice));
+    refusedAll.created.updateChildren([child(301)]);
+    refusedAll.created.selectReason(other);
+    await refusedAll.created.saveReport();
+    expect(notices.map((notice) => notice.kind)).toEqual(['refused']);
+    expect(refusedAll.created.getState().kind).toBe('loaded');
+
+    const someCreated = presenter((report) =>
+      Object.assign(RAbsenceReport.fromJson(report.toJson()), {
+        links: [new Link({ id: 77, rel: 'self' })],
+        children: [child(301, 'OVERLAPS'), child(302, 'CREATED')],
+      }),
+    );
+    await until(() => someCreated.created.getState().kind === 'loaded');
+    someCreated.created.updateChildren([child(301), child(302)]);
+    someCreated.created.selectReason(other);
+    await someCreated.created.saveReport();
+    expect(someCreated.created.getState().kind).toBe('sent');
+  });
+});
