@@ -424,7 +424,9 @@ function contactsFor(c: SimContext, state: SimState, role: SimUserRole, reach: R
   const search = c.req.query('quickSearch')?.replace(/\s/g, '');
   const wantedRole = c.req.query('role');
   const groupIds = (c.req.queries('group') ?? []).map(Number);
-  const childParam = c.req.query('child');
+  // A child narrows the allowed list to the people around that child; the not-allowed list is
+  // everyone else the caller may not reach, whatever the child.
+  const childParam = c.req.query('allowContact') === 'false' ? undefined : c.req.query('child');
   const inGroups = (groupIdsOfPerson: number[]) =>
     groupIds.length === 0 || groupIdsOfPerson.some((id) => groupIds.includes(id));
   const childGroup = (childId: number) =>

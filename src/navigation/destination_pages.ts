@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { RAbstractChatIdentity } from '../generated_models/identity/r_abstract_chat_identity';
+import type { RChildChatIdentity } from '../generated_models/identity/r_child_chat_identity';
 import type { RAbsenceChildPrimer } from '../generated_models/absence/r_absence_child_primer';
 import type { RAbsenceReason } from '../generated_models/absence/r_absence_reason';
 import type { RAbsenceReasonType } from '../generated_models/absence/r_absence_enums';
@@ -39,7 +40,14 @@ export interface DestinationPages {
   createPrivateChatroom?: (args: { staff: boolean }) => ReactNode;
   createGroupChatroom?: () => ReactNode;
   /** The title step of a new group conversation; it closes with the room made or continued. */
-  createChatroomTitle?: (args: { participants: readonly RAbstractChatIdentity[] }) => ReactNode;
+  createChatroomTitle?: (args: {
+    participants: readonly RAbstractChatIdentity[];
+    child?: RChildChatIdentity;
+  }) => ReactNode;
+  /** A parent's child conversation about one child; it closes with a room that exists already. */
+  createChildChatroomParent?: (args: { child: RChildChatIdentity }) => ReactNode;
+  /** Resolves with the child a parent picked, none when dismissed. */
+  chooseChatChild?: (children: readonly RChildChatIdentity[]) => Promise<RChildChatIdentity | undefined>;
   createChildChatroom?: () => ReactNode;
   /** The search page of a type, within a group when given. */
   searchOverview?: (args: { type: SearchType; group?: { id: number; name?: string } }) => ReactNode;

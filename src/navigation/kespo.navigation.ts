@@ -43,10 +43,12 @@ import type { AccountOverviewListNavigateListener } from '../views/components/ac
 import type { SettingAccountDetailNavigateListener } from '../views/pages/account/setting_account_detail_navigate_listener';
 import type {
   ChatroomsOverviewNavigateListener,
+  CreateChildChatroomNavigateListener,
   CreateGroupChatroomNavigateListener,
   CreatePrivateChatroomNavigateListener,
 } from '../views/pages/chatroom/chatroom_navigate_listeners';
 import type { RAbstractChatIdentity } from '../generated_models/identity/r_abstract_chat_identity';
+import type { RChildChatIdentity } from '../generated_models/identity/r_child_chat_identity';
 import type { SearchOverviewNavigateListener } from '../views/pages/search/search_overview_navigate_listener';
 import type { SearchResult } from '../generated_models/search/search_result';
 import { SearchResultExtension } from '../generated_models/search/search_result_extension';
@@ -135,6 +137,7 @@ export class KespoNavigation
     ChatroomsOverviewNavigateListener,
     CreatePrivateChatroomNavigateListener,
     CreateGroupChatroomNavigateListener,
+    CreateChildChatroomNavigateListener,
     SearchOverviewNavigateListener,
     TranslationLanguageNavigateListener,
     TipsTricksNavigateListener,
@@ -795,6 +798,45 @@ export class KespoNavigation
         if (!isLinkedModel(result) || selfIdOf(result) === undefined) return;
         context.pop(result);
         this.onChatroomSelected({ chatroom: result });
+      },
+    });
+  }
+
+  /**
+   * A parent's child conversation: with one child its page opens at once, with several the parent
+   * first picks the child. A room the page closes with (one that exists) opens.
+   */
+  async onStartChildChatroomForParent(
+    children: readonly RChildChatIdentity[],
+    callback: ResultCallback,
+  ): Promise<void> {
+    const child = children.length === 1 ? children[0] : await this.pages.chooseChatChild?.(children);
+    if (child === undefined) return;
+    const page = this.pages.createChildChatroomParent?.({ child });
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      dualPanePageLayout: PageLayout.Content,
+      callback: (context, result) => {
+        callback(context, result);
+        if (isLinkedModel(result) && selfIdOf(result) !== undefined)
+          this.onChatroomSelected({ chatroom: result });
+      },
+    });
+  }
+
+  /** The teachers of a parent's child conversation are chosen: its title step follows. */
+  onChildChatroomParticipantsSelected(
+    participants: readonly RAbstractChatIdentity[],
+    child: RChildChatIdentity,
+  ): void {
+    const page = this.pages.createChatroomTitle?.({ participants, child });
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      fullscreenDialog: true,
+      dualPanePageLayout: PageLayout.Content,
+      callback: (context, result) => {
+        // The participants page below closes with the room, which then opens.
+        if (isLinkedModel(result) && selfIdOf(result) !== undefined) context.pop(result);
       },
     });
   }

@@ -77,4 +77,21 @@ export class ChatIdentityRepository extends InfinityRepository<RAbstractChatIden
     });
     return response.items;
   }
+
+  /** The teachers a parent may not start a child conversation with, for the greyed rows. */
+  async getTeacherChatIdentitiesNotAllowed(
+    childId?: number,
+    searchTerm?: string,
+  ): Promise<RAbstractChatIdentity[]> {
+    const response = await this.service().getItems({
+      queryParameters: {
+        allowContact: false,
+        role: 'TEACHER',
+        sort: await this.sort(),
+        child: childId,
+        quickSearch: quickSearch(searchTerm),
+      },
+    });
+    return response.items;
+  }
 }

@@ -37,4 +37,15 @@ export const chatTexts: EnglishTexts<typeof dutch> = {
   chat_create_child_button: 'Create child conversation',
   chat_create_selected_count: '{count, plural, one {{count} chosen} other {{count} chosen}}',
   chat_create_prepare_failed: 'The conversation cannot be prepared right now',
+  chat_create_child_parent_title: 'Child conversation with teacher',
+  chat_create_child_about: 'Child conversation with teacher about',
+  chat_not_allowed_title: 'Not allowed to start chat',
+  chat_not_allowed_teacher_first:
+    'Would you like to start a chat with this teacher? Ask the teacher to enable',
+  chat_not_allowed_teacher_setting: 'Start a chat with me',
+  chat_not_allowed_last: 'in group settings.',
+  chat_close: 'Close',
+  chat_no_teachers_title: 'No teachers found',
+  chat_no_teachers_text: 'Contact your school and ask them to add teachers to this group',
+  chat_create_teacher_hint: 'Choose at least 1 teacher to continue',
 };

@@ -34,4 +34,16 @@ export const chatTexts = {
   chat_create_child_button: 'Kindgesprek aanmaken',
   chat_create_selected_count: '{count, plural, one {{count} gekozen} other {{count} gekozen}}',
   chat_create_prepare_failed: 'Het gesprek kan nu niet worden voorbereid',
+  chat_create_child_parent_title: 'Kindgesprek met leerkracht',
+  chat_create_child_about: 'Kindgesprek met leerkracht over',
+  chat_not_allowed_title: 'Je mag geen chat starten',
+  chat_not_allowed_teacher_first:
+    'Wil je graag een chat voeren met deze Leerkracht? Vraag dan de leerkracht om',
+  chat_not_allowed_teacher_setting: 'ouders mogen contact met mij opnemen',
+  chat_not_allowed_last: 'in te schakelen bij de groepsinstellingen.',
+  chat_close: 'Sluiten',
+  chat_no_teachers_title: 'Er zijn geen leerkrachten gevonden',
+  chat_no_teachers_text:
+    'Neem contact op met jouw school en vraag ze om leerkrachten toe te voegen aan deze groep',
+  chat_create_teacher_hint: 'Kies minstens 1 leerkracht om verder te gaan',
 } as const;

@@ -26,6 +26,9 @@ const CreatePrivateChatroomPage = lazyPage(
 const CreateGroupChatroomPage = lazyPage(
   async () => (await import('./create_group_chatroom_page')).CreateGroupChatroomPage,
 );
+const CreateChildChatroomParentPage = lazyPage(
+  async () => (await import('./create_child_chatroom_parent_page')).CreateChildChatroomParentPage,
+);
 const CreateChatroomTitlePage = lazyPage(
   async () => (await import('./create_chatroom_title_page')).CreateChatroomTitlePage,
 );
@@ -36,5 +39,10 @@ export const chatroomDestinationPages: DestinationPages = {
   chatroomsArchivedOverview: () => <ChatroomsArchivedOverviewPage />,
   createPrivateChatroom: ({ staff }) => <CreatePrivateChatroomPage staff={staff} />,
   createGroupChatroom: () => <CreateGroupChatroomPage />,
-  createChatroomTitle: ({ participants }) => <CreateChatroomTitlePage participants={participants} />,
+  createChatroomTitle: ({ participants, child }) => (
+    <CreateChatroomTitlePage participants={participants} child={child} />
+  ),
+  createChildChatroomParent: ({ child }) => <CreateChildChatroomParentPage child={child} />,
+  chooseChatChild: async (children) =>
+    (await import('./child_chat_identity_modal')).ChildChatIdentityModal.showModal(children),
 };

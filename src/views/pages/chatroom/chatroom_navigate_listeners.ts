@@ -1,4 +1,5 @@
 import type { RAbstractChatIdentity } from '../../../generated_models/identity/r_abstract_chat_identity';
+import type { RChildChatIdentity } from '../../../generated_models/identity/r_child_chat_identity';
 import type { Observable } from 'rxjs';
 import type { ActivePage } from '../../../navigation/active_page';
 import type { ChatroomDestination } from '../../../navigation/destination_models';
@@ -19,6 +20,10 @@ export interface ChatroomsOverviewNavigateListener extends NavigationInterface {
   onStartPrivateChatroom(staff: boolean, callback: ResultCallback): void;
   onStartGroupChatroom(callback: ResultCallback): void;
   onStartChildChatroom(callback: ResultCallback): void;
+  onStartChildChatroomForParent(
+    children: readonly RChildChatIdentity[],
+    callback: ResultCallback,
+  ): Promise<void>;
 }
 
 /** What the new private conversation page asks of the navigation. */
@@ -29,4 +34,12 @@ export interface CreatePrivateChatroomNavigateListener extends NavigationInterfa
 /** What the people picker of a new group conversation asks of the navigation. */
 export interface CreateGroupChatroomNavigateListener extends NavigationInterface {
   onChatIdentitiesSelected(participants: readonly RAbstractChatIdentity[]): void;
+}
+
+/** What the participants page of a parent's child conversation asks of the navigation. */
+export interface CreateChildChatroomNavigateListener extends NavigationInterface {
+  onChildChatroomParticipantsSelected(
+    participants: readonly RAbstractChatIdentity[],
+    child: RChildChatIdentity,
+  ): void;
 }

@@ -82,6 +82,11 @@ export function ChatroomsOverviewPage() {
     if (hidesOpenRoom) navigator().onChatroomHide();
   };
 
+  const startChildConversation = async () => {
+    const children = await presenter.getChildren();
+    if (children && !presenter.isClosed) await navigator().onStartChildChatroomForParent(children, reload);
+  };
+
   const newConversation = async (button: HTMLElement) => {
     const teacher =
       (await container.get(AccountRepository).getAccount()).accountType === RAccountType.TEACHER;
@@ -117,7 +122,7 @@ export function ChatroomsOverviewPage() {
           {
             label: t.chatrooms_new_child_parent,
             icon: icon(KespoIcon.Child),
-            onPressed: () => void presenter.getChildren(),
+            onPressed: () => void startChildConversation(),
             isSmall: true,
           },
         ];

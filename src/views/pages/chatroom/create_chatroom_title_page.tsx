@@ -3,6 +3,7 @@ import { container } from '../../../config/service_container';
 import type { RChatRoomPrimer } from '../../../generated_models/chatroom/r_chat_room_primer';
 import { RChatRoomPrimerExtension } from '../../../generated_models/chatroom/r_chat_room_primer_extension';
 import type { RAbstractChatIdentity } from '../../../generated_models/identity/r_abstract_chat_identity';
+import type { RChildChatIdentity } from '../../../generated_models/identity/r_child_chat_identity';
 import { RGuardianChatIdentity } from '../../../generated_models/identity/r_guardian_chat_identity';
 import { RTeacherChatIdentity } from '../../../generated_models/identity/r_teacher_chat_identity';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -27,11 +28,16 @@ import { KespoCircularProgressIndicator } from '../../components/progress/kespo_
 import { ChatIdentityRow } from './chat_identity_row';
 import styles from './chatroom_pages.module.css';
 
-/** The title step of a new group conversation: the title, the members, and rooms with the same members. */
+/**
+ * The title step of a new group or child conversation: the title, the members, and for a group
+ * the rooms with the same members, which the user may continue instead.
+ */
 export function CreateChatroomTitlePage({
   participants,
+  child,
 }: {
   participants: readonly RAbstractChatIdentity[];
+  child?: RChildChatIdentity;
 }) {
   const { texts, format } = useAppLocalizations();
   const route = useRoute();
@@ -44,8 +50,8 @@ export function CreateChatroomTitlePage({
     [],
   );
   useEffect(() => {
-    void presenter.getInitialChatroom(participants);
-  }, [presenter, participants]);
+    void presenter.getInitialChatroom(participants, child);
+  }, [presenter, participants, child]);
   usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
 
   // The navigation opens the room and closes the picker below once this page closes with it.
@@ -54,10 +60,15 @@ export function CreateChatroomTitlePage({
     if (state.kind === 'sent') route?.close(state.room);
   }, [state, route]);
 
+  const appBar = child ? (
+    <KespoAppBar title={texts.chat_create_child_parent_title} subtitle={child.firstname} />
+  ) : (
+    <KespoAppBar title={texts.chat_create_group_title} hideSubtitle />
+  );
   if (state.kind !== 'loaded') {
     return (
       <div className={styles.page} data-testid="create-chatroom-title">
-        <KespoAppBar title={texts.chat_create_group_title} hideSubtitle />
+        {appBar}
         <div className={styles.center}>
           {state.kind === 'error' ? (
             <KespoErrorPlaceholder error={state.error} />
@@ -74,7 +85,7 @@ export function CreateChatroomTitlePage({
   const canCreate = cleanTitle(chatroom.title) !== undefined;
   return (
     <div className={styles.page} data-testid="create-chatroom-title">
-      <KespoAppBar title={texts.chat_create_group_title} hideSubtitle />
+      {appBar}
       <div className={styles.scroll}>
         <label className={styles.titleField}>
           <span>{texts.chat_create_title_field}</span>
@@ -128,9 +139,9 @@ export function CreateChatroomTitlePage({
         <KespoButton
           type={KespoButtonType.Affirmative}
           isLoading={isProcessing}
-          onPressed={canCreate ? () => void presenter.createRoom('GROUP') : undefined}
+          onPressed={canCreate ? () => void presenter.createRoom(child ? 'FAMILY' : 'GROUP') : undefined}
         >
-          {texts.chat_create_group_button}
+          {child ? texts.chat_create_child_button : texts.chat_create_group_button}
         </KespoButton>
       </div>
     </div>

@@ -1,0 +1,53 @@
+import { expect, test } from '../fixtures';
+import { openChatrooms, roomRow } from './chatroom_helpers';
+
+async function startFor(page: import('@playwright/test').Page, child: string) {
+  await page.getByRole('button', { name: 'Nieuw gesprek' }).click();
+  await page.getByText('Kindgesprek met leerkracht').click();
+  const modal = page.getByRole('dialog', { name: 'Kindgesprek met leerkracht over' });
+  await modal.getByRole('button', { name: child }).click();
+  return page.getByTestId('create-child-chatroom');
+}
+
+test('a parent picks a child and a teacher, and names nothing: the title is prefilled', async ({
+  page,
+  sim,
+}) => {
+  void sim;
+  await openChatrooms(page, 'eva', 'jansen');
+  const create = await startFor(page, 'Tess Jansen');
+  await expect(create.getByText('(Hé, dit ben jij!)')).toBeVisible();
+  await expect(create.getByRole('checkbox', { name: '(Hé, dit ben jij!)' })).toBeDisabled();
+  const next = create.getByRole('button', { name: 'Volgende' });
+  await expect(next).toBeDisabled();
+
+  // A teacher of another group is shown greyed and says why.
+  await create.getByRole('button', { name: 'Joost Bakker' }).click();
+  const refusal = page.getByRole('dialog', { name: 'Je mag geen chat starten' });
+  await expect(refusal).toContainText('ouders mogen contact met mij opnemen');
+  await refusal.getByRole('button', { name: 'Sluiten' }).click();
+
+  await create.getByRole('button', { name: 'Sanne Visser' }).click();
+  await next.click();
+  const title = page.getByTestId('create-chatroom-title');
+  await expect(title.getByLabel('Groepsonderwerp')).toHaveValue('Kindgesprek Tess Jansen');
+  await title.getByRole('button', { name: 'Kindgesprek aanmaken' }).click();
+  await expect(create).toHaveCount(0);
+  await expect(roomRow(page, 'Kindgesprek Tess Jansen')).toContainText('Chat is aangemaakt');
+});
+
+test('with a child conversation that exists, Next opens it instead of making another', async ({
+  page,
+  sim,
+}) => {
+  await openChatrooms(page, 'eva', 'jansen');
+  const create = await startFor(page, 'Noah Jansen');
+  await create.getByRole('button', { name: 'Marieke de Vries' }).click();
+  await sim.fail('GET /rest/v2/chatroom/existingrooms', { status: 500, times: 1 });
+  await create.getByRole('button', { name: 'Volgende' }).click();
+  await expect(page.getByRole('alert')).toBeVisible();
+  await create.getByRole('button', { name: 'Volgende' }).click();
+  await expect(create).toHaveCount(0);
+  await expect(page.getByTestId('create-chatroom-title')).toHaveCount(0);
+  await expect(roomRow(page, 'Kindgesprek Noah')).toBeVisible();
+});

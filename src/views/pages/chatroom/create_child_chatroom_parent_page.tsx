@@ -1,0 +1,188 @@
+import { useEffect, useState } from 'react';
+import { container } from '../../../config/service_container';
+import { KespoIcon } from '../../../enums/kespo_icon';
+import { KespoImage } from '../../../enums/kespo_image';
+import type { RAccount } from '../../../generated_models/account/r_account';
+import type { RAbstractChatIdentity } from '../../../generated_models/identity/r_abstract_chat_identity';
+import type { RChildChatIdentity } from '../../../generated_models/identity/r_child_chat_identity';
+import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_identity_primer_extension';
+import { LinkableUtil } from '../../../generated_models/linkable_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { L10nUtil } from '../../../l10n/l10n_util';
+import { kespoNavigator } from '../../../navigation/alternative_navigator';
+import { useRoute } from '../../../navigation/route_context';
+import { ChildChatroomParticipantsPresenter } from '../../../presenter/chatroom/child_chatroom_participants_presenter';
+import { usePresenter } from '../../../presenter/use_presenter';
+import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
+import { AccountRepository } from '../../../repositories/account/account.repository';
+import { ChatIdentityRepository } from '../../../repositories/chatroom/chat_identity.repository';
+import { ChatroomRepository } from '../../../repositories/chatroom/chatroom.repository';
+import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { AccountAvatar, AvatarSize } from '../../components/account_modals/account_avatar';
+import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
+import { KespoButton } from '../../components/button/kespo_button';
+import { KespoButtonType } from '../../components/button/kespo_button_type';
+import { DialogText } from '../../components/dialogs/dialog_text';
+import { SvgIcon } from '../../components/icon/svg_icon';
+import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
+import { ListItem } from '../../components/list_item/list_item';
+import { KespoDialog } from '../../components/modal/kespo_dialog';
+import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
+import { ChatIdentityRow } from './chat_identity_row';
+import type { CreateChildChatroomNavigateListener } from './chatroom_navigate_listeners';
+import styles from './chatroom_pages.module.css';
+import { useDebouncedSearch } from './use_debounced_search';
+
+function showNotAllowed(): void {
+  const texts = L10nUtil.getL10n();
+  void KespoDialog.showModal<boolean>(
+    () => (
+      <DialogText>
+        {texts.chat_not_allowed_teacher_first} <strong>"{texts.chat_not_allowed_teacher_setting}"</strong>{' '}
+        {texts.chat_not_allowed_last}
+      </DialogText>
+    ),
+    { title: texts.chat_not_allowed_title, hidePrimary: true, onDestructiveText: texts.chat_close },
+  );
+}
+
+function GreyedRow({ contact }: { contact: RAbstractChatIdentity }) {
+  const { texts } = useAppLocalizations();
+  const name = RIdentityPrimerExtension.fullName(contact);
+  return (
+    <div style={{ opacity: 0.5 }}>
+      <ListItem
+        leading={<AccountAvatar name={name} size={AvatarSize.M} />}
+        title={name}
+        subtitle={texts.chatroom_create_teacher}
+        trailing={<SvgIcon icon={KespoIcon.ChatOff} size={20} decorative />}
+        ariaLabel={name}
+        onTap={showNotAllowed}
+      />
+    </div>
+  );
+}
+
+/**
+ * A parent's new child conversation: they take part themselves (locked), choose the child's
+ * teachers, and "Next" opens the conversation that exists with these people or the title step.
+ */
+export function CreateChildChatroomParentPage({ child }: { child: RChildChatIdentity }) {
+  const { texts } = useAppLocalizations();
+  const route = useRoute();
+  const contacts = container.get(ChatIdentityRepository);
+  const [account, setAccount] = useState<RAccount>();
+  const [text, search, setText] = useDebouncedSearch();
+  const [state, presenter] = usePresenter(
+    () =>
+      new ChildChatroomParticipantsPresenter(child, {
+        rooms: container.get(ChatroomRepository),
+        identities: contacts,
+      }),
+    [child],
+  );
+  useEffect(() => {
+    let shown = true;
+    container
+      .get(AccountRepository)
+      .getAccount()
+      .then((fetched) => shown && setAccount(fetched))
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+  }, []);
+  useEffect(() => {
+    void presenter.setup(search === '' ? undefined : search);
+  }, [presenter, search]);
+  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+
+  const next = async () => {
+    const step = await presenter.getExistingRooms();
+    if (!step || presenter.isClosed) return;
+    if (step.kind === 'existing') route?.close(step.room);
+    else
+      kespoNavigator<CreateChildChatroomNavigateListener>().onChildChatroomParticipantsSelected(
+        step.participants,
+        child,
+      );
+  };
+
+  const ownName = account?.identity ? RIdentityPrimerExtension.fullName(account.identity) : '';
+  const chosen = (teacher: RAbstractChatIdentity) =>
+    state.selectedTeachers.some((held) => held.equals(teacher));
+  const greyed = state.notAllowedIdentities.map((contact) => (
+    <GreyedRow key={contact.links.map((link) => link.id).join(',')} contact={contact} />
+  ));
+  return (
+    <div className={styles.page} data-testid="create-child-chatroom">
+      <KespoAppBar title={texts.chat_create_child_parent_title} subtitle={child.firstname} />
+      <div className={styles.search}>
+        <input
+          type="search"
+          value={text}
+          placeholder={texts.chat_create_search}
+          aria-label={texts.chat_create_search}
+          onChange={(event) => setText(event.target.value)}
+        />
+      </div>
+      <ListItem
+        leading={<AccountAvatar name={ownName} size={AvatarSize.M} />}
+        title={ownName}
+        subtitle={texts.chat_create_is_you}
+        trailing={<input type="checkbox" checked disabled aria-label={texts.chat_create_is_you} />}
+      />
+      <div className={styles.list}>
+        <KespoInfinityList<RAbstractChatIdentity>
+          key={search}
+          repository={contacts}
+          queryParameters={{
+            ID: LinkableUtil.getSelfId(child),
+            Role: 'TEACHER',
+            SearchTerm: search === '' ? undefined : search,
+          }}
+          label={texts.chat_create_child_parent_title}
+          itemBuilder={(index, row) => (
+            <>
+              <ChatIdentityRow
+                contact={row.item}
+                subtitle={texts.chatroom_create_teacher}
+                onTap={() => presenter.toggleTeacher(row.item)}
+                trailing={
+                  <input type="checkbox" readOnly tabIndex={-1} aria-hidden checked={chosen(row.item)} />
+                }
+              />
+              {index === contacts.length({ id: LinkableUtil.getSelfId(child) }) - 1 &&
+                !contacts.hasNextItems(LinkableUtil.getSelfId(child)) &&
+                greyed}
+            </>
+          )}
+          emptyBuilder={() => (
+            <>
+              {greyed}
+              {greyed.length === 0 && search === '' && (
+                <KespoPlaceholder
+                  image={KespoImage.ErrorDefault}
+                  title={texts.chat_no_teachers_title}
+                  description={texts.chat_no_teachers_text}
+                />
+              )}
+            </>
+          )}
+        />
+      </div>
+      <div className={styles.bottomBar}>
+        {state.selectedTeachers.length === 0 && (
+          <p className={styles.hint}>{texts.chat_create_teacher_hint}</p>
+        )}
+        <KespoButton
+          type={KespoButtonType.Primary}
+          isLoading={state.isProcessing}
+          onPressed={state.selectedTeachers.length > 0 ? () => void next() : undefined}
+        >
+          {texts.chat_create_next}
+        </KespoButton>
+      </div>
+    </div>
+  );
+}
