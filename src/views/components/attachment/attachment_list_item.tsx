@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+import { KespoIcon } from '../../../enums/kespo_icon';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { FileExtension } from '../../../models/attachment/file_extension';
+import type { KespoAttachment } from '../../../models/attachment/kespo_attachment';
+import { ErrorUtil } from '../../../utils/error_util';
+import { KespoIconButton } from '../button/kespo_icon_button';
+import { SvgIcon } from '../icon/svg_icon';
+import { AttachmentProgress } from './attachment_progress';
+import { attachmentTileState } from './kespo_attachment_preview';
+import styles from './attachment.module.css';
+
+export interface AttachmentListItemProps {
+  attachment: KespoAttachment;
+  onRetry?: () => void;
+  /** Saves the file for the user; shown once the file is uploaded. */
+  onDownload?: () => void;
+  /** While a download runs: its progress from 0 to 1. */
+  downloadProgress?: number;
+}
+
+/** One file of an editor or an item: its type, name and size, the upload's state and the download. */
+export function AttachmentListItem({
+  attachment,
+  onRetry,
+  onDownload,
+  downloadProgress,
+}: AttachmentListItemProps) {
+  const { texts } = useAppLocalizations();
+  const [size, setSize] = useState<number>();
+  useEffect(() => {
+    let live = true;
+    void attachment.size().then((bytes) => live && setSize(bytes));
+    return () => {
+      live = false;
+    };
+  }, [attachment]);
+  const state = attachmentTileState(attachment);
+  const failed = state === 'failed';
+  const subtitle = failed
+    ? ErrorUtil.getErrorMessageFromObject(attachment.error)
+    : size === undefined
+      ? ''
+      : `${FileExtension.getTranslatedFileSize(size)} ${attachment.fileExtension}`;
+  return (
+    <div className={styles.row} role="group" aria-label={attachment.title} data-state={state}>
+      <span className={styles.badge} aria-hidden>
+        {attachment.fileExtension}
+      </span>
+      <span className={styles.rowText}>
+        <span className={styles.rowTitle}>{attachment.title}</span>
+        <span className={styles.rowSubtitle} data-error={failed} role={failed ? 'alert' : undefined}>
+          {subtitle}
+        </span>
+      </span>
+      {state === 'uploading' && (
+        <AttachmentProgress size={30} indeterminate label={texts.attachments_uploading} />
+      )}
+      {failed && onRetry && (
+        <KespoIconButton
+          icon={<AttachmentProgress size={30} failed />}
+          label={texts.attachments_upload_failed}
+          onPressed={onRetry}
+        />
+      )}
+      {state === 'uploaded' && onDownload && downloadProgress === undefined && (
+        <KespoIconButton
+          icon={<SvgIcon icon={KespoIcon.Download} size={24} decorative />}
+          label={`${texts.attachments_download} ${attachment.title}`}
+          onPressed={onDownload}
+        />
+      )}
+      {downloadProgress !== undefined && (
+        <AttachmentProgress size={30} progress={downloadProgress} label={texts.attachments_download} />
+      )}
+    </div>
+  );
+}
