@@ -109,7 +109,22 @@ describe('the simulator group access', () => {
   it.each([
     ['a guardian reads another family’s group', EVA, 'GET', '/group/13', undefined, 403],
     ['a teacher reads a group not theirs', MARIEKE, 'GET', '/group/13', undefined, 403],
-    ['a guardian reads reachability', EVA, 'GET', '/group/11/percentagereachablechildren', undefined, 403],
+    [
+      'a guardian reads the reachability of her group',
+      EVA,
+      'GET',
+      '/group/11/percentagereachablechildren',
+      undefined,
+      200,
+    ],
+    [
+      'a guardian reads the reachability of another group',
+      EVA,
+      'GET',
+      '/group/13/percentagereachablechildren',
+      undefined,
+      403,
+    ],
     [
       'a guardian lets guardians chat',
       EVA,

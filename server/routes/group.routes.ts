@@ -310,8 +310,9 @@ export const groupCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/group/:groupId/percentagereachablechildren`,
     access: 'role',
+    // A share of the group's families, no person's data: every member may read it.
     handler: (c, { state, role }) => {
-      const group = teacherGroup(c, state, role);
+      const group = memberGroup(c, state, role);
       if (group instanceof Response) return group;
       const children = childrenOf(state, group);
       const linked = new Set(linksOf(state, group).map((entry) => entry.childId));
