@@ -12,6 +12,7 @@ import type { RGroupPrimer } from '../generated_models/group/r_group_primer';
 import type { RChildPrimer } from '../generated_models/identity/r_child_primer';
 import type { RGroupChild } from '../generated_models/identity/r_group_child';
 import type { StoredAccount } from '../models/stored/stored_account';
+import type { RAnnouncementEventPrimer } from '../generated_models/announcement/r_announcement_event_primer';
 import type { TipsTricksItem } from '../models/tips/tips_tricks_item';
 import type { Language } from '../models/translation/language';
 import type { CalendarItemDestination, ChatroomDestination, GroupDestination } from './destination_models';
@@ -29,6 +30,11 @@ export interface DestinationPages {
   chatroomsOverview?: () => ReactNode;
   settingsOverview?: () => ReactNode;
   announcementOverview?: (args: { groupId: number; group?: GroupDestination; eventId?: number }) => ReactNode;
+  announcementLikeInfo?: (args: { announcement: RAnnouncementEventPrimer }) => ReactNode;
+  announcementReadOverview?: (args: {
+    announcement: RAnnouncementEventPrimer;
+    group?: RGroupPrimer;
+  }) => ReactNode;
   announcementEdit?: (args: {
     group: GroupDestination;
     shareToGroups?: readonly GroupDestination[];

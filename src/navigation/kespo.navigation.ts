@@ -21,6 +21,7 @@ import {
   type GroupDestination,
 } from './destination_models';
 import type { DestinationPages } from './destination_pages';
+import type { RAnnouncementEventPrimer } from '../generated_models/announcement/r_announcement_event_primer';
 import type { RAbsenceChildPrimer } from '../generated_models/absence/r_absence_child_primer';
 import type { RAbsenceReason } from '../generated_models/absence/r_absence_reason';
 import type { RAbsenceReasonType } from '../generated_models/absence/r_absence_enums';
@@ -850,6 +851,18 @@ export class KespoNavigation
   private openChatroomCreation(page: ReactNode | undefined, callback: ResultCallback): void {
     if (page === undefined) return;
     this.navigateToPage(page, { fullscreenDialog: true, dualPanePageLayout: PageLayout.Content, callback });
+  }
+
+  /** Who read an announcement of a group's feed. */
+  onAnnouncementInfo(group: RGroupPrimer | undefined, announcement: RAnnouncementEventPrimer): void {
+    const page = this.pages.announcementReadOverview?.({ announcement, group });
+    if (page !== undefined) this.navigateToPage(page);
+  }
+
+  /** Who liked an announcement, over its feed. */
+  onAnnouncementLikeInfoPressed(announcement: RAnnouncementEventPrimer): void {
+    const page = this.pages.announcementLikeInfo?.({ announcement });
+    if (page !== undefined) this.navigateToPage(page);
   }
 
   onCreateAnnouncement(

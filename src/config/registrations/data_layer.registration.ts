@@ -63,6 +63,7 @@ import { WebFileOpener } from '../../platform/download/web_file_opener';
 import { AnnouncementService } from '../../services/announcement/announcement.service';
 import { HomeGroupsRepository } from '../../repositories/home/home_groups.repository';
 import { AnnouncementRepository } from '../../repositories/announcement/announcement.repository';
+import { AnnouncementLikesRepository } from '../../repositories/announcement/announcement_likes.repository';
 import { RAnnouncementEventPrimerRepository } from '../../repositories/announcement/r_announcement_event_primer.repository';
 import { ScheduledRAnnouncementEventPrimerRepository } from '../../repositories/announcement/scheduled_r_announcement_event_primer.repository';
 import type { ServiceContainer } from '../service_container';
@@ -183,4 +184,5 @@ export function registerDataLayer(container: ServiceContainer): void {
         container.get(AnnouncementService),
       ),
   );
+  container.registerLazySingleton(AnnouncementLikesRepository, () => new AnnouncementLikesRepository());
 }

@@ -11,3 +11,5 @@ export {
   RAnnouncementEventPrimerExtension,
   type RichTextOperation,
 } from './r_announcement_event_primer_extension';
+export { REventChild } from './r_event_child';
+export { REventGuardian } from './r_event_guardian';

@@ -159,3 +159,31 @@ describe('AnnouncementRepository', () => {
     expect(feed.getCurrentItems({ id: GROUP })).toEqual([failed]);
   });
 });
+
+describe('AnnouncementRepository read-by details', () => {
+  it('reads every page of 50 until the total, with the group', async () => {
+    const children = Array.from({ length: 120 }, (_, index) => item(index + 1));
+    const readers = {
+      getItems: vi.fn((options: { start?: number; end?: number }) =>
+        Promise.resolve(
+          new InfinityResponse(children.slice(options.start, (options.end ?? 0) + 1), 120, 50, 0, false),
+        ),
+      ),
+    };
+    const feed = new RAnnouncementEventPrimerRepository({} as AnnouncementService);
+    const repository = new AnnouncementRepository(
+      feed,
+      new ScheduledRAnnouncementEventPrimerRepository({} as AnnouncementService),
+      {} as AnnouncementService,
+      readers as never,
+    );
+    const all = await repository.getReadyByDetails(item(4101), group());
+    expect(all).toHaveLength(120);
+    expect(readers.getItems.mock.calls.map((call) => [call[0].start, call[0].end])).toEqual([
+      [0, 49],
+      [50, 99],
+      [100, 149],
+    ]);
+    expect(readers.getItems.mock.calls[0]![0]).toMatchObject({ id: 4101, queryParameters: { group: 12 } });
+  });
+});

@@ -4,7 +4,10 @@ import { ListRAnnouncementAttachmentExtension } from '../../generated_models/ann
 import type { RGroupPrimer } from '../../generated_models/group/r_group_primer';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { DummyAnnouncement } from '../../models/announcement/dummy_announcement';
+import type { REventChild } from '../../generated_models/announcement/r_event_child';
 import { AnnouncementService } from '../../services/announcement/announcement.service';
+import { EventChildService } from '../../services/announcement/event_child.service';
+import { InfinityItemsUtil } from '../../utils/infinity_items_util';
 import { RAnnouncementEventPrimerRepository } from './r_announcement_event_primer.repository';
 import { ScheduledRAnnouncementEventPrimerRepository } from './scheduled_r_announcement_event_primer.repository';
 
@@ -43,6 +46,7 @@ export class AnnouncementRepository {
     readonly feed: RAnnouncementEventPrimerRepository,
     readonly scheduled: ScheduledRAnnouncementEventPrimerRepository,
     private readonly service: AnnouncementService = new AnnouncementService(),
+    private readonly readers: Pick<EventChildService, 'getItems'> = new EventChildService(),
   ) {}
 
   /** The full announcement; a placeholder is its own answer and stays where it is. */
@@ -73,6 +77,18 @@ export class AnnouncementRepository {
 
   markAsRead(groupId: number): Promise<void> {
     return this.service.markAsRead(groupId);
+  }
+
+  /** Every child of the recipients with its guardians' read marks, read 50 at a time. */
+  getReadyByDetails(announcement: RAnnouncementEventPrimer, group?: RGroupPrimer): Promise<REventChild[]> {
+    const id = LinkableUtil.getSelfId(announcement);
+    if (id === undefined)
+      return Promise.reject(new TypeError('An announcement without a self link has no readers'));
+    const groupId = group ? LinkableUtil.getSelfId(group) : undefined;
+    return InfinityItemsUtil.getAllInfinityItems(this.readers, {
+      id,
+      ...(groupId === undefined ? {} : { queryParameters: { group: groupId } }),
+    });
   }
 
   getScheduledCount(groupId: number): Promise<number> {

@@ -89,6 +89,18 @@ describe('GroupRepository reads', () => {
   });
 });
 
+describe('GroupRepository without a school-wide group', () => {
+  it('reads none and announces null, then has the lists reload', async () => {
+    const { repository } = await repositoryAs('pieter', 'mulder', 'TEACHER:104');
+    const events: string[] = [];
+    repository.schoolwideGroupStream.subscribe((group) => events.push(`school:${String(group)}`));
+    repository.groupUpdateStream.subscribe(() => events.push('update'));
+    expect(await repository.getSchoolwideGroup()).toBeNull();
+    await repository.notifyUpdateSchoolwideGroup();
+    expect(events).toEqual(['school:null', 'update']);
+  });
+});
+
 describe('GroupRepository import', () => {
   const plan = (
     state: Awaited<ReturnType<typeof marieke>>['state'],

@@ -48,4 +48,11 @@ export const announcementTexts: EnglishTexts<typeof dutch> = {
   announcements_empty_description:
     'Once the teacher has posted an announcement, this will be the place to watch!',
   announcements_schoolwide_more: 'More about school-wide announcements',
+  announcement_likes_title: 'Like information',
+  announcement_likes_header: 'Likes',
+  announcement_likes_empty: "This announcement hasn't received likes yet.",
+  announcement_likes_parent_of: 'Parent of ',
+  announcement_likes_parent: 'Parent',
+  announcement_likes_colleague: 'Colleague',
+  announcement_likes_teacher: 'Teacher',
 };

@@ -8,4 +8,8 @@ export const readOverviewTexts: EnglishTexts<typeof dutch> = {
     '{total, plural, one {{read} of {total} parent} other {{read} of {total} parents}}',
   read_overview_teacher_read:
     '{total, plural, one {{read} of {total} colleague} other {{read} of {total} colleagues}}',
+  read_overview_title: 'Read by',
+  read_overview_read: 'Read',
+  read_overview_delivered: 'Delivered',
+  read_overview_not_read_announcement: "Announcement hasn't been read yet",
 };

@@ -48,4 +48,11 @@ export const announcementTexts = {
   announcements_empty_description:
     'De leerkracht heeft nog geen mededeling geplaatst. Zodra de leerkracht een mededeling heeft geplaatst, is dit de plek om te kijken!',
   announcements_schoolwide_more: 'Meer over schoolbrede mededelingen',
+  announcement_likes_title: 'Vind-ik-leuk informatie',
+  announcement_likes_header: 'Vind-ik-leuk',
+  announcement_likes_empty: 'Deze mededeling heeft nog geen vind-ik-leuks ontvangen.',
+  announcement_likes_parent_of: 'Ouder van ',
+  announcement_likes_parent: 'Ouder',
+  announcement_likes_colleague: 'Collega',
+  announcement_likes_teacher: 'Leerkracht',
 } as const;

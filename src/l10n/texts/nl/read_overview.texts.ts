@@ -5,4 +5,8 @@ export const readOverviewTexts = {
     '{total, plural, one {{read} van de {total} ouder} other {{read} van de {total} ouders}}',
   read_overview_teacher_read:
     "{total, plural, one {{read} van de {total} collega} other {{read} van de {total} collega's}}",
+  read_overview_title: 'Gelezen door',
+  read_overview_read: 'Gelezen',
+  read_overview_delivered: 'Afgeleverd',
+  read_overview_not_read_announcement: 'De mededeling is nog ongelezen',
 } as const;

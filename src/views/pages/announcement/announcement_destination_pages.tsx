@@ -5,11 +5,29 @@ const AnnouncementOverviewPage = lazy(async () => ({
   default: (await import('./announcement_overview_page')).AnnouncementOverviewPage,
 }));
 
+const AnnouncementLikeInfoPage = lazy(async () => ({
+  default: (await import('./announcement_like_info_page')).AnnouncementLikeInfoPage,
+}));
+
+const ReadOverviewPage = lazy(async () => ({
+  default: (await import('./read_overview_page')).ReadOverviewPage,
+}));
+
 /** The pages of the announcement feature that the navigation places. */
 export const announcementDestinationPages: DestinationPages = {
   announcementOverview: ({ groupId, group, eventId }) => (
     <Suspense fallback={null}>
       <AnnouncementOverviewPage groupId={groupId} group={group} eventId={eventId} />
+    </Suspense>
+  ),
+  announcementLikeInfo: ({ announcement }) => (
+    <Suspense fallback={null}>
+      <AnnouncementLikeInfoPage announcement={announcement} />
+    </Suspense>
+  ),
+  announcementReadOverview: ({ announcement, group }) => (
+    <Suspense fallback={null}>
+      <ReadOverviewPage announcement={announcement} group={group} />
     </Suspense>
   ),
 };

@@ -1,3 +1,4 @@
+import type { RAnnouncementEventPrimer } from '../../../generated_models/announcement/r_announcement_event_primer';
 import type { RGroupPrimer } from '../../../generated_models/group/r_group_primer';
 import type { GroupDestination } from '../../../navigation/destination_models';
 import type { NavigationInterface } from '../../../navigation/navigate_listeners';
@@ -5,6 +6,8 @@ import type { NavigationInterface } from '../../../navigation/navigate_listeners
 /** What a group's feed asks of the navigation. */
 export interface AnnouncementNavigateListener extends NavigationInterface {
   onGroupSettings(group: RGroupPrimer): void;
+  onAnnouncementLikeInfoPressed(announcement: RAnnouncementEventPrimer): void;
+  onAnnouncementInfo(group: RGroupPrimer | undefined, announcement: RAnnouncementEventPrimer): void;
   onCreateAnnouncement(
     group: GroupDestination,
     options?: { shareToGroups?: readonly GroupDestination[] },

@@ -24,6 +24,8 @@ import { UnreadRepository } from '../../../repositories/unread/unread.repository
 import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { Announcement } from '../../components/announcement/announcement_card';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
+import { SearchType } from '../../../generated_models/search/search_type';
+import { SearchEntryButton } from '../search/search_entry_button';
 import { KespoIconButton } from '../../components/button/kespo_icon_button';
 import { KespoFloatingActionButton } from '../../components/fab/kespo_floating_action_button';
 import { SvgIcon } from '../../components/icon/svg_icon';
@@ -62,9 +64,10 @@ function menuItems(
     new AnnouncementMenuItem('Unpin', pinned),
     new AnnouncementMenuItem('Pin', !pinned),
     ...(state.translationEnabled ? [new AnnouncementMenuItem('Translate', true)] : []),
+    new AnnouncementMenuItem('Likes', true),
+    new AnnouncementMenuItem('ReadBy', state.group.type !== RGroupType.COLLEAGUES),
     new AnnouncementMenuItem('Delete', isOwn),
-    // Editing (outside a colleagues group, or one's own), like info and read-by open pages of
-    // their own; they are listed once those pages are in.
+    // Editing (outside a colleagues group, or one's own) opens the editor, which is not in yet.
     new AnnouncementMenuItem('Edit', false),
   ];
 }
@@ -165,9 +168,13 @@ export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
           await presenter.deleteAnnouncement(state, announcement);
         }
         return;
-      case 'Edit':
-      case 'ReadBy':
       case 'Likes':
+        navigation().onAnnouncementLikeInfoPressed(announcement);
+        return;
+      case 'ReadBy':
+        navigation().onAnnouncementInfo(group, announcement);
+        return;
+      case 'Edit':
         return;
     }
   };
@@ -180,17 +187,23 @@ export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
         hideSubtitle={!isTeacher}
         onTap={() => navigation().onGroupSettings(group)}
         actions={
-          <KespoIconButton
-            icon={
-              <SvgIcon
-                icon={schoolwide && isTeacher ? KespoIcon.MoreVert : KespoIcon.Settings}
-                size={24}
-                decorative
-              />
-            }
-            label={texts.announcement_group_settings}
-            onPressed={() => navigation().onGroupSettings(group)}
-          />
+          <>
+            <SearchEntryButton
+              type={SearchType.Announcement}
+              group={{ id: props.groupId, name: group.name }}
+            />
+            <KespoIconButton
+              icon={
+                <SvgIcon
+                  icon={schoolwide && isTeacher ? KespoIcon.MoreVert : KespoIcon.Settings}
+                  size={24}
+                  decorative
+                />
+              }
+              label={texts.announcement_group_settings}
+              onPressed={() => navigation().onGroupSettings(group)}
+            />
+          </>
         }
       />
       {state.scheduledCount > 0 && (
@@ -263,6 +276,12 @@ export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
                 }
                 onLikePressed={() => presenter.toggleLikeAnnouncement(state, announcement)}
                 onTranslatePressed={() => translate(announcement)}
+                onLikeInfoPressed={() => navigation().onAnnouncementLikeInfoPressed(announcement)}
+                onReadByPressed={
+                  group.type === RGroupType.COLLEAGUES
+                    ? undefined
+                    : () => navigation().onAnnouncementInfo(group, announcement)
+                }
               />
             );
           }}
