@@ -65,3 +65,17 @@ test('a teacher searches announcements from the home tab and opens a hit at its 
   await expect(page.getByTestId('search-page')).toBeHidden();
   await expect(page.getByRole('article', { name: 'Excursie naar het bos' })).toBeVisible();
 });
+
+test("a teacher searches one group's announcements from its feed", async ({ page, sim }) => {
+  void sim;
+  await logInAs(page, 'marieke', 'regenboog');
+  await page
+    .getByTestId('tab-page-Home')
+    .getByRole('button', { name: /Groep 5/ })
+    .click();
+  await page.getByTestId('announcement-overview').getByRole('button', { name: 'Zoeken' }).click();
+  const field = page.getByRole('searchbox', { name: 'Zoek naar mededelingen in Groep 5' });
+  await expect(field).toBeFocused();
+  await field.fill('excursie');
+  await expect(page.getByText('1 resultaat in Groep 5')).toBeVisible();
+});
