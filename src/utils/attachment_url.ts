@@ -1,5 +1,5 @@
-import { Api } from '../../config/api';
-import type { RAttachmentFileEntry } from '../../generated_models/attachment/r_attachment_file_entry';
+import { Api } from '../config/api';
+import type { RAttachmentFileEntry } from '../generated_models/attachment/r_attachment_file_entry';
 
 const DEFAULT_BUCKET = 'kespo-attachments';
 

@@ -144,3 +144,20 @@ describe('display attachments', () => {
     expect(attachment.uniqueHeroTag()).not.toBe(attachment.uniqueHeroTag());
   });
 });
+
+describe('gallery items', () => {
+  it('of a document, a video and a picture: one page, for the picture, shown from the device', async () => {
+    const { ListKespoAttachmentExtension } = await import('./list_kespo_attachment_extension');
+    const photo = picked('foto.jpg', JPEG_BYTES);
+    const uploaded = new TempImageAttachment(read('IMAGE', [image(100)]));
+    uploaded.setOriginalAttachment(photo);
+    const items = await ListKespoAttachmentExtension.galleryImageItems([
+      RAttachmentExtension.kespoAttachment(read('PDF', [document('a.pdf', 'application/pdf')])),
+      RAttachmentExtension.kespoAttachment(read('VIDEO', [document('b.mp4', 'video/mp4')])),
+      uploaded,
+    ]);
+    expect(items).toHaveLength(1);
+    expect(items[0]!.attachment).toBe(photo);
+    expect(items[0]!.imageProvider.kind).toBe('content');
+  });
+});

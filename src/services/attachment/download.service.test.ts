@@ -6,7 +6,7 @@ import { InMemoryFileOpener } from '../../platform/download/in_memory_file_opene
 import { container } from '../../config/service_container';
 import { HttpClientProvider } from '../../providers/http_client.provider';
 import { withAuthTestContext, type AuthTestContext } from '../auth/testing/auth_test_context';
-import { AttachmentUrl } from './attachment_url';
+import { AttachmentUrl } from '../../utils/attachment_url';
 import { DownloadService } from './download.service';
 import { safeDownloadName } from './download_name';
 import { DownloadState } from './download_state';

@@ -4,7 +4,7 @@ import { FileExtension } from '../../models/attachment/file_extension';
 import { FileDownloadToken, type FileDownload } from '../../platform/download/file_download';
 import { FileOpenerToken, type FileOpener } from '../../platform/download/file_opener';
 import { HttpClientProvider } from '../../providers/http_client.provider';
-import { AttachmentUrl } from './attachment_url';
+import { AttachmentUrl } from '../../utils/attachment_url';
 import { safeDownloadName } from './download_name';
 import { DownloadState, type DownloadedFile, type DownloadProgress } from './download_state';
 

@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+import { logInAs } from '../account/account_helpers';
+import { expect, SIM } from '../fixtures';
+
+export interface PickedFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/**
+ * A JPEG made by the browser at the given size, with an EXIF block put in after its start marker:
+ * the orientation tag and a camera name, the metadata an upload must leave behind.
+ */
+export async function makeJpeg(page: Page, name: string, width: number, height: number, orientation = 1) {
+  const base64 = await page.evaluate(
+    async ({ width, height }) => {
+      const canvas = new OffscreenCanvas(width, height);
+      const context = canvas.getContext('2d')!;
+      const gradient = context.createLinearGradient(0, 0, width, height);
+      gradient.addColorStop(0, '#e8436e');
+      gradient.addColorStop(1, '#3b7dd8');
+      context.fillStyle = gradient;
+      context.fillRect(0, 0, width, height);
+      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      let text = '';
+      for (const byte of bytes) text += String.fromCharCode(byte);
+      return btoa(text);
+    },
+    { width, height },
+  );
+  const jpeg = Buffer.from(base64, 'base64');
+  return { name, mimeType: 'image/jpeg', buffer: withExif(jpeg, orientation) };
+}
+
+/** An APP1 Exif segment (big-endian TIFF) with Orientation and Make, right after SOI. */
+function withExif(jpeg: Buffer, orientation: number): Buffer {
+  const make = Buffer.from('KespoCam\0', 'latin1');
+  const tiff = Buffer.alloc(8 + 2 + 2 * 12 + 4 + make.length);
+  tiff.write('MM', 0, 'latin1');
+  tiff.writeUInt16BE(42, 2);
+  tiff.writeUInt32BE(8, 4);
+  tiff.writeUInt16BE(2, 8);
+  // Make (0x010f), ASCII, its text after the directory.
+  tiff.writeUInt16BE(0x010f, 10);
+  tiff.writeUInt16BE(2, 12);
+  tiff.writeUInt32BE(make.length, 14);
+  tiff.writeUInt32BE(8 + 2 + 24 + 4, 18);
+  // Orientation (0x0112), SHORT, in place.
+  tiff.writeUInt16BE(0x0112, 22);
+  tiff.writeUInt16BE(3, 24);
+  tiff.writeUInt32BE(1, 26);
+  tiff.writeUInt16BE(orientation, 30);
+  tiff.writeUInt32BE(0, 34);
+  make.copy(tiff, 38);
+  const payload = Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), tiff]);
+  const header = Buffer.alloc(4);
+  header.writeUInt16BE(0xffe1, 0);
+  header.writeUInt16BE(payload.length + 2, 2);
+  return Buffer.concat([jpeg.subarray(0, 2), header, payload, jpeg.subarray(2)]);
+}
+
+export function makePdf(name: string, size = 0): PickedFile {
+  const head = Buffer.from(
+    '%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+    'latin1',
+  );
+  return {
+    name,
+    mimeType: 'application/pdf',
+    buffer: Buffer.concat([head, Buffer.alloc(Math.max(0, size - head.length), 0x20)]),
+  };
+}
+
+/** Logs in, then opens the stand-in editor of the controls gallery. */
+export async function openEditorHost(page: Page) {
+  await logInAs(page, 'marieke', 'regenboog');
+  // Only a new load of the app opens the gallery; a change of the hash alone stays in the app.
+  await page.goto('/#/gallery/attachment-editor-host');
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Bestanden toevoegen' })).toBeVisible();
+}
+
+export async function pickFiles(page: Page, files: PickedFile[]) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Bestanden toevoegen' }).click();
+  await (await chooser).setFiles(files);
+}
+
+export interface StoredObject {
+  key: string;
+  contentType: string;
+  size: number;
+  uploadId: string;
+}
+
+export async function storedObjects(page: Page): Promise<StoredObject[]> {
+  const response = await page.request.get(`${SIM}/__sim/objectstore`);
+  return ((await response.json()) as StoredObject[]).filter((object) => !object.uploadId.startsWith('seed-'));
+}
+
+export async function storedBytes(page: Page, key: string): Promise<Buffer> {
+  const response = await page.request.get(`${SIM}/objectstore/kespo-attachments/${key}`);
+  expect(response.ok()).toBe(true);
+  return Buffer.from(await response.body());
+}
+
+/** Width and height from a JPEG's frame header, and whether it carries an Exif block. */
+export function jpegInfo(bytes: Buffer): { width: number; height: number; exif: boolean } {
+  let at = 2;
+  let exif = false;
+  while (at + 9 < bytes.length && bytes[at] === 0xff) {
+    const marker = bytes[at + 1]!;
+    const length = bytes.readUInt16BE(at + 2);
+    if (marker === 0xe1 && bytes.subarray(at + 4, at + 10).toString('latin1') === 'Exif\0\0') exif = true;
+    if (marker >= 0xc0 && marker <= 0xc3) {
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7), exif };
+    }
+    at += 2 + length;
+  }
+  throw new Error('No JPEG frame header');
+}

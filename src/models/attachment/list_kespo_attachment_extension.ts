@@ -1,0 +1,61 @@
+import { AttachmentUrl } from '../../utils/attachment_url';
+import { RAttachmentFileEntry } from '../../generated_models/attachment/r_attachment_file_entry';
+import { AssetEntityAttachment } from './asset_entity_attachment';
+import type { AssetEntity } from './asset_entity';
+import type { GalleryImageItem } from './gallery_image_item';
+import type { KespoAttachment } from './kespo_attachment';
+import { NetworkImageAttachment } from './network_image_attachment';
+import { PlatformFileAttachment } from './platform_file_attachment';
+import { RAttachmentEntries } from './r_attachment_entries';
+import { SharedImageAttachment } from './shared_image_attachment';
+import { isTempAttachment } from './temp_attachment';
+
+/** Lists of display attachments as the pickers and the photo viewer take them. */
+export const ListKespoAttachmentExtension = {
+  entities(list: readonly KespoAttachment[]): AssetEntity[] {
+    return list.filter((item) => item instanceof AssetEntityAttachment).map((item) => item.data);
+  },
+
+  /** The library photos of a list, an uploaded one by its original; one without an original is left out. */
+  assetEntityAttachments(list: readonly KespoAttachment[]): KespoAttachment[] {
+    return list.flatMap((item) => {
+      if (item instanceof AssetEntityAttachment) return [item];
+      if (isTempAttachment(item)) return item.entity ? [item.entity] : [];
+      return [];
+    });
+  },
+
+  /** One viewer page per picture, local files shown from the device rather than fetched again. */
+  async galleryImageItems(list: readonly KespoAttachment[]): Promise<GalleryImageItem[]> {
+    const items: GalleryImageItem[] = [];
+    for (const listed of list) {
+      const attachment = isTempAttachment(listed) && listed.entity ? listed.entity : listed;
+      if (attachment instanceof AssetEntityAttachment) {
+        items.push({
+          heroTag: attachment.data.id,
+          imageProvider: { kind: 'content', content: () => attachment.file() },
+          attachment,
+        });
+      } else if (attachment instanceof PlatformFileAttachment) {
+        if ((await attachment.isImage()) && attachment.data.content) {
+          items.push({
+            heroTag: attachment.heroTag,
+            imageProvider: { kind: 'content', content: () => attachment.file() },
+            attachment,
+          });
+        }
+      } else if (attachment instanceof SharedImageAttachment) {
+        items.push({
+          heroTag: attachment.heroTag,
+          imageProvider: { kind: 'content', content: () => attachment.file() },
+          attachment,
+        });
+      } else if (attachment instanceof NetworkImageAttachment) {
+        const source = RAttachmentEntries.source(attachment.data);
+        const url = source instanceof RAttachmentFileEntry ? AttachmentUrl.ofEntry(source) : '';
+        items.push({ heroTag: attachment.heroTag, imageProvider: { kind: 'url', url }, url, attachment });
+      }
+    }
+    return items;
+  },
+};
