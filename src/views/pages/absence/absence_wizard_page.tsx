@@ -17,6 +17,8 @@ import { UriUtil } from '../../../utils/uri_util';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
+import { KespoIconButton } from '../../components/button/kespo_icon_button';
+import { SvgIcon } from '../../components/icon/svg_icon';
 import { KespoWizard } from '../../components/wizard/kespo_wizard';
 import type { KespoWizardPage } from '../../components/wizard/kespo_wizard_page';
 import {
@@ -122,13 +124,11 @@ export function AbsenceWizardPage({ child }: { child: RAbsenceChildPrimer }) {
         subtitle={child.firstname}
         automaticallyImplyLeading={false}
         leading={
-          <KespoButton
-            type={KespoButtonType.Ghost}
-            ariaLabel={texts.ui_kit_close}
+          <KespoIconButton
+            icon={<SvgIcon icon={KespoIcon.Close} decorative />}
+            label={texts.ui_kit_close}
             onPressed={() => void leave.current?.()}
-          >
-            ✕
-          </KespoButton>
+          />
         }
       />
       <div className={styles.body}>
