@@ -223,6 +223,17 @@ describe('the simulator absence endpoints', () => {
     expect((await call('GET', '/absence/reason')).status).toBe(403);
   });
 
+  it("counts a teacher's reports that cover today, and only theirs", async () => {
+    const marieke = await as('marieke', 'regenboog', TEACHER);
+    expect((await marieke.call('GET', '/absence/dailycount')).body).toMatchObject({
+      dtype: 'absence.RDailyAbsenceCount',
+      numberOfDailyAbsences: 1,
+    });
+    const guardian = await as('eva', 'jansen', GUARDIAN);
+    expect((await guardian.call('GET', '/absence/dailycount')).status).toBe(403);
+    expect((await guardian.call('GET', '/absence/reportablechildren')).body['items']).toHaveLength(2);
+  });
+
   it('places the seeded reports on the school clock of the day it is seeded', () => {
     const monday = new Date('2027-03-29T10:00:00Z');
     expect(absenceFixture(monday).reports[0]!.startTime).toBe('2027-03-29T06:30:00.000Z');
