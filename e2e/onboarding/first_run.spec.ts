@@ -85,3 +85,21 @@ test('a teacher whose browser already allows notifications finishes on the trans
   expect(await page.evaluate(() => localStorage.getItem('Translate'))).toBe('true');
   await expect(page.getByRole('dialog', { name: 'Vertaal berichten naar jouw taal!' })).toHaveCount(0);
 });
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the introduction is a card over a white page and the language is chosen in a modal', async ({
+    page,
+  }) => {
+    await firstLogin(page, 'eva', 'jansen');
+    const wizard = page.getByTestId('onboarding-wizard');
+    for (let step = 0; step < 3; step++) await next(page).click();
+    await wizard.getByTestId('onboarding-language').click();
+    const chooser = page.getByRole('dialog', { name: 'Kies een taal' });
+    await chooser.getByRole('radio', { name: /Turkish \(Türkçe\)/ }).click();
+    await chooser.getByRole('button', { name: 'Opslaan' }).click();
+    await expect(chooser).toBeHidden();
+    await expect(wizard.getByTestId('onboarding-language')).toContainText('Turkish');
+  });
+});
