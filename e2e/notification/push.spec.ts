@@ -45,8 +45,11 @@ test('a push for the other stored account shows, and its tap opens the room unde
     .poll(() => shownNotifications(page))
     .toEqual([['Bericht van Marieke de Vries', 'Hoi, nog even dit']]);
 
+  // Eva's role has unread items: the avatar and her row in the drawer have the dot.
+  await expect(
+    page.getByRole('button', { name: 'Mijn accounts' }).getByTitle('Ongelezen berichten'),
+  ).toBeVisible();
   drawer = await openDrawer(page);
-  // Eva's role has unread items: the drawer marks her row.
   await expect(
     drawer.getByRole('button', { name: /^Eva Jansen/ }).getByTitle('Ongelezen berichten'),
   ).toBeVisible();

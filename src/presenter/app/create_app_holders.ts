@@ -16,6 +16,7 @@ import { createAuthPresenter } from '../auth/create_auth_presenter';
 import { NavigationTabPresenter } from './navigation_tab_presenter';
 import { SharePresenter } from './share_presenter';
 import { UnreadPresenter } from './unread_presenter';
+import { UnreadSignals } from '../../repositories/unread/unread_signals';
 
 /** The root view's seven app-wide holders, built from the container's collaborators. */
 export function createAppHolders(): AppHolders {
@@ -33,7 +34,9 @@ export function createAppHolders(): AppHolders {
       container.get(UnreadLookupToken),
       navigation,
     ),
-    unread: new UnreadPresenter(),
+    unread: new UnreadPresenter(
+      container.isRegistered(UnreadSignals) ? container.get(UnreadSignals) : undefined,
+    ),
     appbar: new AppbarPresenter(session),
     share: new SharePresenter(),
     pinCode: new AuthPinCodePresenter(container.get(PinCodeSessionToken)),

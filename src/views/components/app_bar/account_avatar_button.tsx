@@ -7,6 +7,8 @@ import { AccountAvatar } from '../account_modals/account_avatar';
 import { KespoIconButton } from '../button/kespo_icon_button';
 
 const AVATAR_SIZE = 32;
+const noSubscription = () => () => undefined;
+const noState = () => undefined;
 
 /** The signed-in account's avatar at the start of the bar: it opens the accounts drawer. */
 export function AccountAvatarButton() {
@@ -23,8 +25,18 @@ export function AccountAvatarButton() {
 
 function LiveAvatar({ presenter }: { presenter: AppbarPresenter }) {
   const state = useSyncExternalStore(presenter.subscribe, presenter.getState, presenter.getState);
+  const { texts } = useAppLocalizations();
+  const unread = useContext(AppHoldersContext)?.unread;
+  const unreadState = useSyncExternalStore(
+    unread?.subscribe ?? noSubscription,
+    unread?.getState ?? noState,
+    unread?.getState ?? noState,
+  );
+  // Another stored account or role has unread items.
+  const badgeLabel =
+    unreadState?.kind === 'avatar' && unreadState.showBadge ? texts.account_unread : undefined;
   useEffect(() => {
     void presenter.init();
   }, [presenter]);
-  return <AccountAvatar name={state.account?.name ?? ''} size={AVATAR_SIZE} />;
+  return <AccountAvatar name={state.account?.name ?? ''} size={AVATAR_SIZE} badgeLabel={badgeLabel} />;
 }
