@@ -2,7 +2,7 @@ import { Subject, type Observable } from 'rxjs';
 import type { UnreadLookup } from './shell_collaborators';
 import type { UnreadCount } from './signed_in_account';
 
-/** Until the unread counts land: counts set by hand (tests), none otherwise. */
+/** Unread counts set by hand, for the shell's tests; the app registers the repository's lookup. */
 export class StandInUnreadLookup implements UnreadLookup {
   private count?: UnreadCount;
   private readonly refresh = new Subject<boolean>();

@@ -84,6 +84,14 @@ describe('NotificationService.registerPushIdentifiers', () => {
     );
   });
 
+  it('registers nothing in a browser without a push service, and its test push says why', async () => {
+    await logIn(ctx, 'marieke', 'regenboog');
+    platform.token = undefined;
+    await service.registerPushIdentifiers();
+    expect(registrations()).toEqual([]);
+    await expect(service.registerPushIdentifiers({ test: true })).rejects.toThrow('No push token available');
+  });
+
   it('removes one account from the device with that account’s login, the token in the query', async () => {
     await logIn(ctx, 'eva', 'jansen');
     await logIn(ctx, 'marieke', 'regenboog');

@@ -64,7 +64,12 @@ export class NotificationService {
       return;
     }
     const token = refreshedToken ?? (await container.get(NotificationPlatformToken).getPushToken());
-    if (!token) throw new Error('No push token available');
+    if (!token) {
+      // A browser without a push service (or a build without the worker) has nothing to register;
+      // only the settings' test, which the user asked for, says so.
+      if (test) throw new Error('No push token available');
+      return;
+    }
 
     let id = (await this.readRecord())?.id;
     if (test) {
