@@ -56,3 +56,46 @@ test.describe('on a phone', () => {
     await expect(page.getByTestId('tab-page-Home').getByRole('button', { name: /^Groep 3/ })).toHaveCount(0);
   });
 });
+
+test.describe('a guardian', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('leaves a class of last school year, which has the leave row that this year’s class lacks', async ({
+    page,
+    sim,
+  }) => {
+    void sim;
+    await logInAs(page, 'eva', 'jansen');
+    await openGroupSettings(page, 'Groep 3');
+    const settings = page.getByTestId('group-settings-page');
+    await expect(settings.getByRole('switch', { name: 'Meldingen' })).toBeVisible();
+    await expect(settings.getByText(/verlaten$/)).toHaveCount(0);
+    await expect(settings.getByText('Ouders beheren')).toHaveCount(0);
+    // Back through the feed to the home tab.
+    for (let step = 0; step < 2; step++) {
+      await page.getByRole('button', { name: 'Pijl terug' }).filter({ visible: true }).click();
+    }
+
+    await page.getByRole('button', { name: 'Vorige schooljaren' }).click();
+    await page
+      .getByTestId('previous-groups-page')
+      .getByRole('button', { name: /^Groep 2/ })
+      .click();
+    await page.getByRole('button', { name: 'Groepsinstellingen' }).click();
+    await settings.getByText('Groep Groep 2 verlaten').click();
+    await expect(page.getByRole('dialog')).toContainText('Je kunt het volgende niet meer doen:');
+    await page.getByRole('button', { name: 'Verlaten' }).click();
+    await expect(settings).toHaveCount(0);
+  });
+});
+
+test('a teacher sees the participants of the colleagues’ group with their roles', async ({ page, sim }) => {
+  void sim;
+  await logInAs(page, 'marieke', 'regenboog');
+  await openGroupSettings(page, 'Team De Regenboog');
+  const settings = page.getByTestId('group-settings-page');
+  await expect(settings.getByText('Ouders beheren')).toHaveCount(0);
+  await settings.getByText(/^Deelnemers \(\d+\)$/).click();
+  const members = page.getByTestId('group-members-page');
+  await expect(members.getByText('Leerkracht').first()).toBeVisible();
+});
