@@ -93,3 +93,43 @@ test('a guardian sees the rich text and likes without a count, and no staff cont
   await expect(feed.getByRole('button', { name: 'Meer opties' })).toHaveCount(0);
   await expect(feed.getByRole('button', { name: 'Nieuwe mededeling' })).toHaveCount(0);
 });
+
+test('a teacher sees who liked an announcement: parents by their children, staff as colleagues', async ({
+  page,
+  sim,
+}) => {
+  void sim;
+  await logInAs(page, 'marieke', 'regenboog');
+  await openGroup(page, 'Groep 5');
+  await choose(page, 'Schoolreisje', 'Vind-ik-leuk informatie');
+  const likes = page.getByTestId('announcement-like-info');
+  await expect(likes.getByText('Schoolreisje')).toBeVisible();
+  await expect(likes.getByText('Eva Jansen')).toBeVisible();
+  await expect(likes.getByText('Ouder van Noah & Tess')).toBeVisible();
+  await expect(likes.getByText('Marieke de Vries')).toBeVisible();
+  await expect(likes.getByText('Collega', { exact: true })).toBeVisible();
+
+  await page.goBack();
+  await card(page, 'Excursie naar het bos').getByRole('button', { name: 'Vind-ik-leuk informatie' }).click();
+  await expect(page.getByText('Deze mededeling heeft nog geen vind-ik-leuks ontvangen.')).toBeVisible();
+});
+
+test('a teacher sees who read her announcement: the colleagues counted, each child with its parents', async ({
+  page,
+  sim,
+}) => {
+  void sim;
+  await logInAs(page, 'marieke', 'regenboog');
+  await openGroup(page, 'Groep 3');
+  await card(page, 'Kerstviering').getByRole('button', { name: 'Gelezen door' }).click();
+  const overview = page.getByTestId('read-overview');
+  await expect(overview.getByText('Kerstviering')).toBeVisible();
+  await expect(overview.getByText('1 van de 1 collega')).toBeVisible();
+  await overview.getByText('Ouder van Noah').click();
+  await expect(overview.getByRole('listitem').filter({ hasText: 'Eva Jansen' })).toContainText('Gelezen');
+  await expect(overview.getByRole('heading', { name: 'Afgeleverd' })).toBeVisible();
+  await overview.getByText('Ouder van Yasmina').click();
+  await expect(overview.getByRole('listitem').filter({ hasText: 'Mohamed El Amrani' })).toContainText(
+    'Afgeleverd',
+  );
+});
