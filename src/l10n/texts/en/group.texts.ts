@@ -49,6 +49,7 @@ export const groupTexts: EnglishTexts<typeof dutch> = {
   group_setting_parents_added: 'Parents successfully added',
   group_setting_nobody_added: 'No parents were added',
   group_school_year_section: 'School year {year}/{nextYear}',
+  group_chip_remove: 'Remove {name}',
   group_members_role_teacher: 'Teacher',
   group_members_role_guardian: 'Parent',
   child_overview_title: 'Child contact information',

@@ -46,6 +46,7 @@ export const groupTexts = {
   group_setting_parents_added: 'Ouders succesvol toegevoegd',
   group_setting_nobody_added: 'Er zijn geen ouders toegevoegd',
   group_school_year_section: 'Schooljaar {year}/{nextYear}',
+  group_chip_remove: '{name} verwijderen',
   group_members_role_teacher: 'Leerkracht',
   group_members_role_guardian: 'Ouder',
   child_overview_title: 'Kind contactinformatie',

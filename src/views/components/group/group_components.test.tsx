@@ -1,0 +1,70 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { RAvatar } from '../../../generated_models/identity/r_avatar';
+import { groupFixture } from '../../../presenter/group/testing/group_fixtures';
+import { groupDotColor } from './group_dot';
+import { groupItemTitle } from './group_item';
+import { GroupsSelectedRow } from './groups_selected_row';
+
+function withChildren(names: string[]) {
+  const group = groupFixture(11, { name: 'Groep 3' });
+  group.childAvatars = names.map((firstname) => Object.assign(new RAvatar(), { firstname }));
+  return group;
+}
+
+describe('groupDotColor', () => {
+  it('gives the colleagues and the whole school their own colours and every other group one from its name', () => {
+    expect(groupDotColor({ type: 'COLLEAGUES', name: 'x' })).toBe('#61509C');
+    expect(groupDotColor({ type: 'SCHOOLWIDE', name: 'x' }, true)).toBe('#FAD9E2');
+    expect(groupDotColor({ type: 'NORMAL', name: 'Groep 3' })).toBe(
+      groupDotColor({ type: 'SYSTEM', name: 'Groep 3' }),
+    );
+    expect(groupDotColor({ type: 'NORMAL' })).toBe(groupDotColor({ type: 'NORMAL', name: '' }));
+  });
+});
+
+describe('groupItemTitle', () => {
+  it.each([
+    [true, true, ['An'], 'An'],
+    [true, true, ['An', 'Bo'], 'An & Bo'],
+    [true, true, ['An', 'Bo', 'Cy'], 'An, Bo & Cy'],
+    [false, true, ['An'], undefined],
+    [true, false, ['An'], undefined],
+    [true, true, [], undefined],
+  ])('guardian %s, asked %s, children %j → %j', (isGuardian, showChildNames, names, childNames) => {
+    expect(groupItemTitle(withChildren(names), { isGuardian, showChildNames })).toEqual({
+      name: 'Groep 3',
+      ...(childNames !== undefined && { childNames }),
+    });
+  });
+});
+
+describe('GroupsSelectedRow', () => {
+  it('shows the placeholder and, when asked, no trailing action while nothing is chosen', () => {
+    const { rerender } = render(
+      <GroupsSelectedRow
+        groups={[]}
+        placeholder="Filter op groep.."
+        trailing={<button>Wis</button>}
+        hideTrailing
+      />,
+    );
+    expect(screen.getByText('Filter op groep..')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Wis' })).toBeNull();
+    rerender(
+      <GroupsSelectedRow groups={[]} placeholder="Filter op groep.." trailing={<button>Wis</button>} />,
+    );
+    expect(screen.getByRole('button', { name: 'Wis' })).toBeVisible();
+  });
+
+  it('lets chips be removed only when they are removable', async () => {
+    const onDeleted = vi.fn();
+    const groups = [groupFixture(11, { name: 'Groep 3' }), groupFixture(12, { name: 'Groep 5' })];
+    const { rerender } = render(<GroupsSelectedRow groups={groups} placeholder="" onDeleted={onDeleted} />);
+    expect(screen.queryByRole('button', { name: 'Groep 5 verwijderen' })).toBeNull();
+    rerender(<GroupsSelectedRow groups={groups} placeholder="" onDeleted={onDeleted} removable />);
+    await userEvent.click(screen.getByRole('button', { name: 'Groep 5 verwijderen' }));
+    expect(onDeleted).toHaveBeenCalledExactlyOnceWith(groups[1]);
+  });
+});
