@@ -37,6 +37,14 @@ export class SimControl {
     const response = await this.page.request.post(`${SIM}/__sim/token-lifetime`, { data: { seconds } });
     expect(response.ok()).toBe(true);
   }
+
+  /** How the background processes started from now on run: STARTED for that many reads, then the outcome. */
+  async processPlan(startedReads: number, outcome: 'COMPLETED' | 'FAILED'): Promise<void> {
+    const response = await this.page.request.post(`${SIM}/__sim/process-plan`, {
+      data: { startedReads, outcome },
+    });
+    expect(response.ok()).toBe(true);
+  }
 }
 
 /** The simulator keeps one state per value of this header, so journeys run side by side. */
