@@ -51,3 +51,29 @@ test('with a child conversation that exists, Next opens it instead of making ano
   await expect(page.getByTestId('create-chatroom-title')).toHaveCount(0);
   await expect(roomRow(page, 'Kindgesprek Noah')).toBeVisible();
 });
+
+test('a teacher picks a child, keeps its parent and adds a colleague', async ({ page, sim }) => {
+  void sim;
+  await openChatrooms(page, 'marieke', 'regenboog');
+  await page.getByRole('button', { name: 'Nieuw gesprek' }).click();
+  await page.getByText('Nieuw kindgesprek').click();
+  const picker = page.getByTestId('create-child-chatroom-picker');
+  await picker.getByRole('button', { name: 'Tess Jansen' }).click();
+
+  const create = page.getByTestId('create-child-chatroom');
+  const next = create.getByRole('button', { name: 'Volgende' });
+  await expect(next).toBeEnabled();
+  await create.getByRole('button', { name: 'Eva Jansen' }).click();
+  await expect(create.getByText('Kies minstens 1 ouder/verzorger om verder te gaan')).toBeVisible();
+  await expect(next).toBeDisabled();
+  await create.getByRole('button', { name: 'Eva Jansen' }).click();
+  await create.getByRole('button', { name: 'Sanne Visser' }).click();
+  await next.click();
+
+  const title = page.getByTestId('create-chatroom-title');
+  await expect(title.getByText('Aantal deelnemers: 3')).toBeVisible();
+  await expect(title.getByLabel('Groepsonderwerp')).toHaveValue('Kindgesprek Tess Jansen');
+  await title.getByRole('button', { name: 'Kindgesprek aanmaken' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(roomRow(page, 'Kindgesprek Tess Jansen')).toBeVisible();
+});

@@ -52,6 +52,8 @@ export interface DestinationPages {
   }) => ReactNode;
   /** A parent's child conversation about one child; it closes with a room that exists already. */
   createChildChatroomParent?: (args: { child: RChildChatIdentity }) => ReactNode;
+  /** Staff's choice of the guardians and colleagues of a child conversation. */
+  createChildChatroomColleagues?: (args: { child: RChildChatIdentity }) => ReactNode;
   /** Resolves with the child a parent picked, none when dismissed. */
   chooseChatChild?: (children: readonly RChildChatIdentity[]) => Promise<RChildChatIdentity | undefined>;
   createChildChatroom?: () => ReactNode;

@@ -825,6 +825,22 @@ export class KespoNavigation
     });
   }
 
+  /** Staff chose the child of a child conversation: its people come next, on the same pane. */
+  onChildChatroomChildSelected(child: RChildChatIdentity): void {
+    const page = this.pages.createChildChatroomColleagues?.({ child });
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      fullscreenDialog: true,
+      dualPanePageLayout: PageLayout.Content,
+      callback: (context, result) => {
+        // A room made or found: the child picker below closes too, and the room opens.
+        if (!isLinkedModel(result) || selfIdOf(result) === undefined) return;
+        context.pop(result);
+        this.onChatroomSelected({ chatroom: result });
+      },
+    });
+  }
+
   /** The teachers of a parent's child conversation are chosen: its title step follows. */
   onChildChatroomParticipantsSelected(
     participants: readonly RAbstractChatIdentity[],

@@ -61,4 +61,33 @@ describe('the participants of a parent’s child conversation', () => {
     expect(notices).toHaveLength(1);
     expect(presenter.getState().isProcessing).toBe(false);
   });
+
+  it('for staff starts with the child’s guardians and goes on while one of them takes part', async () => {
+    const withGuardians = RChildChatIdentity.fromJson({
+      dtype: 'identity.RChildChatIdentity',
+      links: [{ id: 302, rel: 'self' }],
+      firstname: 'Yasmina',
+      guardians: [
+        { dtype: 'identity.RGuardianChatIdentity', links: [{ id: 202, rel: 'self' }], firstname: 'Mohamed' },
+      ],
+    });
+    const deps = {
+      rooms: { getExistingRooms: vi.fn(() => Promise.resolve([])) },
+      identities: { getTeacherChatIdentitiesNotAllowed: vi.fn(() => Promise.resolve([])) },
+    };
+    const presenter = new ChildChatroomParticipantsPresenter(withGuardians, deps, true);
+    expect(presenter.canContinue).toBe(true);
+    await presenter.setup();
+    expect(deps.identities.getTeacherChatIdentitiesNotAllowed).not.toHaveBeenCalled();
+    presenter.toggleGuardian(withGuardians.guardians[0]!);
+    expect(presenter.canContinue).toBe(false);
+    expect(await presenter.getExistingRooms()).toBeUndefined();
+    presenter.toggleGuardian(withGuardians.guardians[0]!);
+    presenter.toggleTeacher(teacher(103));
+    expect(await presenter.getExistingRooms()).toMatchObject({
+      kind: 'new',
+      participants: [{ firstname: 'Mohamed' }, { firstname: 'T103' }],
+    });
+    expect(deps.rooms.getExistingRooms).toHaveBeenCalledWith([202, 103], 302);
+  });
 });

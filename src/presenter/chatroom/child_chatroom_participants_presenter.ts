@@ -18,7 +18,10 @@ export interface ChildChatroomParticipantsDependencies {
   readonly identities: Pick<ChatIdentityRepository, 'getTeacherChatIdentitiesNotAllowed'>;
 }
 
-/** The teachers of a parent's new child conversation, and the check for one that exists. */
+/**
+ * The people of a new child conversation besides the user, and the check for one that exists. A
+ * parent chooses teachers; staff start with the child's guardians and may add colleagues.
+ */
 export class ChildChatroomParticipantsPresenter extends Presenter<
   ChildChatroomParticipantsState,
   FailedNotice
@@ -26,12 +29,26 @@ export class ChildChatroomParticipantsPresenter extends Presenter<
   constructor(
     private readonly child: RChildChatIdentity,
     private readonly deps: ChildChatroomParticipantsDependencies,
+    private readonly staff = false,
   ) {
-    super({ kind: 'loaded', selectedTeachers: [], notAllowedIdentities: [], isProcessing: false });
+    super({
+      kind: 'loaded',
+      selectedTeachers: [],
+      selectedGuardians: staff ? [...child.guardians] : [],
+      notAllowedIdentities: [],
+      isProcessing: false,
+    });
+  }
+
+  /** Staff go on with a guardian taking part, a parent with a teacher. */
+  get canContinue(): boolean {
+    const state = this.getState();
+    return this.staff ? state.selectedGuardians.length > 0 : state.selectedTeachers.length > 0;
   }
 
   /** The greyed teachers for the current search; the search text is kept, so both lists match. */
   readonly setup = async (searchTerm?: string): Promise<void> => {
+    if (this.staff) return;
     try {
       const notAllowedIdentities = await this.deps.identities.getTeacherChatIdentitiesNotAllowed(
         LinkableUtil.getSelfId(this.child),
@@ -54,25 +71,35 @@ export class ChildChatroomParticipantsPresenter extends Presenter<
     });
   };
 
+  readonly toggleGuardian = (guardian: RAbstractChatIdentity): void => {
+    const state = this.getState();
+    const chosen = state.selectedGuardians.some((held) => held.equals(guardian));
+    this.emit({
+      ...state,
+      selectedGuardians: chosen
+        ? state.selectedGuardians.filter((held) => !held.equals(guardian))
+        : [...state.selectedGuardians, guardian],
+    });
+  };
+
   /**
    * One answer per press: the caller navigates from it, so coming back to the page never navigates
    * again. A failed check is told and leaves "Next" usable.
    */
   readonly getExistingRooms = async (): Promise<ChildChatroomNextStep | undefined> => {
     const state = this.getState();
-    if (state.isProcessing || state.selectedTeachers.length === 0) return undefined;
+    if (state.isProcessing || !this.canContinue) return undefined;
     this.emit({ ...state, isProcessing: true });
     try {
-      const ids = state.selectedTeachers
+      const participants = [...state.selectedGuardians, ...state.selectedTeachers];
+      const ids = participants
         .map((teacher) => LinkableUtil.getIdentityId(teacher) ?? LinkableUtil.getSelfId(teacher))
         .filter((id): id is number => id !== undefined);
       const rooms = await this.deps.rooms.getExistingRooms(ids, LinkableUtil.getSelfId(this.child));
       const latest = [...rooms].sort(
         (a, b) => (b.sortDate?.getTime() ?? 0) - (a.sortDate?.getTime() ?? 0),
       )[0];
-      return latest
-        ? { kind: 'existing', room: latest }
-        : { kind: 'new', participants: state.selectedTeachers };
+      return latest ? { kind: 'existing', room: latest } : { kind: 'new', participants };
     } catch (error) {
       this.notify(new FailedNotice(error));
       return undefined;

@@ -48,4 +48,7 @@ export const chatTexts: EnglishTexts<typeof dutch> = {
   chat_no_teachers_title: 'No teachers found',
   chat_no_teachers_text: 'Contact your school and ask them to add teachers to this group',
   chat_create_teacher_hint: 'Choose at least 1 teacher to continue',
+  chat_create_child_no_guardians: 'Link a parent to this child to start a conversation',
+  chat_create_guardian_hint: 'Choose at least 1 parent/guardian to continue',
+  chat_create_child_pick_title: 'Choose a child',
 };

@@ -46,4 +46,7 @@ export const chatTexts = {
   chat_no_teachers_text:
     'Neem contact op met jouw school en vraag ze om leerkrachten toe te voegen aan deze groep',
   chat_create_teacher_hint: 'Kies minstens 1 leerkracht om verder te gaan',
+  chat_create_child_no_guardians: 'Koppel een ouder aan dit kind om een gesprek te starten',
+  chat_create_guardian_hint: 'Kies minstens 1 ouder/verzorger om verder te gaan',
+  chat_create_child_pick_title: 'Kies een kind',
 } as const;

@@ -29,6 +29,9 @@ const CreateGroupChatroomPage = lazyPage(
 const CreateChildChatroomParentPage = lazyPage(
   async () => (await import('./create_child_chatroom_parent_page')).CreateChildChatroomParentPage,
 );
+const CreateChildChatroomPage = lazyPage(
+  async () => (await import('./create_child_chatroom_page')).CreateChildChatroomPage,
+);
 const CreateChatroomTitlePage = lazyPage(
   async () => (await import('./create_chatroom_title_page')).CreateChatroomTitlePage,
 );
@@ -43,6 +46,8 @@ export const chatroomDestinationPages: DestinationPages = {
     <CreateChatroomTitlePage participants={participants} child={child} />
   ),
   createChildChatroomParent: ({ child }) => <CreateChildChatroomParentPage child={child} />,
+  createChildChatroom: () => <CreateChildChatroomPage />,
+  createChildChatroomColleagues: ({ child }) => <CreateChildChatroomParentPage child={child} staff />,
   chooseChatChild: async (children) =>
     (await import('./child_chat_identity_modal')).ChildChatIdentityModal.showModal(children),
 };

@@ -38,6 +38,7 @@ export interface CreateGroupChatroomNavigateListener extends NavigationInterface
 
 /** What the participants page of a parent's child conversation asks of the navigation. */
 export interface CreateChildChatroomNavigateListener extends NavigationInterface {
+  onChildChatroomChildSelected(child: RChildChatIdentity): void;
   onChildChatroomParticipantsSelected(
     participants: readonly RAbstractChatIdentity[],
     child: RChildChatIdentity,

@@ -64,10 +64,17 @@ function GreyedRow({ contact }: { contact: RAbstractChatIdentity }) {
 }
 
 /**
- * A parent's new child conversation: they take part themselves (locked), choose the child's
- * teachers, and "Next" opens the conversation that exists with these people or the title step.
+ * The people of a new child conversation: the user takes part (locked); a parent chooses the
+ * child's teachers, staff keep or drop the child's guardians and may add colleagues. "Next" opens
+ * the conversation that exists with these people, or the title step.
  */
-export function CreateChildChatroomParentPage({ child }: { child: RChildChatIdentity }) {
+export function CreateChildChatroomParentPage({
+  child,
+  staff = false,
+}: {
+  child: RChildChatIdentity;
+  staff?: boolean;
+}) {
   const { texts } = useAppLocalizations();
   const route = useRoute();
   const contacts = container.get(ChatIdentityRepository);
@@ -75,11 +82,15 @@ export function CreateChildChatroomParentPage({ child }: { child: RChildChatIden
   const [text, search, setText] = useDebouncedSearch();
   const [state, presenter] = usePresenter(
     () =>
-      new ChildChatroomParticipantsPresenter(child, {
-        rooms: container.get(ChatroomRepository),
-        identities: contacts,
-      }),
-    [child],
+      new ChildChatroomParticipantsPresenter(
+        child,
+        {
+          rooms: container.get(ChatroomRepository),
+          identities: contacts,
+        },
+        staff,
+      ),
+    [child, staff],
   );
   useEffect(() => {
     let shown = true;
@@ -116,7 +127,10 @@ export function CreateChildChatroomParentPage({ child }: { child: RChildChatIden
   ));
   return (
     <div className={styles.page} data-testid="create-child-chatroom">
-      <KespoAppBar title={texts.chat_create_child_parent_title} subtitle={child.firstname} />
+      <KespoAppBar
+        title={staff ? texts.chatrooms_new_child : texts.chat_create_child_parent_title}
+        subtitle={staff ? RIdentityPrimerExtension.fullName(child) : child.firstname}
+      />
       <div className={styles.search}>
         <input
           type="search"
@@ -132,6 +146,23 @@ export function CreateChildChatroomParentPage({ child }: { child: RChildChatIden
         subtitle={texts.chat_create_is_you}
         trailing={<input type="checkbox" checked disabled aria-label={texts.chat_create_is_you} />}
       />
+      {staff &&
+        child.guardians.map((guardian) => (
+          <ChatIdentityRow
+            key={guardian.links.map((link) => link.id).join(',')}
+            contact={guardian}
+            onTap={() => presenter.toggleGuardian(guardian)}
+            trailing={
+              <input
+                type="checkbox"
+                readOnly
+                tabIndex={-1}
+                aria-hidden
+                checked={state.selectedGuardians.some((held) => held.equals(guardian))}
+              />
+            }
+          />
+        ))}
       <div className={styles.list}>
         <KespoInfinityList<RAbstractChatIdentity>
           key={search}
@@ -146,7 +177,7 @@ export function CreateChildChatroomParentPage({ child }: { child: RChildChatIden
             <>
               <ChatIdentityRow
                 contact={row.item}
-                subtitle={texts.chatroom_create_teacher}
+                subtitle={staff ? texts.chatroom_create_colleague : texts.chatroom_create_teacher}
                 onTap={() => presenter.toggleTeacher(row.item)}
                 trailing={
                   <input type="checkbox" readOnly tabIndex={-1} aria-hidden checked={chosen(row.item)} />
@@ -160,7 +191,7 @@ export function CreateChildChatroomParentPage({ child }: { child: RChildChatIden
           emptyBuilder={() => (
             <>
               {greyed}
-              {greyed.length === 0 && search === '' && (
+              {!staff && greyed.length === 0 && search === '' && (
                 <KespoPlaceholder
                   image={KespoImage.ErrorDefault}
                   title={texts.chat_no_teachers_title}
@@ -172,13 +203,15 @@ export function CreateChildChatroomParentPage({ child }: { child: RChildChatIden
         />
       </div>
       <div className={styles.bottomBar}>
-        {state.selectedTeachers.length === 0 && (
-          <p className={styles.hint}>{texts.chat_create_teacher_hint}</p>
+        {!presenter.canContinue && (
+          <p className={styles.hint}>
+            {staff ? texts.chat_create_guardian_hint : texts.chat_create_teacher_hint}
+          </p>
         )}
         <KespoButton
           type={KespoButtonType.Primary}
           isLoading={state.isProcessing}
-          onPressed={state.selectedTeachers.length > 0 ? () => void next() : undefined}
+          onPressed={presenter.canContinue ? () => void next() : undefined}
         >
           {texts.chat_create_next}
         </KespoButton>
