@@ -9,7 +9,7 @@ import type {
   DownloadRequest,
 } from '../../repositories/attachment/attachment_download.repository';
 import type { AttachmentUploadRepository } from '../../repositories/attachment/attachment_upload.repository';
-import { DownloadState } from '../../services/attachment/download_state';
+import { DownloadState } from '../../repositories/attachment/attachment_download.repository';
 import { AttachmentEditorHostPresenter } from './attachment_editor_host_presenter';
 import type { AttachmentEditorHostNotice } from './attachment_editor_host_state';
 

@@ -10,7 +10,7 @@ import type { KespoAttachment } from '../../models/attachment/kespo_attachment';
 import { RAttachmentExtension } from '../../models/attachment/r_attachment_extension';
 import type { AttachmentDownloadRepository } from '../../repositories/attachment/attachment_download.repository';
 import type { AttachmentUploadRepository } from '../../repositories/attachment/attachment_upload.repository';
-import { DownloadState } from '../../services/attachment/download_state';
+import { DownloadState } from '../../repositories/attachment/attachment_download.repository';
 import { Presenter } from '../presenter';
 import {
   AttachmentEditorHostLoaded,

@@ -3,6 +3,11 @@ import { DownloadService, type DownloadRequest } from '../../services/attachment
 import type { DownloadedFile } from '../../services/attachment/download_state';
 
 export type { DownloadRequest };
+export {
+  DownloadDestination,
+  DownloadState,
+  type DownloadedFile,
+} from '../../services/attachment/download_state';
 
 /** The views' way to downloads: fetch and keep or show a file, show a downloaded one again. */
 export class AttachmentDownloadRepository {
