@@ -126,6 +126,15 @@ describe('the simulator chat rooms', () => {
       201,
     ],
     [
+      'a guardian, a child conversation with a teacher of their other child',
+      eva,
+      create('FAMILY', {
+        children: [person('identity.RChildChatIdentity', 301)],
+        teachers: [person('identity.RTeacherChatIdentity', 103)],
+      }),
+      403,
+    ],
+    [
       'staff, a group conversation with parents and a colleague',
       marieke,
       create('GROUP', {

@@ -374,7 +374,14 @@ function creationProblem(
       const guardiansOk = wanted.guardians.every(
         (id) => childGuardians.includes(id) && (role.kind === 'TEACHER' || id !== role.recordId),
       );
-      if (!guardiansOk || !wanted.teachers.every(teacherOk)) return 'You may not add one of these people';
+      // A parent's child conversation reaches the teachers of that child's own group only.
+      const childGroup = state.school.children.find((child) => child.id === childId)?.groupId;
+      const teachesChild = (id: number) =>
+        role.kind === 'TEACHER' ||
+        state.school.groups.some((group) => group.id === childGroup && group.teacherIds.includes(id));
+      if (!guardiansOk || !wanted.teachers.every((id) => teacherOk(id) && teachesChild(id))) {
+        return 'You may not add one of these people';
+      }
       if (role.kind === 'GUARDIAN' && wanted.teachers.length === 0) return 'Choose at least one teacher';
       if (role.kind === 'TEACHER' && wanted.guardians.length === 0) return 'Choose at least one guardian';
       return undefined;

@@ -6,7 +6,9 @@ import type { RAbstractChatIdentity } from '../../../generated_models/identity/r
 import type { RChildChatIdentity } from '../../../generated_models/identity/r_child_chat_identity';
 import { RGuardianChatIdentity } from '../../../generated_models/identity/r_guardian_chat_identity';
 import { RTeacherChatIdentity } from '../../../generated_models/identity/r_teacher_chat_identity';
+import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_identity_primer_extension';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { RAccountType } from '../../../models/stored/r_account_type';
 import { useRoute } from '../../../navigation/route_context';
 import {
   CHATROOM_TITLE_MAX_LENGTH,
@@ -60,8 +62,14 @@ export function CreateChatroomTitlePage({
     if (state.kind === 'sent') route?.close(state.room);
   }, [state, route]);
 
+  // Without a known account the user counts as a parent.
+  const staff = container.get(AccountRepository).currentAccount?.accountType === RAccountType.TEACHER;
   const appBar = child ? (
-    <KespoAppBar title={texts.chat_create_child_parent_title} subtitle={child.firstname} />
+    staff ? (
+      <KespoAppBar title={texts.chatrooms_new_child} subtitle={RIdentityPrimerExtension.fullName(child)} />
+    ) : (
+      <KespoAppBar title={texts.chat_create_child_parent_title} subtitle={child.firstname} />
+    )
   ) : (
     <KespoAppBar title={texts.chat_create_group_title} hideSubtitle />
   );
