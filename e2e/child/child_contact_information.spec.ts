@@ -65,32 +65,28 @@ test.describe('on a phone', () => {
     await expect(medical.getByText('Allergische reacties')).toBeVisible();
   });
 
-  test('the administration system’s refusal shows the permission page, a network failure the error, both lead back', async ({
+  test('the administration system’s refusal shows the permission page, a failing back end the error, both lead back', async ({
     page,
     sim,
   }) => {
-    await logInAs(page, 'marieke', 'regenboog');
+    // The simulator's administration does not let Sanne see Tess, a child of her own class.
+    await logInAs(page, 'sanne', 'visser');
     await openChildOverview(page);
 
-    await sim.fail('GET /rest/v2/child/301/contactinformation', {
-      status: 403,
-      body: { code: 403, reason: 'Forbidden', applicationError: 'BRUNEVALD_GROUP_AUTHORIZATION_ENABLED' },
-      times: 1,
-    });
-    await page.getByRole('button', { name: 'Noah Jansen' }).click();
+    await page.getByRole('button', { name: 'Tess Jansen' }).click();
     const contact = page.getByTestId('child-contact-information-page');
     await expect(contact.getByText('Sorry, je hebt geen toestemming')).toBeVisible();
     await expect(contact.getByRole('button', { name: 'Meer informatie' })).toBeVisible();
     await expect(page.getByText('Gegevens succesvol uit BruneVald gehaald')).toHaveCount(0);
     await contact.getByRole('button', { name: 'Terug naar overzicht' }).click();
     await expect(page.getByTestId('child-overview-page')).toBeVisible();
-    // The page slides out before the next fault is set: its leaving copy loads once more.
+    // The page slides out before the fault is set: its leaving copy loads once more.
     await expect(contact).toHaveCount(0);
 
-    await sim.fail('GET /rest/v2/child/301/contactinformation', { status: 500, times: 1 });
-    await page.getByRole('button', { name: 'Noah Jansen' }).click();
-    await expect(contact.getByText('Sorry, je hebt geen toestemming')).toHaveCount(0);
+    await sim.fail('GET /rest/v2/child/303/contactinformation', { status: 500, times: 1 });
+    await page.getByRole('button', { name: 'Tess Jansen' }).click();
     await expect(contact.getByRole('button', { name: 'Terug naar overzicht' })).toBeVisible();
+    await expect(contact.getByText('Sorry, je hebt geen toestemming')).toHaveCount(0);
     await contact.getByRole('button', { name: 'Terug naar overzicht' }).click();
     await expect(page.getByTestId('child-overview-page')).toBeVisible();
   });
