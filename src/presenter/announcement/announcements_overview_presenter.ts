@@ -72,12 +72,14 @@ export class AnnouncementsOverviewPresenter extends Presenter<
 
   readonly init = async (args: { group?: RGroupPrimer; groupId?: number }): Promise<void> => {
     try {
-      const account = await this.deps.getAccount();
-      const translationEnabled = await this.deps.isTranslationEnabled();
-      const group =
+      // Independent reads, side by side: the feed waits for the slowest, not for their sum.
+      const [account, translationEnabled, group] = await Promise.all([
+        this.deps.getAccount(),
+        this.deps.isTranslationEnabled(),
         args.groupId !== undefined && this.deps.getGroup
-          ? await this.deps.getGroup(args.groupId)
-          : args.group;
+          ? this.deps.getGroup(args.groupId)
+          : Promise.resolve(args.group),
+      ]);
       if (!group) throw new MissingGroupError();
       const scheduledCount =
         account.accountType === 'TEACHER' ? await this.deps.announcements.getScheduledCount(idOf(group)) : 0;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { RAnnouncementEventPrimer } from '../../../generated_models/announcement/index';
 import { Link } from '../../../generated_models/dravo_api/link';
 import { AnnouncementMenuItem } from '../../../models/announcement/announcement_menu_item';
@@ -44,6 +44,18 @@ function show(props: Partial<AnnouncementProps> & { announcement: RAnnouncementE
   };
   return render(<Announcement {...all} />);
 }
+
+// The like animation's player asks the screen about reduced motion, which the test DOM cannot answer.
+beforeAll(() => {
+  vi.stubGlobal('matchMedia', (media: string) => ({
+    matches: false,
+    media,
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+    addListener: () => undefined,
+    removeListener: () => undefined,
+  }));
+});
 
 describe('Announcement', () => {
   it('shows a guardian the author, the unread dot and the like button without a count', () => {

@@ -12,10 +12,9 @@ import { ErrorUtil } from '../../../utils/error_util';
 import { ExpandableContent } from '../expandable/expandable_content';
 import { SvgIcon } from '../icon/svg_icon';
 import { KespoCircularProgressIndicator } from '../progress/kespo_circular_progress_indicator';
-import { KespoRichTextEditor } from '../rich_text/kespo_rich_text_editor';
-import { RichTextController } from '../rich_text/rich_text_controller';
+import { SanitizedHtml } from '../rich_text/sanitized_html';
 import { AnnouncementBottomBar, type AnnouncementBottomBarProps } from './announcement_bottom_bar';
-import { displayDocument } from './announcement_rich_text';
+import { displayDocument, documentHtml } from './announcement_rich_text';
 import { AnnouncementTopBar } from './announcement_top_bar';
 import styles from './announcement.module.css';
 
@@ -49,16 +48,15 @@ function fileName(attachment: Record<string, unknown>): string {
 
 function Body({ announcement }: { announcement: RAnnouncementEventPrimer }) {
   const { texts } = useAppLocalizations();
-  const controller = useMemo(
-    () =>
-      new RichTextController(displayDocument(RAnnouncementEventPrimerExtension.richTextToJson(announcement))),
+  const html = useMemo(
+    () => documentHtml(displayDocument(RAnnouncementEventPrimerExtension.richTextToJson(announcement))),
     [announcement],
   );
   return (
     <ExpandableContent collapsedHeight={300} toggleText={texts.announcement_show_more}>
       <div aria-label={announcement.contents} role="group">
         <div aria-hidden="true">
-          <KespoRichTextEditor controller={controller} readOnly insets="0" />
+          <SanitizedHtml html={html} />
         </div>
       </div>
     </ExpandableContent>

@@ -1,3 +1,4 @@
+import Quill from 'quill';
 import Delta from 'quill-delta';
 import type { JsonObject } from '../../../generated_models/dravo_api/json';
 import type { RichTextOperation } from '../../../generated_models/announcement/r_announcement_event_primer_extension';
@@ -37,4 +38,20 @@ export function displayDocument(operations: readonly RichTextOperation[]): Delta
     ];
   });
   return new Delta(safe as never);
+}
+
+let converter: Quill | undefined;
+
+/**
+ * The document as HTML, written by one shared, detached read-only editor with the editor's own
+ * formats, so the card shows what the editor would without an editor per card.
+ */
+export function documentHtml(document: Delta): string {
+  converter ??= new Quill(window.document.createElement('div'), {
+    readOnly: true,
+    formats: ['bold', 'italic', 'underline', 'strike', 'list', 'link'],
+    modules: { toolbar: false },
+  });
+  converter.setContents(document as never, 'silent');
+  return converter.getSemanticHTML();
 }
