@@ -81,9 +81,15 @@ export class AnnouncementsOverviewPresenter extends Presenter<
           : Promise.resolve(args.group),
       ]);
       if (!group) throw new MissingGroupError();
-      const scheduledCount =
-        account.accountType === 'TEACHER' ? await this.deps.announcements.getScheduledCount(idOf(group)) : 0;
-      this.emit(new AnnouncementsOverviewLoaded(account, translationEnabled, group, scheduledCount));
+      const groupId = idOf(group);
+      // The feed shows at once; the scheduled count follows (staff only), keeping the last one meanwhile.
+      const previous = this.getState();
+      const shownCount = previous instanceof AnnouncementsOverviewLoaded ? previous.scheduledCount : 0;
+      this.emit(new AnnouncementsOverviewLoaded(account, translationEnabled, group, shownCount));
+      if (account.accountType !== 'TEACHER') return;
+      const scheduledCount = await this.deps.announcements.getScheduledCount(groupId);
+      const current = this.getState();
+      if (current instanceof AnnouncementsOverviewLoaded) this.emit(current.copyWith({ scheduledCount }));
     } catch (error) {
       if (this.getState().kind === 'loaded') this.notify(new AnnouncementsOverviewFailed(error));
       else this.emit(new AnnouncementsOverviewError(error));

@@ -20,12 +20,12 @@ export class AnnouncementsOverviewLoaded {
     return this.account.accountType === 'TEACHER';
   }
 
-  copyWith(change: { group?: RGroupPrimer } = {}): AnnouncementsOverviewLoaded {
+  copyWith(change: { group?: RGroupPrimer; scheduledCount?: number } = {}): AnnouncementsOverviewLoaded {
     return new AnnouncementsOverviewLoaded(
       this.account,
       this.translationEnabled,
       change.group ?? this.group,
-      this.scheduledCount,
+      change.scheduledCount ?? this.scheduledCount,
     );
   }
 }
