@@ -46,7 +46,8 @@ test('a signed-in user opens the app offline and gets the frame with the tabs', 
   expect(cached.length).toBeGreaterThan(10);
   for (const address of cached) {
     expect(address.startsWith('http://127.0.0.1:4173/')).toBe(true);
-    expect(address).not.toMatch(/code=|token|\/rest\/|\/idp\//);
+    // A build file may be named after a module ("platform_tokens"); a token would be in the query.
+    expect(address).not.toMatch(/code=|[?&#]\w*token|\/rest\/|\/idp\//);
   }
 });
 
