@@ -40,8 +40,12 @@ interface ScrollFigures {
   readonly lastRowSeen: boolean;
 }
 
-/** One scroll step per frame until the scroller stays at its end with the last row drawn. */
-const SCROLL_SCRIPT = `async ({ selector, step, lastRow, timeoutMs }) => {
+/**
+ * One scroll step per frame until the scroller stays at its end with the last row drawn. A list
+ * shorter than `minFrames` of scrolling is scrolled back and forth until it has had as many, so
+ * that both percentiles rest on samples of like size.
+ */
+const SCROLL_SCRIPT = `async ({ selector, step, lastRow, timeoutMs, minFrames }) => {
   const scroller = document.querySelector(selector);
   if (!scroller) throw new Error('no scroller ' + selector);
   const seen = () => !lastRow || scroller.querySelector('[aria-label="' + lastRow + '"]') !== null;
@@ -49,6 +53,7 @@ const SCROLL_SCRIPT = `async ({ selector, step, lastRow, timeoutMs }) => {
   let maxNodes = document.getElementsByTagName('*').length;
   let previous = performance.now();
   let stuck = 0;
+  let direction = 1;
   const started = previous;
   while (performance.now() - started < timeoutMs) {
     await new Promise((next) => requestAnimationFrame(next));
@@ -56,6 +61,12 @@ const SCROLL_SCRIPT = `async ({ selector, step, lastRow, timeoutMs }) => {
     frames.push(now - previous);
     previous = now;
     const before = scroller.scrollTop;
+    if (lastRow === undefined && frames.length < minFrames) {
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) direction = -1;
+      else if (scroller.scrollTop <= 0) direction = 1;
+      scroller.scrollTop = before + direction * step;
+      continue;
+    }
     scroller.scrollTop = before + step;
     if (frames.length % 5 === 0) maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
     const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
@@ -68,12 +79,18 @@ const SCROLL_SCRIPT = `async ({ selector, step, lastRow, timeoutMs }) => {
   return { maxNodes, p95FrameMs: p95, frames: frames.length, lastRowSeen: seen() };
 }`;
 
-async function scrollEntry(page: Page, origin: string, id: string, selector: string, lastRow?: string) {
+async function scrollEntry(
+  page: Page,
+  origin: string,
+  id: string,
+  selector: string,
+  { lastRow, minFrames = 0 }: { lastRow?: string; minFrames?: number },
+) {
   await page.goto(`${origin}/#/gallery/${id}`);
   await page.waitForSelector(selector);
   await page.locator('[aria-label="Gesprek 1"]').first().waitFor();
   return (await page.evaluate(
-    `(${SCROLL_SCRIPT})(${JSON.stringify({ selector, step: STEP_PX, lastRow, timeoutMs: 240_000 })})`,
+    `(${SCROLL_SCRIPT})(${JSON.stringify({ selector, step: STEP_PX, lastRow, timeoutMs: 240_000, minFrames })})`,
   )) as ScrollFigures;
 }
 
@@ -105,9 +122,11 @@ export default async function chatroomListScroll(): Promise<BenchFigure[]> {
       origin,
       'bench-chatroom-list',
       '[data-gallery-entry] [data-virtuoso-scroller]',
-      `Gesprek ${ROOMS}`,
+      { lastRow: `Gesprek ${ROOMS}` },
     );
-    plain = await scrollEntry(page, origin, 'bench-chatroom-plain', '[data-scroll-root]');
+    plain = await scrollEntry(page, origin, 'bench-chatroom-plain', '[data-scroll-root]', {
+      minFrames: paged.frames,
+    });
     await context.close();
   } finally {
     await browser.close();
