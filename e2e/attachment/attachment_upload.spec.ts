@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '../fixtures';
 import {
   jpegInfo,
@@ -51,6 +52,9 @@ test('a failed upload shows the failed veil; a tap on it uploads again', async (
   await pickFiles(page, [await makeJpeg(page, 'schoolreis.jpg', 1200, 900)]);
   const failed = tile(page, 'schoolreis.jpg');
   await expect(failed).toHaveAttribute('data-state', 'failed');
+  const audit = await new AxeBuilder({ page }).include('[data-gallery-entry]').analyze();
+  const serious = audit.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => v.id)).toEqual([]);
   await failed.getByRole('button', { name: 'Uploaden mislukt, tik om opnieuw te proberen' }).click();
   await expect(failed).toHaveAttribute('data-state', 'uploaded');
   expect(await storedObjects(page)).toHaveLength(1);
