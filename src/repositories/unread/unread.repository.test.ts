@@ -181,6 +181,16 @@ describe('UnreadRepository badges', () => {
     expect(badges).toEqual([false]);
   });
 
+  it('marks the active role read from the home tab, then asks every count to reload', async () => {
+    const { repository, sessions, service, signals } = setUp([teacher(), otherGuardian(4)]);
+    const asked: string[] = [];
+    signals.refreshAllStream.subscribe(() => asked.push('all'));
+    signals.updateUnreadStream.subscribe(() => asked.push('active'));
+    expect(await repository.markActiveAsRead()).toBe('Person 1');
+    expect(service.markKespoNotificationsAsRead).toHaveBeenCalledWith(pair(sessions.accounts[0]!));
+    expect(asked).toEqual(['all', 'active']);
+  });
+
   it('keeps the badge when the back end was not told', async () => {
     const { repository, sessions } = setUp([teacher(), otherGuardian(4)], {
       markKespoNotificationsAsRead: async () => {

@@ -247,6 +247,19 @@ export class UnreadRepository {
     await this.updateBadgeCount(0, pair.role.authRole);
   }
 
+  /**
+   * Marks everything of the active role read (the home tab's row), then every count reloads. The
+   * role's name, for the message; nothing without an active role.
+   */
+  async markActiveAsRead(): Promise<string | undefined> {
+    const pair = await this.currentPair();
+    if (!pair) return undefined;
+    await this.markKespoNotificationsAsRead(pair);
+    this.notifyRefreshAll();
+    this.notifyUpdate();
+    return pair.role.name;
+  }
+
   async markPortalNotificationsAsRead(pair: FlatStoredAccount, keys: readonly RTargetKey[]): Promise<void> {
     await this.deps.service().markPortalNotificationsAsRead(pair, keys);
     if (this.cachedNotificationUnreadCount) {

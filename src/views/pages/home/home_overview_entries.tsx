@@ -6,6 +6,7 @@ import {
   AbsenceStaffHomeRow,
 } from '../absence/absence_home_rows';
 import { TipsTricksHomeRow } from '../tips/tips_tricks_home_row';
+import { MarkAllAsReadHomeRow } from '../unread/mark_all_as_read_home_row';
 import { HomeChildContactInformationRow } from '../../components/group/home_child_contact_information_row';
 
 /** What a row below the groups is given to decide whether and how it shows. */
@@ -37,6 +38,7 @@ export const homeOverviewEntries: readonly HomeOverviewEntry[] = [
   // Guardians: "Absentie melden" (while absence reporting is on), then "Privacy-voorkeuren".
   { key: 'reportAbsence', render: (ctx) => ctx.isGuardian && <AbsenceGuardianHomeRow isShown={ctx.isShown} /> },
   // Everyone: "Markeer alles als gelezen".
+  { key: 'markAllAsRead', render: () => <MarkAllAsReadHomeRow /> },
   // Everyone, after a space: "Kespo nieuws"; staff: "Tips & Tricks".
   { key: 'tipsTricks', render: (ctx) => ctx.isStaff && <TipsTricksHomeRow /> },
 ];
