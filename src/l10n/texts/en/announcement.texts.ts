@@ -55,4 +55,6 @@ export const announcementTexts: EnglishTexts<typeof dutch> = {
   announcement_likes_parent: 'Parent',
   announcement_likes_colleague: 'Colleague',
   announcement_likes_teacher: 'Teacher',
+  announcement_picture: 'Image',
+  announcement_picture_count: '{count, plural, one {{count} image} other {{count} images}}',
 };

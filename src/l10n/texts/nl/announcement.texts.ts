@@ -55,4 +55,6 @@ export const announcementTexts = {
   announcement_likes_parent: 'Ouder',
   announcement_likes_colleague: 'Collega',
   announcement_likes_teacher: 'Leerkracht',
+  announcement_picture: 'Afbeelding',
+  announcement_picture_count: '{count, plural, one {{count} afbeelding} other {{count} afbeeldingen}}',
 } as const;

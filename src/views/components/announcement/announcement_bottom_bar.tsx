@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { KespoAnimation } from '../../../enums/kespo_animation';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import type { RAnnouncementEventPrimer } from '../../../generated_models/announcement/r_announcement_event_primer';
@@ -27,6 +28,8 @@ export interface AnnouncementBottomBarProps {
 /** Likes, translation and read status of a published announcement; edit and delete of a scheduled one. */
 export function AnnouncementBottomBar(props: AnnouncementBottomBarProps) {
   const { texts } = useAppLocalizations();
+  // The animation's player is heavy for a long feed: a card gets one once its like is tapped.
+  const [animated, setAnimated] = useState(false);
   const { announcement, isTeacher, isAuthor } = props;
   const counts = announcement.readCount;
   if (announcement.scheduleDate !== undefined) {
@@ -71,13 +74,25 @@ export function AnnouncementBottomBar(props: AnnouncementBottomBarProps) {
             className={styles.barButton}
             aria-label={announcement.liked ? texts.announcement_like_on : texts.announcement_like_off}
             aria-pressed={announcement.liked}
-            onClick={props.onLikePressed}
+            onClick={() => {
+              setAnimated(true);
+              props.onLikePressed?.();
+            }}
           >
-            <KespoAnimatedItem
-              animation={KespoAnimation.AnnouncementLike}
-              active={announcement.liked}
-              size={30}
-            />
+            {animated ? (
+              <KespoAnimatedItem
+                animation={KespoAnimation.AnnouncementLike}
+                active={announcement.liked}
+                size={30}
+              />
+            ) : (
+              <SvgIcon
+                icon={announcement.liked ? KespoIcon.ThumbUpFill : KespoIcon.ThumbUp}
+                size={24}
+                color="#801c5e"
+                decorative
+              />
+            )}
           </button>
           {isTeacher && counts?.liked !== undefined && (
             <span className={styles.likeCount} data-testid="like-count">

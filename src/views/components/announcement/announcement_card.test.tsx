@@ -138,6 +138,39 @@ describe('Announcement', () => {
   });
 });
 
+describe('Announcement pictures', () => {
+  const picture = (index: number, url: string) => ({
+    dtype: 'attachment.RAnnouncementAttachment',
+    attachmentType: 'IMAGE',
+    uploadId: `u${index}`,
+    index,
+    entries: [
+      {
+        dtype: 'attachment.RAttachmentImageEntry',
+        links: [],
+        url,
+        size: 1000,
+        contentType: 'image/jpeg',
+        height: 100,
+        width: 200,
+      },
+    ],
+  });
+
+  it('shows the first picture by its index as the cover, with the count of pictures', () => {
+    show({
+      announcement: announcement({
+        attachments: [picture(1, 'https://files.example/b.jpg'), picture(0, 'https://files.example/a.jpg')],
+      }),
+    });
+    expect(screen.getByRole('img', { name: 'Afbeelding' })).toHaveAttribute(
+      'src',
+      'https://files.example/a.jpg',
+    );
+    expect(screen.getByLabelText('2 afbeeldingen')).toBeVisible();
+  });
+});
+
 describe('displayDocument', () => {
   it('keeps http, https and mailto links and pictures from http(s) only', () => {
     const document = displayDocument([

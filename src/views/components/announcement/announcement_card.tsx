@@ -7,6 +7,9 @@ import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_i
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { DummyAnnouncement } from '../../../models/announcement/dummy_announcement';
 import type { AnnouncementMenuItem } from '../../../models/announcement/announcement_menu_item';
+import { RAnnouncementAttachment } from '../../../generated_models/attachment/r_announcement_attachment';
+import { RAttachmentEntries } from '../../../models/attachment/r_attachment_entries';
+import { AttachmentUrl } from '../../../utils/attachment_url';
 import { DateUtil } from '../../../utils/date_util';
 import { ErrorUtil } from '../../../utils/error_util';
 import { ExpandableContent } from '../expandable/expandable_content';
@@ -44,6 +47,38 @@ export interface AnnouncementProps extends Pick<
 function fileName(attachment: Record<string, unknown>): string {
   const name = attachment['fileName'] ?? attachment['name'];
   return typeof name === 'string' ? name.replace(/\.[^.]+$/, '') : '';
+}
+
+/** The address of a sent picture, or none when its attachment cannot be read. */
+function pictureUrl(raw: Record<string, unknown>): string | undefined {
+  try {
+    const attachment = RAnnouncementAttachment.fromJson(raw);
+    const entry = RAttachmentEntries.image(attachment) ?? RAttachmentEntries.thumbnail(attachment);
+    const url = entry ? AttachmentUrl.ofEntry(entry) : undefined;
+    return url !== undefined && /^https?:\/\//i.test(url) ? url : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function Pictures({ pictures }: { pictures: readonly Record<string, unknown>[] }) {
+  const { texts, format } = useAppLocalizations();
+  const cover = pictures.map(pictureUrl).find((url) => url !== undefined);
+  if (cover === undefined) return null;
+  return (
+    <div className={styles.pictures}>
+      <img className={styles.cover} src={cover} alt={texts.announcement_picture} loading="lazy" />
+      {pictures.length > 1 && (
+        <span
+          className={styles.pictureCount}
+          aria-label={format('announcement_picture_count', { count: pictures.length })}
+        >
+          <SvgIcon icon={KespoIcon.Image} size={16} color="#ffffff" decorative />
+          {pictures.length}
+        </span>
+      )}
+    </div>
+  );
 }
 
 function Body({ announcement }: { announcement: RAnnouncementEventPrimer }) {
@@ -114,6 +149,9 @@ export function Announcement(props: AnnouncementProps) {
       </div>
       {!deleted && (
         <>
+          {placeholder === undefined && (
+            <Pictures pictures={ListRAnnouncementAttachmentExtension.images(announcement.attachments)} />
+          )}
           {files.length > 0 && (
             <details className={styles.files} open>
               <summary>{format('announcement_attachments_header', { count: files.length })}</summary>

@@ -1,0 +1,209 @@
+/**
+ * A group's feed in headless Chromium. Scrolling: the gallery's feed of 1,000 announcements with
+ * formatted rich text (the paged list with the announcement cards, pages of 20) beside a plain list
+ * of 200 of the same cards scrolled the same way in the same run; budgets: at most 2,000 DOM nodes
+ * while scrolling, and a 95th percentile frame time within 1.3 times that of the plain list.
+ * Opening: a teacher taps her group on the home tab; the first card shows within 1.5 times the time
+ * the feed's first page takes from request to answer, that page answered in 300 ms as over a phone
+ * network.
+ *
+ * The app is built in e2e mode (the gallery exists only in development and e2e builds); run it
+ * apart from the browser journeys, since it takes the app's and the simulator's ports.
+ */
+import { chromium, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join, resolve } from 'node:path';
+import { build } from 'vite';
+import type { BenchFigure } from './bench_figures';
+import { chromiumPath, serveStatic, startSimulator } from './bench_servers';
+
+const NODE_BUDGET = 2_000;
+const FRAME_RATIO_BUDGET = 1.3;
+const OPEN_RATIO_BUDGET = 1.5;
+const ANNOUNCEMENTS = 1_000;
+const STEP_PX = 400;
+const OPENINGS = 5;
+const NETWORK_MS = 300;
+const project = resolve(import.meta.dirname, '..');
+const outDir = join(project, 'node_modules', '.cache', 'kespo-bench', 'announcement-dist');
+
+async function serveOnAppPort(dir: string): Promise<Server> {
+  for (const port of [4173, 5173]) {
+    try {
+      return await serveStatic(dir, { port });
+    } catch {
+      // taken: try the next one
+    }
+  }
+  throw new Error('Ports 4173 and 5173 are both in use; stop the preview or dev server and run again');
+}
+
+interface ScrollFigures {
+  readonly maxNodes: number;
+  readonly p95FrameMs: number;
+  readonly frames: number;
+  readonly lastSeen: boolean;
+}
+
+/** One scroll step per frame until the scroller stays at its end with the last card drawn. */
+const SCROLL_SCRIPT = `async ({ selector, step, last, timeoutMs }) => {
+  const scroller = document.querySelector(selector);
+  if (!scroller) throw new Error('no scroller ' + selector);
+  const seen = () => !last || scroller.querySelector('[aria-label="' + last + '"]') !== null;
+  const frames = [];
+  let maxNodes = document.getElementsByTagName('*').length;
+  let previous = performance.now();
+  let stuck = 0;
+  const started = previous;
+  while (performance.now() - started < timeoutMs) {
+    await new Promise((next) => requestAnimationFrame(next));
+    const now = performance.now();
+    frames.push(now - previous);
+    previous = now;
+    const before = scroller.scrollTop;
+    scroller.scrollTop = before + step;
+    if (frames.length % 5 === 0) maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
+    const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    stuck = atEnd && scroller.scrollTop === before ? stuck + 1 : 0;
+    if (atEnd && seen() && stuck > 3) break;
+  }
+  maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
+  const sorted = frames.slice(3).sort((a, b) => a - b);
+  const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
+  return { maxNodes, p95FrameMs: p95, frames: frames.length, lastSeen: seen() };
+}`;
+
+async function scrollEntry(page: Page, origin: string, id: string, selector: string, last?: string) {
+  await page.goto(`${origin}/#/gallery/${id}`);
+  await page.waitForSelector(selector);
+  await page.locator('[aria-label="Mededeling 1"]').first().waitFor();
+  return (await page.evaluate(
+    `(${SCROLL_SCRIPT})(${JSON.stringify({ selector, step: STEP_PX, last, timeoutMs: 240_000 })})`,
+  )) as ScrollFigures;
+}
+
+/** From the tap on the group to its first card, against the first page's request and answer. */
+async function openFeed(page: Page): Promise<{ shownMs: number; requestMs: number }> {
+  const home = page.getByRole('button', { name: /Groep 5/ });
+  await home.waitFor();
+  const answered = page.waitForResponse(
+    (response) => response.request().method() === 'GET' && /\/rest\/v2\/event\?/.test(response.url()),
+  );
+  const tapped = await page.evaluate(() => performance.now());
+  await home.click();
+  await page.getByTestId('announcement-overview').getByRole('article').first().waitFor();
+  const shown = await page.evaluate(() => performance.now());
+  const timing = (await answered).request().timing();
+  return { shownMs: shown - tapped, requestMs: timing.responseEnd - timing.requestStart };
+}
+
+export default async function announcementFeed(): Promise<BenchFigure[]> {
+  mkdirSync(outDir, { recursive: true });
+  await build({
+    configFile: join(project, 'vite.config.ts'),
+    root: project,
+    mode: 'e2e',
+    logLevel: 'silent',
+    build: { outDir, emptyOutDir: true },
+  });
+  const simulator = await startSimulator();
+  const server = await serveOnAppPort(outDir);
+  const address = server.address();
+  const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 4173}`;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  let paged: ScrollFigures;
+  let plain: ScrollFigures;
+  const openings: { shownMs: number; requestMs: number }[] = [];
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      serviceWorkers: 'block',
+      locale: 'nl-NL',
+    });
+    let page = await context.newPage();
+    paged = await scrollEntry(
+      page,
+      origin,
+      'bench-announcement-feed',
+      '[data-gallery-entry] [data-virtuoso-scroller]',
+      `Mededeling ${ANNOUNCEMENTS}`,
+    );
+    plain = await scrollEntry(page, origin, 'bench-announcement-plain', '[data-scroll-root]');
+
+    await context.close();
+
+    // A device that has seen the first-run introductions, as a returning teacher's is.
+    const returning = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      serviceWorkers: 'block',
+      locale: 'nl-NL',
+    });
+    await returning.addInitScript(() => {
+      for (const key of ['App', 'Translate', 'PortalHighlight']) localStorage.setItem(key, 'true');
+    });
+    page = await returning.newPage();
+    await page.goto(`${origin}/`);
+    await page
+      .getByRole('button', { name: 'Inloggen' })
+      .click({ timeout: 60_000 })
+      .catch(async (error: unknown) => {
+        await page.screenshot({ path: join(outDir, 'login-failure.png') });
+        throw error;
+      });
+    await page.getByLabel('Gebruikersnaam').fill('marieke');
+    await page.getByLabel('Wachtwoord').fill('regenboog');
+    await page.getByRole('button', { name: 'Inloggen' }).click();
+    // The feed's page takes as long as on a phone network; on the machine's own loopback it would
+    // take a few milliseconds, next to which any drawing at all would count as slow.
+    await page.request.post('http://127.0.0.1:4010/__sim/faults', {
+      data: { route: 'GET /rest/v2/event', delayMs: NETWORK_MS },
+    });
+    await page.getByRole('button', { name: /Groep 5/ }).waitFor();
+    for (let run = 0; run < OPENINGS; run++) {
+      openings.push(await openFeed(page));
+      await page.goBack();
+    }
+    await returning.close();
+  } finally {
+    await browser.close();
+    server.close();
+    simulator?.close();
+  }
+
+  const frameRatio = paged.p95FrameMs / Math.max(plain.p95FrameMs, 0.1);
+  // The first opening loads the page's code as well; the median of the later ones is the feed's own.
+  const later = openings.slice(1).sort((a, b) => a.shownMs / a.requestMs - b.shownMs / b.requestMs);
+  const median = later[Math.floor(later.length / 2)]!;
+  const openRatio = median.shownMs / Math.max(median.requestMs, 1);
+  console.log(
+    `feed of ${ANNOUNCEMENTS}: ${paged.frames} frames, DOM nodes at most ${paged.maxNodes}, p95 frame ${paged.p95FrameMs.toFixed(1)} ms`,
+  );
+  console.log(
+    `plain list of 200 announcements: ${plain.frames} frames, DOM nodes at most ${plain.maxNodes}, p95 frame ${plain.p95FrameMs.toFixed(1)} ms`,
+  );
+  console.log(
+    `opening the feed: first card after ${median.shownMs.toFixed(0)} ms, first page ${median.requestMs.toFixed(0)} ms`,
+  );
+  if (!paged.lastSeen) throw new Error(`The feed's scroll did not reach announcement ${ANNOUNCEMENTS}`);
+  return [
+    {
+      name: `feed of ${ANNOUNCEMENTS} announcements, most DOM nodes`,
+      value: paged.maxNodes,
+      unit: '',
+      budget: { limit: NODE_BUDGET, kind: 'at most' },
+    },
+    {
+      name: `feed of ${ANNOUNCEMENTS} announcements, p95 frame / plain 200 cards`,
+      value: frameRatio,
+      unit: '×',
+      budget: { limit: FRAME_RATIO_BUDGET, kind: 'at most' },
+    },
+    {
+      name: 'opening a feed, first card / first page request',
+      value: openRatio,
+      unit: '×',
+      budget: { limit: OPEN_RATIO_BUDGET, kind: 'at most' },
+    },
+  ];
+}
