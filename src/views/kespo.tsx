@@ -20,6 +20,9 @@ import { NavigatorKeys } from '../navigation/navigator_keys';
 import { preloadFramePages } from '../navigation/lazy_frame_pages';
 import { KespoNavigatorHost } from '../navigation/navigator_host';
 import { DeviceInformationToken } from '../platform/platform_tokens';
+import { NotificationPlatformToken } from '../platform/notification/notification_platform';
+import { deferredService } from '../config/deferred_service';
+import { DataLayerTypes } from '../config/registrations/data_layer_types';
 import { createAppHolders } from '../presenter/app/create_app_holders';
 import { diagnosticLog } from '../interceptors/diagnostic_log';
 import { CacheUtil } from '../utils/cache_util';
@@ -170,6 +173,16 @@ async function onResumed(holders: AppHolders): Promise<void> {
   try {
     if (await container.get(SessionLookupToken).isAuthenticated()) {
       container.get(UnreadLookupToken).notifyUpdate({ onResume: true });
+      // Back in the app, what its notifications told is on screen; the registration renews when due.
+      if (container.isRegistered(NotificationPlatformToken)) {
+        void container
+          .get(NotificationPlatformToken)
+          .cancelAll()
+          .catch(() => undefined);
+      }
+      void deferredService(container, DataLayerTypes.notificationService)
+        .checkAndUpdatePushIdentifier()
+        .catch(() => undefined);
       container.get(PortalLookupToken).notifyRefresh();
       if (container.isRegistered(ResumeRefresherToken)) container.get(ResumeRefresherToken).refreshOnResume();
       void holders.navigationTab.refreshPortalEnabled();
