@@ -129,12 +129,15 @@ describe('GroupSettingsPresenter', () => {
 
   it('lets the page close only after the back end let the user leave', async () => {
     const groups = new FakeGroups([groupFixture(7)]).failNext('archiveGroup');
-    const { presenter, notices } = setUp(groups);
+    const { presenter } = setUp(groups);
     await until(() => presenter.getState().kind === 'loaded');
-    expect(await presenter.removeGroup()).toBe(false);
-    expect(notices.map((notice) => notice.kind)).toEqual(['failed']);
+    await expect(presenter.removeGroup()).rejects.toThrow('archiveGroup failed');
     expect(presenter.getState().kind).toBe('loaded');
-    expect(await presenter.removeGroup()).toBe(true);
+    await expect(presenter.removeGroup()).resolves.toBeUndefined();
+    // The page may have been rebuilt while the dialog was open: the request still goes.
+    presenter.close();
+    await expect(presenter.removeGroup()).resolves.toBeUndefined();
+    expect(groups.calls.filter(([name]) => name === 'archiveGroup')).toHaveLength(3);
   });
 
   it('says parents were added only when the flow added or invited someone', async () => {

@@ -103,16 +103,13 @@ export class GroupSettingsPresenter extends Presenter<GroupSettingsState, GroupS
       this.deps.groups.startConversationWithMe(id, allowed),
     );
 
-  /** Leaves the group; true once the back end has let the user go, so the page may close. */
-  readonly removeGroup = async (): Promise<boolean> => {
-    if (this.groupId === undefined) return false;
-    try {
-      await this.deps.groups.archiveGroup(this.groupId);
-      return true;
-    } catch (error) {
-      this.notify(new FailedNotice(error));
-      return false;
-    }
+  /**
+   * Leaves the group; resolves once the back end let the user go, rejects when it refused, so the
+   * page closes only then. The page may be rebuilt while it asked, so the outcome is the caller's.
+   */
+  readonly removeGroup = async (): Promise<void> => {
+    if (this.groupId === undefined) throw new Error('group without id');
+    await this.deps.groups.archiveGroup(this.groupId);
   };
 
   /** The outcome of the bulk invitation: the page reloads and says whether anyone was added. */

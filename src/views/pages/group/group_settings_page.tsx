@@ -107,9 +107,15 @@ export function GroupSettingsPage({ group }: { group: RGroupPrimer }) {
                     const confirmed = await GroupLeaveDialog.showModal({
                       isStaff: state.account.accountType === 'TEACHER',
                     });
-                    if (!confirmed || presenter.isClosed) return;
+                    if (!confirmed) return;
                     // The page stays when the back end keeps the user in the group.
-                    if (await presenter.removeGroup()) navigation().popUntilDetail();
+                    try {
+                      await presenter.removeGroup();
+                    } catch (error) {
+                      SnackbarUtil.showFailedSnackbar(error);
+                      return;
+                    }
+                    navigation().popUntilDetail();
                   })();
                 },
               }}
