@@ -32,7 +32,7 @@ function samePerson(a: SimChatPerson, b: SimChatPerson): boolean {
   return a.kind === b.kind && a.recordId === b.recordId;
 }
 
-function callerOf(role: SimUserRole): SimChatPerson {
+export function callerOf(role: SimUserRole): SimChatPerson {
   return { kind: role.kind, recordId: role.recordId };
 }
 
@@ -83,7 +83,7 @@ function identityLinks(state: SimState, person: SimChatPerson) {
 }
 
 /** A teacher or guardian as a message author or member. */
-function personJson(state: SimState, person: SimChatPerson) {
+export function personJson(state: SimState, person: SimChatPerson) {
   const record = personRecord(state, person)!;
   const base = { links: identityLinks(state, person), firstname: record.firstName, surname: record.lastName };
   if (person.kind === 'GUARDIAN') return { dtype: 'identity.RGuardianPrimer', ...base };
@@ -198,7 +198,7 @@ function notAllowedReach(state: SimState, role: SimUserRole): Reach {
 
 // ---- rooms as the caller sees them ----
 
-function ownMembership(room: SimChatRoom, caller: SimChatPerson): SimChatMembership | undefined {
+export function ownMembership(room: SimChatRoom, caller: SimChatPerson): SimChatMembership | undefined {
   return room.members.find((membership) => membership.active && samePerson(membership.person, caller));
 }
 
@@ -206,7 +206,7 @@ function lastActivity(room: SimChatRoom): string {
   return room.messages.at(-1)?.createdAt ?? room.createdAt;
 }
 
-function messageJson(state: SimState, message: SimChatRoom['messages'][number]) {
+export function messageJson(state: SimState, message: SimChatRoom['messages'][number]) {
   return {
     dtype: 'chat.RChatTextMessage',
     links: [link(message.id, 'self', 'chatmessage')],
@@ -287,7 +287,7 @@ function roomsOf(state: SimState, caller: SimChatPerson): SimChatRoom[] {
 }
 
 /** The room of the path when the caller is one of its active members; 404 otherwise, as for no room. */
-function roomOfPath(c: SimContext, state: SimState, role: SimUserRole, key = 'id'): SimChatRoom {
+export function roomOfPath(c: SimContext, state: SimState, role: SimUserRole, key = 'id'): SimChatRoom {
   const id = Number(c.req.param(key));
   const room = chatTables(state).rooms.find((candidate) => candidate.id === id);
   if (!room || !ownMembership(room, callerOf(role))) throw new SimHttpError(404, 'Chat room not found');

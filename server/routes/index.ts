@@ -5,6 +5,7 @@ import { accountPortalAssertionCalls } from './account_portal_assertion.routes';
 import { attachmentCalls } from './attachment.routes';
 import { announcementCalls } from './announcement.routes';
 import { benchItemsCalls } from './bench_items.routes';
+import { chatCalls } from './chat.routes';
 import { chatroomCalls } from './chatroom.routes';
 import { discoveryCalls } from './discovery.routes';
 import { errorsCalls } from './errors.routes';
@@ -41,6 +42,7 @@ export const simCalls: readonly SimCall[] = [
   ...invitationCalls,
   ...childCalls,
   ...chatroomCalls,
+  ...chatCalls,
   ...absenceCalls,
   ...translationCalls,
   ...feedbackCalls,

@@ -1,0 +1,108 @@
+// @vitest-environment node
+import { createSimulator } from '../app';
+import { QUON_MEDIA_TYPE, type SimApp } from '../sim_context';
+import { codeFor, redeem, type TokenAnswer } from '../testing/sim_login_helpers';
+
+type Json = Record<string, unknown>;
+
+/** Both people log in to the same simulator, so one sees what the other wrote. */
+async function login(app: SimApp, username: string, password: string, role: string) {
+  const tokens = (await (await redeem(app, await codeFor(app, username, password))).json()) as TokenAnswer;
+  const headers = {
+    authorization: `Bearer ${tokens.access_token}`,
+    accept: QUON_MEDIA_TYPE,
+    'content-type': QUON_MEDIA_TYPE,
+    'kespo-authorization-role': role,
+  };
+  const sim = { app, headers };
+  const call = async (method: string, path: string, body?: unknown, extra: Record<string, string> = {}) =>
+    sim.app.request(`/rest/v2${path}`, {
+      method,
+      headers: { ...sim.headers, ...extra },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const post = (room: number, text: string) =>
+    call('POST', `/chatroom/${room}/chatmessage`, {
+      items: [{ dtype: 'chat.RChatTextMessage', links: [], deleted: false, text, allRead: false }],
+    });
+  const page = async (room: number, range: string, query = '') => {
+    const response = await call('GET', `/chatroom/${room}/chatmessage${query}`, undefined, { range });
+    const { items } = (await response.json()) as { items: Json[] };
+    return { range: response.headers.get('content-range'), texts: items.map((item) => item['text']), items };
+  };
+  return { ...sim, call, post, page };
+}
+
+type Person = Awaited<ReturnType<typeof login>>;
+async function school(): Promise<{ marieke: Person; eva: Person }> {
+  const { app } = createSimulator();
+  return {
+    marieke: await login(app, 'marieke', 'regenboog', 'TEACHER:101'),
+    eva: await login(app, 'eva', 'jansen', 'GUARDIAN:201'),
+  };
+}
+const idOf = (item: Json) => (item['links'] as { id: number }[])[0]!.id;
+
+describe('the simulator chat messages', () => {
+  it('pages newest first both ways and opens at the page holding a searched message', async () => {
+    const { marieke: teacher } = await school();
+    for (let n = 1; n <= 45; n++) expect((await teacher.post(704, `bericht ${n}`)).status).toBe(201);
+    const first = await teacher.page(704, 'items=0-19');
+    expect(first.range).toBe('items 0-19/45');
+    expect(first.texts.slice(0, 2)).toEqual(['bericht 45', 'bericht 44']);
+    const last = await teacher.page(704, 'items=40-59');
+    expect(last.texts).toEqual(['bericht 5', 'bericht 4', 'bericht 3', 'bericht 2', 'bericht 1']);
+    const oldestId = idOf(last.items.at(-1)!);
+    const around = await teacher.page(704, 'items=0-19', `?message_id=${oldestId}`);
+    expect(around.range).toBe('items 40-44/45');
+    expect(around.texts.at(-1)).toBe('bericht 1');
+  });
+
+  it('counts a new message unread for the others and reports who read it to its staff author only', async () => {
+    const { marieke: teacher, eva: guardian } = await school();
+    const created = (await (await teacher.post(701, '  Hallo ouders  ')).json()) as { items: Json[] };
+    expect(created.items[0]).toMatchObject({ text: 'Hallo ouders', allRead: false, deleted: false });
+    const id = idOf(created.items[0]!);
+    const status = async (who: Person) => who.call('GET', `/chatroom/701/chatmessage/${id}/readstatus`);
+    const before = (await (await status(teacher)).json()) as { readBy: Json[]; unreadBy: Json[] };
+    expect([before.readBy.length, before.unreadBy.length]).toEqual([0, 2]);
+    await guardian.call('PUT', '/chatroom/701/read');
+    const after = (await (await status(teacher)).json()) as { readBy: Json[]; unreadBy: Json[] };
+    expect(after.readBy).toEqual([expect.objectContaining({ firstname: 'Eva' })]);
+    expect(after.unreadBy).toHaveLength(1);
+    expect((await status(guardian)).status).toBe(403);
+  });
+
+  it('lets only the author delete, and keeps the deleted message without its text', async () => {
+    const { marieke: teacher, eva: guardian } = await school();
+    const own = idOf(((await (await guardian.post(702, 'Oeps')).json()) as { items: Json[] }).items[0]!);
+    expect((await teacher.call('DELETE', `/chatroom/702/chatmessage/${own}`)).status).toBe(403);
+    expect((await guardian.call('DELETE', `/chatroom/702/chatmessage/${own}`)).status).toBe(204);
+    const [newest] = (await guardian.page(702, 'items=0-19')).items;
+    expect(newest).toMatchObject({ deleted: true });
+    expect(newest).not.toHaveProperty('text');
+    expect((await guardian.call('DELETE', '/chatroom/702/chatmessage/999999')).status).toBe(404);
+  });
+
+  it.each([
+    ['a guardian while replies are paused', 'eva', 403],
+    ['the teacher while replies are paused', 'marieke', 201],
+  ])('answers %s', async (_, who, status) => {
+    const { marieke: teacher, eva: guardian } = await school();
+    await teacher.call('PUT', '/chatroom/701/settings', {
+      dtype: 'chat.RChatRoomSettings',
+      repliesEnabled: false,
+    });
+    const writer = who === 'eva' ? guardian : teacher;
+    expect((await writer.post(701, 'Mag ik iets vragen?')).status).toBe(status);
+  });
+
+  it('refuses empty messages and rooms the caller is not in', async () => {
+    const { eva: guardian } = await school();
+    expect((await guardian.post(702, '   ')).status).toBe(400);
+    expect((await guardian.post(704, 'Hallo')).status).toBe(404);
+    expect(
+      (await guardian.call('GET', '/chatroom/704/chatmessage', undefined, { range: 'items=0-19' })).status,
+    ).toBe(404);
+  });
+});
