@@ -76,5 +76,14 @@ test.describe('a new private conversation', () => {
     await expect(create.getByRole('button', { name: 'Marieke de Vries' })).toBeVisible();
     await expect(create.getByRole('button', { name: 'Sanne Visser' })).toBeVisible();
     await expect(create.getByRole('button', { name: 'Joost Bakker' })).toHaveCount(0);
+
+    // The others are there, greyed, for the same search; a tap says why there is no chat.
+    await create.getByRole('searchbox', { name: 'Zoek naar contacten' }).fill('joost');
+    await expect(create.getByRole('button', { name: 'Marieke de Vries' })).toHaveCount(0);
+    await create.getByRole('button', { name: 'Toon overige contacten' }).click();
+    const others = create.getByRole('region', { name: 'Toon overige contacten' });
+    await expect(others.getByRole('button', { name: 'Mohamed El Amrani' })).toHaveCount(0);
+    await others.getByRole('button', { name: 'Joost Bakker' }).click();
+    await expect(page.getByRole('dialog', { name: 'Je mag geen chat starten' })).toBeVisible();
   });
 });

@@ -51,4 +51,5 @@ export const chatTexts: EnglishTexts<typeof dutch> = {
   chat_create_child_no_guardians: 'Link a parent to this child to start a conversation',
   chat_create_guardian_hint: 'Choose at least 1 parent/guardian to continue',
   chat_create_child_pick_title: 'Choose a child',
+  chat_create_other_contacts: 'Show other contacts',
 };

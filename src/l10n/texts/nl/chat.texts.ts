@@ -49,4 +49,5 @@ export const chatTexts = {
   chat_create_child_no_guardians: 'Koppel een ouder aan dit kind om een gesprek te starten',
   chat_create_guardian_hint: 'Kies minstens 1 ouder/verzorger om verder te gaan',
   chat_create_child_pick_title: 'Kies een kind',
+  chat_create_other_contacts: 'Toon overige contacten',
 } as const;

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { container } from '../../../config/service_container';
-import { KespoIcon } from '../../../enums/kespo_icon';
 import { KespoImage } from '../../../enums/kespo_image';
 import type { RAccount } from '../../../generated_models/account/r_account';
 import type { RAbstractChatIdentity } from '../../../generated_models/identity/r_abstract_chat_identity';
@@ -8,7 +7,6 @@ import type { RChildChatIdentity } from '../../../generated_models/identity/r_ch
 import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_identity_primer_extension';
 import { LinkableUtil } from '../../../generated_models/linkable_util';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { L10nUtil } from '../../../l10n/l10n_util';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import { useRoute } from '../../../navigation/route_context';
 import { ChildChatroomParticipantsPresenter } from '../../../presenter/chatroom/child_chatroom_participants_presenter';
@@ -22,46 +20,14 @@ import { AccountAvatar, AvatarSize } from '../../components/account_modals/accou
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
-import { DialogText } from '../../components/dialogs/dialog_text';
-import { SvgIcon } from '../../components/icon/svg_icon';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
 import { ListItem } from '../../components/list_item/list_item';
-import { KespoDialog } from '../../components/modal/kespo_dialog';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
 import { ChatIdentityRow } from './chat_identity_row';
+import { GreyedChatIdentityRow } from './greyed_chat_identity_row';
 import type { CreateChildChatroomNavigateListener } from './chatroom_navigate_listeners';
 import styles from './chatroom_pages.module.css';
 import { useDebouncedSearch } from './use_debounced_search';
-
-function showNotAllowed(): void {
-  const texts = L10nUtil.getL10n();
-  void KespoDialog.showModal<boolean>(
-    () => (
-      <DialogText>
-        {texts.chat_not_allowed_teacher_first} <strong>"{texts.chat_not_allowed_teacher_setting}"</strong>{' '}
-        {texts.chat_not_allowed_last}
-      </DialogText>
-    ),
-    { title: texts.chat_not_allowed_title, hidePrimary: true, onDestructiveText: texts.chat_close },
-  );
-}
-
-function GreyedRow({ contact }: { contact: RAbstractChatIdentity }) {
-  const { texts } = useAppLocalizations();
-  const name = RIdentityPrimerExtension.fullName(contact);
-  return (
-    <div style={{ opacity: 0.5 }}>
-      <ListItem
-        leading={<AccountAvatar name={name} size={AvatarSize.M} />}
-        title={name}
-        subtitle={texts.chatroom_create_teacher}
-        trailing={<SvgIcon icon={KespoIcon.ChatOff} size={20} decorative />}
-        ariaLabel={name}
-        onTap={showNotAllowed}
-      />
-    </div>
-  );
-}
 
 /**
  * The people of a new child conversation: the user takes part (locked); a parent chooses the
@@ -123,7 +89,7 @@ export function CreateChildChatroomParentPage({
   const chosen = (teacher: RAbstractChatIdentity) =>
     state.selectedTeachers.some((held) => held.equals(teacher));
   const greyed = state.notAllowedIdentities.map((contact) => (
-    <GreyedRow key={contact.links.map((link) => link.id).join(',')} contact={contact} />
+    <GreyedChatIdentityRow key={contact.links.map((link) => link.id).join(',')} contact={contact} />
   ));
   return (
     <div className={styles.page} data-testid="create-child-chatroom">

@@ -26,6 +26,7 @@ import { ListItem } from '../../components/list_item/list_item';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
 import type { CreatePrivateChatroomNavigateListener } from './chatroom_navigate_listeners';
 import styles from './chatroom_pages.module.css';
+import { GreyedChatIdentityRow } from './greyed_chat_identity_row';
 import { useDebouncedSearch } from './use_debounced_search';
 
 function ContactRow({ contact, onTap }: { contact: RAbstractChatIdentity; onTap: () => void }) {
@@ -78,6 +79,22 @@ export function CreatePrivateChatroomPage({ staff }: { staff: boolean }) {
   }, []);
   usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
 
+  // A parent also sees, greyed, the people of their children's groups they may not reach, for the
+  // same search as the list above them.
+  const [notAllowed, setNotAllowed] = useState<readonly RAbstractChatIdentity[]>([]);
+  const [showOthers, setShowOthers] = useState(false);
+  useEffect(() => {
+    if (staff) return;
+    let shown = true;
+    contacts
+      .getChatIdentitiesNotAllowed([], search === '' ? undefined : search)
+      .then((found) => shown && setNotAllowed(found))
+      .catch(() => shown && setNotAllowed([]));
+    return () => {
+      shown = false;
+    };
+  }, [contacts, staff, search]);
+
   const start = async (contact: RAbstractChatIdentity) => {
     // The user's own identity may be among a parent's contacts; a chat with oneself is no chat.
     if (account && RAccountExtension.isMe(account, contact)) return;
@@ -111,6 +128,22 @@ export function CreatePrivateChatroomPage({ staff }: { staff: boolean }) {
           emptyBuilder={() => <KespoPlaceholder title={texts.chatroom_create_no_contacts} />}
         />
       </div>
+      {notAllowed.length > 0 && (
+        <section className={styles.others} aria-label={texts.chat_create_other_contacts}>
+          <button
+            type="button"
+            className={styles.othersToggle}
+            aria-expanded={showOthers}
+            onClick={() => setShowOthers(!showOthers)}
+          >
+            {texts.chat_create_other_contacts}
+          </button>
+          {showOthers &&
+            notAllowed.map((contact) => (
+              <GreyedChatIdentityRow key={contact.links.map((link) => link.id).join(',')} contact={contact} />
+            ))}
+        </section>
+      )}
     </div>
   );
 }
