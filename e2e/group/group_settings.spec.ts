@@ -46,12 +46,12 @@ test.describe('on a phone', () => {
 
     await sim.fail('PUT /rest/v2/group/11/leave', { status: 500, times: 1 });
     await settings.getByText('Groep Groep 3 verlaten').click();
-    await page.getByRole('button', { name: 'Verlaten' }).click();
+    await page.getByRole('button', { name: 'Verlaten', exact: true }).click();
     await expect(page.getByRole('alert')).toBeVisible();
     await expect(settings).toBeVisible();
 
     await settings.getByText('Groep Groep 3 verlaten').click();
-    await page.getByRole('button', { name: 'Verlaten' }).click();
+    await page.getByRole('button', { name: 'Verlaten', exact: true }).click();
     await expect(settings).toHaveCount(0);
     await expect(page.getByTestId('tab-page-Home').getByRole('button', { name: /^Groep 3/ })).toHaveCount(0);
   });
@@ -84,7 +84,7 @@ test.describe('a guardian', () => {
     await page.getByRole('button', { name: 'Groepsinstellingen' }).click();
     await settings.getByText('Groep Groep 2 verlaten').click();
     await expect(page.getByRole('dialog')).toContainText('Je kunt het volgende niet meer doen:');
-    await page.getByRole('button', { name: 'Verlaten' }).click();
+    await page.getByRole('button', { name: 'Verlaten', exact: true }).click();
     await expect(settings).toHaveCount(0);
   });
 });
@@ -98,4 +98,24 @@ test('a teacher sees the participants of the colleagues’ group with their role
   await settings.getByText(/^Deelnemers \(\d+\)$/).click();
   const members = page.getByTestId('group-members-page');
   await expect(members.getByText('Leerkracht').first()).toBeVisible();
+});
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 1180, height: 820 } });
+
+  test('leaving a class from its settings empties the detail pane and the list loses it', async ({
+    page,
+    sim,
+  }) => {
+    void sim;
+    await logInAs(page, 'marieke', 'regenboog');
+    await openGroupSettings(page, 'Groep 5');
+    const settings = page.getByTestId('group-settings-page');
+    await expect(page.getByTestId('tab-page-Home')).toBeVisible();
+    await settings.getByText('Groep Groep 5 verlaten').click();
+    await page.getByRole('button', { name: 'Verlaten', exact: true }).click();
+    await expect(settings).toHaveCount(0);
+    await expect(page.getByText('Kies een groep uit het linkermenu', { exact: false })).toBeVisible();
+    await expect(page.getByTestId('tab-page-Home').getByRole('button', { name: /^Groep 5/ })).toHaveCount(0);
+  });
 });

@@ -21,7 +21,7 @@ test('a teacher invites one parent and removes another, each after confirming', 
   await expect(page.getByRole('dialog')).toContainText(
     'Weet je zeker dat je Ouder Ada de Groot 1 wilt uitnodigen voor Groep 8?',
   );
-  await page.getByRole('button', { name: 'Uitnodigen' }).click();
+  await page.getByRole('button', { name: 'Uitnodigen', exact: true }).click();
   await expect(page.getByText('Ouder Ada de Groot 1 is uitgenodigd')).toBeVisible();
 });
 
@@ -40,13 +40,13 @@ test('a teacher removes a connected parent, and a refused removal keeps them', a
 
   await sim.fail('DELETE /rest/v2/group/22/groupguardian/*', { status: 500, times: 1 });
   await connected.getByRole('button', { name: 'Ouder Gijs de Groot 7 ontkoppelen' }).click();
-  await page.getByRole('button', { name: 'Verwijderen' }).click();
+  await page.getByRole('button', { name: 'Verwijderen', exact: true }).click();
   await expect(page.getByRole('alert')).toBeVisible();
   await expect(connected.getByText('Ouder Gijs de Groot 7')).toBeVisible();
 
   await connected.getByRole('button', { name: 'Ouder Gijs de Groot 7 ontkoppelen' }).click();
   await expect(page.getByRole('dialog')).toContainText('Je kan deze ouder later opnieuw uitnodigen.');
-  await page.getByRole('button', { name: 'Verwijderen' }).click();
+  await page.getByRole('button', { name: 'Verwijderen', exact: true }).click();
   await expect(page.getByText('Ouder Gijs de Groot 7 is ontkoppeld')).toBeVisible();
   await expect(connected.getByText('Er zijn nog geen ouders gekoppeld')).toBeVisible();
 });
