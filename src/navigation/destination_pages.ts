@@ -17,6 +17,9 @@ import type { TipsTricksItem } from '../models/tips/tips_tricks_item';
 import type { Language } from '../models/translation/language';
 import type { CalendarItemDestination, ChatroomDestination, GroupDestination } from './destination_models';
 import type { NavigatorStack } from './navigator_stack';
+import type { GalleryImageItem } from '../models/attachment/gallery_image_item';
+import type { KespoAttachment } from '../models/attachment/kespo_attachment';
+import type { RAttachment } from '../generated_models/attachment/r_attachment';
 import type { ChildModuleAccess, PortalModule } from './dependencies/signed_in_account';
 
 /**
@@ -112,4 +115,12 @@ export interface DestinationPages {
   tipsTricksDetails?: (args: { item: TipsTricksItem }) => ReactNode;
   tipsTricksWizard?: (args: { item: TipsTricksItem; index: number }) => ReactNode;
   whatsNewWizard?: (args: { isTeacher: boolean }) => ReactNode;
+  /** The full-screen photo viewer over the opener's list, opened at the tapped picture. */
+  galleryPhotoViewer?: (args: {
+    galleryItems: GalleryImageItem[];
+    initialIndex?: number;
+    onDelete?: (attachment: KespoAttachment) => void;
+    onRetry?: (attachment: KespoAttachment) => void;
+  }) => ReactNode;
+  videoPlayer?: (args: { attachment: RAttachment }) => ReactNode;
 }

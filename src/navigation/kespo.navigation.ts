@@ -21,6 +21,10 @@ import {
   type GroupDestination,
 } from './destination_models';
 import type { DestinationPages } from './destination_pages';
+import type { GalleryImageItem } from '../models/attachment/gallery_image_item';
+import { GalleryViewerRules } from '../views/components/attachment/gallery_viewer_rules';
+import type { KespoAttachment } from '../models/attachment/kespo_attachment';
+import type { RAttachment } from '../generated_models/attachment/r_attachment';
 import type { RAnnouncementEventPrimer } from '../generated_models/announcement/r_announcement_event_primer';
 import type { RAbsenceChildPrimer } from '../generated_models/absence/r_absence_child_primer';
 import type { RAbsenceReason } from '../generated_models/absence/r_absence_reason';
@@ -1044,6 +1048,39 @@ export class KespoNavigation
       singlePaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
       dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
     });
+  }
+
+  // ---- attachments ----
+
+  /**
+   * The photo viewer over the main navigator, the page below staying in view. It opens at the tapped
+   * picture, found by its hero tag, so the first page never shows another picture's source.
+   */
+  onImagePressed(
+    galleryItems: GalleryImageItem[],
+    {
+      heroTag,
+      onDelete,
+      onRetry,
+    }: {
+      heroTag?: string;
+      onDelete?: (attachment: KespoAttachment) => void;
+      onRetry?: (attachment: KespoAttachment) => void;
+    } = {},
+  ): void {
+    const initialIndex = GalleryViewerRules.initialIndex(
+      galleryItems.map((item) => item.heroTag),
+      heroTag,
+    );
+    const page = this.pages.galleryPhotoViewer?.({ galleryItems, initialIndex, onDelete, onRetry });
+    if (page === undefined || galleryItems.length === 0) return;
+    TransitionNavigation.pushOverlayPage(PageLayoutExtension.currentContext(PageLayout.Main), page);
+  }
+
+  onVideoPressed(attachment: RAttachment): void {
+    const page = this.pages.videoPlayer?.({ attachment });
+    if (page === undefined) return;
+    TransitionNavigation.animatedPushPage(PageLayoutExtension.currentContext(PageLayout.Main), page);
   }
 
   // ---- collaborators, looked up at each use ----

@@ -37,6 +37,7 @@ import { onboardingDestinationPages } from '../../views/pages/onboarding/onboard
 import { translationDestinationPages } from '../../views/pages/translation/translation_destination_pages';
 import { tipsDestinationPages } from '../../views/pages/tips/tips_destination_pages';
 import { whatsNewDestinationPages } from '../../views/pages/whats_new/whats_new_destination_pages';
+import { attachmentDestinationPages } from '../../views/pages/attachment/attachment_destination_pages';
 import { ScreenTakeoverNavigatorToken } from '../../exceptions/screen_takeover';
 import { rootGrantRevocation } from '../../navigation/root_handle';
 import { ActiveGrantRevocationToken } from '../../services/auth/active_grant_revocation';
@@ -106,6 +107,7 @@ export function registerShell(container: ServiceContainer): void {
         ...onboardingDestinationPages,
         ...tipsDestinationPages,
         ...whatsNewDestinationPages,
+        ...attachmentDestinationPages,
       }),
   );
   container.registerLazySingleton(ScreenTakeoverNavigatorToken, () => container.get(KespoNavigation));

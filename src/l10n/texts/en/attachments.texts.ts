@@ -19,4 +19,9 @@ export const attachmentsTexts: EnglishTexts<typeof dutch> = {
   attachments_uploaded: 'Uploaded',
   attachments_add_files: 'Add files',
   attachments_remove: 'Remove',
+  attachments_image_of: 'Image {index} of {count}',
+  attachments_close: 'Close',
+  attachments_retry: 'Try again',
+  attachments_upload_error: 'Upload failed',
+  attachments_video: 'Video',
 };

@@ -16,4 +16,9 @@ export const attachmentsTexts = {
   attachments_uploaded: 'Geüpload',
   attachments_add_files: 'Bestanden toevoegen',
   attachments_remove: 'Verwijderen',
+  attachments_image_of: 'Afbeelding {index} van {count}',
+  attachments_close: 'Sluiten',
+  attachments_retry: 'Opnieuw proberen',
+  attachments_upload_error: 'Uploaden mislukt',
+  attachments_video: 'Video',
 } as const;

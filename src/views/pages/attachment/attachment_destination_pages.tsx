@@ -1,0 +1,23 @@
+import { lazy, Suspense } from 'react';
+import type { DestinationPages } from '../../../navigation/destination_pages';
+
+const GalleryPhotoViewerPage = lazy(async () => ({
+  default: (await import('./gallery_photo_viewer_page')).GalleryPhotoViewerPage,
+}));
+const VideoPlayerPage = lazy(async () => ({
+  default: (await import('./video_player_page')).VideoPlayerPage,
+}));
+
+/** The pages of the attachment feature that the navigation places. */
+export const attachmentDestinationPages: DestinationPages = {
+  galleryPhotoViewer: (args) => (
+    <Suspense fallback={null}>
+      <GalleryPhotoViewerPage {...args} />
+    </Suspense>
+  ),
+  videoPlayer: ({ attachment }) => (
+    <Suspense fallback={null}>
+      <VideoPlayerPage attachment={attachment} />
+    </Suspense>
+  ),
+};
