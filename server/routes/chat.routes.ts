@@ -116,7 +116,7 @@ export const chatCalls: SimCall[] = [
     access: 'role',
     handler: (c, { state, role }) => {
       const room = roomOfPath(c, state, role);
-      const message = messageOfPath(room, c.req.param('messageId'));
+      const message = messageOfPath(room, c.req.param('messageId') ?? '');
       if (!samePerson(message.author, callerOf(role)))
         return refused(c, 403, 'Only the author deletes a message');
       message.deleted = true;
@@ -130,7 +130,7 @@ export const chatCalls: SimCall[] = [
     access: 'role',
     handler: (c, { state, role }) => {
       const room = roomOfPath(c, state, role);
-      const message = messageOfPath(room, c.req.param('messageId'));
+      const message = messageOfPath(room, c.req.param('messageId') ?? '');
       if (role.kind !== 'TEACHER' || !samePerson(message.author, callerOf(role)))
         return refused(c, 403, 'Only the staff author sees who read a message');
       const { read, unread } = readers(room, message);

@@ -40,9 +40,11 @@ import { NotificationTapHandler } from '../../services/notification/notification
 import { NotificationRefreshes } from '../../services/notification/notification_refreshes';
 import { SearchService } from '../../services/search/search.service';
 import { SearchRepository } from '../../repositories/search/search.repository';
+import { ChatmessageRepository } from '../../repositories/chat/chatmessage.repository';
 import { ChatIdentityRepository } from '../../repositories/chatroom/chat_identity.repository';
 import { ChatroomRepository } from '../../repositories/chatroom/chatroom.repository';
 import { ChatroomArchivedRepository } from '../../repositories/chatroom/chatroom_archived.repository';
+import { ChatmessageService } from '../../services/chat/chatmessage.service';
 import { ChatIdentityService } from '../../services/chatroom/chat_identity.service';
 import { ChatroomService } from '../../services/chatroom/chatroom.service';
 import { ChatroomArchivedService } from '../../services/chatroom/chatroom_archived.service';
@@ -66,6 +68,7 @@ import { AnnouncementRepository } from '../../repositories/announcement/announce
 import { AnnouncementLikesRepository } from '../../repositories/announcement/announcement_likes.repository';
 import { RAnnouncementEventPrimerRepository } from '../../repositories/announcement/r_announcement_event_primer.repository';
 import { ScheduledRAnnouncementEventPrimerRepository } from '../../repositories/announcement/scheduled_r_announcement_event_primer.repository';
+import { NotificationSettingsRepository } from '../../repositories/settings/notification_settings.repository';
 import type { ServiceContainer } from '../service_container';
 
 /**
@@ -107,6 +110,8 @@ export function registerDataLayer(container: ServiceContainer): void {
   container.registerLazySingleton(StorageRepository, () => new StorageRepository());
   // Diagnostic log.
   container.registerLazySingleton(LoggingRepository, () => new LoggingRepository());
+  // Settings: the notification permission and the test push.
+  container.registerLazySingleton(NotificationSettingsRepository, () => new NotificationSettingsRepository());
   // REST client and paged data layer: HTTP clients, the event hub.
   container.registerLazySingleton(HttpClientProvider, () => new HttpClientProvider());
   // Attachments: uploads through the object store, downloads, the picture and video encoders.
@@ -157,6 +162,8 @@ export function registerDataLayer(container: ServiceContainer): void {
   container.registerLazySingleton(ChatIdentityService, () => new ChatIdentityService());
   container.registerLazySingleton(ChatroomRepository, () => new ChatroomRepository());
   container.registerLazySingleton(ChatroomArchivedRepository, () => new ChatroomArchivedRepository());
+  container.registerLazySingleton(ChatmessageService, () => new ChatmessageService());
+  container.registerLazySingleton(ChatmessageRepository, () => new ChatmessageRepository());
   container.registerLazySingleton(ChatIdentityRepository, () => new ChatIdentityRepository());
   // Translation and feedback.
   container.registerLazySingleton(TranslationService, () => new TranslationService());

@@ -1,0 +1,136 @@
+import { RAbstractChatMessage } from '../../generated_models/chatroom/r_abstract_chat_message';
+import { RChatTextMessage } from '../../generated_models/chatroom/r_chat_text_message';
+import { DummyChatMessage } from '../../models/chat/dummy_chat_message';
+import type { ChatmessageService } from '../../services/chat/chatmessage.service';
+import { InfinityResponse } from '../../services/infinity/infinity_response';
+import { ChatmessageRepository } from './chatmessage.repository';
+
+const ROOM = 701;
+
+function serverMessage(id: number, text: string): RChatTextMessage {
+  return RChatTextMessage.fromJson({
+    dtype: 'chat.RChatTextMessage',
+    links: [{ id, rel: 'self', href: `/rest/v2/chatmessage/${id}` }],
+    text,
+    deleted: false,
+    allRead: false,
+  }) as RChatTextMessage;
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+/** A room held on a fake server whose posts answer when the test says so. */
+function setup(held: RAbstractChatMessage[] = [serverMessage(1, 'oud')]) {
+  let page = [...held];
+  const posts: ReturnType<typeof deferred<RAbstractChatMessage>>[] = [];
+  const service = {
+    getItems: vi.fn(async () => new InfinityResponse(page, page.length, 20, 0, true)),
+    postChatMessage: vi.fn(() => {
+      const post = deferred<RAbstractChatMessage>();
+      posts.push(post);
+      return post.promise;
+    }),
+    deleteChatMessage: vi.fn(async () => undefined),
+  };
+  const rooms = { notifyRefreshListeners: vi.fn() };
+  const repository = new ChatmessageRepository(
+    () => service as unknown as ChatmessageService,
+    () => rooms,
+  );
+  const texts = () =>
+    repository
+      .getCurrentItems({ id: ROOM })
+      .map(
+        (m) =>
+          `${(m as RChatTextMessage).text}${m instanceof DummyChatMessage ? (m.failed ? '!' : '…') : ''}`,
+      );
+  return {
+    repository,
+    service,
+    rooms,
+    posts,
+    texts,
+    serverHas: (messages: RAbstractChatMessage[]) => (page = messages),
+    open: () => repository.getItems({ queryParameters: { ID: ROOM } }),
+  };
+}
+
+const placeholder = (text: string, index = 0) =>
+  new DummyChatMessage({ text, at: new Date(1_766_000_000_000), index });
+
+describe('sending in a room', () => {
+  it('shows the placeholder at once and puts the server message in its place', async () => {
+    const room = setup();
+    await room.open();
+    const sending = placeholder('Hallo juf');
+    await room.repository.addDummyMessages(ROOM, [sending]);
+    const done = room.repository.sendChatMessage(ROOM, sending);
+    expect(room.texts()).toEqual(['Hallo juf…', 'oud']);
+    room.posts[0]!.resolve(serverMessage(2, 'Hallo juf'));
+    await done;
+    expect(room.texts()).toEqual(['Hallo juf', 'oud']);
+    expect(room.rooms.notifyRefreshListeners).toHaveBeenCalled();
+  });
+
+  it('marks a failed post and sends it again on retry', async () => {
+    const room = setup();
+    await room.open();
+    const sending = placeholder('test');
+    await room.repository.addDummyMessages(ROOM, [sending]);
+    const first = room.repository.sendChatMessage(ROOM, sending);
+    room.posts[0]!.reject(new Error('offline'));
+    await first;
+    expect(room.texts()).toEqual(['test!', 'oud']);
+    room.repository.retryChatMessage(ROOM, sending);
+    expect(room.texts()).toEqual(['test…', 'oud']);
+    room.posts[1]!.resolve(serverMessage(3, 'test'));
+    await vi.waitFor(() => expect(room.texts()).toEqual(['test', 'oud']));
+  });
+
+  it('deletes on the server a message removed while its post was running', async () => {
+    const room = setup();
+    await room.open();
+    const sending = placeholder('oeps');
+    await room.repository.addDummyMessages(ROOM, [sending]);
+    const done = room.repository.sendChatMessage(ROOM, sending);
+    await room.repository.deleteMessage(ROOM, sending);
+    room.posts[0]!.resolve(serverMessage(4, 'oeps'));
+    await done;
+    expect(room.service.deleteChatMessage).toHaveBeenCalledWith(ROOM, 4);
+    expect(room.texts()).toEqual(['oud']);
+  });
+
+  it('shows the message once when a reload during the post already brought it', async () => {
+    const room = setup();
+    await room.open();
+    const sending = placeholder('dubbel');
+    await room.repository.addDummyMessages(ROOM, [sending]);
+    const done = room.repository.sendChatMessage(ROOM, sending);
+    room.serverHas([serverMessage(5, 'dubbel'), serverMessage(1, 'oud')]);
+    await room.open();
+    room.posts[0]!.resolve(serverMessage(5, 'dubbel'));
+    await done;
+    expect(room.texts()).toEqual(['dubbel', 'oud']);
+  });
+});
+
+describe('deleting a message', () => {
+  it('shows it deleted at once and puts it back with the failure when the server refuses', async () => {
+    const room = setup([serverMessage(6, 'weg ermee')]);
+    await room.open();
+    const [message] = room.repository.getCurrentItems({ id: ROOM });
+    room.service.deleteChatMessage.mockRejectedValueOnce(new Error('refused'));
+    const deleting = room.repository.deleteMessage(ROOM, message!);
+    expect((room.repository.getCurrentItems({ id: ROOM })[0] as RChatTextMessage).deleted).toBe(true);
+    await expect(deleting).rejects.toThrow('refused');
+    expect(room.texts()).toEqual(['weg ermee']);
+  });
+});

@@ -1,0 +1,149 @@
+import { container } from '../../config/service_container';
+import type { RAbstractChatMessage } from '../../generated_models/chatroom/r_abstract_chat_message';
+import type { RChatMessageReadStatus } from '../../generated_models/chatroom/r_chat_message_read_status';
+import { RChatTextMessage } from '../../generated_models/chatroom/r_chat_text_message';
+import { LinkableUtil } from '../../generated_models/linkable_util';
+import { DummyChatMessage } from '../../models/chat/dummy_chat_message';
+import { ChatmessageService } from '../../services/chat/chatmessage.service';
+import type { InfinityResponse } from '../../services/infinity/infinity_response';
+import { ChatroomRepository } from '../chatroom/chatroom.repository';
+import { InfinityRepository, type InfinityPageRequest } from '../infinity/infinity_repository';
+
+function isPlaceholder(message: RAbstractChatMessage): message is DummyChatMessage {
+  return message instanceof DummyChatMessage;
+}
+
+function idOf(message: RAbstractChatMessage): number | undefined {
+  return LinkableUtil.getSelfId(message);
+}
+
+/**
+ * The messages of every open room, one list per room id, newest first. Sending is optimistic: a
+ * placeholder stands at the bottom at once and is replaced by the server's message, or marked
+ * failed for a retry.
+ */
+export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessage> {
+  constructor(
+    private readonly service: () => ChatmessageService = () => container.get(ChatmessageService),
+    private readonly rooms: () => Pick<ChatroomRepository, 'notifyRefreshListeners'> = () =>
+      container.get(ChatroomRepository),
+  ) {
+    super();
+  }
+
+  protected override doGetItems(
+    request: InfinityPageRequest,
+  ): Promise<InfinityResponse<RAbstractChatMessage>> {
+    // The searched message only positions the first page; later pages are plain ranges.
+    const searchId = request.start === 0 ? (request.queryParameters?.SearchID ?? undefined) : undefined;
+    return this.service().getItems({
+      id: request.id,
+      start: request.start,
+      end: request.end,
+      totalSize: request.totalSize,
+      queryParameters: searchId === undefined ? undefined : { message_id: searchId },
+    });
+  }
+
+  /** A reload keeps the placeholders still held, at their place from the bottom. */
+  protected override recycleDummyItems(
+    previous: readonly RAbstractChatMessage[] | undefined,
+    fetched: RAbstractChatMessage[],
+  ): RAbstractChatMessage[] {
+    const items = [...fetched];
+    (previous ?? []).forEach((message, index) => {
+      if (isPlaceholder(message)) items.splice(Math.min(index, items.length), 0, message);
+    });
+    return items;
+  }
+
+  /**
+   * Puts the placeholders at the bottom of the room's list, newest first. When the list does not
+   * hold the newest messages (opened at a search hit) the first page is loaded first; that load may
+   * fail, and then nothing is inserted.
+   */
+  async addDummyMessages(roomId: number, messages: readonly DummyChatMessage[]): Promise<void> {
+    this.addEmptyInfinityListIfNotPresent(roomId);
+    if (this.hasPreviousItems(roomId)) await this.getItems({ id: roomId });
+    for (const message of messages) this.addItem(message, roomId, { index: 0 });
+    this.notifyListeners({ id: roomId });
+  }
+
+  /** Posts one placeholder's message; the server's message takes its place, or it is marked failed. */
+  async sendChatMessage(roomId: number, placeholder: DummyChatMessage): Promise<void> {
+    placeholder.failed = false;
+    this.notifyListeners({ id: roomId });
+    let sent: RAbstractChatMessage;
+    try {
+      sent = await this.service().postChatMessage(roomId, placeholder.toPost());
+    } catch {
+      placeholder.failed = true;
+      this.notifyListeners({ id: roomId });
+      return;
+    }
+    const index = this.indexOfExactly(roomId, placeholder);
+    if (placeholder.deleteRequested || index === -1) {
+      // Removed while the post ran: the message now exists on the server, so it goes there too.
+      if (index !== -1) this.removeAt(index, roomId);
+      const id = idOf(sent);
+      if (id !== undefined)
+        await this.service()
+          .deleteChatMessage(roomId, id)
+          .catch(() => undefined);
+      this.notifyListeners({ id: roomId });
+      return;
+    }
+    // A reload during the post may already hold the server's message: the placeholder then goes.
+    const already = this.getCurrentItems({ id: roomId }).some(
+      (held) => !isPlaceholder(held) && idOf(held) !== undefined && idOf(held) === idOf(sent),
+    );
+    if (already) this.removeAt(index, roomId);
+    else {
+      this.replaceItemAt(index, sent, roomId);
+      this.incrementTotalSize({ id: roomId });
+    }
+    this.notifyListeners({ id: roomId });
+    this.rooms().notifyRefreshListeners();
+  }
+
+  /** A failed placeholder is posted again; the caller does not wait for it. */
+  retryChatMessage(roomId: number, placeholder: DummyChatMessage): void {
+    void this.sendChatMessage(roomId, placeholder);
+  }
+
+  /**
+   * Deletes a message at once in the list; a failure puts it back and rethrows. A placeholder is
+   * only removed, and when its post is still running the server's message is deleted on arrival.
+   */
+  async deleteMessage(roomId: number, message: RAbstractChatMessage): Promise<void> {
+    const index = this.indexOfExactly(roomId, message);
+    if (isPlaceholder(message)) {
+      message.deleteRequested = true;
+      if (index !== -1) this.removeAt(index, roomId);
+      this.notifyListeners({ id: roomId });
+      return;
+    }
+    const id = idOf(message);
+    if (index === -1 || id === undefined || !(message instanceof RChatTextMessage)) return;
+    const deleted = RChatTextMessage.fromJson({ ...message.toJson(), deleted: true, text: undefined });
+    this.replaceItemAt(index, deleted, roomId);
+    this.notifyListeners({ id: roomId });
+    try {
+      await this.service().deleteChatMessage(roomId, id);
+    } catch (error) {
+      const at = this.indexOfExactly(roomId, deleted);
+      if (at !== -1) this.replaceItemAt(at, message, roomId);
+      this.notifyListeners({ id: roomId });
+      throw error;
+    }
+    this.rooms().notifyRefreshListeners();
+  }
+
+  readStatus(roomId: number, messageId: number): Promise<RChatMessageReadStatus> {
+    return this.service().getReadStatus(roomId, messageId);
+  }
+
+  private indexOfExactly(roomId: number, message: RAbstractChatMessage): number {
+    return this.getCurrentItems({ id: roomId }).indexOf(message);
+  }
+}

@@ -1,0 +1,40 @@
+import '../../generated_models/chatroom/index';
+import { RAbstractChatMessage } from '../../generated_models/chatroom/r_abstract_chat_message';
+import { RChatMessageReadStatus } from '../../generated_models/chatroom/r_chat_message_read_status';
+import type { RChatTextMessage } from '../../generated_models/chatroom/r_chat_text_message';
+import { isJsonObject, ModelReadException, type JsonValue } from '../../generated_models/dravo_api/json';
+import { pathId } from '../chatroom/chatroom_path';
+import { InfinityService } from '../infinity/infinity_service';
+
+/** A room's messages, newest first, and what the user does with one message. */
+export class ChatmessageService extends InfinityService<RAbstractChatMessage> {
+  getInfinityPath(roomId?: number): string {
+    return `/chatroom/${pathId(roomId, 'chat room')}/chatmessage`;
+  }
+
+  deserializeItem(json: JsonValue): RAbstractChatMessage {
+    return RAbstractChatMessage.fromJson(json);
+  }
+
+  async postChatMessage(roomId: number, message: RChatTextMessage): Promise<RAbstractChatMessage> {
+    const response = await this.client().post<unknown>(this.getInfinityPath(roomId), {
+      items: [message.toJson()],
+    });
+    const items = isJsonObject(response.data) ? response.data['items'] : undefined;
+    const first = Array.isArray(items) ? items[0] : undefined;
+    if (first === undefined)
+      throw new ModelReadException('RChatTextMessage', 'items', 'no created message in');
+    return RAbstractChatMessage.fromJson(first);
+  }
+
+  async deleteChatMessage(roomId: number, messageId: number): Promise<void> {
+    await this.client().delete(`${this.getInfinityPath(roomId)}/${pathId(messageId, 'message')}`);
+  }
+
+  async getReadStatus(roomId: number, messageId: number): Promise<RChatMessageReadStatus> {
+    const response = await this.client().get<unknown>(
+      `${this.getInfinityPath(roomId)}/${pathId(messageId, 'message')}/readstatus`,
+    );
+    return RChatMessageReadStatus.fromJson(response.data);
+  }
+}
