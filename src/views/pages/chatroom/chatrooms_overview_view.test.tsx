@@ -7,6 +7,9 @@ import type { ChatroomsOverviewState } from '../../../presenter/chatroom/chatroo
 import { ChatroomOverviewItem } from '../../components/chatroom/chatroom_overview_item';
 import { ChatroomsOverviewView, type ChatroomsOverviewActions } from './chatrooms_overview_view';
 
+// The spinners' animation player polls the document on a timer that outlives the test's document.
+vi.mock('lottie-react', () => ({ Lottie: () => null }));
+
 const room = (id: number, json: Record<string, unknown> = {}) =>
   RChatRoomPrimer.fromJson({
     dtype: 'chat.RChatRoomPrimer',
