@@ -3,16 +3,10 @@ import { seriousAxeViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { logInAs, tabBar } from './account_helpers';
 
-/** The PIN settings have no way in from the UI until the settings tab exists; a test hook opens them. */
+/** The PIN settings, from their row on the settings tab. */
 async function openPinCodeSettings(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => 'openPinCodeSettings' in ((window as { __kespoTest?: object }).__kespoTest ?? {}),
-  );
-  await page.evaluate(() =>
-    (
-      window as unknown as { __kespoTest: { openPinCodeSettings: () => Promise<void> } }
-    ).__kespoTest.openPinCodeSettings(),
-  );
+  await tabBar(page).getByRole('button', { name: 'Instellingen' }).click();
+  await page.getByTestId('tab-page-Settings').getByRole('button', { name: 'Pincode beveiliging' }).click();
 }
 
 async function typePin(page: Page, pin: string): Promise<void> {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import type { RAbstractChatIdentity } from '../generated_models/identity/r_abstract_chat_identity';
 import type { RChildChatIdentity } from '../generated_models/identity/r_child_chat_identity';
+import type { SearchType } from '../generated_models/search/search_type';
 import type { RAbsenceChildPrimer } from '../generated_models/absence/r_absence_child_primer';
 import type { RAbsenceReason } from '../generated_models/absence/r_absence_reason';
 import type { RAbsenceReasonType } from '../generated_models/absence/r_absence_enums';
 import type { RAbsenceReportPrimer } from '../generated_models/absence/r_absence_report_primer';
 import type { RRemoteAbsenceReason } from '../generated_models/absence/r_remote_absence_reason';
-import type { SearchType } from '../generated_models/search/search_type';
 import type { RChildContactInformation } from '../generated_models/child/r_child_contact_information';
 import type { RGroupPrimer } from '../generated_models/group/r_group_primer';
 import type { RChildPrimer } from '../generated_models/identity/r_child_primer';
@@ -19,6 +19,7 @@ import type { CalendarItemDestination, ChatroomDestination, GroupDestination } f
 import type { NavigatorStack } from './navigator_stack';
 import type { GalleryImageItem } from '../models/attachment/gallery_image_item';
 import type { KespoAttachment } from '../models/attachment/kespo_attachment';
+import type { PlatformFileAttachment } from '../models/attachment/platform_file_attachment';
 import type { RAttachment } from '../generated_models/attachment/r_attachment';
 import type { ChildModuleAccess, PortalModule } from './dependencies/signed_in_account';
 
@@ -115,6 +116,10 @@ export interface DestinationPages {
   tipsTricksDetails?: (args: { item: TipsTricksItem }) => ReactNode;
   tipsTricksWizard?: (args: { item: TipsTricksItem; index: number }) => ReactNode;
   whatsNewWizard?: (args: { isTeacher: boolean }) => ReactNode;
+  settingLanguageDetail?: () => ReactNode;
+  settingNotificationsDetail?: () => ReactNode;
+  settingNotificationsScheme?: () => ReactNode;
+  settingRemindersDetail?: () => ReactNode;
   /** The full-screen photo viewer over the opener's list, opened at the tapped picture. */
   galleryPhotoViewer?: (args: {
     galleryItems: GalleryImageItem[];
@@ -123,4 +128,6 @@ export interface DestinationPages {
     onRetry?: (attachment: KespoAttachment) => void;
   }) => ReactNode;
   videoPlayer?: (args: { attachment: RAttachment }) => ReactNode;
+  /** Closes with the square cut out of the photo (a JPEG file attachment), none on back. */
+  avatarCrop?: (args: { photo: PlatformFileAttachment }) => ReactNode;
 }

@@ -24,6 +24,7 @@ import type { DestinationPages } from './destination_pages';
 import type { GalleryImageItem } from '../models/attachment/gallery_image_item';
 import { GalleryViewerRules } from '../views/components/attachment/gallery_viewer_rules';
 import type { KespoAttachment } from '../models/attachment/kespo_attachment';
+import { PlatformFileAttachment } from '../models/attachment/platform_file_attachment';
 import type { RAttachment } from '../generated_models/attachment/r_attachment';
 import type { RAnnouncementEventPrimer } from '../generated_models/announcement/r_announcement_event_primer';
 import type { RAbsenceChildPrimer } from '../generated_models/absence/r_absence_child_primer';
@@ -46,6 +47,16 @@ import type { RChildPrimer } from '../generated_models/identity/r_child_primer';
 import type { RGroupChild } from '../generated_models/identity/r_group_child';
 import type { AccountOverviewListNavigateListener } from '../views/components/accounts_drawer/account_overview_navigate_listener';
 import type { SettingAccountDetailNavigateListener } from '../views/pages/account/setting_account_detail_navigate_listener';
+import type { SearchOverviewNavigateListener } from '../views/pages/search/search_overview_navigate_listener';
+import type {
+  SettingLanguageDetailNavigateListener,
+  SettingNotificationsDetailNavigateListener,
+  SettingNotificationsSchemeNavigateListener,
+  SettingsOverviewNavigateListener,
+} from '../views/pages/settings/settings_navigate_listeners';
+import type { SearchResult } from '../generated_models/search/search_result';
+import { SearchResultExtension } from '../generated_models/search/search_result_extension';
+import type { SearchType } from '../generated_models/search/search_type';
 import type {
   ChatroomsOverviewNavigateListener,
   CreateChildChatroomNavigateListener,
@@ -54,10 +65,6 @@ import type {
 } from '../views/pages/chatroom/chatroom_navigate_listeners';
 import type { RAbstractChatIdentity } from '../generated_models/identity/r_abstract_chat_identity';
 import type { RChildChatIdentity } from '../generated_models/identity/r_child_chat_identity';
-import type { SearchOverviewNavigateListener } from '../views/pages/search/search_overview_navigate_listener';
-import type { SearchResult } from '../generated_models/search/search_result';
-import { SearchResultExtension } from '../generated_models/search/search_result_extension';
-import type { SearchType } from '../generated_models/search/search_type';
 import type { TranslationLanguageNavigateListener } from '../views/pages/translation/translation_navigate_listener';
 import type {
   TipsTricksDetailsNavigateListener,
@@ -139,11 +146,15 @@ export class KespoNavigation
     DetailFlowNavigateListener,
     AccountOverviewListNavigateListener,
     SettingAccountDetailNavigateListener,
+    SettingsOverviewNavigateListener,
+    SettingLanguageDetailNavigateListener,
+    SettingNotificationsDetailNavigateListener,
+    SettingNotificationsSchemeNavigateListener,
+    SearchOverviewNavigateListener,
     ChatroomsOverviewNavigateListener,
     CreatePrivateChatroomNavigateListener,
     CreateGroupChatroomNavigateListener,
     CreateChildChatroomNavigateListener,
-    SearchOverviewNavigateListener,
     TranslationLanguageNavigateListener,
     TipsTricksNavigateListener,
     TipsTricksDetailsNavigateListener,
@@ -556,6 +567,41 @@ export class KespoNavigation
     this.navigateToPage(page, { dualPanePageLayout: PageLayout.Main, fullscreenDialog: true });
   }
 
+  /** The language page; `onClosed` runs when it is left, so the settings tab shows the change. */
+  onLanguagePressed(onClosed: () => void): void {
+    const page = this.pages.settingLanguageDetail?.();
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      activePage: new ActivePage(Pages.SettingLanguage),
+      dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+      callback: () => onClosed(),
+    });
+  }
+
+  onNotificationsPressed(): void {
+    const page = this.pages.settingNotificationsDetail?.();
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      activePage: new ActivePage(Pages.SettingNotifications),
+      dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+    });
+  }
+
+  /** A teacher's notification schedule, from the notification settings. */
+  onNotificationsSchemePressed(): void {
+    const page = this.pages.settingNotificationsScheme?.();
+    if (page !== undefined) this.navigateToPage(page);
+  }
+
+  onRemindersPressed(): void {
+    const page = this.pages.settingRemindersDetail?.();
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      activePage: new ActivePage(Pages.SettingReminders),
+      dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+    });
+  }
+
   // ---- translation ----
 
   /** The "Language" page with its hint; only a saved language reaches the callback. */
@@ -596,30 +642,6 @@ export class KespoNavigation
       },
       true,
     );
-  }
-
-  // ---- tips and tricks ----
-
-  /** The overview; in the master pane on the two-pane layout. */
-  onTipsAndTricksPressed(): void {
-    const page = this.pages.tipsTricksOverview?.();
-    if (page !== undefined) this.navigateToPage(page, { dualPanePageLayout: PageLayout.Master });
-  }
-
-  /** A topic, replacing the detail pane; the topic stays marked in the overview. */
-  onTipsTricksDetailsPressed(item: TipsTricksItem): void {
-    const page = this.pages.tipsTricksDetails?.({ item });
-    if (page === undefined) return;
-    this.navigateToPage(page, {
-      activePage: new ActivePage(Pages.TipsAndTricks, item.id),
-      dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
-    });
-  }
-
-  /** The examples of a topic from the one tapped, over everything. */
-  onTipsTricksExamplePressed(item: TipsTricksItem, index: number): void {
-    const page = this.pages.tipsTricksWizard?.({ item, index });
-    if (page !== undefined) this.navigateToPage(page, { fullscreenDialog: true });
   }
 
   // ---- absences ----
@@ -699,6 +721,30 @@ export class KespoNavigation
   onAbsenceRemoteReasonSelected(reason: RRemoteAbsenceReason, callback: () => void): void {
     const page = this.pages.absenceRemoteReasonEdit?.({ reason });
     if (page !== undefined) this.navigateToPage(page, { fullscreenDialog: true, callback: () => callback() });
+  }
+
+  // ---- tips and tricks ----
+
+  /** The overview; in the master pane on the two-pane layout. */
+  onTipsAndTricksPressed(): void {
+    const page = this.pages.tipsTricksOverview?.();
+    if (page !== undefined) this.navigateToPage(page, { dualPanePageLayout: PageLayout.Master });
+  }
+
+  /** A topic, replacing the detail pane; the topic stays marked in the overview. */
+  onTipsTricksDetailsPressed(item: TipsTricksItem): void {
+    const page = this.pages.tipsTricksDetails?.({ item });
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      activePage: new ActivePage(Pages.TipsAndTricks, item.id),
+      dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+    });
+  }
+
+  /** The examples of a topic from the one tapped, over everything. */
+  onTipsTricksExamplePressed(item: TipsTricksItem, index: number): void {
+    const page = this.pages.tipsTricksWizard?.({ item, index });
+    if (page !== undefined) this.navigateToPage(page, { fullscreenDialog: true });
   }
 
   /** What's new: nine pages for teachers, three for others; over everything on a tablet. */
@@ -1081,6 +1127,19 @@ export class KespoNavigation
     const page = this.pages.videoPlayer?.({ attachment });
     if (page === undefined) return;
     TransitionNavigation.animatedPushPage(PageLayoutExtension.currentContext(PageLayout.Main), page);
+  }
+
+  /** The square crop of a picked photo in the content pane; `onConfirm` gets the JPEG square. */
+  onAvatarCropPressed(photo: PlatformFileAttachment, onConfirm: (square: PlatformFileAttachment) => void): void {
+    const page = this.pages.avatarCrop?.({ photo });
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      fullscreenDialog: true,
+      dualPanePageLayout: PageLayout.Content,
+      callback: (_context, result) => {
+        if (result instanceof PlatformFileAttachment) onConfirm(result);
+      },
+    });
   }
 
   // ---- collaborators, looked up at each use ----

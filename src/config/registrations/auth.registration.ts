@@ -3,7 +3,6 @@ import {
   BiometricCapabilityToken,
   SessionLookupToken,
 } from '../../navigation/dependencies/shell_collaborators';
-import { KespoNavigation } from '../../navigation/kespo.navigation';
 import { BiometricAuthenticationToken } from '../../platform/biometrics/biometric_authentication';
 import { WebBiometricAuthentication } from '../../platform/biometrics/web_biometric_authentication';
 import { LoginBrowserToken } from '../../platform/oauth/login_browser';
@@ -13,7 +12,6 @@ import { StoredBadgeReadMarker } from '../../presenter/account/stored_badge_read
 import { PinCodeSessionToken } from '../../presenter/auth/pin_code/pin_code_session';
 import { deferredService, getDeferred } from '../deferred_service';
 import { DataLayerTypes } from './data_layer_types';
-import { EnvironmentArguments } from '../environment_arguments';
 import type { ServiceContainer } from '../service_container';
 
 /**
@@ -47,13 +45,5 @@ export function registerAuth(container: ServiceContainer): void {
       () =>
         new StoredBadgeReadMarker(() => sessions, deferredService(container, DataLayerTypes.unreadService)),
     );
-  }
-  if (EnvironmentArguments.testHooks && typeof window !== 'undefined') {
-    // Builds for the browser journeys only: the PIN settings, whose own entry is the settings tab.
-    const hooks = window as Window & { __kespoTest?: object };
-    hooks.__kespoTest = {
-      ...hooks.__kespoTest,
-      openPinCodeSettings: () => container.get(KespoNavigation).onPinCodeSecurityPressed(),
-    };
   }
 }

@@ -68,6 +68,7 @@ import { AnnouncementRepository } from '../../repositories/announcement/announce
 import { AnnouncementLikesRepository } from '../../repositories/announcement/announcement_likes.repository';
 import { RAnnouncementEventPrimerRepository } from '../../repositories/announcement/r_announcement_event_primer.repository';
 import { ScheduledRAnnouncementEventPrimerRepository } from '../../repositories/announcement/scheduled_r_announcement_event_primer.repository';
+import { NotificationSettingsRepository } from '../../repositories/settings/notification_settings.repository';
 import type { ServiceContainer } from '../service_container';
 
 /**
@@ -109,6 +110,8 @@ export function registerDataLayer(container: ServiceContainer): void {
   container.registerLazySingleton(StorageRepository, () => new StorageRepository());
   // Diagnostic log.
   container.registerLazySingleton(LoggingRepository, () => new LoggingRepository());
+  // Settings: the notification permission and the test push.
+  container.registerLazySingleton(NotificationSettingsRepository, () => new NotificationSettingsRepository());
   // REST client and paged data layer: HTTP clients, the event hub.
   container.registerLazySingleton(HttpClientProvider, () => new HttpClientProvider());
   // Attachments: uploads through the object store, downloads, the picture and video encoders.

@@ -28,15 +28,16 @@ import { DataLayerTypes } from './data_layer_types';
 import { KespoNavigation } from '../../navigation/kespo.navigation';
 import { absenceDestinationPages } from '../../views/pages/absence/absence_destination_pages';
 import { loginDestinationPages } from '../../views/pages/account/login_destination_pages';
-import { groupDestinationPages } from '../../views/pages/group/group_destination_pages';
 import { searchDestinationPages } from '../../views/pages/search/search_destination_pages';
+import { groupDestinationPages } from '../../views/pages/group/group_destination_pages';
 import { homeDestinationPages } from '../../views/pages/home/home_destination_pages';
-import { chatroomDestinationPages } from '../../views/pages/chatroom/chatroom_destination_pages';
 import { announcementDestinationPages } from '../../views/pages/announcement/announcement_destination_pages';
+import { chatroomDestinationPages } from '../../views/pages/chatroom/chatroom_destination_pages';
 import { onboardingDestinationPages } from '../../views/pages/onboarding/onboarding_destination_pages';
 import { translationDestinationPages } from '../../views/pages/translation/translation_destination_pages';
 import { tipsDestinationPages } from '../../views/pages/tips/tips_destination_pages';
 import { whatsNewDestinationPages } from '../../views/pages/whats_new/whats_new_destination_pages';
+import { settingsDestinationPages } from '../../views/pages/settings/settings_destination_pages';
 import { attachmentDestinationPages } from '../../views/pages/attachment/attachment_destination_pages';
 import { ScreenTakeoverNavigatorToken } from '../../exceptions/screen_takeover';
 import { rootGrantRevocation } from '../../navigation/root_handle';
@@ -97,16 +98,17 @@ export function registerShell(container: ServiceContainer): void {
     () =>
       new KespoNavigation({
         ...loginDestinationPages,
+        ...searchDestinationPages,
         ...groupDestinationPages,
         ...absenceDestinationPages,
-        ...searchDestinationPages,
         ...homeDestinationPages,
+        ...announcementDestinationPages,
         ...chatroomDestinationPages,
         ...translationDestinationPages,
-        ...announcementDestinationPages,
         ...onboardingDestinationPages,
         ...tipsDestinationPages,
         ...whatsNewDestinationPages,
+        ...settingsDestinationPages,
         ...attachmentDestinationPages,
       }),
   );

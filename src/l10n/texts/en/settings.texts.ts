@@ -1,7 +1,7 @@
 import type { EnglishTexts } from '../define_texts';
 import type { settingsTexts as dutch } from '../nl/settings.texts';
 
-/** Settings texts that take values: account rows, reminders, notification scheme and privacy periods. */
+/** The settings tab and its pages: rows, notifications, the notification schedule, language, privacy periods. */
 export const settingsTexts: EnglishTexts<typeof dutch> = {
   settings_children_privacy_closed_since: 'Closed since {date}',
   settings_children_privacy_editable_since: 'Editable from {date}',
@@ -13,4 +13,53 @@ export const settingsTexts: EnglishTexts<typeof dutch> = {
   settings_privacy_preferences_subtitle_period_closed: 'Parents can edit from {date}',
   settings_privacy_preferences_subtitle_period_open: 'Parents can edit until {date}',
   settings_reminders_info_subtitle: 'You receive an email summary of missed reminders ({email})',
+  settings_title: 'Settings',
+  settings_account: 'Account',
+  settings_notifications: 'Notifications',
+  settings_pin_code: 'Pin code security',
+  settings_language: 'Language',
+  settings_school_header: 'School settings',
+  settings_absences: 'Absences parents',
+  settings_absences_enabled: 'Parents can report absences',
+  settings_absences_disabled: "Parents can't report absences",
+  settings_whats_new: 'What’s new?',
+  settings_whats_new_subtitle: 'View all our new features',
+  settings_tips: 'Tips & Tricks',
+  settings_version: 'Version number',
+  settings_version_copied: 'Version copied',
+  settings_download_log: 'Download log file',
+  settings_log_downloaded: "Log file has been downloaded, check the 'Downloads' folder",
+  settings_logout: 'Logout',
+  settings_language_app: 'App language',
+  settings_language_translate_header: 'Translate messages from the school',
+  settings_language_translate: 'Translate messages',
+  settings_language_translate_subtitle_guardian:
+    'Toggle the translation icon next to the message from the school',
+  settings_language_translate_subtitle: 'Toggle the translation option',
+  settings_language_translate_language: 'Translate language',
+  settings_notifications_permission_warning:
+    'You are not receiving notifications from Kespo because they are disabled in your device settings.',
+  settings_notifications_enable: 'Enable',
+  settings_notifications_all: 'Allow Notifications',
+  settings_notifications_announcements: 'Announcements',
+  settings_notifications_announcements_subtitle: 'Get notified of a new announcement',
+  settings_notifications_calendar: 'Calendar',
+  settings_notifications_calendar_subtitle: 'Get notified of a new event',
+  settings_notifications_chats: 'Chats',
+  settings_notifications_chats_subtitle: 'Get notified of a new message in a chat',
+  settings_notifications_portal: 'Portal',
+  settings_notifications_portal_subtitle: 'Get notified of a new update in the Portal',
+  settings_notifications_scheme: 'Notification schedule',
+  settings_notifications_test: 'Send a test notification',
+  settings_notifications_test_sent: 'Test notification sent successfully',
+  settings_notifications_test_received: 'Test notification received!',
+  settings_notifications_test_received_body: 'You should now see a notification in the top bar',
+  settings_back: 'Back',
+  settings_scheme_info:
+    'You will only receive notifications within the hours you set. Outside these times you will not receive notifications.',
+  settings_scheme_outside: 'Outside these hours:',
+  settings_scheme_bullet_push: 'No push notifications: so no sound, but a counter',
+  settings_scheme_bullet_visible: 'Parents and colleagues can see your silent mode',
+  settings_scheme_bullet_mail: 'Missed notifications will be received in an email, you can update this in ',
+  settings_scheme_reminders_link: 'Reminders',
 };

@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+import { logInAs, tabBar } from '../account/account_helpers';
+import { expect, test } from '../fixtures';
+
+const englishTabBar = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
+
+async function openSettings(page: Page, tab = 'Instellingen') {
+  const tabs = tab === 'Settings' ? englishTabBar(page) : tabBar(page);
+  await tabs.getByRole('button', { name: tab }).click();
+  const settings = page.getByTestId('tab-page-Settings');
+  await expect(settings.getByRole('button', { name: /Uitloggen|Logout/ })).toBeVisible();
+  await expect(settings).toHaveAttribute('aria-busy', 'false');
+  return settings;
+}
+
+test.describe('the settings tab', () => {
+  test('a teacher sees the rows of a teacher and opens the account page', async ({ page, sim }) => {
+    void sim;
+    await logInAs(page, 'marieke', 'regenboog');
+    const settings = await openSettings(page);
+    for (const row of [
+      'Account',
+      'Meldingen',
+      'Pincode beveiliging',
+      'Taal',
+      'Absenties ouders',
+      'Tips & Tricks',
+    ])
+      await expect(
+        settings.getByRole('button', { name: new RegExp(`^${row.replace(/[&]/g, '\\$&')}`) }),
+      ).toBeVisible();
+    await expect(settings.getByText('Leerkracht • ')).toBeVisible();
+    await settings.getByRole('button', { name: /^Account/ }).click();
+    await expect(page.getByTestId('setting-account-page')).toBeVisible();
+  });
+
+  test('a parent sees no school settings', async ({ page, sim }) => {
+    void sim;
+    await logInAs(page, 'eva', 'jansen');
+    const settings = await openSettings(page);
+    await expect(settings.getByText('Ouder • ')).toBeVisible();
+    await expect(settings.getByText('Schoolbrede instellingen')).toHaveCount(0);
+    await expect(settings.getByText('Tips & Tricks')).toHaveCount(0);
+  });
+
+  test('the app language changes to English and back from the language page', async ({ page, sim }) => {
+    void sim;
+    await logInAs(page, 'marieke', 'regenboog');
+    const settings = await openSettings(page);
+    await settings.getByRole('button', { name: /^Taal/ }).click();
+    const language = page.getByTestId('setting-language-page');
+    await language.getByRole('button', { name: /^App taal/ }).click();
+    await page.getByRole('radio', { name: 'English' }).click();
+    await expect(englishTabBar(page).getByRole('button', { name: 'Settings' })).toBeVisible();
+
+    const english = await openSettings(page, 'Settings');
+    await english.getByRole('button', { name: /^Language/ }).click();
+    await page
+      .getByTestId('setting-language-page')
+      .getByRole('button', { name: /^App language/ })
+      .click();
+    await page.getByRole('radio', { name: 'Nederlands' }).click();
+    await expect(tabBar(page).getByRole('button', { name: 'Instellingen' })).toBeVisible();
+  });
+
+  test('a refused save of the notification schedule returns the day to what the server has', async ({
+    page,
+    sim,
+  }) => {
+    await logInAs(page, 'marieke', 'regenboog');
+    const settings = await openSettings(page);
+    await settings.getByRole('button', { name: /^Meldingen/ }).click();
+    await page
+      .getByTestId('setting-notifications-page')
+      .getByRole('button', { name: 'Meldingen schema' })
+      .click();
+    const scheme = page.getByTestId('setting-notifications-scheme-page');
+    await expect(scheme.getByText('00:00 tot 23:59')).toHaveCount(7);
+
+    const created = page.waitForResponse(
+      (response) => response.request().method() === 'POST' && response.url().includes('/donotdisturb'),
+    );
+    await scheme.getByRole('switch', { name: 'Maandag' }).click();
+    await expect(scheme.getByText('Meldingen uit')).toHaveCount(1);
+    expect((await created).status()).toBe(201);
+
+    await sim.fail('PUT /rest/v2/teacher/*', { status: 500, times: 1 });
+    await scheme.getByRole('switch', { name: 'Dinsdag' }).click();
+    await expect(scheme.getByText('Meldingen uit')).toHaveCount(2);
+    await expect(page.getByRole('alert')).toBeVisible();
+    // Tuesday is back on; Monday, which the server did store, stays off.
+    await expect(scheme.getByRole('switch', { name: 'Dinsdag' })).toHaveAttribute('aria-checked', 'true');
+    await expect(scheme.getByRole('switch', { name: 'Maandag' })).toHaveAttribute('aria-checked', 'false');
+
+    // The next change is an update of the record the first save made, not a second record.
+    const updated = page.waitForResponse(
+      (response) => response.request().method() === 'PUT' && response.url().includes('/donotdisturb/'),
+    );
+    await scheme.getByRole('switch', { name: 'Zondag' }).click();
+    expect((await updated).status()).toBe(200);
+  });
+});

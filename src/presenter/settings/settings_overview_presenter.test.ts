@@ -1,0 +1,163 @@
+import { Subject } from 'rxjs';
+import { describe, expect, it, vi } from 'vitest';
+import { RAccount } from '../../generated_models/account/r_account';
+import { RAccountSettings } from '../../generated_models/account/r_account_settings';
+import { ActivePage, Pages } from '../../navigation/active_page';
+import { FailedNotice } from '../failed_notice';
+import { SettingsOverviewPresenter } from './settings_overview_presenter';
+import { settingsOverviewRows } from './settings_overview_rows';
+import { SettingsOverviewLoaded } from './settings_overview_state';
+
+const settings = () =>
+  RAccountSettings.fromJson({
+    dtype: 'auth.RAccountSettings',
+    translationPreference: {
+      dtype: 'identity.RTranslationPreferenceSettings',
+      enabled: 'ENABLED',
+      preferredLanguage: 'ar',
+    },
+  });
+
+function setup({ logging = true, failAccount = false } = {}) {
+  const activePages = new Subject<ActivePage>();
+  const account = new RAccount({ email: 'marieke@school.example', accountType: 'TEACHER' });
+  let releaseSettings: () => void = () => undefined;
+  const settingsGate = new Promise<void>((resolve) => (releaseSettings = resolve));
+  const presenter = new SettingsOverviewPresenter({
+    accounts: {
+      getAccount: vi.fn(async () => {
+        if (failAccount) throw new Error('offline');
+        return account;
+      }),
+      getAccountSettings: vi.fn(async () => {
+        await settingsGate;
+        return settings();
+      }),
+    },
+    languageString: async (preference) => (preference.preferredLanguage === 'ar' ? 'Arabisch' : '?'),
+    activePageStream: activePages,
+    isLoggingEnabled: async () => logging,
+    downloadLogs: vi.fn(async () => undefined),
+  });
+  const notices: unknown[] = [];
+  presenter.noticeStream.subscribe((notice) => notices.push(notice));
+  return { presenter, activePages, releaseSettings, notices };
+}
+
+const loaded = (presenter: SettingsOverviewPresenter) => {
+  const state = presenter.getState();
+  if (state.kind !== 'loaded') throw new Error(`not loaded: ${state.kind}`);
+  return state;
+};
+
+describe('SettingsOverviewPresenter', () => {
+  it('shows the account before its settings, and keeps a highlight that arrives in between', async () => {
+    const { presenter, activePages, releaseSettings } = setup();
+    const init = presenter.init();
+    await vi.waitFor(() => expect(loaded(presenter).account).toBeDefined());
+    expect(loaded(presenter).accountSettings).toBeUndefined();
+    activePages.next(new ActivePage(Pages.SettingNotifications));
+    releaseSettings();
+    await init;
+    expect(loaded(presenter)).toMatchObject({ languageDisplay: 'Arabisch', versionPressedCount: 0 });
+    expect(loaded(presenter).activePage?.page).toBe(Pages.SettingNotifications);
+  });
+
+  it('offers the list without the account when it cannot be read, and says why once', async () => {
+    const { presenter, notices } = setup({ failAccount: true });
+    await presenter.init();
+    expect(loaded(presenter).account).toBeUndefined();
+    expect(notices).toEqual([expect.any(FailedNotice)]);
+    expect(settingsOverviewRows(loaded(presenter)).map((row) => row.kind)).toEqual(['version', 'logout']);
+  });
+
+  it.each([
+    { logging: true, taps: 4, logRow: false },
+    { logging: true, taps: 5, logRow: true },
+    { logging: false, taps: 9, logRow: false },
+  ])('after $taps version taps with logging $logging the log row shows: $logRow', async (c) => {
+    const { presenter, releaseSettings } = setup({ logging: c.logging });
+    releaseSettings();
+    await presenter.init();
+    for (let tap = 0; tap < c.taps; tap++) await presenter.incrementVersionPressed();
+    const kinds = settingsOverviewRows(loaded(presenter)).map((row) => row.kind);
+    expect(kinds.includes('downloadLog')).toBe(c.logRow);
+  });
+
+  it('a new load starts counting the version taps again', async () => {
+    const { presenter, releaseSettings } = setup();
+    releaseSettings();
+    await presenter.init();
+    for (let tap = 0; tap < 5; tap++) await presenter.incrementVersionPressed();
+    await presenter.init();
+    expect(loaded(presenter).versionPressedCount).toBe(0);
+  });
+
+  it('a failed log download is a failure notice, not a success', async () => {
+    const { presenter, notices } = setup();
+    const failing = new SettingsOverviewPresenter({
+      accounts: { getAccount: vi.fn(), getAccountSettings: vi.fn() },
+      languageString: vi.fn(),
+      activePageStream: new Subject(),
+      isLoggingEnabled: async () => true,
+      downloadLogs: async () => Promise.reject(new Error('disk full')),
+    });
+    const failures: unknown[] = [];
+    failing.noticeStream.subscribe((notice) => failures.push(notice));
+    await failing.downloadLogs();
+    await presenter.downloadLogs();
+    expect(failures).toEqual([expect.any(FailedNotice)]);
+    expect(notices).toEqual([expect.objectContaining({ kind: 'downloadedLogs' })]);
+  });
+});
+
+describe('settingsOverviewRows', () => {
+  const rowsFor = (accountType: string | undefined, activePage?: ActivePage) =>
+    settingsOverviewRows(
+      new SettingsOverviewLoaded(
+        new RAccount({ email: 'x@school.example', ...(accountType && { accountType }) } as never),
+        undefined,
+        undefined,
+        0,
+        activePage,
+      ),
+    );
+
+  it.each([
+    {
+      type: 'TEACHER',
+      kinds:
+        'account notifications pinCode language gap schoolHeader absences gap whatsNew tips version logout',
+    },
+    { type: 'GUARDIAN', kinds: 'account notifications pinCode language gap whatsNew version logout' },
+    { type: 'OTHER', kinds: 'account pinCode language gap whatsNew version logout' },
+  ])('a $type account sees its rows in order', ({ type, kinds }) => {
+    expect(rowsFor(type).map((row) => row.kind)).toEqual(kinds.split(' '));
+  });
+
+  it('marks only the row of the page the detail pane shows', () => {
+    const rows = rowsFor('TEACHER', new ActivePage(Pages.SettingAccount));
+    expect(rows.filter((row) => row.highlighted).map((row) => row.kind)).toEqual(['account']);
+  });
+});
+
+describe('SettingsOverviewPresenter without the language list', () => {
+  it('keeps the account and its settings when the language names cannot be read', async () => {
+    const presenter = new SettingsOverviewPresenter({
+      accounts: {
+        getAccount: async () => new RAccount({ email: 'x@school.example', accountType: 'GUARDIAN' }),
+        getAccountSettings: async () => settings(),
+      },
+      languageString: async () => Promise.reject(new Error('translation service down')),
+      activePageStream: new Subject(),
+      isLoggingEnabled: async () => false,
+      downloadLogs: vi.fn(),
+    });
+    await presenter.init();
+    expect(loaded(presenter)).toMatchObject({
+      account: expect.anything(),
+      accountSettings: expect.anything(),
+    });
+    expect(loaded(presenter).languageDisplay).toBeUndefined();
+  });
+});

@@ -1,0 +1,64 @@
+import type { RAccount } from '../../generated_models/account/r_account';
+import { Pages, type ActivePage } from '../../navigation/active_page';
+import type { SettingsOverviewLoaded } from './settings_overview_state';
+import { LOG_ROW_AFTER_TAPS } from './settings_overview_presenter';
+
+export type SettingsOverviewRowKind =
+  | 'account'
+  | 'notifications'
+  | 'pinCode'
+  | 'language'
+  | 'gap'
+  | 'schoolHeader'
+  | 'absences'
+  | 'whatsNew'
+  | 'tips'
+  | 'version'
+  | 'downloadLog'
+  | 'logout';
+
+export interface SettingsOverviewRow {
+  kind: SettingsOverviewRowKind;
+  /** The row of the settings page that the detail pane shows. */
+  highlighted: boolean;
+}
+
+const highlightedFor: Partial<Record<SettingsOverviewRowKind, string>> = {
+  account: Pages.SettingAccount,
+  notifications: Pages.SettingNotifications,
+  pinCode: Pages.SettingPinCodeSecurity,
+  language: Pages.SettingLanguage,
+  absences: Pages.SettingAbsences,
+  tips: Pages.TipsAndTricks,
+};
+
+function kindsFor(account: RAccount | undefined, versionPressedCount: number): SettingsOverviewRowKind[] {
+  const kinds: SettingsOverviewRowKind[] = [];
+  if (account) {
+    const teacher = account.accountType === 'TEACHER';
+    const guardian = account.accountType === 'GUARDIAN';
+    kinds.push('account');
+    if (teacher || guardian) kinds.push('notifications');
+    kinds.push('pinCode', 'language', 'gap');
+    if (teacher) kinds.push('schoolHeader', 'absences', 'gap');
+    kinds.push('whatsNew');
+    if (teacher) kinds.push('tips');
+  }
+  kinds.push('version');
+  if (versionPressedCount >= LOG_ROW_AFTER_TAPS) kinds.push('downloadLog');
+  kinds.push('logout');
+  return kinds;
+}
+
+function isHighlighted(kind: SettingsOverviewRowKind, activePage: ActivePage | undefined): boolean {
+  const page = highlightedFor[kind];
+  return page !== undefined && activePage?.page === page;
+}
+
+/** The rows of the settings tab in order, by account type and the taps on the version row. */
+export function settingsOverviewRows(state: SettingsOverviewLoaded): SettingsOverviewRow[] {
+  return kindsFor(state.account, state.versionPressedCount).map((kind) => ({
+    kind,
+    highlighted: isHighlighted(kind, state.activePage),
+  }));
+}

@@ -1,0 +1,60 @@
+import { container } from '../../../config/service_container';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { kespoNavigator } from '../../../navigation/alternative_navigator';
+import { SettingLanguageDetailPresenter } from '../../../presenter/settings/setting_language_detail_presenter';
+import { usePresenter } from '../../../presenter/use_presenter';
+import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
+import { AccountRepository } from '../../../repositories/account/account.repository';
+import { TranslationRepository } from '../../../repositories/translation/translation.repository';
+import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
+import { L10nOptionsModal } from '../../components/language/l10n_options_modal';
+import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
+import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import type { SettingLanguageDetailNavigateListener } from './settings_navigate_listeners';
+import { SettingLanguageDetailView } from './setting_language_detail_view';
+import styles from './settings.module.css';
+
+/** The app's language and the translation of the school's messages. */
+export function SettingLanguageDetailPage() {
+  const { texts, locale } = useAppLocalizations();
+  const [state, presenter] = usePresenter(() => {
+    const created = new SettingLanguageDetailPresenter({
+      accounts: container.get(AccountRepository),
+      languageString: (preference) => container.get(TranslationRepository).languageString(preference),
+    });
+    void created.init();
+    return created;
+  }, []);
+  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  const navigation = () => kespoNavigator<SettingLanguageDetailNavigateListener>();
+
+  return (
+    <main className={styles.page} data-testid="setting-language-page">
+      <KespoAppBar title={texts.settings_language} hideSubtitle />
+      {state.kind === 'loaded' ? (
+        <div className={styles.body}>
+          <SettingLanguageDetailView
+            state={state}
+            actions={{
+              onAppLanguage: () =>
+                void L10nOptionsModal.showModal(locale, (chosen) =>
+                  navigation().onAppLanguagePressed(chosen),
+                ),
+              onToggleTranslation: (on) => void presenter.toggleTranslationPreference(on),
+              onTranslateLanguage: () => navigation().onTranslateLanguagePressed(() => void presenter.init()),
+            }}
+          />
+        </div>
+      ) : state.kind === 'error' ? (
+        <div className={styles.centre}>
+          <KespoErrorPlaceholder error={state.error} />
+        </div>
+      ) : (
+        <div className={styles.centre}>
+          <KespoCircularProgressIndicator size={40} />
+        </div>
+      )}
+    </main>
+  );
+}

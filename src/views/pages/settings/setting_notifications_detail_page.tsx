@@ -1,0 +1,94 @@
+import { container } from '../../../config/service_container';
+import { L10nUtil } from '../../../l10n/l10n_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { kespoNavigator } from '../../../navigation/alternative_navigator';
+import { PortalLookupToken } from '../../../navigation/dependencies/shell_collaborators';
+import { documentAppLifecycle } from '../../../presenter/account/app_lifecycle';
+import { SettingNotificationsDetailPresenter } from '../../../presenter/settings/setting_notifications_detail_presenter';
+import { usePresenter } from '../../../presenter/use_presenter';
+import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
+import { AccountRepository } from '../../../repositories/account/account.repository';
+import { NotificationRepository } from '../../../repositories/notification/notification.repository';
+import { NotificationSettingsRepository } from '../../../repositories/settings/notification_settings.repository';
+import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
+import { KespoDialog } from '../../components/modal/kespo_dialog';
+import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
+import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import type { SettingNotificationsDetailNavigateListener } from './settings_navigate_listeners';
+import { SettingNotificationsDetailView } from './setting_notifications_detail_view';
+import styles from './settings.module.css';
+
+function showTestReceived(): void {
+  const texts = L10nUtil.getL10n();
+  void KespoDialog.showModal<boolean>(() => <p>{texts.settings_notifications_test_received_body}</p>, {
+    title: texts.settings_notifications_test_received,
+    hidePrimary: true,
+    onDestructiveText: texts.settings_back,
+  });
+}
+
+/** Which notifications arrive, whether the browser lets them, and a test push. */
+export function SettingNotificationsDetailPage() {
+  const { texts } = useAppLocalizations();
+  const [state, presenter] = usePresenter(() => {
+    const permissions = container.get(NotificationSettingsRepository);
+    const created = new SettingNotificationsDetailPresenter({
+      accounts: container.get(AccountRepository),
+      isPortalEnabled: () => container.get(PortalLookupToken).isPortalEnabled(),
+      permissionStatus: () => permissions.permissionStatus(),
+      sendTestNotification: () => permissions.sendTestNotification(),
+      testStream: container.get(NotificationRepository).testStream,
+      lifecycle: documentAppLifecycle,
+    });
+    void created.init();
+    return created;
+  }, []);
+
+  usePresenterNotices(presenter, (notice) => {
+    switch (notice.kind) {
+      case 'failed':
+        SnackbarUtil.showFailedSnackbar(notice.error);
+        return;
+      case 'sent':
+        SnackbarUtil.showSuccessSnackbar(texts.settings_notifications_test_sent);
+        return;
+      case 'received':
+        showTestReceived();
+        return;
+    }
+  });
+
+  return (
+    <main className={styles.page} data-testid="setting-notifications-page">
+      <KespoAppBar title={texts.settings_notifications} hideSubtitle />
+      {state.kind === 'loaded' ? (
+        <div className={styles.body}>
+          <SettingNotificationsDetailView
+            state={state}
+            actions={{
+              // The browser has no settings page to send the user to; asking again is its way in.
+              onEnablePermission: () =>
+                void container
+                  .get(NotificationSettingsRepository)
+                  .requestPermission()
+                  .finally(() => void presenter.init()),
+              onToggle: (type) => void presenter.toggleNotificationPreference(type),
+              onScheme: () =>
+                kespoNavigator<SettingNotificationsDetailNavigateListener>().onNotificationsSchemePressed(),
+              onTest: () => void presenter.testNotification(),
+            }}
+          />
+        </div>
+      ) : state.kind === 'error' ? (
+        <div className={styles.centre}>
+          <KespoErrorPlaceholder error={state.error} />
+        </div>
+      ) : (
+        <div className={styles.centre}>
+          <KespoCircularProgressIndicator size={40} />
+        </div>
+      )}
+    </main>
+  );
+}

@@ -1,0 +1,29 @@
+import type { NavigationInterface } from '../../../navigation/navigate_listeners';
+import type { NavigationTab } from '../../../navigation/navigation_tab';
+
+/** What the settings tab's rows open. */
+export interface SettingsOverviewNavigateListener extends NavigationInterface {
+  onAccountPressed(): void;
+  onNotificationsPressed(): void;
+  onPinCodeSecurityPressed(options?: { ignorePinCode?: boolean }): Promise<void>;
+  /** The language page; `onClosed` runs when it is left, so the tab shows what changed there. */
+  onLanguagePressed(onClosed: () => void): void;
+  onAppLanguagePressed(locale: string): void;
+  onAbsencesPressed(): void;
+  onShowWhatsNew(account: { accountType?: string }): void;
+  onTipsAndTricksPressed(): void;
+  onTabSelected(tab: NavigationTab): void;
+}
+
+export interface SettingLanguageDetailNavigateListener extends NavigationInterface {
+  onAppLanguagePressed(locale: string): void;
+  onTranslateLanguagePressed(callback: (language: unknown) => void): void;
+}
+
+export interface SettingNotificationsDetailNavigateListener extends NavigationInterface {
+  onNotificationsSchemePressed(): void;
+}
+
+export interface SettingNotificationsSchemeNavigateListener extends NavigationInterface {
+  onRemindersPressed(): void;
+}

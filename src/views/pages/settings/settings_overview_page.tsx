@@ -1,0 +1,133 @@
+import { useEffect, useState } from 'react';
+import { container } from '../../../config/service_container';
+import { EnvironmentArguments } from '../../../config/environment_arguments';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { kespoNavigator } from '../../../navigation/alternative_navigator';
+import { KespoNavigation } from '../../../navigation/kespo.navigation';
+import { NavigationTab } from '../../../navigation/navigation_tab';
+import { SettingsOverviewPresenter } from '../../../presenter/settings/settings_overview_presenter';
+import { usePresenter } from '../../../presenter/use_presenter';
+import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
+import { AccountRepository } from '../../../repositories/account/account.repository';
+import { AbsenceSettingRepository } from '../../../repositories/absence/absence_setting.repository';
+import { LoggingRepository } from '../../../repositories/logging/logging.repository';
+import { TranslationRepository } from '../../../repositories/translation/translation.repository';
+import { CapabilityUtil } from '../../../utils/capability_util';
+import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
+import { L10nOptionsModal } from '../../components/language/l10n_options_modal';
+import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import type { SettingsOverviewNavigateListener } from './settings_navigate_listeners';
+import { SettingsOverviewView } from './settings_overview_view';
+import styles from './settings.module.css';
+
+const version = EnvironmentArguments.version ?? '';
+const build = EnvironmentArguments.build ?? '';
+
+/** What support asks for: kept on the clipboard by a tap on the version row. */
+function copyVersion(): void {
+  const text = `Platform: web\nVersion: ${version}\nBuild: ${build}`;
+  void navigator.clipboard?.writeText(text).catch(() => {
+    // A browser that refuses the clipboard still counts the tap.
+  });
+}
+
+/** The settings tab's first page. */
+export function SettingsOverviewPage() {
+  const { texts, locale } = useAppLocalizations();
+  const [state, presenter] = usePresenter(() => {
+    const accounts = container.get(AccountRepository);
+    const logging = container.get(LoggingRepository);
+    const created = new SettingsOverviewPresenter({
+      accounts,
+      languageString: (preference) => container.get(TranslationRepository).languageString(preference),
+      activePageStream: container.get(KespoNavigation).activePageStream,
+      isLoggingEnabled: () => logging.isLoggingEnabled(),
+      downloadLogs: () => logging.download(),
+    });
+    void created.init();
+    return created;
+  }, []);
+
+  usePresenterNotices(presenter, (notice) => {
+    switch (notice.kind) {
+      case 'failed':
+        SnackbarUtil.showFailedSnackbar(notice.error);
+        return;
+      case 'downloadedLogs':
+        SnackbarUtil.showSuccessSnackbar(texts.settings_log_downloaded);
+        return;
+    }
+  });
+
+  const account = state.kind === 'loaded' ? state.account : undefined;
+  const isTeacher = account?.accountType === 'TEACHER';
+  // Read again at every load of the list, so a change made on the absence page shows here.
+  const [absencesEnabled, setAbsencesEnabled] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    if (!isTeacher) return;
+    let live = true;
+    container
+      .get(AbsenceSettingRepository)
+      .getSetting()
+      .then((setting) => live && setAbsencesEnabled(setting.enabled))
+      .catch(() => live && setAbsencesEnabled(undefined));
+    return () => {
+      live = false;
+    };
+  }, [isTeacher, account]);
+
+  const navigation = () => kespoNavigator<SettingsOverviewNavigateListener>();
+
+  return (
+    <main
+      className={styles.page}
+      data-testid="tab-page-Settings"
+      aria-busy={state.kind !== 'loaded' || (account !== undefined && state.accountSettings === undefined)}
+    >
+      <KespoAppBar title={texts.settings_title} hideSubtitle automaticallyImplyLeading={false} />
+      {state.kind === 'loaded' ? (
+        <div className={styles.body}>
+          <SettingsOverviewView
+            state={state}
+            version={[version, build].filter(Boolean).join(' - ')}
+            absencesEnabled={absencesEnabled}
+            actions={{
+              onAccount: () => navigation().onAccountPressed(),
+              onNotifications: () => navigation().onNotificationsPressed(),
+              onPinCode: () => void navigation().onPinCodeSecurityPressed(),
+              onLanguage: () => {
+                const enabled = state.accountSettings?.translationPreference.enabled;
+                if (enabled === undefined || enabled === 'FEATURE_DISABLED') {
+                  void L10nOptionsModal.showModal(locale, (chosen) =>
+                    navigation().onAppLanguagePressed(chosen),
+                  );
+                  return;
+                }
+                navigation().onLanguagePressed(() => void presenter.init());
+              },
+              onAbsences: () =>
+                CapabilityUtil.withCapabilityCheck(account, 'MANAGE_ABSENCE_CONFIG', () =>
+                  navigation().onAbsencesPressed(),
+                ),
+              onWhatsNew: () => {
+                if (account) navigation().onShowWhatsNew(account);
+              },
+              onTips: () => navigation().onTipsAndTricksPressed(),
+              onVersion: () => {
+                copyVersion();
+                void presenter.incrementVersionPressed();
+              },
+              onDownloadLog: () => void presenter.downloadLogs(),
+              onLogout: () => navigation().onTabSelected(NavigationTab.Logout),
+            }}
+          />
+        </div>
+      ) : (
+        <div className={styles.centre}>
+          <KespoCircularProgressIndicator size={40} />
+        </div>
+      )}
+    </main>
+  );
+}

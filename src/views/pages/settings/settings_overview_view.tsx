@@ -1,0 +1,207 @@
+import type { ReactNode } from 'react';
+import { KespoIcon } from '../../../enums/kespo_icon';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { LocaleExtension } from '../../../l10n/locale_extension';
+import {
+  settingsOverviewRows,
+  type SettingsOverviewRow,
+} from '../../../presenter/settings/settings_overview_rows';
+import type { SettingsOverviewLoaded } from '../../../presenter/settings/settings_overview_state';
+import { CapabilityUtil } from '../../../utils/capability_util';
+import { SvgIcon } from '../../components/icon/svg_icon';
+import { ListItem } from '../../components/list_item/list_item';
+import { SETTINGS_GREY, SETTINGS_GREYED } from './settings_rows';
+import styles from './settings.module.css';
+
+export interface SettingsOverviewActions {
+  onAccount: () => void;
+  onNotifications: () => void;
+  onPinCode: () => void;
+  onLanguage: () => void;
+  onAbsences: () => void;
+  onWhatsNew: () => void;
+  onTips: () => void;
+  onVersion: () => void;
+  onDownloadLog: () => void;
+  onLogout: () => void;
+}
+
+function SettingsRow(props: {
+  icon: KespoIcon;
+  title: string;
+  subtitle?: string;
+  highlighted?: boolean;
+  greyed?: boolean;
+  onTap: () => void;
+}) {
+  const color = props.greyed ? SETTINGS_GREYED : '#121212';
+  return (
+    <ListItem
+      leading={<SvgIcon icon={props.icon} size={24} color={color} decorative />}
+      title={props.title}
+      titleStyle={props.greyed ? { color: SETTINGS_GREYED } : undefined}
+      subtitle={props.subtitle}
+      subtitleStyle={{ color: SETTINGS_GREY, fontSize: 12 }}
+      isSelected={props.highlighted}
+      onTap={props.onTap}
+    />
+  );
+}
+
+/**
+ * The rows of the settings tab. `absencesEnabled` is the school's absence setting, absent until it
+ * is read (or when it could not be): the row then shows its title alone.
+ */
+export function SettingsOverviewView({
+  state,
+  actions,
+  absencesEnabled,
+  version,
+}: {
+  state: SettingsOverviewLoaded;
+  actions: SettingsOverviewActions;
+  absencesEnabled?: boolean;
+  version: string;
+}) {
+  const { texts, format, locale } = useAppLocalizations();
+  const { account, accountSettings, languageDisplay } = state;
+  const canAbsences = CapabilityUtil.hasCapability(account, 'MANAGE_ABSENCE_CONFIG');
+
+  const appLanguage = LocaleExtension.display(locale.split(/[-_]/)[0] ?? locale);
+  const languageSubtitle =
+    accountSettings?.translationPreference.enabled === 'ENABLED' && languageDisplay
+      ? `${appLanguage}, ${languageDisplay}`
+      : appLanguage;
+  const logoutSubtitle = account
+    ? format(
+        account.accountType === 'TEACHER'
+          ? 'settings_logoff_subtitle_teacher'
+          : 'settings_logoff_subtitle_guardian',
+        { email: account.email },
+      )
+    : undefined;
+
+  const build = (row: SettingsOverviewRow, index: number): ReactNode => {
+    const lit = row.highlighted;
+    switch (row.kind) {
+      case 'account':
+        return (
+          <SettingsRow
+            key={index}
+            icon={KespoIcon.AccountBox}
+            title={texts.settings_account}
+            highlighted={lit}
+            onTap={actions.onAccount}
+          />
+        );
+      case 'notifications':
+        return (
+          <SettingsRow
+            key={index}
+            icon={KespoIcon.Notifications}
+            title={texts.settings_notifications}
+            highlighted={lit}
+            onTap={actions.onNotifications}
+          />
+        );
+      case 'pinCode':
+        return (
+          <SettingsRow
+            key={index}
+            icon={KespoIcon.Lock}
+            title={texts.settings_pin_code}
+            highlighted={lit}
+            onTap={actions.onPinCode}
+          />
+        );
+      case 'language':
+        return (
+          <SettingsRow
+            key={index}
+            icon={KespoIcon.Language}
+            title={texts.settings_language}
+            subtitle={languageSubtitle}
+            highlighted={lit}
+            onTap={actions.onLanguage}
+          />
+        );
+      case 'gap':
+        return <div key={index} className={styles.gap} />;
+      case 'schoolHeader':
+        return (
+          <h2 key={index} className={styles.header}>
+            {texts.settings_school_header}
+          </h2>
+        );
+      case 'absences':
+        return (
+          <SettingsRow
+            key={index}
+            icon={KespoIcon.LocationAway}
+            title={texts.settings_absences}
+            subtitle={
+              absencesEnabled === undefined
+                ? undefined
+                : absencesEnabled
+                  ? texts.settings_absences_enabled
+                  : texts.settings_absences_disabled
+            }
+            greyed={!canAbsences}
+            highlighted={lit}
+            onTap={actions.onAbsences}
+          />
+        );
+      case 'whatsNew':
+        return (
+          <SettingsRow
+            key={index}
+            icon={KespoIcon.RocketLaunch}
+            title={texts.settings_whats_new}
+            subtitle={texts.settings_whats_new_subtitle}
+            onTap={actions.onWhatsNew}
+          />
+        );
+      case 'tips':
+        return (
+          <SettingsRow
+            key={index}
+            icon={KespoIcon.TipsAndUpdates}
+            title={texts.settings_tips}
+            highlighted={lit}
+            onTap={actions.onTips}
+          />
+        );
+      case 'version':
+        return (
+          <SettingsRow
+            key={index}
+            icon={KespoIcon.Info}
+            title={texts.settings_version}
+            subtitle={version}
+            onTap={actions.onVersion}
+          />
+        );
+      case 'downloadLog':
+        return (
+          <SettingsRow
+            key={index}
+            icon={KespoIcon.Download}
+            title={texts.settings_download_log}
+            onTap={actions.onDownloadLog}
+          />
+        );
+      case 'logout':
+        return (
+          <SettingsRow
+            key={index}
+            icon={KespoIcon.Logout}
+            title={texts.settings_logout}
+            subtitle={logoutSubtitle}
+            onTap={actions.onLogout}
+          />
+        );
+    }
+  };
+
+  return <div className={styles.rows}>{settingsOverviewRows(state).map(build)}</div>;
+}
