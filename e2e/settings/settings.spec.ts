@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { logInAs, tabBar } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
+import { APP_ORIGIN, deliverPush, pushPayload } from '../notification/notification_helpers';
 
 const englishTabBar = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
 
@@ -99,4 +100,49 @@ test.describe('the settings tab', () => {
     await scheme.getByRole('switch', { name: 'Zondag' }).click();
     expect((await updated).status()).toBe(200);
   });
+});
+
+test('a test push is asked for from the notification settings and its arrival opens the dialog', async ({
+  page,
+  context,
+  sim,
+}) => {
+  void sim;
+  await context.grantPermissions(['notifications'], { origin: APP_ORIGIN });
+  await logInAs(page, 'marieke', 'regenboog');
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  const settings = await openSettings(page);
+  await settings.getByRole('button', { name: /^Meldingen/ }).click();
+  const notifications = page.getByTestId('setting-notifications-page');
+  await notifications.getByRole('button', { name: 'Stuur een test melding' }).click();
+  await expect(page.getByText('Test melding succesvol verstuurd')).toBeVisible();
+
+  await deliverPush(context, page, await pushPayload(page, { roleId: 'TEACHER:101', action: 'test' }));
+  const dialog = page.getByRole('dialog', { name: 'Test melding ontvangen!' });
+  await expect(dialog.getByText('Je zou nu een melding moeten zien in de bovenbalk')).toBeVisible();
+  await dialog.getByRole('button', { name: 'Terug' }).click();
+  await expect(dialog).toBeHidden();
+});
+
+test('muting every kind one by one turns "Allow Notifications" off and greys the test', async ({
+  page,
+  sim,
+}) => {
+  void sim;
+  await logInAs(page, 'eva', 'jansen');
+  const settings = await openSettings(page);
+  await settings.getByRole('button', { name: /^Meldingen/ }).click();
+  const notifications = page.getByTestId('setting-notifications-page');
+  const allowed = notifications.getByRole('switch', { name: 'Meldingen toestaan' });
+  await expect(allowed).toHaveAttribute('aria-checked', 'true');
+  for (const kind of ['Mededelingen', 'Agenda', 'Chats'])
+    await notifications.getByRole('switch', { name: kind, exact: true }).click();
+  await expect(allowed).toHaveAttribute('aria-checked', 'false');
+  await expect(notifications.getByRole('button', { name: 'Stuur een test melding' })).toHaveCount(0);
+  await allowed.click();
+  for (const kind of ['Mededelingen', 'Agenda', 'Chats'])
+    await expect(notifications.getByRole('switch', { name: kind, exact: true })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
 });
