@@ -1,0 +1,137 @@
+import '../../generated_models/chatroom/index';
+import { RChatRoom } from '../../generated_models/chatroom/r_chat_room';
+import { RChatTextMessage } from '../../generated_models/chatroom/r_chat_text_message';
+import { DummyChatMessage } from '../../models/chat/dummy_chat_message';
+import { ChatroomDetailPresenter, type ChatroomDetailDependencies } from './chatroom_detail_presenter';
+import type { ChatroomDetailLoaded } from './chatroom_detail_state';
+
+function room(fields: Record<string, unknown> = {}) {
+  return RChatRoom.fromJson({
+    dtype: 'chat.RChatRoom',
+    links: [{ id: 701, rel: 'self' }],
+    type: 'GROUP',
+    unreadCount: 3,
+    active: true,
+    repliesEnabled: true,
+    ...fields,
+  }) as RChatRoom;
+}
+
+const text = (id: number, author: string, fields: Record<string, unknown> = {}) =>
+  RChatTextMessage.fromJson({
+    dtype: 'chat.RChatTextMessage',
+    links: [{ id, rel: 'self' }],
+    identity: {
+      dtype: author,
+      links: [{ id: 101, rel: 'self' }],
+      firstname: 'M',
+      surname: 'B',
+      active: true,
+      organisation: {
+        dtype: 'auth.ROrganisationPrimer',
+        links: [{ id: 1, rel: 'self' }],
+        code: 'X',
+        name: 'School',
+        active: true,
+        system: false,
+      },
+    },
+    text: 'hoi',
+    ...fields,
+  }) as RChatTextMessage;
+
+function setup(chatroom = room(), kind: 'TEACHER' | 'GUARDIAN' = 'TEACHER') {
+  const deps = {
+    chatroomId: 701,
+    rooms: { getChatroom: vi.fn(async () => chatroom), markAsRead: vi.fn(async () => undefined) },
+    messages: {
+      addDummyMessages: vi.fn(async () => undefined),
+      sendChatMessage: vi.fn(async () => undefined),
+      retryChatMessage: vi.fn(),
+      deleteMessage: vi.fn(async () => undefined),
+    },
+    me: async () => ({ author: { kind, recordId: 101 }, identity: undefined }),
+  } satisfies ChatroomDetailDependencies;
+  const presenter = new ChatroomDetailPresenter(deps);
+  const state = () => presenter.getState() as ChatroomDetailLoaded;
+  return { deps, presenter, state };
+}
+
+describe('the conversation state holder', () => {
+  it('sends the trimmed draft as one placeholder and empties the bar at once', async () => {
+    const { deps, presenter, state } = setup();
+    await presenter.init();
+    presenter.setDraft('  Hallo juf ');
+    const sending = presenter.send();
+    expect(state().draft).toBe('');
+    await sending;
+    const [[, placeholders]] = deps.messages.addDummyMessages.mock.calls as unknown as [
+      [number, DummyChatMessage[]],
+    ];
+    expect(placeholders.map((p) => p.text)).toEqual(['Hallo juf']);
+    expect(deps.messages.sendChatMessage).toHaveBeenCalledWith(701, placeholders[0]);
+  });
+
+  it('gives the text back when the placeholder cannot be inserted', async () => {
+    const { deps, presenter, state } = setup();
+    await presenter.init();
+    deps.messages.addDummyMessages.mockRejectedValueOnce(new Error('offline'));
+    presenter.setDraft('Niet kwijtraken');
+    await presenter.send();
+    expect(state().draft).toBe('Niet kwijtraken');
+    expect(deps.messages.sendChatMessage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['spaces only', room(), 'TEACHER', '   '],
+    ['a guardian while replies are paused', room({ repliesEnabled: false }), 'GUARDIAN', 'Mag het?'],
+    ['an inactive membership', room({ active: false }), 'TEACHER', 'Hallo'],
+  ] as const)('sends nothing for %s', async (_, chatroom, kind, draft) => {
+    const { deps, presenter } = setup(chatroom, kind);
+    await presenter.init();
+    presenter.setDraft(draft);
+    await presenter.send();
+    expect(deps.messages.addDummyMessages).not.toHaveBeenCalled();
+  });
+
+  it('marks the room read once, only after messages were shown, and keeps the divider count', async () => {
+    const { deps, presenter, state } = setup();
+    await presenter.init();
+    expect(deps.rooms.markAsRead).not.toHaveBeenCalled();
+    presenter.onMessagesShown();
+    presenter.onMessagesShown();
+    expect(deps.rooms.markAsRead).toHaveBeenCalledTimes(1);
+    expect(state().unreadAtOpen).toBe(3);
+    const read = setup(room({ unreadCount: 0 }));
+    await read.presenter.init();
+    read.presenter.onMessagesShown();
+    expect(read.deps.rooms.markAsRead).not.toHaveBeenCalled();
+  });
+
+  it('selects text messages that still exist, toggling, and clears the selection before a delete', async () => {
+    const { deps, presenter, state } = setup();
+    await presenter.init();
+    const own = text(1, 'identity.RTeacher');
+    const gone = text(2, 'identity.RTeacher', { deleted: true });
+    const other = text(3, 'identity.RGuardianPrimer');
+    presenter.selectMessage(own);
+    presenter.selectMessage(gone);
+    expect(state().selectedMessages).toEqual([own]);
+    expect(presenter.ownSingleSelection(state())).toBe(own);
+    presenter.selectMessage(other);
+    expect(presenter.ownSingleSelection(state())).toBeUndefined();
+    presenter.selectMessage(other);
+    await presenter.deleteMessage(own);
+    expect(state().selectedMessages).toEqual([]);
+    expect(deps.messages.deleteMessage).toHaveBeenCalledWith(701, own);
+  });
+
+  it('shows the error state with a retry when the room cannot be loaded', async () => {
+    const { deps, presenter } = setup();
+    deps.rooms.getChatroom.mockRejectedValueOnce(new Error('down'));
+    await presenter.init();
+    expect(presenter.getState().kind).toBe('error');
+    await presenter.init();
+    expect(presenter.getState().kind).toBe('loaded');
+  });
+});

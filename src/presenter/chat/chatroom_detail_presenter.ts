@@ -1,0 +1,153 @@
+import type { RAbstractChatMessage } from '../../generated_models/chatroom/r_abstract_chat_message';
+import { RChatRoomType } from '../../generated_models/chatroom/r_chat_room_type';
+import { RChatTextMessage } from '../../generated_models/chatroom/r_chat_text_message';
+import { RChatUIElementMessage } from '../../generated_models/chatroom/r_chat_ui_element_message';
+import type { RIdentityPrimer } from '../../generated_models/identity/r_identity_primer';
+import { LinkableUtil } from '../../generated_models/linkable_util';
+import { DummyChatMessage } from '../../models/chat/dummy_chat_message';
+import type { ChatmessageRepository } from '../../repositories/chat/chatmessage.repository';
+import type { ChatroomRepository } from '../../repositories/chatroom/chatroom.repository';
+import { FailedNotice } from '../failed_notice';
+import { Presenter } from '../presenter';
+import type { ChatAuthor, ChatroomDetailLoaded, ChatroomDetailState } from './chatroom_detail_state';
+
+export interface ChatroomDetailDependencies {
+  readonly chatroomId: number;
+  readonly rooms: Pick<ChatroomRepository, 'getChatroom' | 'markAsRead'>;
+  readonly messages: Pick<
+    ChatmessageRepository,
+    'addDummyMessages' | 'sendChatMessage' | 'retryChatMessage' | 'deleteMessage'
+  >;
+  /** The user's own teacher or guardian record in the active role. */
+  readonly me: () => Promise<{ author: ChatAuthor; identity: RIdentityPrimer | undefined }>;
+}
+
+/** Whether a message was written by the user; a placeholder always was. */
+export function isOwnMessage(message: RAbstractChatMessage, me: ChatAuthor): boolean {
+  if (message instanceof DummyChatMessage) return true;
+  const dtype = message.identity?.dtype ?? '';
+  const kind = dtype.includes('Teacher') ? 'TEACHER' : dtype.includes('Guardian') ? 'GUARDIAN' : undefined;
+  return (
+    kind === me.kind && me.recordId !== undefined && LinkableUtil.getSelfId(message.identity) === me.recordId
+  );
+}
+
+/** Whether the user may write: an active member, not a bot, and for a guardian replies not paused. */
+export function canWrite(state: ChatroomDetailLoaded): 'open' | 'paused' | 'inactive' | 'bot' {
+  if (!state.chatroom.active) return 'inactive';
+  if (state.chatroom.type === RChatRoomType.BOT) return 'bot';
+  if (!state.chatroom.repliesEnabled && state.me.kind !== 'TEACHER') return 'paused';
+  return 'open';
+}
+
+/**
+ * One open conversation: the room and who the user is, the draft, the selection of messages and
+ * sending. The list itself pages through the message repository.
+ */
+export class ChatroomDetailPresenter extends Presenter<ChatroomDetailState, FailedNotice> {
+  private identity: RIdentityPrimer | undefined;
+  private markedRead = false;
+
+  constructor(private readonly deps: ChatroomDetailDependencies) {
+    super({ kind: 'loading' });
+  }
+
+  readonly init = async (): Promise<void> => {
+    if (this.getState().kind !== 'loaded') this.emit({ kind: 'loading' });
+    try {
+      const [chatroom, me] = await Promise.all([
+        this.deps.rooms.getChatroom(this.deps.chatroomId),
+        this.deps.me(),
+      ]);
+      this.identity = me.identity;
+      this.emit({
+        kind: 'loaded',
+        chatroom,
+        me: me.author,
+        unreadAtOpen: chatroom.unreadCount ?? 0,
+        selectedMessages: [],
+        draft: '',
+      });
+    } catch (error) {
+      this.emit({ kind: 'error', error });
+    }
+  };
+
+  /** After the first page was shown, never after a failed one: only then has the user seen the news. */
+  readonly onMessagesShown = (): void => {
+    const state = this.loaded();
+    if (!state || this.markedRead) return;
+    if ((state.chatroom.unreadCount ?? 0) <= 0 && !state.chatroom.todo) return;
+    this.markedRead = true;
+    this.deps.rooms.markAsRead(this.deps.chatroomId).catch((error: unknown) => {
+      this.markedRead = false;
+      this.notify(new FailedNotice(error));
+    });
+  };
+
+  readonly setDraft = (draft: string): void => {
+    const state = this.loaded();
+    if (state) this.emit({ ...state, draft });
+  };
+
+  /** The bar empties at once; when the placeholder cannot even be shown, the text comes back. */
+  readonly send = async (): Promise<void> => {
+    const state = this.loaded();
+    const text = state?.draft.trim();
+    if (!state || !text || canWrite(state) !== 'open') return;
+    this.emit({ ...state, draft: '' });
+    const placeholder = new DummyChatMessage({ text, identity: this.identity, at: new Date(), index: 0 });
+    try {
+      await this.deps.messages.addDummyMessages(this.deps.chatroomId, [placeholder]);
+    } catch (error) {
+      const now = this.loaded();
+      if (now && now.draft === '') this.emit({ ...now, draft: text });
+      this.notify(new FailedNotice(error));
+      return;
+    }
+    await this.deps.messages.sendChatMessage(this.deps.chatroomId, placeholder);
+  };
+
+  readonly retry = (message: DummyChatMessage): void => {
+    if (message.failed) this.deps.messages.retryChatMessage(this.deps.chatroomId, message);
+  };
+
+  /** A tap or long press toggles a message; only text and button messages that still exist count. */
+  readonly selectMessage = (message: RAbstractChatMessage): void => {
+    const state = this.loaded();
+    if (!state) return;
+    const selectable =
+      (message instanceof RChatTextMessage && !message.deleted && !(message instanceof DummyChatMessage)) ||
+      message instanceof RChatUIElementMessage;
+    if (!selectable) return;
+    const selected = state.selectedMessages.includes(message)
+      ? state.selectedMessages.filter((held) => held !== message)
+      : [...state.selectedMessages, message];
+    this.emit({ ...state, selectedMessages: selected });
+  };
+
+  readonly clearSelection = (): void => {
+    const state = this.loaded();
+    if (state && state.selectedMessages.length > 0) this.emit({ ...state, selectedMessages: [] });
+  };
+
+  /** The single own selected message, the only one that may be deleted or looked into. */
+  ownSingleSelection(state: ChatroomDetailLoaded): RAbstractChatMessage | undefined {
+    const [only] = state.selectedMessages;
+    return state.selectedMessages.length === 1 && only && isOwnMessage(only, state.me) ? only : undefined;
+  }
+
+  readonly deleteMessage = async (message: RAbstractChatMessage): Promise<void> => {
+    this.clearSelection();
+    try {
+      await this.deps.messages.deleteMessage(this.deps.chatroomId, message);
+    } catch (error) {
+      this.notify(new FailedNotice(error));
+    }
+  };
+
+  private loaded(): ChatroomDetailLoaded | undefined {
+    const state = this.getState();
+    return state.kind === 'loaded' ? state : undefined;
+  }
+}

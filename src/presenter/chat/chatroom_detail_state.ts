@@ -1,0 +1,21 @@
+import type { RAbstractChatMessage } from '../../generated_models/chatroom/r_abstract_chat_message';
+import type { RChatRoom } from '../../generated_models/chatroom/r_chat_room';
+
+/** Who the user is in this room, to tell own messages from others'. */
+export interface ChatAuthor {
+  readonly kind: 'TEACHER' | 'GUARDIAN';
+  readonly recordId: number | undefined;
+}
+
+export interface ChatroomDetailLoaded {
+  readonly kind: 'loaded';
+  readonly chatroom: RChatRoom;
+  readonly me: ChatAuthor;
+  /** The room's unread count when it was opened: the "new" divider stays where it was. */
+  readonly unreadAtOpen: number;
+  readonly selectedMessages: readonly RAbstractChatMessage[];
+  readonly draft: string;
+}
+
+export type ChatroomDetailState =
+  { readonly kind: 'loading' } | { readonly kind: 'error'; readonly error: unknown } | ChatroomDetailLoaded;
