@@ -146,3 +146,30 @@ test('muting every kind one by one turns "Allow Notifications" off and greys the
       'true',
     );
 });
+
+test('reminders: daily at a picked hour, and a refused change returns to the previous choice', async ({
+  page,
+  sim,
+}) => {
+  await logInAs(page, 'eva', 'jansen');
+  const settings = await openSettings(page);
+  await settings.getByRole('button', { name: 'Herinneringen' }).click();
+  const reminders = page.getByTestId('setting-reminders-page');
+  await reminders.getByRole('radio', { name: /^Dagelijks/ }).click();
+  const picker = page.getByRole('dialog', { name: 'Ontvangen om' });
+  await picker.getByLabel('Uur').selectOption('18');
+  await picker.getByRole('button', { name: 'Opslaan' }).click();
+  await expect(reminders.getByRole('radio', { name: 'Dagelijks ontvangen om 18:00' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(reminders.getByText('Herinneringen per e-mail')).toBeVisible();
+
+  await sim.fail('PUT /rest/v2/accountsettings', { status: 500, times: 1 });
+  await reminders.getByRole('radio', { name: 'Nooit' }).click();
+  await expect(page.getByRole('alert')).toBeVisible();
+  await expect(reminders.getByRole('radio', { name: /^Dagelijks/ })).toHaveAttribute('aria-checked', 'true');
+  await reminders.getByRole('radio', { name: 'Nooit' }).click();
+  await expect(reminders.getByRole('radio', { name: 'Nooit' })).toHaveAttribute('aria-checked', 'true');
+  await expect(reminders.getByText('Herinneringen per e-mail')).toHaveCount(0);
+});

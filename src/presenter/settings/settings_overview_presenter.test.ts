@@ -127,10 +127,13 @@ describe('settingsOverviewRows', () => {
     {
       type: 'TEACHER',
       kinds:
-        'account notifications pinCode language gap schoolHeader absences gap whatsNew tips version logout',
+        'account notifications reminders pinCode language gap schoolHeader absences gap whatsNew tips version logout',
     },
-    { type: 'GUARDIAN', kinds: 'account notifications pinCode language gap whatsNew version logout' },
-    { type: 'OTHER', kinds: 'account pinCode language gap whatsNew version logout' },
+    {
+      type: 'GUARDIAN',
+      kinds: 'account notifications reminders pinCode language gap whatsNew version logout',
+    },
+    { type: 'OTHER', kinds: 'account reminders pinCode language gap whatsNew version logout' },
   ])('a $type account sees its rows in order', ({ type, kinds }) => {
     expect(rowsFor(type).map((row) => row.kind)).toEqual(kinds.split(' '));
   });

@@ -6,6 +6,7 @@ import { LOG_ROW_AFTER_TAPS } from './settings_overview_presenter';
 export type SettingsOverviewRowKind =
   | 'account'
   | 'notifications'
+  | 'reminders'
   | 'pinCode'
   | 'language'
   | 'gap'
@@ -26,6 +27,7 @@ export interface SettingsOverviewRow {
 const highlightedFor: Partial<Record<SettingsOverviewRowKind, string>> = {
   account: Pages.SettingAccount,
   notifications: Pages.SettingNotifications,
+  reminders: Pages.SettingReminders,
   pinCode: Pages.SettingPinCodeSecurity,
   language: Pages.SettingLanguage,
   absences: Pages.SettingAbsences,
@@ -39,7 +41,7 @@ function kindsFor(account: RAccount | undefined, versionPressedCount: number): S
     const guardian = account.accountType === 'GUARDIAN';
     kinds.push('account');
     if (teacher || guardian) kinds.push('notifications');
-    kinds.push('pinCode', 'language', 'gap');
+    kinds.push('reminders', 'pinCode', 'language', 'gap');
     if (teacher) kinds.push('schoolHeader', 'absences', 'gap');
     kinds.push('whatsNew');
     if (teacher) kinds.push('tips');

@@ -62,4 +62,11 @@ export const settingsTexts: EnglishTexts<typeof dutch> = {
   settings_scheme_bullet_visible: 'Parents and colleagues can see your silent mode',
   settings_scheme_bullet_mail: 'Missed notifications will be received in an email, you can update this in ',
   settings_scheme_reminders_link: 'Reminders',
+  settings_reminders: 'Reminders',
+  settings_reminders_daily: 'Daily',
+  settings_reminders_daily_at: 'receive at {time}',
+  settings_reminders_hourly: 'Hourly',
+  settings_reminders_never: 'Never',
+  settings_reminders_receive_at: 'Receive at',
+  settings_reminders_info_title: 'Email reminders',
 };

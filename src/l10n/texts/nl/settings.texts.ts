@@ -58,4 +58,11 @@ export const settingsTexts = {
   settings_scheme_bullet_visible: 'Ouders en collega’s kunnen je stiltemodus inzien',
   settings_scheme_bullet_mail: 'Gemiste meldingen worden opgevangen in een mail, dit kan je instellen bij ',
   settings_scheme_reminders_link: 'Herinneringen',
+  settings_reminders: 'Herinneringen',
+  settings_reminders_daily: 'Dagelijks',
+  settings_reminders_daily_at: 'ontvangen om {time}',
+  settings_reminders_hourly: 'Elk uur',
+  settings_reminders_never: 'Nooit',
+  settings_reminders_receive_at: 'Ontvangen om',
+  settings_reminders_info_title: 'Herinneringen per e-mail',
 } as const;

@@ -25,6 +25,9 @@ const SettingNotificationsDetailPage = lazyPage(
 const SettingNotificationsSchemePage = lazyPage(
   async () => (await import('./setting_notifications_scheme_page')).SettingNotificationsSchemePage,
 );
+const SettingRemindersDetailPage = lazyPage(
+  async () => (await import('./setting_reminders_detail_page')).SettingRemindersDetailPage,
+);
 
 /** The settings tab and the settings pages that the navigation places. */
 export const settingsDestinationPages: DestinationPages = {
@@ -32,4 +35,5 @@ export const settingsDestinationPages: DestinationPages = {
   settingLanguageDetail: () => <SettingLanguageDetailPage />,
   settingNotificationsDetail: () => <SettingNotificationsDetailPage />,
   settingNotificationsScheme: () => <SettingNotificationsSchemePage />,
+  settingRemindersDetail: () => <SettingRemindersDetailPage />,
 };

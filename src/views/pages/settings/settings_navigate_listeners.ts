@@ -5,6 +5,7 @@ import type { NavigationTab } from '../../../navigation/navigation_tab';
 export interface SettingsOverviewNavigateListener extends NavigationInterface {
   onAccountPressed(): void;
   onNotificationsPressed(): void;
+  onRemindersPressed(): void;
   onPinCodeSecurityPressed(options?: { ignorePinCode?: boolean }): Promise<void>;
   /** The language page; `onClosed` runs when it is left, so the tab shows what changed there. */
   onLanguagePressed(onClosed: () => void): void;

@@ -95,6 +95,7 @@ export function SettingsOverviewPage() {
             actions={{
               onAccount: () => navigation().onAccountPressed(),
               onNotifications: () => navigation().onNotificationsPressed(),
+              onReminders: () => navigation().onRemindersPressed(),
               onPinCode: () => void navigation().onPinCodeSecurityPressed(),
               onLanguage: () => {
                 const enabled = state.accountSettings?.translationPreference.enabled;

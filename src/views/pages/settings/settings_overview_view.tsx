@@ -16,6 +16,7 @@ import styles from './settings.module.css';
 export interface SettingsOverviewActions {
   onAccount: () => void;
   onNotifications: () => void;
+  onReminders: () => void;
   onPinCode: () => void;
   onLanguage: () => void;
   onAbsences: () => void;
@@ -102,6 +103,16 @@ export function SettingsOverviewView({
             title={texts.settings_notifications}
             highlighted={lit}
             onTap={actions.onNotifications}
+          />
+        );
+      case 'reminders':
+        return (
+          <SettingsRow
+            key={index}
+            icon={KespoIcon.Alarm}
+            title={texts.settings_reminders}
+            highlighted={lit}
+            onTap={actions.onReminders}
           />
         );
       case 'pinCode':

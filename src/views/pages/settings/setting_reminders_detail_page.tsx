@@ -1,0 +1,57 @@
+import { container } from '../../../config/service_container';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { SettingRemindersDetailPresenter } from '../../../presenter/settings/setting_reminders_detail_presenter';
+import { usePresenter } from '../../../presenter/use_presenter';
+import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
+import { AccountRepository } from '../../../repositories/account/account.repository';
+import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
+import { KespoTimePicker } from '../../components/picker/kespo_time_picker';
+import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
+import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { SettingRemindersDetailView } from './setting_reminders_detail_view';
+import styles from './settings.module.css';
+
+/** The e-mail summary of missed notifications: daily at an hour, hourly, or never. */
+export function SettingRemindersDetailPage() {
+  const { texts } = useAppLocalizations();
+  const [state, presenter] = usePresenter(() => {
+    const created = new SettingRemindersDetailPresenter(container.get(AccountRepository));
+    void created.getAccountSettings();
+    return created;
+  }, []);
+  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+
+  return (
+    <main className={styles.page} data-testid="setting-reminders-page">
+      <KespoAppBar title={texts.settings_reminders} hideSubtitle />
+      {state.kind === 'loaded' ? (
+        <div className={styles.body}>
+          <SettingRemindersDetailView
+            state={state}
+            actions={{
+              onDaily: () => {
+                const initial = new Date();
+                initial.setHours(state.accountSettings.digestHour ?? initial.getHours(), 0, 0, 0);
+                void KespoTimePicker.showModal(initial, texts.settings_reminders_receive_at, {
+                  minuteInterval: 60,
+                }).then((time) => {
+                  if (time) void presenter.updateDigestPreference('DAILY', time.getHours());
+                });
+              },
+              onChoose: (preference) => void presenter.updateDigestPreference(preference),
+            }}
+          />
+        </div>
+      ) : state.kind === 'error' ? (
+        <div className={styles.centre}>
+          <KespoErrorPlaceholder error={state.error} />
+        </div>
+      ) : (
+        <div className={styles.centre}>
+          <KespoCircularProgressIndicator size={40} />
+        </div>
+      )}
+    </main>
+  );
+}
