@@ -3,7 +3,9 @@ import { configure } from '@testing-library/dom';
 import { loadTextsTable } from '../src/l10n/l10n_util';
 
 if (typeof window !== 'undefined') {
-  if (!('matchMedia' in window)) {
+  // Vitest lists matchMedia among the window's globals, so the name is there even though jsdom
+  // leaves it undefined: test the value, not the key.
+  if (typeof window.matchMedia !== 'function') {
     Object.assign(window, {
       matchMedia: (query: string) => ({
         matches: false,

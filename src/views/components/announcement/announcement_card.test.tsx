@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RAnnouncementEventPrimer } from '../../../generated_models/announcement/index';
 import { Link } from '../../../generated_models/dravo_api/link';
 import { AnnouncementMenuItem } from '../../../models/announcement/announcement_menu_item';
@@ -44,18 +44,6 @@ function show(props: Partial<AnnouncementProps> & { announcement: RAnnouncementE
   };
   return render(<Announcement {...all} />);
 }
-
-// The like animation's player asks the screen about reduced motion, which the test DOM cannot answer.
-beforeAll(() => {
-  vi.stubGlobal('matchMedia', (media: string) => ({
-    matches: false,
-    media,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-    addListener: () => undefined,
-    removeListener: () => undefined,
-  }));
-});
 
 describe('Announcement', () => {
   it('shows a guardian the author, the unread dot and the like button without a count', () => {
@@ -122,6 +110,16 @@ describe('Announcement', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: 'Opnieuw proberen' }));
     expect(onRetryPressed).toHaveBeenCalledTimes(2);
+  });
+
+  it('swaps the still thumb for the like animation, drawn by the real player, once the like is tapped', async () => {
+    const onLikePressed = vi.fn();
+    show({ announcement: announcement(), onLikePressed });
+    const like = screen.getByRole('button', { name: 'Vind ik leuk Uit' });
+    expect(like.querySelector('.lottie-display')).toBeNull();
+    await userEvent.click(like);
+    expect(onLikePressed).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(like.querySelector('.lottie-display svg')).not.toBeNull());
   });
 
   it('lists only the visible menu entries for staff', async () => {
