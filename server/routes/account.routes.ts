@@ -10,6 +10,7 @@ import type { SimContext } from '../sim_context';
 import { errorReport, jsonObjectBody } from '../sim_errors';
 import { quon } from '../sim_paging';
 import type { SimState } from '../sim_state';
+import { attachmentRowFor } from './attachment.routes';
 
 const BASE = '/rest/v2';
 const TRANSLATION_SWITCH = ['ENABLED', 'DISABLED', 'FEATURE_DISABLED'];
@@ -137,8 +138,16 @@ export const accountCalls: SimCall[] = [
       const body = await jsonObjectBody(c);
       const problem = translationProblem(body['translationPreference']);
       if (problem) return errorReport(c, 400, problem);
+      const avatar = avatarOf(state, body['avatar'], user.accountId);
+      if (avatar === 'refused') return errorReport(c, 400, 'avatar is no upload of this account');
       // The account's own id and e-mail address are not the client's to change.
-      const saved = { ...body, id: user.accountId, email: user.email, dtype: 'auth.RAccountSettings' };
+      const saved = {
+        ...body,
+        avatar,
+        id: user.accountId,
+        email: user.email,
+        dtype: 'auth.RAccountSettings',
+      };
       state.collection('account').settings.set(user.accountId, saved);
       return quon(c, saved);
     },
@@ -224,3 +233,26 @@ export const accountCalls: SimCall[] = [
     },
   },
 ];
+
+/**
+ * The avatar as the back end keeps it: built from the account's own upload, whatever entries the
+ * client sent, so no address of the client's choosing is ever served as someone's picture.
+ */
+function avatarOf(
+  state: SimState,
+  avatar: unknown,
+  accountId: number,
+): Record<string, unknown> | undefined | 'refused' {
+  if (avatar === undefined || avatar === null) return undefined;
+  if (typeof avatar !== 'object' || Array.isArray(avatar)) return 'refused';
+  const uploadId = (avatar as Record<string, unknown>)['uploadId'];
+  const row = typeof uploadId === 'string' ? attachmentRowFor(state, uploadId, accountId) : undefined;
+  if (!row) return 'refused';
+  return {
+    dtype: 'attachment.RAvatarAttachment',
+    links: [],
+    attachmentType: row.attachmentType,
+    uploadId: row.uploadId,
+    entries: row.entries,
+  };
+}

@@ -1130,7 +1130,10 @@ export class KespoNavigation
   }
 
   /** The square crop of a picked photo in the content pane; `onConfirm` gets the JPEG square. */
-  onAvatarCropPressed(photo: PlatformFileAttachment, onConfirm: (square: PlatformFileAttachment) => void): void {
+  onAvatarCropPressed(
+    photo: PlatformFileAttachment,
+    onConfirm: (square: PlatformFileAttachment) => void,
+  ): void {
     const page = this.pages.avatarCrop?.({ photo });
     if (page === undefined) return;
     this.navigateToPage(page, {

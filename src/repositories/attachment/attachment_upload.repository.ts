@@ -1,5 +1,7 @@
 import { container } from '../../config/service_container';
 import type { RAttachment } from '../../generated_models/attachment/r_attachment';
+import { RAvatarAttachment } from '../../generated_models/attachment/r_avatar_attachment';
+import { FileNotSupportedException } from '../../exceptions/file_not_supported_exception';
 import type { KespoAttachment } from '../../models/attachment/kespo_attachment';
 import {
   FileService,
@@ -26,5 +28,12 @@ export class AttachmentUploadRepository implements AttachmentUploader {
     options: UploadOptions,
   ): Promise<T | undefined> {
     return this.files().uploadAttachment(subtype, attachment, options);
+  }
+
+  /** A new profile photo, re-encoded at the upload size; a picture the browser cannot read is refused. */
+  async uploadAvatar(photo: KespoAttachment): Promise<RAvatarAttachment> {
+    const avatar = await this.uploadAttachment(RAvatarAttachment, photo, { resize: true });
+    if (!avatar) throw new FileNotSupportedException();
+    return avatar;
   }
 }

@@ -24,4 +24,5 @@ export const attachmentsTexts: EnglishTexts<typeof dutch> = {
   attachments_retry: 'Try again',
   attachments_upload_error: 'Upload failed',
   attachments_video: 'Video',
+  attachments_crop_done: 'Done',
 };

@@ -21,4 +21,5 @@ export const attachmentsTexts = {
   attachments_retry: 'Opnieuw proberen',
   attachments_upload_error: 'Uploaden mislukt',
   attachments_video: 'Video',
+  attachments_crop_done: 'Klaar',
 } as const;

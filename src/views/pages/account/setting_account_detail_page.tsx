@@ -1,12 +1,17 @@
-import { useRef } from 'react';
 import { container } from '../../../config/service_container';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { L10nUtil } from '../../../l10n/l10n_util';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import { PortalLookupToken } from '../../../navigation/dependencies/shell_collaborators';
 import { PortalModule } from '../../../navigation/dependencies/signed_in_account';
 import { documentAppLifecycle } from '../../../presenter/account/app_lifecycle';
-import { avatarAttachmentFromFile, avatarUrl } from '../../../presenter/account/avatar_attachment_file';
+import { RAvatarAttachment } from '../../../generated_models/attachment/r_avatar_attachment';
+import '../../../generated_models/attachment/index';
+import { KespoFilePicker } from '../../../mixins/kespo_file_picker';
+import { ListKespoAttachmentExtension } from '../../../models/attachment/list_kespo_attachment_extension';
+import { NetworkImageAttachment } from '../../../models/attachment/network_image_attachment';
+import { PlatformFileAttachment } from '../../../models/attachment/platform_file_attachment';
+import { FilePickerToken } from '../../../platform/file_picker/file_picker';
+import { AttachmentUploadRepository } from '../../../repositories/attachment/attachment_upload.repository';
 import { SettingAccountDetailPresenter } from '../../../presenter/account/setting_account_detail_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
@@ -17,30 +22,32 @@ import { UriUtil } from '../../../utils/uri_util';
 import { AccountAvatarOptionsModal } from '../../components/account_modals/account_avatar_options_modal';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { ModalResponseType } from '../../components/dropdown/modal_response_type';
-import { KespoDialog } from '../../components/modal/kespo_dialog';
 import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
 import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
 import type { SettingAccountDetailNavigateListener } from './setting_account_detail_navigate_listener';
 import { SettingAccountDetailView } from './setting_account_detail_view';
 import styles from './account.module.css';
 
-function showPhoto(url: string): void {
-  void KespoDialog.showModal<boolean>(() => <img src={url} alt="" style={{ width: '100%' }} />, {
-    label: L10nUtil.getL10n().account_photo_label,
-    hidePrimary: true,
+/** The photo goes up through the attachment upload, re-encoded, and comes back as the avatar attachment. */
+async function uploadAvatar(file: File) {
+  const photo = new PlatformFileAttachment({
+    id: crypto.randomUUID(),
+    name: file.name,
+    size: file.size,
+    content: file,
   });
+  return (await container.get(AttachmentUploadRepository).uploadAvatar(photo)).toJson();
 }
 
 /** Who is logged in, the profile photo, the way to the account portal and to deletion. */
 export function SettingAccountDetailPage() {
   const { texts } = useAppLocalizations();
-  const picker = useRef<HTMLInputElement>(null);
   const [state, presenter] = usePresenter(() => {
     const accounts = container.get(AccountRepository);
     return new SettingAccountDetailPresenter({
       accounts,
       isPortalEnabled: () => container.get(PortalLookupToken).isPortalEnabled(),
-      uploadAvatar: avatarAttachmentFromFile,
+      uploadAvatar,
       openAccountPortal: () => UriUtil.openAccountPortal(() => accounts.getAccountPortalExchangeToken()),
       lifecycle: documentAppLifecycle,
     });
@@ -58,21 +65,39 @@ export function SettingAccountDetailPage() {
   });
 
   const navigation = () => kespoNavigator<SettingAccountDetailNavigateListener>();
+  const pickPhoto = async () => {
+    const picker = new KespoFilePicker(container.get(FilePickerToken));
+    const picked = await picker.showFilePicker({
+      allowMultiple: false,
+      onlyImages: true,
+      isShown: () => !presenter.isClosed,
+    });
+    const first = picked?.[0];
+    if (!first) return;
+    navigation().onAvatarCropPressed(first, (square) => {
+      const content = square.data.content;
+      if (!content) return;
+      void presenter.updateAvatar(new File([content], square.data.name, { type: content.type }));
+    });
+  };
+  const viewPhoto = async (avatar: Parameters<typeof RAvatarAttachment.fromJson>[0]) => {
+    const attachment = new NetworkImageAttachment(RAvatarAttachment.fromJson(avatar));
+    const items = await ListKespoAttachmentExtension.galleryImageItems([attachment]);
+    navigation().onImagePressed(items);
+  };
   const onPhotoTap = async () => {
     if (state.kind !== 'loaded') return;
     const avatar = state.accountSettings?.avatar;
     if (avatar === undefined) {
-      picker.current?.click();
+      await pickPhoto();
       return;
     }
     switch (await AccountAvatarOptionsModal.showModal()) {
-      case ModalResponseType.View: {
-        const url = avatarUrl(avatar);
-        if (url) showPhoto(url);
+      case ModalResponseType.View:
+        await viewPhoto(avatar);
         return;
-      }
       case ModalResponseType.Edit:
-        picker.current?.click();
+        await pickPhoto();
         return;
       case ModalResponseType.Delete:
         await presenter.deleteAvatar();
@@ -86,17 +111,6 @@ export function SettingAccountDetailPage() {
   return (
     <main className={styles.page} data-testid="setting-account-page">
       <KespoAppBar title={texts.account_title} hideSubtitle />
-      <input
-        ref={picker}
-        type="file"
-        accept="image/jpeg,image/png,image/gif,image/webp"
-        hidden
-        onChange={(event) => {
-          const file = event.target.files?.[0];
-          event.target.value = '';
-          if (file) void presenter.updateAvatar(file);
-        }}
-      />
       {state.kind === 'loaded' ? (
         <SettingAccountDetailView
           state={state}

@@ -4,6 +4,9 @@ import type { DestinationPages } from '../../../navigation/destination_pages';
 const GalleryPhotoViewerPage = lazy(async () => ({
   default: (await import('./gallery_photo_viewer_page')).GalleryPhotoViewerPage,
 }));
+const AvatarCropPage = lazy(async () => ({
+  default: (await import('./avatar_crop_page')).AvatarCropPage,
+}));
 const VideoPlayerPage = lazy(async () => ({
   default: (await import('./video_player_page')).VideoPlayerPage,
 }));
@@ -13,6 +16,11 @@ export const attachmentDestinationPages: DestinationPages = {
   galleryPhotoViewer: (args) => (
     <Suspense fallback={null}>
       <GalleryPhotoViewerPage {...args} />
+    </Suspense>
+  ),
+  avatarCrop: ({ photo }) => (
+    <Suspense fallback={null}>
+      <AvatarCropPage photo={photo} />
     </Suspense>
   ),
   videoPlayer: ({ attachment }) => (

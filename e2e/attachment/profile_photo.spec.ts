@@ -1,0 +1,69 @@
+import type { Page } from '@playwright/test';
+import { logInAs, tabBar } from '../account/account_helpers';
+import { expect, test } from '../fixtures';
+import { jpegInfo, makeJpeg, storedBytes, storedObjects } from './attachment_helpers';
+
+async function openAccountPage(page: Page) {
+  await logInAs(page, 'eva', 'jansen');
+  await tabBar(page).getByRole('button', { name: 'Instellingen' }).click();
+  await page
+    .getByTestId('tab-page-Settings')
+    .getByRole('button', { name: /^Account/ })
+    .click();
+  const account = page.getByTestId('setting-account-page');
+  await expect(account).toBeVisible();
+  return account;
+}
+
+async function pickAndCrop(page: Page, account: import('@playwright/test').Locator, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await account.getByRole('button', { name: 'Voeg foto toe' }).click();
+  await (await chooser).setFiles(await makeJpeg(page, name, 1600, 1200));
+  const crop = page.getByTestId('avatar-crop-page');
+  await expect(crop.getByRole('button', { name: 'Klaar' })).toBeEnabled();
+  await crop.getByRole('button', { name: 'Klaar' }).click();
+  await expect(crop).toBeHidden();
+}
+
+test('a parent picks a photo, crops it square, sees it in the viewer and deletes it', async ({
+  page,
+  sim,
+}) => {
+  void sim;
+  const account = await openAccountPage(page);
+  await pickAndCrop(page, account, 'portret.png.jpg');
+
+  const photo = account.getByRole('button', { name: 'Profielfoto' });
+  await expect(photo).toBeVisible();
+  const [stored] = await storedObjects(page);
+  expect(stored!.key).toMatch(/\/portret\.png\.jpg$/);
+  expect(stored!.contentType).toBe('image/jpeg');
+  // A real JPEG of the square: 80 % of the photo's short side, below the upload's 2100.
+  expect(jpegInfo(await storedBytes(page, stored!.key))).toEqual({ width: 960, height: 960, exif: false });
+  await expect(photo.locator('img')).toHaveAttribute(
+    'src',
+    new RegExp(`/objectstore/kespo-attachments/${stored!.key}$`),
+  );
+
+  await photo.click();
+  await page.getByRole('button', { name: 'Bekijk profielfoto' }).click();
+  const shown = page.getByAltText('Afbeelding 1 van 1');
+  await expect(shown).toBeVisible();
+  await expect(shown).toHaveAttribute('src', new RegExp(`${stored!.key}$`));
+  await expect(page.getByText('1 / 1')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(shown).toBeHidden();
+
+  await photo.click();
+  await page.getByRole('button', { name: 'Verwijder profielfoto' }).click();
+  await expect(account.getByRole('button', { name: 'Voeg foto toe' })).toBeVisible();
+});
+
+test('a refused upload leaves the photo area as it was and says so', async ({ page, sim }) => {
+  const account = await openAccountPage(page);
+  await sim.fail('POST /objectstore/*', { status: 500, times: 1 });
+  await pickAndCrop(page, account, 'portret.jpg');
+  await expect(page.getByRole('alert').or(page.getByRole('status')).first()).toBeVisible();
+  await expect(account.getByRole('button', { name: 'Voeg foto toe' })).toBeVisible();
+  expect(await storedObjects(page)).toEqual([]);
+});
