@@ -11,6 +11,7 @@ import type { RChildContactInformation } from '../generated_models/child/r_child
 import type { RGroupPrimer } from '../generated_models/group/r_group_primer';
 import type { RChildPrimer } from '../generated_models/identity/r_child_primer';
 import type { RGroupChild } from '../generated_models/identity/r_group_child';
+import type { RInvitableGuardiansGroupChildPrimer } from '../generated_models/invitation/r_invitable_guardians_group_child_primer';
 import type { StoredAccount } from '../models/stored/stored_account';
 import type { RAnnouncementEventPrimer } from '../generated_models/announcement/r_announcement_event_primer';
 import type { TipsTricksItem } from '../models/tips/tips_tricks_item';
@@ -77,6 +78,11 @@ export interface DestinationPages {
   previousGroups?: () => ReactNode;
   inviteChildOverview?: (args: { group: RGroupPrimer }) => ReactNode;
   parentInvite?: (args: { group: RGroupPrimer; child: RGroupChild }) => ReactNode;
+  bulkInviteGuardians?: (args: { group: RGroupPrimer }) => ReactNode;
+  bulkInviteEdgeCases?: (args: {
+    group: RGroupPrimer;
+    children: readonly RInvitableGuardiansGroupChildPrimer[];
+  }) => ReactNode;
   settingPinCodeSecuritySet?: (args: { isCreate: boolean; showCloseButton: boolean }) => ReactNode;
   biometrySecurityInfo?: () => ReactNode;
   settingPinCode?: () => ReactNode;

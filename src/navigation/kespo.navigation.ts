@@ -45,6 +45,7 @@ import type { RChildContactInformation } from '../generated_models/child/r_child
 import type { RGroupPrimer } from '../generated_models/group/r_group_primer';
 import type { RChildPrimer } from '../generated_models/identity/r_child_primer';
 import type { RGroupChild } from '../generated_models/identity/r_group_child';
+import type { RInvitableGuardiansGroupChildPrimer } from '../generated_models/invitation/r_invitable_guardians_group_child_primer';
 import type { AccountOverviewListNavigateListener } from '../views/components/accounts_drawer/account_overview_navigate_listener';
 import type { SettingAccountDetailNavigateListener } from '../views/pages/account/setting_account_detail_navigate_listener';
 import type { SearchOverviewNavigateListener } from '../views/pages/search/search_overview_navigate_listener';
@@ -498,6 +499,36 @@ export class KespoNavigation
   onManageGuardians(group: RGroupPrimer, onClosed?: () => void): void {
     const page = this.pages.inviteChildOverview?.({ group });
     if (page !== undefined) this.navigateToPage(page, { callback: () => onClosed?.() });
+  }
+
+  /** The guardians to add in one go; `onChosen` gets the children with their choice. */
+  onAddGuardians(
+    group: RGroupPrimer,
+    onChosen: (children: readonly RInvitableGuardiansGroupChildPrimer[]) => void,
+  ): void {
+    const page = this.pages.bulkInviteGuardians?.({ group });
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      callback: (_, result) => {
+        if (Array.isArray(result)) onChosen(result as RInvitableGuardiansGroupChildPrimer[]);
+      },
+    });
+  }
+
+  /** Runs the bulk invitation; `onFinished` gets how many were added or invited, not on a close. */
+  onBulkInvitePressed(
+    group: RGroupPrimer,
+    children: readonly RInvitableGuardiansGroupChildPrimer[],
+    onFinished: (addedOrInvited: number) => void,
+  ): void {
+    const page = this.pages.bulkInviteEdgeCases?.({ group, children });
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      fullscreenDialog: true,
+      callback: (_, result) => {
+        if (typeof result === 'number') onFinished(result);
+      },
+    });
   }
 
   onManageParentsForChild(group: RGroupPrimer, child: RGroupChild): void {

@@ -21,4 +21,20 @@ export const invitationTexts: EnglishTexts<typeof dutch> = {
   parent_invite_dialog_remove_after: '? You can invite this parent again later.',
   parent_invite_remove: 'Remove',
   parent_invite_remove_label: 'Remove {name}',
+  bulk_invite_instruction: 'Select the parents you want to add to the group',
+  bulk_invite_sending: 'Sending invites...',
+  bulk_invite_failed: 'Failed to add parents. Try again.',
+  bulk_invite_lift_restriction: 'Lift access restriction',
+  bulk_invite_lift_restriction_hint:
+    'The parents above have restrictions on access. You can lift this restriction.',
+  bulk_invite_removed: 'Add unlinked parents.',
+  bulk_invite_removed_hint: 'Parents above left the Kespo group or have been removed from the group.',
+  bulk_invite_no_email: 'No known e-mail address',
+  bulk_invite_no_email_hint:
+    'The following parents cannot be invited because no e-mail address is known in BruneVald. Register an e-mail address in BruneVald to be able to invite these parents.',
+  bulk_invite_more_information: ' More information...',
+  bulk_invite_confirm_title: 'Lift access restriction?',
+  bulk_invite_confirm_text:
+    '{count, plural, one {You lift the BruneVald access restriction of {count} parent, who then gets access to the group.} other {You lift the BruneVald access restriction of {count} parents, who then get access to the group.}}',
+  bulk_invite_confirm_action: 'Lift',
 };

@@ -18,4 +18,20 @@ export const invitationTexts = {
   parent_invite_dialog_remove_after: '? Je kan deze ouder later opnieuw uitnodigen.',
   parent_invite_remove: 'Verwijderen',
   parent_invite_remove_label: '{name} ontkoppelen',
+  bulk_invite_instruction: 'Selecteer de ouders die je wilt toevoegen aan de groep',
+  bulk_invite_sending: 'Uitnodigingen versturen...',
+  bulk_invite_failed: 'Ouders toevoegen is mislukt. Probeer het opnieuw.',
+  bulk_invite_lift_restriction: 'Toegangsbeperking opheffen',
+  bulk_invite_lift_restriction_hint:
+    'Bovenstaande ouders hebben toegangsbeperking volgens BruneVald. Deze kun je opheffen.',
+  bulk_invite_removed: 'Ontkoppelde ouders toevoegen',
+  bulk_invite_removed_hint: 'Bovenstaande ouders hebben de groep verlaten of zijn uit de groep verwijderd.',
+  bulk_invite_no_email: 'Er is geen e-mailadres bekend',
+  bulk_invite_no_email_hint:
+    'De volgende ouders kunnen niet uitgenodigd worden, omdat er in BruneVald geen e-mailadres bekend is. Registreer een e-mailadres in BruneVald om deze ouders uit te nodigen.',
+  bulk_invite_more_information: ' Meer informatie...',
+  bulk_invite_confirm_title: 'Toegangsbeperking opheffen?',
+  bulk_invite_confirm_text:
+    '{count, plural, one {Voor {count} ouder hef je de toegangsbeperking uit BruneVald op. Deze ouder krijgt dan toegang tot de groep.} other {Voor {count} ouders hef je de toegangsbeperking uit BruneVald op. Deze ouders krijgen dan toegang tot de groep.}}',
+  bulk_invite_confirm_action: 'Opheffen',
 } as const;

@@ -20,6 +20,12 @@ const InviteChildOverviewPage = lazyPage(
 const ParentInvitePage = lazyPage(
   async () => (await import('../invitation/parent_invite_page')).ParentInvitePage,
 );
+const BulkInviteGuardiansPage = lazyPage(
+  async () => (await import('../invitation/bulk_invite_guardians_page')).BulkInviteGuardiansPage,
+);
+const BulkInviteEdgeCasesPage = lazyPage(
+  async () => (await import('../invitation/bulk_invite_edge_cases_page')).BulkInviteEdgeCasesPage,
+);
 const GroupMembersPage = lazyPage(async () => (await import('./group_members_page')).GroupMembersPage);
 const ChildOverviewPage = lazyPage(
   async () => (await import('../child/child_overview_page')).ChildOverviewPage,
@@ -38,6 +44,8 @@ export const groupDestinationPages: DestinationPages = {
   previousGroups: () => <PreviousGroupsPage />,
   inviteChildOverview: ({ group }) => <InviteChildOverviewPage group={group} />,
   parentInvite: ({ group, child }) => <ParentInvitePage group={group} child={child} />,
+  bulkInviteGuardians: ({ group }) => <BulkInviteGuardiansPage group={group} />,
+  bulkInviteEdgeCases: ({ group, children }) => <BulkInviteEdgeCasesPage group={group} children={children} />,
   childOverview: ({ group }) => <ChildOverviewPage group={group} />,
   childContactInformation: ({ child }) => <ChildContactInformationPage child={child} />,
   childMedicalInformation: ({ information }) => <ChildMedicalInformationPage information={information} />,

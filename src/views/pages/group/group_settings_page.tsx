@@ -82,8 +82,13 @@ export function GroupSettingsPage({ group }: { group: RGroupPrimer }) {
               pageGroup={group}
               actions={{
                 onManageParents: () => navigation().onManageGuardians(group, () => void presenter.init()),
-                // The bulk invitation, media and privacy pages open once they exist.
-                onAddParents: () => undefined,
+                onAddParents: () =>
+                  navigation().onAddGuardians(group, (children) =>
+                    navigation().onBulkInvitePressed(group, children, (addedOrInvited) => {
+                      void presenter.onParentsFlowFinished(addedOrInvited);
+                    }),
+                  ),
+                // The media and privacy pages open once they exist.
                 onMedia: () => undefined,
                 onPrivacyPreferences: () => undefined,
                 onParticipants: () => navigation().onGroupMembersPressed(state.group),

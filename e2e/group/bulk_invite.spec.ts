@@ -1,0 +1,86 @@
+import { logInAs } from '../account/account_helpers';
+import { expect, test } from '../fixtures';
+import { openGroupSettings } from './group_helpers';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('a teacher adds the parents of a class, then lifts a restriction after a failed forced run', async ({
+  page,
+  sim,
+}) => {
+  await sim.processPlan(1, 'COMPLETED');
+  await logInAs(page, 'pieter', 'mulder');
+  await openGroupSettings(page, 'Groep 8');
+  await page.getByTestId('group-settings-page').getByText('Ouders toevoegen').click();
+
+  const choose = page.getByTestId('bulk-invite-guardians-page');
+  await expect(choose.getByText('Selecteer de ouders die je wilt toevoegen aan de groep')).toBeVisible();
+  // The child enrolled later comes first, says so, and starts without its parents chosen.
+  const first = choose.getByRole('region').first();
+  await expect(first).toContainText('Finn');
+  await expect(first).toContainText(/Inschrijfdatum is in de toekomst \(\d{1,2}-\d{1,2}-\d{4}\)/);
+  await expect(first.getByRole('checkbox').first()).toHaveAttribute('aria-checked', 'false');
+  const ada = choose.getByRole('region', { name: /^Ada/ });
+  await expect(ada.getByRole('checkbox').first()).toHaveAttribute('aria-checked', 'true');
+
+  // Unticking one of Ada's two parents leaves her partly chosen and the count one lower.
+  const add = choose.getByRole('button', { name: /^Toevoegen \(\d+\)$/ });
+  const before = Number(/\d+/.exec((await add.textContent()) ?? '')?.[0]);
+  await ada.getByRole('checkbox').nth(1).click();
+  await expect(ada.getByRole('checkbox').first()).toHaveAttribute('aria-checked', 'mixed');
+  await expect(add).toHaveText(`Toevoegen (${before - 1})`);
+  await add.click();
+
+  const result = page.getByTestId('bulk-invite-edge-cases-page');
+  await expect(result.getByText('Uitnodigingen versturen...')).toBeVisible();
+  const summary = result.getByTestId('bulk-invite-summary');
+  await expect(summary).toContainText(/\d+ ouders zijn per e-mail uitgenodigd voor de groep/);
+  await expect(summary).toContainText(/hebben geen toegang gekregen|heeft geen toegang gekregen/);
+  const restricted = result.getByRole('region', { name: 'Toegangsbeperking opheffen' });
+  const unlinked = result.getByRole('region', { name: 'Ontkoppelde ouders toevoegen' });
+  const noEmail = result.getByRole('region', { name: 'Er is geen e-mailadres bekend' });
+  await expect(restricted).toContainText('Elif');
+  await expect(unlinked).toContainText('Jesse');
+  await expect(noEmail).toContainText('Voeg een e-mailadres toe in BruneVald');
+  await expect(noEmail.getByRole('checkbox')).toHaveCount(0);
+  await expect(result.getByRole('button', { name: ' Meer informatie...' })).toHaveCount(3);
+
+  // Only the two sections a forced run sends count on the button, not the one without an address.
+  const complete = result.getByRole('button', { name: /^Voltooien/ });
+  await expect(complete).toHaveText('Voltooien (2)');
+  const restrictedHeader = restricted.getByRole('checkbox', { name: 'Toegangsbeperking opheffen' });
+  await restrictedHeader.click();
+  await expect(restrictedHeader).toHaveAttribute('aria-checked', 'false');
+  await expect(complete).toHaveText('Voltooien (1)');
+  await restricted.getByRole('checkbox', { name: /^Ouder Elif/ }).click();
+  await expect(restrictedHeader).toHaveAttribute('aria-checked', 'true');
+  await expect(complete).toHaveText('Voltooien (2)');
+
+  await sim.processPlan(0, 'FAILED');
+  await complete.click();
+  await expect(page.getByRole('dialog')).toContainText('Voor 1 ouder hef je de toegangsbeperking');
+  await page.getByRole('button', { name: 'Opheffen', exact: true }).click();
+  await expect(page.getByText('Ouders toevoegen is mislukt. Probeer het opnieuw.')).toBeVisible();
+  await expect(complete).toHaveText('Voltooien (2)');
+
+  await sim.processPlan(1, 'COMPLETED');
+  await complete.click();
+  await page.getByRole('button', { name: 'Opheffen', exact: true }).click();
+  await expect(page.getByTestId('group-settings-page')).toBeVisible();
+  await expect(result).toHaveCount(0);
+  await expect(page.getByText('Ouders succesvol toegevoegd')).toBeVisible();
+});
+
+test('a first run that fails shows the error, and only closing is left', async ({ page, sim }) => {
+  await sim.processPlan(0, 'FAILED');
+  await logInAs(page, 'pieter', 'mulder');
+  await openGroupSettings(page, 'Groep 8');
+  await page.getByTestId('group-settings-page').getByText('Ouders toevoegen').click();
+  await page
+    .getByTestId('bulk-invite-guardians-page')
+    .getByRole('button', { name: /^Toevoegen/ })
+    .click();
+  const result = page.getByTestId('bulk-invite-edge-cases-page');
+  await expect(result.getByText('Ouders toevoegen is mislukt. Probeer het opnieuw.')).toBeVisible();
+  await expect(result.getByRole('button', { name: /^Voltooien/ })).toHaveCount(0);
+});

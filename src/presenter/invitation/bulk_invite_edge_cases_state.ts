@@ -1,0 +1,30 @@
+import type { RBulkInviteResult } from '../../generated_models/invitation/index';
+
+/** The first state, and the state while any run is in progress. */
+export class BulkInviteEdgeCasesLoading {
+  readonly kind = 'loading';
+}
+
+/** The first run's result; the choice for a forced second run lives in its entries. */
+export class BulkInviteEdgeCasesLoaded {
+  readonly kind = 'loaded';
+  constructor(readonly result: RBulkInviteResult) {}
+}
+
+/** The first run failed: the page can only be closed. */
+export class BulkInviteEdgeCasesError {
+  readonly kind = 'error';
+  constructor(readonly error: unknown) {}
+}
+
+/** The forced run completed; `addedOrInvited` counts both runs. */
+export class BulkInviteEdgeCasesForceInvited {
+  readonly kind = 'forceInvited';
+  constructor(readonly addedOrInvited: number) {}
+}
+
+export type BulkInviteEdgeCasesState =
+  | BulkInviteEdgeCasesLoading
+  | BulkInviteEdgeCasesLoaded
+  | BulkInviteEdgeCasesError
+  | BulkInviteEdgeCasesForceInvited;
