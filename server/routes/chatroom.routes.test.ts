@@ -192,4 +192,33 @@ describe('the simulator chat rooms', () => {
       'Tess',
     ]);
   });
+  it('adds people to a group or child conversation for its staff administrator only', async () => {
+    const teacher = await marieke();
+    const members = async (room: number) =>
+      (
+        (await (await teacher.call('GET', `/chatroom/${room}/chatroommember?isActive=true`)).json()) as {
+          items: Json[];
+        }
+      ).items.map((item) => ((item['teacher'] ?? item['guardian']) as Json)['firstname']);
+    const add = (who: { as: typeof teacher; room: number; people: Json[] }) =>
+      who.as.call('POST', `/chatroom/${who.room}/chatroommember`, { items: who.people });
+    const joost = person('identity.RTeacherChatIdentity', 102);
+    const answer = await add({ as: teacher, room: 701, people: [joost] });
+    expect(answer.status).toBe(201);
+    expect(((await answer.json()) as { items: Json[] }).items).toEqual([
+      expect.objectContaining({ dtype: 'identity.RTeacherChatIdentity', firstname: 'Joost' }),
+    ]);
+    expect(await members(701)).toEqual(['Marieke', 'Eva', 'Mohamed', 'Joost']);
+    // A child conversation takes only that child's parents; a private one and a parent add nobody.
+    const mohamed = person('identity.RGuardianChatIdentity', 202);
+    expect((await add({ as: teacher, room: 703, people: [mohamed] })).status).toBe(403);
+    expect(
+      (await add({ as: teacher, room: 704, people: [person('identity.RTeacherChatIdentity', 103)] })).status,
+    ).toBe(403);
+    expect((await add({ as: await eva(), room: 701, people: [joost] })).status).toBe(403);
+    expect(
+      (await add({ as: teacher, room: 701, people: [person('identity.RChildChatIdentity', 301)] })).status,
+    ).toBe(400);
+    expect(await members(703)).toEqual(['Marieke', 'Eva']);
+  });
 });

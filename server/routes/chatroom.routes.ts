@@ -673,6 +673,54 @@ export const chatroomCalls: SimCall[] = [
     },
   },
   {
+    method: 'POST',
+    path: `${BASE}/chatroom/:id/chatroommember`,
+    access: 'role',
+    handler: async (c, { state, role }) => {
+      const room = roomOfPath(c, state, role);
+      const own = ownMembership(room, callerOf(role))!;
+      if (role.kind !== 'TEACHER' || !own.admin || (room.type !== 'GROUP' && room.type !== 'FAMILY')) {
+        return refused(c, 403, 'Only an administrator of a group or child conversation adds participants');
+      }
+      const items = (await jsonObjectBody(c))['items'];
+      if (!Array.isArray(items) || items.length === 0) throw new SimHttpError(400, 'items must hold people');
+      // Each person by the dtype of their chat identity; only people the caller may reach join.
+      const reach = allowedReach(state, role);
+      const people = items.map((item): SimChatPerson => {
+        const dtype = (item as { dtype?: unknown } | null)?.dtype;
+        const [recordId] = selfIdsOf([item], 'items');
+        if (dtype === 'identity.RTeacherChatIdentity') return { kind: 'TEACHER', recordId: recordId! };
+        if (dtype === 'identity.RGuardianChatIdentity') return { kind: 'GUARDIAN', recordId: recordId! };
+        throw new SimHttpError(400, 'Only teachers and guardians join a room');
+      });
+      const reachable = (person: SimChatPerson) =>
+        person.kind === 'TEACHER'
+          ? reach.teachers.some((teacher) => teacher.id === person.recordId)
+          : reach.guardians.some((guardian) => guardian.id === person.recordId) &&
+            (room.type !== 'FAMILY' ||
+              room.childIds.some((id) => guardianById(state, person.recordId)?.childIds.includes(id)));
+      if (!people.every(reachable)) return refused(c, 403, 'You may not add one of these people');
+      const tables = chatTables(state);
+      for (const person of people) {
+        const earlier = room.members.find((m) => samePerson(m.person, person));
+        if (earlier) earlier.active = true;
+        else room.members.push(newMembership(tables, person, false));
+      }
+      room.lastModifiedAt = new Date().toISOString();
+      return quon(
+        c,
+        {
+          items: people.map((person) =>
+            person.kind === 'TEACHER'
+              ? teacherChatIdentity(state, teacherById(state, person.recordId)!)
+              : guardianChatIdentity(state, guardianById(state, person.recordId)!),
+          ),
+        },
+        201,
+      );
+    },
+  },
+  {
     method: 'DELETE',
     path: `${BASE}/chatroom/:id/chatroommember/:memberId`,
     access: 'role',

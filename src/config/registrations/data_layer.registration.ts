@@ -44,6 +44,7 @@ import { ChatmessageRepository } from '../../repositories/chat/chatmessage.repos
 import { ChatIdentityRepository } from '../../repositories/chatroom/chat_identity.repository';
 import { ChatroomRepository } from '../../repositories/chatroom/chatroom.repository';
 import { ChatroomArchivedRepository } from '../../repositories/chatroom/chatroom_archived.repository';
+import { ChatroomMemberRepository } from '../../repositories/chatroom/chatroom_member.repository';
 import { ChatmessageService } from '../../services/chat/chatmessage.service';
 import { ChatIdentityService } from '../../services/chatroom/chat_identity.service';
 import { ChatroomService } from '../../services/chatroom/chatroom.service';
@@ -162,6 +163,7 @@ export function registerDataLayer(container: ServiceContainer): void {
   container.registerLazySingleton(ChatIdentityService, () => new ChatIdentityService());
   container.registerLazySingleton(ChatroomRepository, () => new ChatroomRepository());
   container.registerLazySingleton(ChatroomArchivedRepository, () => new ChatroomArchivedRepository());
+  container.registerLazySingleton(ChatroomMemberRepository, () => new ChatroomMemberRepository());
   container.registerLazySingleton(ChatmessageService, () => new ChatmessageService());
   container.registerLazySingleton(ChatmessageRepository, () => new ChatmessageRepository());
   container.registerLazySingleton(ChatIdentityRepository, () => new ChatIdentityRepository());

@@ -1,6 +1,8 @@
 import '../../generated_models/chatroom/index';
 import { RChatRoomMember } from '../../generated_models/chatroom/r_chat_room_member';
-import type { JsonValue } from '../../generated_models/dravo_api/json';
+import { isJsonObject, ModelReadException, type JsonValue } from '../../generated_models/dravo_api/json';
+import '../../generated_models/identity/index';
+import { RAbstractChatIdentity } from '../../generated_models/identity/r_abstract_chat_identity';
 import { InfinityService } from '../infinity/infinity_service';
 import { pathId } from './chatroom_path';
 
@@ -12,6 +14,22 @@ export class ChatroomMemberService extends InfinityService<RChatRoomMember> {
 
   deserializeItem(json: JsonValue): RChatRoomMember {
     return RChatRoomMember.fromJson(json);
+  }
+
+  /** The people as the server added them. */
+  async addParticipants(
+    roomId: number,
+    identities: readonly RAbstractChatIdentity[],
+  ): Promise<RAbstractChatIdentity[]> {
+    const response = await this.client().post<unknown>(
+      `/chatroom/${pathId(roomId, 'chat room')}/chatroommember`,
+      { items: identities.map((identity) => identity.toJson()) },
+    );
+    const items = isJsonObject(response.data) ? response.data['items'] : undefined;
+    if (!Array.isArray(items)) {
+      throw new ModelReadException('RAbstractChatIdentity', 'items', 'expected a list of items under');
+    }
+    return items.map((item) => RAbstractChatIdentity.fromJson(item));
   }
 
   async removeParticipant(roomId: number, memberId: number): Promise<void> {
