@@ -14,7 +14,7 @@ describe('the avatar in the account settings', () => {
     const { app, state, headers } = await signedIn('eva', 'jansen', 'GUARDIAN:201');
     const stored = [{ dtype: 'attachment.RAttachmentImageEntry', type: 'SOURCE', url: 'uploads/x/foto.jpg' }];
     attachmentTables(state).rows.push({
-      id: 9001,
+      id: 9901,
       uploadId: 'eva-photo',
       attachmentType: 'IMAGE',
       ownerAccountId: 1002,

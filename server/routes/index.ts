@@ -3,6 +3,7 @@ import { absenceCalls } from './absence.routes';
 import { accountCalls } from './account.routes';
 import { accountPortalAssertionCalls } from './account_portal_assertion.routes';
 import { attachmentCalls } from './attachment.routes';
+import { groupMediaCalls } from './group_media.routes';
 import { announcementCalls } from './announcement.routes';
 import { benchItemsCalls } from './bench_items.routes';
 import { chatCalls } from './chat.routes';
@@ -52,4 +53,5 @@ export const simCalls: readonly SimCall[] = [
   ...searchCalls,
   ...announcementCalls,
   ...attachmentCalls,
+  ...groupMediaCalls,
 ];

@@ -4,6 +4,7 @@
  */
 import { absenceFixture, type SimAbsenceTables } from '../fixtures/absence.fixture';
 import { attachmentFixture, type SimAttachmentTables } from '../fixtures/attachment.fixture';
+import { groupMediaFixture, type SimGroupAttachment } from '../fixtures/group_media.fixture';
 import { accountFixture, type SimAccountTables } from '../fixtures/account.fixture';
 import { announcementFixture, type SimAnnouncementTables } from '../fixtures/announcement.fixture';
 import { authFixture, type SimAuthTables } from '../fixtures/auth.fixture';
@@ -32,6 +33,7 @@ export interface SimCollections {
   search: SimSearchEntry[];
   announcement: SimAnnouncementTables;
   attachment: SimAttachmentTables;
+  groupMedia: SimGroupAttachment[];
 }
 
 export type SimCollectionName = keyof SimCollections;
@@ -51,4 +53,5 @@ export const simCollectionSeeds: { readonly [K in SimCollectionName]: () => SimC
   search: searchFixture,
   announcement: announcementFixture,
   attachment: attachmentFixture,
+  groupMedia: () => groupMediaFixture(),
 };

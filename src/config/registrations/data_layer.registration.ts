@@ -57,6 +57,10 @@ import { FilePickerToken } from '../../platform/file_picker/file_picker';
 import { WebFilePicker } from '../../platform/file_picker/web_file_picker';
 import { AttachmentUploadRepository } from '../../repositories/attachment/attachment_upload.repository';
 import { AttachmentDownloadRepository } from '../../repositories/attachment/attachment_download.repository';
+import { AttachmentService } from '../../services/attachment/attachment.service';
+import { AttachmentRepository } from '../../repositories/attachment/attachment.repository';
+import { AttachmentMediaRepository } from '../../repositories/attachment/attachment_media.repository';
+import { AttachmentDocumentRepository } from '../../repositories/attachment/attachment_document.repository';
 import { ImageCodecToken } from '../../platform/image/image_codec';
 import { WebImageCodec } from '../../platform/image/web_image_codec';
 import { VideoCompressorToken } from '../../platform/video/video_compressor';
@@ -132,6 +136,11 @@ export function registerDataLayer(container: ServiceContainer): void {
   container.registerLazySingleton(DownloadService, () => new DownloadService());
   container.registerLazySingleton(AttachmentUploadRepository, () => new AttachmentUploadRepository());
   container.registerLazySingleton(AttachmentDownloadRepository, () => new AttachmentDownloadRepository());
+  // A group's files: the settings strip's list and count, and the overview's media and documents.
+  container.registerLazySingleton(AttachmentService, () => new AttachmentService());
+  container.registerLazySingleton(AttachmentRepository, () => new AttachmentRepository());
+  container.registerLazySingleton(AttachmentMediaRepository, () => new AttachmentMediaRepository());
+  container.registerLazySingleton(AttachmentDocumentRepository, () => new AttachmentDocumentRepository());
   // Absences.
   container.registerLazySingleton(AbsenceReportService, () => new AbsenceReportService());
   container.registerLazySingleton(AbsenceReasonService, () => new AbsenceReasonService());

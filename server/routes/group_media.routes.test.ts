@@ -1,0 +1,30 @@
+// @vitest-environment node
+import { signedIn } from '../testing/sim_login_helpers';
+
+const MEDIA = 'attachmentType=IMAGE&attachmentType=VIDEO';
+const DOCS =
+  'attachmentType=AUDIO&attachmentType=DOCUMENT&attachmentType=PDF&attachmentType=PRESENTATION&attachmentType=SPREADSHEET';
+
+describe('the files of a group', () => {
+  it('lists by the repeated type, pages by range and counts exactly', async () => {
+    const { app, headers } = await signedIn('marieke', 'regenboog', 'TEACHER:101');
+    const get = (query: string, range?: string) =>
+      app.request(`/rest/v2/attachment?${query}`, { headers: { ...headers, ...(range && { range }) } });
+
+    const media = await get(`${MEDIA}&group=12`, 'items=40-59');
+    expect(media.headers.get('content-range')).toBe('items 40-44/45');
+    const page = (await media.json()) as { items: { attachmentType: string }[] };
+    expect(page.items).toHaveLength(5);
+    expect(new Set(page.items.map((item) => item.attachmentType))).toEqual(new Set(['IMAGE']));
+
+    const count = await get(`${DOCS}&group=12`, 'items=0-1');
+    expect(count.headers.get('content-range')).toBe('items 0-1/3');
+    expect((await get(`${MEDIA}&group=11`, 'items=0-19')).headers.get('content-range')).toMatch(/\/0$/);
+  });
+
+  it('answers only members of the group, and asks for a group', async () => {
+    const { app, headers } = await signedIn('eva', 'jansen', 'GUARDIAN:201');
+    expect((await app.request('/rest/v2/attachment?group=13', { headers })).status).toBe(403);
+    expect((await app.request('/rest/v2/attachment', { headers })).status).toBe(400);
+  });
+});
