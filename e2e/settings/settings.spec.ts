@@ -173,3 +173,44 @@ test('reminders: daily at a picked hour, and a refused change returns to the pre
   await expect(reminders.getByRole('radio', { name: 'Nooit' })).toHaveAttribute('aria-checked', 'true');
   await expect(reminders.getByText('Herinneringen per e-mail')).toHaveCount(0);
 });
+
+test('a school admin turns the school-wide group off and on again and renames it', async ({ page, sim }) => {
+  void sim;
+  await logInAs(page, 'marieke', 'regenboog');
+  const settings = await openSettings(page);
+  await expect(
+    settings.getByRole('button', { name: 'Schoolbrede groep Schoolbrede groep is actief' }),
+  ).toBeVisible();
+  await settings.getByRole('button', { name: /^Schoolbrede groep/ }).click();
+  const schoolwide = page.getByTestId('setting-schoolwide-page');
+  const toggle = schoolwide.getByRole('switch', { name: 'Schoolbrede groep' });
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+
+  await toggle.click();
+  const confirm = page.getByRole('dialog', { name: 'Weet je het zeker?' });
+  await confirm.getByRole('button', { name: 'Uitzetten' }).click();
+  await expect(toggle).toHaveAttribute('aria-checked', 'false');
+  await expect(schoolwide.getByText('Laatste wijziging door: Marieke de Vries')).toBeVisible();
+  await expect(schoolwide.getByRole('button', { name: /^Groepsnaam wijzigen/ })).toHaveCount(0);
+
+  await toggle.click();
+  await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await schoolwide.getByRole('button', { name: /^Groepsnaam wijzigen/ }).click();
+  const rename = page.getByRole('dialog', { name: 'Titel wijzigen' });
+  await rename.getByRole('textbox').fill('   ');
+  await expect(rename.getByRole('button', { name: 'Opslaan' })).toBeDisabled();
+  await rename.getByRole('textbox').fill('Iedereen van De Regenboog');
+  await rename.getByRole('button', { name: 'Opslaan' }).click();
+  await expect(
+    schoolwide.getByRole('button', { name: 'Groepsnaam wijzigen Iedereen van De Regenboog' }),
+  ).toBeVisible();
+});
+
+test('a teacher without the right is told who may change the school-wide group', async ({ page, sim }) => {
+  void sim;
+  await logInAs(page, 'sanne', 'visser');
+  const settings = await openSettings(page);
+  await settings.getByRole('button', { name: /^Schoolbrede groep/ }).click();
+  await expect(page.getByText(/Alleen een persoon met de rol 'Beheer Kespo'/)).toBeVisible();
+  await expect(page.getByTestId('setting-schoolwide-page')).toHaveCount(0);
+});

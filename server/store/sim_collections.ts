@@ -16,6 +16,7 @@ import { pushFixture, type SimPushTables } from '../fixtures/push.fixture';
 import { remoteConfigFixture, type SimRemoteConfigTable } from '../fixtures/remote_config.fixture';
 import { schoolFixture, type SchoolFixture } from '../fixtures/school.fixture';
 import { searchFixture, type SimSearchEntry } from '../fixtures/search.fixture';
+import { settingsFixture, type SimSettingsTables } from '../fixtures/settings.fixture';
 import { translationFixture, type SimTranslationTables } from '../fixtures/translation.fixture';
 
 export interface SimCollections {
@@ -34,6 +35,7 @@ export interface SimCollections {
   announcement: SimAnnouncementTables;
   attachment: SimAttachmentTables;
   groupMedia: SimGroupAttachment[];
+  settings: SimSettingsTables;
 }
 
 export type SimCollectionName = keyof SimCollections;
@@ -54,4 +56,5 @@ export const simCollectionSeeds: { readonly [K in SimCollectionName]: () => SimC
   announcement: announcementFixture,
   attachment: attachmentFixture,
   groupMedia: () => groupMediaFixture(),
+  settings: settingsFixture,
 };

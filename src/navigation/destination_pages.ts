@@ -126,6 +126,7 @@ export interface DestinationPages {
   settingNotificationsDetail?: () => ReactNode;
   settingNotificationsScheme?: () => ReactNode;
   settingRemindersDetail?: () => ReactNode;
+  settingSchoolwide?: () => ReactNode;
   /** The full-screen photo viewer over the opener's list, opened at the tapped picture. */
   galleryPhotoViewer?: (args: {
     galleryItems: GalleryImageItem[];

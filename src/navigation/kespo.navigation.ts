@@ -633,6 +633,16 @@ export class KespoNavigation
     });
   }
 
+  /** The school-wide group's setting; the rows that open it check the capability first. */
+  onSchoolwidePressed(): void {
+    const page = this.pages.settingSchoolwide?.();
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      activePage: new ActivePage(Pages.SettingSchoolwide),
+      dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+    });
+  }
+
   // ---- translation ----
 
   /** The "Language" page with its hint; only a saved language reaches the callback. */

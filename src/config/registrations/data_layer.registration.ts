@@ -74,6 +74,8 @@ import { AnnouncementLikesRepository } from '../../repositories/announcement/ann
 import { RAnnouncementEventPrimerRepository } from '../../repositories/announcement/r_announcement_event_primer.repository';
 import { ScheduledRAnnouncementEventPrimerRepository } from '../../repositories/announcement/scheduled_r_announcement_event_primer.repository';
 import { NotificationSettingsRepository } from '../../repositories/settings/notification_settings.repository';
+import { OrganisationRepository } from '../../repositories/settings/organisation.repository';
+import { OrganisationService } from '../../services/settings/organisation.service';
 import type { ServiceContainer } from '../service_container';
 
 /**
@@ -117,6 +119,11 @@ export function registerDataLayer(container: ServiceContainer): void {
   container.registerLazySingleton(LoggingRepository, () => new LoggingRepository());
   // Settings: the notification permission and the test push.
   container.registerLazySingleton(NotificationSettingsRepository, () => new NotificationSettingsRepository());
+  container.registerLazySingleton(OrganisationService, () => new OrganisationService());
+  container.registerLazySingleton(
+    OrganisationRepository,
+    () => new OrganisationRepository(container.get(OrganisationService)),
+  );
   // REST client and paged data layer: HTTP clients, the event hub.
   container.registerLazySingleton(HttpClientProvider, () => new HttpClientProvider());
   // Attachments: uploads through the object store, downloads, the picture and video encoders.

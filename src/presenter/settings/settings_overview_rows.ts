@@ -12,6 +12,7 @@ export type SettingsOverviewRowKind =
   | 'gap'
   | 'schoolHeader'
   | 'absences'
+  | 'schoolwide'
   | 'whatsNew'
   | 'tips'
   | 'version'
@@ -31,6 +32,7 @@ const highlightedFor: Partial<Record<SettingsOverviewRowKind, string>> = {
   pinCode: Pages.SettingPinCodeSecurity,
   language: Pages.SettingLanguage,
   absences: Pages.SettingAbsences,
+  schoolwide: Pages.SettingSchoolwide,
   tips: Pages.TipsAndTricks,
 };
 
@@ -42,7 +44,7 @@ function kindsFor(account: RAccount | undefined, versionPressedCount: number): S
     kinds.push('account');
     if (teacher || guardian) kinds.push('notifications');
     kinds.push('reminders', 'pinCode', 'language', 'gap');
-    if (teacher) kinds.push('schoolHeader', 'absences', 'gap');
+    if (teacher) kinds.push('schoolHeader', 'absences', 'schoolwide', 'gap');
     kinds.push('whatsNew');
     if (teacher) kinds.push('tips');
   }

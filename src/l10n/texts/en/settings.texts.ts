@@ -69,4 +69,17 @@ export const settingsTexts: EnglishTexts<typeof dutch> = {
   settings_reminders_never: 'Never',
   settings_reminders_receive_at: 'Receive at',
   settings_reminders_info_title: 'Email reminders',
+  settings_schoolwide: 'School-wide group',
+  settings_schoolwide_active: 'School-wide group is active',
+  settings_schoolwide_inactive: 'School-wide group is inactive',
+  settings_schoolwide_heading: 'These settings apply to the entire school',
+  settings_schoolwide_switch_subtitle:
+    'Turn off the school-wide group for the entire school. The group is no longer displayed.',
+  settings_schoolwide_rename: 'Change groupname',
+  settings_schoolwide_rename_title: 'Change title',
+  settings_schoolwide_title_hint: 'Title',
+  settings_schoolwide_off_title: 'Are you sure?',
+  settings_schoolwide_off_text:
+    'The school-wide group disappears for everyone in the school. It will no longer be possible for anyone to send a school-wide announcement.',
+  settings_schoolwide_off_confirm: 'Turn off',
 };

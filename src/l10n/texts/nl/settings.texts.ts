@@ -65,4 +65,17 @@ export const settingsTexts = {
   settings_reminders_never: 'Nooit',
   settings_reminders_receive_at: 'Ontvangen om',
   settings_reminders_info_title: 'Herinneringen per e-mail',
+  settings_schoolwide: 'Schoolbrede groep',
+  settings_schoolwide_active: 'Schoolbrede groep is actief',
+  settings_schoolwide_inactive: 'Schoolbrede groep is inactief',
+  settings_schoolwide_heading: 'Deze instellingen gelden voor de hele school',
+  settings_schoolwide_switch_subtitle:
+    'Zet de schoolbrede groep uit voor de hele school. De groep wordt niet meer getoond.',
+  settings_schoolwide_rename: 'Groepsnaam wijzigen',
+  settings_schoolwide_rename_title: 'Titel wijzigen',
+  settings_schoolwide_title_hint: 'Titel',
+  settings_schoolwide_off_title: 'Weet je het zeker?',
+  settings_schoolwide_off_text:
+    'De schoolbrede groep verdwijnt voor iedereen in de school. Het wordt voor niemand meer mogelijk om een schoolbrede mededeling te versturen.',
+  settings_schoolwide_off_confirm: 'Uitzetten',
 } as const;

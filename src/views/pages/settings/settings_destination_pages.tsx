@@ -28,6 +28,9 @@ const SettingNotificationsSchemePage = lazyPage(
 const SettingRemindersDetailPage = lazyPage(
   async () => (await import('./setting_reminders_detail_page')).SettingRemindersDetailPage,
 );
+const SettingSchoolwidePage = lazyPage(
+  async () => (await import('./setting_schoolwide_page')).SettingSchoolwidePage,
+);
 
 /** The settings tab and the settings pages that the navigation places. */
 export const settingsDestinationPages: DestinationPages = {
@@ -36,4 +39,5 @@ export const settingsDestinationPages: DestinationPages = {
   settingNotificationsDetail: () => <SettingNotificationsDetailPage />,
   settingNotificationsScheme: () => <SettingNotificationsSchemePage />,
   settingRemindersDetail: () => <SettingRemindersDetailPage />,
+  settingSchoolwide: () => <SettingSchoolwidePage />,
 };

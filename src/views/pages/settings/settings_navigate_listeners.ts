@@ -11,6 +11,7 @@ export interface SettingsOverviewNavigateListener extends NavigationInterface {
   onLanguagePressed(onClosed: () => void): void;
   onAppLanguagePressed(locale: string): void;
   onAbsencesPressed(): void;
+  onSchoolwidePressed(): void;
   onShowWhatsNew(account: { accountType?: string }): void;
   onTipsAndTricksPressed(): void;
   onTabSelected(tab: NavigationTab): void;

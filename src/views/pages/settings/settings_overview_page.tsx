@@ -11,6 +11,7 @@ import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AccountRepository } from '../../../repositories/account/account.repository';
 import { AbsenceSettingRepository } from '../../../repositories/absence/absence_setting.repository';
 import { LoggingRepository } from '../../../repositories/logging/logging.repository';
+import { OrganisationRepository } from '../../../repositories/settings/organisation.repository';
 import { TranslationRepository } from '../../../repositories/translation/translation.repository';
 import { CapabilityUtil } from '../../../utils/capability_util';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
@@ -77,6 +78,23 @@ export function SettingsOverviewPage() {
     };
   }, [isTeacher, account]);
 
+  // Read again when another settings page opens, so a change made on the last one shows.
+  const activePage = state.kind === 'loaded' ? state.activePage : undefined;
+  const [schoolwideEnabled, setSchoolwideEnabled] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    const organisation = account?.organisation;
+    if (!isTeacher || !organisation) return;
+    let live = true;
+    container
+      .get(OrganisationRepository)
+      .getSetting(organisation)
+      .then((setting) => live && setSchoolwideEnabled(setting.enabled))
+      .catch(() => live && setSchoolwideEnabled(undefined));
+    return () => {
+      live = false;
+    };
+  }, [isTeacher, account, activePage]);
+
   const navigation = () => kespoNavigator<SettingsOverviewNavigateListener>();
 
   return (
@@ -92,6 +110,7 @@ export function SettingsOverviewPage() {
             state={state}
             version={[version, build].filter(Boolean).join(' - ')}
             absencesEnabled={absencesEnabled}
+            schoolwideEnabled={schoolwideEnabled}
             actions={{
               onAccount: () => navigation().onAccountPressed(),
               onNotifications: () => navigation().onNotificationsPressed(),
@@ -110,6 +129,10 @@ export function SettingsOverviewPage() {
               onAbsences: () =>
                 CapabilityUtil.withCapabilityCheck(account, 'MANAGE_ABSENCE_CONFIG', () =>
                   navigation().onAbsencesPressed(),
+                ),
+              onSchoolwide: () =>
+                CapabilityUtil.withCapabilityCheck(account, 'MANAGE_SCHOOLWIDE_SETTING', () =>
+                  navigation().onSchoolwidePressed(),
                 ),
               onWhatsNew: () => {
                 if (account) navigation().onShowWhatsNew(account);

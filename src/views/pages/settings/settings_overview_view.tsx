@@ -20,6 +20,7 @@ export interface SettingsOverviewActions {
   onPinCode: () => void;
   onLanguage: () => void;
   onAbsences: () => void;
+  onSchoolwide: () => void;
   onWhatsNew: () => void;
   onTips: () => void;
   onVersion: () => void;
@@ -57,11 +58,14 @@ export function SettingsOverviewView({
   state,
   actions,
   absencesEnabled,
+  schoolwideEnabled,
   version,
 }: {
   state: SettingsOverviewLoaded;
   actions: SettingsOverviewActions;
   absencesEnabled?: boolean;
+  /** The school-wide group's setting, absent until read. */
+  schoolwideEnabled?: boolean;
   version: string;
 }) {
   const { texts, format, locale } = useAppLocalizations();
@@ -160,6 +164,25 @@ export function SettingsOverviewView({
             greyed={!canAbsences}
             highlighted={lit}
             onTap={actions.onAbsences}
+          />
+        );
+      case 'schoolwide':
+        return (
+          <SettingsRow
+            key={index}
+            icon={KespoIcon.Megaphone}
+            title={texts.settings_schoolwide}
+            subtitle={
+              schoolwideEnabled === undefined
+                ? undefined
+                : schoolwideEnabled
+                  ? texts.settings_schoolwide_active
+                  : texts.settings_schoolwide_inactive
+            }
+            greyed={!CapabilityUtil.hasCapability(account, 'MANAGE_SCHOOLWIDE_SETTING')}
+            // Until the setting is read the row is never marked.
+            highlighted={lit && schoolwideEnabled !== undefined}
+            onTap={actions.onSchoolwide}
           />
         );
       case 'whatsNew':

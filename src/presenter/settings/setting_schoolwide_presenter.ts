@@ -1,0 +1,97 @@
+import type { Observable } from 'rxjs';
+import type { RAccount } from '../../generated_models/account/r_account';
+import { RGroup } from '../../generated_models/group/r_group';
+import { RSchoolwideSetting } from '../../generated_models/settings/r_schoolwide_setting';
+import type { ROrganisationPrimer } from '../../generated_models/shared/r_organisation_primer';
+import { FailedNotice } from '../failed_notice';
+import { Presenter } from '../presenter';
+import {
+  SettingSchoolwideError,
+  SettingSchoolwideLoaded,
+  SettingSchoolwideLoading,
+  type SettingSchoolwideState,
+} from './setting_schoolwide_state';
+
+export interface SettingSchoolwideDependencies {
+  getAccount(): Promise<RAccount>;
+  organisations: {
+    getSetting(organisation: ROrganisationPrimer): Promise<RSchoolwideSetting>;
+    updateSetting(organisation: ROrganisationPrimer, enabled: boolean): Promise<RSchoolwideSetting>;
+  };
+  groups: {
+    getSchoolwideGroup(): Promise<RGroup | null>;
+    updateGroup(group: RGroup): Promise<RGroup>;
+    notifyUpdateSchoolwideGroup(): Promise<void>;
+    readonly schoolwideGroupStream: Observable<RGroup | null>;
+  };
+}
+
+function organisationOf(account: RAccount): ROrganisationPrimer {
+  if (!account.organisation) throw new Error('The account has no school');
+  return account.organisation;
+}
+
+/**
+ * The school-wide group's switch and name. Both change copies: a refused switch returns, and a
+ * refused name never stays on the group the other pages share.
+ */
+export class SettingSchoolwidePresenter extends Presenter<SettingSchoolwideState, FailedNotice> {
+  constructor(private readonly deps: SettingSchoolwideDependencies) {
+    super(new SettingSchoolwideLoading());
+    this.track(
+      deps.groups.schoolwideGroupStream.subscribe((group) => {
+        const state = this.getState();
+        if (state.kind === 'loaded') this.emit(state.copyWith({ group, groupName: group?.name ?? '' }));
+      }),
+    );
+  }
+
+  readonly getSchoolwideSetting = async (): Promise<void> => {
+    try {
+      const account = await this.deps.getAccount();
+      const setting = await this.deps.organisations.getSetting(organisationOf(account));
+      const group = await this.deps.groups.getSchoolwideGroup();
+      this.emit(new SettingSchoolwideLoaded(setting, group?.name ?? '', account, group));
+    } catch (error) {
+      this.emit(new SettingSchoolwideError(error));
+    }
+  };
+
+  readonly updateSchoolwideSetting = async (enabled: boolean): Promise<void> => {
+    const before = this.getState();
+    if (before.kind !== 'loaded') return;
+    const changed = RSchoolwideSetting.fromJson({ ...before.schoolwideSetting.toJson(), enabled });
+    this.emit(before.copyWith({ schoolwideSetting: changed }));
+    try {
+      const saved = await this.deps.organisations.updateSetting(organisationOf(before.account), enabled);
+      void this.deps.groups.notifyUpdateSchoolwideGroup().catch(() => {
+        // The group lists catch up at their next load.
+      });
+      const latest = this.getState();
+      if (latest.kind === 'loaded') this.emit(latest.copyWith({ schoolwideSetting: saved }));
+    } catch (error) {
+      this.notify(new FailedNotice(error));
+      const latest = this.getState();
+      if (latest.kind === 'loaded')
+        this.emit(latest.copyWith({ schoolwideSetting: before.schoolwideSetting }));
+    }
+  };
+
+  /** A name of spaces is no name: the dialog does not offer it, and this refuses it. */
+  readonly updateGroupName = async (name: string): Promise<void> => {
+    const state = this.getState();
+    if (state.kind !== 'loaded') return;
+    const trimmed = name.trim();
+    try {
+      if (!state.group) throw new Error('The school has no school-wide group');
+      if (trimmed === '') throw new Error('A group needs a name');
+      const renamed = RGroup.fromJson({ ...state.group.toJson(), name: trimmed });
+      const saved = await this.deps.groups.updateGroup(renamed);
+      const latest = this.getState();
+      if (latest.kind === 'loaded')
+        this.emit(latest.copyWith({ group: saved, groupName: saved.name ?? trimmed }));
+    } catch (error) {
+      this.notify(new FailedNotice(error));
+    }
+  };
+}

@@ -1,0 +1,108 @@
+import { container } from '../../../config/service_container';
+import { L10nUtil } from '../../../l10n/l10n_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { SettingSchoolwidePresenter } from '../../../presenter/settings/setting_schoolwide_presenter';
+import { usePresenter } from '../../../presenter/use_presenter';
+import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
+import { AccountRepository } from '../../../repositories/account/account.repository';
+import { GroupRepository } from '../../../repositories/group/group.repository';
+import { OrganisationRepository } from '../../../repositories/settings/organisation.repository';
+import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
+import { KespoDialog } from '../../components/modal/kespo_dialog';
+import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
+import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { KespoTextField } from '../../components/text_field/kespo_text_field';
+import { SettingSchoolwideView } from './setting_schoolwide_view';
+import styles from './settings.module.css';
+
+function confirmTurnOff(): Promise<boolean | undefined> {
+  const texts = L10nUtil.getL10n();
+  return KespoDialog.showModal<boolean>(() => <p>{texts.settings_schoolwide_off_text}</p>, {
+    title: texts.settings_schoolwide_off_title,
+    initialState: true,
+    onPrimaryText: texts.settings_schoolwide_off_confirm,
+  });
+}
+
+function askName(current: string): Promise<string | undefined> {
+  const texts = L10nUtil.getL10n();
+  return KespoDialog.showModal<string>(
+    (controller) => (
+      <KespoTextField
+        initialValue={current}
+        hintText={texts.settings_schoolwide_title_hint}
+        ariaLabel={texts.settings_schoolwide_title_hint}
+        showCounter={false}
+        onChanged={controller.update}
+      />
+    ),
+    {
+      title: texts.settings_schoolwide_rename_title,
+      initialState: current,
+      // A name of spaces is no name.
+      validator: (value) => (value ?? '').trim() !== '',
+    },
+  );
+}
+
+/** The school-wide group: on or off for the whole school, and its name. */
+export function SettingSchoolwidePage() {
+  const { texts } = useAppLocalizations();
+  const [state, presenter] = usePresenter(() => {
+    const groups = container.get(GroupRepository);
+    const created = new SettingSchoolwidePresenter({
+      getAccount: () => container.get(AccountRepository).getAccount(),
+      organisations: container.get(OrganisationRepository),
+      groups: {
+        getSchoolwideGroup: () => groups.getSchoolwideGroup(),
+        updateGroup: (group) => groups.updateGroup(group),
+        notifyUpdateSchoolwideGroup: () => groups.notifyUpdateSchoolwideGroup(),
+        schoolwideGroupStream: groups.schoolwideGroupStream,
+      },
+    });
+    void created.getSchoolwideSetting();
+    return created;
+  }, []);
+  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+
+  return (
+    <main className={styles.page} data-testid="setting-schoolwide-page">
+      <KespoAppBar
+        title={texts.settings_schoolwide}
+        subtitle={state.kind === 'loaded' && state.groupName ? state.groupName : undefined}
+        hideSubtitle={!(state.kind === 'loaded' && state.groupName)}
+      />
+      {state.kind === 'loaded' ? (
+        <div className={styles.body}>
+          <SettingSchoolwideView
+            state={state}
+            actions={{
+              onSwitch: (enabled) => {
+                if (!enabled) {
+                  void presenter.updateSchoolwideSetting(true);
+                  return;
+                }
+                void confirmTurnOff().then((confirmed) => {
+                  if (confirmed === true) void presenter.updateSchoolwideSetting(false);
+                });
+              },
+              onRename: () =>
+                void askName(state.groupName).then((name) => {
+                  if (name !== undefined) void presenter.updateGroupName(name);
+                }),
+            }}
+          />
+        </div>
+      ) : state.kind === 'error' ? (
+        <div className={styles.centre}>
+          <KespoErrorPlaceholder error={state.error} />
+        </div>
+      ) : (
+        <div className={styles.centre}>
+          <KespoCircularProgressIndicator size={40} />
+        </div>
+      )}
+    </main>
+  );
+}

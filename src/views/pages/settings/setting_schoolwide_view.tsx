@@ -1,0 +1,55 @@
+import { KespoIcon } from '../../../enums/kespo_icon';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import type { SettingSchoolwideLoaded } from '../../../presenter/settings/setting_schoolwide_state';
+import { SvgIcon } from '../../components/icon/svg_icon';
+import { ListItem } from '../../components/list_item/list_item';
+import { SETTINGS_GREY, SETTINGS_GREYED, SettingsSwitchRow } from './settings_rows';
+import styles from './settings.module.css';
+
+export interface SettingSchoolwideActions {
+  onSwitch: (enabled: boolean) => void;
+  onRename: () => void;
+}
+
+export function SettingSchoolwideView({
+  state,
+  actions,
+}: {
+  state: SettingSchoolwideLoaded;
+  actions: SettingSchoolwideActions;
+}) {
+  const { texts, format } = useAppLocalizations();
+  const { enabled, lastEditedBy } = state.schoolwideSetting;
+  return (
+    <div className={styles.rows}>
+      <h2 className={styles.header}>{texts.settings_schoolwide_heading}</h2>
+      <SettingsSwitchRow
+        title={texts.settings_schoolwide}
+        subtitle={texts.settings_schoolwide_switch_subtitle}
+        on={enabled}
+        onChanged={() => actions.onSwitch(enabled)}
+      />
+      {lastEditedBy && (
+        <p className={styles.header} style={{ fontWeight: 400, fontSize: 12 }}>
+          {format('settings_common_last_edited_by', { name: lastEditedBy })}
+        </p>
+      )}
+      <div className={styles.gap} />
+      <ListItem
+        leading={
+          <SvgIcon
+            icon={KespoIcon.EditName}
+            size={24}
+            color={enabled ? '#121212' : SETTINGS_GREYED}
+            decorative
+          />
+        }
+        title={texts.settings_schoolwide_rename}
+        titleStyle={enabled ? undefined : { color: SETTINGS_GREYED }}
+        subtitle={enabled ? state.groupName : undefined}
+        subtitleStyle={{ color: SETTINGS_GREY, fontSize: 12 }}
+        onTap={enabled ? actions.onRename : undefined}
+      />
+    </div>
+  );
+}
