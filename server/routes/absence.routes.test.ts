@@ -138,7 +138,7 @@ describe('the simulator absence endpoints', () => {
   });
 
   it('changes the setting and the reasons only with the capability', async () => {
-    const without = await as('marieke', 'regenboog', TEACHER);
+    const without = await as('sanne', 'visser', 'TEACHER:103');
     expect(
       (await without.call('POST', '/absence/setting', { dtype: 'absence.RAbsenceSetting', enabled: false }))
         .status,
