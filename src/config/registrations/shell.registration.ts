@@ -32,6 +32,7 @@ import { searchDestinationPages } from '../../views/pages/search/search_destinat
 import { groupDestinationPages } from '../../views/pages/group/group_destination_pages';
 import { homeDestinationPages } from '../../views/pages/home/home_destination_pages';
 import { announcementDestinationPages } from '../../views/pages/announcement/announcement_destination_pages';
+import { chatDestinationPages } from '../../views/pages/chat/chat_destination_pages';
 import { chatroomDestinationPages } from '../../views/pages/chatroom/chatroom_destination_pages';
 import { onboardingDestinationPages } from '../../views/pages/onboarding/onboarding_destination_pages';
 import { translationDestinationPages } from '../../views/pages/translation/translation_destination_pages';
@@ -104,6 +105,7 @@ export function registerShell(container: ServiceContainer): void {
         ...homeDestinationPages,
         ...announcementDestinationPages,
         ...chatroomDestinationPages,
+        ...chatDestinationPages,
         ...translationDestinationPages,
         ...onboardingDestinationPages,
         ...tipsDestinationPages,

@@ -134,3 +134,14 @@ describe('deleting a message', () => {
     expect(room.texts()).toEqual(['weg ermee']);
   });
 });
+
+describe('the first page of a room', () => {
+  it('counts as shown only when it came', async () => {
+    const room = setup();
+    room.service.getItems.mockRejectedValueOnce(new Error('down'));
+    await expect(room.open()).rejects.toThrow('down');
+    expect(room.repository.hasShownMessages(ROOM)).toBe(false);
+    await room.open();
+    expect(room.repository.hasShownMessages(ROOM)).toBe(true);
+  });
+});

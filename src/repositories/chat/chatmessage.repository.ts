@@ -45,6 +45,24 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
     });
   }
 
+  private readonly loadedRooms = new Set<number>();
+
+  /** Remembers whether a room's latest first page came, so the room is marked read only over shown messages. */
+  override async getItems(
+    options: Parameters<InfinityRepository<RAbstractChatMessage>['getItems']>[0] = {},
+  ): Promise<readonly RAbstractChatMessage[]> {
+    const id = options.queryParameters?.ID ?? options.id ?? 0;
+    this.loadedRooms.delete(id);
+    const items = await super.getItems(options);
+    this.loadedRooms.add(id);
+    return items;
+  }
+
+  /** Whether the latest first-page load of the room succeeded. */
+  hasShownMessages(roomId: number): boolean {
+    return this.loadedRooms.has(roomId);
+  }
+
   /** A reload keeps the placeholders still held, at their place from the bottom. */
   protected override recycleDummyItems(
     previous: readonly RAbstractChatMessage[] | undefined,

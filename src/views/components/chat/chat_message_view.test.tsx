@@ -1,0 +1,80 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import '../../../generated_models/chatroom/index';
+import { RChatTextMessage } from '../../../generated_models/chatroom/r_chat_text_message';
+import { DummyChatMessage } from '../../../models/chat/dummy_chat_message';
+import { ChatInputField } from './chat_input_field';
+import { ChatMessageView, type ChatMessageViewProps } from './chat_message_view';
+
+const text = (fields: Record<string, unknown>) =>
+  RChatTextMessage.fromJson({
+    dtype: 'chat.RChatTextMessage',
+    links: [{ id: 1, rel: 'self' }],
+    ...fields,
+  }) as RChatTextMessage;
+
+function show(props: Partial<ChatMessageViewProps> & Pick<ChatMessageViewProps, 'message'>) {
+  const handlers = { onSelect: vi.fn(), onRetry: vi.fn() };
+  render(
+    <ChatMessageView
+      own={false}
+      showReadState={false}
+      selected={false}
+      selecting={false}
+      {...handlers}
+      {...props}
+    />,
+  );
+  return handlers;
+}
+
+describe('a message bubble', () => {
+  it.each([
+    [true, 'Je hebt dit bericht verwijderd'],
+    [false, 'Dit bericht is verwijderd'],
+  ])('says a deleted message is gone, own %s', (own, expected) => {
+    show({ message: text({ deleted: true }), own });
+    expect(screen.getByText(expected)).toBeInTheDocument();
+  });
+
+  it('makes only web and mail addresses links, and never a script address', () => {
+    show({ message: text({ text: 'Zie https://school.example/rooster of javascript:alert(1)' }) });
+    expect(screen.getByRole('link')).toHaveAttribute('href', 'https://school.example/rooster');
+    expect(screen.getAllByRole('link')).toHaveLength(1);
+  });
+
+  it('offers a retry on a failed placeholder and sends it on a tap', async () => {
+    const placeholder = new DummyChatMessage({ text: 'test', at: new Date(), index: 0 });
+    placeholder.failed = true;
+    const { onRetry } = show({ message: placeholder, own: true, showReadState: true });
+    await userEvent.click(screen.getByText('Verzenden mislukt. Tik om opnieuw te proberen'));
+    expect(onRetry).toHaveBeenCalledWith(placeholder);
+  });
+
+  it('shows a teacher the clock while sending and the ticks once delivered', () => {
+    show({
+      message: new DummyChatMessage({ text: 'bezig', at: new Date(), index: 0 }),
+      own: true,
+      showReadState: true,
+    });
+    expect(screen.getByTestId('chat-pending')).toBeInTheDocument();
+    show({ message: text({ text: 'klaar', allRead: true }), own: true, showReadState: true });
+    expect(screen.getByLabelText('Gelezen')).toBeInTheDocument();
+  });
+});
+
+describe('the writing bar', () => {
+  it.each([
+    ['spaces only', '   ', false, true],
+    ['a text', 'Hallo juf', false, false],
+    ['a paused room', 'Hallo', true, true],
+  ])('with %s the send button is disabled: %s', (_, draft, paused, disabled) => {
+    render(<ChatInputField draft={draft} paused={paused} onChange={vi.fn()} onSend={vi.fn()} />);
+    const send = screen.getByRole('button', { name: 'Verstuur' });
+    expect(send.hasAttribute('disabled')).toBe(disabled);
+    if (paused)
+      expect(
+        screen.getByRole('textbox', { name: 'De chat is gepauzeerd door de leerkracht' }),
+      ).toBeDisabled();
+  });
+});

@@ -1,0 +1,166 @@
+import { useRef, type PointerEvent } from 'react';
+import { KespoIcon } from '../../../enums/kespo_icon';
+import type { RAbstractChatMessage } from '../../../generated_models/chatroom/r_abstract_chat_message';
+import { RChatInteractiveMessage } from '../../../generated_models/chatroom/r_chat_interactive_message';
+import { RChatStatusMessage } from '../../../generated_models/chatroom/r_chat_status_message';
+import { RChatTextMessage } from '../../../generated_models/chatroom/r_chat_text_message';
+import { RChatUIElementMessage } from '../../../generated_models/chatroom/r_chat_ui_element_message';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { DummyChatMessage } from '../../../models/chat/dummy_chat_message';
+import { SvgIcon } from '../icon/svg_icon';
+import { KespoLinkify } from '../linked_text/kespo_linkify';
+import styles from './chat.module.css';
+import { ChatUtil } from './chat_util';
+
+export interface ChatMessageViewProps {
+  message: RAbstractChatMessage;
+  own: boolean;
+  /** Group rooms name the author above a received message that starts a run. */
+  authorName?: string;
+  /** Teachers see whether their own messages were sent and read. */
+  showReadState: boolean;
+  selected: boolean;
+  selecting: boolean;
+  onSelect: (message: RAbstractChatMessage) => void;
+  onRetry: (message: DummyChatMessage) => void;
+}
+
+const LONG_PRESS_MS = 500;
+
+/** A long press (or a tap while selecting) selects; a failed placeholder retries on a tap. */
+function usePress(onPress: () => void, onLongPress: () => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const long = useRef(false);
+  const cancel = () => clearTimeout(timer.current);
+  return {
+    onPointerDown: (event: PointerEvent) => {
+      if (event.button !== 0) return;
+      long.current = false;
+      timer.current = setTimeout(() => {
+        long.current = true;
+        onLongPress();
+      }, LONG_PRESS_MS);
+    },
+    onPointerUp: cancel,
+    onPointerLeave: cancel,
+    onContextMenu: (event: { preventDefault: () => void }) => {
+      event.preventDefault();
+      cancel();
+      if (!long.current) onLongPress();
+      long.current = true;
+    },
+    onClick: () => {
+      if (long.current) return;
+      onPress();
+    },
+  };
+}
+
+/** One row of a conversation by its kind; kinds the app does not know draw nothing. */
+export function ChatMessageView(props: ChatMessageViewProps) {
+  const { message } = props;
+  if (message instanceof RChatTextMessage) return <ChatTextMessageView {...props} message={message} />;
+  if (message instanceof RChatStatusMessage) return <StatusPill message={message} />;
+  if (message instanceof RChatInteractiveMessage) return <UnsupportedPill />;
+  if (message instanceof RChatUIElementMessage) return <UnsupportedPill />;
+  return null;
+}
+
+function StatusPill({ message }: { message: RChatStatusMessage }) {
+  const { locale } = useAppLocalizations();
+  return <div className={styles.pill}>{ChatUtil.time(message.createdAt, locale)}</div>;
+}
+
+function UnsupportedPill() {
+  const { texts } = useAppLocalizations();
+  return <div className={styles.pill}>{texts.chat_detail_unsupported}</div>;
+}
+
+function ChatTextMessageView({
+  message,
+  own,
+  authorName,
+  showReadState,
+  selected,
+  selecting,
+  onSelect,
+  onRetry,
+}: ChatMessageViewProps & { message: RChatTextMessage }) {
+  const { texts, locale } = useAppLocalizations();
+  const placeholder = message instanceof DummyChatMessage ? message : undefined;
+  const press = usePress(
+    () => {
+      if (placeholder?.failed) onRetry(placeholder);
+      else if (selecting) onSelect(message);
+    },
+    () => onSelect(message),
+  );
+  const emojiOnly = !message.deleted && ChatUtil.isEmojiOnly(message.text);
+  const kind = message.attachmentKind;
+  return (
+    <div
+      className={`${styles.row} ${own ? styles.sent : styles.received} ${selected ? styles.selected : ''}`}
+      data-testid="chat-message"
+      data-own={own}
+      aria-selected={selecting ? selected : undefined}
+    >
+      <div className={styles.bubble} role="button" tabIndex={0} {...press}>
+        {authorName && !own && <span className={styles.author}>{authorName}</span>}
+        {kind && !message.deleted && (
+          <span className={styles.attachment}>
+            {kind === 'IMAGE'
+              ? texts.chatroom_item_photo
+              : kind === 'VIDEO'
+                ? texts.chatroom_item_video
+                : texts.chatroom_item_file}
+          </span>
+        )}
+        {message.deleted ? (
+          <span className={styles.deleted}>
+            {own ? texts.chat_detail_deleted_own : texts.chat_detail_deleted}
+          </span>
+        ) : (
+          message.text && (
+            <span className={emojiOnly ? styles.emoji : styles.text}>
+              <KespoLinkify text={message.text} />
+            </span>
+          )
+        )}
+        <span className={styles.meta}>
+          {ChatUtil.time(message.createdAt, locale)}
+          {own && showReadState && !message.deleted && <ReadState message={message} />}
+        </span>
+        {placeholder?.failed && (
+          <span className={styles.failed} role="alert">
+            <SvgIcon icon={KespoIcon.Refresh} size={16} color="#FF1A1A" decorative />
+            {texts.chat_detail_send_failed}
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function ReadState({ message }: { message: RChatTextMessage }) {
+  const { texts } = useAppLocalizations();
+  if (message instanceof DummyChatMessage) {
+    return message.failed ? null : (
+      <span aria-label={texts.chat_detail_pending} data-testid="chat-pending">
+        <SvgIcon icon={KespoIcon.Clock} size={14} color="#737373" decorative />
+      </span>
+    );
+  }
+  return (
+    <span
+      aria-label={message.allRead ? texts.chat_detail_read : texts.chat_detail_delivered}
+      data-testid="chat-delivered"
+    >
+      <SvgIcon
+        icon={KespoIcon.DoneAll}
+        size={14}
+        color={message.allRead ? '#00A88A' : '#737373'}
+        decorative
+      />
+    </span>
+  );
+}

@@ -1,0 +1,195 @@
+import type { ReactNode } from 'react';
+import { KespoIcon } from '../../../enums/kespo_icon';
+import type { RAbstractChatMessage } from '../../../generated_models/chatroom/r_abstract_chat_message';
+import { RChatRoomPrimerExtension } from '../../../generated_models/chatroom/r_chat_room_primer_extension';
+import { RChatRoomType } from '../../../generated_models/chatroom/r_chat_room_type';
+import { RChatTextMessage } from '../../../generated_models/chatroom/r_chat_text_message';
+import { LinkableUtil } from '../../../generated_models/linkable_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import type { DummyChatMessage } from '../../../models/chat/dummy_chat_message';
+import { canWrite, isOwnMessage } from '../../../presenter/chat/chatroom_detail_presenter';
+import type {
+  ChatroomDetailLoaded,
+  ChatroomDetailState,
+} from '../../../presenter/chat/chatroom_detail_state';
+import type { PagedRepository } from '../../../presenter/components/infinity_list/paged_repository';
+import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
+import { KespoButton } from '../../components/button/kespo_button';
+import { KespoButtonType } from '../../components/button/kespo_button_type';
+import { KespoIconButton } from '../../components/button/kespo_icon_button';
+import { ChatInputField } from '../../components/chat/chat_input_field';
+import { ChatMessageView } from '../../components/chat/chat_message_view';
+import { ChatUtil } from '../../components/chat/chat_util';
+import styles from '../../components/chat/chat.module.css';
+import { SvgIcon } from '../../components/icon/svg_icon';
+import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
+import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
+import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+
+export interface ChatroomDetailActions {
+  retryLoad: () => void;
+  setDraft: (draft: string) => void;
+  send: () => void;
+  select: (message: RAbstractChatMessage) => void;
+  clearSelection: () => void;
+  retryMessage: (message: DummyChatMessage) => void;
+  delete: (message: RAbstractChatMessage) => void;
+  copy: (message: RChatTextMessage) => void;
+  onMessagesShown: () => void;
+}
+
+export interface ChatroomDetailViewProps {
+  state: ChatroomDetailState;
+  actions: ChatroomDetailActions;
+  messages: PagedRepository<RAbstractChatMessage>;
+  chatroomId: number;
+  searchMessageId?: number;
+}
+
+const pageStyle = { display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 } as const;
+
+/** The conversation: the bar, the messages from the bottom up and what the user may write. */
+export function ChatroomDetailView(props: ChatroomDetailViewProps) {
+  const { texts } = useAppLocalizations();
+  const { state, actions } = props;
+  switch (state.kind) {
+    case 'loading':
+      return (
+        <div style={pageStyle}>
+          <KespoAppBar hideSubtitle />
+          <div style={{ margin: 'auto' }}>
+            <KespoCircularProgressIndicator size={70} />
+          </div>
+        </div>
+      );
+    case 'error':
+      return (
+        <div style={pageStyle}>
+          <KespoAppBar hideSubtitle />
+          <KespoErrorPlaceholder
+            error={state.error}
+            action={
+              <KespoButton type={KespoButtonType.Primary} onPressed={actions.retryLoad}>
+                {texts.ui_kit_try_again}
+              </KespoButton>
+            }
+          />
+        </div>
+      );
+    case 'loaded':
+      return <LoadedConversation {...props} state={state} />;
+  }
+}
+
+function action(icon: KespoIcon, label: string, onPressed: () => void): ReactNode {
+  return (
+    <KespoIconButton
+      icon={<SvgIcon icon={icon} color="#E8436E" decorative />}
+      label={label}
+      onPressed={onPressed}
+    />
+  );
+}
+
+function LoadedConversation({
+  state,
+  actions,
+  messages,
+  chatroomId,
+  searchMessageId,
+}: ChatroomDetailViewProps & { state: ChatroomDetailLoaded }) {
+  const { texts, locale } = useAppLocalizations();
+  const room = state.chatroom;
+  const selected = state.selectedMessages;
+  const [single] = selected;
+  const ownSingle = selected.length === 1 && single && isOwnMessage(single, state.me) ? single : undefined;
+  const copyable =
+    selected.length === 1 && single instanceof RChatTextMessage && single.text ? single : undefined;
+  const writing = canWrite(state);
+  const group = room.type === RChatRoomType.GROUP || room.type === RChatRoomType.CALENDAR;
+  const subtitle =
+    room.type === RChatRoomType.BOT ? texts.chatroom_type_bot : RChatRoomPrimerExtension.translatedType(room);
+
+  const bar =
+    selected.length === 0 ? (
+      <KespoAppBar title={RChatRoomPrimerExtension.generatedTitle(room)} subtitle={subtitle} />
+    ) : (
+      <KespoAppBar
+        automaticallyImplyLeading={false}
+        elevation={2}
+        hideSubtitle
+        leading={action(KespoIcon.Close, texts.chat_detail_close_selection, actions.clearSelection)}
+        title={String(selected.length)}
+        actions={
+          <span style={{ display: 'flex', gap: 8 }}>
+            {ownSingle && action(KespoIcon.Delete, texts.chat_detail_delete, () => actions.delete(ownSingle))}
+            {copyable && action(KespoIcon.ContentCopy, texts.chat_detail_copy, () => actions.copy(copyable))}
+          </span>
+        }
+      />
+    );
+
+  let bottom: ReactNode;
+  if (writing === 'inactive') bottom = <div className={styles.closed}>{texts.chat_detail_inactive}</div>;
+  else if (writing === 'bot') bottom = <div className={styles.closed}>{texts.chat_detail_bot}</div>;
+  else
+    bottom = (
+      <ChatInputField
+        draft={state.draft}
+        paused={writing === 'paused'}
+        onChange={actions.setDraft}
+        onSend={actions.send}
+      />
+    );
+
+  return (
+    <div style={pageStyle} data-testid="chatroom-detail">
+      {bar}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <KespoInfinityList<RAbstractChatMessage>
+          key={chatroomId}
+          repository={messages}
+          reverse
+          pullToRefreshEnabled={false}
+          verticalSpacing={16}
+          indicatorCount={state.unreadAtOpen}
+          label={texts.chat_detail_messages}
+          queryParameters={{
+            ID: chatroomId,
+            ...(searchMessageId === undefined ? {} : { SearchID: searchMessageId }),
+          }}
+          onAfterInit={actions.onMessagesShown}
+          headerCriteria={(previous, item) => {
+            const day = ChatUtil.day(item.createdAt, locale);
+            return previous && ChatUtil.day(previous.createdAt, locale) === day ? undefined : day;
+          }}
+          bundleCriteria={(previous, item) =>
+            previous !== undefined &&
+            LinkableUtil.getSelfId(previous.identity) === LinkableUtil.getSelfId(item.identity) &&
+            previous.identity?.dtype === item.identity?.dtype
+          }
+          headerBuilder={(header) => <div className={styles.pill}>{header}</div>}
+          itemBuilder={(_index, row) => (
+            <ChatMessageView
+              message={row.item}
+              own={isOwnMessage(row.item, state.me)}
+              authorName={group && !row.isBundled ? authorName(row.item) : undefined}
+              showReadState={state.me.kind === 'TEACHER'}
+              selected={selected.includes(row.item)}
+              selecting={selected.length > 0}
+              onSelect={actions.select}
+              onRetry={actions.retryMessage}
+            />
+          )}
+        />
+      </div>
+      {bottom}
+    </div>
+  );
+}
+
+function authorName(message: RAbstractChatMessage): string | undefined {
+  const identity = message.identity as { firstname?: string; surname?: string } | undefined;
+  const name = [identity?.firstname, identity?.surname].filter(Boolean).join(' ');
+  return name || undefined;
+}
