@@ -57,4 +57,15 @@ export const announcementTexts: EnglishTexts<typeof dutch> = {
   announcement_likes_teacher: 'Teacher',
   announcement_picture: 'Image',
   announcement_picture_count: '{count, plural, one {{count} image} other {{count} images}}',
+  announcement_edit_send: 'Send',
+  announcement_edit_title_hint: 'Title',
+  announcement_edit_content_hint: 'Write an announcement',
+  announcement_edit_select_group: 'Select a group to continue',
+  announcement_edit_discard_title: 'Discard announcement',
+  announcement_edit_discard_text:
+    'Are you sure you want to discard this announcement? The announcement will be lost',
+  announcement_edit_like_turned_on: "'Like' turned on for this announcement",
+  announcement_edit_like_turned_off: "'Like' turned off for this announcement",
+  announcement_edit_likes: 'Like',
+  announcement_edit_add_document: 'Add document',
 };

@@ -57,4 +57,15 @@ export const announcementTexts = {
   announcement_likes_teacher: 'Leerkracht',
   announcement_picture: 'Afbeelding',
   announcement_picture_count: '{count, plural, one {{count} afbeelding} other {{count} afbeeldingen}}',
+  announcement_edit_send: 'Verzenden',
+  announcement_edit_title_hint: 'Titel',
+  announcement_edit_content_hint: 'Schrijf een mededeling',
+  announcement_edit_select_group: 'Selecteer een groep om verder te gaan',
+  announcement_edit_discard_title: 'Mededeling weggooien',
+  announcement_edit_discard_text:
+    'Weet je zeker dat je deze mededeling wilt weggooien? De mededeling gaat verloren',
+  announcement_edit_like_turned_on: 'Vind-ik-leuk aangezet voor deze mededeling',
+  announcement_edit_like_turned_off: 'Vind-ik-leuk uitgezet voor deze mededeling',
+  announcement_edit_likes: 'Vind-ik-leuk',
+  announcement_edit_add_document: 'Document toevoegen',
 } as const;

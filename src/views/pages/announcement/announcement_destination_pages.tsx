@@ -13,6 +13,11 @@ const ReadOverviewPage = lazy(async () => ({
   default: (await import('./read_overview_page')).ReadOverviewPage,
 }));
 
+// The editor brings the rich-text editor with it, so it loads only when a teacher opens it.
+const AnnouncementEditPage = lazy(async () => ({
+  default: (await import('./announcement_editor_page')).AnnouncementEditPage,
+}));
+
 /** The pages of the announcement feature that the navigation places. */
 export const announcementDestinationPages: DestinationPages = {
   announcementOverview: ({ groupId, group, eventId }) => (
@@ -28,6 +33,11 @@ export const announcementDestinationPages: DestinationPages = {
   announcementReadOverview: ({ announcement, group }) => (
     <Suspense fallback={null}>
       <ReadOverviewPage announcement={announcement} group={group} />
+    </Suspense>
+  ),
+  announcementEdit: ({ group, shareToGroups }) => (
+    <Suspense fallback={null}>
+      <AnnouncementEditPage group={group} shareToGroups={shareToGroups} />
     </Suspense>
   ),
 };

@@ -1,0 +1,253 @@
+import '../../generated_models/attachment/index';
+import Delta from 'quill-delta';
+import { describe, expect, it, vi } from 'vitest';
+import { RAccount } from '../../generated_models/account/r_account';
+import { Link } from '../../generated_models/dravo_api/link';
+import { RAttachment } from '../../generated_models/attachment/r_attachment';
+import { RGroupPrimer } from '../../generated_models/group/r_group_primer';
+import { RGroupType } from '../../generated_models/group/r_group_type';
+import { RGroupRecipient } from '../../generated_models/shared/r_group_recipient';
+import type { DummyAnnouncement } from '../../models/announcement/dummy_announcement';
+import { AttachmentUploadType } from '../../models/attachment/attachment_upload_type';
+import type { KespoAttachment } from '../../models/attachment/kespo_attachment';
+import { PlatformFileAttachment } from '../../models/attachment/platform_file_attachment';
+import { AnnouncementEditPresenter, type AnnouncementEditDeps } from './announcement_editor_presenter';
+import { AnnouncementEditLoaded, type AnnouncementEditNotice } from './announcement_editor_state';
+
+const NOW = new Date('2026-12-26T10:00:00Z');
+
+function group(id: number | undefined, type: RGroupType = RGroupType.NORMAL) {
+  return new RGroupPrimer({
+    name: `Groep ${id}`,
+    type,
+    links: id === undefined ? [] : [new Link({ id, rel: 'self' })],
+  });
+}
+
+function picked(name: string, mime: string) {
+  const attachment = new PlatformFileAttachment({ id: name, name, size: 5 });
+  attachment.mimeType = async () => mime;
+  return attachment;
+}
+
+async function setUp(
+  options: {
+    upload?: (attachment: KespoAttachment) => Promise<unknown>;
+    shareTo?: RGroupPrimer[];
+    in?: RGroupPrimer;
+  } = {},
+) {
+  const sent: DummyAnnouncement[] = [];
+  const deps: AnnouncementEditDeps = {
+    getAccount: async () => new RAccount(),
+    sendAnnouncement: vi.fn(async (_group: RGroupPrimer, placeholder: DummyAnnouncement) => {
+      sent.push(placeholder);
+    }),
+    uploader: {
+      async uploadAttachment<T extends RAttachment>(subtype: new () => T, attachment: KespoAttachment) {
+        await options.upload?.(attachment);
+        const model = new subtype();
+        model.attachmentType = 'PDF';
+        model.uploadId = `upload-${attachment.identity}`;
+        return model;
+      },
+    } as AnnouncementEditDeps['uploader'],
+    now: () => NOW,
+  };
+  const presenter = new AnnouncementEditPresenter(deps);
+  const notices: AnnouncementEditNotice[] = [];
+  presenter.noticeStream.subscribe((notice) => notices.push(notice));
+  await presenter.getAnnouncementEvent(options.in ?? group(12), options.shareTo);
+  const loaded = () => {
+    const state = presenter.getState();
+    if (!(state instanceof AnnouncementEditLoaded)) throw new Error(`not loaded: ${state.kind}`);
+    return state;
+  };
+  const write = (title: string, body: string) => {
+    presenter.updateTitle(title);
+    presenter.updateContents(body, new Delta().insert(body));
+  };
+  return { presenter, deps, sent, notices, loaded, write };
+}
+
+describe('AnnouncementEditPresenter', () => {
+  describe('a new announcement', () => {
+    it('starts addressed to its group, likeable, empty and unsendable', async () => {
+      const { loaded } = await setUp();
+      const state = loaded();
+      const [recipient] = state.announcement.recipients as RGroupRecipient[];
+      expect(state.announcement.recipients).toHaveLength(1);
+      expect(recipient?.group?.name).toBe('Groep 12');
+      expect(recipient?.target).toBe('GUARDIAN');
+      expect(state.announcement.likeable).toBe(true);
+      expect(state.canSend).toBe(false);
+      expect(state.hasChanged).toBe(false);
+    });
+
+    it('addresses colleagues as staff and shared files to every chosen group in order', async () => {
+      const { loaded } = await setUp({ shareTo: [group(13), group(14, RGroupType.COLLEAGUES)] });
+      const recipients = loaded().announcement.recipients as RGroupRecipient[];
+      expect(recipients.map((item) => [item.group?.name, item.target])).toEqual([
+        ['Groep 13', 'GUARDIAN'],
+        ['Groep 14', 'TEACHER'],
+      ]);
+    });
+
+    it('fails to load in a group without an id', async () => {
+      const { presenter, notices } = await setUp({ in: group(undefined) });
+      expect(presenter.getState().kind).toBe('error');
+      expect(notices.map((notice) => notice.kind)).toEqual(['failed']);
+    });
+  });
+
+  describe('whether it can be sent', () => {
+    it.each([
+      ['a title of one blank with a body', ' ', 'Morgen vrij', true],
+      ['an empty title', '', 'Morgen vrij', false],
+      ['a body of blank lines', 'Vrij', '\n \n', false],
+    ])('%s', async (_case, title, body, canSend) => {
+      const { loaded, write } = await setUp();
+      write(title, body);
+      expect(loaded().canSend).toBe(canSend);
+    });
+
+    it('not without recipients', async () => {
+      const { presenter, loaded, write } = await setUp();
+      write('Vrij', 'Morgen vrij');
+      presenter.updateGroups([]);
+      expect(loaded().canSend).toBe(false);
+      presenter.updateGroups([group(13)]);
+      expect(loaded().canSend).toBe(true);
+    });
+
+    it('not while a file uploads nor after its upload failed, again once it is removed', async () => {
+      let finish: (() => void) | undefined;
+      const { presenter, loaded, write } = await setUp({
+        upload: () => new Promise((_resolve, reject) => (finish = () => reject(new Error('offline')))),
+      });
+      write('Vrij', 'Morgen vrij');
+      const adding = presenter.addFiles([picked('brief.pdf', 'application/pdf')]);
+      await vi.waitFor(() => expect(finish).toBeDefined());
+      expect(loaded().isUploading).toBe(true);
+      expect(loaded().canSend).toBe(false);
+      finish!();
+      await adding;
+      expect(loaded().hasFailedAttachments).toBe(true);
+      expect(loaded().canSend).toBe(false);
+      presenter.removeAttachment(loaded().announcement.files[0]!, AttachmentUploadType.File);
+      expect(loaded().canSend).toBe(true);
+    });
+  });
+
+  describe('what counts as a change', () => {
+    it('making a word bold, and not a body of plain lines kept as plain text', async () => {
+      const { presenter, loaded } = await setUp();
+      presenter.updateContents('Twee\nregels\n', new Delta().insert('Twee\nregels\n'));
+      expect(loaded().announcement.richTextContents).toBeUndefined();
+      expect(loaded().announcement.contents).toBe('Twee\nregels\n');
+      const plain = loaded().announcement.changeKey();
+      presenter.updateContents(
+        'Twee\nregels\n',
+        new Delta().insert('Twee', { bold: true }).insert('\nregels\n'),
+      );
+      expect(JSON.parse(loaded().announcement.richTextContents!)).toEqual([
+        { insert: 'Twee', attributes: { bold: true } },
+        { insert: '\nregels\n' },
+      ]);
+      expect(loaded().announcement.changeKey()).not.toBe(plain);
+    });
+
+    it('the likes switch, with its notice each way', async () => {
+      const { presenter, loaded, notices } = await setUp();
+      presenter.toggleLikeable();
+      expect(loaded().hasChanged).toBe(true);
+      presenter.toggleLikeable();
+      expect(loaded().hasChanged).toBe(false);
+      expect(notices).toEqual([
+        { kind: 'likeable', likeable: false },
+        { kind: 'likeable', likeable: true },
+      ]);
+    });
+  });
+
+  describe('the schedule date', () => {
+    it.each([
+      ['a moment past', new Date(NOW.getTime() - 60_000), false],
+      ['now', NOW, false],
+      ['tomorrow', new Date(NOW.getTime() + 86_400_000), true],
+    ])('%s is accepted: %s', async (_case, date, accepted) => {
+      const { presenter, loaded } = await setUp();
+      expect(presenter.updateScheduleDate(date)).toBe(accepted);
+      expect(loaded().announcement.scheduleDate).toEqual(accepted ? date : undefined);
+    });
+
+    it('cannot be sent once its moment passed while the editor was open', async () => {
+      vi.useFakeTimers({ now: NOW });
+      try {
+        const { presenter, loaded, write } = await setUp();
+        write('Vrij', 'Morgen vrij');
+        presenter.updateScheduleDate(new Date(NOW.getTime() + 60_000));
+        expect(loaded().canSend).toBe(true);
+        vi.setSystemTime(NOW.getTime() + 120_000);
+        expect(loaded().canSend).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
+
+  describe('saving', () => {
+    it('hands the feed a placeholder of what was written and reports it sent at once', async () => {
+      const { presenter, sent, loaded, write, deps, notices } = await setUp();
+      write('Excursie', 'We gaan naar het bos');
+      await presenter.addFiles([picked('brief.pdf', 'application/pdf')]);
+      presenter.toggleLikeable();
+      const recipients = loaded().announcement.recipients;
+      presenter.saveAnnouncement();
+      expect(notices).toEqual([{ kind: 'likeable', likeable: false }]);
+      expect(presenter.getState().kind).toBe('sent');
+      expect(deps.sendAnnouncement).toHaveBeenCalledTimes(1);
+      const [placeholder] = sent;
+      expect(placeholder).toMatchObject({
+        title: 'Excursie',
+        contents: 'We gaan naar het bos',
+        likeable: false,
+      });
+      expect(placeholder!.richTextContents).toBeUndefined();
+      expect(placeholder!.links).toEqual([new Link({ id: NOW.getTime(), rel: 'self' })]);
+      expect(placeholder!.read).toBe(true);
+      expect(placeholder!.attachments.map((item) => item['uploadId'])).toEqual(['upload-file:brief.pdf']);
+      expect(placeholder!.recipients).toBe(recipients);
+    });
+
+    it('reports it sent even when the request fails: the card in the feed carries the failure', async () => {
+      const { presenter, deps, write, notices } = await setUp();
+      vi.mocked(deps.sendAnnouncement).mockRejectedValueOnce(new Error('500'));
+      write('Excursie', 'Bos');
+      presenter.saveAnnouncement();
+      await Promise.resolve();
+      expect(presenter.getState().kind).toBe('sent');
+      expect(notices).toEqual([]);
+    });
+
+    it('does nothing while it cannot be sent', async () => {
+      const { presenter, deps } = await setUp();
+      presenter.saveAnnouncement();
+      expect(deps.sendAnnouncement).not.toHaveBeenCalled();
+      expect(presenter.getState().kind).toBe('loaded');
+    });
+  });
+
+  it('emits nothing once closed while an upload runs', async () => {
+    let finish: (() => void) | undefined;
+    const { presenter } = await setUp({ upload: () => new Promise<void>((resolve) => (finish = resolve)) });
+    const adding = presenter.addFiles([picked('brief.pdf', 'application/pdf')]);
+    await vi.waitFor(() => expect(finish).toBeDefined());
+    const listener = vi.fn();
+    presenter.subscribe(listener);
+    presenter.close();
+    finish!();
+    await adding;
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
