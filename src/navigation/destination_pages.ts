@@ -78,6 +78,12 @@ export interface DestinationPages {
   previousGroups?: () => ReactNode;
   inviteChildOverview?: (args: { group: RGroupPrimer }) => ReactNode;
   parentInvite?: (args: { group: RGroupPrimer; child: RGroupChild }) => ReactNode;
+  groupsSelection?: (args: {
+    onSave: (groups: RGroupPrimer[]) => void;
+    selectedGroups: readonly RGroupPrimer[];
+    isFilter: boolean;
+    filter?: (groups: RGroupPrimer[]) => RGroupPrimer[];
+  }) => ReactNode;
   bulkInviteGuardians?: (args: { group: RGroupPrimer }) => ReactNode;
   bulkInviteEdgeCases?: (args: {
     group: RGroupPrimer;

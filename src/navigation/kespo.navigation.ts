@@ -501,6 +501,16 @@ export class KespoNavigation
     if (page !== undefined) this.navigateToPage(page, { callback: () => onClosed?.() });
   }
 
+  /** A group filter over a picker: the chosen groups go to `onSave`, an empty choice included. */
+  onGroupFilterPressed(
+    selectedGroups: readonly RGroupPrimer[],
+    onSave: (groups: RGroupPrimer[]) => void,
+    filter?: (groups: RGroupPrimer[]) => RGroupPrimer[],
+  ): void {
+    const page = this.pages.groupsSelection?.({ onSave, selectedGroups, isFilter: true, filter });
+    if (page !== undefined) this.navigateToPage(page, { fullscreenDialog: true });
+  }
+
   /** The guardians to add in one go; `onChosen` gets the children with their choice. */
   onAddGuardians(
     group: RGroupPrimer,

@@ -87,4 +87,13 @@ export const groupTexts: EnglishTexts<typeof dutch> = {
   child_medical_forbidden_products: 'Forbidden products',
   child_medical_emergency: 'In case of emergency',
   child_medical_other: 'Other medical information',
+  group_filter_placeholder: 'Filter by group..',
+  group_select_placeholder: 'Select a group to continue',
+  group_remove_filters: 'Remove filters',
+  group_my_groups: 'My groups',
+  group_filter_title_teacher: 'Filter by group',
+  group_filter_title: 'Filter',
+  group_select_title: 'Select groups',
+  group_selection_save: 'Save',
+  group_filter_open: 'Open the group filter',
 };

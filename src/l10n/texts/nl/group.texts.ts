@@ -84,4 +84,13 @@ export const groupTexts = {
   child_medical_forbidden_products: 'Verboden producten',
   child_medical_emergency: 'Wat te doen bij een noodgeval',
   child_medical_other: 'Overige medische informatie',
+  group_filter_placeholder: 'Filter op groep..',
+  group_select_placeholder: 'Selecteer een groep om verder te gaan',
+  group_remove_filters: 'Wis alle filters',
+  group_my_groups: 'Mijn groepen',
+  group_filter_title_teacher: 'Filter op groep',
+  group_filter_title: 'Filteren',
+  group_select_title: 'Kies groepen',
+  group_selection_save: 'Opslaan',
+  group_filter_open: 'Groepsfilter openen',
 } as const;

@@ -67,4 +67,22 @@ describe('GroupsSelectedRow', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Groep 5 verwijderen' }));
     expect(onDeleted).toHaveBeenCalledExactlyOnceWith(groups[1]);
   });
+
+  it('removes a chip without pressing the row, which a tap beside the chips still does', async () => {
+    const [onDeleted, onPressed] = [vi.fn(), vi.fn()];
+    render(
+      <GroupsSelectedRow
+        groups={[groupFixture(11, { name: 'Groep 3' })]}
+        placeholder=""
+        removable
+        onDeleted={onDeleted}
+        onPressed={onPressed}
+        trailing={<span>open</span>}
+      />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Groep 3 verwijderen' }));
+    expect([onDeleted.mock.calls.length, onPressed.mock.calls.length]).toEqual([1, 0]);
+    await userEvent.click(screen.getByText('open'));
+    expect(onPressed).toHaveBeenCalledOnce();
+  });
 });

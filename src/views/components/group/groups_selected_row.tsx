@@ -61,13 +61,19 @@ export function GroupsSelectedRow({
           <span style={{ color: '#737373', fontSize: 14, whiteSpace: 'nowrap' }}>{placeholder}</span>
         ) : (
           groups.map((group, index) => (
-            <KespoChip
+            // A removable chip is its own delete button: its tap must not also press the row.
+            <span
               key={index}
-              label={group.name ?? ''}
-              avatar={<GroupDot group={group} inset={5} />}
-              deleteLabel={format('group_chip_remove', { name: group.name ?? '' })}
-              onDeleted={removable && onDeleted ? () => onDeleted(group) : undefined}
-            />
+              style={{ display: 'contents' }}
+              onClick={removable && onDeleted ? (event) => event.stopPropagation() : undefined}
+            >
+              <KespoChip
+                label={group.name ?? ''}
+                avatar={<GroupDot group={group} inset={5} />}
+                deleteLabel={format('group_chip_remove', { name: group.name ?? '' })}
+                onDeleted={removable && onDeleted ? () => onDeleted(group) : undefined}
+              />
+            </span>
           ))
         )}
       </div>

@@ -1,5 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { container } from '../../../config/service_container';
+import { KespoIcon } from '../../../enums/kespo_icon';
+import type { RGroupPrimer } from '../../../generated_models/group/r_group_primer';
 import type { RChildPrimer } from '../../../generated_models/identity/r_child_primer';
 import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_identity_primer_extension';
 import { LinkableUtil } from '../../../generated_models/linkable_util';
@@ -8,7 +10,10 @@ import type { InfinityQueryParameters } from '../../../models/infinity/infinity_
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import { selfIdOf, type GroupDestination } from '../../../navigation/destination_models';
 import { ChildRepository } from '../../../repositories/child/child.repository';
+import { childOverviewGroupFilter } from '../../../presenter/child/child_overview_filter';
 import { AccountAvatar, AvatarSize } from '../../components/account_modals/account_avatar';
+import { GroupsSelectedRow } from '../../components/group/groups_selected_row';
+import { SvgIcon } from '../../components/icon/svg_icon';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
 import { ListItem } from '../../components/list_item/list_item';
@@ -30,8 +35,32 @@ export function ChildOverviewPage({ group }: { group?: GroupDestination }) {
   }, [typed]);
 
   const groupId = selfIdOf(group);
+  // Opened from a group, the list is that group's, whatever filter is remembered.
+  const filterMixin = useMemo(() => childOverviewGroupFilter(), []);
+  const [filters, setFilters] = useState<readonly RGroupPrimer[] | undefined>(
+    groupId === undefined ? undefined : [],
+  );
+  useEffect(() => {
+    if (groupId !== undefined) return;
+    let live = true;
+    filterMixin.getFilteredGroups().then(
+      (groups) => live && setFilters(groups),
+      () => live && setFilters([]),
+    );
+    return () => {
+      live = false;
+    };
+  }, [filterMixin, groupId]);
+  const updateFilter = (groups: readonly RGroupPrimer[]) => {
+    setFilters(groups);
+    void filterMixin.updateFilters(groups).catch(() => undefined);
+  };
+  const filterIds = (filters ?? [])
+    .map((chosen) => LinkableUtil.getSelfId(chosen))
+    .filter((id): id is number => id !== undefined);
+  const groupIds = groupId !== undefined ? [groupId] : filterIds;
   const parameters: InfinityQueryParameters = {
-    ...(groupId !== undefined && { GroupIDs: [groupId] }),
+    ...(groupIds.length > 0 && { GroupIDs: groupIds }),
     ...(search !== '' && { SearchTerm: search }),
   };
   const navigation = () => kespoNavigator<ChildContactInformationNavigateListener>();
@@ -52,27 +81,61 @@ export function ChildOverviewPage({ group }: { group?: GroupDestination }) {
           onClear={() => setTyped('')}
         />
       </div>
+      {groupId === undefined && filters !== undefined && (
+        <div className={styles.filterRow} data-testid="child-overview-filter">
+          <GroupsSelectedRow
+            groups={filters}
+            placeholder={texts.group_filter_placeholder}
+            removable
+            canClearAll={false}
+            onDeleted={(removed) => updateFilter(filters.filter((other) => !other.equals(removed)))}
+            onPressed={() =>
+              navigation().onGroupFilterPressed(filters, updateFilter, (groups) =>
+                groups.filter((candidate) => candidate.type !== 'COLLEAGUES'),
+              )
+            }
+            trailing={
+              // The row takes the tap; this names it for the keyboard and screen readers.
+              <span
+                role="button"
+                tabIndex={0}
+                aria-label={texts.group_filter_open}
+                onKeyDown={(event) => {
+                  if (event.key === 'Enter' || event.key === ' ') {
+                    event.preventDefault();
+                    event.currentTarget.click();
+                  }
+                }}
+              >
+                <SvgIcon icon={KespoIcon.ExpandMore} size={24} decorative />
+              </span>
+            }
+          />
+        </div>
+      )}
       <div className={styles.body}>
         {/* A new filter or search text starts the list over. */}
-        <KespoInfinityList<RChildPrimer>
-          key={`${groupId ?? ''}|${search}`}
-          repository={container.get(ChildRepository)}
-          queryParameters={parameters}
-          label={texts.child_overview_title}
-          emptyBuilder={() => <KespoPlaceholder title={texts.child_overview_empty} />}
-          itemBuilder={(_, row) => {
-            const name = RIdentityPrimerExtension.fullName(row.item);
-            return (
-              <div className={styles.row} key={LinkableUtil.getSelfId(row.item)}>
-                <ListItem
-                  leading={<AccountAvatar name={name} size={AvatarSize.M} />}
-                  title={name}
-                  onTap={() => navigation().onChildSelectedForContactInformation(row.item)}
-                />
-              </div>
-            );
-          }}
-        />
+        {filters !== undefined && (
+          <KespoInfinityList<RChildPrimer>
+            key={`${groupIds.join(',')}|${search}`}
+            repository={container.get(ChildRepository)}
+            queryParameters={parameters}
+            label={texts.child_overview_title}
+            emptyBuilder={() => <KespoPlaceholder title={texts.child_overview_empty} />}
+            itemBuilder={(_, row) => {
+              const name = RIdentityPrimerExtension.fullName(row.item);
+              return (
+                <div className={styles.row} key={LinkableUtil.getSelfId(row.item)}>
+                  <ListItem
+                    leading={<AccountAvatar name={name} size={AvatarSize.M} />}
+                    title={name}
+                    onTap={() => navigation().onChildSelectedForContactInformation(row.item)}
+                  />
+                </div>
+              );
+            }}
+          />
+        )}
       </div>
     </main>
   );

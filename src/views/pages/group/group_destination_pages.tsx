@@ -26,6 +26,9 @@ const BulkInviteGuardiansPage = lazyPage(
 const BulkInviteEdgeCasesPage = lazyPage(
   async () => (await import('../invitation/bulk_invite_edge_cases_page')).BulkInviteEdgeCasesPage,
 );
+const GroupsSelectionPage = lazyPage(
+  async () => (await import('./groups_selection_page')).GroupsSelectionPage,
+);
 const GroupMembersPage = lazyPage(async () => (await import('./group_members_page')).GroupMembersPage);
 const ChildOverviewPage = lazyPage(
   async () => (await import('../child/child_overview_page')).ChildOverviewPage,
@@ -45,6 +48,14 @@ export const groupDestinationPages: DestinationPages = {
   inviteChildOverview: ({ group }) => <InviteChildOverviewPage group={group} />,
   parentInvite: ({ group, child }) => <ParentInvitePage group={group} child={child} />,
   bulkInviteGuardians: ({ group }) => <BulkInviteGuardiansPage group={group} />,
+  groupsSelection: ({ onSave, selectedGroups, isFilter, filter }) => (
+    <GroupsSelectionPage
+      onSave={onSave}
+      selectedGroups={selectedGroups}
+      isFilter={isFilter}
+      filter={filter}
+    />
+  ),
   bulkInviteEdgeCases: ({ group, children }) => <BulkInviteEdgeCasesPage group={group} children={children} />,
   childOverview: ({ group }) => <ChildOverviewPage group={group} />,
   childContactInformation: ({ child }) => <ChildContactInformationPage child={child} />,

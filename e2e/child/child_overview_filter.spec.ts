@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+import { logInAs } from '../account/account_helpers';
+import { expect, test } from '../fixtures';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+async function typePin(page: Page, pin: string): Promise<void> {
+  const pad = page.getByRole('group', { name: 'Cijfertoetsen' });
+  for (const digit of pin) await pad.getByRole('button', { name: digit, exact: true }).click();
+}
+
+test('a teacher filters the child overview by group, and the filter is there again next time', async ({
+  page,
+  sim,
+}) => {
+  void sim;
+  await logInAs(page, 'marieke', 'regenboog');
+  await page.getByRole('button', { name: 'Kind contactinformatie' }).click();
+  await page.getByRole('button', { name: 'Pincode instellen' }).click();
+  await typePin(page, '24680');
+  await typePin(page, '24680');
+  const overview = page.getByTestId('child-overview-page');
+  const filter = overview.getByTestId('child-overview-filter');
+  await expect(filter).toContainText('Filter op groep..');
+  await expect(overview.getByRole('button', { name: 'Noah Jansen' })).toBeVisible();
+  await expect(overview.getByRole('button', { name: 'Tess Jansen' })).toBeVisible();
+
+  await filter.getByRole('button', { name: 'Groepsfilter openen' }).click();
+  const selection = page.getByTestId('groups-selection-page');
+  await expect(selection.getByText('Filter op groep', { exact: true })).toBeVisible();
+  await expect(selection.getByText('Mijn groepen')).toBeVisible();
+  // Colleague groups hold no children to filter by.
+  await expect(selection.getByRole('checkbox')).toHaveCount(2);
+  await expect(selection.getByText('Team De Regenboog')).toHaveCount(0);
+  await selection.getByRole('checkbox', { name: 'Groep 5' }).click();
+  await expect(selection.getByRole('button', { name: 'Groep 5 verwijderen' })).toBeVisible();
+  await expect(selection.getByRole('button', { name: 'Wis alle filters' })).toBeVisible();
+  await selection.getByRole('button', { name: 'Opslaan' }).click();
+
+  await expect(selection).toHaveCount(0);
+  await expect(filter.getByRole('button', { name: 'Groep 5 verwijderen' })).toBeVisible();
+  await expect(overview.getByRole('button', { name: 'Tess Jansen' })).toBeVisible();
+  await expect(overview.getByRole('button', { name: 'Noah Jansen' })).toHaveCount(0);
+
+  // The page opens with the choice ticked; a second group joins it.
+  await filter.getByRole('button', { name: 'Groepsfilter openen' }).click();
+  await expect(selection.getByRole('checkbox', { name: 'Groep 5' })).toHaveAttribute('aria-checked', 'true');
+  await selection.getByRole('checkbox', { name: 'Groep 3' }).click();
+  await selection.getByRole('button', { name: 'Opslaan' }).click();
+  await expect(overview.getByRole('button', { name: 'Noah Jansen' })).toBeVisible();
+
+  // Left and opened again, the overview starts with the remembered groups.
+  await overview.getByRole('button', { name: 'Terug' }).click();
+  await page.getByRole('button', { name: 'Kind contactinformatie' }).click();
+  await expect(filter.getByRole('button', { name: 'Groep 3 verwijderen' })).toBeVisible();
+  await expect(filter.getByRole('button', { name: 'Groep 5 verwijderen' })).toBeVisible();
+
+  await filter.getByRole('button', { name: 'Groep 5 verwijderen' }).click();
+  await expect(page.getByTestId('groups-selection-page')).toHaveCount(0);
+  await expect(overview.getByRole('button', { name: 'Tess Jansen' })).toHaveCount(0);
+  await expect(overview.getByRole('button', { name: 'Noah Jansen' })).toBeVisible();
+});
