@@ -452,7 +452,11 @@ function contactsFor(c: SimContext, state: SimState, role: SimUserRole, reach: R
       (childParam === undefined || guardian.childIds.includes(Number(childParam))),
   );
   const children = reach.children.filter(
-    (child) => matchesSearch(child, search) && inGroups([child.groupId]) && role.kind === 'TEACHER',
+    (child) =>
+      matchesSearch(child, search) &&
+      inGroups([child.groupId]) &&
+      role.kind === 'TEACHER' &&
+      (childParam === undefined || child.id === Number(childParam)),
   );
   const byName = <T extends { firstName: string }>(list: T[]) =>
     [...list].sort((a, b) => a.firstName.localeCompare(b.firstName));

@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import type { RAbstractChatIdentity } from '../generated_models/identity/r_abstract_chat_identity';
 import type { RChildChatIdentity } from '../generated_models/identity/r_child_chat_identity';
 import type { SearchType } from '../generated_models/search/search_type';
+import type { RAccount } from '../generated_models/account/r_account';
+import type { RChatRoom } from '../generated_models/chatroom/r_chat_room';
+import type { RChatRoomPrimer } from '../generated_models/chatroom/r_chat_room_primer';
 import type { RAbsenceChildPrimer } from '../generated_models/absence/r_absence_child_primer';
 import type { RAbsenceReason } from '../generated_models/absence/r_absence_reason';
 import type { RAbsenceReasonType } from '../generated_models/absence/r_absence_enums';
@@ -62,6 +65,17 @@ export interface DestinationPages {
   /** Resolves with the child a parent picked, none when dismissed. */
   chooseChatChild?: (children: readonly RChildChatIdentity[]) => Promise<RChildChatIdentity | undefined>;
   createChildChatroom?: () => ReactNode;
+  /** One room's information and settings, over its conversation. */
+  chatroomSettings?: (args: { chatroom: RChatRoomPrimer }) => ReactNode;
+  /** A room's active members; the count and title as the settings page had them. */
+  chatroomParticipants?: (args: { account: RAccount; chatroom: RChatRoom }) => ReactNode;
+  /** The people to add to an existing room: a group's contacts or a child conversation's suggestions. */
+  addChatroomParticipantsPicker?: (args: { chatroom: RChatRoom; child?: RChildChatIdentity }) => ReactNode;
+  /** The confirmation before the chosen people join; it closes with the room once they did. */
+  addChatroomParticipants?: (args: {
+    chatroom: RChatRoomPrimer;
+    identities: readonly RAbstractChatIdentity[];
+  }) => ReactNode;
   /** The search page of a type, within a group when given. */
   searchOverview?: (args: { type: SearchType; group?: { id: number; name?: string } }) => ReactNode;
   portalMenu?: (args: { module?: PortalModule; moduleAccess: readonly ChildModuleAccess[] }) => ReactNode;

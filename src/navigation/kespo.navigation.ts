@@ -64,6 +64,13 @@ import type {
   CreateGroupChatroomNavigateListener,
   CreatePrivateChatroomNavigateListener,
 } from '../views/pages/chatroom/chatroom_navigate_listeners';
+import type {
+  AddChatroomParticipantsNavigateListener,
+  ChatroomSettingsNavigateListener,
+} from '../views/pages/chatroom/chatroom_settings_navigate_listeners';
+import type { RAccount as RChatAccount } from '../generated_models/account/r_account';
+import type { RChatRoom } from '../generated_models/chatroom/r_chat_room';
+import type { RChatRoomPrimer } from '../generated_models/chatroom/r_chat_room_primer';
 import type { RAbstractChatIdentity } from '../generated_models/identity/r_abstract_chat_identity';
 import type { RChildChatIdentity } from '../generated_models/identity/r_child_chat_identity';
 import type { TranslationLanguageNavigateListener } from '../views/pages/translation/translation_navigate_listener';
@@ -156,6 +163,8 @@ export class KespoNavigation
     CreatePrivateChatroomNavigateListener,
     CreateGroupChatroomNavigateListener,
     CreateChildChatroomNavigateListener,
+    ChatroomSettingsNavigateListener,
+    AddChatroomParticipantsNavigateListener,
     TranslationLanguageNavigateListener,
     TipsTricksNavigateListener,
     TipsTricksDetailsNavigateListener,
@@ -961,6 +970,52 @@ export class KespoNavigation
 
   /** A creation page made its room: the room's conversation opens where a selected room does. */
   onChatRoomCreated(chatroom: ChatroomDestination): void {
+    this.onChatroomSelected({ chatroom });
+  }
+
+  /** A room's settings, from its conversation's app bar. */
+  onChatroomSettingsPressed(chatroom: RChatRoomPrimer): void {
+    const page = this.pages.chatroomSettings?.({ chatroom });
+    if (page !== undefined) this.navigateToPage(page);
+  }
+
+  /** The members of a room; the settings reload when the page closes, whatever happened there. */
+  onParticipantsPressed(account: RChatAccount, chatroom: RChatRoom, onClosed: () => void): void {
+    const page = this.pages.chatroomParticipants?.({ account, chatroom });
+    if (page !== undefined) this.navigateToPage(page, { callback: () => onClosed() });
+  }
+
+  /** People for an existing room are picked; once they joined, the adding pages close and the room opens. */
+  onAddParticipantsPressed(chatroom: RChatRoom, child: RChildChatIdentity | undefined): void {
+    const page = this.pages.addChatroomParticipantsPicker?.({ chatroom, child });
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      fullscreenDialog: true,
+      dualPanePageLayout: PageLayout.Content,
+      callback: (_context, result) => {
+        if (isLinkedModel(result) && selfIdOf(result) !== undefined) this.onParticipantsAdded(result);
+      },
+    });
+  }
+
+  /** The chosen people for an existing room: the confirmation, which closes the picker with the room. */
+  onAddChatroomParticipantsChosen(
+    chatroom: RChatRoomPrimer,
+    identities: readonly RAbstractChatIdentity[],
+  ): void {
+    const page = this.pages.addChatroomParticipants?.({ chatroom, identities });
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      fullscreenDialog: true,
+      dualPanePageLayout: PageLayout.Content,
+      callback: (context, result) => {
+        if (isLinkedModel(result) && selfIdOf(result) !== undefined) context.pop(result);
+      },
+    });
+  }
+
+  /** People joined a room: its conversation shows where a selected room does. */
+  onParticipantsAdded(chatroom: ChatroomDestination): void {
     this.onChatroomSelected({ chatroom });
   }
 

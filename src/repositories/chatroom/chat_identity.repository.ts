@@ -62,6 +62,10 @@ export class ChatIdentityRepository extends InfinityRepository<RAbstractChatIden
     return this.service().getMyChatChildren();
   }
 
+  getChildChatIdentity(childId: number): Promise<RChildChatIdentity> {
+    return this.service().getChildChatIdentity(childId);
+  }
+
   /** The people the user may not start a chat with, for the greyed part of a parent's list. */
   async getChatIdentitiesNotAllowed(
     groupIds: readonly number[],

@@ -22,4 +22,15 @@ export class ChatIdentityService extends InfinityService<RAbstractChatIdentity> 
       throw new ModelReadException('ChatIdentityService', 'items', 'expected a list of items under');
     return items.map((item) => RChildChatIdentity.fromJson(item));
   }
+
+  /** A child of a child conversation as a chat identity, to propose the people around it. */
+  async getChildChatIdentity(childId: number): Promise<RChildChatIdentity> {
+    const response = await this.client().get<unknown>('/chatroom/identity', {
+      params: { dtype: 'identity.RChildChatIdentity', role: 'CHILD', child: childId },
+    });
+    const items = isJsonObject(response.data) ? response.data['items'] : undefined;
+    const [first] = Array.isArray(items) ? items : [];
+    if (first === undefined) throw new ModelReadException('RChildChatIdentity', 'items', 'no child in');
+    return RChildChatIdentity.fromJson(first);
+  }
 }

@@ -36,6 +36,13 @@ const CreateChatroomTitlePage = lazyPage(
   async () => (await import('./create_chatroom_title_page')).CreateChatroomTitlePage,
 );
 
+const ChatroomSettingsPage = lazyPage(
+  async () => (await import('./chatroom_settings_page')).ChatroomSettingsPage,
+);
+const ChatroomSettingsParticipantsPage = lazyPage(
+  async () => (await import('./chatroom_settings_participants_page')).ChatroomSettingsParticipantsPage,
+);
+
 /** The chat room pages that the navigation places: the Chatrooms tab, the archive, new conversations. */
 export const chatroomDestinationPages: DestinationPages = {
   chatroomsOverview: () => <ChatroomsOverviewPage />,
@@ -48,6 +55,10 @@ export const chatroomDestinationPages: DestinationPages = {
   createChildChatroomParent: ({ child }) => <CreateChildChatroomParentPage child={child} />,
   createChildChatroom: () => <CreateChildChatroomPage />,
   createChildChatroomColleagues: ({ child }) => <CreateChildChatroomParentPage child={child} staff />,
+  chatroomSettings: ({ chatroom }) => <ChatroomSettingsPage chatroom={chatroom} />,
+  chatroomParticipants: ({ account, chatroom }) => (
+    <ChatroomSettingsParticipantsPage account={account} chatroom={chatroom} />
+  ),
   chooseChatChild: async (children) =>
     (await import('./child_chat_identity_modal')).ChildChatIdentityModal.showModal(children),
 };
