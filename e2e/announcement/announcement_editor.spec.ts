@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+import { logInAs } from '../account/account_helpers';
+import { expect, test } from '../fixtures';
+
+async function compose(page: Page, title: string, body: string) {
+  await page.getByRole('button', { name: /Groep 5/ }).click();
+  await page.getByTestId('announcement-overview').getByRole('button', { name: 'Nieuwe mededeling' }).click();
+  const editor = page.getByTestId('announcement-edit');
+  const send = editor.getByRole('button', { name: 'Verzenden' });
+  await expect(editor.getByText('Groep 5')).toBeVisible();
+  await expect(send).toBeDisabled();
+  await editor.getByRole('textbox', { name: 'Titel' }).fill(title);
+  const content = editor.getByRole('textbox', { name: 'Schrijf een mededeling' });
+  await content.click();
+  await page.keyboard.type(body);
+  return { editor, send };
+}
+
+test('a teacher writes an announcement from the feed button and finds it on top of the feed', async ({
+  page,
+  sim,
+}) => {
+  void sim;
+  await logInAs(page, 'marieke', 'regenboog');
+  const { editor, send } = await compose(page, 'Luizencontrole', 'Woensdag is er luizencontrole.');
+  // The likes are on until turned off; the switch says so once.
+  await editor.getByRole('switch', { name: 'Vind-ik-leuk' }).click();
+  await expect(page.getByText('Vind-ik-leuk uitgezet voor deze mededeling')).toBeVisible();
+  const post = page.waitForRequest(
+    (request) => request.method() === 'POST' && /\/rest\/v2\/event\b/.test(request.url()),
+  );
+  await send.click();
+  await expect(editor).toBeHidden();
+  const body = (await post).postDataJSON() as {
+    items: { title: string; likeable: boolean; recipients: unknown[] }[];
+  };
+  expect(body.items[0]).toMatchObject({ title: 'Luizencontrole', likeable: false });
+  expect(body.items[0]!.recipients).toHaveLength(1);
+  const card = page.getByRole('article', { name: 'Luizencontrole' });
+  await expect(card.getByText('Woensdag is er luizencontrole.')).toBeVisible();
+  await expect(card.getByText('Wordt verstuurd')).toBeHidden();
+});
+
+test('leaving a started announcement asks first; keeping it stays, discarding closes', async ({
+  page,
+  sim,
+}) => {
+  void sim;
+  await logInAs(page, 'marieke', 'regenboog');
+  const { editor } = await compose(page, 'Half', 'Nog niet af');
+  await page.goBack();
+  const dialog = page.getByRole('dialog', { name: 'Mededeling weggooien' });
+  await dialog.getByRole('button', { name: 'Nee, behoud' }).click();
+  await expect(editor.getByRole('textbox', { name: 'Titel' })).toHaveValue('Half');
+  await page.goBack();
+  await page
+    .getByRole('dialog', { name: 'Mededeling weggooien' })
+    .getByRole('button', { name: 'Ja, gooi weg' })
+    .click();
+  await expect(editor).toBeHidden();
+  await expect(page.getByTestId('announcement-overview')).toBeVisible();
+});
+
+test('a send that fails keeps the card with its retry, and the retry puts it through', async ({
+  page,
+  sim,
+}) => {
+  await logInAs(page, 'marieke', 'regenboog');
+  await sim.fail('POST /rest/v2/event', { status: 500, times: 1 });
+  const { editor, send } = await compose(page, 'Sportdag', 'Vrijdag is de sportdag.');
+  await send.click();
+  // The editor does not wait for the server.
+  await expect(editor).toBeHidden();
+  const card = page.getByRole('article', { name: 'Sportdag' });
+  const retry = card.getByRole('button', { name: 'Opnieuw proberen' });
+  await expect(retry).toBeVisible();
+  await retry.click();
+  await expect(retry).toBeHidden();
+  await expect(card.getByText('Vrijdag is de sportdag.')).toBeVisible();
+  await expect(page.getByRole('article', { name: 'Sportdag' })).toHaveCount(1);
+});
