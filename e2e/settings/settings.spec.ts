@@ -214,3 +214,19 @@ test('a teacher without the right is told who may change the school-wide group',
   await expect(page.getByText(/Alleen een persoon met de rol 'Beheer Kespo'/)).toBeVisible();
   await expect(page.getByTestId('setting-schoolwide-page')).toHaveCount(0);
 });
+
+test('a teacher synchronises with the administration system and sees when it ended', async ({
+  page,
+  sim,
+}) => {
+  await sim.processPlan(2, 'COMPLETED');
+  await logInAs(page, 'marieke', 'regenboog');
+  const settings = await openSettings(page);
+  await settings.getByRole('button', { name: /^Synchroniseer met BruneVald/ }).click();
+  await expect(settings.getByText('Bezig met synchroniseren')).toBeVisible();
+  await expect(settings.getByText(/^Laatst gesynchroniseerd op /)).toBeVisible();
+
+  await sim.processPlan(0, 'FAILED');
+  await settings.getByRole('button', { name: /^Synchroniseer met BruneVald/ }).click();
+  await expect(settings.getByText('Synchroniseren mislukt')).toBeVisible();
+});

@@ -1,14 +1,28 @@
 /**
  * The school's own settings. Every role of a school reads them; only staff of that school with
- * MANAGE_SCHOOLWIDE_SETTING change the school-wide group's setting, whose answer names who did.
+ * MANAGE_SCHOOLWIDE_SETTING change the school-wide group's setting, whose answer names who did;
+ * staff start a synchronisation with the administration system.
  */
 import { refused, type SimCall } from '../sim_calls';
 import { errorReport, jsonObjectBody } from '../sim_errors';
 import { quon } from '../sim_paging';
+import { processJson } from './group.routes';
+import { startProcess } from './identity.routes';
 
 const BASE = '/rest/v2';
 
 export const settingsCalls: readonly SimCall[] = [
+  {
+    // A synchronisation with the administration system: a background process read back through /process.
+    method: 'GET',
+    path: `${BASE}/brunevald/update`,
+    access: 'role',
+    handler: (c, { state, user, role }) => {
+      if (role.kind !== 'TEACHER') return refused(c, 403, 'Only staff synchronise');
+      // The administration's import with no new groups to add: the app follows it like any other.
+      return quon(c, processJson(startProcess(state, user, { jobName: 'brunevaldImport', externalIds: [] })));
+    },
+  },
   {
     method: 'GET',
     path: `${BASE}/organisation/:organisationId/schoolwidesetting`,

@@ -76,6 +76,8 @@ import { ScheduledRAnnouncementEventPrimerRepository } from '../../repositories/
 import { NotificationSettingsRepository } from '../../repositories/settings/notification_settings.repository';
 import { OrganisationRepository } from '../../repositories/settings/organisation.repository';
 import { OrganisationService } from '../../services/settings/organisation.service';
+import { BrunevaldRepository } from '../../repositories/settings/brunevald.repository';
+import { BrunevaldService } from '../../services/settings/brunevald.service';
 import type { ServiceContainer } from '../service_container';
 
 /**
@@ -123,6 +125,11 @@ export function registerDataLayer(container: ServiceContainer): void {
   container.registerLazySingleton(
     OrganisationRepository,
     () => new OrganisationRepository(container.get(OrganisationService)),
+  );
+  container.registerLazySingleton(BrunevaldService, () => new BrunevaldService());
+  container.registerLazySingleton(
+    BrunevaldRepository,
+    () => new BrunevaldRepository(container.get(BrunevaldService)),
   );
   // REST client and paged data layer: HTTP clients, the event hub.
   container.registerLazySingleton(HttpClientProvider, () => new HttpClientProvider());

@@ -127,7 +127,7 @@ describe('settingsOverviewRows', () => {
     {
       type: 'TEACHER',
       kinds:
-        'account notifications reminders pinCode language gap schoolHeader absences schoolwide gap whatsNew tips version logout',
+        'account notifications reminders pinCode sync language gap schoolHeader absences schoolwide gap whatsNew tips version logout',
     },
     {
       type: 'GUARDIAN',

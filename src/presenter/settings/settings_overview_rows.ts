@@ -8,6 +8,7 @@ export type SettingsOverviewRowKind =
   | 'notifications'
   | 'reminders'
   | 'pinCode'
+  | 'sync'
   | 'language'
   | 'gap'
   | 'schoolHeader'
@@ -43,7 +44,9 @@ function kindsFor(account: RAccount | undefined, versionPressedCount: number): S
     const guardian = account.accountType === 'GUARDIAN';
     kinds.push('account');
     if (teacher || guardian) kinds.push('notifications');
-    kinds.push('reminders', 'pinCode', 'language', 'gap');
+    kinds.push('reminders', 'pinCode');
+    if (teacher) kinds.push('sync');
+    kinds.push('language', 'gap');
     if (teacher) kinds.push('schoolHeader', 'absences', 'schoolwide', 'gap');
     kinds.push('whatsNew');
     if (teacher) kinds.push('tips');

@@ -82,4 +82,8 @@ export const settingsTexts: EnglishTexts<typeof dutch> = {
   settings_schoolwide_off_text:
     'The school-wide group disappears for everyone in the school. It will no longer be possible for anyone to send a school-wide announcement.',
   settings_schoolwide_off_confirm: 'Turn off',
+  settings_sync: 'Synchronize with BruneVald',
+  settings_sync_running: 'Synchronization in progress',
+  settings_sync_failed: 'Synchronization failed',
+  settings_sync_last: 'Last synced on {time}',
 };

@@ -78,4 +78,8 @@ export const settingsTexts = {
   settings_schoolwide_off_text:
     'De schoolbrede groep verdwijnt voor iedereen in de school. Het wordt voor niemand meer mogelijk om een schoolbrede mededeling te versturen.',
   settings_schoolwide_off_confirm: 'Uitzetten',
+  settings_sync: 'Synchroniseer met BruneVald',
+  settings_sync_running: 'Bezig met synchroniseren',
+  settings_sync_failed: 'Synchroniseren mislukt',
+  settings_sync_last: 'Laatst gesynchroniseerd op {time}',
 } as const;

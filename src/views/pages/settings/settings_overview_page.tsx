@@ -5,12 +5,14 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import { KespoNavigation } from '../../../navigation/kespo.navigation';
 import { NavigationTab } from '../../../navigation/navigation_tab';
+import { SettingBrunevaldSyncPresenter } from '../../../presenter/settings/setting_brunevald_sync_presenter';
 import { SettingsOverviewPresenter } from '../../../presenter/settings/settings_overview_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AccountRepository } from '../../../repositories/account/account.repository';
 import { AbsenceSettingRepository } from '../../../repositories/absence/absence_setting.repository';
 import { LoggingRepository } from '../../../repositories/logging/logging.repository';
+import { BrunevaldRepository } from '../../../repositories/settings/brunevald.repository';
 import { OrganisationRepository } from '../../../repositories/settings/organisation.repository';
 import { TranslationRepository } from '../../../repositories/translation/translation.repository';
 import { CapabilityUtil } from '../../../utils/capability_util';
@@ -48,6 +50,15 @@ export function SettingsOverviewPage() {
     });
     void created.init();
     return created;
+  }, []);
+
+  const [sync, syncPresenter] = usePresenter(() => {
+    const repository = container.get(BrunevaldRepository);
+    return new SettingBrunevaldSyncPresenter({
+      processStream: repository.processStream,
+      synchronize: () => repository.synchronize(),
+      accounts: container.get(AccountRepository),
+    });
   }, []);
 
   usePresenterNotices(presenter, (notice) => {
@@ -111,11 +122,13 @@ export function SettingsOverviewPage() {
             version={[version, build].filter(Boolean).join(' - ')}
             absencesEnabled={absencesEnabled}
             schoolwideEnabled={schoolwideEnabled}
+            sync={sync}
             actions={{
               onAccount: () => navigation().onAccountPressed(),
               onNotifications: () => navigation().onNotificationsPressed(),
               onReminders: () => navigation().onRemindersPressed(),
               onPinCode: () => void navigation().onPinCodeSecurityPressed(),
+              onSync: () => void syncPresenter.synchronize(),
               onLanguage: () => {
                 const enabled = state.accountSettings?.translationPreference.enabled;
                 if (enabled === undefined || enabled === 'FEATURE_DISABLED') {

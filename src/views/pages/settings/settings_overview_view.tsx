@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { KespoIcon } from '../../../enums/kespo_icon';
+import { DateTimeExtension } from '../../../extensions/date_time_extension';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { LocaleExtension } from '../../../l10n/locale_extension';
 import {
@@ -8,6 +9,7 @@ import {
 } from '../../../presenter/settings/settings_overview_rows';
 import type { SettingsOverviewLoaded } from '../../../presenter/settings/settings_overview_state';
 import { CapabilityUtil } from '../../../utils/capability_util';
+import type { SettingBrunevaldSyncState } from '../../../presenter/settings/setting_brunevald_sync_presenter';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { ListItem } from '../../components/list_item/list_item';
 import { SETTINGS_GREY, SETTINGS_GREYED } from './settings_rows';
@@ -18,6 +20,7 @@ export interface SettingsOverviewActions {
   onNotifications: () => void;
   onReminders: () => void;
   onPinCode: () => void;
+  onSync: () => void;
   onLanguage: () => void;
   onAbsences: () => void;
   onSchoolwide: () => void;
@@ -59,6 +62,7 @@ export function SettingsOverviewView({
   actions,
   absencesEnabled,
   schoolwideEnabled,
+  sync = {},
   version,
 }: {
   state: SettingsOverviewLoaded;
@@ -66,6 +70,7 @@ export function SettingsOverviewView({
   absencesEnabled?: boolean;
   /** The school-wide group's setting, absent until read. */
   schoolwideEnabled?: boolean;
+  sync?: SettingBrunevaldSyncState;
   version: string;
 }) {
   const { texts, format, locale } = useAppLocalizations();
@@ -129,6 +134,31 @@ export function SettingsOverviewView({
             onTap={actions.onPinCode}
           />
         );
+      case 'sync': {
+        const running = sync.status === 'STARTED';
+        const last = sync.time ?? account?.lastExternalSynchronize;
+        const subtitle = running
+          ? texts.settings_sync_running
+          : sync.status === 'FAILED'
+            ? texts.settings_sync_failed
+            : last
+              ? format('settings_sync_last', { time: DateTimeExtension.formatDayMonthHourMinute(last) })
+              : undefined;
+        return (
+          <ListItem
+            key={index}
+            leading={
+              <span className={running ? styles.spinning : undefined}>
+                <SvgIcon icon={KespoIcon.Sync} size={24} color="#121212" decorative />
+              </span>
+            }
+            title={texts.settings_sync}
+            subtitle={subtitle}
+            subtitleStyle={{ color: SETTINGS_GREY, fontSize: 12 }}
+            onTap={running ? undefined : actions.onSync}
+          />
+        );
+      }
       case 'language':
         return (
           <SettingsRow
