@@ -157,4 +157,5 @@ export interface DestinationPages {
   videoPlayer?: (args: { attachment: RAttachment }) => ReactNode;
   /** Closes with the square cut out of the photo (a JPEG file attachment), none on back. */
   avatarCrop?: (args: { photo: PlatformFileAttachment }) => ReactNode;
+  attachmentsOverview?: (args: { group: RGroupPrimer }) => ReactNode;
 }

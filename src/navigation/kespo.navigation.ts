@@ -1235,6 +1235,12 @@ export class KespoNavigation
     TransitionNavigation.animatedPushPage(PageLayoutExtension.currentContext(PageLayout.Main), page);
   }
 
+  /** A group's media and documents, from its settings. */
+  onAttachmentsPressed(group: RGroupPrimer): void {
+    const page = this.pages.attachmentsOverview?.({ group });
+    if (page !== undefined) this.navigateToPage(page);
+  }
+
   /** The square crop of a picked photo in the content pane; `onConfirm` gets the JPEG square. */
   onAvatarCropPressed(
     photo: PlatformFileAttachment,

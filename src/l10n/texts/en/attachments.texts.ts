@@ -25,4 +25,11 @@ export const attachmentsTexts: EnglishTexts<typeof dutch> = {
   attachments_upload_error: 'Upload failed',
   attachments_video: 'Video',
   attachments_crop_done: 'Done',
+  attachments_tab_media: 'Media',
+  attachments_tab_docs: 'Docs',
+  attachments_recent: 'Recent',
+  attachments_media_empty_title: 'Media will appear here',
+  attachments_media_empty_text: 'No photos or videos have been sent yet.',
+  attachments_docs_empty_title: 'Documents will appear here',
+  attachments_docs_empty_text: 'No documents have been sent yet.',
 };

@@ -22,4 +22,11 @@ export const attachmentsTexts = {
   attachments_upload_error: 'Uploaden mislukt',
   attachments_video: 'Video',
   attachments_crop_done: 'Klaar',
+  attachments_tab_media: 'Media',
+  attachments_tab_docs: 'Docs',
+  attachments_recent: 'Recent',
+  attachments_media_empty_title: 'Gestuurde media zal hier verschijnen',
+  attachments_media_empty_text: 'Er zijn nog geen foto’s of video’s gestuurd.',
+  attachments_docs_empty_title: 'Gestuurde documenten zullen hier verschijnen',
+  attachments_docs_empty_text: 'Er zijn nog geen documenten gestuurd.',
 } as const;

@@ -7,6 +7,9 @@ const GalleryPhotoViewerPage = lazy(async () => ({
 const AvatarCropPage = lazy(async () => ({
   default: (await import('./avatar_crop_page')).AvatarCropPage,
 }));
+const AttachmentsOverviewPage = lazy(async () => ({
+  default: (await import('./attachments_overview_page')).AttachmentsOverviewPage,
+}));
 const VideoPlayerPage = lazy(async () => ({
   default: (await import('./video_player_page')).VideoPlayerPage,
 }));
@@ -21,6 +24,11 @@ export const attachmentDestinationPages: DestinationPages = {
   avatarCrop: ({ photo }) => (
     <Suspense fallback={null}>
       <AvatarCropPage photo={photo} />
+    </Suspense>
+  ),
+  attachmentsOverview: ({ group }) => (
+    <Suspense fallback={null}>
+      <AttachmentsOverviewPage group={group} />
     </Suspense>
   ),
   videoPlayer: ({ attachment }) => (

@@ -7,6 +7,7 @@ import type { NavigationInterface } from '../../../navigation/navigate_listeners
 /** What the group settings page asks of the navigation. */
 export interface GroupSettingsNavigateListener extends NavigationInterface {
   onGroupMembersPressed(group: RGroupPrimer): void;
+  onAttachmentsPressed(group: RGroupPrimer): void;
   onManageGuardians(group: RGroupPrimer, onClosed?: () => void): void;
   onAddGuardians(
     group: RGroupPrimer,

@@ -8,6 +8,7 @@ import { GroupSettingsPresenter } from '../../../presenter/group/group_settings_
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { GroupRepository } from '../../../repositories/group/group.repository';
+import { AttachmentRepository } from '../../../repositories/attachment/attachment.repository';
 import { AccountMixin } from '../../../repositories/session/account_mixin';
 import { CapabilityUtil } from '../../../utils/capability_util';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
@@ -21,8 +22,9 @@ import type { GroupSettingsNavigateListener } from './group_settings_navigate_li
 import { GroupSettingsView } from './group_settings_view';
 import styles from './group.module.css';
 
-/** Until the media feature counts a group's files, the row shows without a count. */
-const countAttachmentsStandIn = (): Promise<number | undefined> => Promise.resolve(undefined);
+/** The number of the group's files, all types, as the media row shows it. */
+const countAttachments = (groupId: number): Promise<number | undefined> =>
+  container.get(AttachmentRepository).getAmountOfAttachments(groupId);
 
 /** The settings of the group that a feed shows. */
 export function GroupSettingsPage({ group }: { group: RGroupPrimer }) {
@@ -34,7 +36,7 @@ export function GroupSettingsPage({ group }: { group: RGroupPrimer }) {
           groups: container.get(GroupRepository),
           getAccount: () => AccountMixin.getAccount(),
           isPortalEnabled: () => container.get(PortalLookupToken).isPortalEnabled(),
-          countAttachments: countAttachmentsStandIn,
+          countAttachments,
         },
         group,
       ),
@@ -88,8 +90,8 @@ export function GroupSettingsPage({ group }: { group: RGroupPrimer }) {
                       void presenter.onParentsFlowFinished(addedOrInvited);
                     }),
                   ),
-                // The media and privacy pages open once they exist.
-                onMedia: () => undefined,
+                onMedia: () => navigation().onAttachmentsPressed(state.group),
+                // The privacy page opens once it exists.
                 onPrivacyPreferences: () => undefined,
                 onParticipants: () => navigation().onGroupMembersPressed(state.group),
                 onChildContactInformation: () => void navigation().onContactInformationPressed({ group }),

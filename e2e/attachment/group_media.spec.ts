@@ -1,0 +1,51 @@
+import { logInAs } from '../account/account_helpers';
+import { expect, test } from '../fixtures';
+import { openGroupSettings } from '../group/group_helpers';
+
+test('a group with 45 pictures: the grid by month, paged by scrolling, a picture in the viewer saved, the documents', async ({
+  page,
+  sim,
+}) => {
+  void sim;
+  await logInAs(page, 'marieke', 'regenboog');
+  await openGroupSettings(page, 'Groep 5');
+  await page.getByText('Media en documenten (48)').click();
+  const overview = page.getByTestId('attachments-overview-page');
+  await expect(overview.getByRole('tab', { name: 'Media' })).toBeVisible();
+
+  const media = overview.getByTestId('attachments-media');
+  const cells = media.getByRole('button', { name: /^Afbeelding \d+ van/ });
+  await expect(cells).toHaveCount(20);
+  await expect(media.getByRole('heading', { name: 'Recent' })).toBeVisible();
+  await expect(async () => {
+    await cells.last().scrollIntoViewIfNeeded();
+    await expect(cells).toHaveCount(45, { timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
+  // This year's month by its name alone, last year's with the year.
+  await expect(media.getByRole('heading', { name: /^\p{L}+ \d{4}$/u })).toHaveCount(1);
+
+  await cells.first().click();
+  const viewer = page.getByAltText('Afbeelding 1 van 1');
+  await expect(viewer).toBeVisible();
+  await page.getByRole('button', { name: 'Downloaden' }).click();
+  await expect(page.getByText('Bestand is opgeslagen')).toBeVisible();
+  await page.getByRole('button', { name: 'Sluiten' }).click();
+  await expect(viewer).toBeHidden();
+
+  await overview.getByRole('tab', { name: 'Docs' }).click();
+  const docs = overview.getByTestId('attachments-docs');
+  for (const name of ['Schoolgids.pdf', 'Rooster.pdf', 'Jaarplanning.pdf'])
+    await expect(docs.getByRole('group', { name })).toBeVisible();
+});
+
+test('a group without files says so on both tabs', async ({ page, sim }) => {
+  void sim;
+  await logInAs(page, 'marieke', 'regenboog');
+  await openGroupSettings(page, 'Groep 3');
+  await page.getByText(/^Media en documenten/).click();
+  const overview = page.getByTestId('attachments-overview-page');
+  await expect(overview.getByText('Gestuurde media zal hier verschijnen')).toBeVisible();
+  await expect(overview.getByText('Er zijn nog geen foto’s of video’s gestuurd.')).toBeVisible();
+  await overview.getByRole('tab', { name: 'Docs' }).click();
+  await expect(overview.getByText('Gestuurde documenten zullen hier verschijnen')).toBeVisible();
+});

@@ -1,0 +1,215 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { container } from '../../../config/service_container';
+import type { RAttachment } from '../../../generated_models/attachment/r_attachment';
+import { KespoIcon } from '../../../enums/kespo_icon';
+import { KespoImage } from '../../../enums/kespo_image';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { bcp47Locale } from '../../../utils/date_format_util';
+import { ListKespoAttachmentExtension } from '../../../models/attachment/list_kespo_attachment_extension';
+import { NetworkVideoAttachment } from '../../../models/attachment/network_video_attachment';
+import { RAttachmentEntries } from '../../../models/attachment/r_attachment_entries';
+import { RAttachmentExtension } from '../../../models/attachment/r_attachment_extension';
+import { kespoNavigator } from '../../../navigation/alternative_navigator';
+import { AttachmentsOverviewPresenter } from '../../../presenter/attachment/attachments_overview_presenter';
+import { usePresenter } from '../../../presenter/use_presenter';
+import { AttachmentDocumentRepository } from '../../../repositories/attachment/attachment_document.repository';
+import { AttachmentMediaRepository } from '../../../repositories/attachment/attachment_media.repository';
+import { AttachmentUrl } from '../../../utils/attachment_url';
+import { AttachmentListItem } from '../../components/attachment/attachment_list_item';
+import { SvgIcon } from '../../components/icon/svg_icon';
+import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
+import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
+import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import type { AttachmentsOverviewNavigateListener } from './attachments_overview_navigate_listener';
+import { attachmentSections, mediaColumns } from './attachment_sections';
+import { useAttachmentDownload } from './use_attachment_download';
+import styles from './attachments_overview.module.css';
+
+export type AttachmentsTab = 'media' | 'docs';
+
+/** One tab of a group's files: its own presenter, loading the next page as the end comes into view. */
+export function AttachmentsTabPage({ groupId, tab }: { groupId: number; tab: AttachmentsTab }) {
+  const { texts } = useAppLocalizations();
+  const [state, presenter] = usePresenter(() => {
+    const source =
+      tab === 'media'
+        ? container.get(AttachmentMediaRepository)
+        : container.get(AttachmentDocumentRepository);
+    return new AttachmentsOverviewPresenter(groupId, source);
+  }, [groupId, tab]);
+  useEffect(() => void presenter.init(), [presenter]);
+
+  switch (state.kind) {
+    case 'loading':
+      return (
+        <div className={styles.centre}>
+          <KespoCircularProgressIndicator size={170} />
+        </div>
+      );
+    case 'error':
+      return (
+        <div className={styles.centre}>
+          <KespoErrorPlaceholder error={state.error} />
+        </div>
+      );
+    case 'loaded':
+      if (state.items.length === 0)
+        return (
+          <div className={styles.centre}>
+            <KespoPlaceholder
+              image={KespoImage.Image}
+              title={
+                tab === 'media' ? texts.attachments_media_empty_title : texts.attachments_docs_empty_title
+              }
+              description={
+                tab === 'media' ? texts.attachments_media_empty_text : texts.attachments_docs_empty_text
+              }
+            />
+          </div>
+        );
+      return (
+        <div className={styles.tabPage} data-testid={`attachments-${tab}`}>
+          {tab === 'media' ? <MediaGrid items={state.items} /> : <DocumentList items={state.items} />}
+          {state.hasNextItems && (
+            <EndSentinel onVisible={() => void presenter.loadMoreAttachments()} key={state.items.length} />
+          )}
+        </div>
+      );
+  }
+}
+
+function useSections(items: readonly RAttachment[]) {
+  const { texts } = useAppLocalizations();
+  return attachmentSections(items, {
+    now: new Date(),
+    locale: bcp47Locale(),
+    recent: texts.attachments_recent,
+  });
+}
+
+const navigation = () => kespoNavigator<AttachmentsOverviewNavigateListener>();
+
+function MediaGrid({ items }: { items: readonly RAttachment[] }) {
+  const { format } = useAppLocalizations();
+  const box = useRef<HTMLDivElement>(null);
+  const [columns, setColumns] = useState(3);
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const observer = new ResizeObserver(() => setColumns(mediaColumns(element.clientWidth - 32)));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  const open = async (attachment: RAttachment) => {
+    const media = RAttachmentExtension.kespoMediaAttachment(attachment);
+    if (!media) return;
+    if (media instanceof NetworkVideoAttachment) {
+      navigation().onVideoPressed(attachment);
+      return;
+    }
+    navigation().onImagePressed(await ListKespoAttachmentExtension.galleryImageItems([media]));
+  };
+  const positions = new Map(items.map((attachment, i) => [attachment, i + 1]));
+  return (
+    <div ref={box} className={styles.media} style={{ '--columns': columns } as CSSProperties}>
+      {useSections(items).map((section) => (
+        <section key={section.key} aria-label={section.key}>
+          <h2 className={styles.header}>{section.key}</h2>
+          <div className={styles.grid}>
+            {section.items.map((attachment) => {
+              const thumbnail =
+                RAttachmentEntries.thumbnail(attachment) ??
+                RAttachmentEntries.videoThumbnail(attachment) ??
+                RAttachmentEntries.image(attachment);
+              const isVideo = attachment.attachmentType === 'VIDEO';
+              return (
+                <button
+                  key={attachment.uploadId}
+                  type="button"
+                  className={styles.cell}
+                  aria-label={format('attachments_image_of', {
+                    index: positions.get(attachment) ?? 0,
+                    count: items.length,
+                  })}
+                  onClick={() => void open(attachment)}
+                >
+                  {thumbnail && (
+                    <img src={AttachmentUrl.ofEntry(thumbnail)} alt="" loading="lazy" decoding="async" />
+                  )}
+                  {isVideo && (
+                    <span className={styles.videoMark}>
+                      <SvgIcon icon={KespoIcon.Videocam} size={16} color="#ffffff" decorative />
+                    </span>
+                  )}
+                </button>
+              );
+            })}
+          </div>
+        </section>
+      ))}
+    </div>
+  );
+}
+
+function DocumentList({ items }: { items: readonly RAttachment[] }) {
+  const [download, presenter] = useAttachmentDownload();
+  const [active, setActive] = useState<string>();
+  return (
+    <div className={styles.docs}>
+      {useSections(items).map((section) => (
+        <section key={section.key} aria-label={section.key}>
+          <h2 className={styles.header}>{section.key}</h2>
+          {section.items.map((attachment) => {
+            const entry = RAttachmentEntries.document(attachment);
+            return (
+              <div key={attachment.uploadId} className={styles.docRow}>
+                <AttachmentListItem
+                  attachment={RAttachmentExtension.kespoAttachment(attachment)}
+                  downloadProgress={
+                    download.kind === 'running' && active === attachment.uploadId
+                      ? download.progress
+                      : undefined
+                  }
+                  onDownload={
+                    entry &&
+                    (() => {
+                      setActive(attachment.uploadId);
+                      void presenter.downloadToPublic({
+                        url: entry.url,
+                        bucket: entry.bucket,
+                        size: entry.size,
+                        fileName: entry.filename,
+                      });
+                    })
+                  }
+                />
+              </div>
+            );
+          })}
+        </section>
+      ))}
+    </div>
+  );
+}
+
+/** Asks for the next page once the end of the list comes near the screen. */
+function EndSentinel({ onVisible }: { onVisible: () => void }) {
+  const marker = useRef<HTMLDivElement>(null);
+  const latest = useRef(onVisible);
+  useEffect(() => {
+    latest.current = onVisible;
+  });
+  useEffect(() => {
+    const element = marker.current;
+    if (!element) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) latest.current();
+      },
+      { rootMargin: '200px' },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return <div ref={marker} className={styles.sentinel} aria-hidden />;
+}
