@@ -220,5 +220,14 @@ describe('the simulator chat rooms', () => {
       (await add({ as: teacher, room: 701, people: [person('identity.RChildChatIdentity', 301)] })).status,
     ).toBe(400);
     expect(await members(703)).toEqual(['Marieke', 'Eva']);
+    const suggestions = async (room: number) => {
+      const body = (await (await teacher.call('GET', `/chatroom/${room}/membersuggestions`)).json()) as {
+        guardians: Json[];
+        teachers: Json[];
+      };
+      return [...body.guardians, ...body.teachers].map((item) => item['firstname']);
+    };
+    expect(await suggestions(703)).not.toContain('Mohamed');
+    expect(await suggestions(701)).not.toContain('Joost');
   });
 });

@@ -677,6 +677,31 @@ export const chatroomCalls: SimCall[] = [
     },
   },
   {
+    method: 'GET',
+    path: `${BASE}/chatroom/:id/membersuggestions`,
+    access: 'role',
+    handler: (c, { state, role }) => {
+      const room = roomOfPath(c, state, role);
+      const inRoom = (person: SimChatPerson) =>
+        room.members.some((m) => m.active && samePerson(m.person, person));
+      // A parent adds nobody; a child conversation proposes that child's parents, a group anyone reachable.
+      const reach =
+        role.kind === 'TEACHER' ? allowedReach(state, role) : { teachers: [], guardians: [], children: [] };
+      const guardians = reach.guardians.filter(
+        (guardian) =>
+          !inRoom({ kind: 'GUARDIAN', recordId: guardian.id }) &&
+          (room.type !== 'FAMILY' || room.childIds.some((id) => guardian.childIds.includes(id))),
+      );
+      const teachers = reach.teachers.filter((teacher) => !inRoom({ kind: 'TEACHER', recordId: teacher.id }));
+      return quon(c, {
+        dtype: 'identity.RChildGuardiansTeachers',
+        links: [],
+        guardians: guardians.map((guardian) => guardianChatIdentity(state, guardian)),
+        teachers: teachers.map((teacher) => teacherChatIdentity(state, teacher)),
+      });
+    },
+  },
+  {
     method: 'POST',
     path: `${BASE}/chatroom/:id/chatroommember`,
     access: 'role',

@@ -3,6 +3,7 @@ import type { RChatRoom } from '../../generated_models/chatroom/r_chat_room';
 import type { RChatRoomCreate } from '../../generated_models/chatroom/r_chat_room_create';
 import type { RChatRoomPrimer } from '../../generated_models/chatroom/r_chat_room_primer';
 import type { RChatRoomSettings } from '../../generated_models/chatroom/r_chat_room_settings';
+import type { RChildGuardiansTeachers } from '../../generated_models/identity/r_child_guardians_teachers';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { ChatroomService } from '../../services/chatroom/chatroom.service';
 import type { InfinityResponse } from '../../services/infinity/infinity_response';
@@ -37,6 +38,10 @@ export class ChatroomRepository extends InfinityRepository<RChatRoomPrimer> {
 
   getExistingRooms(memberIds: readonly number[], childId?: number): Promise<RChatRoomPrimer[]> {
     return this.service().getExistingRooms(memberIds, childId);
+  }
+
+  memberSuggestions(id: number): Promise<RChildGuardiansTeachers> {
+    return this.service().memberSuggestions(id);
   }
 
   async markAsRead(id: number): Promise<void> {

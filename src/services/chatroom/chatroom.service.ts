@@ -4,6 +4,7 @@ import type { RChatRoomCreate } from '../../generated_models/chatroom/r_chat_roo
 import { RChatRoomPrimer } from '../../generated_models/chatroom/r_chat_room_primer';
 import type { RChatRoomSettings } from '../../generated_models/chatroom/r_chat_room_settings';
 import { isJsonObject, ModelReadException, type JsonValue } from '../../generated_models/dravo_api/json';
+import { RChildGuardiansTeachers } from '../../generated_models/identity/r_child_guardians_teachers';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { InfinityService } from '../infinity/infinity_service';
 import { pathId } from './chatroom_path';
@@ -49,6 +50,14 @@ export class ChatroomService extends InfinityService<RChatRoomPrimer> {
     for (const id of memberIds) params.append('member', String(id));
     const response = await this.client().get<unknown>('/chatroom/existingrooms', { params });
     return itemsOf(response.data, 'RChatRoomPrimer').map((item) => RChatRoomPrimer.fromJson(item));
+  }
+
+  /** The teachers and parents the server proposes for a room they are not in yet. */
+  async memberSuggestions(id: number): Promise<RChildGuardiansTeachers> {
+    const response = await this.client().get<unknown>(
+      `/chatroom/${pathId(id, 'chat room')}/membersuggestions`,
+    );
+    return RChildGuardiansTeachers.fromJson(response.data);
   }
 
   async markAsRead(id: number): Promise<void> {

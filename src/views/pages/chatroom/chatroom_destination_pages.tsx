@@ -43,6 +43,13 @@ const ChatroomSettingsParticipantsPage = lazyPage(
   async () => (await import('./chatroom_settings_participants_page')).ChatroomSettingsParticipantsPage,
 );
 
+const AddChatroomParticipantsPickerPage = lazyPage(
+  async () => (await import('./add_chatroom_participants_picker_page')).AddChatroomParticipantsPickerPage,
+);
+const AddChatroomParticipantsPage = lazyPage(
+  async () => (await import('./add_chatroom_participants_page')).AddChatroomParticipantsPage,
+);
+
 /** The chat room pages that the navigation places: the Chatrooms tab, the archive, new conversations. */
 export const chatroomDestinationPages: DestinationPages = {
   chatroomsOverview: () => <ChatroomsOverviewPage />,
@@ -58,6 +65,12 @@ export const chatroomDestinationPages: DestinationPages = {
   chatroomSettings: ({ chatroom }) => <ChatroomSettingsPage chatroom={chatroom} />,
   chatroomParticipants: ({ account, chatroom }) => (
     <ChatroomSettingsParticipantsPage account={account} chatroom={chatroom} />
+  ),
+  addChatroomParticipantsPicker: ({ chatroom, child }) => (
+    <AddChatroomParticipantsPickerPage chatroom={chatroom} child={child} />
+  ),
+  addChatroomParticipants: ({ chatroom, identities }) => (
+    <AddChatroomParticipantsPage chatroom={chatroom} identities={identities} />
   ),
   chooseChatChild: async (children) =>
     (await import('./child_chat_identity_modal')).ChildChatIdentityModal.showModal(children),
