@@ -42,6 +42,11 @@ test.describe('take-over pages', () => {
     sim,
   }) => {
     await openSignedIn(page);
+    // The home tab has shown its groups and, below them, the row that reads the absence setting:
+    // what it loads after login has come in, so the outage is met by the user's own action below.
+    const home = page.getByTestId('tab-page-Home');
+    await expect(home.getByRole('button', { name: /Groep 5/ })).toBeVisible();
+    await expect(home.getByText('Absentie melden')).toBeVisible();
     await sim.fail('/rest/v2/*', { status: 503 });
     // The back end went down; the next call of the main API finds out: marking everything as read.
     await page.getByRole('button', { name: 'Mijn accounts' }).click();
