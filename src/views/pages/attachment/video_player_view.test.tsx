@@ -1,0 +1,30 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { VideoPlayerView } from './video_player_view';
+
+describe('VideoPlayerView', () => {
+  it('shows the thumbnail until the video can play, then the player', () => {
+    const { container } = render(
+      <VideoPlayerView
+        videoUrl="https://objects.test/v.mp4"
+        thumbnailUrl="https://objects.test/t.jpg"
+        onDownload={() => undefined}
+      />,
+    );
+    const video = container.querySelector('video')!;
+    expect(video.hidden).toBe(true);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('https://objects.test/t.jpg');
+    fireEvent.loadedMetadata(video);
+    expect(video.hidden).toBe(false);
+    expect(container.querySelector('img')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Downloaden' })).toBeDefined();
+  });
+
+  it('without a video entry keeps the thumbnail for good and offers no download', () => {
+    const { container } = render(
+      <VideoPlayerView thumbnailUrl="https://objects.test/t.jpg" onDownload={() => undefined} />,
+    );
+    expect(container.querySelector('video')).toBeNull();
+    expect(container.querySelector('img')).not.toBeNull();
+    expect(screen.queryByRole('button', { name: 'Downloaden' })).toBeNull();
+  });
+});
