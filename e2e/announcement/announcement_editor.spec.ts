@@ -16,7 +16,7 @@ async function compose(page: Page, title: string, body: string) {
   return { editor, send };
 }
 
-test('a teacher writes an announcement from the feed button and finds it on top of the feed', async ({
+test('a teacher writes an announcement for two groups from the feed button and finds it in the feed', async ({
   page,
   sim,
 }) => {
@@ -26,6 +26,12 @@ test('a teacher writes an announcement from the feed button and finds it on top 
   // The likes are on until turned off; the switch says so once.
   await editor.getByRole('switch', { name: 'Vind-ik-leuk' }).click();
   await expect(page.getByText('Vind-ik-leuk uitgezet voor deze mededeling')).toBeVisible();
+  // The colleagues join as a second group; they are addressed as staff.
+  await editor.getByRole('button', { name: 'Kies groepen' }).click();
+  const selection = page.getByTestId('groups-selection-page');
+  await selection.getByRole('checkbox', { name: 'Team De Regenboog' }).click();
+  await selection.getByRole('button', { name: 'Opslaan' }).click();
+  await expect(editor.getByText('Team De Regenboog')).toBeVisible();
   const post = page.waitForRequest(
     (request) => request.method() === 'POST' && /\/rest\/v2\/event\b/.test(request.url()),
   );
@@ -35,7 +41,14 @@ test('a teacher writes an announcement from the feed button and finds it on top 
     items: { title: string; likeable: boolean; recipients: unknown[] }[];
   };
   expect(body.items[0]).toMatchObject({ title: 'Luizencontrole', likeable: false });
-  expect(body.items[0]!.recipients).toHaveLength(1);
+  expect(body.items[0]!.recipients).toEqual([
+    expect.objectContaining({ target: 'GUARDIAN', group: expect.objectContaining({ name: 'Groep 5' }) }),
+    expect.objectContaining({
+      target: 'TEACHER',
+      group: expect.objectContaining({ name: 'Team De Regenboog' }),
+    }),
+  ]);
+  await expect(page.getByText('Mededeling verstuurd naar 2 groepen')).toBeVisible();
   const card = page.getByRole('article', { name: 'Luizencontrole' });
   await expect(card.getByText('Woensdag is er luizencontrole.')).toBeVisible();
   await expect(card.getByText('Wordt verstuurd')).toBeHidden();

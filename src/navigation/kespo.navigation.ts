@@ -1045,6 +1045,15 @@ export class KespoNavigation
     if (page !== undefined) this.navigateToPage(page, { dualPanePageLayout: PageLayout.Content });
   }
 
+  /** The groups an announcement goes to, in the content pane; Save needs at least one. */
+  onGroupRecipientsPressed(
+    selectedGroups: readonly RGroupPrimer[],
+    onSave: (groups: RGroupPrimer[]) => void,
+  ): void {
+    const page = this.pages.groupsSelection?.({ onSave, selectedGroups, isFilter: false });
+    if (page !== undefined) this.navigateToPage(page, { dualPanePageLayout: PageLayout.Content });
+  }
+
   // ---- search ----
 
   /**

@@ -3,12 +3,14 @@ import { container } from '../../../config/service_container';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import { Link } from '../../../generated_models/dravo_api/link';
 import { RGroupPrimer } from '../../../generated_models/group/r_group_primer';
+import { RGroupType } from '../../../generated_models/group/r_group_type';
 import { RGroupRecipient } from '../../../generated_models/shared/r_group_recipient';
 import { LinkableUtil } from '../../../generated_models/linkable_util';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { L10nUtil } from '../../../l10n/l10n_util';
 import { KespoFilePicker } from '../../../mixins/kespo_file_picker';
 import { AttachmentUploadType } from '../../../models/attachment/attachment_upload_type';
+import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import type { GroupDestination } from '../../../navigation/destination_models';
 import { usePopGuard } from '../../../navigation/pop_guard';
 import { useRoute } from '../../../navigation/route_context';
@@ -35,6 +37,7 @@ import { KespoRichTextEditor } from '../../components/rich_text/kespo_rich_text_
 import { KespoRichTextToolbar } from '../../components/rich_text/kespo_rich_text_toolbar';
 import { RichTextController } from '../../components/rich_text/rich_text_controller';
 import { KespoTextField } from '../../components/text_field/kespo_text_field';
+import type { AnnouncementEditNavigateListener } from './announcement_editor_navigate_listener';
 import styles from './announcement_editor.module.css';
 
 const ERROR_RED = { color: '#ff1a1a' };
@@ -158,6 +161,15 @@ function AnnouncementEdit({ group, shareToGroups }: AnnouncementEditPageProps) {
     const files = await picker.showFilePicker({ allowMultiple: true, isShown: () => !presenter.isClosed });
     if (files && !presenter.isClosed) await presenter.addFiles(files);
   };
+  const recipientGroups = model.recipients.flatMap((recipient) =>
+    recipient instanceof RGroupRecipient && recipient.group ? [recipient.group] : [],
+  );
+  // A school-wide announcement reaches everyone; there is nobody to pick.
+  const canChooseGroups = model.group.type !== RGroupType.SCHOOLWIDE;
+  const chooseGroups = () =>
+    kespoNavigator<AnnouncementEditNavigateListener>().onGroupRecipientsPressed(recipientGroups, (groups) => {
+      if (!presenter.isClosed) presenter.updateGroups(groups);
+    });
   const titleMissing = state.showRequiredFields && model.title.trim().length === 0;
 
   return (
@@ -174,18 +186,21 @@ function AnnouncementEdit({ group, shareToGroups }: AnnouncementEditPageProps) {
     >
       <div className={styles.body}>
         <div className={styles.recipients} data-testid="announcement-edit-recipients">
-          {model.recipients.length === 0 ? (
+          {recipientGroups.length === 0 ? (
             <span className={styles.missing}>{texts.announcement_edit_select_group}</span>
           ) : (
-            model.recipients.map((recipient) => {
-              const target = recipient instanceof RGroupRecipient ? recipient.group : undefined;
-              return (
-                <KespoChip
-                  key={target ? (LinkableUtil.getSelfId(target) ?? target.name) : String(recipient)}
-                  label={target?.name ?? ''}
-                />
-              );
-            })
+            recipientGroups.map((target) => (
+              <KespoChip key={LinkableUtil.getSelfId(target) ?? target.name} label={target.name ?? ''} />
+            ))
+          )}
+          {canChooseGroups && (
+            <span className={styles.add}>
+              <KespoIconButton
+                icon={<SvgIcon icon={KespoIcon.Add} size={24} decorative />}
+                label={texts.group_select_title}
+                onPressed={chooseGroups}
+              />
+            </span>
           )}
         </div>
         <hr className={styles.divider} />
