@@ -98,6 +98,7 @@ export interface DestinationPages {
     isFilter: boolean;
     filter?: (groups: RGroupPrimer[]) => RGroupPrimer[];
   }) => ReactNode;
+  manageGroups?: () => ReactNode;
   bulkInviteGuardians?: (args: { group: RGroupPrimer }) => ReactNode;
   bulkInviteEdgeCases?: (args: {
     group: RGroupPrimer;

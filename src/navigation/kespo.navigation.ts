@@ -510,6 +510,18 @@ export class KespoNavigation
     if (page !== undefined) this.navigateToPage(page, { callback: () => onClosed?.() });
   }
 
+  /** The administration's groups to import, in the master pane; `onSaved` only on Save. */
+  onManageGroupsPressed(onSaved: (externalIds: number[]) => void): void {
+    const page = this.pages.manageGroups?.();
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      dualPanePageLayout: PageLayout.Master,
+      callback: (_, result) => {
+        if (Array.isArray(result) && result.every((id) => Number.isInteger(id))) onSaved(result as number[]);
+      },
+    });
+  }
+
   /** A group filter over a picker: the chosen groups go to `onSave`, an empty choice included. */
   onGroupFilterPressed(
     selectedGroups: readonly RGroupPrimer[],

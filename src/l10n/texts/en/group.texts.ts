@@ -96,4 +96,7 @@ export const groupTexts: EnglishTexts<typeof dutch> = {
   group_select_title: 'Select groups',
   group_selection_save: 'Save',
   group_filter_open: 'Open the group filter',
+  group_manage_groups: 'Manage groups',
+  group_syncing: 'Importing groups...',
+  group_sync_failed: 'Importing groups failed. Try again.',
 };

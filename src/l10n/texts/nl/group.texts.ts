@@ -93,4 +93,7 @@ export const groupTexts = {
   group_select_title: 'Kies groepen',
   group_selection_save: 'Opslaan',
   group_filter_open: 'Groepsfilter openen',
+  group_manage_groups: 'Beheer groepen',
+  group_syncing: 'Groepen importeren...',
+  group_sync_failed: 'Groepen importeren is mislukt. Probeer het opnieuw.',
 } as const;

@@ -16,15 +16,20 @@ export function SelectableGroupItem({
   isGuardian = false,
   showChildNames = false,
   onTap,
+  isChosen,
 }: {
   group: RGroupPrimer;
+  /** How the choice is matched; by self or external id unless given. */
+  isChosen?: (group: RGroupPrimer) => boolean;
   selectedGroups: readonly RGroupPrimer[];
   selectionType: GroupSelectionType;
   isGuardian?: boolean;
   showChildNames?: boolean;
   onTap: () => void;
 }) {
-  const chosen = ListRGroupPrimerExtension.findGroup(selectedGroups, group) !== undefined;
+  const chosen = isChosen
+    ? isChosen(group)
+    : ListRGroupPrimerExtension.findGroup(selectedGroups, group) !== undefined;
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== ' ' && event.key !== 'Enter') return;
     event.preventDefault();

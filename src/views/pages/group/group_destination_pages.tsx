@@ -29,6 +29,7 @@ const BulkInviteEdgeCasesPage = lazyPage(
 const GroupsSelectionPage = lazyPage(
   async () => (await import('./groups_selection_page')).GroupsSelectionPage,
 );
+const ManageGroupsPage = lazyPage(async () => (await import('./manage_groups_page')).ManageGroupsPage);
 const GroupMembersPage = lazyPage(async () => (await import('./group_members_page')).GroupMembersPage);
 const ChildOverviewPage = lazyPage(
   async () => (await import('../child/child_overview_page')).ChildOverviewPage,
@@ -47,6 +48,7 @@ export const groupDestinationPages: DestinationPages = {
   previousGroups: () => <PreviousGroupsPage />,
   inviteChildOverview: ({ group }) => <InviteChildOverviewPage group={group} />,
   parentInvite: ({ group, child }) => <ParentInvitePage group={group} child={child} />,
+  manageGroups: () => <ManageGroupsPage />,
   bulkInviteGuardians: ({ group }) => <BulkInviteGuardiansPage group={group} />,
   groupsSelection: ({ onSave, selectedGroups, isFilter, filter }) => (
     <GroupsSelectionPage

@@ -8,6 +8,7 @@ import {
 import { TipsTricksHomeRow } from '../tips/tips_tricks_home_row';
 import { MarkAllAsReadHomeRow } from '../unread/mark_all_as_read_home_row';
 import { HomeChildContactInformationRow } from '../../components/group/home_child_contact_information_row';
+import { HomeManageGroupsRow } from '../../components/group/home_manage_groups_row';
 
 /** What a row below the groups is given to decide whether and how it shows. */
 export interface HomeOverviewEntryContext {
@@ -34,6 +35,7 @@ export const homeOverviewEntries: readonly HomeOverviewEntry[] = [
   // Staff: today's absences, then "Beheer groepen", then "Kind contactinformatie".
   { key: 'absences', render: (ctx) => ctx.isStaff && <AbsenceStaffHomeRow /> },
   { key: 'absenceSettings', render: (ctx) => ctx.isStaff && <AbsenceSettingsHomeRow /> },
+  { key: 'manageGroups', render: (ctx) => ctx.isStaff && <HomeManageGroupsRow /> },
   { key: 'childContactInformation', render: (ctx) => ctx.isStaff && <HomeChildContactInformationRow /> },
   // Guardians: "Absentie melden" (while absence reporting is on), then "Privacy-voorkeuren".
   { key: 'reportAbsence', render: (ctx) => ctx.isGuardian && <AbsenceGuardianHomeRow isShown={ctx.isShown} /> },

@@ -1,0 +1,40 @@
+import { logInAs } from '../account/account_helpers';
+import { expect, test } from '../fixtures';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('a teacher imports a group of the administration, which shows on the home tab once the import is done', async ({
+  page,
+  sim,
+}) => {
+  await sim.processPlan(2, 'COMPLETED');
+  await logInAs(page, 'marieke', 'regenboog');
+  await expect(page.getByRole('button', { name: /^Groep 3/ }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Groep 4/ })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Beheer groepen' }).click();
+
+  const manage = page.getByTestId('manage-groups-page');
+  await expect(manage.getByRole('region', { name: /^Schooljaar \d{4}\/\d{4}$/ }).first()).toBeVisible();
+  // What the app already has starts ticked.
+  await expect(manage.getByRole('checkbox', { name: 'Groep 3' })).toHaveAttribute('aria-checked', 'true');
+  const groep4 = manage.getByRole('checkbox', { name: 'Groep 4' });
+  await expect(groep4).toHaveAttribute('aria-checked', 'false');
+  await groep4.click();
+  await expect(groep4).toHaveAttribute('aria-checked', 'true');
+  await manage.getByRole('button', { name: 'Opslaan' }).click();
+
+  await expect(page.getByText('Groepen importeren...')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Groep 4/ }).first()).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Groepen importeren...')).toHaveCount(0);
+});
+
+test('a failed import says so and adds nothing', async ({ page, sim }) => {
+  await sim.processPlan(0, 'FAILED');
+  await logInAs(page, 'marieke', 'regenboog');
+  await page.getByRole('button', { name: 'Beheer groepen' }).click();
+  const manage = page.getByTestId('manage-groups-page');
+  await manage.getByRole('checkbox', { name: 'Groep 4' }).click();
+  await manage.getByRole('button', { name: 'Opslaan' }).click();
+  await expect(page.getByText('Groepen importeren is mislukt. Probeer het opnieuw.')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Groep 4/ })).toHaveCount(0);
+});
