@@ -138,6 +138,22 @@ describe('settingsOverviewRows', () => {
     expect(rowsFor(type).map((row) => row.kind)).toEqual(kinds.split(' '));
   });
 
+  it('offers the holiday theme only in a holiday season, after the language', () => {
+    const state = new SettingsOverviewLoaded(
+      new RAccount({ email: 'x@school.example' }),
+      undefined,
+      undefined,
+      0,
+      undefined,
+    );
+    const kinds = settingsOverviewRows(state, { holiday: true }).map((row) => row.kind);
+    expect(kinds.slice(kinds.indexOf('language'), kinds.indexOf('language') + 2)).toEqual([
+      'language',
+      'holidayTheme',
+    ]);
+    expect(settingsOverviewRows(state).map((row) => row.kind)).not.toContain('holidayTheme');
+  });
+
   it('marks only the row of the page the detail pane shows', () => {
     const rows = rowsFor('TEACHER', new ActivePage(Pages.SettingAccount));
     expect(rows.filter((row) => row.highlighted).map((row) => row.kind)).toEqual(['account']);

@@ -10,6 +10,7 @@ export type SettingsOverviewRowKind =
   | 'pinCode'
   | 'sync'
   | 'language'
+  | 'holidayTheme'
   | 'gap'
   | 'schoolHeader'
   | 'absences'
@@ -37,7 +38,11 @@ const highlightedFor: Partial<Record<SettingsOverviewRowKind, string>> = {
   tips: Pages.TipsAndTricks,
 };
 
-function kindsFor(account: RAccount | undefined, versionPressedCount: number): SettingsOverviewRowKind[] {
+function kindsFor(
+  account: RAccount | undefined,
+  versionPressedCount: number,
+  holiday: boolean,
+): SettingsOverviewRowKind[] {
   const kinds: SettingsOverviewRowKind[] = [];
   if (account) {
     const teacher = account.accountType === 'TEACHER';
@@ -46,7 +51,9 @@ function kindsFor(account: RAccount | undefined, versionPressedCount: number): S
     if (teacher || guardian) kinds.push('notifications');
     kinds.push('reminders', 'pinCode');
     if (teacher) kinds.push('sync');
-    kinds.push('language', 'gap');
+    kinds.push('language');
+    if (holiday) kinds.push('holidayTheme');
+    kinds.push('gap');
     if (teacher) kinds.push('schoolHeader', 'absences', 'schoolwide', 'gap');
     kinds.push('whatsNew');
     if (teacher) kinds.push('tips');
@@ -62,9 +69,15 @@ function isHighlighted(kind: SettingsOverviewRowKind, activePage: ActivePage | u
   return page !== undefined && activePage?.page === page;
 }
 
-/** The rows of the settings tab in order, by account type and the taps on the version row. */
-export function settingsOverviewRows(state: SettingsOverviewLoaded): SettingsOverviewRow[] {
-  return kindsFor(state.account, state.versionPressedCount).map((kind) => ({
+/**
+ * The rows of the settings tab in order, by account type, the taps on the version row and whether
+ * today falls in a holiday season.
+ */
+export function settingsOverviewRows(
+  state: SettingsOverviewLoaded,
+  { holiday = false }: { holiday?: boolean } = {},
+): SettingsOverviewRow[] {
+  return kindsFor(state.account, state.versionPressedCount, holiday).map((kind) => ({
     kind,
     highlighted: isHighlighted(kind, state.activePage),
   }));

@@ -18,6 +18,8 @@ import { TranslationRepository } from '../../../repositories/translation/transla
 import { CapabilityUtil } from '../../../utils/capability_util';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
+import { useAppHolders, useHolderState } from '../../layout/app_holders_context';
+import { useCurrentHoliday } from '../../layout/use_current_holiday';
 import { L10nOptionsModal } from '../../components/language/l10n_options_modal';
 import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
 import type { SettingsOverviewNavigateListener } from './settings_navigate_listeners';
@@ -106,6 +108,10 @@ export function SettingsOverviewPage() {
     };
   }, [isTeacher, account, activePage]);
 
+  const holders = useAppHolders();
+  const appSettings = useHolderState(holders.appSettings);
+  const holiday = useCurrentHoliday();
+
   const navigation = () => kespoNavigator<SettingsOverviewNavigateListener>();
 
   return (
@@ -123,12 +129,15 @@ export function SettingsOverviewPage() {
             absencesEnabled={absencesEnabled}
             schoolwideEnabled={schoolwideEnabled}
             sync={sync}
+            holiday={holiday}
+            holidayThemeEnabled={appSettings.isHolidayThemeEnabled}
             actions={{
               onAccount: () => navigation().onAccountPressed(),
               onNotifications: () => navigation().onNotificationsPressed(),
               onReminders: () => navigation().onRemindersPressed(),
               onPinCode: () => void navigation().onPinCodeSecurityPressed(),
               onSync: () => void syncPresenter.synchronize(),
+              onHolidayTheme: () => void holders.appSettings.toggleHolidayTheme(),
               onLanguage: () => {
                 const enabled = state.accountSettings?.translationPreference.enabled;
                 if (enabled === undefined || enabled === 'FEATURE_DISABLED') {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { KespoIcon } from '../../../enums/kespo_icon';
+import { Holiday } from '../../../enums/seasonal_theme/holiday';
 import { DateTimeExtension } from '../../../extensions/date_time_extension';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { LocaleExtension } from '../../../l10n/locale_extension';
@@ -12,8 +13,14 @@ import { CapabilityUtil } from '../../../utils/capability_util';
 import type { SettingBrunevaldSyncState } from '../../../presenter/settings/setting_brunevald_sync_presenter';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { ListItem } from '../../components/list_item/list_item';
-import { SETTINGS_GREY, SETTINGS_GREYED } from './settings_rows';
+import { SETTINGS_GREY, SETTINGS_GREYED, SettingsSwitchRow } from './settings_rows';
 import styles from './settings.module.css';
+
+const holidayIcons: Record<Holiday, KespoIcon> = {
+  [Holiday.Sinterklaas]: KespoIcon.Mijter,
+  [Holiday.Christmas]: KespoIcon.ChristmasTree,
+  [Holiday.Easter]: KespoIcon.EasterEgg,
+};
 
 export interface SettingsOverviewActions {
   onAccount: () => void;
@@ -22,6 +29,7 @@ export interface SettingsOverviewActions {
   onPinCode: () => void;
   onSync: () => void;
   onLanguage: () => void;
+  onHolidayTheme: () => void;
   onAbsences: () => void;
   onSchoolwide: () => void;
   onWhatsNew: () => void;
@@ -63,6 +71,8 @@ export function SettingsOverviewView({
   absencesEnabled,
   schoolwideEnabled,
   sync = {},
+  holiday,
+  holidayThemeEnabled = false,
   version,
 }: {
   state: SettingsOverviewLoaded;
@@ -71,6 +81,9 @@ export function SettingsOverviewView({
   /** The school-wide group's setting, absent until read. */
   schoolwideEnabled?: boolean;
   sync?: SettingBrunevaldSyncState;
+  /** Today's holiday season, if any. */
+  holiday?: Holiday;
+  holidayThemeEnabled?: boolean;
   version: string;
 }) {
   const { texts, format, locale } = useAppLocalizations();
@@ -170,6 +183,23 @@ export function SettingsOverviewView({
             onTap={actions.onLanguage}
           />
         );
+      case 'holidayTheme':
+        return (
+          <SettingsSwitchRow
+            key={index}
+            leading={
+              <SvgIcon
+                icon={holidayIcons[holiday ?? Holiday.Christmas]}
+                size={24}
+                color="#121212"
+                decorative
+              />
+            }
+            title={texts.seasonal_theme_holiday_switch}
+            on={holidayThemeEnabled}
+            onChanged={actions.onHolidayTheme}
+          />
+        );
       case 'gap':
         return <div key={index} className={styles.gap} />;
       case 'schoolHeader':
@@ -267,5 +297,9 @@ export function SettingsOverviewView({
     }
   };
 
-  return <div className={styles.rows}>{settingsOverviewRows(state).map(build)}</div>;
+  return (
+    <div className={styles.rows}>
+      {settingsOverviewRows(state, { holiday: holiday !== undefined }).map(build)}
+    </div>
+  );
 }

@@ -15,6 +15,7 @@ export const settingsChevron = (
 
 /** A row whose switch says what it does; a pointer may hit the whole row. */
 export function SettingsSwitchRow(props: {
+  leading?: ReactNode;
   title: string;
   subtitle?: ReactNode;
   on: boolean;
@@ -29,6 +30,7 @@ export function SettingsSwitchRow(props: {
       }}
     >
       <ListItem
+        leading={props.leading}
         title={props.title}
         subtitle={props.subtitle}
         subtitleStyle={{ color: SETTINGS_GREY, fontSize: 12 }}

@@ -39,6 +39,7 @@ function actions(): SettingsOverviewActions {
     onNotifications: fn(),
     onReminders: fn(),
     onPinCode: fn(),
+    onHolidayTheme: fn(),
     onSync: fn(),
     onLanguage: fn(),
     onAbsences: fn(),
