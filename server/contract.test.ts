@@ -662,3 +662,40 @@ describe('unread counts, push registrations and search', () => {
     ]);
   });
 });
+
+describe('school settings', () => {
+  it('the school-wide setting answers in items; a change comes back with who made it and when', async () => {
+    const { app, headers } = await signedIn('marieke', 'regenboog', 'TEACHER:101');
+    const path = '/rest/v2/organisation/1/schoolwidesetting';
+    expect(await json(await app.request(path, { headers }))).toEqual({
+      dtype: 'dravo.LinkableWrapper',
+      items: [],
+    });
+    const response = await app.request(path, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ items: [{ dtype: 'identity.RSchoolwideSetting', links: [], enabled: false }] }),
+    });
+    expect(response.status).toBe(201);
+    expect((await json(response))['items']).toEqual([
+      {
+        dtype: 'identity.RSchoolwideSetting',
+        links: [expect.objectContaining({ rel: 'self' })],
+        lastModifiedAt: expect.any(String),
+        lastEditedBy: 'Marieke de Vries',
+        enabled: false,
+      },
+    ]);
+  });
+
+  it('a synchronisation is a background process, read back by its id', async () => {
+    const { app, headers } = await signedIn('marieke', 'regenboog', 'TEACHER:101');
+    const started = await json(await app.request('/rest/v2/brunevald/update', { headers }));
+    expect(started).toMatchObject({ dtype: 'process.RBackgroundProcess', batchStatus: 'STARTED' });
+    const id = (started['links'] as { id: number }[])[0]!.id;
+    const read = await json(await app.request(`/rest/v2/process?id=${id}`, { headers }));
+    expect(read['items']).toEqual([
+      expect.objectContaining({ dtype: 'process.RBackgroundProcess', links: started['links'] }),
+    ]);
+  });
+});
