@@ -99,6 +99,7 @@ export interface DestinationPages {
     filter?: (groups: RGroupPrimer[]) => RGroupPrimer[];
   }) => ReactNode;
   manageGroups?: () => ReactNode;
+  settingChildrenDetail?: () => ReactNode;
   bulkInviteGuardians?: (args: { group: RGroupPrimer }) => ReactNode;
   bulkInviteEdgeCases?: (args: {
     group: RGroupPrimer;

@@ -510,6 +510,16 @@ export class KespoNavigation
     if (page !== undefined) this.navigateToPage(page, { callback: () => onClosed?.() });
   }
 
+  /** A guardian's children. */
+  onChildrenPressed(): void {
+    const page = this.pages.settingChildrenDetail?.();
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      activePage: new ActivePage(Pages.SettingChildren),
+      dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+    });
+  }
+
   /** The administration's groups to import, in the master pane; `onSaved` only on Save. */
   onManageGroupsPressed(onSaved: (externalIds: number[]) => void): void {
     const page = this.pages.manageGroups?.();

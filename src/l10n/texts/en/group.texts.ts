@@ -99,4 +99,9 @@ export const groupTexts: EnglishTexts<typeof dutch> = {
   group_manage_groups: 'Manage groups',
   group_syncing: 'Importing groups...',
   group_sync_failed: 'Importing groups failed. Try again.',
+  setting_children_title: 'My children',
+  setting_children_empty: 'This is where your children will be shown when you are connected to a group.',
+  setting_children_incorrect: 'Is this information incorrect? Please contact the school.',
+  setting_children_portal_text:
+    'In the Portal, you can see which address, phone numbers, emergency numbers, and medical information the school of your child has. You can check if this information is correct here.',
 };

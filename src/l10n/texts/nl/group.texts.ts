@@ -96,4 +96,9 @@ export const groupTexts = {
   group_manage_groups: 'Beheer groepen',
   group_syncing: 'Groepen importeren...',
   group_sync_failed: 'Groepen importeren is mislukt. Probeer het opnieuw.',
+  setting_children_title: 'Mijn kinderen',
+  setting_children_empty: 'Hier worden je kinderen getoond wanneer de school je aan de groep koppelt',
+  setting_children_incorrect: 'Klopt deze informatie niet? Neem dan contact op met de school',
+  setting_children_portal_text:
+    'In het Portaal zie je welk adres, telefoonnummers, noodnummers en medische gegevens de school van je kind heeft. Je kunt hier controleren of deze informatie klopt.',
 } as const;

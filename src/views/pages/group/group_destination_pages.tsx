@@ -30,6 +30,9 @@ const GroupsSelectionPage = lazyPage(
   async () => (await import('./groups_selection_page')).GroupsSelectionPage,
 );
 const ManageGroupsPage = lazyPage(async () => (await import('./manage_groups_page')).ManageGroupsPage);
+const SettingChildrenDetailPage = lazyPage(
+  async () => (await import('../child/setting_children_detail_page')).SettingChildrenDetailPage,
+);
 const GroupMembersPage = lazyPage(async () => (await import('./group_members_page')).GroupMembersPage);
 const ChildOverviewPage = lazyPage(
   async () => (await import('../child/child_overview_page')).ChildOverviewPage,
@@ -49,6 +52,7 @@ export const groupDestinationPages: DestinationPages = {
   inviteChildOverview: ({ group }) => <InviteChildOverviewPage group={group} />,
   parentInvite: ({ group, child }) => <ParentInvitePage group={group} child={child} />,
   manageGroups: () => <ManageGroupsPage />,
+  settingChildrenDetail: () => <SettingChildrenDetailPage />,
   bulkInviteGuardians: ({ group }) => <BulkInviteGuardiansPage group={group} />,
   groupsSelection: ({ onSave, selectedGroups, isFilter, filter }) => (
     <GroupsSelectionPage
