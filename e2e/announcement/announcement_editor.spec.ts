@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { logInAs } from '../account/account_helpers';
+import { makeJpeg, makePdf } from '../attachment/attachment_helpers';
 import { expect, test } from '../fixtures';
 
 async function compose(page: Page, title: string, body: string) {
@@ -23,22 +24,29 @@ test('a teacher writes an announcement for two groups from the feed button and f
   void sim;
   await logInAs(page, 'marieke', 'regenboog');
   const { editor, send } = await compose(page, 'Luizencontrole', 'Woensdag is er luizencontrole.');
-  // The likes are on until turned off; the switch says so once.
-  await editor.getByRole('switch', { name: 'Vind-ik-leuk' }).click();
-  await expect(page.getByText('Vind-ik-leuk uitgezet voor deze mededeling')).toBeVisible();
+  // A picture and a document, uploaded as they are picked; Send waits for them.
+  const chooser = page.waitForEvent('filechooser');
+  await editor.getByRole('button', { name: 'Document toevoegen' }).click();
+  await (await chooser).setFiles([await makeJpeg(page, 'klas.jpg', 800, 600), makePdf('Brief.pdf', 2_000)]);
+  // The picture's tile and the document's row.
+  await expect(editor.locator('[data-state="uploaded"]')).toHaveCount(2);
+  await expect(editor.getByText('Brief.pdf')).toBeVisible();
   // The colleagues join as a second group; they are addressed as staff.
   await editor.getByRole('button', { name: 'Kies groepen' }).click();
   const selection = page.getByTestId('groups-selection-page');
   await selection.getByRole('checkbox', { name: 'Team De Regenboog' }).click();
   await selection.getByRole('button', { name: 'Opslaan' }).click();
   await expect(editor.getByText('Team De Regenboog')).toBeVisible();
+  // The likes are on until turned off; the switch says so once.
+  await editor.getByRole('switch', { name: 'Vind-ik-leuk' }).click();
+  await expect(page.getByText('Vind-ik-leuk uitgezet voor deze mededeling')).toBeVisible();
   const post = page.waitForRequest(
     (request) => request.method() === 'POST' && /\/rest\/v2\/event\b/.test(request.url()),
   );
   await send.click();
   await expect(editor).toBeHidden();
   const body = (await post).postDataJSON() as {
-    items: { title: string; likeable: boolean; recipients: unknown[] }[];
+    items: { title: string; likeable: boolean; recipients: unknown[]; attachments: object[] }[];
   };
   expect(body.items[0]).toMatchObject({ title: 'Luizencontrole', likeable: false });
   expect(body.items[0]!.recipients).toEqual([
@@ -47,6 +55,10 @@ test('a teacher writes an announcement for two groups from the feed button and f
       target: 'TEACHER',
       group: expect.objectContaining({ name: 'Team De Regenboog' }),
     }),
+  ]);
+  expect(body.items[0]!.attachments).toEqual([
+    expect.objectContaining({ attachmentType: 'IMAGE', index: 0 }),
+    expect.objectContaining({ attachmentType: 'PDF', index: 1 }),
   ]);
   await expect(page.getByText('Mededeling verstuurd naar 2 groepen')).toBeVisible();
   const card = page.getByRole('article', { name: 'Luizencontrole' });
