@@ -57,11 +57,7 @@ export function AddChatroomParticipantsPickerPage({
         subtitle={subtitle}
         onTap={() => presenter.toggle(identity)}
         trailing={
-          <KespoCheckbox
-            value={chosen}
-            label={RIdentityPrimerExtension.fullName(identity)}
-            onChanged={() => presenter.toggle(identity)}
-          />
+          <KespoCheckbox value={chosen} label={RIdentityPrimerExtension.fullName(identity)} readOnly />
         }
       />
     );

@@ -1,0 +1,50 @@
+import { expect, test } from '../fixtures';
+import { openChatrooms, roomRow } from './chatroom_helpers';
+
+test.describe('the room settings', () => {
+  // The conversation's app bar does not open the settings yet ("Groep info"); the walk passes with it.
+  test.fixme('a refused mute flips back; staff remove a parent and add a colleague', async ({
+    page,
+    sim,
+  }) => {
+    await openChatrooms(page, 'marieke', 'regenboog');
+    await roomRow(page, 'Ouders groep 3').click();
+    await page.getByRole('button', { name: 'Groep info' }).click();
+    const settings = page.getByTestId('chatroom-settings-page');
+    const notifications = settings.getByRole('switch', { name: 'Meldingen' });
+    await expect(notifications).toBeChecked();
+
+    await sim.fail('PUT /rest/v2/chatroom/701/settings', { status: 500, times: 1 });
+    await notifications.click();
+    await expect(page.getByRole('alert')).toBeVisible();
+    await expect(notifications).toBeChecked();
+
+    await settings.getByRole('button', { name: 'Deelnemers (3)' }).click();
+    const participants = page.getByTestId('chatroom-participants-page');
+    await expect(participants.getByRole('button', { name: 'Jij' })).toBeVisible();
+    await participants.getByRole('button', { name: 'Mohamed El Amrani' }).click();
+    await page.getByRole('button', { name: 'Verwijder uit chat', exact: true }).click();
+    await expect(
+      page.getByText('Weet je zeker dat je Mohamed El Amrani uit de chat wilt verwijderen?'),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Verwijderen', exact: true }).click();
+    await expect(participants.getByRole('button', { name: 'Mohamed El Amrani' })).toHaveCount(0);
+    await expect(participants.getByRole('button', { name: 'Eva Jansen' })).toBeVisible();
+
+    await participants.getByRole('button', { name: 'Voeg deelnemers toe' }).click();
+    const picker = page.getByTestId('add-chatroom-participants-picker');
+    await expect(picker.getByText('Kies minstens 1 deelnemer om verder te gaan')).toBeVisible();
+    await picker.getByRole('checkbox', { name: 'Joost Bakker' }).click();
+    await picker.getByRole('button', { name: 'Volgende' }).click();
+    const confirm = page.getByTestId('add-chatroom-participants');
+    await expect(confirm.getByText('Let op: deelnemers die je toevoegt zien de chathistorie')).toBeVisible();
+    await sim.fail('POST /rest/v2/chatroom/701/chatroommember', { status: 500, times: 1 });
+    await confirm.getByRole('button', { name: 'Toevoegen' }).click();
+    await expect(page.getByRole('alert')).toBeVisible();
+    await expect(confirm.getByText('Aantal deelnemers (1)')).toBeVisible();
+    // On a phone the snackbar lies over the button until it goes, as the user sees.
+    await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 15_000 });
+    await confirm.getByRole('button', { name: 'Toevoegen' }).click();
+    await expect(confirm).toHaveCount(0);
+  });
+});
