@@ -1,0 +1,99 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+import { tabBar } from '../account/account_helpers';
+import { openChatrooms, roomRow } from '../chatroom/chatroom_helpers';
+
+async function openRoom(page: Page, user: 'marieke' | 'eva', title: string): Promise<Locator> {
+  await openChatrooms(page, user, user === 'marieke' ? 'regenboog' : 'jansen');
+  await roomRow(page, title).click();
+  const conversation = page.getByTestId('chatroom-detail');
+  await expect(conversation.getByRole('region', { name: 'Berichten' })).toBeVisible();
+  return conversation;
+}
+
+/** Holds a press on a message until the bar shows the selection, as a finger does. */
+async function longPress(page: Page, message: Locator): Promise<void> {
+  const box = await message.boundingBox();
+  if (!box) throw new Error('The message is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(
+    page.getByTestId('chatroom-detail').getByRole('button', { name: 'Selectie sluiten' }),
+  ).toBeVisible();
+  await page.mouse.up();
+}
+
+test.describe('a conversation', () => {
+  test('a guardian writes: spaces send nothing, the message shows at once and is there after a reload', async ({
+    page,
+    sim,
+  }) => {
+    void sim;
+    const conversation = await openRoom(page, 'eva', 'Ouders groep 3');
+    await expect(conversation.getByText('Morgen is er gymles,')).toBeVisible();
+    const field = conversation.getByRole('textbox', { name: 'Bericht' });
+    const send = conversation.getByRole('button', { name: 'Verstuur' });
+    await field.fill('  ');
+    await expect(send).toBeDisabled();
+    await field.fill('Hallo juf');
+    await send.click();
+    await expect(field).toHaveValue('');
+    const own = conversation.getByTestId('chat-message').filter({ hasText: 'Hallo juf' });
+    await expect(own).toHaveAttribute('data-own', 'true');
+    await page.reload();
+    await tabBar(page).getByRole('button', { name: 'Chat' }).click();
+    await roomRow(page, 'Ouders groep 3').click();
+    await expect(page.getByTestId('chatroom-detail').getByText('Hallo juf')).toBeVisible();
+  });
+
+  test('a failed send keeps the message with a retry, and the retry sends it', async ({ page, sim }) => {
+    const conversation = await openRoom(page, 'marieke', 'Ouders groep 3');
+    await sim.fail('POST /rest/v2/chatroom/701/chatmessage', { status: 500, times: 1 });
+    await conversation.getByRole('textbox', { name: 'Bericht' }).fill('test');
+    await conversation.getByRole('button', { name: 'Verstuur' }).click();
+    const failed = conversation.getByText('Verzenden mislukt. Tik om opnieuw te proberen');
+    await expect(failed).toBeVisible();
+    await conversation.getByTestId('chat-message').filter({ hasText: 'test' }).getByRole('button').click();
+    await expect(failed).toHaveCount(0);
+    await expect(
+      conversation.getByTestId('chat-message').filter({ hasText: 'test' }).getByTestId('chat-delivered'),
+    ).toBeVisible();
+  });
+
+  test('a teacher copies and deletes an own message; a refused delete brings the text back', async ({
+    page,
+    sim,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const conversation = await openRoom(page, 'marieke', 'Ouders groep 3');
+    const message = conversation.getByTestId('chat-message').filter({ hasText: 'Morgen is er gymles' });
+    await longPress(page, message.getByRole('button').first());
+    await conversation.getByRole('button', { name: 'Kopieer' }).click();
+    await expect(page.getByText('Bericht is gekopieerd')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('Morgen is er gymles');
+
+    await sim.fail('DELETE /rest/v2/chatroom/701/chatmessage/*', { status: 500, times: 1 });
+    await conversation.getByRole('button', { name: 'Verwijder' }).click();
+    await expect(page.getByText('Bericht verwijderen?')).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'Verwijder' }).click();
+    await expect(page.getByRole('alert').first()).toBeVisible();
+    await expect(message).toContainText('Morgen is er gymles');
+
+    await longPress(page, message.getByRole('button').first());
+    await conversation.getByRole('button', { name: 'Verwijder' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Verwijder' }).click();
+    await expect(conversation.getByText('Je hebt dit bericht verwijderd')).toBeVisible();
+    await expect(conversation.getByRole('button', { name: 'Selectie sluiten' })).toHaveCount(0);
+  });
+
+  test('a teacher writes in a room whose replies are paused for parents', async ({ page, sim }) => {
+    void sim;
+    const conversation = await openRoom(page, 'marieke', 'Team onderbouw');
+    const field = conversation.getByRole('textbox', { name: 'Bericht' });
+    await expect(field).toBeEnabled();
+    await field.fill('Overleg om 15:00');
+    await field.press('Enter');
+    await expect(conversation.getByText('Overleg om 15:00')).toBeVisible();
+  });
+});
