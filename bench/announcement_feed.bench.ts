@@ -90,10 +90,31 @@ async function openFeed(page: Page): Promise<{ shownMs: number; requestMs: numbe
   const answered = page.waitForResponse(
     (response) => response.request().method() === 'GET' && /\/rest\/v2\/event\?/.test(response.url()),
   );
-  const tapped = await page.evaluate(() => performance.now());
+  // The card's arrival is stamped in the page on the frame it is drawn: the locator's waiting polls
+  // at growing intervals and would add up to half a second of its own.
+  const tapped = await page.evaluate(() => {
+    const stamps = window as unknown as { firstCardAt?: number };
+    stamps.firstCardAt = undefined;
+    const watch = () => {
+      // Only the opened page counts, not the one still sliding out from the previous run.
+      const cards = document.querySelectorAll('[data-testid="announcement-overview"] article');
+      const opened = [...cards].some(
+        (card) => card.closest('[data-navigator] > *')?.getAttribute('data-route-top') === 'true',
+      );
+      if (opened) {
+        stamps.firstCardAt = performance.now();
+      } else {
+        requestAnimationFrame(watch);
+      }
+    };
+    requestAnimationFrame(watch);
+    return performance.now();
+  });
   await home.click();
   await page.getByTestId('announcement-overview').getByRole('article').first().waitFor();
-  const shown = await page.evaluate(() => performance.now());
+  const shown = await page.evaluate(
+    () => (window as unknown as { firstCardAt?: number }).firstCardAt ?? performance.now(),
+  );
   const timing = (await answered).request().timing();
   return { shownMs: shown - tapped, requestMs: timing.responseEnd - timing.requestStart };
 }
