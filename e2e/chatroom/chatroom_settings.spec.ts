@@ -2,11 +2,7 @@ import { expect, test } from '../fixtures';
 import { openChatrooms, roomRow } from './chatroom_helpers';
 
 test.describe('the room settings', () => {
-  // The conversation's app bar does not open the settings yet ("Groep info"); the walk passes with it.
-  test.fixme('a refused mute flips back; staff remove a parent and add a colleague', async ({
-    page,
-    sim,
-  }) => {
+  test('a refused mute flips back; staff remove a parent and add a colleague', async ({ page, sim }) => {
     await openChatrooms(page, 'marieke', 'regenboog');
     await roomRow(page, 'Ouders groep 3').click();
     await page.getByRole('button', { name: 'Groep info' }).click();

@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { container } from '../../../config/service_container';
 import { LinkableUtil } from '../../../generated_models/linkable_util';
 import { L10nUtil } from '../../../l10n/l10n_util';
+import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import { ChatroomDetailPresenter } from '../../../presenter/chat/chatroom_detail_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
@@ -11,6 +12,7 @@ import { ChatroomRepository } from '../../../repositories/chatroom/chatroom.repo
 import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { DialogText } from '../../components/dialogs/dialog_text';
 import { KespoDialog } from '../../components/modal/kespo_dialog';
+import type { ChatroomDetailNavigateListener } from './chatroom_detail_navigate_listener';
 import { ChatroomDetailView, type ChatroomDetailActions } from './chatroom_detail_view';
 
 async function confirmDelete(): Promise<boolean> {
@@ -84,6 +86,12 @@ export function ChatroomDetailPage({
             if (!presenter.isClosed) SnackbarUtil.showSuccessSnackbar(L10nUtil.getL10n().chat_detail_copied);
           })
           .catch((error: unknown) => SnackbarUtil.showFailedSnackbar(error));
+      },
+      openSettings: () => {
+        const loaded = presenter.getState();
+        if (loaded.kind === 'loaded') {
+          kespoNavigator<ChatroomDetailNavigateListener>().onChatroomSettingsPressed(loaded.chatroom);
+        }
       },
       onMessagesShown: () => {
         if (messages.hasShownMessages(chatroomId)) presenter.onMessagesShown();

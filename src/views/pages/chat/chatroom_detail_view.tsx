@@ -36,6 +36,7 @@ export interface ChatroomDetailActions {
   delete: (message: RAbstractChatMessage) => void;
   copy: (message: RChatTextMessage) => void;
   onMessagesShown: () => void;
+  openSettings: () => void;
 }
 
 export interface ChatroomDetailViewProps {
@@ -112,7 +113,15 @@ function LoadedConversation({
 
   const bar =
     selected.length === 0 ? (
-      <KespoAppBar title={RChatRoomPrimerExtension.generatedTitle(room)} subtitle={subtitle} />
+      <KespoAppBar
+        title={RChatRoomPrimerExtension.generatedTitle(room)}
+        subtitle={subtitle}
+        actions={action(
+          KespoIcon.Info,
+          group ? texts.chatroom_settings_title_group : texts.chatroom_settings_title_chat,
+          actions.openSettings,
+        )}
+      />
     ) : (
       <KespoAppBar
         automaticallyImplyLeading={false}
