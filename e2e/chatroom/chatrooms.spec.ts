@@ -49,7 +49,7 @@ test.describe('the room list', () => {
 });
 
 test.describe('a new private conversation', () => {
-  test('a teacher taps a colleague and the new room is listed', async ({ page, sim }) => {
+  test('a teacher taps a colleague, the new room opens and is listed', async ({ page, sim }) => {
     void sim;
     await openChatrooms(page, 'marieke', 'regenboog');
     await page.getByRole('button', { name: 'Nieuw gesprek' }).click();
@@ -63,6 +63,9 @@ test.describe('a new private conversation', () => {
     await create.getByRole('button', { name: 'Sanne Visser' }).click();
 
     await expect(create).toHaveCount(0);
+    const conversation = page.getByTestId('chatroom-detail');
+    await expect(conversation.getByRole('heading', { name: 'Sanne Visser' })).toBeVisible();
+    await conversation.getByRole('button', { name: 'Terug' }).click();
     await expect(roomRow(page, 'Sanne Visser')).toContainText('Chat is aangemaakt');
   });
 
