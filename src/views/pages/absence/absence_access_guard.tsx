@@ -8,7 +8,7 @@ import { AccountRepository } from '../../../repositories/account/account.reposit
 import { CapabilityUtil, type AccountWithCapabilities } from '../../../utils/capability_util';
 import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
-import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import styles from './absence.module.css';
 
 /** Whether the account may open a page for this account type and, where named, capability. */
@@ -56,11 +56,7 @@ export function AccessGuard({
   }, [accountType, capability]);
   switch (access.kind) {
     case 'checking':
-      return (
-        <div className={styles.centre}>
-          <KespoCircularProgressIndicator size={170} />
-        </div>
-      );
+      return <KespoStatePlaceholder className={styles.centre} progressSize={170} />;
     case 'failed':
       return <KespoErrorPlaceholder error={access.error} />;
     case 'done':

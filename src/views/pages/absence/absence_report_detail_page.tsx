@@ -27,7 +27,7 @@ import { KespoIconButton } from '../../components/button/kespo_icon_button';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { KespoDateTimePickerDialog } from '../../components/picker/kespo_date_time_picker_dialog';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
-import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import { AccessGuard } from './absence_access_guard';
 import type { AbsenceReportDetailNavigateListener } from './absence_navigate_listeners';
 import styles from './absence.module.css';
@@ -155,11 +155,7 @@ function AbsenceReportDetail({ summary }: { summary: RAbsenceReportPrimer }) {
       </div>
     );
   } else {
-    body = (
-      <div className={styles.centre}>
-        <KespoCircularProgressIndicator size={170} />
-      </div>
-    );
+    body = <KespoStatePlaceholder className={styles.centre} progressSize={170} />;
   }
 
   return (

@@ -40,8 +40,7 @@ import { ListItem } from '../../components/list_item/list_item';
 import { KespoDialog } from '../../components/modal/kespo_dialog';
 import { KespoDatePickerDialog } from '../../components/picker/kespo_date_picker_dialog';
 import { KespoTimeRangePickerDialog } from '../../components/picker/kespo_time_range_picker_dialog';
-import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
-import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import { KespoTextField } from '../../components/text_field/kespo_text_field';
 import { AccessGuard } from './absence_access_guard';
 import { showFailedAbsenceChildren } from './absence_reports_overview_page';
@@ -295,17 +294,9 @@ function AbsenceReportEdit({ summary }: { summary?: RAbsenceReportPrimer }) {
       </div>
     );
   } else if (state.kind === 'error') {
-    body = (
-      <div className={styles.centre}>
-        <KespoErrorPlaceholder error={state.error} />
-      </div>
-    );
+    body = <KespoStatePlaceholder className={styles.centre} error={state.error} />;
   } else {
-    body = (
-      <div className={styles.centre}>
-        <KespoCircularProgressIndicator size={170} />
-      </div>
-    );
+    body = <KespoStatePlaceholder className={styles.centre} progressSize={170} />;
   }
 
   return (

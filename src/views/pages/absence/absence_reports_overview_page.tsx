@@ -28,9 +28,8 @@ import { KespoChip } from '../../components/form/kespo_chip';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
 import { KespoDialog } from '../../components/modal/kespo_dialog';
-import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
-import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import type { AbsenceReportsOverviewNavigateListener } from './absence_navigate_listeners';
 import { AccessGuard } from './absence_access_guard';
 import styles from './absence.module.css';
@@ -157,17 +156,9 @@ function AbsenceReportsOverview() {
       </>
     );
   } else if (state.kind === 'error') {
-    body = (
-      <div className={styles.centre}>
-        <KespoErrorPlaceholder error={state.error} />
-      </div>
-    );
+    body = <KespoStatePlaceholder className={styles.centre} error={state.error} />;
   } else {
-    body = (
-      <div className={styles.centre}>
-        <KespoCircularProgressIndicator size={170} />
-      </div>
-    );
+    body = <KespoStatePlaceholder className={styles.centre} progressSize={170} />;
   }
 
   return (

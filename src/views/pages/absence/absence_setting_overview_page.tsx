@@ -22,8 +22,7 @@ import { KespoSwitch } from '../../components/form/kespo_switch';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
 import { ListItem } from '../../components/list_item/list_item';
-import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
-import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import { AccessGuard } from './absence_access_guard';
 import type { AbsenceSettingReasonNavigateListener } from './absence_navigate_listeners';
 import styles from './absence.module.css';
@@ -120,17 +119,9 @@ function AbsenceSettingOverview() {
       </>
     );
   } else if (state.kind === 'error') {
-    body = (
-      <div className={styles.centre}>
-        <KespoErrorPlaceholder error={state.error} />
-      </div>
-    );
+    body = <KespoStatePlaceholder className={styles.centre} error={state.error} />;
   } else {
-    body = (
-      <div className={styles.centre}>
-        <KespoCircularProgressIndicator size={170} />
-      </div>
-    );
+    body = <KespoStatePlaceholder className={styles.centre} progressSize={170} />;
   }
 
   return (

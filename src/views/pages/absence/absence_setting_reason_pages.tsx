@@ -29,8 +29,7 @@ import { KespoSwitch } from '../../components/form/kespo_switch';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { ListItem } from '../../components/list_item/list_item';
 import { KespoDialog } from '../../components/modal/kespo_dialog';
-import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
-import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import { KespoTextField } from '../../components/text_field/kespo_text_field';
 import { AccessGuard } from './absence_access_guard';
 import styles from './absence.module.css';
@@ -235,17 +234,9 @@ function AbsenceSettingReasonEdit({
       </div>
     );
   } else if (state.kind === 'error') {
-    body = (
-      <div className={styles.centre}>
-        <KespoErrorPlaceholder error={state.error} />
-      </div>
-    );
+    body = <KespoStatePlaceholder className={styles.centre} error={state.error} />;
   } else {
-    body = (
-      <div className={styles.centre}>
-        <KespoCircularProgressIndicator size={170} />
-      </div>
-    );
+    body = <KespoStatePlaceholder className={styles.centre} progressSize={170} />;
   }
 
   return (

@@ -17,9 +17,8 @@ import { AttachmentMediaRepository } from '../../../repositories/attachment/atta
 import { AttachmentUrl } from '../../../utils/attachment_url';
 import { AttachmentListItem } from '../../components/attachment/attachment_list_item';
 import { SvgIcon } from '../../components/icon/svg_icon';
-import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
-import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import type { AttachmentsOverviewNavigateListener } from './attachments_overview_navigate_listener';
 import { attachmentSections, mediaColumns } from './attachment_sections';
 import { useAttachmentDownload } from './use_attachment_download';
@@ -41,17 +40,9 @@ export function AttachmentsTabPage({ groupId, tab }: { groupId: number; tab: Att
 
   switch (state.kind) {
     case 'loading':
-      return (
-        <div className={styles.centre}>
-          <KespoCircularProgressIndicator size={170} />
-        </div>
-      );
+      return <KespoStatePlaceholder className={styles.centre} progressSize={170} />;
     case 'error':
-      return (
-        <div className={styles.centre}>
-          <KespoErrorPlaceholder error={state.error} />
-        </div>
-      );
+      return <KespoStatePlaceholder className={styles.centre} error={state.error} />;
     case 'loaded':
       if (state.items.length === 0)
         return (

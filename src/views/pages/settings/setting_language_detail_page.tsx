@@ -9,8 +9,7 @@ import { TranslationRepository } from '../../../repositories/translation/transla
 import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { L10nOptionsModal } from '../../components/language/l10n_options_modal';
-import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
-import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import type { SettingLanguageDetailNavigateListener } from './settings_navigate_listeners';
 import { SettingLanguageDetailView } from './setting_language_detail_view';
 import styles from './settings.module.css';
@@ -47,13 +46,9 @@ export function SettingLanguageDetailPage() {
           />
         </div>
       ) : state.kind === 'error' ? (
-        <div className={styles.centre}>
-          <KespoErrorPlaceholder error={state.error} />
-        </div>
+        <KespoStatePlaceholder className={styles.centre} error={state.error} />
       ) : (
-        <div className={styles.centre}>
-          <KespoCircularProgressIndicator size={40} />
-        </div>
+        <KespoStatePlaceholder className={styles.centre} progressSize={40} />
       )}
     </main>
   );

@@ -13,8 +13,7 @@ import { NotificationSettingsRepository } from '../../../repositories/settings/n
 import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoDialog } from '../../components/modal/kespo_dialog';
-import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
-import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import type { SettingNotificationsDetailNavigateListener } from './settings_navigate_listeners';
 import { SettingNotificationsDetailView } from './setting_notifications_detail_view';
 import styles from './settings.module.css';
@@ -81,13 +80,9 @@ export function SettingNotificationsDetailPage() {
           />
         </div>
       ) : state.kind === 'error' ? (
-        <div className={styles.centre}>
-          <KespoErrorPlaceholder error={state.error} />
-        </div>
+        <KespoStatePlaceholder className={styles.centre} error={state.error} />
       ) : (
-        <div className={styles.centre}>
-          <KespoCircularProgressIndicator size={40} />
-        </div>
+        <KespoStatePlaceholder className={styles.centre} progressSize={40} />
       )}
     </main>
   );

@@ -9,8 +9,7 @@ import { AccountRepository } from '../../../repositories/account/account.reposit
 import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoTimeRangePickerDialog } from '../../components/picker/kespo_time_range_picker_dialog';
-import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
-import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import type { SettingNotificationsSchemeNavigateListener } from './settings_navigate_listeners';
 import { SettingNotificationsSchemeView } from './setting_notifications_scheme_view';
 import styles from './settings.module.css';
@@ -54,13 +53,9 @@ export function SettingNotificationsSchemePage() {
           />
         </div>
       ) : state.kind === 'error' ? (
-        <div className={styles.centre}>
-          <KespoErrorPlaceholder error={state.error} />
-        </div>
+        <KespoStatePlaceholder className={styles.centre} error={state.error} />
       ) : (
-        <div className={styles.centre}>
-          <KespoCircularProgressIndicator size={40} />
-        </div>
+        <KespoStatePlaceholder className={styles.centre} progressSize={40} />
       )}
     </main>
   );

@@ -7,8 +7,7 @@ import { AccountRepository } from '../../../repositories/account/account.reposit
 import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoTimePicker } from '../../components/picker/kespo_time_picker';
-import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
-import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import { SettingRemindersDetailView } from './setting_reminders_detail_view';
 import styles from './settings.module.css';
 
@@ -44,13 +43,9 @@ export function SettingRemindersDetailPage() {
           />
         </div>
       ) : state.kind === 'error' ? (
-        <div className={styles.centre}>
-          <KespoErrorPlaceholder error={state.error} />
-        </div>
+        <KespoStatePlaceholder className={styles.centre} error={state.error} />
       ) : (
-        <div className={styles.centre}>
-          <KespoCircularProgressIndicator size={40} />
-        </div>
+        <KespoStatePlaceholder className={styles.centre} progressSize={40} />
       )}
     </main>
   );

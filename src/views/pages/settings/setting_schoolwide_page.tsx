@@ -10,8 +10,7 @@ import { OrganisationRepository } from '../../../repositories/settings/organisat
 import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoDialog } from '../../components/modal/kespo_dialog';
-import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
-import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import { KespoTextField } from '../../components/text_field/kespo_text_field';
 import { SettingSchoolwideView } from './setting_schoolwide_view';
 import styles from './settings.module.css';
@@ -95,13 +94,9 @@ export function SettingSchoolwidePage() {
           />
         </div>
       ) : state.kind === 'error' ? (
-        <div className={styles.centre}>
-          <KespoErrorPlaceholder error={state.error} />
-        </div>
+        <KespoStatePlaceholder className={styles.centre} error={state.error} />
       ) : (
-        <div className={styles.centre}>
-          <KespoCircularProgressIndicator size={40} />
-        </div>
+        <KespoStatePlaceholder className={styles.centre} progressSize={40} />
       )}
     </main>
   );

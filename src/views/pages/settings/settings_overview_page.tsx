@@ -21,7 +21,7 @@ import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { useAppHolders, useHolderState } from '../../layout/app_holders_context';
 import { useCurrentHoliday } from '../../layout/use_current_holiday';
 import { L10nOptionsModal } from '../../components/language/l10n_options_modal';
-import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import type { SettingsOverviewNavigateListener } from './settings_navigate_listeners';
 import { SettingsOverviewView } from './settings_overview_view';
 import styles from './settings.module.css';
@@ -170,9 +170,7 @@ export function SettingsOverviewPage() {
           />
         </div>
       ) : (
-        <div className={styles.centre}>
-          <KespoCircularProgressIndicator size={40} />
-        </div>
+        <KespoStatePlaceholder className={styles.centre} progressSize={40} />
       )}
     </main>
   );
