@@ -1,7 +1,7 @@
 import { expect, test } from '../fixtures';
 import { openChatrooms, roomRow } from './chatroom_helpers';
 
-test('a teacher chooses two parents and a colleague, names the group and it is listed', async ({
+test('a teacher chooses two parents and a colleague, names the group, and its conversation opens and is listed', async ({
   page,
   sim,
 }) => {
@@ -39,6 +39,9 @@ test('a teacher chooses two parents and a colleague, names the group and it is l
 
   await expect(title).toHaveCount(0);
   await expect(page.getByTestId('create-group-chatroom')).toHaveCount(0);
+  const conversation = page.getByTestId('chatroom-detail');
+  await expect(conversation.getByRole('heading', { name: 'Schoolreis' })).toBeVisible();
+  await conversation.getByRole('button', { name: 'Terug' }).click();
   await expect(roomRow(page, 'Schoolreis')).toContainText('Chat is aangemaakt');
 });
 

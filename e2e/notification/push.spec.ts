@@ -58,10 +58,13 @@ test('a push for the other stored account shows, and its tap opens the room unde
 
   await tapNotification(context);
 
-  // Eva's role is the active one now, on the Chat tab with the room's list; the notification is gone.
+  // Eva's role is the active one now, in the room's conversation over the Chat tab; the notification is gone.
+  const conversation = page.getByTestId('chatroom-detail');
+  await expect(conversation.getByRole('heading', { name: 'Ouders groep 3' })).toBeVisible();
+  expect(await shownNotifications(page)).toEqual([]);
+  await conversation.getByRole('button', { name: 'Terug' }).click();
   await expect(page.getByRole('heading', { name: 'Chat' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Ouders groep 3', exact: true })).toBeVisible();
-  expect(await shownNotifications(page)).toEqual([]);
   await tabBar(page).getByRole('button', { name: 'Home' }).click();
   drawer = await openDrawer(page);
   await expect(drawer.locator('[aria-current]')).toContainText('Eva Jansen');
