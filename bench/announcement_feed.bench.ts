@@ -10,77 +10,31 @@
  * The app is built in e2e mode (the gallery exists only in development and e2e builds); run it
  * apart from the browser journeys, since it takes the app's and the simulator's ports.
  */
-import { chromium, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { join, resolve } from 'node:path';
-import { build } from 'vite';
+import type { Page } from '@playwright/test';
+import { join } from 'node:path';
 import type { BenchFigure } from './bench_figures';
-import { chromiumPath, serveStatic, startSimulator } from './bench_servers';
+import { startSimulator } from './bench_servers';
+import {
+  buildE2eApp,
+  launchChromium,
+  PHONE_CONTEXT,
+  scrollAndSample,
+  serveOnAppPort,
+  type ScrollFigures,
+} from './frame_sampling';
 
 const NODE_BUDGET = 2_000;
 const FRAME_RATIO_BUDGET = 1.3;
 const OPEN_RATIO_BUDGET = 1.5;
 const ANNOUNCEMENTS = 1_000;
-const STEP_PX = 400;
 const OPENINGS = 5;
 const NETWORK_MS = 300;
-const project = resolve(import.meta.dirname, '..');
-const outDir = join(project, 'node_modules', '.cache', 'kespo-bench', 'announcement-dist');
-
-async function serveOnAppPort(dir: string): Promise<Server> {
-  for (const port of [4173, 5173]) {
-    try {
-      return await serveStatic(dir, { port });
-    } catch {
-      // taken: try the next one
-    }
-  }
-  throw new Error('Ports 4173 and 5173 are both in use; stop the preview or dev server and run again');
-}
-
-interface ScrollFigures {
-  readonly maxNodes: number;
-  readonly p95FrameMs: number;
-  readonly frames: number;
-  readonly lastSeen: boolean;
-}
-
-/** One scroll step per frame until the scroller stays at its end with the last card drawn. */
-const SCROLL_SCRIPT = `async ({ selector, step, last, timeoutMs }) => {
-  const scroller = document.querySelector(selector);
-  if (!scroller) throw new Error('no scroller ' + selector);
-  const seen = () => !last || scroller.querySelector('[aria-label="' + last + '"]') !== null;
-  const frames = [];
-  let maxNodes = document.getElementsByTagName('*').length;
-  let previous = performance.now();
-  let stuck = 0;
-  const started = previous;
-  while (performance.now() - started < timeoutMs) {
-    await new Promise((next) => requestAnimationFrame(next));
-    const now = performance.now();
-    frames.push(now - previous);
-    previous = now;
-    const before = scroller.scrollTop;
-    scroller.scrollTop = before + step;
-    if (frames.length % 5 === 0) maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
-    const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-    stuck = atEnd && scroller.scrollTop === before ? stuck + 1 : 0;
-    if (atEnd && seen() && stuck > 3) break;
-  }
-  maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
-  const sorted = frames.slice(3).sort((a, b) => a - b);
-  const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
-  return { maxNodes, p95FrameMs: p95, frames: frames.length, lastSeen: seen() };
-}`;
 
 async function scrollEntry(page: Page, origin: string, id: string, selector: string, last?: string) {
   await page.goto(`${origin}/#/gallery/${id}`);
   await page.waitForSelector(selector);
   await page.locator('[aria-label="Mededeling 1"]').first().waitFor();
-  return (await page.evaluate(
-    `(${SCROLL_SCRIPT})(${JSON.stringify({ selector, step: STEP_PX, last, timeoutMs: 240_000 })})`,
-  )) as ScrollFigures;
+  return scrollAndSample(page, { selector, last: last ? { label: last } : undefined });
 }
 
 /** From the tap on the group to its first card, against the first page's request and answer. */
@@ -120,28 +74,15 @@ async function openFeed(page: Page): Promise<{ shownMs: number; requestMs: numbe
 }
 
 export default async function announcementFeed(): Promise<BenchFigure[]> {
-  mkdirSync(outDir, { recursive: true });
-  await build({
-    configFile: join(project, 'vite.config.ts'),
-    root: project,
-    mode: 'e2e',
-    logLevel: 'silent',
-    build: { outDir, emptyOutDir: true },
-  });
+  const outDir = await buildE2eApp('announcement-dist');
   const simulator = await startSimulator();
-  const server = await serveOnAppPort(outDir);
-  const address = server.address();
-  const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 4173}`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const { server, origin } = await serveOnAppPort(outDir);
+  const browser = await launchChromium();
   let paged: ScrollFigures;
   let plain: ScrollFigures;
   const openings: { shownMs: number; requestMs: number }[] = [];
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      serviceWorkers: 'block',
-      locale: 'nl-NL',
-    });
+    const context = await browser.newContext({ ...PHONE_CONTEXT, locale: 'nl-NL' });
     let page = await context.newPage();
     paged = await scrollEntry(
       page,
@@ -155,11 +96,7 @@ export default async function announcementFeed(): Promise<BenchFigure[]> {
     await context.close();
 
     // A device that has seen the first-run introductions, as a returning teacher's is.
-    const returning = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      serviceWorkers: 'block',
-      locale: 'nl-NL',
-    });
+    const returning = await browser.newContext({ ...PHONE_CONTEXT, locale: 'nl-NL' });
     await returning.addInitScript(() => {
       for (const key of ['App', 'Translate', 'PortalHighlight']) localStorage.setItem(key, 'true');
     });

@@ -8,32 +8,14 @@
  * Builds the app in e2e mode (the gallery exists only there) and serves it on the app port, so run
  * it apart from the browser journeys.
  */
-import { chromium } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import type { Server } from 'node:http';
-import { join, resolve } from 'node:path';
-import { build } from 'vite';
-import type { BenchFigure } from './bench_figures';
-import { chromiumPath, serveStatic, startSimulator } from './bench_servers';
+import { median, type BenchFigure } from './bench_figures';
+import { startSimulator } from './bench_servers';
+import { buildE2eApp, launchChromium, serveOnAppPort } from './frame_sampling';
 
 const RATIO_BUDGET = 1.3;
 const DECODED_BUDGET = 2;
 const ROUNDS = 7;
 const UPLOADS = 30;
-const project = resolve(import.meta.dirname, '..');
-const outDir = join(project, 'node_modules', '.cache', 'kespo-bench', 'attachment-dist');
-
-async function serveOnAppPort(dir: string): Promise<{ server: Server; port: number }> {
-  for (const port of [4173, 5173]) {
-    try {
-      return { server: await serveStatic(dir, { port }), port };
-    } catch {
-      // taken: try the next one
-    }
-  }
-  throw new Error('Ports 4173 and 5173 are both in use; stop the preview or dev server and run again');
-}
-
 interface Measured {
   pipelineMs: number[];
   bareMs: number[];
@@ -79,27 +61,15 @@ const RUN_SCRIPT = `async ({ rounds, uploads }) => {
   return { pipelineMs, bareMs, pipelineSize, peak: await bench.peakDecoded(), uploadsMs };
 }`;
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-};
-
 export default async function attachmentResize(): Promise<BenchFigure[]> {
-  mkdirSync(outDir, { recursive: true });
-  await build({
-    configFile: join(project, 'vite.config.ts'),
-    root: project,
-    mode: 'e2e',
-    logLevel: 'silent',
-    build: { outDir, emptyOutDir: true },
-  });
+  const outDir = await buildE2eApp('attachment-dist');
   const simulator = await startSimulator();
-  const { server, port } = await serveOnAppPort(outDir);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const { server, origin } = await serveOnAppPort(outDir);
+  const browser = await launchChromium();
   let measured: Measured;
   try {
     const page = await (await browser.newContext({ serviceWorkers: 'block' })).newPage();
-    await page.goto(`http://127.0.0.1:${port}/#/gallery/bench-image-resize`);
+    await page.goto(`${origin}/#/gallery/bench-image-resize`);
     await page.locator('[data-bench-ready]').waitFor();
     await page.waitForFunction('Boolean(window.kespoImageBench)');
     measured = (await page.evaluate(

@@ -9,7 +9,7 @@ import { createTableSql } from '../src/cache_database/table_spec';
 import { allTables } from '../src/cache_database/kespo_tables';
 import { container } from '../src/config/service_container';
 import { StorageRepository } from '../src/repositories/storage/storage.repository';
-import type { BenchFigure } from './bench_figures';
+import { median, type BenchFigure } from './bench_figures';
 
 const ROUNDS = 1_000;
 const BUDGET = 2;
@@ -48,8 +48,6 @@ async function bare(): Promise<number> {
   db.close();
   return elapsed;
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 export default async function run(): Promise<BenchFigure[]> {
   // Warm both paths first, so neither pays for loading or compiling; then alternate the two, so

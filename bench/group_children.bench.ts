@@ -3,10 +3,10 @@
  * same text: each item dispatched by dtype from the root identity class, with its guardians (each
  * dispatched again), their child names, a start-of-day date and an enumeration.
  */
-import { performance } from 'node:perf_hooks';
 import type { JsonObject } from '../src/generated_models/dravo_api/json';
 import { RIdentityPrimer } from '../src/generated_models/identity/index';
 import type { BenchFigure } from './bench_figures';
+import { timeDecoding } from './decode_timing';
 
 function item(i: number): JsonObject {
   const guardian = (id: number, dtype: string) => ({
@@ -46,37 +46,13 @@ function item(i: number): JsonObject {
   };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
 export default async function run(): Promise<BenchFigure[]> {
   const text = JSON.stringify({ items: Array.from({ length: 5_000 }, (_, i) => item(i)) });
-  const parseTimes: number[] = [];
-  const decodeTimes: number[] = [];
-  let checksum = 0;
-  // Each step in its own function, so that no parsed page outlives its step.
-  const timeParse = (): number => {
-    const start = performance.now();
-    const parsed = JSON.parse(text) as { items: unknown[] };
-    const time = performance.now() - start;
-    checksum += parsed.items.length;
-    return time;
-  };
-  const timeDecode = (): number => {
-    const start = performance.now();
-    const decoded = RIdentityPrimer.listFromJson((JSON.parse(text) as { items: unknown[] }).items);
-    const time = performance.now() - start;
-    checksum += decoded.length;
-    return time;
-  };
-  for (let round = 0; round < 15; round++) {
-    parseTimes.push(timeParse());
-    decodeTimes.push(timeDecode());
-  }
-  const parse = median(parseTimes);
-  const decode = median(decodeTimes);
+  const {
+    parseMs: parse,
+    decodeMs: decode,
+    checksum,
+  } = timeDecoding(text, (items) => RIdentityPrimer.listFromJson(items));
   console.log(`5,000 group children, ${(text.length / 1024).toFixed(0)} KiB (checksum ${checksum})`);
   console.log(`JSON.parse:              ${parse.toFixed(2)} ms (median of 15)`);
   console.log(`JSON.parse + models:     ${decode.toFixed(2)} ms (median of 15)`);

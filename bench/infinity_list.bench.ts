@@ -11,7 +11,7 @@ import {
   type InfinityPageRequest,
 } from '../src/repositories/infinity/infinity_repository';
 import { InfinityResponse } from '../src/services/infinity/infinity_response';
-import type { BenchFigure } from './bench_figures';
+import { median, type BenchFigure } from './bench_figures';
 
 const PAGES = 500;
 const PAGE_SIZE = 20;
@@ -48,11 +48,6 @@ async function timePages(repository: InMemoryRepository, count: number): Promise
     else await repository.getNextItems();
   }
   return performance.now() - started;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
 export default async function run(): Promise<BenchFigure[]> {

@@ -3,13 +3,13 @@
  * text. The models are shaped like the feed's: links, dates, an enumeration, a nested primer and a
  * list of attachments dispatched by dtype.
  */
-import { performance } from 'node:perf_hooks';
 import { isJsonObject, type JsonObject } from '../src/generated_models/dravo_api/json';
 import { hasRequiredKeys, registerSubtype } from '../src/generated_models/dravo_api/jsonable';
 import { QuonLinkable } from '../src/generated_models/dravo_api/quon_linkable';
 import { createDateTime, mapValueOfType, requireField } from '../src/generated_models/kespo_api';
 import { defineEnum, type EnumMember } from '../src/generated_models/r_enum';
 import type { BenchFigure } from './bench_figures';
+import { timeDecoding } from './decode_timing';
 
 const RVisibility = defineEnum(['PUBLIC', 'GROUP', 'PRIVATE', 'UNKNOWN'] as const);
 
@@ -113,38 +113,13 @@ function item(i: number): JsonObject {
   };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
 export default async function run(): Promise<BenchFigure[]> {
   const text = JSON.stringify({ items: Array.from({ length: 10_000 }, (_, i) => item(i)) });
-  const parseTimes: number[] = [];
-  const decodeTimes: number[] = [];
-  let checksum = 0;
-  // Each figure is taken in its own function so that no parse result outlives its step: a page left
-  // reachable while the next one is decoded makes every collection during decoding copy both.
-  const timeParse = (): number => {
-    const start = performance.now();
-    const parsed = JSON.parse(text) as { items: unknown[] };
-    const time = performance.now() - start;
-    checksum += parsed.items.length;
-    return time;
-  };
-  const timeDecode = (): number => {
-    const start = performance.now();
-    const decoded = RAnnouncement.listFromJson((JSON.parse(text) as { items: unknown[] }).items);
-    const time = performance.now() - start;
-    checksum += decoded.length;
-    return time;
-  };
-  for (let round = 0; round < 15; round++) {
-    parseTimes.push(timeParse());
-    decodeTimes.push(timeDecode());
-  }
-  const parse = median(parseTimes);
-  const decode = median(decodeTimes);
+  const {
+    parseMs: parse,
+    decodeMs: decode,
+    checksum,
+  } = timeDecoding(text, (items) => RAnnouncement.listFromJson(items));
   console.log(`10,000 items, ${(text.length / 1024).toFixed(0)} KiB (checksum ${checksum})`);
   console.log(`JSON.parse:              ${parse.toFixed(2)} ms (median of 15)`);
   console.log(`JSON.parse + models:     ${decode.toFixed(2)} ms (median of 15)`);

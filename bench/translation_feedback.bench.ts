@@ -11,7 +11,7 @@ import { TranslationResult } from '../src/models/translation/translation_result'
 import { TranslatePresenter } from '../src/presenter/translation/translate_presenter';
 import { FeedbackRepository } from '../src/repositories/feedback/feedback.repository';
 import type { FeedbackService } from '../src/services/feedback/feedback.service';
-import type { BenchFigure } from './bench_figures';
+import { median, type BenchFigure } from './bench_figures';
 
 const NETWORK_MS = 40;
 const RUNS = 5;
@@ -71,11 +71,6 @@ async function timeTranslation(): Promise<number> {
   const elapsed = performance.now() - started;
   presenter.close();
   return elapsed;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
 export default async function run(): Promise<BenchFigure[]> {

@@ -13,7 +13,7 @@ import { InMemoryNotificationPlatform } from '../src/platform/notification/in_me
 import { FlatStoredAccount } from '../src/repositories/session/flat_stored_account';
 import { UnreadRepository } from '../src/repositories/unread/unread.repository';
 import { UnreadSignals } from '../src/repositories/unread/unread_signals';
-import type { BenchFigure } from './bench_figures';
+import { median, type BenchFigure } from './bench_figures';
 
 const NETWORK_MS = 60;
 const RUNS = 7;
@@ -79,11 +79,6 @@ async function timeReload(count: number): Promise<number> {
   const started = performance.now();
   await repository.handleUnreadCounts(active, { includeOtherAccounts: true });
   return performance.now() - started;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
 }
 
 export default async function run(): Promise<BenchFigure[]> {

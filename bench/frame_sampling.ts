@@ -1,0 +1,117 @@
+/**
+ * What the browser benchmarks over the gallery share: the e2e build, served on the app's port, and
+ * Chromium; for the scroll benchmarks, the in-page scroll that samples frame times and DOM size.
+ */
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join, resolve } from 'node:path';
+import { build } from 'vite';
+import { chromiumPath, serveStatic } from './bench_servers';
+
+const project = resolve(import.meta.dirname, '..');
+
+/** The app in e2e mode (the gallery exists only in development and e2e builds), in its own cache folder. */
+export async function buildE2eApp(cacheFolder: string): Promise<string> {
+  const outDir = join(project, 'node_modules', '.cache', 'kespo-bench', cacheFolder);
+  mkdirSync(outDir, { recursive: true });
+  await build({
+    configFile: join(project, 'vite.config.ts'),
+    root: project,
+    mode: 'e2e',
+    logLevel: 'silent',
+    build: { outDir, emptyOutDir: true },
+  });
+  return outDir;
+}
+
+/** On one of the ports the simulator's CORS rule accepts the app from. */
+export async function serveOnAppPort(dir: string): Promise<{ server: Server; origin: string }> {
+  for (const port of [4173, 5173]) {
+    try {
+      return { server: await serveStatic(dir, { port }), origin: `http://127.0.0.1:${port}` };
+    } catch {
+      // taken: try the next one
+    }
+  }
+  throw new Error('Ports 4173 and 5173 are both in use; stop the preview or dev server and run again');
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+}
+
+/** A phone-sized window without the service worker, whose cache would blur the loads. */
+export const PHONE_CONTEXT = { viewport: { width: 390, height: 844 }, serviceWorkers: 'block' } as const;
+
+export interface ScrollFigures {
+  readonly maxNodes: number;
+  readonly p95FrameMs: number;
+  readonly frames: number;
+  /** Whether the last row was drawn when the scroll ended; always true without one. */
+  readonly lastSeen: boolean;
+}
+
+export interface ScrollOptions {
+  readonly selector: string;
+  /** The row whose arrival ends a paged list's scroll, found by its label or its text. */
+  readonly last?: { readonly label: string } | { readonly text: string };
+  /**
+   * A list without a last row that is shorter than this many frames of scrolling is scrolled back
+   * and forth until it has had as many, so that two percentiles rest on samples of like size.
+   */
+  readonly minFrames?: number;
+  readonly stepPx?: number;
+}
+
+/**
+ * In the page: one scroll step per animation frame until the scroller stays at its end with the
+ * last row drawn, recording every frame's duration and, every fifth frame, the DOM size.
+ */
+const SCROLL_SCRIPT = `async ({ selector, step, last, timeoutMs, minFrames }) => {
+  const scroller = document.querySelector(selector);
+  if (!scroller) throw new Error('no scroller ' + selector);
+  const seen = () =>
+    !last ||
+    (last.label !== undefined
+      ? scroller.querySelector('[aria-label="' + last.label + '"]') !== null
+      : [...scroller.querySelectorAll('div')].some((el) => el.textContent === last.text));
+  const frames = [];
+  let maxNodes = document.getElementsByTagName('*').length;
+  let previous = performance.now();
+  let stuck = 0;
+  let direction = 1;
+  const started = previous;
+  while (performance.now() - started < timeoutMs) {
+    await new Promise((next) => requestAnimationFrame(next));
+    const now = performance.now();
+    frames.push(now - previous);
+    previous = now;
+    const before = scroller.scrollTop;
+    if (!last && frames.length < minFrames) {
+      if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) direction = -1;
+      else if (scroller.scrollTop <= 0) direction = 1;
+      scroller.scrollTop = before + direction * step;
+      continue;
+    }
+    scroller.scrollTop = before + step;
+    if (frames.length % 5 === 0) maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
+    const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    stuck = atEnd && scroller.scrollTop === before ? stuck + 1 : 0;
+    if (atEnd && seen() && stuck > 3) break;
+  }
+  maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
+  const sorted = frames.slice(3).sort((a, b) => a - b);
+  const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
+  return { maxNodes, p95FrameMs: p95, frames: frames.length, lastSeen: seen() };
+}`;
+
+/** Scrolls the page's list as the script above does; the page is already showing it. */
+export async function scrollAndSample(
+  page: Page,
+  { selector, last, minFrames = 0, stepPx = 400 }: ScrollOptions,
+): Promise<ScrollFigures> {
+  return (await page.evaluate(
+    `(${SCROLL_SCRIPT})(${JSON.stringify({ selector, step: stepPx, last, timeoutMs: 240_000, minFrames })})`,
+  )) as ScrollFigures;
+}
