@@ -137,7 +137,12 @@ export default defineConfig(({ mode }) => ({
       },
     },
   },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  // Every source file is scanned at start-up, so libraries that only lazily loaded pages import are
+  // bundled before the first visit; found later, they make the dev server reload the page mid-login.
+  optimizeDeps: {
+    entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'],
+    exclude: ['@sqlite.org/sqlite-wasm'],
+  },
   worker: { format: 'es' },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
