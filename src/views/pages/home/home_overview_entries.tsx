@@ -40,7 +40,10 @@ export const homeOverviewEntries: readonly HomeOverviewEntry[] = [
   { key: 'childContactInformation', render: (ctx) => ctx.isStaff && <HomeChildContactInformationRow /> },
   // Guardians: "Absentie melden" (while absence reporting is on), then "Privacy-voorkeuren".
   { key: 'myChildren', render: (ctx) => ctx.isGuardian && <HomeMyChildrenRow /> },
-  { key: 'reportAbsence', render: (ctx) => ctx.isGuardian && <AbsenceGuardianHomeRow isShown={ctx.isShown} /> },
+  {
+    key: 'reportAbsence',
+    render: (ctx) => ctx.isGuardian && <AbsenceGuardianHomeRow isShown={ctx.isShown} />,
+  },
   // Everyone: "Markeer alles als gelezen".
   { key: 'markAllAsRead', render: () => <MarkAllAsReadHomeRow /> },
   // Everyone, after a space: "Kespo nieuws"; staff: "Tips & Tricks".
