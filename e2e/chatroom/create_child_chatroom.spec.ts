@@ -33,6 +33,9 @@ test('a parent picks a child and a teacher, and names nothing: the title is pref
   await expect(title.getByLabel('Groepsonderwerp')).toHaveValue('Kindgesprek Tess Jansen');
   await title.getByRole('button', { name: 'Kindgesprek aanmaken' }).click();
   await expect(create).toHaveCount(0);
+  const conversation = page.getByTestId('chatroom-detail');
+  await expect(conversation.getByRole('heading', { name: 'Kindgesprek Tess Jansen' })).toBeVisible();
+  await conversation.getByRole('button', { name: 'Terug' }).click();
   await expect(roomRow(page, 'Kindgesprek Tess Jansen')).toContainText('Chat is aangemaakt');
 });
 
@@ -75,5 +78,8 @@ test('a teacher picks a child, keeps its parent and adds a colleague', async ({ 
   await expect(title.getByLabel('Groepsonderwerp')).toHaveValue('Kindgesprek Tess Jansen');
   await title.getByRole('button', { name: 'Kindgesprek aanmaken' }).click();
   await expect(picker).toHaveCount(0);
+  const conversation = page.getByTestId('chatroom-detail');
+  await expect(conversation.getByRole('heading', { name: 'Kindgesprek Tess Jansen' })).toBeVisible();
+  await conversation.getByRole('button', { name: 'Terug' }).click();
   await expect(roomRow(page, 'Kindgesprek Tess Jansen')).toBeVisible();
 });
