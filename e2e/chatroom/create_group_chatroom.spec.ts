@@ -59,5 +59,8 @@ test('a refused creation keeps the title for another try', async ({ page, sim })
   await expect(page.getByRole('alert')).toBeVisible();
   await expect(title.getByLabel('Groepsonderwerp')).toHaveValue('Luizencontrole');
   await title.getByRole('button', { name: 'Groepschat aanmaken' }).click();
+  const conversation = page.getByTestId('chatroom-detail');
+  await expect(conversation.getByRole('heading', { name: 'Luizencontrole' })).toBeVisible();
+  await conversation.getByRole('button', { name: 'Terug' }).click();
   await expect(roomRow(page, 'Luizencontrole')).toBeVisible();
 });
