@@ -2,9 +2,7 @@ import { expect, SIM, test } from '../fixtures';
 
 // Against the development server, where everything mounts twice: a login must still redeem its
 // code once and land in the app.
-// Under the journey fixture the development server now shows the failed-account page before the
-// login page (a browser driven by hand logs in); off until the cause is found.
-test.fixme('a guardian logs in on the development server and stays logged in after a reload', async ({
+test('a guardian logs in on the development server and stays logged in after a reload', async ({
   page,
   sim,
 }) => {
