@@ -126,7 +126,12 @@ test.describe('page transitions', () => {
     await page.waitForFunction(() => window.kespoTestHooks !== undefined);
     return page.evaluate(async (what) => {
       if (what === 'open') window.kespoTestHooks!.openSamplePage('Schuif');
-      else history.back();
+      else {
+        // The pop happens on popstate, which a busy browser may deliver frames after the call.
+        const popped = new Promise((resolve) => addEventListener('popstate', resolve, { once: true }));
+        history.back();
+        await popped;
+      }
       await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
       return document.getAnimations().map((animation) => animation.effect?.getTiming().duration);
     }, action);

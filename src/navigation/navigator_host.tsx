@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { motionAllowed } from './motion';
 import type { NavigatorKey } from './navigator_keys';
 import { NavigatorStack, type RouteEntry } from './navigator_stack';
@@ -27,7 +27,7 @@ export function KespoNavigatorHost({ navigatorKey, initialPage, onCreate, label 
   const routes = useSyncExternalStore(stack.subscribe, stack.getRoutes, stack.getRoutes);
   const [settled, setSettled] = useState<ReadonlySet<number>>(() => new Set());
   const [leaving, setLeaving] = useState<readonly { entry: RouteEntry; index: number }[]>([]);
-  const previous = useRef<readonly RouteEntry[]>(routes);
+  const [previous, setPrevious] = useState(routes);
 
   // Layout effect: every navigator is registered before any ordinary effect (deep-link replay) runs.
   useLayoutEffect(() => {
@@ -39,15 +39,15 @@ export function KespoNavigatorHost({ navigatorKey, initialPage, onCreate, label 
     };
   }, [navigatorKey, stack]);
 
-  useLayoutEffect(() => {
-    const before = previous.current;
-    previous.current = routes;
-    if (before === routes || !motionAllowed()) return;
-    const oldTop = before[before.length - 1];
-    if (oldTop && oldTop.hasAnimation && !routes.includes(oldTop)) {
-      setLeaving((current) => [...current, { entry: oldTop, index: before.length - 1 }]);
+  // Derived while rendering, not in an effect: the render that drops a popped route already
+  // keeps it as leaving, so it is never unmounted in between.
+  if (previous !== routes) {
+    setPrevious(routes);
+    const oldTop = previous[previous.length - 1];
+    if (motionAllowed() && oldTop && oldTop.hasAnimation && !routes.includes(oldTop)) {
+      setLeaving((current) => [...current, { entry: oldTop, index: previous.length - 1 }]);
     }
-  }, [routes]);
+  }
 
   const isSettled = (entry: RouteEntry) => !entry.hasAnimation || settled.has(entry.key) || !motionAllowed();
   const top = routes.length - 1;
@@ -58,29 +58,35 @@ export function KespoNavigatorHost({ navigatorKey, initialPage, onCreate, label 
 
   return (
     <div className={styles.host} aria-label={label} data-navigator={navigatorKey.name}>
-      {routes.map((entry, index) => (
-        <RouteView
-          key={entry.key}
-          entry={entry}
-          stack={stack}
-          canClose={index > 0}
-          isTop={index === top}
-          visible={visible[index]!}
-          entering={entry.hasAnimation && !isSettled(entry)}
-          onSettled={() => setSettled((current) => new Set(current).add(entry.key))}
-        />
-      ))}
-      {leaving.map(({ entry }) => (
-        <div
-          key={`leaving-${entry.key}`}
-          className={`${styles.route} ${entry.fullscreenDialog ? styles.leaveBottom : styles.leaveRight}`}
-          aria-hidden
-          inert
-          onAnimationEnd={() => setLeaving((current) => current.filter((item) => item.entry !== entry))}
-        >
-          {entry.page}
-        </div>
-      ))}
+      {/* One list under the routes' own keys: a popped page slides out as the same mounted page,
+          not a second copy that would build its state and load its data again. */}
+      {[
+        ...routes.map((entry, index) => (
+          <RouteView
+            key={entry.key}
+            entry={entry}
+            stack={stack}
+            canClose={index > 0}
+            isTop={index === top}
+            visible={visible[index]!}
+            entering={entry.hasAnimation && !isSettled(entry)}
+            onSettled={() => setSettled((current) => new Set(current).add(entry.key))}
+          />
+        )),
+        ...leaving.map(({ entry, index }) => (
+          <RouteView
+            key={entry.key}
+            entry={entry}
+            stack={stack}
+            canClose={index > 0}
+            isTop={false}
+            visible={false}
+            entering={false}
+            leaving
+            onSettled={() => setLeaving((current) => current.filter((item) => item.entry !== entry))}
+          />
+        )),
+      ]}
     </div>
   );
 }
@@ -92,10 +98,12 @@ interface RouteViewProps {
   isTop: boolean;
   visible: boolean;
   entering: boolean;
+  /** Popped: slides out, then `onSettled` drops it. */
+  leaving?: boolean;
   onSettled: () => void;
 }
 
-function RouteView({ entry, stack, canClose, isTop, visible, entering, onSettled }: RouteViewProps) {
+function RouteView({ entry, stack, canClose, isTop, visible, entering, leaving, onSettled }: RouteViewProps) {
   const handle = useMemo<RouteHandle>(
     () => ({
       navigator: stack,
@@ -108,7 +116,8 @@ function RouteView({ entry, stack, canClose, isTop, visible, entering, onSettled
   );
   const classes = [styles.route];
   if (entry.overlay) classes.push(styles.overlay);
-  if (!visible) classes.push(styles.hidden);
+  if (leaving) classes.push(entry.fullscreenDialog ? styles.leaveBottom : styles.leaveRight);
+  else if (!visible) classes.push(styles.hidden);
   if (entering) classes.push(entry.fullscreenDialog ? styles.enterBottom : styles.enterRight);
   return (
     <div
@@ -117,7 +126,7 @@ function RouteView({ entry, stack, canClose, isTop, visible, entering, onSettled
       inert={!visible}
       data-route-top={isTop ? 'true' : undefined}
       onAnimationEnd={(event) => {
-        if (event.target === event.currentTarget && entering) onSettled();
+        if (event.target === event.currentTarget && (entering || leaving)) onSettled();
       }}
     >
       <RouteContext.Provider value={handle}>{entry.page}</RouteContext.Provider>
