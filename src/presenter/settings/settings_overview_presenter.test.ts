@@ -131,7 +131,7 @@ describe('settingsOverviewRows', () => {
     },
     {
       type: 'GUARDIAN',
-      kinds: 'account notifications reminders pinCode language gap whatsNew version logout',
+      kinds: 'account myChildren notifications reminders pinCode language gap whatsNew version logout',
     },
     { type: 'OTHER', kinds: 'account reminders pinCode language gap whatsNew version logout' },
   ])('a $type account sees its rows in order', ({ type, kinds }) => {
@@ -154,9 +154,12 @@ describe('settingsOverviewRows', () => {
     expect(settingsOverviewRows(state).map((row) => row.kind)).not.toContain('holidayTheme');
   });
 
-  it('marks only the row of the page the detail pane shows', () => {
-    const rows = rowsFor('TEACHER', new ActivePage(Pages.SettingAccount));
-    expect(rows.filter((row) => row.highlighted).map((row) => row.kind)).toEqual(['account']);
+  it.each([
+    { type: 'TEACHER', page: Pages.SettingAccount, highlighted: ['account'] },
+    { type: 'GUARDIAN', page: Pages.SettingChildren, highlighted: ['myChildren'] },
+  ])('marks only the row of the page the detail pane shows ($page)', ({ type, page, highlighted }) => {
+    const rows = rowsFor(type, new ActivePage(page));
+    expect(rows.filter((row) => row.highlighted).map((row) => row.kind)).toEqual(highlighted);
   });
 });
 

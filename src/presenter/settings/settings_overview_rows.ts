@@ -5,6 +5,7 @@ import { LOG_ROW_AFTER_TAPS } from './settings_overview_presenter';
 
 export type SettingsOverviewRowKind =
   | 'account'
+  | 'myChildren'
   | 'notifications'
   | 'reminders'
   | 'pinCode'
@@ -29,6 +30,7 @@ export interface SettingsOverviewRow {
 
 const highlightedFor: Partial<Record<SettingsOverviewRowKind, string>> = {
   account: Pages.SettingAccount,
+  myChildren: Pages.SettingChildren,
   notifications: Pages.SettingNotifications,
   reminders: Pages.SettingReminders,
   pinCode: Pages.SettingPinCodeSecurity,
@@ -48,6 +50,7 @@ function kindsFor(
     const teacher = account.accountType === 'TEACHER';
     const guardian = account.accountType === 'GUARDIAN';
     kinds.push('account');
+    if (guardian) kinds.push('myChildren');
     if (teacher || guardian) kinds.push('notifications');
     kinds.push('reminders', 'pinCode');
     if (teacher) kinds.push('sync');

@@ -9,7 +9,6 @@ import { TipsTricksHomeRow } from '../tips/tips_tricks_home_row';
 import { MarkAllAsReadHomeRow } from '../unread/mark_all_as_read_home_row';
 import { HomeChildContactInformationRow } from '../../components/group/home_child_contact_information_row';
 import { HomeManageGroupsRow } from '../../components/group/home_manage_groups_row';
-import { HomeMyChildrenRow } from '../../components/group/home_my_children_row';
 
 /** What a row below the groups is given to decide whether and how it shows. */
 export interface HomeOverviewEntryContext {
@@ -39,7 +38,6 @@ export const homeOverviewEntries: readonly HomeOverviewEntry[] = [
   { key: 'manageGroups', render: (ctx) => ctx.isStaff && <HomeManageGroupsRow /> },
   { key: 'childContactInformation', render: (ctx) => ctx.isStaff && <HomeChildContactInformationRow /> },
   // Guardians: "Absentie melden" (while absence reporting is on), then "Privacy-voorkeuren".
-  { key: 'myChildren', render: (ctx) => ctx.isGuardian && <HomeMyChildrenRow /> },
   {
     key: 'reportAbsence',
     render: (ctx) => ctx.isGuardian && <AbsenceGuardianHomeRow isShown={ctx.isShown} />,

@@ -4,6 +4,7 @@ import type { NavigationTab } from '../../../navigation/navigation_tab';
 /** What the settings tab's rows open. */
 export interface SettingsOverviewNavigateListener extends NavigationInterface {
   onAccountPressed(): void;
+  onChildrenPressed(): void;
   onNotificationsPressed(): void;
   onRemindersPressed(): void;
   onPinCodeSecurityPressed(options?: { ignorePinCode?: boolean }): Promise<void>;

@@ -133,6 +133,7 @@ export function SettingsOverviewPage() {
             holidayThemeEnabled={appSettings.isHolidayThemeEnabled}
             actions={{
               onAccount: () => navigation().onAccountPressed(),
+              onMyChildren: () => navigation().onChildrenPressed(),
               onNotifications: () => navigation().onNotificationsPressed(),
               onReminders: () => navigation().onRemindersPressed(),
               onPinCode: () => void navigation().onPinCodeSecurityPressed(),

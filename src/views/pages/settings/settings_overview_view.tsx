@@ -24,6 +24,7 @@ const holidayIcons: Record<Holiday, KespoIcon> = {
 
 export interface SettingsOverviewActions {
   onAccount: () => void;
+  onMyChildren: () => void;
   onNotifications: () => void;
   onReminders: () => void;
   onPinCode: () => void;
@@ -115,6 +116,16 @@ export function SettingsOverviewView({
             title={texts.settings_account}
             highlighted={lit}
             onTap={actions.onAccount}
+          />
+        );
+      case 'myChildren':
+        return (
+          <SettingsRow
+            key={index}
+            icon={KespoIcon.SupervisorAccount}
+            title={texts.setting_children_title}
+            highlighted={lit}
+            onTap={actions.onMyChildren}
           />
         );
       case 'notifications':

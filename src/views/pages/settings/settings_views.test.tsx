@@ -36,6 +36,7 @@ function actions(): SettingsOverviewActions {
   const fn = () => vi.fn();
   return {
     onAccount: fn(),
+    onMyChildren: fn(),
     onNotifications: fn(),
     onReminders: fn(),
     onPinCode: fn(),
