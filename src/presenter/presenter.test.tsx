@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense } from 'react';
 import { Subject } from 'rxjs';
 import { Presenter } from './presenter';
 import { usePresenter } from './use_presenter';
@@ -94,6 +94,30 @@ describe('usePresenter', () => {
     act(() => ticks.next(1));
     expect(screen.getByRole('button')).toHaveTextContent('count 11');
     expect(CounterPresenter.live).toBe(1);
+  });
+
+  it('closes the presenter of a first render that a suspending child threw away', async () => {
+    const ticks = new Subject<number>();
+    let loaded!: () => void;
+    const module = new Promise<{ default: () => null }>(
+      (resolve) => (loaded = () => resolve({ default: () => null })),
+    );
+    const LazyPart = lazy(() => module);
+    await act(async () =>
+      render(
+        <Suspense fallback={<p>loading</p>}>
+          <Counter ticks={ticks} start={1} />
+          <LazyPart />
+        </Suspense>,
+      ),
+    );
+    await act(async () => loaded());
+    expect(screen.getByRole('button')).toHaveTextContent('count 1');
+    await vi.waitFor(() => expect(CounterPresenter.live).toBe(1), { timeout: 3_000, interval: 100 });
+    await new Promise((resolve) => setTimeout(resolve, 1_200));
+    expect(CounterPresenter.live).toBe(1);
+    act(() => ticks.next(2));
+    expect(screen.getByRole('button')).toHaveTextContent('count 3');
   });
 });
 

@@ -31,14 +31,15 @@ export function usePresenter<P extends PresenterLike>(
 
   if (holder.current === null || !sameDeps(holder.current.deps, deps)) {
     holder.current?.presenter.close();
-    holder.current = { presenter: create(), deps };
+    holder.current = { presenter: closeUnlessCommitted(create()), deps };
   }
   const presenter = holder.current.presenter;
 
   useEffect(() => {
+    committed.add(presenter);
     // A development remount closed the presenter this component kept: make a fresh one.
     if (presenter.isClosed && holder.current?.presenter === presenter) {
-      holder.current = { presenter: create(), deps };
+      holder.current = { presenter: closeUnlessCommitted(create()), deps };
       rerender();
       return;
     }
@@ -52,6 +53,21 @@ export function usePresenter<P extends PresenterLike>(
     presenter.getState,
   ) as StateOf<P>;
   return [state, presenter];
+}
+
+/**
+ * A render that suspends or is interrupted before it commits is thrown away with its refs, and the
+ * presenter it made would stay subscribed for good. One that has not reached an effect in time is
+ * closed; should its render still commit, the effect above makes a fresh one.
+ */
+const UNCOMMITTED_CLOSE_MS = 1_000;
+const committed = new WeakSet<PresenterLike>();
+
+function closeUnlessCommitted<P extends PresenterLike>(presenter: P): P {
+  setTimeout(() => {
+    if (!committed.has(presenter)) presenter.close();
+  }, UNCOMMITTED_CLOSE_MS);
+  return presenter;
 }
 
 function sameDeps(a: DependencyList, b: DependencyList): boolean {
