@@ -70,6 +70,36 @@ describe('the simulator chat rooms', () => {
     expect((await put({ title: 'Eigen naam' })).status).toBe(403);
   });
 
+  // Every call on one room, as an outsider would try it: none may read or change the room.
+  const roomCalls: [string, string, unknown?][] = [
+    ['GET', '/chatroom/ROOM?dtype=chat.RChatRoom'],
+    ['PUT', '/chatroom/ROOM/read'],
+    ['PUT', '/chatroom/ROOM/unread'],
+    ['PUT', '/chatroom/ROOM/settings', { dtype: 'chat.RChatRoomSettings', links: [], muted: true }],
+    ['PUT', '/chatroom/archive?id=ROOM'],
+    ['PUT', '/chatroom/mute?id=702&id=ROOM'],
+    ['GET', '/chatroom/ROOM/chatroommember?isActive=true'],
+    ['GET', '/chatroom/ROOM/membersuggestions'],
+    ['POST', '/chatroom/ROOM/chatroommember', { items: [person('identity.RTeacherChatIdentity', 101)] }],
+    ['DELETE', '/chatroom/ROOM/chatroommember/7011'],
+  ];
+
+  it.each(roomCalls)(
+    '%s %s answers 404 to someone who never was or no longer is a member',
+    async (method, path, body) => {
+      const guardian = await eva();
+      expect((await guardian.call('DELETE', '/chatroom/701/chatroommember/7012')).status).toBe(204);
+      for (const room of [701, 704]) {
+        const answer = await guardian.call(method, path.replace('ROOM', String(room)), body);
+        expect(answer.status, `room ${room}`).toBe(404);
+      }
+      // The refused bulk call changed none of its rooms, the caller's own included.
+      expect((await guardian.rooms()).find((room) => ids([room])[0] === 702)).toMatchObject({
+        muted: false,
+      });
+    },
+  );
+
   it('leaves a group room by the own membership, but not a private one; only admins remove others', async () => {
     const guardian = await eva();
     expect((await guardian.call('DELETE', '/chatroom/701/chatroommember/7013')).status).toBe(403);

@@ -280,30 +280,48 @@ function memberJson(state: SimState, membership: SimChatMembership) {
   };
 }
 
-function roomsOf(state: SimState, caller: SimChatPerson): SimChatRoom[] {
-  return chatTables(state)
-    .rooms.filter((room) => ownMembership(room, caller) !== undefined)
-    .sort((a, b) => lastActivity(b).localeCompare(lastActivity(a)));
+/** A room with the caller's own active membership in it. */
+interface MemberRoom {
+  room: SimChatRoom;
+  own: SimChatMembership;
 }
 
-/** The room of the path when the caller is one of its active members; 404 otherwise, as for no room. */
-export function roomOfPath(c: SimContext, state: SimState, role: SimUserRole, key = 'id'): SimChatRoom {
-  const id = Number(c.req.param(key));
+/** The caller's rooms, newest activity first. */
+function roomsOf(state: SimState, caller: SimChatPerson): MemberRoom[] {
+  return chatTables(state)
+    .rooms.flatMap((room) => {
+      const own = ownMembership(room, caller);
+      return own ? [{ room, own }] : [];
+    })
+    .sort((a, b) => lastActivity(b.room).localeCompare(lastActivity(a.room)));
+}
+
+/**
+ * The one gate of every call on a room: the room with the caller's active membership, or 404 as for
+ * a room that does not exist, so that outsiders and people who left learn nothing about it.
+ */
+function memberRoom(state: SimState, role: SimUserRole, idText: string | undefined): MemberRoom {
+  const id = Number(idText);
   const room = chatTables(state).rooms.find((candidate) => candidate.id === id);
-  if (!room || !ownMembership(room, callerOf(role))) throw new SimHttpError(404, 'Chat room not found');
-  return room;
+  const own = room && ownMembership(room, callerOf(role));
+  if (!room || !own) throw new SimHttpError(404, `Chat room ${idText ?? ''} not found`);
+  return { room, own };
+}
+
+/** The room of the path and the caller's membership in it. */
+export function memberRoomOfPath(c: SimContext, state: SimState, role: SimUserRole, key = 'id'): MemberRoom {
+  return memberRoom(state, role, c.req.param(key));
+}
+
+export function roomOfPath(c: SimContext, state: SimState, role: SimUserRole, key = 'id'): SimChatRoom {
+  return memberRoomOfPath(c, state, role, key).room;
 }
 
 /** The rooms of the repeated "id" parameter; each must be one of the caller's. */
-function roomsOfQuery(c: SimContext, state: SimState, role: SimUserRole): SimChatRoom[] {
+function roomsOfQuery(c: SimContext, state: SimState, role: SimUserRole): MemberRoom[] {
   const ids = c.req.queries('id') ?? [];
   if (ids.length === 0) throw new SimHttpError(400, 'At least one room id is required');
-  const caller = callerOf(role);
-  return ids.map((text) => {
-    const room = chatTables(state).rooms.find((candidate) => candidate.id === Number(text));
-    if (!room || !ownMembership(room, caller)) throw new SimHttpError(404, `Chat room ${text} not found`);
-    return room;
-  });
+  return ids.map((text) => memberRoom(state, role, text));
 }
 
 function bulkFlag(flag: 'archived' | 'muted', value: boolean): SimCall {
@@ -313,7 +331,7 @@ function bulkFlag(flag: 'archived' | 'muted', value: boolean): SimCall {
     path: `${BASE}/chatroom/${action}`,
     access: 'role',
     handler: (c, { state, role }) => {
-      for (const room of roomsOfQuery(c, state, role)) ownMembership(room, callerOf(role))![flag] = value;
+      for (const { own } of roomsOfQuery(c, state, role)) own[flag] = value;
       return c.body(null, 204);
     },
   };
@@ -503,7 +521,7 @@ export const chatroomCalls: SimCall[] = [
       const caller = callerOf(role);
       const memberIds = (c.req.queries('member') ?? []).map(Number);
       const childId = c.req.query('child');
-      const rooms = roomsOf(state, caller).filter((room) => {
+      const rooms = roomsOf(state, caller).filter(({ room }) => {
         const others = room.members.filter((m) => m.active && !samePerson(m.person, caller));
         const sameOthers =
           others.length === memberIds.length &&
@@ -512,9 +530,7 @@ export const chatroomCalls: SimCall[] = [
           childId === undefined ? room.childIds.length === 0 : room.childIds.includes(Number(childId));
         return room.type !== 'SINGLE' && sameOthers && sameChild;
       });
-      return quon(c, {
-        items: rooms.map((room) => roomPrimerJson(state, room, ownMembership(room, caller)!)),
-      });
+      return quon(c, { items: rooms.map(({ room, own }) => roomPrimerJson(state, room, own)) });
     },
   },
   {
@@ -524,12 +540,10 @@ export const chatroomCalls: SimCall[] = [
     handler: (c, { state, role }) => {
       const caller = callerOf(role);
       const archived = c.req.query('archived') === 'TRUE';
-      const rooms = roomsOf(state, caller).filter(
-        (room) => ownMembership(room, caller)!.archived === archived,
-      );
+      const rooms = roomsOf(state, caller).filter(({ own }) => own.archived === archived);
       return pagedAnswer(
         c,
-        rooms.map((room) => roomPrimerJson(state, room, ownMembership(room, caller)!)),
+        rooms.map(({ room, own }) => roomPrimerJson(state, room, own)),
       );
     },
   },
@@ -566,12 +580,11 @@ export const chatroomCalls: SimCall[] = [
       // A private conversation with someone is one room: starting it again opens the same one.
       const existing =
         type === 'SINGLE'
-          ? roomsOf(state, caller).find((room) => room.type === 'SINGLE' && sameMembers(room, people))
+          ? roomsOf(state, caller).find(({ room }) => room.type === 'SINGLE' && sameMembers(room, people))
           : undefined;
       if (existing) {
-        const own = ownMembership(existing, caller)!;
-        own.archived = false;
-        return quon(c, { items: [roomPrimerJson(state, existing, own)] }, 201);
+        existing.own.archived = false;
+        return quon(c, { items: [roomPrimerJson(state, existing.room, existing.own)] }, 201);
       }
       const now = new Date().toISOString();
       const room: SimChatRoom = {
@@ -601,8 +614,7 @@ export const chatroomCalls: SimCall[] = [
     path: `${BASE}/chatroom/:id`,
     access: 'role',
     handler: (c, { state, role }) => {
-      const room = roomOfPath(c, state, role);
-      const own = ownMembership(room, callerOf(role))!;
+      const { room, own } = memberRoomOfPath(c, state, role);
       return quon(c, {
         ...roomPrimerJson(state, room, own, 'chat.RChatRoom'),
         members: room.members.filter((m) => m.active).map((m) => memberJson(state, m)),
@@ -624,7 +636,7 @@ export const chatroomCalls: SimCall[] = [
     path: `${BASE}/chatroom/:id/${action}`,
     access: 'role',
     handler: (c, { state, role }) => {
-      const own = ownMembership(roomOfPath(c, state, role), callerOf(role))!;
+      const { own } = memberRoomOfPath(c, state, role);
       if (action === 'read') {
         own.unreadCount = 0;
         own.todo = false;
@@ -639,8 +651,7 @@ export const chatroomCalls: SimCall[] = [
     path: `${BASE}/chatroom/:id/settings`,
     access: 'role',
     handler: async (c, { state, role }) => {
-      const room = roomOfPath(c, state, role);
-      const own = ownMembership(room, callerOf(role))!;
+      const { room, own } = memberRoomOfPath(c, state, role);
       const body = await jsonObjectBody(c);
       const keys = ['repliesEnabled', 'title', 'archived', 'muted'].filter((key) => key in body);
       if (keys.length !== 1) throw new SimHttpError(400, 'Change exactly one setting');
@@ -706,8 +717,7 @@ export const chatroomCalls: SimCall[] = [
     path: `${BASE}/chatroom/:id/chatroommember`,
     access: 'role',
     handler: async (c, { state, role }) => {
-      const room = roomOfPath(c, state, role);
-      const own = ownMembership(room, callerOf(role))!;
+      const { room, own } = memberRoomOfPath(c, state, role);
       if (role.kind !== 'TEACHER' || !own.admin || (room.type !== 'GROUP' && room.type !== 'FAMILY')) {
         return refused(c, 403, 'Only an administrator of a group or child conversation adds participants');
       }
@@ -754,8 +764,7 @@ export const chatroomCalls: SimCall[] = [
     path: `${BASE}/chatroom/:id/chatroommember/:memberId`,
     access: 'role',
     handler: (c, { state, role }) => {
-      const room = roomOfPath(c, state, role);
-      const own = ownMembership(room, callerOf(role))!;
+      const { room, own } = memberRoomOfPath(c, state, role);
       const target = room.members.find((m) => m.active && m.id === Number(c.req.param('memberId')));
       if (!target) throw new SimHttpError(404, 'Member not found');
       if (target.id === own.id) {
