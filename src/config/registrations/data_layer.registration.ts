@@ -78,6 +78,8 @@ import { OrganisationRepository } from '../../repositories/settings/organisation
 import { OrganisationService } from '../../services/settings/organisation.service';
 import { BrunevaldRepository } from '../../repositories/settings/brunevald.repository';
 import { BrunevaldService } from '../../services/settings/brunevald.service';
+import { SchoolCommunicationAliasRepository } from '../../repositories/settings/school_communication_alias.repository';
+import { SchoolCommunicationAliasService } from '../../services/settings/school_communication_alias.service';
 import type { ServiceContainer } from '../service_container';
 
 /**
@@ -130,6 +132,14 @@ export function registerDataLayer(container: ServiceContainer): void {
   container.registerLazySingleton(
     BrunevaldRepository,
     () => new BrunevaldRepository(container.get(BrunevaldService)),
+  );
+  container.registerLazySingleton(
+    SchoolCommunicationAliasService,
+    () => new SchoolCommunicationAliasService(),
+  );
+  container.registerLazySingleton(
+    SchoolCommunicationAliasRepository,
+    () => new SchoolCommunicationAliasRepository(),
   );
   // REST client and paged data layer: HTTP clients, the event hub.
   container.registerLazySingleton(HttpClientProvider, () => new HttpClientProvider());
