@@ -18,11 +18,14 @@ test("a teacher opens today's absences and reports a child present, also after a
 
   // The group filter is stored on the server; a refused change leaves the chips as they were.
   await overview.getByRole('button', { name: 'Filter op groep' }).click();
-  const filter = page.getByRole('dialog', { name: 'Filter op groep' });
-  await filter.getByRole('checkbox', { name: 'Groep 3' }).check();
-  await filter.getByRole('checkbox', { name: 'Groep 5' }).check();
+  const filter = page.getByTestId('groups-selection-page');
+  // Only ordinary classes are offered: no colleagues' or school-wide group.
+  await expect(filter.getByRole('checkbox')).toHaveCount(2);
+  await filter.getByRole('checkbox', { name: 'Groep 3' }).click();
+  await filter.getByRole('checkbox', { name: 'Groep 5' }).click();
   await filter.getByRole('button', { name: 'Opslaan' }).click();
-  const groep5 = overview.getByRole('button', { name: /Groep 5/ });
+  await expect(filter).toHaveCount(0);
+  const groep5 = overview.getByRole('button', { name: 'Groep 5 verwijderen' });
   await expect(groep5).toBeVisible();
   await sim.fail('PUT /rest/v2/absence/filter/*', { status: 500, times: 1 });
   await groep5.click();
@@ -103,4 +106,28 @@ test('a teacher reports three children absent, one of whom already has an open r
   ).toContainText('Yasmina El Amrani');
   await page.getByRole('button', { name: 'Ik begrijp het' }).click();
   await expect(editor).toBeVisible();
+});
+
+test('a teacher translates part of a report from its selection', async ({ page }) => {
+  // Not seen yet: the translation announcement chooses the language translations go into.
+  await page.addInitScript(() => localStorage.setItem('Translate', 'false'));
+  await logInAs(page, 'marieke', 'regenboog');
+  await page
+    .getByRole('dialog', { name: 'Vertaal berichten naar jouw taal!' })
+    .getByRole('button', { name: 'Kies een taal' })
+    .click();
+  const languages = page.getByTestId('translation-language-page');
+  await languages.getByRole('radio', { name: /Arabic \(العربية\)/ }).click();
+  await languages.getByRole('button', { name: 'Opslaan' }).click();
+  await expect(languages).toBeHidden();
+
+  await page.getByRole('button', { name: /Absenties/ }).click();
+  await page
+    .getByRole('main', { name: 'Absenties' })
+    .getByRole('button', { name: /Noah Jansen/ })
+    .click();
+  await page.getByText('Koorts sinds vannacht').click({ clickCount: 3 });
+  await page.getByRole('button', { name: 'Vertaal' }).click();
+  const modal = page.getByRole('dialog', { name: 'Vertaling' });
+  await expect(modal.getByText(/\[Arabic\] Koorts sinds vannacht/)).toBeVisible();
 });

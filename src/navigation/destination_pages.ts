@@ -144,6 +144,8 @@ export interface DestinationPages {
   tipsTricksDetails?: (args: { item: TipsTricksItem }) => ReactNode;
   tipsTricksWizard?: (args: { item: TipsTricksItem; index: number }) => ReactNode;
   whatsNewWizard?: (args: { isTeacher: boolean }) => ReactNode;
+  /** What's new in a large dialog over both panes; resolves when it is closed. */
+  whatsNewInfoDialog?: (args: { isTeacher: boolean }) => Promise<void>;
   settingLanguageDetail?: () => ReactNode;
   settingNotificationsDetail?: () => ReactNode;
   settingNotificationsScheme?: () => ReactNode;

@@ -829,9 +829,14 @@ export class KespoNavigation
     if (page !== undefined) this.navigateToPage(page, { fullscreenDialog: true });
   }
 
-  /** What's new: nine pages for teachers, three for others; over everything on a tablet. */
+  /** What's new: nine pages for teachers, three for others; a large dialog in two panes. */
   onShowWhatsNew(account: { accountType?: string }): void {
-    const page = this.pages.whatsNewWizard?.({ isTeacher: account.accountType === 'TEACHER' });
+    const isTeacher = account.accountType === 'TEACHER';
+    if (this.isDualPane && this.pages.whatsNewInfoDialog) {
+      void this.pages.whatsNewInfoDialog({ isTeacher });
+      return;
+    }
+    const page = this.pages.whatsNewWizard?.({ isTeacher });
     if (page === undefined) return;
     this.navigateToPage(page, {
       fullscreenDialog: true,

@@ -78,7 +78,7 @@ export function BigDialogMobileLayout({ builder, options, close }: LayoutProps) 
       <div className={styles.stack}>
         {options.background}
         <div className={styles.column}>
-          <div className={styles.mobileContent}>{builder(false)}</div>
+          <div className={styles.mobileContent}>{builder(false, undefined, close)}</div>
           <MainButton options={options} close={close} />
         </div>
       </div>
@@ -105,7 +105,7 @@ export function BigDialogTabletLayout({ builder, options, contentPadding, close 
         )}
         {options.hideHeader && <DialogTitle options={options} />}
         <div className={styles.tabletContent} style={{ padding: contentPadding }}>
-          {builder(true, { width: TABLET_CARD_WIDTH, height })}
+          {builder(true, { width: TABLET_CARD_WIDTH, height }, close)}
         </div>
         <MainButton options={options} close={close} />
       </div>

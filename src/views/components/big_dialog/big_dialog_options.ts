@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 
-/** The content builder: the tablet flag and, on tablets, the space the card gives. */
-export type BigDialogBuilder = (isTablet: boolean, size?: { width: number; height: number }) => ReactNode;
+/**
+ * The content builder: the tablet flag, on tablets the space the card gives, and the close of the
+ * dialog for content that ends itself (a wizard's last page).
+ */
+export type BigDialogBuilder = (
+  isTablet: boolean,
+  size: { width: number; height: number } | undefined,
+  close: () => void,
+) => ReactNode;
 
 export interface BigDialogOptions {
   /** Image shown at the end of the phone app bar. */

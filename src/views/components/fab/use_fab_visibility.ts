@@ -7,15 +7,17 @@ import { useRef, useState, type UIEvent } from 'react';
 export function useFabVisibility(): {
   isFabVisible: boolean;
   onScroll: (event: UIEvent<HTMLElement>) => void;
+  /** For lists that report only where they are scrolled to. */
+  onScrollTop: (top: number) => void;
 } {
   const [isFabVisible, setVisible] = useState(true);
   const last = useRef(0);
-  const onScroll = (event: UIEvent<HTMLElement>) => {
-    const top = event.currentTarget.scrollTop;
+  const onScrollTop = (top: number) => {
     const delta = top - last.current;
     last.current = top;
     if (delta > 0 && isFabVisible) setVisible(false);
     else if (delta < 0 && !isFabVisible) setVisible(true);
   };
-  return { isFabVisible, onScroll };
+  const onScroll = (event: UIEvent<HTMLElement>) => onScrollTop(event.currentTarget.scrollTop);
+  return { isFabVisible, onScroll, onScrollTop };
 }

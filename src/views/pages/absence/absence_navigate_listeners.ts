@@ -3,6 +3,7 @@ import type { RAbsenceReason } from '../../../generated_models/absence/r_absence
 import type { RAbsenceReportPrimer } from '../../../generated_models/absence/r_absence_report_primer';
 import type { RAbsenceChildPrimer } from '../../../generated_models/absence/r_absence_child_primer';
 import type { RRemoteAbsenceReason } from '../../../generated_models/absence/r_remote_absence_reason';
+import type { RGroupPrimer } from '../../../generated_models/group/r_group_primer';
 import type { NavigationInterface } from '../../../navigation/navigate_listeners';
 
 /** Reaches a page's result: the saved report, true, or nothing when it closed without one. */
@@ -18,6 +19,11 @@ export interface AbsenceHomeNavigateListener extends NavigationInterface {
 export interface AbsenceReportsOverviewNavigateListener extends NavigationInterface {
   onAbsencePressed(report: RAbsenceReportPrimer, callback: AbsenceResultCallback): void;
   onAddAbsencePressed(callback: AbsenceResultCallback): void;
+  onGroupFilterPressed(
+    selectedGroups: readonly RGroupPrimer[],
+    onSave: (groups: RGroupPrimer[]) => void,
+    filter?: (groups: RGroupPrimer[]) => RGroupPrimer[],
+  ): void;
 }
 
 export interface AbsenceReportDetailNavigateListener extends NavigationInterface {

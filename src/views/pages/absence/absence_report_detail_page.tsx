@@ -15,6 +15,7 @@ import { useRoute } from '../../../navigation/route_context';
 import { AbsenceReportDetailPresenter } from '../../../presenter/absence/absence_report_detail_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
+import { AccountRepository } from '../../../repositories/account/account.repository';
 import { AbsenceReportRepository } from '../../../repositories/absence/absence_report.repository';
 import { DateUtil } from '../../../utils/date_util';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
@@ -25,9 +26,11 @@ import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
 import { KespoIconButton } from '../../components/button/kespo_icon_button';
 import { SvgIcon } from '../../components/icon/svg_icon';
+import { KespoSelectionArea } from '../../components/linked_text/kespo_selection_area';
 import { KespoDateTimePickerDialog } from '../../components/picker/kespo_date_time_picker_dialog';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
 import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
+import { TranslateModal } from '../../components/translation/translate_modal';
 import { AccessGuard } from './absence_access_guard';
 import type { AbsenceReportDetailNavigateListener } from './absence_navigate_listeners';
 import styles from './absence.module.css';
@@ -57,6 +60,7 @@ function AbsenceReportDetail({ summary }: { summary: RAbsenceReportPrimer }) {
   const { texts, format } = useAppLocalizations();
   const route = useRoute();
   const reports = useMemo(() => container.get(AbsenceReportRepository), []);
+  const accounts = useMemo(() => container.get(AccountRepository), []);
   const [state, presenter] = usePresenter(
     () => new AbsenceReportDetailPresenter(reports, summary),
     [reports, summary],
@@ -170,7 +174,15 @@ function AbsenceReportDetail({ summary }: { summary: RAbsenceReportPrimer }) {
           />
         }
       />
-      <div className={styles.body}>{body}</div>
+      <div className={styles.body}>
+        <KespoSelectionArea
+          canTranslate
+          settings={accounts}
+          onTranslate={(text) => TranslateModal.showModal([{ text }])}
+        >
+          {body}
+        </KespoSelectionArea>
+      </div>
       {bottom}
     </main>
   );

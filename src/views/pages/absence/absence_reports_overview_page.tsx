@@ -16,15 +16,12 @@ import { AbsenceReportsOverviewPresenter } from '../../../presenter/absence/abse
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AbsenceReportRepository } from '../../../repositories/absence/absence_report.repository';
-import { GroupRepository } from '../../../repositories/group/group.repository';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { AbsenceChildRow } from '../../components/absence/absence_child_row';
-import { AbsenceGroupFilterStandIn } from '../../components/absence/absence_group_filter_stand_in';
-import { KespoButton } from '../../components/button/kespo_button';
-import { KespoButtonType } from '../../components/button/kespo_button_type';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoFloatingActionButton } from '../../components/fab/kespo_floating_action_button';
-import { KespoChip } from '../../components/form/kespo_chip';
+import { useFabVisibility } from '../../components/fab/use_fab_visibility';
+import { GroupsSelectedRow } from '../../components/group/groups_selected_row';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
 import { KespoDialog } from '../../components/modal/kespo_dialog';
@@ -73,6 +70,7 @@ function AbsenceReportsOverview() {
   const [state, presenter] = usePresenter(() => new AbsenceReportsOverviewPresenter(reports), [reports]);
   usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
   const navigation = () => kespoNavigator<AbsenceReportsOverviewNavigateListener>();
+  const { isFabVisible, onScrollTop } = useFabVisibility();
 
   const open = (report: RAbsenceReportPrimer) =>
     navigation().onAbsencePressed(report, (result) => {
@@ -89,43 +87,42 @@ function AbsenceReportsOverview() {
     const groups = state.filterSetting.groups;
     body = (
       <>
-        <div className={styles.section} style={{ display: 'flex', alignItems: 'center' }}>
-          <div className={styles.chips} style={{ flex: 1 }}>
-            {groups.length === 0 ? (
-              <span className={styles.small}>{texts.absence_filter_groups}</span>
-            ) : (
-              groups.map((group) => (
-                <KespoChip
-                  key={LinkableUtil.getSelfId(group)}
-                  label={group.name ?? ''}
-                  deleteLabel={group.name}
-                  onDeleted={() =>
-                    void presenter.updateAbsenceFilterSetting(
-                      groups.filter(
-                        (other) => LinkableUtil.getSelfId(other) !== LinkableUtil.getSelfId(group),
-                      ),
-                    )
-                  }
-                />
-              ))
-            )}
-          </div>
-          <KespoButton
-            type={KespoButtonType.Ghost}
-            trailingIcon={KespoIcon.ExpandMore}
-            ariaLabel={texts.absence_filter_groups}
-            onPressed={() =>
-              void AbsenceGroupFilterStandIn.showModal(
-                () => container.get(GroupRepository).getCurrentActiveGroups(),
-                groups,
-              ).then((chosen) => {
-                if (chosen && !presenter.isClosed) void presenter.updateAbsenceFilterSetting(chosen);
-              })
-            }
-          >
-            {''}
-          </KespoButton>
-        </div>
+        <GroupsSelectedRow
+          groups={groups}
+          placeholder={texts.absence_filter_groups}
+          removable
+          canClearAll={false}
+          onDeleted={(removed) =>
+            void presenter.updateAbsenceFilterSetting(
+              groups.filter((other) => LinkableUtil.getSelfId(other) !== LinkableUtil.getSelfId(removed)),
+            )
+          }
+          onPressed={() =>
+            navigation().onGroupFilterPressed(
+              groups,
+              (chosen) => !presenter.isClosed && void presenter.updateAbsenceFilterSetting(chosen),
+              // Only ordinary classes have absences to filter by.
+              (offered) => offered.filter((group) => group.type === 'NORMAL'),
+            )
+          }
+          trailing={
+            // The row takes the tap; this names it for the keyboard and screen readers.
+            <span
+              role="button"
+              tabIndex={0}
+              aria-label={texts.absence_filter_groups}
+              className={styles.filterButton}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter' || event.key === ' ') {
+                  event.preventDefault();
+                  event.currentTarget.click();
+                }
+              }}
+            >
+              <SvgIcon icon={KespoIcon.ExpandMore} size={24} decorative />
+            </span>
+          }
+        />
         <hr className={styles.divider} />
         <div className={styles.relative}>
           <KespoInfinityList<RAbsenceReportPrimer>
@@ -146,8 +143,9 @@ function AbsenceReportsOverview() {
               />
             )}
             onPullToRefresh={() => void presenter.init()}
+            onUserScroll={onScrollTop}
           />
-          <div className={styles.fab}>
+          <div className={`${styles.fab} ${isFabVisible ? '' : styles.fabHidden}`}>
             <KespoFloatingActionButton label={texts.absence_add} onPressed={add}>
               <SvgIcon icon={KespoIcon.Add} color="#ffffff" size={24} decorative />
             </KespoFloatingActionButton>

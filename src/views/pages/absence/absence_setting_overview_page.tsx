@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { container } from '../../../config/service_container';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import { RAbsenceReason } from '../../../generated_models/absence/r_absence_reason';
@@ -18,6 +18,7 @@ import { websiteForwardUrl } from '../update/website_links';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoIconButton } from '../../components/button/kespo_icon_button';
 import { KespoFloatingActionButton } from '../../components/fab/kespo_floating_action_button';
+import { useFabVisibility } from '../../components/fab/use_fab_visibility';
 import { KespoSwitch } from '../../components/form/kespo_switch';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
@@ -60,7 +61,7 @@ function AbsenceSettingOverview() {
   const settings = useMemo(() => container.get(AbsenceSettingRepository), []);
   const reasons = useMemo(() => container.get(AbsenceReasonRepository), []);
   const [state, presenter] = usePresenter(() => new AbsenceSettingOverviewPresenter(settings), [settings]);
-  const [showAdd, setShowAdd] = useState(true);
+  const { isFabVisible, onScrollTop } = useFabVisibility();
   usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
   const navigation = () => kespoNavigator<AbsenceSettingReasonNavigateListener>();
   const reload = () => {
@@ -71,7 +72,6 @@ function AbsenceSettingOverview() {
     if (reason instanceof RRemoteAbsenceReason) navigation().onAbsenceRemoteReasonSelected(reason, reload);
     else if (reason instanceof RAbsenceReason) navigation().onAbsenceReasonSelected(reason, reload);
   };
-  const lastScroll = useRef(0);
 
   let body;
   if (state.kind === 'loaded') {
@@ -109,10 +109,7 @@ function AbsenceSettingOverview() {
                 </>
               )}
               emptyBuilder={() => <p className={styles.text}>{texts.absence_reasons_empty}</p>}
-              onUserScroll={(top) => {
-                if (top !== lastScroll.current) setShowAdd(top < lastScroll.current || top <= 0);
-                lastScroll.current = top;
-              }}
+              onUserScroll={onScrollTop}
             />
           </div>
         )}
@@ -125,7 +122,11 @@ function AbsenceSettingOverview() {
   }
 
   return (
-    <main className={styles.page} aria-label={texts.absence_title} style={{ position: 'relative' }}>
+    <main
+      className={styles.page}
+      aria-label={texts.absence_title}
+      style={{ position: 'relative', overflow: 'hidden' }}
+    >
       <KespoAppBar
         title={texts.absence_title}
         actions={
@@ -140,16 +141,14 @@ function AbsenceSettingOverview() {
         }
       />
       <div className={styles.body}>{body}</div>
-      {showAdd && (
-        <div className={styles.fab}>
-          <KespoFloatingActionButton
-            label={texts.absence_new_reason}
-            onPressed={() => navigation().onCreateAbsenceReason(reload)}
-          >
-            <SvgIcon icon={KespoIcon.Add} color="#ffffff" size={24} decorative />
-          </KespoFloatingActionButton>
-        </div>
-      )}
+      <div className={`${styles.fab} ${isFabVisible ? '' : styles.fabHidden}`}>
+        <KespoFloatingActionButton
+          label={texts.absence_new_reason}
+          onPressed={() => navigation().onCreateAbsenceReason(reload)}
+        >
+          <SvgIcon icon={KespoIcon.Add} color="#ffffff" size={24} decorative />
+        </KespoFloatingActionButton>
+      </div>
     </main>
   );
 }

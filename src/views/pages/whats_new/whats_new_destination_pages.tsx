@@ -10,4 +10,6 @@ export const whatsNewDestinationPages: DestinationPages = {
       <WhatsNewWizard isTeacher={isTeacher} />
     </Suspense>
   ),
+  whatsNewInfoDialog: async (args) =>
+    (await import('./whats_new_info_dialog')).WhatsNewInfoDialog.showModal(args),
 };

@@ -89,10 +89,11 @@ class WhatsNewPage extends AbstractWizardInfoPage {
 }
 
 /** The app's recent features, one page each; it starts at the first page each time. */
-export function WhatsNewWizard({ isTeacher }: { isTeacher: boolean }) {
+export function WhatsNewWizard({ isTeacher, onClose }: { isTeacher: boolean; onClose?: () => void }) {
   const { texts } = useAppLocalizations();
   const route = useRoute();
-  const close = () => route?.close();
+  // In its dialog the wizard has no page of its own to pop.
+  const close = () => (onClose ? onClose() : route?.close());
   // The wizard leaves first, so the tips open on the pane it uncovers.
   const toTips = () => {
     close();
@@ -102,6 +103,7 @@ export function WhatsNewWizard({ isTeacher }: { isTeacher: boolean }) {
     <main style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="whats-new">
       <KespoWizard<never>
         canPop
+        onClose={close}
         pagesBuilder={() =>
           whatsNewPages(isTeacher).map(({ key, image }) => ({
             page: new WhatsNewPage(texts, key, image, toTips).build(close),
