@@ -34,11 +34,12 @@ async function login(app: SimApp, username: string, password: string, role: stri
 }
 
 type Person = Awaited<ReturnType<typeof login>>;
-async function school(): Promise<{ marieke: Person; eva: Person }> {
+async function school(): Promise<{ marieke: Person; eva: Person; mohamed: Person }> {
   const { app } = createSimulator();
   return {
     marieke: await login(app, 'marieke', 'regenboog', 'TEACHER:101'),
     eva: await login(app, 'eva', 'jansen', 'GUARDIAN:201'),
+    mohamed: await login(app, 'mohamed', 'elamrani', 'GUARDIAN:202'),
   };
 }
 const idOf = (item: Json) => (item['links'] as { id: number }[])[0]!.id;
@@ -104,5 +105,77 @@ describe('the simulator chat messages', () => {
     expect(
       (await guardian.call('GET', '/chatroom/704/chatmessage', undefined, { range: 'items=0-19' })).status,
     ).toBe(404);
+  });
+
+  it('opens the seeded history at the second page for a searched excursion message', async () => {
+    const { eva } = await school();
+    const around = await eva.page(702, 'items=0-19', '?message_id=70210');
+    expect(around.range).toBe('items 20-29/30');
+    expect(around.texts.slice(-2)).toEqual([
+      'Ja, de excursie is voor de hele groep.',
+      'Gaat Tess ook mee op de excursie?',
+    ]);
+  });
+
+  it('answers the poll with the messages written or deleted since, not the older ones', async () => {
+    const { marieke: teacher, eva: guardian } = await school();
+    const [newest] = (await guardian.page(702, 'items=0-19')).items;
+    const since = String(newest!['createdAt']);
+    const delta = async () => {
+      const query = `?sort=desc-stream&modifiedSince=${since}&createdSince=2026-12-15T00:00:00.000Z`;
+      const answer = await guardian.call('GET', `/chatroom/702/chatmessage${query}`);
+      return ((await answer.json()) as { items: Json[] }).items;
+    };
+    expect((await delta()).map(idOf)).toEqual([idOf(newest!)]);
+    const written = idOf(
+      ((await (await teacher.post(702, 'Tot morgen')).json()) as { items: Json[] }).items[0]!,
+    );
+    const own = idOf(((await (await guardian.post(702, 'Oeps')).json()) as { items: Json[] }).items[0]!);
+    await guardian.call('DELETE', `/chatroom/702/chatmessage/${own}`);
+    const items = await delta();
+    expect(items.map(idOf)).toEqual([own, written, idOf(newest!)]);
+    expect(items[0]).toMatchObject({ deleted: true });
+  });
+
+  it('keeps a posted upload with the message, but only an upload of the poster', async () => {
+    // The seeded school guide is an upload of marieke's account.
+    const { marieke: teacher, eva: guardian } = await school();
+    const withUpload = (uploadId: string) => ({
+      items: [
+        {
+          dtype: 'chat.RChatTextMessage',
+          links: [],
+          deleted: false,
+          attachment: {
+            dtype: 'attachment.RChatMessageAttachment',
+            attachmentType: 'PDF',
+            uploadId,
+            entries: [],
+          },
+          allRead: false,
+        },
+      ],
+    });
+    expect(
+      (await guardian.call('POST', '/chatroom/702/chatmessage', withUpload('seed-upload-schoolgids'))).status,
+    ).toBe(400);
+    const answer = await teacher.call(
+      'POST',
+      '/chatroom/702/chatmessage',
+      withUpload('seed-upload-schoolgids'),
+    );
+    expect(answer.status).toBe(201);
+    const [created] = ((await answer.json()) as { items: Json[] }).items;
+    expect(created!['attachment']).toMatchObject({ uploadId: 'seed-upload-schoolgids' });
+    expect((created!['attachment'] as { entries: unknown[] }).entries.length).toBeGreaterThan(0);
+  });
+
+  it('sends button messages as such and lets nobody write in a chatbot room', async () => {
+    const { mohamed } = await school();
+    const [message] = (await mohamed.page(707, 'items=0-19')).items;
+    expect(message).toMatchObject({ dtype: 'chat.RChatUIElementMessage' });
+    expect(message!['elements']).toHaveLength(2);
+    expect((await mohamed.post(707, 'Dank je')).status).toBe(403);
+    expect((await mohamed.post(706, 'Mag ik iets vragen?')).status).toBe(403);
   });
 });

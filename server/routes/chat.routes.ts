@@ -14,11 +14,17 @@ import { refused, type SimCall } from '../sim_calls';
 import { jsonObjectBody, SimHttpError } from '../sim_errors';
 import { pagedAnswer, quon } from '../sim_paging';
 import type { SimState } from '../sim_state';
+import { attachmentRowFor } from './attachment.routes';
 import { callerOf, chatTables, messageJson, personJson, roomOfPath } from './chatroom.routes';
 
 const BASE = '/rest/v2';
 const MAX_TEXT = 5000;
 const ATTACHMENT_TYPES = new Set(['IMAGE', 'VIDEO', 'FILE']);
+/** The attachment kinds of an upload row, told as the message's attachment kind. */
+const KIND_OF_UPLOAD: Record<string, NonNullable<SimChatMessage['attachmentType']>> = {
+  IMAGE: 'IMAGE',
+  VIDEO: 'VIDEO',
+};
 
 function samePerson(a: SimChatPerson, b: SimChatPerson): boolean {
   return a.kind === b.kind && a.recordId === b.recordId;
@@ -42,7 +48,52 @@ function readers(room: SimChatRoom, message: SimChatMessage) {
 }
 
 function messageWire(state: SimState, room: SimChatRoom, message: SimChatMessage) {
-  return { ...messageJson(state, message), allRead: readers(room, message).unread.length === 0 };
+  const json = { ...messageJson(state, message), allRead: readers(room, message).unread.length === 0 };
+  const extra: Record<string, unknown> = {};
+  if (message.attachment && !message.deleted) extra['attachment'] = message.attachment;
+  if (message.modifiedAt) extra['lastModifiedAt'] = message.modifiedAt;
+  if (message.elements)
+    return { ...json, ...extra, dtype: 'chat.RChatUIElementMessage', elements: message.elements };
+  return { ...json, ...extra };
+}
+
+/** When a message last changed: written, or deleted later. */
+function changedAt(message: SimChatMessage): string {
+  return message.modifiedAt && message.modifiedAt > message.createdAt
+    ? message.modifiedAt
+    : message.createdAt;
+}
+
+/**
+ * The attachment of a posted message: only an upload of the caller's own account, stored as the
+ * upload row holds it, so that nobody attaches (or reads through a message) another's file.
+ */
+function postedAttachment(
+  state: SimState,
+  accountId: number,
+  attachment: unknown,
+): { kind: NonNullable<SimChatMessage['attachmentType']>; json?: Record<string, unknown> } | undefined {
+  if (attachment === undefined || attachment === null) return undefined;
+  if (typeof attachment !== 'object' || Array.isArray(attachment))
+    throw new SimHttpError(400, 'Unreadable attachment');
+  const body = attachment as Record<string, unknown>;
+  if (typeof body['uploadId'] !== 'string') {
+    const type = String(body['type'] ?? '');
+    if (!ATTACHMENT_TYPES.has(type)) throw new SimHttpError(400, 'Unknown attachment type');
+    return { kind: type as NonNullable<SimChatMessage['attachmentType']> };
+  }
+  const row = attachmentRowFor(state, body['uploadId'], accountId);
+  if (!row) throw new SimHttpError(400, 'The attachment is not one of your uploads');
+  return {
+    kind: KIND_OF_UPLOAD[row.attachmentType] ?? 'FILE',
+    json: {
+      dtype: 'attachment.RChatMessageAttachment',
+      links: [],
+      attachmentType: row.attachmentType,
+      uploadId: row.uploadId,
+      entries: row.entries,
+    },
+  };
 }
 
 function messageOfPath(room: SimChatRoom, text: string): SimChatMessage {
@@ -66,6 +117,20 @@ export const chatCalls: SimCall[] = [
     handler: (c, { state, role }) => {
       const room = roomOfPath(c, state, role);
       const newestFirst = [...room.messages].reverse();
+      const modifiedSince = c.req.query('modifiedSince');
+      if (modifiedSince !== undefined) {
+        // The poll's delta: what changed since the newest loaded message, within the loaded span.
+        const since = Date.parse(modifiedSince);
+        const created = c.req.query('createdSince');
+        const from = created === undefined ? Number.NEGATIVE_INFINITY : Date.parse(created);
+        if (Number.isNaN(since) || Number.isNaN(from)) throw new SimHttpError(400, 'Unreadable date');
+        const delta = newestFirst.filter(
+          (message) =>
+            Date.parse(changedAt(message)) >= since &&
+            (Date.parse(message.createdAt) >= from || Date.parse(message.createdAt) > since),
+        );
+        return quon(c, { items: delta.map((message) => messageWire(state, room, message)) });
+      }
       const aroundId = Number(c.req.query('message_id'));
       return pagedAnswer(
         c,
@@ -78,19 +143,17 @@ export const chatCalls: SimCall[] = [
     method: 'POST',
     path: `${BASE}/chatroom/:id/chatmessage`,
     access: 'role',
-    handler: async (c, { state, role }) => {
+    handler: async (c, { state, role, user }) => {
       const room = roomOfPath(c, state, role);
       const caller = callerOf(role);
+      if (room.type === 'BOT') return refused(c, 403, 'Nobody replies in a chatbot conversation');
       if (role.kind !== 'TEACHER' && !room.repliesEnabled)
         return refused(c, 403, 'Replies are paused in this conversation');
       const item = firstItem(await jsonObjectBody(c));
       const text = typeof item['text'] === 'string' ? item['text'].trim() : '';
       if (text.length > MAX_TEXT) throw new SimHttpError(400, 'The message is too long');
-      const attachment = item['attachment'] as Record<string, unknown> | undefined;
-      const attachmentType =
-        attachment && typeof attachment === 'object' ? String(attachment['type'] ?? '') : undefined;
-      if (attachmentType !== undefined && !ATTACHMENT_TYPES.has(attachmentType))
-        throw new SimHttpError(400, 'Unknown attachment type');
+      const posted = postedAttachment(state, user.accountId, item['attachment']);
+      const attachmentType = posted?.kind;
       if (text === '' && attachmentType === undefined) throw new SimHttpError(400, 'The message is empty');
       const tables = chatTables(state);
       const now = new Date().toISOString();
@@ -99,9 +162,8 @@ export const chatCalls: SimCall[] = [
         author: caller,
         text,
         createdAt: now,
-        ...(attachmentType === undefined
-          ? {}
-          : { attachmentType: attachmentType as NonNullable<SimChatMessage['attachmentType']> }),
+        ...(attachmentType === undefined ? {} : { attachmentType }),
+        ...(posted?.json ? { attachment: posted.json } : {}),
       };
       room.messages.push(message);
       room.lastModifiedAt = now;
@@ -120,7 +182,8 @@ export const chatCalls: SimCall[] = [
       if (!samePerson(message.author, callerOf(role)))
         return refused(c, 403, 'Only the author deletes a message');
       message.deleted = true;
-      room.lastModifiedAt = new Date().toISOString();
+      message.modifiedAt = new Date().toISOString();
+      room.lastModifiedAt = message.modifiedAt;
       return c.body(null, 204);
     },
   },
