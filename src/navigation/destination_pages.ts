@@ -46,7 +46,9 @@ export interface DestinationPages {
   announcementEdit?: (args: {
     group: GroupDestination;
     shareToGroups?: readonly GroupDestination[];
+    editAnnouncement?: RAnnouncementEventPrimer;
   }) => ReactNode;
+  scheduledAnnouncementOverview?: (args: { group: RGroupPrimer }) => ReactNode;
   calendarDetail?: (args: { calendarItemEventId: number; item?: CalendarItemDestination }) => ReactNode;
   chatroomDetail?: (args: { chatroomId: number; chatroom?: ChatroomDestination }) => ReactNode;
   chatroomsArchivedOverview?: () => ReactNode;

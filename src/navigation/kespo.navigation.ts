@@ -1064,12 +1064,44 @@ export class KespoNavigation
     if (page !== undefined) this.navigateToPage(page);
   }
 
+  /** A new announcement; `onClosed` hears whether it was scheduled for later (false when left). */
   onCreateAnnouncement(
     group: GroupDestination,
-    { shareToGroups }: { shareToGroups?: readonly GroupDestination[] } = {},
+    {
+      shareToGroups,
+      onClosed,
+    }: { shareToGroups?: readonly GroupDestination[]; onClosed?: (scheduled: boolean) => void } = {},
   ): void {
     const page = this.pages.announcementEdit?.({ group, shareToGroups });
-    if (page !== undefined) this.navigateToPage(page, { dualPanePageLayout: PageLayout.Content });
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      dualPanePageLayout: PageLayout.Content,
+      callback: (_context, result) => onClosed?.(result === true),
+    });
+  }
+
+  /** The editor over an existing announcement; `onSaved` runs only when it was saved with a date. */
+  onEditAnnouncement(
+    group: GroupDestination,
+    announcement: RAnnouncementEventPrimer,
+    onSaved?: () => void,
+  ): void {
+    const page = this.pages.announcementEdit?.({ group, editAnnouncement: announcement });
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      fullscreenDialog: true,
+      dualPanePageLayout: PageLayout.Content,
+      callback: (_context, result) => {
+        if (result === true) onSaved?.();
+      },
+    });
+  }
+
+  /** A group's announcements waiting for their moment; `onClosed` runs when the page is left. */
+  onScheduledAnnouncementsPressed(group: RGroupPrimer, onClosed?: () => void): void {
+    const page = this.pages.scheduledAnnouncementOverview?.({ group });
+    if (page === undefined) return;
+    this.navigateToPage(page, { callback: () => onClosed?.() });
   }
 
   /** The groups an announcement goes to, in the content pane; Save needs at least one. */

@@ -73,6 +73,7 @@ import { AnnouncementRepository } from '../../repositories/announcement/announce
 import { AnnouncementLikesRepository } from '../../repositories/announcement/announcement_likes.repository';
 import { RAnnouncementEventPrimerRepository } from '../../repositories/announcement/r_announcement_event_primer.repository';
 import { ScheduledRAnnouncementEventPrimerRepository } from '../../repositories/announcement/scheduled_r_announcement_event_primer.repository';
+import { ScheduledAnnouncementRepository } from '../../repositories/announcement/scheduled_announcement.repository';
 import { NotificationSettingsRepository } from '../../repositories/settings/notification_settings.repository';
 import { OrganisationRepository } from '../../repositories/settings/organisation.repository';
 import { OrganisationService } from '../../services/settings/organisation.service';
@@ -227,4 +228,13 @@ export function registerDataLayer(container: ServiceContainer): void {
       ),
   );
   container.registerLazySingleton(AnnouncementLikesRepository, () => new AnnouncementLikesRepository());
+  container.registerLazySingleton(
+    ScheduledAnnouncementRepository,
+    () =>
+      new ScheduledAnnouncementRepository(
+        container.get(RAnnouncementEventPrimerRepository),
+        container.get(ScheduledRAnnouncementEventPrimerRepository),
+        container.get(AnnouncementService),
+      ),
+  );
 }

@@ -2,12 +2,13 @@ import '../../generated_models/attachment/index';
 import Delta from 'quill-delta';
 import { describe, expect, it, vi } from 'vitest';
 import { RAccount } from '../../generated_models/account/r_account';
+import { RAnnouncementEvent, type RAnnouncementEventPrimer } from '../../generated_models/announcement/index';
 import { Link } from '../../generated_models/dravo_api/link';
 import { RAttachment } from '../../generated_models/attachment/r_attachment';
 import { RGroupPrimer } from '../../generated_models/group/r_group_primer';
 import { RGroupType } from '../../generated_models/group/r_group_type';
 import { RGroupRecipient } from '../../generated_models/shared/r_group_recipient';
-import type { DummyAnnouncement } from '../../models/announcement/dummy_announcement';
+import { DummyAnnouncement } from '../../models/announcement/dummy_announcement';
 import { AttachmentUploadType } from '../../models/attachment/attachment_upload_type';
 import type { KespoAttachment } from '../../models/attachment/kespo_attachment';
 import { PlatformFileAttachment } from '../../models/attachment/platform_file_attachment';
@@ -35,14 +36,27 @@ async function setUp(
     upload?: (attachment: KespoAttachment) => Promise<unknown>;
     shareTo?: RGroupPrimer[];
     in?: RGroupPrimer;
+    edit?: RAnnouncementEventPrimer;
   } = {},
 ) {
   const sent: DummyAnnouncement[] = [];
-  const deps: AnnouncementEditDeps = {
-    getAccount: async () => new RAccount(),
+  const saving = () => ({
     sendAnnouncement: vi.fn(async (_group: RGroupPrimer, placeholder: DummyAnnouncement) => {
       sent.push(placeholder);
     }),
+    updateAnnouncement: vi.fn(
+      async (placeholder: DummyAnnouncement, _group: RGroupPrimer, _hasNotification: boolean) => {
+        sent.push(placeholder);
+      },
+    ),
+  });
+  const deps = {
+    getAccount: async () => new RAccount(),
+    getAnnouncement: vi.fn(
+      async (announcement: RAnnouncementEventPrimer) => announcement as RAnnouncementEvent,
+    ),
+    announcements: saving(),
+    scheduled: saving(),
     uploader: {
       async uploadAttachment<T extends RAttachment>(subtype: new () => T, attachment: KespoAttachment) {
         await options.upload?.(attachment);
@@ -53,11 +67,14 @@ async function setUp(
       },
     } as AnnouncementEditDeps['uploader'],
     now: () => NOW,
-  };
+  } satisfies AnnouncementEditDeps;
   const presenter = new AnnouncementEditPresenter(deps);
   const notices: AnnouncementEditNotice[] = [];
   presenter.noticeStream.subscribe((notice) => notices.push(notice));
-  await presenter.getAnnouncementEvent(options.in ?? group(12), options.shareTo);
+  await presenter.getAnnouncementEvent(options.in ?? group(12), {
+    shareToGroups: options.shareTo,
+    editAnnouncement: options.edit,
+  });
   const loaded = () => {
     const state = presenter.getState();
     if (!(state instanceof AnnouncementEditLoaded)) throw new Error(`not loaded: ${state.kind}`);
@@ -206,7 +223,7 @@ describe('AnnouncementEditPresenter', () => {
       presenter.saveAnnouncement();
       expect(notices).toEqual([{ kind: 'likeable', likeable: false }]);
       expect(presenter.getState().kind).toBe('sent');
-      expect(deps.sendAnnouncement).toHaveBeenCalledTimes(1);
+      expect(deps.announcements.sendAnnouncement).toHaveBeenCalledTimes(1);
       const [placeholder] = sent;
       expect(placeholder).toMatchObject({
         title: 'Excursie',
@@ -222,7 +239,7 @@ describe('AnnouncementEditPresenter', () => {
 
     it('reports it sent even when the request fails: the card in the feed carries the failure', async () => {
       const { presenter, deps, write, notices } = await setUp();
-      vi.mocked(deps.sendAnnouncement).mockRejectedValueOnce(new Error('500'));
+      vi.mocked(deps.announcements.sendAnnouncement).mockRejectedValueOnce(new Error('500'));
       write('Excursie', 'Bos');
       presenter.saveAnnouncement();
       await Promise.resolve();
@@ -233,8 +250,138 @@ describe('AnnouncementEditPresenter', () => {
     it('does nothing while it cannot be sent', async () => {
       const { presenter, deps } = await setUp();
       presenter.saveAnnouncement();
-      expect(deps.sendAnnouncement).not.toHaveBeenCalled();
+      expect(deps.announcements.sendAnnouncement).not.toHaveBeenCalled();
       expect(presenter.getState().kind).toBe('loaded');
+    });
+  });
+
+  describe('editing', () => {
+    const TOMORROW = new Date(NOW.getTime() + 86_400_000);
+
+    function sentAnnouncement(scheduleDate?: Date): RAnnouncementEvent {
+      const event = RAnnouncementEvent.fromJson({
+        dtype: 'event.RAnnouncementEvent',
+        links: [{ id: 4101, rel: 'self', href: '/event/4101' }],
+        sortDate: '2026-12-20T09:00:00Z',
+        title: 'Excursie',
+        contents: 'Naar het bos',
+        richTextContents: JSON.stringify([
+          { insert: 'Naar', attributes: { bold: true } },
+          { insert: ' het bos\n' },
+        ]),
+        likeable: false,
+        attachments: [
+          {
+            dtype: 'attachment.RAnnouncementAttachment',
+            attachmentType: 'PDF',
+            uploadId: 'brief',
+            index: 2,
+            entries: [],
+          },
+          {
+            dtype: 'attachment.RAnnouncementAttachment',
+            attachmentType: 'IMAGE',
+            uploadId: 'foto-b',
+            index: 1,
+            entries: [],
+          },
+          {
+            dtype: 'attachment.RAnnouncementAttachment',
+            attachmentType: 'IMAGE',
+            uploadId: 'foto-a',
+            index: 0,
+            entries: [],
+          },
+        ],
+        recipients: [
+          {
+            dtype: 'event.RGroupRecipient',
+            links: [],
+            group: { dtype: 'identity.RGroupPrimer', links: [{ id: 12, rel: 'self' }], name: 'Groep 12' },
+            target: 'GUARDIAN',
+          },
+          {
+            dtype: 'event.RGroupRecipient',
+            links: [],
+            group: { dtype: 'identity.RGroupPrimer', links: [{ id: 13, rel: 'self' }], name: 'Groep 13' },
+            target: 'GUARDIAN',
+          },
+        ],
+      });
+      event.scheduleDate = scheduleDate;
+      return event;
+    }
+
+    it('opens with what was sent, unchanged, its pictures first in their order', async () => {
+      const { loaded, presenter } = await setUp({ edit: sentAnnouncement() });
+      const model = loaded().announcement;
+      expect([model.title, model.contents, model.likeable]).toEqual(['Excursie', 'Naar het bos', false]);
+      expect(model.richTextContents).toContain('bold');
+      expect(model.images.map((item) => (item.data as RAttachment).uploadId)).toEqual(['foto-a', 'foto-b']);
+      expect(model.files.map((item) => (item.data as RAttachment).uploadId)).toEqual(['brief']);
+      expect((model.recipients as RGroupRecipient[]).map((item) => item.group?.name)).toEqual([
+        'Groep 12',
+        'Groep 13',
+      ]);
+      expect(loaded().hasChanged).toBe(false);
+      expect(presenter.canSchedule).toBe(false);
+    });
+
+    it.each([
+      ['a new one now', undefined, undefined, 'announcements.sendAnnouncement', undefined],
+      ['a new one for later', undefined, TOMORROW, 'scheduled.sendAnnouncement', undefined],
+      ['a published one, notifying', sentAnnouncement(), undefined, 'announcements.updateAnnouncement', true],
+      [
+        'a scheduled one, always silently',
+        sentAnnouncement(TOMORROW),
+        TOMORROW,
+        'scheduled.updateAnnouncement',
+        false,
+      ],
+    ] as const)('saves %s through the right list', async (_case, edit, date, call, notified) => {
+      const { presenter, deps, write, sent } = await setUp({ edit });
+      write('Excursie', 'Naar het bos');
+      if (date) presenter.updateScheduleDate(date);
+      presenter.saveAnnouncement(true);
+      const calls = {
+        'announcements.sendAnnouncement': deps.announcements.sendAnnouncement,
+        'announcements.updateAnnouncement': deps.announcements.updateAnnouncement,
+        'scheduled.sendAnnouncement': deps.scheduled.sendAnnouncement,
+        'scheduled.updateAnnouncement': deps.scheduled.updateAnnouncement,
+      };
+      for (const [name, fn] of Object.entries(calls)) expect(fn).toHaveBeenCalledTimes(name === call ? 1 : 0);
+      if (notified !== undefined)
+        expect((vi.mocked(calls[call]).mock.calls[0] as unknown[])[2]).toBe(notified);
+      expect(sent[0]!.originalAnnouncement).toBe(edit);
+      expect(sent[0]!.sortDate).toEqual(edit ? new Date('2026-12-20T09:00:00Z') : NOW);
+    });
+
+    it('removing the date of a scheduled one clears the server copy too, and it cannot be scheduled again', async () => {
+      const event = sentAnnouncement(TOMORROW);
+      const { presenter, loaded } = await setUp({ edit: event });
+      expect(presenter.canSchedule).toBe(true);
+      presenter.removeScheduleDate();
+      expect(event.scheduleDate).toBeUndefined();
+      expect(loaded().announcement.scheduleDate).toBeUndefined();
+      expect(presenter.canSchedule).toBe(false);
+    });
+
+    it('sends a failed new placeholder again as a new one, with a new temporary id', async () => {
+      const failed = new DummyAnnouncement({ links: [new Link({ id: 1, rel: 'self' })] });
+      Object.assign(failed, { title: 'Oud', contents: 'Tekst', likeable: true, error: new Error('500') });
+      const { presenter, deps, sent } = await setUp({ edit: failed });
+      presenter.saveAnnouncement();
+      expect(deps.announcements.sendAnnouncement).toHaveBeenCalledTimes(1);
+      expect(sent[0]).not.toBe(failed);
+      expect(sent[0]!.links[0]!.id).toBe(NOW.getTime());
+      expect(sent[0]!.originalAnnouncement).toBeUndefined();
+    });
+
+    it('fails to load when the announcement cannot be read', async () => {
+      const { presenter, deps, notices } = await setUp();
+      deps.getAnnouncement.mockRejectedValueOnce(new Error('404'));
+      await presenter.getAnnouncementEvent(group(12), { editAnnouncement: sentAnnouncement() });
+      expect(notices.at(-1)?.kind).toBe('failed');
     });
   });
 

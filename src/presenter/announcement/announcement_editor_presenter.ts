@@ -1,4 +1,7 @@
 import type { RAccount } from '../../generated_models/account/r_account';
+import type { RAnnouncementEvent } from '../../generated_models/announcement/r_announcement_event';
+import type { RAnnouncementEventPrimer } from '../../generated_models/announcement/r_announcement_event_primer';
+import { ListRAnnouncementAttachmentExtension } from '../../generated_models/announcement/r_announcement_event_primer_extension';
 import { Link } from '../../generated_models/dravo_api/link';
 import type { RGroupPrimer } from '../../generated_models/group/r_group_primer';
 import { RGroupType } from '../../generated_models/group/r_group_type';
@@ -15,6 +18,7 @@ import {
 import { DummyAnnouncement } from '../../models/announcement/dummy_announcement';
 import { AttachmentUploadType } from '../../models/attachment/attachment_upload_type';
 import type { KespoAttachment } from '../../models/attachment/kespo_attachment';
+import { RAttachmentExtension } from '../../models/attachment/r_attachment_extension';
 import type Delta from 'quill-delta';
 import { Presenter } from '../presenter';
 import {
@@ -27,12 +31,43 @@ import {
   type AnnouncementEditState,
 } from './announcement_editor_state';
 
+/** Where a placeholder goes: the feed, or the group's scheduled list while it has a schedule date. */
+export interface AnnouncementEditSaving {
+  /** Shows the placeholder in its list at once; a failure stays on it there. */
+  sendAnnouncement(group: RGroupPrimer, placeholder: DummyAnnouncement): Promise<void>;
+  updateAnnouncement(
+    placeholder: DummyAnnouncement,
+    group: RGroupPrimer,
+    hasNotification: boolean,
+  ): Promise<void>;
+}
+
 export interface AnnouncementEditDeps {
   getAccount(): Promise<RAccount>;
-  /** Shows the placeholder in the group's feed at once; a failure stays on it there. */
-  sendAnnouncement(group: RGroupPrimer, placeholder: DummyAnnouncement): Promise<void>;
+  /** The whole announcement to edit; a placeholder is its own answer. */
+  getAnnouncement(announcement: RAnnouncementEventPrimer): Promise<RAnnouncementEvent>;
+  announcements: AnnouncementEditSaving;
+  scheduled: AnnouncementEditSaving;
   uploader: AttachmentUploader;
   now?: () => Date;
+}
+
+export interface AnnouncementEditOpening {
+  shareToGroups?: readonly RGroupPrimer[];
+  editAnnouncement?: RAnnouncementEventPrimer;
+}
+
+/** The attachments of a sent announcement (or of a placeholder) as the editor shows them, pictures apart. */
+function attachmentsOf(event: RAnnouncementEventPrimer): {
+  images: KespoAttachment[];
+  files: KespoAttachment[];
+} {
+  const read = (list: RAnnouncementEventPrimer['attachments']) =>
+    RAnnouncementAttachment.listFromJson(list).map((item) => RAttachmentExtension.kespoAttachment(item));
+  return {
+    images: read(ListRAnnouncementAttachmentExtension.images(event.attachments)),
+    files: read(ListRAnnouncementAttachmentExtension.documents(event.attachments)),
+  };
 }
 
 /** A group as a recipient: colleagues are addressed as staff, every other group reaches its guardians. */
@@ -66,18 +101,57 @@ export class AnnouncementEditPresenter
     return state instanceof AnnouncementEditLoaded ? state : undefined;
   }
 
-  async getAnnouncementEvent(group: RGroupPrimer, shareToGroups?: readonly RGroupPrimer[]): Promise<void> {
+  async getAnnouncementEvent(
+    group: RGroupPrimer,
+    { shareToGroups, editAnnouncement }: AnnouncementEditOpening = {},
+  ): Promise<void> {
     try {
       if (LinkableUtil.getSelfId(group) === undefined)
         throw new TypeError('A group without an id has no feed');
       const account = await this.deps.getAccount();
-      const model = new VAnnouncement(group);
-      model.recipients = (shareToGroups?.length ? shareToGroups : [group]).map(groupRecipient);
+      const event = editAnnouncement ? await this.deps.getAnnouncement(editAnnouncement) : undefined;
+      const model = this.editModel(group, event, shareToGroups);
+      if (this.isClosed) return;
       this.emit(new AnnouncementEditLoaded(account, model, false, model.changeKey(), false));
     } catch (error) {
+      if (this.isClosed) return;
       this.emit(new AnnouncementEditError(error));
       this.notify({ kind: 'failed', error });
     }
+  }
+
+  private editModel(
+    group: RGroupPrimer,
+    event: RAnnouncementEvent | undefined,
+    shareToGroups: readonly RGroupPrimer[] | undefined,
+  ): VAnnouncement {
+    // A failed placeholder opened again changes what it was to change, or is still a new one.
+    const server = event instanceof DummyAnnouncement ? event.originalAnnouncement : event;
+    const model = new VAnnouncement(group, server);
+    if (event) {
+      const { images, files } = attachmentsOf(event);
+      model.images = images;
+      model.files = files;
+      model.title = event.title ?? '';
+      model.contents = event.contents ?? '';
+      model.richTextContents = event.richTextContents || undefined;
+      model.alias = event.alias;
+      model.likeable = event.likeable ?? true;
+      model.scheduleDate = event.scheduleDate;
+    }
+    const recipients = event?.recipients ?? [];
+    model.recipients =
+      recipients.length > 0
+        ? [...recipients]
+        : (shareToGroups?.length ? shareToGroups : [group]).map(groupRecipient);
+    return model;
+  }
+
+  /** Editing a published announcement: a schedule can no longer be set. */
+  get canSchedule(): boolean {
+    const model = this.loaded?.announcement;
+    if (!model) return false;
+    return model.announcement === undefined || model.announcement.scheduleDate !== undefined;
   }
 
   private changed(update: (model: VAnnouncement) => void): void {
@@ -121,8 +195,12 @@ export class AnnouncementEditPresenter
     return true;
   }
 
+  /** Also from the server's copy: an edit without a date is published at once and cannot be scheduled again. */
   removeScheduleDate(): void {
-    this.changed((model) => (model.scheduleDate = undefined));
+    this.changed((model) => {
+      model.scheduleDate = undefined;
+      if (model.announcement) model.announcement.scheduleDate = undefined;
+    });
   }
 
   removeAttachment(attachment: KespoAttachment, type: AttachmentUploadType): void {
@@ -171,15 +249,27 @@ export class AnnouncementEditPresenter
     return this.uploads.retryFailedAttachments(this.currentAttachments(type) ?? [], type, attachment);
   }
 
-  /** Hands the placeholder to the feed and reports it sent; the request's outcome shows on its card. */
-  saveAnnouncement(): void {
+  /**
+   * Hands the placeholder to the feed, or to the scheduled list while it has a date, and reports it
+   * sent; the request's outcome shows on its card. A change of a scheduled one is always silent.
+   */
+  saveAnnouncement(hasNotification = false): void {
     const state = this.loaded;
     if (!state?.canSend) return;
     this.emit(state.copyWith({ isSending: true }));
     try {
       const placeholder = this.buildPlaceholder(state);
-      // Not awaited: the card in the feed carries the failure and its retry.
-      this.deps.sendAnnouncement(state.announcement.group, placeholder).catch(() => undefined);
+      const model = state.announcement;
+      const target = model.scheduleDate === undefined ? this.deps.announcements : this.deps.scheduled;
+      const saving = model.announcement
+        ? target.updateAnnouncement(
+            placeholder,
+            model.group,
+            model.scheduleDate === undefined && hasNotification,
+          )
+        : target.sendAnnouncement(model.group, placeholder);
+      // Not awaited: the card carries the failure and its retry.
+      saving.catch(() => undefined);
       this.emit(new AnnouncementEditSent(state.announcement));
     } catch (error) {
       this.notify({ kind: 'failed', error });
@@ -191,18 +281,19 @@ export class AnnouncementEditPresenter
     const model = state.announcement;
     const now = this.now();
     const placeholder = new DummyAnnouncement();
+    placeholder.originalAnnouncement = model.announcement;
     placeholder.alias = model.alias;
     placeholder.title = model.title;
     placeholder.contents = model.contents;
     placeholder.richTextContents = model.richTextContents;
     placeholder.likeable = model.likeable;
-    placeholder.owner = state.account.identity;
+    placeholder.owner = model.announcement?.owner ?? state.account.identity;
     placeholder.scheduleDate = model.scheduleDate;
     placeholder.recipients = model.recipients;
     placeholder.group = model.group;
     placeholder.deleted = false;
     placeholder.read = true;
-    placeholder.sortDate = now;
+    placeholder.sortDate = model.announcement?.sortDate ?? now;
     // A temporary id tells placeholders apart until the server's announcement replaces each.
     placeholder.links = [new Link({ id: now.getTime(), rel: 'self' })];
     // Pictures first, each numbered in the order the editor shows them.

@@ -68,4 +68,18 @@ export const announcementTexts: EnglishTexts<typeof dutch> = {
   announcement_edit_like_turned_off: "'Like' turned off for this announcement",
   announcement_edit_likes: 'Like',
   announcement_edit_add_document: 'Add document',
+  announcement_edit_title_edit: 'Edit announcement',
+  announcement_edit_schedule: 'Schedule',
+  announcement_edit_save: 'Save',
+  announcement_edit_plan_title: 'Plan announcement',
+  announcement_edit_remove_schedule: 'Remove the planned date',
+  announcement_edit_notify_title: 'Save changes',
+  announcement_edit_notify_statement: 'Send notification to recipients',
+  announcement_edit_schoolwide_title: 'Sent an announcement to all Kespo users?',
+  announcement_edit_schoolwide_text:
+    'All Kespo users at your school will receive this notification, both teachers and parents/guardians.',
+  announcement_edit_send_as: 'Send as',
+  announcement_edit_remove_alias: 'Remove sender',
+  announcements_scheduled_title: 'Scheduled announcements',
+  announcements_scheduled_empty: 'Your scheduled announcements will appear here',
 };

@@ -68,4 +68,18 @@ export const announcementTexts = {
   announcement_edit_like_turned_off: 'Vind-ik-leuk uitgezet voor deze mededeling',
   announcement_edit_likes: 'Vind-ik-leuk',
   announcement_edit_add_document: 'Document toevoegen',
+  announcement_edit_title_edit: 'Mededeling wijzigen',
+  announcement_edit_schedule: 'Inplannen',
+  announcement_edit_save: 'Opslaan',
+  announcement_edit_plan_title: 'Mededeling inplannen',
+  announcement_edit_remove_schedule: 'Geplande verzenddatum verwijderen',
+  announcement_edit_notify_title: 'Wijziging opslaan',
+  announcement_edit_notify_statement: 'Verstuur meldingen naar ontvangers',
+  announcement_edit_schoolwide_title: 'Een mededeling versturen naar alle Kespo-gebruikers?',
+  announcement_edit_schoolwide_text:
+    'Alle Kespo-gebruikers op jouw school ontvangen deze mededeling, zowel schoolmedewerkers als ouders/verzorgers.',
+  announcement_edit_send_as: 'Versturen als',
+  announcement_edit_remove_alias: 'Afzender verwijderen',
+  announcements_scheduled_title: 'Geplande mededelingen',
+  announcements_scheduled_empty: 'Je ingeplande mededelingen zullen hier verschijnen',
 } as const;

@@ -18,6 +18,10 @@ const AnnouncementEditPage = lazy(async () => ({
   default: (await import('./announcement_editor_page')).AnnouncementEditPage,
 }));
 
+const ScheduledAnnouncementOverviewPage = lazy(async () => ({
+  default: (await import('./scheduled_announcement_overview_page')).ScheduledAnnouncementOverviewPage,
+}));
+
 /** The pages of the announcement feature that the navigation places. */
 export const announcementDestinationPages: DestinationPages = {
   announcementOverview: ({ groupId, group, eventId }) => (
@@ -35,9 +39,14 @@ export const announcementDestinationPages: DestinationPages = {
       <ReadOverviewPage announcement={announcement} group={group} />
     </Suspense>
   ),
-  announcementEdit: ({ group, shareToGroups }) => (
+  announcementEdit: ({ group, shareToGroups, editAnnouncement }) => (
     <Suspense fallback={null}>
-      <AnnouncementEditPage group={group} shareToGroups={shareToGroups} />
+      <AnnouncementEditPage group={group} shareToGroups={shareToGroups} editAnnouncement={editAnnouncement} />
+    </Suspense>
+  ),
+  scheduledAnnouncementOverview: ({ group }) => (
+    <Suspense fallback={null}>
+      <ScheduledAnnouncementOverviewPage group={group} />
     </Suspense>
   ),
 };

@@ -1,6 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { container } from '../../../config/service_container';
 import { KespoIcon } from '../../../enums/kespo_icon';
+import Delta from 'quill-delta';
+import type { RAnnouncementEventPrimer } from '../../../generated_models/announcement/r_announcement_event_primer';
+import { RAnnouncementEventPrimerExtension } from '../../../generated_models/announcement/r_announcement_event_primer_extension';
 import { Link } from '../../../generated_models/dravo_api/link';
 import { RGroupPrimer } from '../../../generated_models/group/r_group_primer';
 import { RGroupType } from '../../../generated_models/group/r_group_type';
@@ -20,8 +23,10 @@ import type { AnnouncementEditState } from '../../../presenter/announcement/anno
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AnnouncementRepository } from '../../../repositories/announcement/announcement.repository';
+import { ScheduledAnnouncementRepository } from '../../../repositories/announcement/scheduled_announcement.repository';
 import { AttachmentUploadRepository } from '../../../repositories/attachment/attachment_upload.repository';
 import { AccountMixin } from '../../../repositories/session/account_mixin';
+import { DateUtil } from '../../../utils/date_util';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { AttachmentListItem } from '../../components/attachment/attachment_list_item';
@@ -37,6 +42,11 @@ import { KespoRichTextEditor } from '../../components/rich_text/kespo_rich_text_
 import { KespoRichTextToolbar } from '../../components/rich_text/kespo_rich_text_toolbar';
 import { RichTextController } from '../../components/rich_text/rich_text_controller';
 import { KespoTextField } from '../../components/text_field/kespo_text_field';
+import {
+  AnnouncementNotificationDialog,
+  AnnouncementScheduleDialog,
+  SchoolwideConfirmDialog,
+} from './announcement_editor_dialogs';
 import type { AnnouncementEditNavigateListener } from './announcement_editor_navigate_listener';
 import styles from './announcement_editor.module.css';
 
@@ -45,7 +55,11 @@ const ERROR_RED = { color: '#ff1a1a' };
 export interface AnnouncementEditPageProps {
   group: GroupDestination;
   shareToGroups?: readonly GroupDestination[];
+  /** The announcement to change: a sent one, a scheduled one or a placeholder that failed. */
+  editAnnouncement?: RAnnouncementEventPrimer;
 }
+
+const SCHEDULED_TINT = { color: '#e8436e', background: '#fdecf0' };
 
 function asGroup(group: GroupDestination): RGroupPrimer {
   if (group instanceof RGroupPrimer) return group;
@@ -53,10 +67,11 @@ function asGroup(group: GroupDestination): RGroupPrimer {
   return new RGroupPrimer({ name: group.name, links });
 }
 
-async function askToDiscard(): Promise<boolean> {
+async function askToDiscard(editing: boolean): Promise<boolean> {
   const texts = L10nUtil.getL10n();
-  const answer = await KespoDialog.showModal<boolean>(() => <p>{texts.announcement_edit_discard_text}</p>, {
-    title: texts.announcement_edit_discard_title,
+  const text = editing ? texts.ui_kit_cancel_edit_body : texts.announcement_edit_discard_text;
+  const answer = await KespoDialog.showModal<boolean>(() => <p>{text}</p>, {
+    title: editing ? texts.ui_kit_cancel_edit_title : texts.announcement_edit_discard_title,
     initialState: true,
     validator: () => true,
     onPrimaryText: texts.ui_kit_cancel_edit_discard,
@@ -65,7 +80,7 @@ async function askToDiscard(): Promise<boolean> {
   return answer === true;
 }
 
-/** A new announcement, once the data layer it saves and uploads through has loaded. */
+/** A new or changed announcement, once the data layer it saves and uploads through has loaded. */
 export function AnnouncementEditPage(props: AnnouncementEditPageProps) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -78,34 +93,62 @@ export function AnnouncementEditPage(props: AnnouncementEditPageProps) {
   return ready ? (
     <AnnouncementEdit {...props} />
   ) : (
-    <Frame>
+    <Frame editing={props.editAnnouncement !== undefined}>
       <KespoCircularProgressIndicator size={70} />
     </Frame>
   );
 }
 
-function Frame({ children, actions }: { children: React.ReactNode; actions?: React.ReactNode }) {
+function Frame({
+  children,
+  actions,
+  editing,
+}: {
+  children: React.ReactNode;
+  actions?: React.ReactNode;
+  editing: boolean;
+}) {
   const { texts } = useAppLocalizations();
   return (
     <main className={styles.page} data-testid="announcement-edit">
-      <KespoAppBar title={texts.announcement_new} actions={actions} hideSubtitle />
+      <KespoAppBar
+        title={editing ? texts.announcement_edit_title_edit : texts.announcement_new}
+        actions={actions}
+        hideSubtitle
+      />
       {children}
     </main>
   );
 }
 
-function AnnouncementEdit({ group, shareToGroups }: AnnouncementEditPageProps) {
+function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: AnnouncementEditPageProps) {
   const { texts, format } = useAppLocalizations();
   const route = useRoute();
-  const content = useMemo(() => new RichTextController(), []);
+  const editing = editAnnouncement !== undefined;
+  const content = useMemo(
+    () =>
+      new RichTextController(
+        editAnnouncement
+          ? new Delta(RAnnouncementEventPrimerExtension.richTextToJson(editAnnouncement))
+          : undefined,
+      ),
+    [editAnnouncement],
+  );
   const [state, presenter] = usePresenter(() => {
-    const repository = container.get(AnnouncementRepository);
+    const announcements = container.get(AnnouncementRepository);
+    const scheduled = container.get(ScheduledAnnouncementRepository);
     const holder = new AnnouncementEditPresenter({
       getAccount: () => AccountMixin.getAccount(),
-      sendAnnouncement: (target, placeholder) => repository.sendAnnouncement(target, placeholder),
+      getAnnouncement: (announcement) =>
+        (announcement.scheduleDate === undefined ? announcements : scheduled).getAnnouncement(announcement),
+      announcements,
+      scheduled,
       uploader: container.get(AttachmentUploadRepository),
     });
-    void holder.getAnnouncementEvent(asGroup(group), shareToGroups?.map(asGroup));
+    void holder.getAnnouncementEvent(asGroup(group), {
+      shareToGroups: shareToGroups?.map(asGroup),
+      editAnnouncement,
+    });
     return holder;
   }, []);
 
@@ -120,13 +163,17 @@ function AnnouncementEdit({ group, shareToGroups }: AnnouncementEditPageProps) {
   useEffect(() => {
     if (state.kind !== 'sent') return;
     const recipients = state.announcement.recipients.length;
-    route?.close(state.announcement.scheduleDate !== undefined);
+    const scheduled = state.announcement.scheduleDate !== undefined;
+    route?.close(scheduled);
     if (recipients > 1) {
-      SnackbarUtil.showSuccessSnackbar(
-        format('announcement_edit_sent_message_multiple_groups', { count: recipients }),
-      );
+      const key = editing
+        ? 'announcement_edit_sent_changed_message_multiple_groups'
+        : scheduled
+          ? 'announcement_edit_scheduled_message_multiple_groups'
+          : 'announcement_edit_sent_message_multiple_groups';
+      SnackbarUtil.showSuccessSnackbar(format(key, { count: recipients }));
     }
-  }, [state, route, format]);
+  }, [state, route, format, editing]);
 
   const asking = useRef(false);
   const discarded = useRef(false);
@@ -135,7 +182,7 @@ function AnnouncementEdit({ group, shareToGroups }: AnnouncementEditPageProps) {
     if (discarded.current || current.kind !== 'loaded' || !current.hasChanged) return true;
     if (!asking.current) {
       asking.current = true;
-      void askToDiscard().then((yes) => {
+      void askToDiscard(editing).then((yes) => {
         asking.current = false;
         if (!yes) return;
         discarded.current = true;
@@ -147,7 +194,7 @@ function AnnouncementEdit({ group, shareToGroups }: AnnouncementEditPageProps) {
 
   if (state.kind !== 'loaded') {
     return (
-      <Frame>
+      <Frame editing={editing}>
         <div className={styles.centred}>
           <KespoCircularProgressIndicator size={70} />
         </div>
@@ -164,23 +211,59 @@ function AnnouncementEdit({ group, shareToGroups }: AnnouncementEditPageProps) {
   const recipientGroups = model.recipients.flatMap((recipient) =>
     recipient instanceof RGroupRecipient && recipient.group ? [recipient.group] : [],
   );
-  // A school-wide announcement reaches everyone; there is nobody to pick.
-  const canChooseGroups = model.group.type !== RGroupType.SCHOOLWIDE;
+  // A school-wide announcement reaches everyone; there is nobody to pick. A sent one keeps its groups.
+  const schoolwide = model.group.type === RGroupType.SCHOOLWIDE;
+  const canChooseGroups = !schoolwide && !editing;
   const chooseGroups = () =>
     kespoNavigator<AnnouncementEditNavigateListener>().onGroupRecipientsPressed(recipientGroups, (groups) => {
       if (!presenter.isClosed) presenter.updateGroups(groups);
     });
   const titleMissing = state.showRequiredFields && model.title.trim().length === 0;
+  const isOpen = () => !presenter.isClosed;
+
+  const send = async () => {
+    let hasNotification = false;
+    if (editing) {
+      const answer = await AnnouncementNotificationDialog.showModal();
+      if (answer === undefined) return;
+      hasNotification = answer;
+    }
+    if (!isOpen()) return;
+    if (schoolwide) {
+      const confirmed = await SchoolwideConfirmDialog.showModal({
+        title: texts.announcement_edit_schoolwide_title,
+        text: texts.announcement_edit_schoolwide_text,
+        button: texts.announcement_edit_send,
+      });
+      if (!confirmed || !isOpen()) return;
+    }
+    presenter.saveAnnouncement(hasNotification);
+  };
+  const schedule = async () => {
+    const date = await AnnouncementScheduleDialog.showModal(model.scheduleDate);
+    if (date && isOpen()) presenter.updateScheduleDate(date);
+  };
+  const sendLabel = editing
+    ? texts.announcement_edit_save
+    : model.scheduleDate
+      ? texts.announcement_edit_schedule
+      : texts.announcement_edit_send;
+  const contentHint = schoolwide
+    ? format('announcement_edit_schoolwide_content_hint', {
+        count: (model.group.numberOfGuardians ?? 0) + (model.group.numberOfTeachers ?? 0),
+      })
+    : texts.announcement_edit_content_hint;
 
   return (
     <Frame
+      editing={editing}
       actions={
         <KespoActionButton
-          onPressed={state.canSend ? () => presenter.saveAnnouncement() : undefined}
+          onPressed={state.canSend ? () => void send() : undefined}
           onDisabledPressed={() => presenter.showRequiredFields()}
           isLoading={state.isSending}
         >
-          {texts.announcement_edit_send}
+          {sendLabel}
         </KespoActionButton>
       }
     >
@@ -193,12 +276,12 @@ function AnnouncementEdit({ group, shareToGroups }: AnnouncementEditPageProps) {
               <KespoChip key={LinkableUtil.getSelfId(target) ?? target.name} label={target.name ?? ''} />
             ))
           )}
-          {canChooseGroups && (
+          {!schoolwide && (
             <span className={styles.add}>
               <KespoIconButton
                 icon={<SvgIcon icon={KespoIcon.Add} size={24} decorative />}
                 label={texts.group_select_title}
-                onPressed={chooseGroups}
+                onPressed={canChooseGroups ? chooseGroups : undefined}
               />
             </span>
           )}
@@ -219,8 +302,8 @@ function AnnouncementEdit({ group, shareToGroups }: AnnouncementEditPageProps) {
           controller={content}
           readOnly={false}
           insets="8px 16px"
-          placeholder={texts.announcement_edit_content_hint}
-          label={texts.announcement_edit_content_hint}
+          placeholder={contentHint}
+          label={contentHint}
           onChanged={(plainText, delta) => presenter.updateContents(plainText, delta)}
         />
         {model.images.length > 0 && (
@@ -244,6 +327,21 @@ function AnnouncementEdit({ group, shareToGroups }: AnnouncementEditPageProps) {
         ))}
       </div>
       <div className={styles.bottomBar}>
+        {model.scheduleDate && (
+          <div className={styles.scheduleStrip} data-testid="announcement-edit-schedule">
+            <span>
+              {format('announcement_edit_schedule_date_message', {
+                date: DateUtil.formatDate(model.scheduleDate, 'MMMMd'),
+                time: DateUtil.formatDate(model.scheduleDate, 'Hm'),
+              })}
+            </span>
+            <KespoIconButton
+              icon={<SvgIcon icon={KespoIcon.Delete} size={20} decorative />}
+              label={texts.announcement_edit_remove_schedule}
+              onPressed={() => presenter.removeScheduleDate()}
+            />
+          </div>
+        )}
         <KespoRichTextToolbar controller={content} />
         <div className={styles.toolbar}>
           <KespoIconButton
@@ -261,6 +359,17 @@ function AnnouncementEdit({ group, shareToGroups }: AnnouncementEditPageProps) {
               value={model.likeable}
               label={texts.announcement_edit_likes}
               onChanged={() => presenter.toggleLikeable()}
+            />
+          </span>
+          <span
+            className={styles.scheduleButton}
+            style={model.scheduleDate ? SCHEDULED_TINT : undefined}
+            data-scheduled={model.scheduleDate !== undefined}
+          >
+            <KespoIconButton
+              icon={<SvgIcon icon={KespoIcon.ScheduleSendStates} size={24} decorative />}
+              label={texts.announcement_edit_plan_title}
+              onPressed={presenter.canSchedule ? () => void schedule() : undefined}
             />
           </span>
         </div>

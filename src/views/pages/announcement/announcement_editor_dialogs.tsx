@@ -1,0 +1,50 @@
+import { KespoIcon } from '../../../enums/kespo_icon';
+import { L10nUtil } from '../../../l10n/l10n_util';
+import { DialogText } from '../../components/dialogs/dialog_text';
+import { KespoCheckboxDialog } from '../../components/dialogs/kespo_checkbox_dialog';
+import { KespoDialog } from '../../components/modal/kespo_dialog';
+import { KespoDateTimePickerDialog } from '../../components/picker/kespo_date_time_picker_dialog';
+
+/** Whether a saved change tells its recipients: true or false, or nothing when the user went back. */
+export const AnnouncementNotificationDialog = {
+  showModal(): Promise<boolean | undefined> {
+    const texts = L10nUtil.getL10n();
+    return KespoCheckboxDialog.showModal({
+      title: texts.announcement_edit_notify_title,
+      statement: texts.announcement_edit_notify_statement,
+    });
+  },
+};
+
+/** True only when the user confirmed writing to the whole school. */
+export const SchoolwideConfirmDialog = {
+  async showModal(props: { title: string; text: string; button: string }): Promise<boolean> {
+    const answer = await KespoDialog.showModal<boolean>(
+      () => (
+        <DialogText>
+          <p>{props.text}</p>
+        </DialogText>
+      ),
+      { title: props.title, initialState: true, onPrimaryText: props.button },
+    );
+    return answer === true;
+  },
+};
+
+/**
+ * The moment to publish at. Never earlier than now, also when a date is already set: a past moment
+ * would be published at once rather than when asked. A date already set opens the dialog on it,
+ * unless it has passed.
+ */
+export const AnnouncementScheduleDialog = {
+  showModal(current: Date | undefined, now: Date = new Date()): Promise<Date | undefined> {
+    const texts = L10nUtil.getL10n();
+    return KespoDateTimePickerDialog.showModal({
+      title: texts.announcement_edit_plan_title,
+      initialDateTime: current === undefined ? undefined : current > now ? current : now,
+      minimumDateTime: now,
+      dateIcon: KespoIcon.DateRange,
+      timeIcon: KespoIcon.Schedule,
+    });
+  },
+};
