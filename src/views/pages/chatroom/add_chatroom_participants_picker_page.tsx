@@ -16,8 +16,7 @@ import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
 import { KespoCheckbox } from '../../components/form/kespo_checkbox';
-import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
-import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import { ChatIdentityRow } from './chat_identity_row';
 import type { AddChatroomParticipantsNavigateListener } from './chatroom_settings_navigate_listeners';
 import styles from './chatroom_settings.module.css';
@@ -66,17 +65,9 @@ export function AddChatroomParticipantsPickerPage({
   const body = () => {
     switch (state.kind) {
       case 'loading':
-        return (
-          <div className={styles.centre}>
-            <KespoCircularProgressIndicator size={170} />
-          </div>
-        );
+        return <KespoStatePlaceholder className={styles.centre} progressSize={170} />;
       case 'error':
-        return (
-          <div className={styles.centre}>
-            <KespoErrorPlaceholder error={state.error} />
-          </div>
-        );
+        return <KespoStatePlaceholder className={styles.centre} error={state.error} />;
       case 'loaded':
         if (state.guardians.length + state.teachers.length === 0) {
           return (

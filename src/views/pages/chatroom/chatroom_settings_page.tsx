@@ -16,8 +16,7 @@ import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { DialogText } from '../../components/dialogs/dialog_text';
 import { KespoDialog } from '../../components/modal/kespo_dialog';
-import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
-import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import { ChatroomDoNotDisturbModal } from './chatroom_do_not_disturb_modal';
 import { ChatroomExitDialog } from './chatroom_exit_dialog';
 import type { ChatroomSettingsNavigateListener } from './chatroom_settings_navigate_listeners';
@@ -60,17 +59,9 @@ export function ChatroomSettingsPage({ chatroom }: { chatroom: RChatRoomPrimer }
   const body = () => {
     switch (state.kind) {
       case 'loading':
-        return (
-          <div className={styles.centre}>
-            <KespoCircularProgressIndicator size={170} />
-          </div>
-        );
+        return <KespoStatePlaceholder className={styles.centre} progressSize={170} />;
       case 'error':
-        return (
-          <div className={styles.centre}>
-            <KespoErrorPlaceholder error={state.error} />
-          </div>
-        );
+        return <KespoStatePlaceholder className={styles.centre} error={state.error} />;
       case 'loaded':
         return (
           <ChatroomSettingsView

@@ -19,9 +19,8 @@ import { useFabVisibility } from '../../components/fab/use_fab_visibility';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
 import { ListItem } from '../../components/list_item/list_item';
-import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
-import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import styles from './chatroom_pages.module.css';
 import { SearchType } from '../../../generated_models/search/search_type';
 import { SearchEntryButton } from '../search/search_entry_button';
@@ -58,18 +57,10 @@ export function ChatroomsOverviewView({
   let body: ReactNode;
   switch (state.kind) {
     case 'loading':
-      body = (
-        <div className={styles.center}>
-          <KespoCircularProgressIndicator size={170} />
-        </div>
-      );
+      body = <KespoStatePlaceholder className={styles.center} progressSize={170} />;
       break;
     case 'error':
-      body = (
-        <div className={styles.center}>
-          <KespoErrorPlaceholder error={state.error} />
-        </div>
-      );
+      body = <KespoStatePlaceholder className={styles.center} error={state.error} />;
       break;
     case 'loaded':
       return (

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { container } from '../../../config/service_container';
 import type { RChatRoomPrimer } from '../../../generated_models/chatroom/r_chat_room_primer';
 import { RChatRoomPrimerExtension } from '../../../generated_models/chatroom/r_chat_room_primer_extension';
@@ -11,7 +11,6 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { RAccountType } from '../../../models/stored/r_account_type';
 import { useRoute } from '../../../navigation/route_context';
 import {
-  CHATROOM_TITLE_MAX_LENGTH,
   cleanTitle,
   CreateGroupChatroomPresenter,
 } from '../../../presenter/chatroom/create_group_chatroom_presenter';
@@ -24,9 +23,9 @@ import { AccountAvatar, AvatarSize } from '../../components/account_modals/accou
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
+import { ChatroomTitleEdit } from '../../components/chatroom/chatroom_title_edit';
 import { ListItem } from '../../components/list_item/list_item';
-import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
-import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import { ChatIdentityRow } from './chat_identity_row';
 import styles from './chatroom_pages.module.css';
 
@@ -51,7 +50,11 @@ export function CreateChatroomTitlePage({
       }),
     [],
   );
+  // Prepared once per page: a later render with equal people must not put back the proposed title.
+  const prepared = useRef<CreateGroupChatroomPresenter | undefined>(undefined);
   useEffect(() => {
+    if (prepared.current === presenter) return;
+    prepared.current = presenter;
     void presenter.getInitialChatroom(participants, child);
   }, [presenter, participants, child]);
   usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
@@ -77,13 +80,11 @@ export function CreateChatroomTitlePage({
     return (
       <div className={styles.page} data-testid="create-chatroom-title">
         {appBar}
-        <div className={styles.center}>
-          {state.kind === 'error' ? (
-            <KespoErrorPlaceholder error={state.error} />
-          ) : (
-            <KespoCircularProgressIndicator size={170} />
-          )}
-        </div>
+        {state.kind === 'error' ? (
+          <KespoStatePlaceholder className={styles.center} error={state.error} />
+        ) : (
+          <KespoStatePlaceholder className={styles.center} progressSize={170} />
+        )}
       </div>
     );
   }
@@ -95,15 +96,16 @@ export function CreateChatroomTitlePage({
     <div className={styles.page} data-testid="create-chatroom-title">
       {appBar}
       <div className={styles.scroll}>
-        <label className={styles.titleField}>
-          <span>{texts.chat_create_title_field}</span>
-          <input
-            type="text"
-            value={chatroom.title ?? ''}
-            maxLength={CHATROOM_TITLE_MAX_LENGTH}
-            onChange={(event) => presenter.updateTitle(event.target.value)}
+        <div className={styles.titleField}>
+          <ChatroomTitleEdit
+            isChildConversation={child !== undefined}
+            avatar={
+              child && <AccountAvatar name={RIdentityPrimerExtension.fullName(child)} size={AvatarSize.M} />
+            }
+            initialTitle={chatroom.title}
+            onChanged={presenter.updateTitle}
           />
-        </label>
+        </div>
         <h2 className={styles.listHeader}>
           {format('chat_create_chat_number_of_members', { count: chatroom.participants.length + 1 })}
         </h2>
