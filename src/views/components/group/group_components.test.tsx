@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { RAvatar } from '../../../generated_models/identity/r_avatar';
 import { groupFixture } from '../../../presenter/group/testing/group_fixtures';
 import { groupDotColor } from './group_dot';
 import { groupItemTitle } from './group_item';
+import { GroupsExpandableList } from './groups_expandable_list';
 import { GroupsSelectedRow } from './groups_selected_row';
 
 function withChildren(names: string[]) {
@@ -84,5 +85,39 @@ describe('GroupsSelectedRow', () => {
     expect([onDeleted.mock.calls.length, onPressed.mock.calls.length]).toEqual([1, 0]);
     await userEvent.click(screen.getByText('open'));
     expect(onPressed).toHaveBeenCalledOnce();
+  });
+});
+
+describe('GroupsExpandableList', () => {
+  const sections = [
+    { year: 2022, rows: [<p key="a">Groep 1</p>, <p key="c">Groep 3</p>] },
+    { year: 2023, rows: [<p key="b">Groep 2</p>] },
+  ];
+  const toggleOf = (year: number) =>
+    within(screen.getByRole('region', { name: `Schooljaar ${year}/${year + 1}` })).getByRole('button', {
+      name: /inklappen|uitklappen/i,
+    });
+
+  it('opens with every school year in the order given, and closes one year alone', async () => {
+    render(<GroupsExpandableList sections={sections} />);
+    expect(screen.getAllByRole('region').map((region) => region.getAttribute('aria-label'))).toEqual([
+      'Schooljaar 2022/2023',
+      'Schooljaar 2023/2024',
+    ]);
+    expect(
+      within(screen.getByRole('region', { name: 'Schooljaar 2022/2023' }))
+        .getAllByText(/^Groep/)
+        .map((row) => row.textContent),
+    ).toEqual(['Groep 1', 'Groep 3']);
+    await userEvent.click(toggleOf(2022));
+    expect(toggleOf(2022)).toHaveAttribute('aria-expanded', 'false');
+    expect(screen.getByText('Groep 1').closest('[inert]')).not.toBeNull();
+    expect(toggleOf(2023)).toHaveAttribute('aria-expanded', 'true');
+    expect(screen.getByText('Groep 2').closest('[inert]')).toBeNull();
+  });
+
+  it('draws nothing without school years', () => {
+    const { container } = render(<GroupsExpandableList sections={[]} />);
+    expect(container).toBeEmptyDOMElement();
   });
 });

@@ -8,18 +8,10 @@ import {
   type GroupsSelectionDependencies,
 } from '../../../presenter/group/groups_selection_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
-import { KespoErrorPlaceholder } from '../placeholder/kespo_error_placeholder';
-import { KespoCircularProgressIndicator } from '../progress/kespo_circular_progress_indicator';
+import { KespoStatePlaceholder } from '../placeholder/kespo_state_placeholder';
 import { GroupsSelectedRow } from './groups_selected_row';
 import { SelectableGroupItem } from './selectable_group_item';
-
-const centre = {
-  flex: 1,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: 16,
-} as const;
+import styles from './group_components.module.css';
 
 /** The user's groups of this school year to choose from; the inputs are read once, at the start. */
 export function GroupsSelection({
@@ -52,17 +44,9 @@ export function GroupsSelection({
 
   switch (state.kind) {
     case 'loading':
-      return (
-        <div style={centre}>
-          <KespoCircularProgressIndicator size={40} />
-        </div>
-      );
+      return <KespoStatePlaceholder className={styles.centre} progressSize={40} />;
     case 'error':
-      return (
-        <div style={centre}>
-          <KespoErrorPlaceholder error={state.error} />
-        </div>
-      );
+      return <KespoStatePlaceholder className={styles.centre} error={state.error} />;
     case 'loaded': {
       const isTeacher = state.account.accountType === RAccountType.TEACHER;
       return (

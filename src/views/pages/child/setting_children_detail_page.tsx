@@ -14,9 +14,8 @@ import { ChildRepository } from '../../../repositories/child/child.repository';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { IdentityListItem } from '../../components/group/identity_list_item';
 import { SvgIcon } from '../../components/icon/svg_icon';
-import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
-import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import groupStyles from '../group/group.module.css';
 import styles from './child.module.css';
 
@@ -40,17 +39,9 @@ export function SettingChildrenDetailPage() {
   const body = () => {
     switch (state.kind) {
       case 'loading':
-        return (
-          <div className={groupStyles.centre}>
-            <KespoCircularProgressIndicator size={40} />
-          </div>
-        );
+        return <KespoStatePlaceholder className={groupStyles.centre} progressSize={40} />;
       case 'error':
-        return (
-          <div className={groupStyles.centre}>
-            <KespoErrorPlaceholder error={state.error} />
-          </div>
-        );
+        return <KespoStatePlaceholder className={groupStyles.centre} error={state.error} />;
       case 'loaded':
         if (state.children.length === 0) {
           return (

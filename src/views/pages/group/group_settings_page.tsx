@@ -14,8 +14,7 @@ import { CapabilityUtil } from '../../../utils/capability_util';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { UriUtil } from '../../../utils/uri_util';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
-import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
-import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import { websiteForwardUrl } from '../update/website_links';
 import { GroupLeaveDialog } from './group_leave_dialog';
 import type { GroupSettingsNavigateListener } from './group_settings_navigate_listener';
@@ -65,17 +64,9 @@ export function GroupSettingsPage({ group }: { group: RGroupPrimer }) {
   const body = () => {
     switch (state.kind) {
       case 'loading':
-        return (
-          <div className={styles.centre}>
-            <KespoCircularProgressIndicator size={40} />
-          </div>
-        );
+        return <KespoStatePlaceholder className={styles.centre} progressSize={40} />;
       case 'error':
-        return (
-          <div className={styles.centre}>
-            <KespoErrorPlaceholder error={state.error} />
-          </div>
-        );
+        return <KespoStatePlaceholder className={styles.centre} error={state.error} />;
       case 'loaded':
         return (
           <div className={styles.body}>

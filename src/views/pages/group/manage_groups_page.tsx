@@ -15,13 +15,13 @@ import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
 import { SelectableGroupItem } from '../../components/group/selectable_group_item';
-import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
-import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { GroupsExpandableList } from '../../components/group/groups_expandable_list';
+import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import styles from './group.module.css';
 
 /** "Manage groups": the administration's groups per school year; Save hands back their external ids. */
 export function ManageGroupsPage() {
-  const { texts, format } = useAppLocalizations();
+  const { texts } = useAppLocalizations();
   const route = useRoute();
   // The choice only feeds Save; the list shows the presenter's own copy.
   const chosen = useRef<RBruneValdGroup[]>([]);
@@ -38,38 +38,27 @@ export function ManageGroupsPage() {
   const body = () => {
     switch (state.kind) {
       case 'loading':
-        return (
-          <div className={styles.centre}>
-            <KespoCircularProgressIndicator size={40} />
-          </div>
-        );
+        return <KespoStatePlaceholder className={styles.centre} progressSize={40} />;
       case 'error':
-        return (
-          <div className={styles.centre}>
-            <KespoErrorPlaceholder error={state.error} />
-          </div>
-        );
+        return <KespoStatePlaceholder className={styles.centre} error={state.error} />;
       case 'loaded':
         return (
           <div className={styles.body}>
-            {schoolYearSections(state.groups).map(({ year, groups }) => {
-              const heading = format('group_school_year_section', { year, nextYear: year + 1 });
-              return (
-                <section key={year} aria-label={heading}>
-                  <h2 className={styles.sectionTitle}>{heading}</h2>
-                  {groups.map((group, index) => (
-                    <SelectableGroupItem
-                      key={index}
-                      group={group}
-                      selectedGroups={state.selectedGroups}
-                      selectionType={GroupSelectionType.Multiple}
-                      isChosen={() => isChosenBruneValdGroup(state.selectedGroups, group)}
-                      onTap={() => presenter.selectGroup(group)}
-                    />
-                  ))}
-                </section>
-              );
-            })}
+            <GroupsExpandableList
+              sections={schoolYearSections(state.groups).map(({ year, groups }) => ({
+                year,
+                rows: groups.map((group, index) => (
+                  <SelectableGroupItem
+                    key={index}
+                    group={group}
+                    selectedGroups={state.selectedGroups}
+                    selectionType={GroupSelectionType.Multiple}
+                    isChosen={() => isChosenBruneValdGroup(state.selectedGroups, group)}
+                    onTap={() => presenter.selectGroup(group)}
+                  />
+                )),
+              }))}
+            />
           </div>
         );
     }

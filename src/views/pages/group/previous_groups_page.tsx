@@ -12,8 +12,8 @@ import { usePresenter } from '../../../presenter/use_presenter';
 import { GroupRepository } from '../../../repositories/group/group.repository';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { HomeOverviewItem } from '../../components/home/home_overview_item';
-import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
-import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { GroupsExpandableList } from '../../components/group/groups_expandable_list';
+import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import styles from './group.module.css';
 
 interface PreviousGroupNavigateListener extends NavigationInterface {
@@ -22,7 +22,7 @@ interface PreviousGroupNavigateListener extends NavigationInterface {
 
 /** The user's groups of earlier school years, per year; a tap opens the group's feed. */
 export function PreviousGroupsPage() {
-  const { texts, format } = useAppLocalizations();
+  const { texts } = useAppLocalizations();
   const [state] = usePresenter(() => {
     const groups = container.get(GroupRepository);
     const navigation = container.get(KespoNavigation);
@@ -39,36 +39,25 @@ export function PreviousGroupsPage() {
   const body = () => {
     switch (state.kind) {
       case 'loading':
-        return (
-          <div className={styles.centre}>
-            <KespoCircularProgressIndicator size={40} />
-          </div>
-        );
+        return <KespoStatePlaceholder className={styles.centre} progressSize={40} />;
       case 'error':
-        return (
-          <div className={styles.centre}>
-            <KespoErrorPlaceholder error={state.error} />
-          </div>
-        );
+        return <KespoStatePlaceholder className={styles.centre} error={state.error} />;
       case 'loaded':
         return (
           <div className={styles.body}>
-            {schoolYearSections(state.groups).map(({ year, groups }) => {
-              const heading = format('group_school_year_section', { year, nextYear: year + 1 });
-              return (
-                <section key={year} aria-label={heading}>
-                  <h2 className={styles.sectionTitle}>{heading}</h2>
-                  {groups.map((group, index) => (
-                    <HomeOverviewItem
-                      key={index}
-                      group={group}
-                      selected={state.activePage?.isSelected(Pages.HomeGroup, group) ?? false}
-                      onPressed={open}
-                    />
-                  ))}
-                </section>
-              );
-            })}
+            <GroupsExpandableList
+              sections={schoolYearSections(state.groups).map(({ year, groups }) => ({
+                year,
+                rows: groups.map((group, index) => (
+                  <HomeOverviewItem
+                    key={index}
+                    group={group}
+                    selected={state.activePage?.isSelected(Pages.HomeGroup, group) ?? false}
+                    onPressed={open}
+                  />
+                )),
+              }))}
+            />
           </div>
         );
     }

@@ -29,7 +29,7 @@ import { KespoButtonType } from '../../components/button/kespo_button_type';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { ListItem } from '../../components/list_item/list_item';
 import { KespoDialog } from '../../components/modal/kespo_dialog';
-import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
+import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
 import { websiteForwardUrl } from '../update/website_links';
 import { CheckRow, InvitableChildSection } from './bulk_invite_rows';
@@ -248,11 +248,7 @@ export function BulkInviteEdgeCasesPage({ group, children }: { group: RGroupPrim
           </div>
         );
       case 'error':
-        return (
-          <div className={styles.centre}>
-            <KespoErrorPlaceholder error={state.error} />
-          </div>
-        );
+        return <KespoStatePlaceholder className={styles.centre} error={state.error} />;
       case 'loaded':
         return loaded(state.result);
     }

@@ -13,8 +13,7 @@ import { DateUtil } from '../../../utils/date_util';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
-import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
-import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import { InvitableChildSection } from './bulk_invite_rows';
 import styles from './invitation.module.css';
 
@@ -34,17 +33,9 @@ export function BulkInviteGuardiansPage({ group }: { group: RGroupPrimer }) {
   const body = () => {
     switch (state.kind) {
       case 'loading':
-        return (
-          <div className={styles.centre}>
-            <KespoCircularProgressIndicator size={40} />
-          </div>
-        );
+        return <KespoStatePlaceholder className={styles.centre} progressSize={40} />;
       case 'error':
-        return (
-          <div className={styles.centre}>
-            <KespoErrorPlaceholder error={state.error} />
-          </div>
-        );
+        return <KespoStatePlaceholder className={styles.centre} error={state.error} />;
       case 'loaded': {
         const { children } = state;
         return (

@@ -11,8 +11,7 @@ import { GroupChildRepository } from '../../../repositories/group/group_child.re
 import { DateUtil } from '../../../utils/date_util';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
-import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
-import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import { ParentInviteDialogs } from './parent_invite_dialogs';
 import { ParentInviteView } from './parent_invite_view';
 import styles from './invitation.module.css';
@@ -79,16 +78,8 @@ export function ParentInvitePage({ group, child }: { group: RGroupPrimer; child:
         />
       );
     if (state.kind === 'error')
-      return (
-        <div className={styles.centre}>
-          <KespoErrorPlaceholder error={state.error} />
-        </div>
-      );
-    return (
-      <div className={styles.centre}>
-        <KespoCircularProgressIndicator size={40} />
-      </div>
-    );
+      return <KespoStatePlaceholder className={styles.centre} error={state.error} />;
+    return <KespoStatePlaceholder className={styles.centre} progressSize={40} />;
   };
 
   return (
