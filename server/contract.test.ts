@@ -425,6 +425,25 @@ describe('the announcement family', () => {
     expect(item).toMatchObject({ dtype: 'event.RAnnouncementEvent', title: 'Excursie naar het bos' });
     expect(item['recipients']).toEqual([expect.objectContaining({ dtype: 'event.RGroupRecipient' })]);
   });
+
+  it('a page of product news, its time of day beside its date', async () => {
+    const { app, headers } = await signedIn('eva', 'jansen', 'GUARDIAN:201');
+    const response = await app.request('/rest/v2/systemnews?dtype=systemnews.RSystemNewsEvent', {
+      headers: { ...headers, range: 'items=0-19' },
+    });
+    expect(response.headers.get('content-range')).toMatch(/^items 0-\d+\/\d+$/);
+    const { items } = (await json(response)) as { items: Record<string, unknown>[] };
+    for (const item of items) {
+      expect(item).toMatchObject({
+        dtype: 'systemnews.RSystemNewsEvent',
+        links: [selfLink],
+        audience: expect.stringMatching(/^(EVERYONE|TEACHERS|GUARDIANS)$/),
+        scheduleDate: expect.stringMatching(/Z$/),
+        scheduleTime: expect.stringMatching(/^\d{2}:\d{2}:\d{2}$/),
+        attachments: expect.any(Array),
+      });
+    }
+  });
 });
 
 describe('the upload ticket', () => {

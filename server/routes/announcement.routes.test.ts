@@ -135,4 +135,17 @@ describe('the simulator announcements', () => {
     expect(items[0]).toMatchObject({ guardians: [{ firstname: 'Eva', read: true }] });
     expect(items[1]).toMatchObject({ guardians: [{ firstname: 'Mohamed', read: false }] });
   });
+
+  it.each([
+    ['a teacher', marieke, [9001, 9002]],
+    ['a guardian', eva, [9001, 9003]],
+  ])('lists the published product news meant for %s, newest first', async (_who, login, ids) => {
+    const user = await login();
+    const response = await user.call('GET', '/systemnews?dtype=systemnews.RSystemNewsEvent', undefined, {
+      range: 'items=0-19',
+    });
+    const { items } = (await response.json()) as { items: Json[] };
+    expect(idsOf(items)).toEqual(ids);
+    expect(items[0]).toMatchObject({ dtype: 'systemnews.RSystemNewsEvent', scheduleTime: '09:00:00' });
+  });
 });

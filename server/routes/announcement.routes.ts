@@ -79,7 +79,7 @@ function groupJson(state: SimState, group: SimGroup) {
     dtype: 'identity.RGroupPrimer',
     links: [link(group.id, 'self', 'group')],
     name: group.name,
-    type: 'NORMAL',
+    type: group.type ?? 'NORMAL',
     ...(pinned === undefined ? {} : { pinnedAnnouncement: pinned }),
   };
 }
@@ -127,6 +127,7 @@ function announcementJson(state: SimState, item: SimAnnouncement, role: SimUserR
     title: item.title,
     contents: item.contents,
     ...(item.richTextContents === undefined ? {} : { richTextContents: item.richTextContents }),
+    ...(item.alias === undefined ? {} : { alias: item.alias }),
     likeable: item.likeable,
     attachments: item.attachments,
     owner: teacherJson(state, item.ownerTeacherId),
@@ -173,6 +174,37 @@ function requireText(body: Record<string, unknown>, key: string): string {
   if (typeof value !== 'string' || value.trim() === '')
     throw new SimHttpError(400, `"${key}" must be a text`);
   return value;
+}
+
+/**
+ * The sender alias an announcement names: one the group's school keeps, in a school-wide group only,
+ * and stored as the school has it, so nobody can send as a name of their own making.
+ */
+function aliasOf(state: SimState, group: SimGroup, value: unknown): Record<string, unknown> | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (group.type !== 'SCHOOLWIDE')
+    throw new SimHttpError(400, 'Only school-wide announcements have a sender alias');
+  const links =
+    typeof value === 'object' && !Array.isArray(value)
+      ? (value as Record<string, unknown>)['links']
+      : undefined;
+  const id = Array.isArray(links) ? (links[0] as { id?: unknown } | undefined)?.id : undefined;
+  const alias = (state.collection('settings').aliases.get(group.organisationId) ?? []).find((candidate) => {
+    const own = candidate['links'];
+    return Array.isArray(own) && (own[0] as { id?: unknown } | undefined)?.id === id;
+  });
+  if (!alias) throw new SimHttpError(403, 'Not a sender alias of this school');
+  return alias;
+}
+
+/** A moment already past would be published at once instead of when it was asked for. */
+function refusePastSchedule(scheduleDate: string | undefined, kept?: string): void {
+  if (scheduleDate === undefined || scheduleDate === kept) return;
+  if (new Date(scheduleDate) <= new Date()) {
+    throw new SimHttpError(400, 'The schedule date lies in the past', {
+      applicationError: 'ANNOUNCEMENT_SCHEDULE_DATETIME_EXPIRED',
+    });
+  }
 }
 
 /** The fields a client sends, checked; links, counts and flags of the body are the server's own. */
@@ -268,6 +300,8 @@ export const announcementCalls: readonly SimCall[] = [
       if (typeof first !== 'object' || first === null)
         throw new SimHttpError(400, 'Send {"items": [announcement]}');
       const fields = writtenFields(first as Record<string, unknown>);
+      refusePastSchedule(fields.scheduleDate);
+      const alias = aliasOf(state, group, (first as Record<string, unknown>)['alias']);
       const tables = announcementTables(state);
       const now = new Date().toISOString();
       const item: SimAnnouncement = {
@@ -280,6 +314,7 @@ export const announcementCalls: readonly SimCall[] = [
         readBy: [callerOf(role)],
         deleted: false,
         ...fields,
+        ...(alias === undefined ? {} : { alias }),
       };
       tables.announcements.push(item);
       return quon(c, { items: [announcementJson(state, item, role, true)] }, 201);
@@ -296,9 +331,13 @@ export const announcementCalls: readonly SimCall[] = [
       const own = item.ownerTeacherId === role.recordId;
       const colleagues = group.name.toLowerCase().startsWith('collega');
       if (colleagues && !own) return refused(c, 403, 'Only the author changes this announcement');
-      const fields = writtenFields(await jsonObjectBody(c));
-      Object.assign(item, fields, { lastEditedAt: new Date().toISOString() });
+      const body = await jsonObjectBody(c);
+      const fields = writtenFields(body);
+      refusePastSchedule(fields.scheduleDate, item.scheduleDate);
+      const alias = aliasOf(state, group, body['alias']);
+      Object.assign(item, fields, { lastEditedAt: new Date().toISOString(), alias });
       if (fields.scheduleDate === undefined) delete item.scheduleDate;
+      if (alias === undefined) delete item.alias;
       return quon(c, announcementJson(state, item, role, true));
     },
   },
@@ -395,6 +434,29 @@ export const announcementCalls: readonly SimCall[] = [
             })),
         }));
       return pagedAnswer(c, children);
+    },
+  },
+  {
+    method: 'GET',
+    path: `${BASE}/systemnews`,
+    access: 'role',
+    handler: (c, { state, role }) => {
+      const now = new Date();
+      const audiences = ['EVERYONE', role.kind === 'TEACHER' ? 'TEACHERS' : 'GUARDIANS'];
+      const news = announcementTables(state)
+        .news.filter((item) => audiences.includes(item.audience) && new Date(item.scheduleDate) <= now)
+        .sort((a, b) => b.scheduleDate.localeCompare(a.scheduleDate))
+        .map((item) => ({
+          dtype: 'systemnews.RSystemNewsEvent',
+          links: [link(item.id, 'self', 'systemnews')],
+          ...(item.title === undefined ? {} : { title: item.title }),
+          ...(item.contents === undefined ? {} : { contents: item.contents }),
+          audience: item.audience,
+          scheduleDate: item.scheduleDate,
+          scheduleTime: item.scheduleDate.slice(11, 19),
+          attachments: [],
+        }));
+      return pagedAnswer(c, news);
     },
   },
 ];

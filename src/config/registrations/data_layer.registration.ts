@@ -71,6 +71,7 @@ import { AnnouncementService } from '../../services/announcement/announcement.se
 import { HomeGroupsRepository } from '../../repositories/home/home_groups.repository';
 import { AnnouncementRepository } from '../../repositories/announcement/announcement.repository';
 import { AnnouncementLikesRepository } from '../../repositories/announcement/announcement_likes.repository';
+import { NewsRepository } from '../../repositories/announcement/news.repository';
 import { RAnnouncementEventPrimerRepository } from '../../repositories/announcement/r_announcement_event_primer.repository';
 import { ScheduledRAnnouncementEventPrimerRepository } from '../../repositories/announcement/scheduled_r_announcement_event_primer.repository';
 import { ScheduledAnnouncementRepository } from '../../repositories/announcement/scheduled_announcement.repository';
@@ -228,6 +229,7 @@ export function registerDataLayer(container: ServiceContainer): void {
       ),
   );
   container.registerLazySingleton(AnnouncementLikesRepository, () => new AnnouncementLikesRepository());
+  container.registerLazySingleton(NewsRepository, () => new NewsRepository());
   container.registerLazySingleton(
     ScheduledAnnouncementRepository,
     () =>

@@ -13,3 +13,5 @@ export {
 } from './r_announcement_event_primer_extension';
 export { REventChild } from './r_event_child';
 export { REventGuardian } from './r_event_guardian';
+export { RSystemNewsEvent } from './r_system_news_event';
+export { RSystemNewsEventAudience } from './r_system_news_event_audience';
