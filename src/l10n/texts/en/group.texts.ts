@@ -102,6 +102,12 @@ export const groupTexts: EnglishTexts<typeof dutch> = {
   setting_children_title: 'My children',
   setting_children_empty: 'This is where your children will be shown when you are connected to a group.',
   setting_children_incorrect: 'Is this information incorrect? Please contact the school.',
+  setting_children_privacy_title: 'Privacy preferences',
+  setting_children_privacy_subtitle: 'Control what information the school can share about your children',
+  setting_children_privacy_for_whom: 'Modify for whom?',
+  child_selector_label: 'Choose a child',
+  child_selector_not_yet:
+    'You cannot view this yet. The school has determined that this group is not allowed to see this yet.',
   setting_children_portal_text:
     'In the Portal, you can see which address, phone numbers, emergency numbers, and medical information the school of your child has. You can check if this information is correct here.',
 };

@@ -99,6 +99,12 @@ export const groupTexts = {
   setting_children_title: 'Mijn kinderen',
   setting_children_empty: 'Hier worden je kinderen getoond wanneer de school je aan de groep koppelt',
   setting_children_incorrect: 'Klopt deze informatie niet? Neem dan contact op met de school',
+  setting_children_privacy_title: 'Privacy-voorkeuren',
+  setting_children_privacy_subtitle: 'Bepaal welke informatie van je kinderen de school mag delen',
+  setting_children_privacy_for_whom: 'Aanpassen voor wie?',
+  child_selector_label: 'Kind kiezen',
+  child_selector_not_yet:
+    'Je kunt dit nog niet bekijken. De school heeft bepaald dat deze groep dit nog niet mag zien.',
   setting_children_portal_text:
     'In het Portaal zie je welk adres, telefoonnummers, noodnummers en medische gegevens de school van je kind heeft. Je kunt hier controleren of deze informatie klopt.',
 } as const;
