@@ -1,5 +1,9 @@
+import { ForbiddenHttpException } from '../../exceptions/forbidden_http_exception';
+import type { RGroupPrimer } from '../../generated_models/group/r_group_primer';
 import type { RAbstractChatIdentity } from '../../generated_models/identity/r_abstract_chat_identity';
 import { RChildChatIdentity } from '../../generated_models/identity/r_child_chat_identity';
+import { GroupFilterMixin } from '../../repositories/group/group_filter_mixin';
+import { FilterType } from '../../services/storage/filter_type';
 import { Presenter } from '../presenter';
 import type { ChatIdentitySelectionState } from './chat_identity_selection_state';
 
@@ -7,29 +11,63 @@ function contains(list: readonly RAbstractChatIdentity[], person: RAbstractChatI
   return list.some((held) => held.equals(person));
 }
 
+export interface ChatIdentitySelectionDependencies {
+  readonly filter: Pick<GroupFilterMixin, 'getFilteredGroups' | 'updateFilters'>;
+}
+
 /**
- * The choice of people for a group conversation. A tapped child brings its guardians that are not
- * chosen yet, never the child itself; a person is never chosen twice.
+ * The choice of people for a new conversation, over contacts filtered by the chat's remembered
+ * groups. A tapped child brings its guardians that are not chosen yet, never the child itself; a
+ * person is never chosen twice.
  */
 export class ChatIdentitySelectionPresenter extends Presenter<ChatIdentitySelectionState> {
-  constructor() {
+  constructor(
+    private readonly deps: ChatIdentitySelectionDependencies = {
+      filter: new GroupFilterMixin(FilterType.Chat),
+    },
+  ) {
     super({ kind: 'loaded', selectedChatIdentities: [] });
   }
+
+  /** Reads the remembered filter; the list is unfiltered when it cannot be read. */
+  readonly setup = async (): Promise<void> => {
+    let groups: RGroupPrimer[] = [];
+    try {
+      groups = await this.deps.filter.getFilteredGroups();
+    } catch (error) {
+      // Refused: the remembered groups are no longer the user's to filter by, so forget them.
+      if (error instanceof ForbiddenHttpException) {
+        await this.deps.filter.updateFilters([]).catch(() => undefined);
+      }
+    }
+    if (!this.isClosed) this.emit({ ...this.getState(), selectedGroups: groups });
+  };
+
+  /** A new filter is shown at once and remembered for the next picker. */
+  readonly updateGroupFilter = (groups: readonly RGroupPrimer[]): void => {
+    if (this.isClosed) return;
+    this.emit({ ...this.getState(), selectedGroups: [...groups] });
+    void this.deps.filter.updateFilters(groups).catch(() => undefined);
+  };
 
   readonly addChatIdentity = (person: RAbstractChatIdentity): void => {
     const selected = this.getState().selectedChatIdentities;
     if (person instanceof RChildChatIdentity) {
       const added = person.guardians.filter((guardian) => !contains(selected, guardian));
-      if (added.length > 0) this.emit({ kind: 'loaded', selectedChatIdentities: [...selected, ...added] });
+      if (added.length > 0)
+        this.emit({ ...this.getState(), selectedChatIdentities: [...selected, ...added] });
       return;
     }
     if (contains(selected, person)) return;
-    this.emit({ kind: 'loaded', selectedChatIdentities: [...selected, person] });
+    this.emit({ ...this.getState(), selectedChatIdentities: [...selected, person] });
   };
 
   readonly removeFromSelection = (people: readonly RAbstractChatIdentity[]): void => {
     const selected = this.getState().selectedChatIdentities;
-    this.emit({ kind: 'loaded', selectedChatIdentities: selected.filter((held) => !contains(people, held)) });
+    this.emit({
+      ...this.getState(),
+      selectedChatIdentities: selected.filter((held) => !contains(people, held)),
+    });
   };
 
   isSelected(person: RAbstractChatIdentity): boolean {

@@ -1,3 +1,4 @@
+import type { RGroupPrimer } from '../../../generated_models/group/r_group_primer';
 import type { RAbstractChatIdentity } from '../../../generated_models/identity/r_abstract_chat_identity';
 import type { RChildChatIdentity } from '../../../generated_models/identity/r_child_chat_identity';
 import type { Observable } from 'rxjs';
@@ -29,6 +30,15 @@ export interface ChatroomsOverviewNavigateListener extends NavigationInterface {
 /** What the new private conversation page asks of the navigation. */
 export interface CreatePrivateChatroomNavigateListener extends NavigationInterface {
   onChatRoomCreated(chatroom: ChatroomDestination): void;
+}
+
+/** The groups page of the groups feature, as the contact pickers' filter. */
+export interface ChatroomGroupFilterNavigateListener extends NavigationInterface {
+  onGroupFilterPressed(
+    selectedGroups: readonly RGroupPrimer[],
+    onSave: (groups: RGroupPrimer[]) => void,
+    filter?: (groups: RGroupPrimer[]) => RGroupPrimer[],
+  ): void;
 }
 
 /** What the people picker of a new group conversation asks of the navigation. */

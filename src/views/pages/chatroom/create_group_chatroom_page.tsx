@@ -13,6 +13,8 @@ import { KespoButtonType } from '../../components/button/kespo_button_type';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
 import { ChatIdentityRow } from './chat_identity_row';
+import { contactQuery, groupIdsOf } from './chatroom_contact_query';
+import { ChatroomGroupFilterRow } from './chatroom_group_filter_row';
 import type { CreateGroupChatroomNavigateListener } from './chatroom_navigate_listeners';
 import styles from './chatroom_pages.module.css';
 import { useDebouncedSearch } from './use_debounced_search';
@@ -26,6 +28,10 @@ export function CreateGroupChatroomPage() {
   const strip = useRef<HTMLDivElement>(null);
   const [scrollRequest, setScrollRequest] = useState(0);
   const selected = state.selectedChatIdentities;
+  useEffect(() => {
+    void presenter.setup();
+  }, [presenter]);
+  const groupIds = groupIdsOf(state.selectedGroups);
 
   // After the chips are drawn: the one just chosen comes into view.
   useEffect(() => {
@@ -49,29 +55,34 @@ export function CreateGroupChatroomPage() {
           onChange={(event) => setText(event.target.value)}
         />
       </div>
+      {state.selectedGroups && (
+        <ChatroomGroupFilterRow groups={state.selectedGroups} onChanged={presenter.updateGroupFilter} />
+      )}
       <div className={styles.list}>
-        <KespoInfinityList<RAbstractChatIdentity>
-          key={search}
-          repository={contacts}
-          queryParameters={{ SearchTerm: search === '' ? undefined : search }}
-          label={texts.chat_create_group_title}
-          itemBuilder={(_index, row) => (
-            <ChatIdentityRow
-              contact={row.item}
-              onTap={() => choose(row.item)}
-              trailing={
-                <input
-                  type="checkbox"
-                  readOnly
-                  tabIndex={-1}
-                  aria-hidden
-                  checked={presenter.isSelected(row.item)}
-                />
-              }
-            />
-          )}
-          emptyBuilder={() => <KespoPlaceholder title={texts.chatroom_create_no_contacts} />}
-        />
+        {state.selectedGroups && (
+          <KespoInfinityList<RAbstractChatIdentity>
+            key={`${groupIds.join(',')}|${search}`}
+            repository={contacts}
+            queryParameters={contactQuery(search, groupIds)}
+            label={texts.chat_create_group_title}
+            itemBuilder={(_index, row) => (
+              <ChatIdentityRow
+                contact={row.item}
+                onTap={() => choose(row.item)}
+                trailing={
+                  <input
+                    type="checkbox"
+                    readOnly
+                    tabIndex={-1}
+                    aria-hidden
+                    checked={presenter.isSelected(row.item)}
+                  />
+                }
+              />
+            )}
+            emptyBuilder={() => <KespoPlaceholder title={texts.chatroom_create_no_contacts} />}
+          />
+        )}
       </div>
       {selected.length > 0 && (
         <div

@@ -1,0 +1,50 @@
+import { expect, test } from '../fixtures';
+import { openChatrooms } from './chatroom_helpers';
+
+test('a teacher narrows the contacts to a class, and the child picker starts with that class', async ({
+  page,
+  sim,
+}) => {
+  void sim;
+  await openChatrooms(page, 'marieke', 'regenboog');
+  await page.getByRole('button', { name: 'Nieuw gesprek' }).click();
+  await page.getByText('Nieuw groepsgesprek').click();
+
+  const picker = page.getByTestId('create-group-chatroom');
+  const filter = picker.getByTestId('chatroom-group-filter');
+  await expect(filter).toContainText('Filter op groep..');
+  await expect(picker.getByRole('button', { name: 'Mohamed El Amrani' })).toBeVisible();
+  await filter.getByRole('button', { name: 'Groepsfilter openen' }).click();
+  const selection = page.getByTestId('groups-selection-page');
+  await selection.getByRole('checkbox', { name: 'Groep 5' }).click();
+  await selection.getByRole('button', { name: 'Opslaan' }).click();
+
+  // Only the people of Groep 5: Eva has a child there, Mohamed has not.
+  await expect(selection).toHaveCount(0);
+  await expect(filter.getByRole('button', { name: 'Groep 5 verwijderen' })).toBeVisible();
+  await expect(picker.getByRole('button', { name: 'Eva Jansen' })).toBeVisible();
+  await expect(picker.getByRole('button', { name: 'Mohamed El Amrani' })).toHaveCount(0);
+  // The filter and the search narrow the list together.
+  await picker.getByLabel('Zoek naar contacten').fill('Moh');
+  await expect(picker.getByText('Geen contacten gevonden')).toBeVisible();
+  await filter.getByRole('button', { name: 'Groep 5 verwijderen' }).click();
+  await expect(picker.getByRole('button', { name: 'Mohamed El Amrani' })).toBeVisible();
+  await picker.getByLabel('Zoek naar contacten').fill('');
+  await filter.getByRole('button', { name: 'Groepsfilter openen' }).click();
+  await selection.getByRole('checkbox', { name: 'Groep 5' }).click();
+  await selection.getByRole('button', { name: 'Opslaan' }).click();
+  await expect(filter.getByRole('button', { name: 'Groep 5 verwijderen' })).toBeVisible();
+  await picker.getByRole('button', { name: 'Pijl terug' }).click();
+
+  // The child picker remembers the chat filter and offers classes only.
+  await page.getByRole('button', { name: 'Nieuw gesprek' }).click();
+  await page.getByText('Nieuw kindgesprek').click();
+  const children = page.getByTestId('create-child-chatroom-picker');
+  const childFilter = children.getByTestId('chatroom-group-filter');
+  await expect(childFilter.getByRole('button', { name: 'Groep 5 verwijderen' })).toBeVisible();
+  await expect(children.getByRole('button', { name: 'Tess Jansen' })).toBeVisible();
+  await expect(children.getByRole('button', { name: 'Noah Jansen' })).toHaveCount(0);
+  await childFilter.getByRole('button', { name: 'Groepsfilter openen' }).click();
+  await expect(selection.getByRole('checkbox', { name: 'Groep 3' })).toBeVisible();
+  await expect(selection.getByText('Team De Regenboog')).toHaveCount(0);
+});
