@@ -49,6 +49,7 @@ export interface DestinationPages {
     editAnnouncement?: RAnnouncementEventPrimer;
   }) => ReactNode;
   scheduledAnnouncementOverview?: (args: { group: RGroupPrimer }) => ReactNode;
+  whatsNewOverview?: () => ReactNode;
   calendarDetail?: (args: { calendarItemEventId: number; item?: CalendarItemDestination }) => ReactNode;
   chatroomDetail?: (args: { chatroomId: number; chatroom?: ChatroomDestination }) => ReactNode;
   chatroomsArchivedOverview?: () => ReactNode;

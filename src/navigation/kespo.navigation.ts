@@ -1097,6 +1097,16 @@ export class KespoNavigation
     });
   }
 
+  /** The product news, marked on the home tab while it is shown. */
+  onWhatsNewPressed(): void {
+    const page = this.pages.whatsNewOverview?.();
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      activePage: new ActivePage(Pages.HomeWhatsNew),
+      dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+    });
+  }
+
   /** A group's announcements waiting for their moment; `onClosed` runs when the page is left. */
   onScheduledAnnouncementsPressed(group: RGroupPrimer, onClosed?: () => void): void {
     const page = this.pages.scheduledAnnouncementOverview?.({ group });

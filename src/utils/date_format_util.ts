@@ -9,6 +9,7 @@ const skeletons: Record<string, Intl.DateTimeFormatOptions> = {
   MMMd: { month: 'short', day: 'numeric' },
   MMMEd: { weekday: 'short', month: 'short', day: 'numeric' },
   MMMMd: { month: 'long', day: 'numeric' },
+  yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
   MMMMEEEEd: { weekday: 'long', month: 'long', day: 'numeric' },
 };
 

@@ -82,4 +82,9 @@ export const announcementTexts: EnglishTexts<typeof dutch> = {
   announcement_edit_remove_alias: 'Remove sender',
   announcements_scheduled_title: 'Scheduled announcements',
   announcements_scheduled_empty: 'Your scheduled announcements will appear here',
+  announcement_news_title: 'Kespo news',
+  announcement_news_header: 'Updates on new Kespo functionality, maintenance and future topics',
+  announcement_news_empty_title: 'No new updates',
+  announcement_news_empty_description: 'Enjoy a little moment to yourself',
+  announcement_news_discover: 'Discover all Kespo developments',
 };

@@ -82,4 +82,9 @@ export const announcementTexts = {
   announcement_edit_remove_alias: 'Afzender verwijderen',
   announcements_scheduled_title: 'Geplande mededelingen',
   announcements_scheduled_empty: 'Je ingeplande mededelingen zullen hier verschijnen',
+  announcement_news_title: 'Kespo nieuws',
+  announcement_news_header: 'Updates over nieuwe Kespo functionaliteit, onderhoud en toekomstige onderwerpen',
+  announcement_news_empty_title: 'Geen nieuwe updates',
+  announcement_news_empty_description: 'Geniet van een klein momentje voor jezelf',
+  announcement_news_discover: 'Ontdek alle Kespo-ontwikkelingen',
 } as const;

@@ -22,6 +22,10 @@ const ScheduledAnnouncementOverviewPage = lazy(async () => ({
   default: (await import('./scheduled_announcement_overview_page')).ScheduledAnnouncementOverviewPage,
 }));
 
+const WhatsNewPage = lazy(async () => ({
+  default: (await import('./whats_new_page')).WhatsNewPage,
+}));
+
 /** The pages of the announcement feature that the navigation places. */
 export const announcementDestinationPages: DestinationPages = {
   announcementOverview: ({ groupId, group, eventId }) => (
@@ -42,6 +46,11 @@ export const announcementDestinationPages: DestinationPages = {
   announcementEdit: ({ group, shareToGroups, editAnnouncement }) => (
     <Suspense fallback={null}>
       <AnnouncementEditPage group={group} shareToGroups={shareToGroups} editAnnouncement={editAnnouncement} />
+    </Suspense>
+  ),
+  whatsNewOverview: () => (
+    <Suspense fallback={null}>
+      <WhatsNewPage />
     </Suspense>
   ),
   scheduledAnnouncementOverview: ({ group }) => (

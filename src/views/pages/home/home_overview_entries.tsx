@@ -5,6 +5,7 @@ import {
   AbsenceSettingsHomeRow,
   AbsenceStaffHomeRow,
 } from '../absence/absence_home_rows';
+import { NewsHomeRow } from '../announcement/news_home_row';
 import { TipsTricksHomeRow } from '../tips/tips_tricks_home_row';
 import { MarkAllAsReadHomeRow } from '../unread/mark_all_as_read_home_row';
 import { HomeChildContactInformationRow } from '../../components/group/home_child_contact_information_row';
@@ -45,5 +46,6 @@ export const homeOverviewEntries: readonly HomeOverviewEntry[] = [
   // Everyone: "Markeer alles als gelezen".
   { key: 'markAllAsRead', render: () => <MarkAllAsReadHomeRow /> },
   // Everyone, after a space: "Kespo nieuws"; staff: "Tips & Tricks".
+  { key: 'news', spaceBefore: true, render: (ctx) => <NewsHomeRow activePage={ctx.state.activePage} /> },
   { key: 'tipsTricks', render: (ctx) => ctx.isStaff && <TipsTricksHomeRow /> },
 ];
