@@ -5,6 +5,7 @@ import {
   RAnnouncementEventPrimer,
   RAnnouncementEventPrimerExtension,
 } from './index';
+import { RAnnouncementAttachment } from '../attachment/r_announcement_attachment';
 
 const base = {
   links: [{ id: 4101, rel: 'self', href: '/event/4101' }],
@@ -77,18 +78,45 @@ describe('announcement models', () => {
     expect(RAnnouncementEventPrimerExtension.richTextToJson(item)).toEqual(document);
   });
 
-  it('orders pictures and the other attachments by their index; a video is not a picture', () => {
-    const attachments = [
-      { attachmentType: 'IMAGE', index: 2 },
-      { attachmentType: 'VIDEO', index: 1 },
-      { attachmentType: 'IMAGE', index: 0 },
-      { attachmentType: 'DOCUMENT', index: 0 },
-    ];
-    expect(ListRAnnouncementAttachmentExtension.images(attachments).map((a) => a.index)).toEqual([0, 2]);
-    expect(ListRAnnouncementAttachmentExtension.documents(attachments).map((a) => a.attachmentType)).toEqual([
-      'DOCUMENT',
-      'VIDEO',
+  it('reads every attachment as an announcement attachment and orders pictures and files by index', () => {
+    const attachment = (attachmentType: string, index: number) => ({
+      dtype: 'attachment.RAttachment',
+      attachmentType,
+      uploadId: `${attachmentType}-${index}`,
+      index,
+      entries: [],
+    });
+    const item = RAnnouncementEventPrimer.fromJson({
+      ...base,
+      attachments: [
+        attachment('IMAGE', 2),
+        attachment('VIDEO', 1),
+        attachment('IMAGE', 0),
+        attachment('DOCUMENT', 0),
+      ],
+    });
+    expect(item.attachments.every((a) => a instanceof RAnnouncementAttachment)).toBe(true);
+    const ids = (list: RAnnouncementAttachment[]) => list.map((a) => a.uploadId);
+    expect(ids(ListRAnnouncementAttachmentExtension.images(item.attachments))).toEqual([
+      'IMAGE-0',
+      'IMAGE-2',
     ]);
+    expect(ids(ListRAnnouncementAttachmentExtension.documents(item.attachments))).toEqual([
+      'DOCUMENT-0',
+      'VIDEO-1',
+    ]);
+    expect(item.toJson()['attachments']).toEqual(
+      expect.arrayContaining([expect.objectContaining({ uploadId: 'VIDEO-1', index: 1 })]),
+    );
+  });
+
+  it('cannot read an announcement with an attachment it cannot place', () => {
+    expect(() =>
+      RAnnouncementEventPrimer.fromJson({
+        ...base,
+        attachments: [{ attachmentType: 'IMAGE', uploadId: 'u', entries: [] }],
+      }),
+    ).toThrow();
   });
 
   it('keeps the title and body out of its text form', () => {

@@ -1,5 +1,6 @@
-import { isJsonObject, type JsonObject, type JsonValue } from '../dravo_api/json';
-import { registerSubtype } from '../dravo_api/jsonable';
+import { RAnnouncementAttachment } from '../attachment/r_announcement_attachment';
+import { isJsonObject, type JsonObject } from '../dravo_api/json';
+import { Jsonable, registerSubtype } from '../dravo_api/jsonable';
 import { RGroupPrimer } from '../group/r_group_primer';
 import { RIdentityPrimer } from '../identity/r_identity_primer';
 import { createDateTime, dateTimeToJson, mapValueOfType, requireField, writeRequired } from '../kespo_api';
@@ -14,12 +15,8 @@ export function readNested<T>(read: () => T | undefined): T | undefined {
   }
 }
 
-/** Kept as the back end sent them until the attachment and alias models are in this app. */
+/** Kept as the back end sent it until the alias model is in this app. */
 export type RawJsonObject = JsonObject;
-
-function objectList(value: JsonValue | undefined): RawJsonObject[] {
-  return Array.isArray(value) ? value.filter((item): item is JsonObject => isJsonObject(item)) : [];
-}
 
 /**
  * One announcement of a group's feed. Read feed pages through `announcement/index.ts`, which loads
@@ -35,8 +32,7 @@ export class RAnnouncementEventPrimer extends RAbstractEvent {
   contents!: string;
   richTextContents?: string;
   likeable!: boolean;
-  /** Each with "attachmentType" (IMAGE, DOCUMENT, …), "index" and the file's own keys. */
-  attachments: RawJsonObject[] = [];
+  attachments: RAnnouncementAttachment[] = [];
   owner?: RIdentityPrimer;
   lastEditedBy?: RIdentityPrimer;
   draft = false;
@@ -53,7 +49,7 @@ export class RAnnouncementEventPrimer extends RAbstractEvent {
     this.contents = requireField(mapValueOfType('string', json, 'contents'), model, 'contents');
     this.richTextContents = mapValueOfType('string', json, 'richTextContents');
     this.likeable = requireField(mapValueOfType('bool', json, 'likeable'), model, 'likeable');
-    this.attachments = objectList(json['attachments']);
+    this.attachments = RAnnouncementAttachment.listFromJson<RAnnouncementAttachment>(json['attachments']);
     this.owner = readNested(() => RIdentityPrimer.fromJsonAsProperty<RIdentityPrimer>(json['owner']));
     this.lastEditedBy = readNested(() =>
       RIdentityPrimer.fromJsonAsProperty<RIdentityPrimer>(json['lastEditedBy']),
@@ -74,7 +70,7 @@ export class RAnnouncementEventPrimer extends RAbstractEvent {
     json['contents'] = writeRequired(this.contents, model, 'contents');
     if (this.richTextContents !== undefined) json['richTextContents'] = this.richTextContents;
     json['likeable'] = writeRequired(this.likeable, model, 'likeable');
-    json['attachments'] = [...this.attachments];
+    json['attachments'] = Jsonable.listToJson(this.attachments);
     if (this.owner !== undefined) json['owner'] = this.owner.toJson();
     if (this.lastEditedBy !== undefined) json['lastEditedBy'] = this.lastEditedBy.toJson();
     json['draft'] = this.draft;

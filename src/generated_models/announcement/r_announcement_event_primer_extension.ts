@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject } from '../dravo_api/json';
-import type { RawJsonObject, RAnnouncementEventPrimer } from './r_announcement_event_primer';
+import type { RAnnouncementAttachment } from '../attachment/r_announcement_attachment';
+import type { RAnnouncementEventPrimer } from './r_announcement_event_primer';
 
 /** One operation of a rich-text document: a text or an embedded object, with its formats. */
 export interface RichTextOperation {
@@ -40,22 +41,17 @@ export const RAnnouncementEventPrimerExtension = {
   },
 };
 
-function attachmentIndex(attachment: RawJsonObject): number {
-  const index = attachment['index'];
-  return typeof index === 'number' ? index : 0;
-}
-
-function byIndex(attachments: readonly RawJsonObject[]): RawJsonObject[] {
-  return [...attachments].sort((a, b) => attachmentIndex(a) - attachmentIndex(b));
+function byIndex(attachments: readonly RAnnouncementAttachment[]): RAnnouncementAttachment[] {
+  return [...attachments].sort((a, b) => a.index - b.index);
 }
 
 export const ListRAnnouncementAttachmentExtension = {
-  images(attachments: readonly RawJsonObject[]): RawJsonObject[] {
-    return byIndex(attachments.filter((attachment) => attachment['attachmentType'] === 'IMAGE'));
+  images(attachments: readonly RAnnouncementAttachment[]): RAnnouncementAttachment[] {
+    return byIndex(attachments.filter((attachment) => attachment.attachmentType === 'IMAGE'));
   },
 
   /** Everything that is not a picture: documents, spreadsheets, videos. */
-  documents(attachments: readonly RawJsonObject[]): RawJsonObject[] {
-    return byIndex(attachments.filter((attachment) => attachment['attachmentType'] !== 'IMAGE'));
+  documents(attachments: readonly RAnnouncementAttachment[]): RAnnouncementAttachment[] {
+    return byIndex(attachments.filter((attachment) => attachment.attachmentType !== 'IMAGE'));
   },
 };

@@ -1,5 +1,6 @@
 import { RAnnouncementEvent } from '../../generated_models/announcement/r_announcement_event';
 import { LinkableUtil } from '../../generated_models/linkable_util';
+import type { KespoAttachment } from '../attachment/kespo_attachment';
 import type { Dummyfiable } from '../infinity/dummyfiable';
 
 /**
@@ -9,6 +10,9 @@ import type { Dummyfiable } from '../infinity/dummyfiable';
  */
 export class DummyAnnouncement extends RAnnouncementEvent implements Dummyfiable<RAnnouncementEvent> {
   readonly isDummy = true as const;
+  /** The editor's pictures and files as the user picked them, shown until the answer comes. */
+  images: KespoAttachment[] = [];
+  files: KespoAttachment[] = [];
   originalAnnouncement?: RAnnouncementEvent;
   error?: unknown;
   /** Whether the change was to notify its recipients; a retry sends it the same way. */

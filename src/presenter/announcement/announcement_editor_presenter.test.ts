@@ -233,7 +233,7 @@ describe('AnnouncementEditPresenter', () => {
       expect(placeholder!.richTextContents).toBeUndefined();
       expect(placeholder!.links).toEqual([new Link({ id: NOW.getTime(), rel: 'self' })]);
       expect(placeholder!.read).toBe(true);
-      expect(placeholder!.attachments.map((item) => item['uploadId'])).toEqual(['upload-file:brief.pdf']);
+      expect(placeholder!.attachments.map((item) => item.uploadId)).toEqual(['upload-file:brief.pdf']);
       expect(placeholder!.recipients).toBe(recipients);
     });
 

@@ -63,7 +63,7 @@ function attachmentsOf(event: RAnnouncementEventPrimer): {
   files: KespoAttachment[];
 } {
   const read = (list: RAnnouncementEventPrimer['attachments']) =>
-    RAnnouncementAttachment.listFromJson(list).map((item) => RAttachmentExtension.kespoAttachment(item));
+    list.map((item) => RAttachmentExtension.kespoAttachment(item));
   return {
     images: read(ListRAnnouncementAttachmentExtension.images(event.attachments)),
     files: read(ListRAnnouncementAttachmentExtension.documents(event.attachments)),
@@ -301,7 +301,7 @@ export class AnnouncementEditPresenter
       if (!(item.data instanceof RAnnouncementAttachment))
         throw new TypeError('An attachment was not uploaded');
       item.data.index = index;
-      return item.data.toJson();
+      return item.data;
     });
     return placeholder;
   }

@@ -5,7 +5,8 @@ import { Link } from '../../generated_models/dravo_api/link';
 import { DummyAnnouncement } from '../../models/announcement/dummy_announcement';
 import type { AnnouncementService } from '../../services/announcement/announcement.service';
 import { InfinityResponse } from '../../services/infinity/infinity_response';
-import { AnnouncementRepository } from './announcement.repository';
+import { AnnouncementRepository, mapToRAnnouncementEvent } from './announcement.repository';
+import { RAnnouncementAttachment } from '../../generated_models/attachment/r_announcement_attachment';
 import { RAnnouncementEventPrimerRepository } from './r_announcement_event_primer.repository';
 import { ScheduledRAnnouncementEventPrimerRepository } from './scheduled_r_announcement_event_primer.repository';
 
@@ -185,5 +186,32 @@ describe('AnnouncementRepository read-by details', () => {
       [100, 149],
     ]);
     expect(readers.getItems.mock.calls[0]![0]).toMatchObject({ id: 4101, queryParameters: { group: 12 } });
+  });
+});
+
+describe('mapToRAnnouncementEvent', () => {
+  it('sends pictures first, numbered in their order, then the files, leaving the placeholder as it was', () => {
+    const attachment = (attachmentType: string, uploadId: string, index: number) =>
+      RAnnouncementAttachment.fromJson<RAnnouncementAttachment>({
+        attachmentType,
+        uploadId,
+        index,
+        entries: [],
+      });
+    const draft = placeholder(1);
+    draft.attachments = [
+      attachment('PDF', 'brief', 0),
+      attachment('IMAGE', 'foto-b', 3),
+      attachment('VIDEO', 'film', 1),
+      attachment('IMAGE', 'foto-a', 2),
+    ];
+    const sent = mapToRAnnouncementEvent(draft);
+    expect(sent.attachments.map((a) => [a.uploadId, a.index])).toEqual([
+      ['foto-a', 0],
+      ['foto-b', 1],
+      ['brief', 2],
+      ['film', 3],
+    ]);
+    expect(draft.attachments.map((a) => a.index)).toEqual([0, 3, 1, 2]);
   });
 });

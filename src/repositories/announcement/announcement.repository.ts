@@ -1,4 +1,5 @@
 import { RAnnouncementEvent } from '../../generated_models/announcement/r_announcement_event';
+import { RAnnouncementAttachment } from '../../generated_models/attachment/r_announcement_attachment';
 import type { RAnnouncementEventPrimer } from '../../generated_models/announcement/r_announcement_event_primer';
 import { ListRAnnouncementAttachmentExtension } from '../../generated_models/announcement/r_announcement_event_primer_extension';
 import type { RGroupPrimer } from '../../generated_models/group/r_group_primer';
@@ -31,7 +32,10 @@ export function mapToRAnnouncementEvent(placeholder: DummyAnnouncement): RAnnoun
   event.recipients = original ? original.recipients : placeholder.recipients;
   const images = ListRAnnouncementAttachmentExtension.images(placeholder.attachments);
   const others = ListRAnnouncementAttachmentExtension.documents(placeholder.attachments);
-  event.attachments = [...images, ...others].map((attachment, index) => ({ ...attachment, index }));
+  // Numbered on copies: the placeholder keeps its own until the answer replaces it.
+  event.attachments = [...images, ...others].map((attachment, index) =>
+    RAnnouncementAttachment.fromJson<RAnnouncementAttachment>({ ...attachment.toJson(), index }),
+  );
   return event;
 }
 

@@ -1,12 +1,13 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RAnnouncementEventPrimer } from '../../../generated_models/announcement/index';
 import { Link } from '../../../generated_models/dravo_api/link';
 import { AnnouncementMenuItem } from '../../../models/announcement/announcement_menu_item';
 import { DummyAnnouncement } from '../../../models/announcement/dummy_announcement';
 import { Announcement, type AnnouncementProps } from './announcement_card';
 import { displayDocument } from './announcement_rich_text';
+import { announcementImagesLayout } from './announcement_images';
 
 const owner = {
   dtype: 'identity.RTeacherPrimer',
@@ -137,6 +138,9 @@ describe('Announcement', () => {
 });
 
 describe('Announcement pictures', () => {
+  // A menu test above leaves its modal's lock on the body when its render is removed.
+  beforeEach(() => document.body.style.removeProperty('pointer-events'));
+
   const picture = (index: number, url: string) => ({
     dtype: 'attachment.RAnnouncementAttachment',
     attachmentType: 'IMAGE',
@@ -155,17 +159,101 @@ describe('Announcement pictures', () => {
     ],
   });
 
-  it('shows the first picture by its index as the cover, with the count of pictures', () => {
+  const file = (index: number, attachmentType: string, filename: string, size: number) => ({
+    dtype: 'attachment.RAnnouncementAttachment',
+    attachmentType,
+    uploadId: `f${index}`,
+    index,
+    entries: [
+      {
+        dtype: 'attachment.RAttachmentDocumentEntry',
+        links: [],
+        url: `files/${filename}`,
+        size,
+        contentType: 'application/octet-stream',
+        filename,
+      },
+    ],
+  });
+
+  it('shows the first picture by its index as the cover and hands a tap all pictures and the cover', async () => {
+    const onAttachmentPressed = vi.fn();
     show({
+      onAttachmentPressed,
       announcement: announcement({
         attachments: [picture(1, 'https://files.example/b.jpg'), picture(0, 'https://files.example/a.jpg')],
       }),
     });
+    const cover = screen.getByRole('button', { name: 'Afbeelding' });
+    expect(cover.querySelector('img')).toHaveAttribute('src', 'https://files.example/a.jpg');
+    expect(screen.getByLabelText('2 afbeeldingen')).toHaveTextContent('2');
+    await userEvent.click(cover);
+    const [pictures, tapped] = onAttachmentPressed.mock.calls[0]! as [
+      { data: { uploadId: string } }[],
+      { data: { uploadId: string } },
+    ];
+    expect(pictures.map((item) => item.data.uploadId)).toEqual(['u0', 'u1']);
+    expect(tapped.data.uploadId).toBe('u0');
+  });
+
+  it('lists the files under their count; a document opens or saves, a video opens its player', async () => {
+    const onFilePressed = vi.fn();
+    const onVideoPressed = vi.fn();
+    show({
+      onFilePressed,
+      onVideoPressed,
+      announcement: announcement({
+        attachments: [file(1, 'VIDEO', 'film.mp4', 9_000_000), file(0, 'PDF', 'brief.pdf', 3_000_000)],
+      }),
+    });
+    expect(screen.getByText('2 bijlagen')).toBeVisible();
+    const rows = screen.getAllByRole('listitem');
+    expect(rows.map((row) => row.textContent)).toEqual([
+      expect.stringContaining('brief'),
+      expect.stringContaining('film'),
+    ]);
+    await userEvent.click(screen.getByText('brief.pdf'));
+    await userEvent.click(screen.getByRole('button', { name: /Downloaden brief/ }));
+    expect(onFilePressed.mock.calls.map(([item, action]) => [item.uploadId, action])).toEqual([
+      ['f0', 'open'],
+      ['f0', 'save'],
+    ]);
+    await userEvent.click(screen.getByText('film.mp4'));
+    expect(onVideoPressed).toHaveBeenCalledOnce();
+    expect(onFilePressed).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a placeholder its picked pictures and files without acting on a tap', async () => {
+    const onAttachmentPressed = vi.fn();
+    const onFilePressed = vi.fn();
+    const draft = new DummyAnnouncement({ links: [new Link({ id: 1, rel: 'self', href: '' })] });
+    Object.assign(draft, { title: 'Nieuw', contents: 'Tekst', likeable: true });
+    draft.attachments = announcement({
+      attachments: [picture(0, 'https://files.example/a.jpg'), file(1, 'PDF', 'brief.pdf', 10)],
+    }).attachments;
+    show({ announcement: draft, onAttachmentPressed, onFilePressed });
     expect(screen.getByRole('img', { name: 'Afbeelding' })).toHaveAttribute(
       'src',
       'https://files.example/a.jpg',
     );
-    expect(screen.getByLabelText('2 afbeeldingen')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Afbeelding' })).toBeNull();
+    await userEvent.click(screen.getByText('brief.pdf'));
+    expect(screen.queryByRole('button', { name: /Downloaden/ })).toBeNull();
+    expect(onFilePressed).not.toHaveBeenCalled();
+  });
+});
+
+describe('announcementImagesLayout', () => {
+  it.each([
+    ['no pictures', [0, 0, 0], { cover: undefined, counter: undefined }],
+    ['one sent picture', [1, 0, 0], { cover: 0, counter: undefined }],
+    ['five sent pictures', [5, 0, 0], { cover: 0, counter: '5' }],
+    ['five, two still uploading', [5, 2, 0], { cover: 3, counter: '4 / 5' }],
+    ['five, all uploading', [5, 5, 0], { cover: 0, counter: '1 / 5' }],
+    ['five, one failed', [5, 0, 1], { cover: 0, counter: '4 / 5' }],
+    ['one uploading', [1, 1, 0], { cover: 0, counter: undefined }],
+  ])('%s', (_case, [count, uploading, failed], layout) => {
+    expect(announcementImagesLayout(count!, uploading, failed)).toEqual(layout);
   });
 });
 

@@ -7,9 +7,10 @@ import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_i
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { DummyAnnouncement } from '../../../models/announcement/dummy_announcement';
 import type { AnnouncementMenuItem } from '../../../models/announcement/announcement_menu_item';
-import { RAnnouncementAttachment } from '../../../generated_models/attachment/r_announcement_attachment';
-import { RAttachmentEntries } from '../../../models/attachment/r_attachment_entries';
-import { AttachmentUrl } from '../../../utils/attachment_url';
+import type { RAnnouncementAttachment } from '../../../generated_models/attachment/r_announcement_attachment';
+import type { KespoAttachment } from '../../../models/attachment/kespo_attachment';
+import type { NetworkVideoAttachment } from '../../../models/attachment/network_video_attachment';
+import { RAttachmentExtension } from '../../../models/attachment/r_attachment_extension';
 import { DateUtil } from '../../../utils/date_util';
 import { ErrorUtil } from '../../../utils/error_util';
 import { ExpandableContent } from '../expandable/expandable_content';
@@ -17,6 +18,8 @@ import { SvgIcon } from '../icon/svg_icon';
 import { KespoCircularProgressIndicator } from '../progress/kespo_circular_progress_indicator';
 import { SanitizedHtml } from '../rich_text/sanitized_html';
 import { AnnouncementBottomBar, type AnnouncementBottomBarProps } from './announcement_bottom_bar';
+import { AnnouncementFiles, type AnnouncementFileAction } from './announcement_files';
+import { AnnouncementImages } from './announcement_images';
 import { displayDocument, documentHtml } from './announcement_rich_text';
 import { AnnouncementTopBar } from './announcement_top_bar';
 import styles from './announcement.module.css';
@@ -42,43 +45,12 @@ export interface AnnouncementProps extends Pick<
   onMenuItemSelected: (item: AnnouncementMenuItem) => void;
   onUnpinPressed?: () => void;
   onRetryPressed?: () => void;
-}
-
-function fileName(attachment: Record<string, unknown>): string {
-  const name = attachment['fileName'] ?? attachment['name'];
-  return typeof name === 'string' ? name.replace(/\.[^.]+$/, '') : '';
-}
-
-/** The address of a sent picture, or none when its attachment cannot be read. */
-function pictureUrl(raw: Record<string, unknown>): string | undefined {
-  try {
-    const attachment = RAnnouncementAttachment.fromJson(raw);
-    const entry = RAttachmentEntries.image(attachment) ?? RAttachmentEntries.thumbnail(attachment);
-    const url = entry ? AttachmentUrl.ofEntry(entry) : undefined;
-    return url !== undefined && /^https?:\/\//i.test(url) ? url : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function Pictures({ pictures }: { pictures: readonly Record<string, unknown>[] }) {
-  const { texts, format } = useAppLocalizations();
-  const cover = pictures.map(pictureUrl).find((url) => url !== undefined);
-  if (cover === undefined) return null;
-  return (
-    <div className={styles.pictures}>
-      <img className={styles.cover} src={cover} alt={texts.announcement_picture} loading="lazy" />
-      {pictures.length > 1 && (
-        <span
-          className={styles.pictureCount}
-          aria-label={format('announcement_picture_count', { count: pictures.length })}
-        >
-          <SvgIcon icon={KespoIcon.Image} size={16} color="#ffffff" decorative />
-          {pictures.length}
-        </span>
-      )}
-    </div>
-  );
+  /** A sent picture was tapped: all pictures of the card, and the tapped one. */
+  onAttachmentPressed?: (attachments: readonly KespoAttachment[], tapped: KespoAttachment) => void;
+  onVideoPressed?: (video: NetworkVideoAttachment) => void;
+  onFilePressed?: (file: RAnnouncementAttachment, action: AnnouncementFileAction) => void;
+  /** The file of this card being downloaded. */
+  download?: { uploadId: string; progress: number };
 }
 
 function Body({ announcement }: { announcement: RAnnouncementEventPrimer }) {
@@ -109,7 +81,17 @@ export function Announcement(props: AnnouncementProps) {
   const canRetry = retried === undefined || retried.error !== sendError;
   const deleted = announcement.deleted === true;
   const editor = announcement.lastEditedBy;
+  const pictures = ListRAnnouncementAttachmentExtension.images(announcement.attachments).map((item) =>
+    RAttachmentExtension.kespoAttachment(item),
+  );
   const files = ListRAnnouncementAttachmentExtension.documents(announcement.attachments);
+  // A placeholder shows what the user picked; one rebuilt without them shows what was uploaded.
+  const localPictures = placeholder && (placeholder.images.length > 0 ? placeholder.images : pictures);
+  const localFiles =
+    placeholder &&
+    (placeholder.files.length > 0
+      ? placeholder.files
+      : files.map((item) => RAttachmentExtension.kespoAttachment(item)));
   const isAuthor = props.isTeacher && props.isMe(announcement.owner);
   return (
     <article
@@ -149,18 +131,20 @@ export function Announcement(props: AnnouncementProps) {
       </div>
       {!deleted && (
         <>
-          {placeholder === undefined && (
-            <Pictures pictures={ListRAnnouncementAttachmentExtension.images(announcement.attachments)} />
+          {localPictures ? (
+            <AnnouncementImages images={localPictures} />
+          ) : (
+            <AnnouncementImages images={pictures} onImagePressed={props.onAttachmentPressed} />
           )}
-          {files.length > 0 && (
-            <details className={styles.files} open>
-              <summary>{format('announcement_attachments_header', { count: files.length })}</summary>
-              <ul className={styles.fileList}>
-                {files.map((file, index) => (
-                  <li key={index}>{fileName(file)}</li>
-                ))}
-              </ul>
-            </details>
+          {localFiles ? (
+            <AnnouncementFiles localFiles={localFiles} />
+          ) : (
+            <AnnouncementFiles
+              files={files}
+              onFilePressed={props.onFilePressed}
+              onVideoPressed={props.onVideoPressed}
+              download={props.download}
+            />
           )}
           <hr className={styles.divider} />
           <AnnouncementBottomBar

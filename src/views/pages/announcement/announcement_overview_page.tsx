@@ -34,6 +34,11 @@ import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
 import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
 import { TranslateModal } from '../../components/translation/translate_modal';
+import { ListKespoAttachmentExtension } from '../../../models/attachment/list_kespo_attachment_extension';
+import type { RAnnouncementAttachment } from '../../../generated_models/attachment/r_announcement_attachment';
+import { RAttachmentEntries } from '../../../models/attachment/r_attachment_entries';
+import type { AnnouncementFileAction } from '../../components/announcement/announcement_files';
+import { useAttachmentDownload } from '../attachment/use_attachment_download';
 import { AnnouncementDeleteDialog, AnnouncementPinDialog } from './announcement_dialogs';
 import type { AnnouncementNavigateListener } from './announcement_navigate_listener';
 import styles from './announcement.module.css';
@@ -125,6 +130,22 @@ export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
         return;
     }
   });
+
+  const [download, downloads] = useAttachmentDownload();
+  const [downloading, setDownloading] = useState<string>();
+  const onFilePressed = (file: RAnnouncementAttachment, action: AnnouncementFileAction) => {
+    const entry = RAttachmentEntries.document(file);
+    if (!entry) return;
+    setDownloading(file.uploadId);
+    const target = { url: entry.url, bucket: entry.bucket, size: entry.size, fileName: entry.filename };
+    void (action === 'save' ? downloads.downloadToPublic(target) : downloads.downloadToTemp(target));
+  };
+  const downloadOf = (announcement: RAnnouncementEventPrimer) =>
+    download.kind === 'running' &&
+    downloading !== undefined &&
+    announcement.attachments.some((item) => item.uploadId === downloading)
+      ? { uploadId: downloading, progress: download.progress }
+      : undefined;
 
   const navigation = () => kespoNavigator<AnnouncementNavigateListener>();
   const isMe = (identity: RAnnouncementEventPrimer['owner']) =>
@@ -274,6 +295,14 @@ export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
                     ? () => presenter.retrySending(announcement, group)
                     : undefined
                 }
+                onAttachmentPressed={(pictures, tapped) =>
+                  void ListKespoAttachmentExtension.galleryImageItems(pictures).then((items) =>
+                    navigation().onImagePressed(items, { heroTag: tapped.heroTag }),
+                  )
+                }
+                onVideoPressed={(video) => navigation().onVideoPressed(video.data)}
+                onFilePressed={onFilePressed}
+                download={downloadOf(announcement)}
                 onLikePressed={() => presenter.toggleLikeAnnouncement(state, announcement)}
                 onTranslatePressed={() => translate(announcement)}
                 onLikeInfoPressed={() => navigation().onAnnouncementLikeInfoPressed(announcement)}
