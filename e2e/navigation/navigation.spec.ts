@@ -36,7 +36,7 @@ test.describe('on a phone', () => {
     await expect(page.getByRole('heading', { name: 'Agenda' })).toBeVisible();
     await page.goBack();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByTestId('tab-page-Home')).toBeVisible();
   });
 });
 

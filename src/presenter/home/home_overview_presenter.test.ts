@@ -1,15 +1,18 @@
 import { Subject } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RAccount } from '../../generated_models/account/r_account';
 import { RHomeGroup } from '../../generated_models/group/r_home_group';
 import { ActivePage, Pages } from '../../navigation/active_page';
+import type { UnreadCountValue } from '../../repositories/unread/unread_signals';
 import { HomeOverviewPresenter, type HomeOverviewGroups } from './home_overview_presenter';
+import { HomeOverviewLoaded } from './home_overview_state';
 
-function group(id: number, name: string): RHomeGroup {
+function group(id: number, name: string, unreadCount?: number): RHomeGroup {
   return RHomeGroup.fromJson({
     dtype: 'identity.RHomeGroup',
     links: [{ id, rel: 'self', href: `/group/${id}` }],
     name,
+    ...(unreadCount === undefined ? {} : { unreadCount }),
   }) as RHomeGroup;
 }
 
@@ -23,9 +26,19 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-function setUp(answers: Array<Promise<readonly RHomeGroup[]>>) {
+function setUp(
+  answers: Array<Promise<readonly RHomeGroup[]>>,
+  firstCount: Promise<UnreadCountValue | undefined> = Promise.resolve(undefined),
+) {
   const changes = new Subject<unknown>();
   const activePages = new Subject<ActivePage>();
+  const counts = new Subject<UnreadCountValue>();
+  const refreshAll = new Subject<unknown>();
+  const unread = {
+    getUnreadCount: vi.fn(() => firstCount),
+    unreadStream: counts,
+    refreshAllStream: refreshAll,
+  };
   const groups: HomeOverviewGroups = {
     getHomeGroups: () => answers.shift() ?? Promise.resolve([]),
     hasPreviousActiveGroups: () => Promise.resolve(false),
@@ -36,10 +49,11 @@ function setUp(answers: Array<Promise<readonly RHomeGroup[]>>) {
     getAccount: () => Promise.resolve(new RAccount({ email: 'marieke@example.test' })),
     activePageStream: activePages,
     currentActivePage: () => undefined,
+    unread,
   });
   const notices: unknown[] = [];
   presenter.noticeStream.subscribe((notice) => notices.push(notice));
-  return { presenter, changes, activePages, notices };
+  return { presenter, changes, activePages, notices, counts, refreshAll, unread };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -82,6 +96,52 @@ describe('HomeOverviewPresenter', () => {
     await presenter.init();
     expect(presenter.getState().kind).toBe('loaded');
     expect(notices).toHaveLength(1);
+  });
+
+  describe('unread announcements outside the listed groups', () => {
+    const listed = [group(11, 'Groep 3', 3), group(12, 'Groep 5', 2)];
+    const loaded = (presenter: HomeOverviewPresenter) => {
+      const state = presenter.getState();
+      if (!(state instanceof HomeOverviewLoaded)) throw new Error(state.kind);
+      return state;
+    };
+
+    it.each([
+      ['7 unread in all, 5 of them listed', 7, 2],
+      ['none unread', 0, 0],
+      ['fewer in all than listed (counts of different moments)', 4, 0],
+    ])('%s: the earlier years show %s', async (_case, total, other) => {
+      const { presenter } = setUp(
+        [Promise.resolve(listed)],
+        Promise.resolve({ numberOfUnreadAnnouncements: total }),
+      );
+      await presenter.init();
+      expect(loaded(presenter).numberOfUnreadOtherGroups).toBe(other);
+    });
+
+    it('follows new counts once loaded, drops those that come while loading', async () => {
+      const answer = deferred<readonly RHomeGroup[]>();
+      const { presenter, counts } = setUp([answer.promise]);
+      const loading = presenter.init();
+      counts.next({ numberOfUnreadAnnouncements: 9 });
+      answer.resolve(listed);
+      await loading;
+      expect(loaded(presenter).numberOfUnreadOtherGroups).toBe(0);
+      counts.next({ numberOfUnreadAnnouncements: 8 });
+      expect(loaded(presenter).numberOfUnreadOtherGroups).toBe(3);
+    });
+
+    it('still lists the groups when the counts cannot be read, and reloads on a refresh of every count', async () => {
+      const { presenter, refreshAll, unread } = setUp(
+        [Promise.resolve(listed), Promise.resolve(listed)],
+        Promise.reject(new Error('offline')),
+      );
+      await presenter.init();
+      expect(loaded(presenter).groups).toHaveLength(2);
+      refreshAll.next(true);
+      await settle();
+      expect(unread.getUnreadCount).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('publishes nothing once closed', async () => {

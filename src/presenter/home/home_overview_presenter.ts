@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import type { RAccount } from '../../generated_models/account/r_account';
 import type { RHomeGroup } from '../../generated_models/group/r_home_group';
 import type { ActivePage } from '../../navigation/active_page';
+import type { UnreadCountValue } from '../../repositories/unread/unread_signals';
 import { FailedNotice } from '../failed_notice';
 import { Presenter } from '../presenter';
 import {
@@ -19,8 +20,16 @@ export interface HomeOverviewGroups {
   observeGroupChanges(): Observable<unknown>;
 }
 
+/** The active role's unread counts: read once per load, then followed; a refresh-all reloads the page. */
+export interface HomeOverviewUnread {
+  getUnreadCount(): Promise<UnreadCountValue | undefined>;
+  unreadStream: Observable<UnreadCountValue>;
+  refreshAllStream: Observable<unknown>;
+}
+
 export interface HomeOverviewDependencies {
   groups: HomeOverviewGroups;
+  unread?: HomeOverviewUnread;
   getAccount: () => Promise<RAccount>;
   activePageStream: Observable<ActivePage>;
   currentActivePage: () => ActivePage | undefined;
@@ -36,6 +45,16 @@ export class HomeOverviewPresenter extends Presenter<HomeOverviewState, FailedNo
   constructor(private readonly deps: HomeOverviewDependencies) {
     super(new HomeOverviewLoading());
     this.track(deps.groups.observeGroupChanges().subscribe(() => this.refresh()));
+    if (deps.unread) {
+      // Counts that arrive while nothing is shown are dropped: the next load reads them.
+      this.track(
+        deps.unread.unreadStream.subscribe((unreadCount) => {
+          const state = this.getState();
+          if (state.kind === 'loaded') this.emit(state.copyWith({ unreadCount }));
+        }),
+      );
+      this.track(deps.unread.refreshAllStream.subscribe(() => this.refresh()));
+    }
     this.track(
       deps.activePageStream.subscribe((activePage) => {
         const state = this.getState();
@@ -50,8 +69,18 @@ export class HomeOverviewPresenter extends Presenter<HomeOverviewState, FailedNo
       const account = await this.deps.getAccount();
       const groups = await this.deps.groups.getHomeGroups();
       const hasPreviousGroups = await this.deps.groups.hasPreviousActiveGroups();
+      // The counts are a badge beside the groups: without them the tab still shows its groups.
+      const unreadCount = await this.deps.unread?.getUnreadCount().catch(() => undefined);
       if (load !== this.loads) return;
-      this.emit(new HomeOverviewLoaded(account, groups, hasPreviousGroups, this.deps.currentActivePage()));
+      this.emit(
+        new HomeOverviewLoaded(
+          account,
+          groups,
+          hasPreviousGroups,
+          this.deps.currentActivePage(),
+          unreadCount,
+        ),
+      );
     } catch (error) {
       if (load !== this.loads) return;
       // A reload that fails keeps the groups on screen and says so once.

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { of } from 'rxjs';
+import { deferredService } from '../../../config/deferred_service';
+import { DataLayerTypes } from '../../../config/registrations/data_layer_types';
 import { container } from '../../../config/service_container';
 import type { RGroupPrimer } from '../../../generated_models/group/r_group_primer';
-import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import type { HomeNavigateListener } from '../../../navigation/navigate_listeners';
 import { KespoNavigation } from '../../../navigation/kespo.navigation';
@@ -14,16 +15,14 @@ import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { HomeGroupsRepository } from '../../../repositories/home/home_groups.repository';
 import { AccountMixin } from '../../../repositories/session/account_mixin';
+import { UnreadSignals } from '../../../repositories/unread/unread_signals';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { UriUtil } from '../../../utils/uri_util';
-import { AccountAvatarButton } from '../../components/app_bar/account_avatar_button';
-import { SearchType } from '../../../generated_models/search/search_type';
-import { SearchEntryButton } from '../search/search_entry_button';
 import { websiteForwardUrl } from '../update/website_links';
+import { HomeAppbar } from './home_appbar';
 import { homeOverviewEntries } from './home_overview_entries';
 import { HomeOverviewView } from './home_overview_view';
 import type { PreviousGroupsEntryNavigateListener } from '../group/previous_groups_navigate_listener';
-import layoutStyles from '../../layout/layout.module.css';
 import styles from './home.module.css';
 
 /** Only where the data layer is not registered (a component test): no groups. */
@@ -35,7 +34,6 @@ const noGroups: HomeOverviewGroups = {
 
 /** The Home tab: the user's groups of this school year and the rows of the other features. */
 export function HomeOverviewPage() {
-  const { texts } = useAppLocalizations();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -48,8 +46,14 @@ export function HomeOverviewPage() {
     const groups = container.isRegistered(HomeGroupsRepository)
       ? container.get(HomeGroupsRepository)
       : noGroups;
+    const signals = container.isRegistered(UnreadSignals) ? container.get(UnreadSignals) : undefined;
     const holder = new HomeOverviewPresenter({
       groups,
+      unread: signals && {
+        getUnreadCount: () => deferredService(container, DataLayerTypes.unreadRepository).getUnreadCount(),
+        unreadStream: signals.unreadStream,
+        refreshAllStream: signals.refreshAllStream,
+      },
       getAccount: () => AccountMixin.getAccount(),
       activePageStream: navigation.activePageStream,
       currentActivePage: () => navigation.activePage,
@@ -63,11 +67,7 @@ export function HomeOverviewPage() {
   const navigation = () => kespoNavigator<HomeNavigateListener>();
   return (
     <div className={styles.page} data-testid="tab-page-Home">
-      <header className={layoutStyles.pageHeader}>
-        <AccountAvatarButton />
-        <h1>{texts.home_title}</h1>
-        <SearchEntryButton type={SearchType.Announcement} inMasterPane />
-      </header>
+      <HomeAppbar />
       <HomeOverviewView
         state={state}
         entries={homeOverviewEntries}

@@ -80,4 +80,16 @@ describe('HomeOverviewView', () => {
     expect(screen.queryByText('staff row')).toBeNull();
     expect(screen.getByText('everyone row')).toBeVisible();
   });
+
+  it.each([
+    ['7 unread in all and 5 in the listed groups', 7, ['2 ongelezen items']],
+    ['nothing unread', 0, []],
+  ])('with %s, the earlier school years row counts the rest', (_case, total, badge) => {
+    const groups = [group(11, 'Groep 3', { unreadCount: 4 }), group(12, 'Groep 5', { unreadCount: 1 })];
+    show(new HomeOverviewLoaded(teacher, groups, true, undefined, { numberOfUnreadAnnouncements: total }));
+    const badges = screen
+      .getAllByRole('img', { name: /ongelezen/ })
+      .map((item) => item.getAttribute('aria-label'));
+    expect(badges).toEqual(['4 ongelezen items', '1 ongelezen item', ...badge]);
+  });
 });

@@ -10,6 +10,7 @@ import { Pages } from '../../../navigation/active_page';
 import type { HomeOverviewState } from '../../../presenter/home/home_overview_state';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
+import { KespoBadge } from '../../components/badge/kespo_badge';
 import { HomeOverviewItem } from '../../components/home/home_overview_item';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { ListItem } from '../../components/list_item/list_item';
@@ -71,11 +72,17 @@ export function HomeOverviewView({ state, actions, entries, isShown, now }: Home
         isShown,
       };
       const onlyColleagues = groups.length === 1 && groups[0]?.type === RGroupType.COLLEAGUES;
+      const otherUnread = state.numberOfUnreadOtherGroups;
       const previousRow = hasPreviousGroups && (
         <ListItem
           title={texts.home_previous_school_years}
           backgroundColor="#ffffff"
-          trailing={<SvgIcon icon={KespoIcon.ArrowForwardIos} size={16} decorative />}
+          trailing={
+            <span className={styles.trailing}>
+              {otherUnread > 0 && <KespoBadge count={otherUnread} />}
+              <SvgIcon icon={KespoIcon.ArrowForwardIos} size={16} decorative />
+            </span>
+          }
           onTap={actions.onPreviousGroups}
         />
       );
