@@ -377,6 +377,19 @@ describe('AnnouncementEditPresenter', () => {
       expect(sent[0]!.originalAnnouncement).toBeUndefined();
     });
 
+    it('opens a failed placeholder with the files as they were picked, and saves them along again', async () => {
+      const first = await setUp();
+      first.write('Excursie', 'Naar het bos');
+      await first.presenter.addFiles([picked('brief.pdf', 'application/pdf')]);
+      first.presenter.saveAnnouncement();
+      const failed = first.sent[0]!;
+      const again = await setUp({ edit: failed });
+      expect(again.loaded().announcement.files[0]).toBe(failed.files[0]);
+      again.presenter.saveAnnouncement();
+      expect(again.sent[0]!.files.map((item) => item.identity)).toEqual(['file:brief.pdf']);
+      expect(again.sent[0]!.attachments.map((item) => item.uploadId)).toEqual(['upload-file:brief.pdf']);
+    });
+
     it('fails to load when the announcement cannot be read', async () => {
       const { presenter, deps, notices } = await setUp();
       deps.getAnnouncement.mockRejectedValueOnce(new Error('404'));

@@ -129,7 +129,11 @@ export class AnnouncementEditPresenter
     const server = event instanceof DummyAnnouncement ? event.originalAnnouncement : event;
     const model = new VAnnouncement(group, server);
     if (event) {
-      const { images, files } = attachmentsOf(event);
+      // A placeholder opens with what the user picked, the rest with what the server holds.
+      const { images, files } =
+        event instanceof DummyAnnouncement && event.images.length + event.files.length > 0
+          ? { images: [...event.images], files: [...event.files] }
+          : attachmentsOf(event);
       model.images = images;
       model.files = files;
       model.title = event.title ?? '';
@@ -296,6 +300,8 @@ export class AnnouncementEditPresenter
     placeholder.sortDate = model.announcement?.sortDate ?? now;
     // A temporary id tells placeholders apart until the server's announcement replaces each.
     placeholder.links = [new Link({ id: now.getTime(), rel: 'self' })];
+    placeholder.images = [...model.images];
+    placeholder.files = [...model.files];
     // Pictures first, each numbered in the order the editor shows them.
     placeholder.attachments = [...model.images, ...model.files].map((item, index) => {
       if (!(item.data instanceof RAnnouncementAttachment))
