@@ -75,9 +75,14 @@ test('a teacher reports three children absent, one of whom already has an open r
 
   const chooseChildren = async (names: string[]) => {
     await editor.getByRole('button', { name: /Voor welke kinderen\?/ }).click();
-    const picker = page.getByRole('dialog', { name: 'Voor welke kinderen?' });
-    for (const name of names) await picker.getByRole('checkbox', { name }).check();
+    const picker = page.getByRole('main', { name: 'Voor welke kinderen?' });
+    await expect(picker.getByRole('button', { name: 'Klaar' })).toBeDisabled();
+    for (const name of names) {
+      await picker.getByRole('checkbox', { name }).click();
+      await expect(picker.getByRole('checkbox', { name })).toHaveAttribute('aria-checked', 'true');
+    }
     await picker.getByRole('button', { name: 'Klaar' }).click();
+    await expect(picker).toHaveCount(0);
   };
   await chooseChildren(['Noah Jansen', 'Yasmina El Amrani', 'Tess Jansen']);
   await expect(editor.getByText('Yasmina El Amrani')).toBeVisible();
@@ -130,4 +135,43 @@ test('a teacher translates part of a report from its selection', async ({ page }
   await page.getByRole('button', { name: 'Vertaal' }).click();
   const modal = page.getByRole('dialog', { name: 'Vertaling' });
   await expect(modal.getByText(/\[Arabic\] Koorts sinds vannacht/)).toBeVisible();
+});
+
+test('a teacher finds the children of a report by name and by group, and takes one off again', async ({
+  page,
+}) => {
+  await logInAs(page, 'marieke', 'regenboog');
+  await page.getByRole('button', { name: /Absenties/ }).click();
+  await page.getByRole('button', { name: 'Nieuwe absentie' }).click();
+  const editor = page.getByRole('main', { name: 'Nieuwe absentie' });
+  await editor.getByRole('button', { name: /Voor welke kinderen\?/ }).click();
+  const picker = page.getByRole('main', { name: 'Voor welke kinderen?' });
+
+  const search = picker.getByRole('textbox', { name: 'Zoek naar contacten' });
+  await search.fill('yas');
+  await expect(picker.getByRole('checkbox', { name: 'Noah Jansen' })).toHaveCount(0);
+  await picker.getByRole('checkbox', { name: 'Yasmina El Amrani' }).click();
+  await search.fill('');
+  await expect(picker.getByRole('checkbox', { name: 'Noah Jansen' })).toBeVisible();
+
+  await picker.getByRole('button', { name: 'Groepsfilter openen' }).click();
+  const groups = page.getByTestId('groups-selection-page');
+  await groups.getByRole('checkbox', { name: 'Groep 5' }).click();
+  await groups.getByRole('button', { name: 'Opslaan' }).click();
+  await expect(picker.getByRole('checkbox', { name: 'Noah Jansen' })).toHaveCount(0);
+  await picker.getByRole('checkbox', { name: 'Tess Jansen' }).click();
+
+  // The chips keep the order of choosing; one taken off leaves the other.
+  const chosen = picker.getByLabel('Gekozen kinderen');
+  await expect(chosen).toHaveText(/Yasmina El Amrani.*Tess Jansen/);
+  await chosen.getByRole('button', { name: 'Yasmina El Amrani verwijderen' }).click();
+  await expect(chosen).not.toContainText('Yasmina');
+  await picker.getByRole('button', { name: 'Klaar' }).click();
+  await expect(editor.getByText('Tess Jansen')).toBeVisible();
+  await expect(editor.getByText('Yasmina El Amrani')).toHaveCount(0);
+
+  // Opened again: the choice is ticked and the group filter is remembered.
+  await editor.getByRole('button', { name: /Voor welke kinderen\?/ }).click();
+  await expect(picker.getByRole('checkbox', { name: 'Tess Jansen' })).toHaveAttribute('aria-checked', 'true');
+  await expect(picker.getByRole('button', { name: 'Groep 5 verwijderen' })).toBeVisible();
 });

@@ -125,6 +125,8 @@ export interface DestinationPages {
   absenceReportDetail?: (args: { report: RAbsenceReportPrimer }) => ReactNode;
   /** A new report without one. */
   absenceReportEdit?: (args: { report?: RAbsenceReportPrimer }) => ReactNode;
+  /** The children of a new staff report; it closes with the chosen ones. */
+  childOverviewMultiSelectAbsence?: (args: { selected: readonly RAbsenceChildPrimer[] }) => ReactNode;
   absenceSettingsOverview?: () => ReactNode;
   absenceReasonOption?: () => ReactNode;
   /** A new reason of the type without one. */

@@ -35,9 +35,11 @@ import type { RRemoteAbsenceReason } from '../generated_models/absence/r_remote_
 import type {
   AbsenceHomeNavigateListener,
   AbsenceReportDetailNavigateListener,
+  AbsenceReportEditNavigateListener,
   AbsenceReportsOverviewNavigateListener,
   AbsenceResultCallback,
   AbsenceSettingReasonNavigateListener,
+  ChildOverviewMultiSelectAbsenceNavigateListener,
 } from '../views/pages/absence/absence_navigate_listeners';
 import { SnackbarUtil } from '../utils/snackbar_util';
 import type { StoredAccount } from '../models/stored/stored_account';
@@ -148,6 +150,8 @@ export class KespoNavigation
     AbsenceHomeNavigateListener,
     AbsenceReportsOverviewNavigateListener,
     AbsenceReportDetailNavigateListener,
+    AbsenceReportEditNavigateListener,
+    ChildOverviewMultiSelectAbsenceNavigateListener,
     AbsenceSettingReasonNavigateListener,
     LanguageSettingsNavigateListener,
     SettingPinCodeSecurityNavigateListener,
@@ -758,6 +762,20 @@ export class KespoNavigation
   onAddAbsencePressed(callback: AbsenceResultCallback): void {
     const page = this.pages.absenceReportEdit?.({});
     if (page !== undefined) this.navigateToPage(page, { callback: (_context, result) => callback(result) });
+  }
+
+  /** The children of a new report, starting from those chosen; only a chosen list reaches the callback. */
+  onSelectChildrenForAbsence(
+    children: readonly RAbsenceChildPrimer[],
+    callback: (children: RAbsenceChildPrimer[]) => void,
+  ): void {
+    const page = this.pages.childOverviewMultiSelectAbsence?.({ selected: [...children] });
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      callback: (_context, result) => {
+        if (Array.isArray(result)) callback(result as RAbsenceChildPrimer[]);
+      },
+    });
   }
 
   onEditAbsence(report: RAbsenceReportPrimer, callback: AbsenceResultCallback): void {

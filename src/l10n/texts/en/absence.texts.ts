@@ -97,6 +97,7 @@ export const absenceTexts: EnglishTexts<typeof dutch> = {
   absence_chip_morning: 'Entire morning',
   absence_chip_afternoon: 'Entire afternoon',
   absence_ready: 'Ready',
+  absence_chosen_children: 'Chosen children',
   absence_discard_title: 'Discard absence?',
   absence_discard_text:
     'Are you sure you want to discard this absence report? The absence report will be lost.',

@@ -96,6 +96,7 @@ export const absenceTexts = {
   absence_chip_morning: 'Hele ochtend',
   absence_chip_afternoon: 'Hele middag',
   absence_ready: 'Klaar',
+  absence_chosen_children: 'Gekozen kinderen',
   absence_discard_title: 'Absentie weggooien?',
   absence_discard_text: 'Weet je zeker dat je deze absentie wilt weggooien? De absentie gaat verloren',
   absence_save_changes: 'Absentie wijzigen',

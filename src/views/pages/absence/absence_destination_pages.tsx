@@ -26,6 +26,10 @@ const AbsenceReportDetailPage = lazyPage(
 const AbsenceReportEditPage = lazyPage(
   async () => (await import('./absence_report_edit_page')).AbsenceReportEditPage,
 );
+const ChildOverviewMultiSelectAbsencePage = lazyPage(
+  async () =>
+    (await import('./child_overview_multi_select_absence_page')).ChildOverviewMultiSelectAbsencePage,
+);
 const AbsenceSettingOverviewPage = lazyPage(
   async () => (await import('./absence_setting_overview_page')).AbsenceSettingOverviewPage,
 );
@@ -44,6 +48,9 @@ export const absenceDestinationPages: DestinationPages = {
   absenceReportsOverview: () => <AbsenceReportsOverviewPage />,
   absenceReportDetail: ({ report }) => <AbsenceReportDetailPage report={report} />,
   absenceReportEdit: ({ report }) => <AbsenceReportEditPage report={report} />,
+  childOverviewMultiSelectAbsence: ({ selected }) => (
+    <ChildOverviewMultiSelectAbsencePage selected={selected} />
+  ),
   absenceSettingsOverview: () => <AbsenceSettingOverviewPage />,
   absenceReasonOption: () => (
     <AbsenceSettingReasonOptionPage

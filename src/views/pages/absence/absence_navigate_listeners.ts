@@ -26,6 +26,21 @@ export interface AbsenceReportsOverviewNavigateListener extends NavigationInterf
   ): void;
 }
 
+export interface AbsenceReportEditNavigateListener extends NavigationInterface {
+  onSelectChildrenForAbsence(
+    children: readonly RAbsenceChildPrimer[],
+    callback: (children: RAbsenceChildPrimer[]) => void,
+  ): void;
+}
+
+export interface ChildOverviewMultiSelectAbsenceNavigateListener extends NavigationInterface {
+  onGroupFilterPressed(
+    selectedGroups: readonly RGroupPrimer[],
+    onSave: (groups: RGroupPrimer[]) => void,
+    filter?: (groups: RGroupPrimer[]) => RGroupPrimer[],
+  ): void;
+}
+
 export interface AbsenceReportDetailNavigateListener extends NavigationInterface {
   onEditAbsence(report: RAbsenceReportPrimer, callback: AbsenceResultCallback): void;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { container } from '../../../config/service_container';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import { DateOptionExtension } from '../../../extensions/date_option_extension';
@@ -8,6 +8,7 @@ import type { RAbsenceReportPrimer } from '../../../generated_models/absence/r_a
 import { LinkableUtil } from '../../../generated_models/linkable_util';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { L10nUtil } from '../../../l10n/l10n_util';
+import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import { usePopGuard } from '../../../navigation/pop_guard';
 import { useRoute } from '../../../navigation/route_context';
 import {
@@ -16,7 +17,6 @@ import {
 } from '../../../presenter/absence/absence_report_edit_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
-import { AbsenceChildRepository } from '../../../repositories/absence/absence_child.repository';
 import { AbsenceReasonRepository } from '../../../repositories/absence/absence_reason.repository';
 import { AbsenceReportRepository } from '../../../repositories/absence/absence_report.repository';
 import { DateOption } from '../../../utils/date_option';
@@ -24,7 +24,6 @@ import { DateType, TimeType } from '../../../utils/date_option_types';
 import { DateUtil } from '../../../utils/date_util';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { TimeOption } from '../../../utils/time_option';
-import { AbsenceChildPickerStandIn } from '../../components/absence/absence_child_picker_stand_in';
 import { AbsenceChildRow, childFullName } from '../../components/absence/absence_child_row';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoBottomButtonBar } from '../../components/app_bar/kespo_bottom_bar';
@@ -43,6 +42,7 @@ import { KespoTimeRangePickerDialog } from '../../components/picker/kespo_time_r
 import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import { KespoTextField } from '../../components/text_field/kespo_text_field';
 import { AccessGuard } from './absence_access_guard';
+import type { AbsenceReportEditNavigateListener } from './absence_navigate_listeners';
 import { showFailedAbsenceChildren } from './absence_reports_overview_page';
 import styles from './absence.module.css';
 
@@ -76,7 +76,6 @@ export function AbsenceReportEditPage({ report }: { report?: RAbsenceReportPrime
 function AbsenceReportEdit({ summary }: { summary?: RAbsenceReportPrimer }) {
   const { texts } = useAppLocalizations();
   const route = useRoute();
-  const children = useMemo(() => container.get(AbsenceChildRepository), []);
   const [state, presenter] = usePresenter(
     () =>
       new AbsenceReportEditPresenter(
@@ -173,8 +172,9 @@ function AbsenceReportEdit({ summary }: { summary?: RAbsenceReportPrimer }) {
               leading={<SvgIcon icon={KespoIcon.Child} decorative />}
               trailing={<SvgIcon icon={KespoIcon.ArrowForwardIos} size={16} decorative />}
               onTap={() =>
-                void AbsenceChildPickerStandIn.showModal(children, report.children).then(
-                  (chosen) => chosen && !presenter.isClosed && presenter.updateChildren(chosen),
+                kespoNavigator<AbsenceReportEditNavigateListener>().onSelectChildrenForAbsence(
+                  report.children,
+                  (chosen) => !presenter.isClosed && presenter.updateChildren(chosen),
                 )
               }
             />

@@ -106,21 +106,10 @@ function AbsenceReportsOverview() {
             )
           }
           trailing={
-            // The row takes the tap; this names it for the keyboard and screen readers.
-            <span
-              role="button"
-              tabIndex={0}
-              aria-label={texts.absence_filter_groups}
-              className={styles.filterButton}
-              onKeyDown={(event) => {
-                if (event.key === 'Enter' || event.key === ' ') {
-                  event.preventDefault();
-                  event.currentTarget.click();
-                }
-              }}
-            >
+            // A plain button: its click, by pointer or key, reaches the row, which opens the filter.
+            <button type="button" aria-label={texts.absence_filter_groups} className={styles.filterButton}>
               <SvgIcon icon={KespoIcon.ExpandMore} size={24} decorative />
-            </span>
+            </button>
           }
         />
         <hr className={styles.divider} />
