@@ -86,7 +86,12 @@ function identityLinks(state: SimState, person: SimChatPerson) {
 export function personJson(state: SimState, person: SimChatPerson) {
   const record = personRecord(state, person)!;
   const base = { links: identityLinks(state, person), firstname: record.firstName, surname: record.lastName };
-  if (person.kind === 'GUARDIAN') return { dtype: 'identity.RGuardianPrimer', ...base };
+  if (person.kind === 'GUARDIAN') {
+    const childNames = (record as SimGuardian).childIds
+      .map((id) => state.school.children.find((child) => child.id === id)?.firstName)
+      .filter((name): name is string => name !== undefined);
+    return { dtype: 'identity.RGuardianPrimer', ...base, childNames };
+  }
   return { dtype: 'identity.RTeacher', ...base, active: true, organisation: organisationJson(state, 1) };
 }
 

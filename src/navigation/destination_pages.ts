@@ -3,6 +3,7 @@ import type { RAbstractChatIdentity } from '../generated_models/identity/r_abstr
 import type { RChildChatIdentity } from '../generated_models/identity/r_child_chat_identity';
 import type { SearchType } from '../generated_models/search/search_type';
 import type { RAccount } from '../generated_models/account/r_account';
+import type { RAbstractChatMessage } from '../generated_models/chatroom/r_abstract_chat_message';
 import type { RChatRoom } from '../generated_models/chatroom/r_chat_room';
 import type { RChatRoomPrimer } from '../generated_models/chatroom/r_chat_room_primer';
 import type { RAbsenceChildPrimer } from '../generated_models/absence/r_absence_child_primer';
@@ -51,7 +52,14 @@ export interface DestinationPages {
   scheduledAnnouncementOverview?: (args: { group: RGroupPrimer }) => ReactNode;
   whatsNewOverview?: () => ReactNode;
   calendarDetail?: (args: { calendarItemEventId: number; item?: CalendarItemDestination }) => ReactNode;
-  chatroomDetail?: (args: { chatroomId: number; chatroom?: ChatroomDestination }) => ReactNode;
+  /** A conversation; `searchMessageId` opens its list at the page holding that message. */
+  chatroomDetail?: (args: {
+    chatroomId: number;
+    chatroom?: ChatroomDestination;
+    searchMessageId?: number;
+  }) => ReactNode;
+  /** Who has read one of the user's own messages (staff). */
+  chatMessageInformation?: (args: { chatroom: RChatRoomPrimer; message: RAbstractChatMessage }) => ReactNode;
   chatroomsArchivedOverview?: () => ReactNode;
   /** A new private conversation: staff pick from their school, a parent from their children's teachers. */
   createPrivateChatroom?: (args: { staff: boolean }) => ReactNode;

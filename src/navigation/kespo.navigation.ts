@@ -72,6 +72,7 @@ import type {
 } from '../views/pages/chatroom/chatroom_settings_navigate_listeners';
 import type { RAccount as RChatAccount } from '../generated_models/account/r_account';
 import type { RChatRoom } from '../generated_models/chatroom/r_chat_room';
+import type { RAbstractChatMessage } from '../generated_models/chatroom/r_abstract_chat_message';
 import type { RChatRoomPrimer } from '../generated_models/chatroom/r_chat_room_primer';
 import type { RAbstractChatIdentity } from '../generated_models/identity/r_abstract_chat_identity';
 import type { RChildChatIdentity } from '../generated_models/identity/r_child_chat_identity';
@@ -896,15 +897,17 @@ export class KespoNavigation
   onChatroomSelected({
     chatroom,
     chatroomId,
+    searchMessageId,
     onCallback,
   }: {
     chatroom?: ChatroomDestination;
     chatroomId?: number;
+    searchMessageId?: number;
     onCallback?: ResultCallback;
   }): void {
     const id = chatroomId ?? selfIdOf(chatroom);
     if (id === undefined) return;
-    const page = this.pages.chatroomDetail?.({ chatroomId: id, chatroom });
+    const page = this.pages.chatroomDetail?.({ chatroomId: id, chatroom, searchMessageId });
     if (page === undefined) return;
     this.navigateToPage(page, {
       activePage: new ActivePage(Pages.Chat, id),
@@ -1170,10 +1173,24 @@ export class KespoNavigation
     });
   }
 
-  /** A chat message or chat room hit: the room's conversation. */
+  /** A chat message or chat room hit: the room's conversation, a message hit opened at that message. */
   onSearchChatMessage(hit: SearchResult): void {
     const chatroomId = SearchResultExtension.chatroomId(hit);
-    if (chatroomId !== undefined) this.onChatroomSelected({ chatroomId });
+    const searchMessageId = SearchResultExtension.isChatMessageResult(hit)
+      ? SearchResultExtension.chatMessageId(hit)
+      : undefined;
+    if (chatroomId !== undefined) this.onChatroomSelected({ chatroomId, searchMessageId });
+  }
+
+  /** Who has read an own message; `onClosed` runs when the user comes back. */
+  onMessageInformationPressed(
+    message: RAbstractChatMessage,
+    chatroom: RChatRoomPrimer,
+    onClosed?: () => void,
+  ): void {
+    const page = this.pages.chatMessageInformation?.({ chatroom, message });
+    if (page === undefined) return;
+    this.navigateToPage(page, { callback: onClosed === undefined ? undefined : () => onClosed() });
   }
 
   // ---- deep links ----

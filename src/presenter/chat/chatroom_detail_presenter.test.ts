@@ -2,7 +2,12 @@ import '../../generated_models/chatroom/index';
 import { RChatRoom } from '../../generated_models/chatroom/r_chat_room';
 import { RChatTextMessage } from '../../generated_models/chatroom/r_chat_text_message';
 import { DummyChatMessage } from '../../models/chat/dummy_chat_message';
-import { ChatroomDetailPresenter, type ChatroomDetailDependencies } from './chatroom_detail_presenter';
+import {
+  ChatroomDetailPresenter,
+  POLL_FIRST_MS,
+  POLL_STEP_MS,
+  type ChatroomDetailDependencies,
+} from './chatroom_detail_presenter';
 import type { ChatroomDetailLoaded } from './chatroom_detail_state';
 
 function room(fields: Record<string, unknown> = {}) {
@@ -40,7 +45,12 @@ const text = (id: number, author: string, fields: Record<string, unknown> = {}) 
     ...fields,
   }) as RChatTextMessage;
 
-function setup(chatroom = room(), kind: 'TEACHER' | 'GUARDIAN' = 'TEACHER') {
+function setup(
+  chatroom = room(),
+  kind: 'TEACHER' | 'GUARDIAN' = 'TEACHER',
+  { canPoll = false, translation = async () => false } = {},
+) {
+  let held = 2;
   const deps = {
     chatroomId: 701,
     rooms: { getChatroom: vi.fn(async () => chatroom), markAsRead: vi.fn(async () => undefined) },
@@ -49,12 +59,26 @@ function setup(chatroom = room(), kind: 'TEACHER' | 'GUARDIAN' = 'TEACHER') {
       sendChatMessage: vi.fn(async () => undefined),
       retryChatMessage: vi.fn(),
       deleteMessage: vi.fn(async () => undefined),
+      hasPreviousItems: vi.fn(() => false),
+      length: vi.fn(() => held),
+      getMessagesModifiedSince: vi.fn(async () => Array.from({ length: held }, (_, n) => text(n, 'x'))),
+      notifyListeners: vi.fn(),
+      notifyRefreshListeners: vi.fn(),
     },
     me: async () => ({ author: { kind, recordId: 101 }, identity: undefined }),
+    translationEnabled: vi.fn(translation),
+    canPoll,
   } satisfies ChatroomDetailDependencies;
+  const newMessageOnServer = () => {
+    const before = held;
+    deps.messages.getMessagesModifiedSince.mockImplementationOnce(async () => {
+      held = before + 1;
+      return Array.from({ length: held }, (_, n) => text(n, 'x'));
+    });
+  };
   const presenter = new ChatroomDetailPresenter(deps);
   const state = () => presenter.getState() as ChatroomDetailLoaded;
-  return { deps, presenter, state };
+  return { deps, presenter, state, newMessageOnServer };
 }
 
 describe('the conversation state holder', () => {
@@ -108,6 +132,33 @@ describe('the conversation state holder', () => {
     expect(read.deps.rooms.markAsRead).not.toHaveBeenCalled();
   });
 
+  it('selects a placeholder too, so a failed one can be deleted', async () => {
+    const { presenter, state } = setup();
+    await presenter.init();
+    const pending = new DummyChatMessage({ text: 'x', at: new Date(), index: 0 });
+    presenter.selectMessage(pending);
+    expect(state().selectedMessages).toEqual([pending]);
+  });
+
+  it.each([
+    ['ENABLED', async () => true, true],
+    ['not enabled', async () => false, false],
+    ['unreadable', () => Promise.reject(new Error('down')), false],
+  ])('offers translation when the preference is %s: %s', async (_, translation, expected) => {
+    const { presenter, state } = setup(room(), 'TEACHER', { translation });
+    await presenter.init();
+    expect(state().translationEnabled).toBe(expected);
+  });
+
+  it('reloads on refresh only when the list holds the newest messages', async () => {
+    const { deps, presenter } = setup();
+    await presenter.init();
+    presenter.refresh();
+    deps.messages.hasPreviousItems.mockReturnValue(true);
+    presenter.refresh();
+    expect(deps.messages.notifyRefreshListeners).toHaveBeenCalledTimes(1);
+  });
+
   it('selects text messages that still exist, toggling, and clears the selection before a delete', async () => {
     const { deps, presenter, state } = setup();
     await presenter.init();
@@ -133,5 +184,46 @@ describe('the conversation state holder', () => {
     expect(presenter.getState().kind).toBe('error');
     await presenter.init();
     expect(presenter.getState().kind).toBe('loaded');
+  });
+});
+
+describe('polling a room for new messages', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('never runs where it may not', async () => {
+    const { deps, presenter } = setup(room(), 'TEACHER', { canPoll: false });
+    await presenter.init();
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(deps.messages.getMessagesModifiedSince).not.toHaveBeenCalled();
+  });
+
+  it('waits longer after each quiet tick and comes back to a short wait when a message came', async () => {
+    const { deps, presenter, newMessageOnServer } = setup(room({ unreadCount: 0 }), 'TEACHER', {
+      canPoll: true,
+    });
+    await presenter.init();
+    const polls = () => deps.messages.getMessagesModifiedSince.mock.calls.length;
+    await vi.advanceTimersByTimeAsync(POLL_FIRST_MS);
+    expect(polls()).toBe(1);
+    await vi.advanceTimersByTimeAsync(POLL_FIRST_MS + POLL_STEP_MS - 1);
+    expect(polls()).toBe(1);
+    newMessageOnServer();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(polls()).toBe(2);
+    expect(deps.rooms.markAsRead).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(POLL_FIRST_MS);
+    expect(polls()).toBe(3);
+    presenter.close();
+    await vi.advanceTimersByTimeAsync(10 * 60_000);
+    expect(polls()).toBe(3);
+  });
+
+  it('leaves a list opened at a search hit alone', async () => {
+    const { deps, presenter } = setup(room(), 'TEACHER', { canPoll: true });
+    deps.messages.hasPreviousItems.mockReturnValue(true);
+    await presenter.init();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(deps.messages.getMessagesModifiedSince).not.toHaveBeenCalled();
   });
 });

@@ -16,11 +16,31 @@ export interface ChatroomDetailDependencies {
   readonly rooms: Pick<ChatroomRepository, 'getChatroom' | 'markAsRead'>;
   readonly messages: Pick<
     ChatmessageRepository,
-    'addDummyMessages' | 'sendChatMessage' | 'retryChatMessage' | 'deleteMessage'
+    | 'addDummyMessages'
+    | 'sendChatMessage'
+    | 'retryChatMessage'
+    | 'deleteMessage'
+    | 'hasPreviousItems'
+    | 'getMessagesModifiedSince'
+    | 'notifyListeners'
+    | 'notifyRefreshListeners'
+    | 'length'
   >;
   /** The user's own teacher or guardian record in the active role. */
   readonly me: () => Promise<{ author: ChatAuthor; identity: RIdentityPrimer | undefined }>;
+  /** Whether messages may be translated; a failed read offers no translation. */
+  readonly translationEnabled: () => Promise<boolean>;
+  /**
+   * Whether the room is polled for new messages: on a desktop browser, where no push reaches an
+   * open page. Phones and tablets get pushes, and polling them would only drain the battery.
+   */
+  readonly canPoll: boolean;
 }
+
+/** The poll's first wait, its growth per quiet tick and its longest wait. */
+export const POLL_FIRST_MS = 1000;
+export const POLL_STEP_MS = 5000;
+export const POLL_MAX_MS = 120_000;
 
 /** Whether a message was written by the user; a placeholder always was. */
 export function isOwnMessage(message: RAbstractChatMessage, me: ChatAuthor): boolean {
@@ -47,17 +67,21 @@ export function canWrite(state: ChatroomDetailLoaded): 'open' | 'paused' | 'inac
 export class ChatroomDetailPresenter extends Presenter<ChatroomDetailState, FailedNotice> {
   private identity: RIdentityPrimer | undefined;
   private markedRead = false;
+  private pollTimer: ReturnType<typeof setTimeout> | undefined;
+  private pollWait = POLL_FIRST_MS;
 
   constructor(private readonly deps: ChatroomDetailDependencies) {
     super({ kind: 'loading' });
+    this.track(() => clearTimeout(this.pollTimer));
   }
 
   readonly init = async (): Promise<void> => {
     if (this.getState().kind !== 'loaded') this.emit({ kind: 'loading' });
     try {
-      const [chatroom, me] = await Promise.all([
+      const [chatroom, me, translationEnabled] = await Promise.all([
         this.deps.rooms.getChatroom(this.deps.chatroomId),
         this.deps.me(),
+        this.deps.translationEnabled().catch(() => false),
       ]);
       this.identity = me.identity;
       this.emit({
@@ -67,11 +91,57 @@ export class ChatroomDetailPresenter extends Presenter<ChatroomDetailState, Fail
         unreadAtOpen: chatroom.unreadCount ?? 0,
         selectedMessages: [],
         draft: '',
+        translationEnabled,
       });
+      this.startPolling();
     } catch (error) {
       this.emit({ kind: 'error', error });
     }
   };
+
+  /** The list reloads its first page, unless it was opened at a search hit and misses the newest. */
+  readonly refresh = (): void => {
+    if (!this.deps.messages.hasPreviousItems(this.deps.chatroomId))
+      this.deps.messages.notifyRefreshListeners();
+  };
+
+  private startPolling(): void {
+    if (!this.deps.canPoll || this.pollTimer !== undefined) return;
+    this.pollWait = POLL_FIRST_MS;
+    this.schedulePoll();
+  }
+
+  private schedulePoll(): void {
+    if (this.isClosed) return;
+    clearTimeout(this.pollTimer);
+    this.pollTimer = setTimeout(() => void this.poll(), this.pollWait);
+  }
+
+  /** A send or a change brings the poll back to its first, short wait. */
+  private resetPolling(): void {
+    if (this.pollTimer === undefined) return;
+    this.pollWait = POLL_FIRST_MS;
+    this.schedulePoll();
+  }
+
+  private async poll(): Promise<void> {
+    const state = this.loaded();
+    const roomId = this.deps.chatroomId;
+    let changed = false;
+    if (state && !this.deps.messages.hasPreviousItems(roomId)) {
+      try {
+        const before = this.deps.messages.length({ id: roomId });
+        const after = await this.deps.messages.getMessagesModifiedSince(roomId);
+        changed = after.length !== before;
+        this.deps.messages.notifyListeners({ id: roomId });
+        if (changed) await this.deps.rooms.markAsRead(roomId);
+      } catch {
+        // A missed tick is caught up by the next one.
+      }
+    }
+    this.pollWait = changed ? POLL_FIRST_MS : Math.min(this.pollWait + POLL_STEP_MS, POLL_MAX_MS);
+    this.schedulePoll();
+  }
 
   /** After the first page was shown, never after a failed one: only then has the user seen the news. */
   readonly onMessagesShown = (): void => {
@@ -106,6 +176,7 @@ export class ChatroomDetailPresenter extends Presenter<ChatroomDetailState, Fail
       return;
     }
     await this.deps.messages.sendChatMessage(this.deps.chatroomId, placeholder);
+    this.resetPolling();
   };
 
   readonly retry = (message: DummyChatMessage): void => {
@@ -117,8 +188,7 @@ export class ChatroomDetailPresenter extends Presenter<ChatroomDetailState, Fail
     const state = this.loaded();
     if (!state) return;
     const selectable =
-      (message instanceof RChatTextMessage && !message.deleted && !(message instanceof DummyChatMessage)) ||
-      message instanceof RChatUIElementMessage;
+      (message instanceof RChatTextMessage || message instanceof RChatUIElementMessage) && !message.deleted;
     if (!selectable) return;
     const selected = state.selectedMessages.includes(message)
       ? state.selectedMessages.filter((held) => held !== message)

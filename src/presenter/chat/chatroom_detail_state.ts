@@ -15,6 +15,8 @@ export interface ChatroomDetailLoaded {
   readonly unreadAtOpen: number;
   readonly selectedMessages: readonly RAbstractChatMessage[];
   readonly draft: string;
+  /** Whether the user's translation preference lets messages be translated. */
+  readonly translationEnabled: boolean;
 }
 
 export type ChatroomDetailState =

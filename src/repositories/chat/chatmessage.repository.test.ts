@@ -7,13 +7,15 @@ import { ChatmessageRepository } from './chatmessage.repository';
 
 const ROOM = 701;
 
-function serverMessage(id: number, text: string): RChatTextMessage {
+function serverMessage(id: number, text: string, fields: Record<string, unknown> = {}): RChatTextMessage {
   return RChatTextMessage.fromJson({
     dtype: 'chat.RChatTextMessage',
     links: [{ id, rel: 'self', href: `/rest/v2/chatmessage/${id}` }],
     text,
     deleted: false,
     allRead: false,
+    createdAt: `2026-12-20T10:${String(id).padStart(2, '0')}:00Z`,
+    ...fields,
   }) as RChatTextMessage;
 }
 
@@ -39,6 +41,7 @@ function setup(held: RAbstractChatMessage[] = [serverMessage(1, 'oud')]) {
       return post.promise;
     }),
     deleteChatMessage: vi.fn(async () => undefined),
+    getMessagesModifiedSince: vi.fn(async (): Promise<RAbstractChatMessage[]> => []),
   };
   const rooms = { notifyRefreshListeners: vi.fn() };
   const repository = new ChatmessageRepository(
@@ -143,5 +146,53 @@ describe('the first page of a room', () => {
     expect(room.repository.hasShownMessages(ROOM)).toBe(false);
     await room.open();
     expect(room.repository.hasShownMessages(ROOM)).toBe(true);
+  });
+});
+
+describe('merging what changed since the newest message', () => {
+  it('adds new messages once, at the bottom in writing order, and replaces changed ones', async () => {
+    const room = setup([serverMessage(2, 'twee'), serverMessage(1, 'een')]);
+    await room.open();
+    // The server answers newest first and repeats the newest loaded message.
+    room.service.getMessagesModifiedSince.mockResolvedValue([
+      serverMessage(4, 'vier'),
+      serverMessage(3, 'drie'),
+      serverMessage(2, 'twee', { deleted: true, text: undefined }),
+    ]);
+    await room.repository.getMessagesModifiedSince(ROOM);
+    await room.repository.getMessagesModifiedSince(ROOM);
+    expect(room.texts()).toEqual(['vier', 'drie', 'undefined', 'een']);
+    expect((room.repository.getCurrentItems({ id: ROOM })[2] as RChatTextMessage).deleted).toBe(true);
+    const [since, createdSince] = room.service.getMessagesModifiedSince.mock.calls[0]!.slice(1) as Date[];
+    expect([since!.toISOString(), createdSince!.toISOString()]).toEqual([
+      '2026-12-20T10:02:00.000Z',
+      '2026-12-20T10:01:00.000Z',
+    ]);
+  });
+
+  it('waits while a post is running, so its message does not show beside its placeholder', async () => {
+    const room = setup();
+    await room.open();
+    const sending = placeholder('Hallo');
+    await room.repository.addDummyMessages(ROOM, [sending]);
+    const done = room.repository.sendChatMessage(ROOM, sending);
+    room.service.getMessagesModifiedSince.mockResolvedValue([serverMessage(7, 'Hallo')]);
+    await room.repository.getMessagesModifiedSince(ROOM);
+    expect(room.service.getMessagesModifiedSince).not.toHaveBeenCalled();
+    room.posts[0]!.resolve(serverMessage(7, 'Hallo'));
+    await done;
+    await room.repository.getMessagesModifiedSince(ROOM);
+    expect(room.texts()).toEqual(['Hallo', 'oud']);
+  });
+
+  it('asks from the start of today for a room without messages', async () => {
+    const room = setup([]);
+    await room.open();
+    await room.repository.getMessagesModifiedSince(ROOM);
+    const [since, createdSince] = room.service.getMessagesModifiedSince.mock.calls[0]!.slice(1) as (
+      | Date
+      | undefined
+    )[];
+    expect([since!.getHours(), since!.getMinutes(), createdSince]).toEqual([0, 0, undefined]);
   });
 });

@@ -17,6 +17,12 @@ function idOf(message: RAbstractChatMessage): number | undefined {
   return LinkableUtil.getSelfId(message);
 }
 
+function startOfToday(): Date {
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  return today;
+}
+
 /**
  * The messages of every open room, one list per room id, newest first. Sending is optimistic: a
  * placeholder stands at the bottom at once and is replaced by the server's message, or marked
@@ -155,6 +161,37 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
       throw error;
     }
     this.rooms().notifyRefreshListeners();
+  }
+
+  /**
+   * Merges what changed in the room since its newest loaded message: changed messages replace
+   * theirs, new ones go to the bottom in the order they were written, none twice. While a post is
+   * running its message may already be on the server, so the merge waits until it has answered.
+   * Returns the list.
+   */
+  async getMessagesModifiedSince(roomId: number): Promise<readonly RAbstractChatMessage[]> {
+    const held = this.getCurrentItems({ id: roomId });
+    if (held.some((message) => isPlaceholder(message) && !message.failed)) return held;
+    const loaded = this.getCurrentItems({ id: roomId }).filter((message) => !isPlaceholder(message));
+    const newest = loaded[0]?.createdAt ?? startOfToday();
+    const oldest = loaded.at(-1)?.createdAt;
+    const delta = await this.service().getMessagesModifiedSince(roomId, newest, oldest);
+    const fresh: RAbstractChatMessage[] = [];
+    for (const message of delta) {
+      const id = idOf(message);
+      const at = this.getCurrentItems({ id: roomId }).findIndex(
+        (held) => !isPlaceholder(held) && id !== undefined && idOf(held) === id,
+      );
+      if (at !== -1) this.replaceItemAt(at, message, roomId);
+      else if (!fresh.some((known) => idOf(known) === id)) fresh.push(message);
+    }
+    // The answer's order is the server's; the list runs newest first whatever it was.
+    fresh.sort((a, b) => (a.createdAt?.getTime() ?? 0) - (b.createdAt?.getTime() ?? 0));
+    for (const message of fresh) {
+      this.addItem(message, roomId, { index: 0 });
+      this.incrementTotalSize({ id: roomId });
+    }
+    return this.getCurrentItems({ id: roomId });
   }
 
   readStatus(roomId: number, messageId: number): Promise<RChatMessageReadStatus> {

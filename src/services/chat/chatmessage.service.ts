@@ -27,6 +27,23 @@ export class ChatmessageService extends InfinityService<RAbstractChatMessage> {
     return RAbstractChatMessage.fromJson(first);
   }
 
+  /** What was written or changed in the room since, within the loaded span; the whole answer, no range. */
+  async getMessagesModifiedSince(
+    roomId: number,
+    modifiedSince: Date,
+    createdSince: Date | undefined,
+  ): Promise<readonly RAbstractChatMessage[]> {
+    const page = await this.getItems({
+      id: roomId,
+      queryParameters: {
+        sort: 'desc-stream',
+        modifiedSince: modifiedSince.toISOString(),
+        createdSince: createdSince?.toISOString(),
+      },
+    });
+    return page.items;
+  }
+
   async deleteChatMessage(roomId: number, messageId: number): Promise<void> {
     await this.client().delete(`${this.getInfinityPath(roomId)}/${pathId(messageId, 'message')}`);
   }

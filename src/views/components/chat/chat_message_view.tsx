@@ -1,4 +1,4 @@
-import { useRef, type PointerEvent } from 'react';
+import { useRef, type PointerEvent, type ReactNode } from 'react';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import type { RAbstractChatMessage } from '../../../generated_models/chatroom/r_abstract_chat_message';
 import { RChatInteractiveMessage } from '../../../generated_models/chatroom/r_chat_interactive_message';
@@ -21,8 +21,12 @@ export interface ChatMessageViewProps {
   showReadState: boolean;
   selected: boolean;
   selecting: boolean;
+  /** The message a search opened the room at: it stands out for a moment. */
+  highlighted?: boolean;
   onSelect: (message: RAbstractChatMessage) => void;
   onRetry: (message: DummyChatMessage) => void;
+  /** The attachment of a text message, drawn by the caller's attachment views. */
+  renderAttachment?: (message: RChatTextMessage) => ReactNode;
 }
 
 const LONG_PRESS_MS = 500;
@@ -62,8 +66,72 @@ export function ChatMessageView(props: ChatMessageViewProps) {
   if (message instanceof RChatTextMessage) return <ChatTextMessageView {...props} message={message} />;
   if (message instanceof RChatStatusMessage) return <StatusPill message={message} />;
   if (message instanceof RChatInteractiveMessage) return <UnsupportedPill />;
-  if (message instanceof RChatUIElementMessage) return <UnsupportedPill />;
+  if (message instanceof RChatUIElementMessage)
+    return <ChatUIElementMessageView {...props} message={message} />;
   return null;
+}
+
+/** A message with link buttons under its text, always as received; its buttons open web addresses only. */
+function ChatUIElementMessageView({
+  message,
+  authorName,
+  selected,
+  selecting,
+  onSelect,
+}: ChatMessageViewProps & { message: RChatUIElementMessage }) {
+  const { texts, locale } = useAppLocalizations();
+  const press = usePress(
+    () => {
+      if (selecting && !message.deleted) onSelect(message);
+    },
+    () => {
+      if (!message.deleted) onSelect(message);
+    },
+  );
+  const elements = message.deleted ? [] : ChatUtil.sortedElements(message);
+  const pills = elements.length > 1;
+  return (
+    <div
+      className={`${styles.row} ${styles.received} ${selected ? styles.selected : ''}`}
+      data-testid="chat-message"
+      data-own={false}
+      aria-selected={selecting ? selected : undefined}
+    >
+      <div className={styles.bubble}>
+        <div role="button" tabIndex={0} {...press}>
+          {authorName && <span className={styles.author}>{authorName}</span>}
+          {message.deleted ? (
+            <span className={styles.deleted}>{texts.chat_detail_deleted}</span>
+          ) : (
+            message.text && (
+              <span className={styles.text}>
+                <KespoLinkify text={message.text} />
+              </span>
+            )
+          )}
+          <span className={styles.meta}>{ChatUtil.time(message.createdAt, locale)}</span>
+        </div>
+        {elements.length > 0 && (
+          <span className={styles.buttons}>
+            {elements.map((element, index) => {
+              const label = ChatUtil.elementLabel(element, texts);
+              const url = ChatUtil.elementUrl(element);
+              const className = pills ? styles.linkPill : styles.linkButton;
+              return url ? (
+                <a key={index} className={className} href={url} target="_blank" rel="noopener noreferrer">
+                  {label}
+                </a>
+              ) : (
+                <button key={index} type="button" className={className} disabled>
+                  {label}
+                </button>
+              );
+            })}
+          </span>
+        )}
+      </div>
+    </div>
+  );
 }
 
 function StatusPill({ message }: { message: RChatStatusMessage }) {
@@ -83,8 +151,10 @@ function ChatTextMessageView({
   showReadState,
   selected,
   selecting,
+  highlighted,
   onSelect,
   onRetry,
+  renderAttachment,
 }: ChatMessageViewProps & { message: RChatTextMessage }) {
   const { texts, locale } = useAppLocalizations();
   const placeholder = message instanceof DummyChatMessage ? message : undefined;
@@ -99,14 +169,16 @@ function ChatTextMessageView({
   const kind = message.attachmentKind;
   return (
     <div
-      className={`${styles.row} ${own ? styles.sent : styles.received} ${selected ? styles.selected : ''}`}
+      className={`${styles.row} ${own ? styles.sent : styles.received} ${selected ? styles.selected : highlighted ? styles.highlighted : ''}`}
       data-testid="chat-message"
       data-own={own}
+      data-highlighted={highlighted && !selected ? true : undefined}
       aria-selected={selecting ? selected : undefined}
     >
       <div className={styles.bubble} role="button" tabIndex={0} {...press}>
         {authorName && !own && <span className={styles.author}>{authorName}</span>}
-        {kind && !message.deleted && (
+        {kind && !message.deleted && renderAttachment?.(message)}
+        {kind && !message.deleted && !renderAttachment && (
           <span className={styles.attachment}>
             {kind === 'IMAGE'
               ? texts.chatroom_item_photo

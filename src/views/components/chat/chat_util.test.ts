@@ -1,3 +1,9 @@
+import '../../../generated_models/chatroom/index';
+import { RChatTextMessage } from '../../../generated_models/chatroom/r_chat_text_message';
+import { RChatUIElementMessage } from '../../../generated_models/chatroom/r_chat_ui_element_message';
+import { RUIElement } from '../../../generated_models/chatroom/r_ui_element';
+import { enTexts } from '../../../l10n/tables/en.texts';
+import { nlTexts } from '../../../l10n/tables/nl.texts';
 import { ChatUtil } from './chat_util';
 
 describe('emoji-only messages', () => {
@@ -23,5 +29,80 @@ describe('message times', () => {
     const at = new Date(2026, 11, 21, 15, 10);
     expect(ChatUtil.time(at, 'nl_NL')).toBe('15:10');
     expect(ChatUtil.day(at, 'nl_NL')).toBe('21-12-2026');
+  });
+});
+
+describe('link buttons under a message', () => {
+  const element = (fields: Record<string, unknown>) =>
+    RUIElement.fromJson({ uiElementType: 'URL_BUTTON', ...fields }) as RUIElement;
+
+  it.each([
+    ['https://betalen.example/v/1', 'https://betalen.example/v/1'],
+    ['http://school.example', 'http://school.example/'],
+    ['betalen.example/v/1', 'https://betalen.example/v/1'],
+    ['javascript:alert(1)', undefined],
+    ['JavaScript:alert(1)', undefined],
+    ['data:text/html,<script>alert(1)</script>', undefined],
+    ['blob:https://app.example/x', undefined],
+    ['kespo://open', undefined],
+    ['', undefined],
+  ])('%s opens %s', (value, expected) => {
+    expect(ChatUtil.elementUrl(element({ value }))).toBe(expected);
+  });
+
+  it('opens nothing for an element that is no link button', () => {
+    expect(ChatUtil.elementUrl(element({ uiElementType: 'SURVEY', value: 'https://x.example' }))).toBe(
+      undefined,
+    );
+  });
+
+  it('orders by index, those without one last, and leaves other kinds out', () => {
+    const message = RChatUIElementMessage.fromJson({
+      dtype: 'chat.RChatUIElementMessage',
+      links: [],
+      elements: [
+        { uiElementType: 'URL_BUTTON', fallbackLabel: 'c' },
+        { uiElementType: 'URL_BUTTON', index: 2, fallbackLabel: 'b' },
+        { uiElementType: 'OTHER', index: 0, fallbackLabel: 'x' },
+        { uiElementType: 'URL_BUTTON', index: 1, fallbackLabel: 'a' },
+        { uiElementType: 'URL_BUTTON', fallbackLabel: 'd' },
+      ],
+    }) as RChatUIElementMessage;
+    expect(ChatUtil.sortedElements(message).map((e) => e.fallbackLabel)).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('labels by the key in the language of the moment, else by the fallback', () => {
+    const payment = element({ labelKey: 'TALVENOR_PAYMENT_BUTTON_LABEL', fallbackLabel: 'Betalen' });
+    expect(ChatUtil.elementLabel(payment, nlTexts)).toBe('Open betaalverzoek');
+    expect(ChatUtil.elementLabel(payment, enTexts)).toBe('Open payment request');
+    expect(ChatUtil.elementLabel(element({ labelKey: 'OTHER', fallbackLabel: 'Lees' }), nlTexts)).toBe(
+      'Lees',
+    );
+    expect(ChatUtil.elementLabel(element({ labelKey: 'OTHER' }), nlTexts)).toBe('');
+  });
+});
+
+describe('translating a selection', () => {
+  const message = (id: number, text: string | undefined, firstname?: string) =>
+    RChatTextMessage.fromJson({
+      dtype: 'chat.RChatTextMessage',
+      links: [{ id, rel: 'self' }],
+      text,
+      ...(firstname
+        ? { identity: { dtype: 'identity.RGuardianPrimer', links: [], firstname, surname: 'Jansen' } }
+        : {}),
+    }) as RChatTextMessage;
+
+  it('hands over the texts, the last selected first, with their authors, and skips empty ones', () => {
+    expect(
+      ChatUtil.translationContents([
+        message(1, 'Hallo', 'Eva'),
+        message(2, undefined),
+        message(3, 'Tot morgen'),
+      ]),
+    ).toEqual([
+      { text: 'Tot morgen', author: '' },
+      { text: 'Hallo', author: 'Eva Jansen' },
+    ]);
   });
 });

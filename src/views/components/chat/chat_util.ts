@@ -1,4 +1,14 @@
+import type { RAbstractChatMessage } from '../../../generated_models/chatroom/r_abstract_chat_message';
+import { RChatTextMessage } from '../../../generated_models/chatroom/r_chat_text_message';
+import { RChatUIElementMessage } from '../../../generated_models/chatroom/r_chat_ui_element_message';
+import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_identity_primer_extension';
+import type { RUIElement } from '../../../generated_models/chatroom/r_ui_element';
+import { RUIElementType } from '../../../generated_models/chatroom/r_ui_element_type';
+import type { KespoTexts } from '../../../l10n/kespo_texts';
+import type { TranslationContent } from '../../../models/translation/translation_content';
 import { bcp47Locale } from '../../../utils/date_format_util';
+
+const SCHEME = /^[a-z][a-z\d+.-]*:/i;
 
 /** Text of emoji alone (and the joiners and spaces between them) is drawn large. */
 const EMOJI_ONLY = /^(?:\p{Extended_Pictographic}|\p{Emoji_Component}|\u200d|\ufe0f|\s)+$/u;
@@ -28,5 +38,58 @@ export const ChatUtil = {
           day: 'numeric',
         }).format(date)
       : '';
+  },
+
+  /** The link buttons under a message, by their index; those without one come last. */
+  sortedElements(message: RChatUIElementMessage): RUIElement[] {
+    return message.elements
+      .filter((element) => element.uiElementType === RUIElementType.URL_BUTTON)
+      .map((element, order) => ({ element, order }))
+      .sort(
+        (a, b) =>
+          (a.element.index ?? Number.POSITIVE_INFINITY) - (b.element.index ?? Number.POSITIVE_INFINITY) ||
+          a.order - b.order,
+      )
+      .map(({ element }) => element);
+  },
+
+  /** A button's label, looked up in the language of this moment, else the one the message brings. */
+  elementLabel(element: RUIElement, texts: KespoTexts): string {
+    const known: Readonly<Record<string, string>> = {
+      TALVENOR_PAYMENT_BUTTON_LABEL: texts.chat_ui_payment_label,
+    };
+    return (
+      (element.labelKey !== undefined ? known[element.labelKey] : undefined) ?? element.fallbackLabel ?? ''
+    );
+  },
+
+  /**
+   * Where a button leads: web addresses only (an address without a scheme is taken as a secure
+   * one). Anything else ("javascript:", "data:", an app's own scheme) leaves the button inert.
+   */
+  elementUrl(element: RUIElement): string | undefined {
+    const value = element.value?.trim();
+    if (element.uiElementType !== RUIElementType.URL_BUTTON || !value) return undefined;
+    try {
+      const url = new URL(SCHEME.test(value) ? value : `https://${value}`);
+      return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+
+  /**
+   * What the translation modal gets for a selection: every selected message with text, with its
+   * author's name, the one selected last first.
+   */
+  translationContents(selected: readonly RAbstractChatMessage[]): TranslationContent[] {
+    return [...selected].reverse().flatMap((message) => {
+      const text =
+        message instanceof RChatTextMessage || message instanceof RChatUIElementMessage
+          ? message.text
+          : undefined;
+      if (!text) return [];
+      return [{ text, author: message.identity ? RIdentityPrimerExtension.fullName(message.identity) : '' }];
+    });
   },
 };

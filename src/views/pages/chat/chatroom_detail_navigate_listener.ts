@@ -1,7 +1,13 @@
+import type { RAbstractChatMessage } from '../../../generated_models/chatroom/r_abstract_chat_message';
 import type { RChatRoomPrimer } from '../../../generated_models/chatroom/r_chat_room_primer';
 import type { NavigationInterface } from '../../../navigation/navigate_listeners';
 
-/** Where a conversation leads: its room's settings, from the app bar. */
+/** Where a conversation leads: its room's settings, and who read an own message. */
 export interface ChatroomDetailNavigateListener extends NavigationInterface {
   onChatroomSettingsPressed(chatroom: RChatRoomPrimer): void;
+  onMessageInformationPressed(
+    message: RAbstractChatMessage,
+    chatroom: RChatRoomPrimer,
+    onClosed?: () => void,
+  ): void;
 }

@@ -1,17 +1,26 @@
 import { useEffect, useMemo } from 'react';
 import { container } from '../../../config/service_container';
+import type { RAbstractChatMessage } from '../../../generated_models/chatroom/r_abstract_chat_message';
+import { RChatTextMessage } from '../../../generated_models/chatroom/r_chat_text_message';
+import { RChatUIElementMessage } from '../../../generated_models/chatroom/r_chat_ui_element_message';
 import { LinkableUtil } from '../../../generated_models/linkable_util';
 import { L10nUtil } from '../../../l10n/l10n_util';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
+import { ChatroomDetailAppbarPresenter } from '../../../presenter/chat/chatroom_detail_appbar_presenter';
 import { ChatroomDetailPresenter } from '../../../presenter/chat/chatroom_detail_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AccountRepository } from '../../../repositories/account/account.repository';
 import { ChatmessageRepository } from '../../../repositories/chat/chatmessage.repository';
 import { ChatroomRepository } from '../../../repositories/chatroom/chatroom.repository';
+import { ChatroomMemberRepository } from '../../../repositories/chatroom/chatroom_member.repository';
+import { NotificationRepository } from '../../../repositories/notification/notification.repository';
+import { SessionRepository } from '../../../repositories/session/session.repository';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { ChatUtil } from '../../components/chat/chat_util';
 import { DialogText } from '../../components/dialogs/dialog_text';
 import { KespoDialog } from '../../components/modal/kespo_dialog';
+import { TranslateModal } from '../../components/translation/translate_modal';
 import type { ChatroomDetailNavigateListener } from './chatroom_detail_navigate_listener';
 import { ChatroomDetailView, type ChatroomDetailActions } from './chatroom_detail_view';
 
@@ -26,6 +35,19 @@ async function confirmDelete(): Promise<boolean> {
     },
   );
   return answer === true;
+}
+
+function textOf(message: RAbstractChatMessage): string | undefined {
+  return message instanceof RChatTextMessage || message instanceof RChatUIElementMessage
+    ? message.text
+    : undefined;
+}
+
+/** Polling is for desktop browsers only: a fine pointer that hovers and no touch screen. */
+function desktopBrowser(): boolean {
+  return (
+    typeof window.matchMedia === 'function' && window.matchMedia('(hover: hover) and (pointer: fine)').matches
+  );
 }
 
 /** One conversation, opened from the room list, a search hit or a link. */
@@ -58,12 +80,36 @@ export function ChatroomDetailPage({
             identity: guardian,
           };
         },
+        translationEnabled: async () =>
+          (await container.get(AccountRepository).getAccountSettings()).translationPreference.enabled ===
+          'ENABLED',
+        canPoll: desktopBrowser(),
+      }),
+    [chatroomId],
+  );
+  const [appbar, appbarPresenter] = usePresenter(
+    () =>
+      new ChatroomDetailAppbarPresenter({
+        getAccount: () => container.get(AccountRepository).getAccount(),
+        getStoredAccounts: () => container.get(SessionRepository).getStoredAccounts(),
+        getOtherParticipant: (roomId) => container.get(ChatroomMemberRepository).getOtherParticipant(roomId),
       }),
     [chatroomId],
   );
   useEffect(() => {
     void presenter.init();
   }, [presenter]);
+  const loadedRoom = state.kind === 'loaded' ? state.chatroom : undefined;
+  useEffect(() => {
+    if (loadedRoom) void appbarPresenter.init(loadedRoom);
+  }, [appbarPresenter, loadedRoom]);
+  // A push about this room while it is open brings its new messages in.
+  useEffect(() => {
+    const pushes = container.get(NotificationRepository).messageStream.subscribe((push) => {
+      if (push.chatRoom === String(chatroomId)) presenter.refresh();
+    });
+    return () => pushes.unsubscribe();
+  }, [presenter, chatroomId]);
   usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
 
   const actions = useMemo<ChatroomDetailActions>(
@@ -80,12 +126,31 @@ export function ChatroomDetailPage({
         });
       },
       copy: (message) => {
+        const texts = L10nUtil.getL10n();
+        const text = textOf(message);
+        if (!text) {
+          SnackbarUtil.showFailedSnackbar(new Error(texts.chat_detail_no_text));
+          return;
+        }
         void navigator.clipboard
-          .writeText(message.text ?? '')
+          .writeText(text)
           .then(() => {
-            if (!presenter.isClosed) SnackbarUtil.showSuccessSnackbar(L10nUtil.getL10n().chat_detail_copied);
+            if (!presenter.isClosed) SnackbarUtil.showSuccessSnackbar(texts.chat_detail_copied);
           })
           .catch((error: unknown) => SnackbarUtil.showFailedSnackbar(error));
+      },
+      translate: (selected) => {
+        const contents = ChatUtil.translationContents(selected);
+        if (contents.length > 0) TranslateModal.showModal(contents);
+      },
+      information: (message) => {
+        const loaded = presenter.getState();
+        if (loaded.kind !== 'loaded') return;
+        kespoNavigator<ChatroomDetailNavigateListener>().onMessageInformationPressed(
+          message,
+          loaded.chatroom,
+          () => presenter.clearSelection(),
+        );
       },
       openSettings: () => {
         const loaded = presenter.getState();
@@ -103,6 +168,7 @@ export function ChatroomDetailPage({
   return (
     <ChatroomDetailView
       state={state}
+      appbar={appbar}
       actions={actions}
       messages={messages}
       chatroomId={chatroomId}

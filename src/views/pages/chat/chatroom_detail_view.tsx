@@ -1,17 +1,18 @@
 import type { ReactNode } from 'react';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import type { RAbstractChatMessage } from '../../../generated_models/chatroom/r_abstract_chat_message';
-import { RChatRoomPrimerExtension } from '../../../generated_models/chatroom/r_chat_room_primer_extension';
 import { RChatRoomType } from '../../../generated_models/chatroom/r_chat_room_type';
 import { RChatTextMessage } from '../../../generated_models/chatroom/r_chat_text_message';
+import { RChatUIElementMessage } from '../../../generated_models/chatroom/r_chat_ui_element_message';
 import { LinkableUtil } from '../../../generated_models/linkable_util';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { DummyChatMessage } from '../../../models/chat/dummy_chat_message';
+import { DummyChatMessage } from '../../../models/chat/dummy_chat_message';
 import { canWrite, isOwnMessage } from '../../../presenter/chat/chatroom_detail_presenter';
 import type {
   ChatroomDetailLoaded,
   ChatroomDetailState,
 } from '../../../presenter/chat/chatroom_detail_state';
+import type { ChatroomDetailAppbarState } from '../../../presenter/chat/chatroom_detail_appbar_presenter';
 import type { PagedRepository } from '../../../presenter/components/infinity_list/paged_repository';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoButton } from '../../components/button/kespo_button';
@@ -19,6 +20,7 @@ import { KespoButtonType } from '../../components/button/kespo_button_type';
 import { KespoIconButton } from '../../components/button/kespo_icon_button';
 import { ChatInputField } from '../../components/chat/chat_input_field';
 import { ChatMessageView } from '../../components/chat/chat_message_view';
+import { ChatroomDetailAppBar } from '../../components/chat/chatroom_detail_app_bar';
 import { ChatUtil } from '../../components/chat/chat_util';
 import styles from '../../components/chat/chat.module.css';
 import { SvgIcon } from '../../components/icon/svg_icon';
@@ -34,13 +36,16 @@ export interface ChatroomDetailActions {
   clearSelection: () => void;
   retryMessage: (message: DummyChatMessage) => void;
   delete: (message: RAbstractChatMessage) => void;
-  copy: (message: RChatTextMessage) => void;
+  copy: (message: RAbstractChatMessage) => void;
+  translate: (selected: readonly RAbstractChatMessage[]) => void;
+  information: (message: RAbstractChatMessage) => void;
   onMessagesShown: () => void;
   openSettings: () => void;
 }
 
 export interface ChatroomDetailViewProps {
   state: ChatroomDetailState;
+  appbar: ChatroomDetailAppbarState;
   actions: ChatroomDetailActions;
   messages: PagedRepository<RAbstractChatMessage>;
   chatroomId: number;
@@ -92,51 +97,54 @@ function action(icon: KespoIcon, label: string, onPressed: () => void): ReactNod
   );
 }
 
-function LoadedConversation({
-  state,
-  actions,
-  messages,
-  chatroomId,
-  searchMessageId,
-}: ChatroomDetailViewProps & { state: ChatroomDetailLoaded }) {
+function LoadedConversation(props: ChatroomDetailViewProps & { state: ChatroomDetailLoaded }) {
+  const { state, actions, messages, chatroomId, searchMessageId } = props;
   const { texts, locale } = useAppLocalizations();
   const room = state.chatroom;
   const selected = state.selectedMessages;
   const [single] = selected;
   const ownSingle = selected.length === 1 && single && isOwnMessage(single, state.me) ? single : undefined;
-  const copyable =
-    selected.length === 1 && single instanceof RChatTextMessage && single.text ? single : undefined;
+  const copyable = selected.length === 1 && single instanceof RChatTextMessage ? single : undefined;
+  const translatable =
+    state.translationEnabled &&
+    selected.some(
+      (message) =>
+        (message instanceof RChatTextMessage || message instanceof RChatUIElementMessage) && !!message.text,
+    );
+  const informable =
+    state.me.kind === 'TEACHER' && ownSingle && !(ownSingle instanceof DummyChatMessage)
+      ? ownSingle
+      : undefined;
   const writing = canWrite(state);
-  const group = room.type === RChatRoomType.GROUP || room.type === RChatRoomType.CALENDAR;
-  const subtitle =
-    room.type === RChatRoomType.BOT ? texts.chatroom_type_bot : RChatRoomPrimerExtension.translatedType(room);
+  const group =
+    room.type === RChatRoomType.GROUP ||
+    room.type === RChatRoomType.CALENDAR ||
+    room.type === RChatRoomType.FAMILY;
 
-  const bar =
-    selected.length === 0 ? (
-      <KespoAppBar
-        title={RChatRoomPrimerExtension.generatedTitle(room)}
-        subtitle={subtitle}
-        actions={action(
-          KespoIcon.Info,
-          group ? texts.chatroom_settings_title_group : texts.chatroom_settings_title_chat,
-          actions.openSettings,
-        )}
-      />
-    ) : (
-      <KespoAppBar
-        automaticallyImplyLeading={false}
-        elevation={2}
-        hideSubtitle
-        leading={action(KespoIcon.Close, texts.chat_detail_close_selection, actions.clearSelection)}
-        title={String(selected.length)}
-        actions={
-          <span style={{ display: 'flex', gap: 8 }}>
+  const bar = (
+    <ChatroomDetailAppBar
+      room={room}
+      state={props.appbar}
+      onChatroomSettingsPressed={actions.openSettings}
+      leading={
+        selected.length > 0
+          ? action(KespoIcon.Close, texts.chat_detail_close_selection, actions.clearSelection)
+          : undefined
+      }
+      editActions={
+        selected.length === 0 ? undefined : (
+          <span style={{ display: 'flex', gap: 16 }}>
             {ownSingle && action(KespoIcon.Delete, texts.chat_detail_delete, () => actions.delete(ownSingle))}
             {copyable && action(KespoIcon.ContentCopy, texts.chat_detail_copy, () => actions.copy(copyable))}
+            {translatable &&
+              action(KespoIcon.Translate, texts.chat_detail_translate, () => actions.translate(selected))}
+            {informable &&
+              action(KespoIcon.Info, texts.chat_detail_information, () => actions.information(informable))}
           </span>
-        }
-      />
-    );
+        )
+      }
+    />
+  );
 
   let bottom: ReactNode;
   if (writing === 'inactive') bottom = <div className={styles.closed}>{texts.chat_detail_inactive}</div>;
@@ -156,7 +164,7 @@ function LoadedConversation({
       {bar}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <KespoInfinityList<RAbstractChatMessage>
-          key={chatroomId}
+          key={`${chatroomId}:${searchMessageId ?? ''}`}
           repository={messages}
           reverse
           pullToRefreshEnabled={false}
@@ -186,6 +194,9 @@ function LoadedConversation({
               showReadState={state.me.kind === 'TEACHER'}
               selected={selected.includes(row.item)}
               selecting={selected.length > 0}
+              highlighted={
+                searchMessageId !== undefined && LinkableUtil.getSelfId(row.item) === searchMessageId
+              }
               onSelect={actions.select}
               onRetry={actions.retryMessage}
             />
