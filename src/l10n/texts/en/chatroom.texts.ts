@@ -44,6 +44,7 @@ export const chatroomTexts: EnglishTexts<typeof dutch> = {
   chatrooms_action_unarchive: 'Unarchive',
   chatrooms_action_leave: 'Leave',
   chatrooms_action_select: 'Select chatrooms',
+  chatrooms_row_options: 'Options for {title}',
   chatrooms_archive_success: 'Archiving successful',
   chatrooms_unarchive_success: 'Unarchiving successful',
   chatrooms_leave_success: 'Leaving successful',

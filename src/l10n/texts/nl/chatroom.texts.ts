@@ -42,6 +42,7 @@ export const chatroomTexts = {
   chatrooms_action_unarchive: 'Dearchiveren',
   chatrooms_action_leave: 'Verlaten',
   chatrooms_action_select: 'Chats selecteren',
+  chatrooms_row_options: 'Opties voor {title}',
   chatrooms_archive_success: 'Archiveren gelukt',
   chatrooms_unarchive_success: 'Dearchiveren gelukt',
   chatrooms_leave_success: 'Verlaten gelukt',

@@ -38,9 +38,19 @@ function room(index: number): RChatRoomPrimer {
 
 const rooms = (count: number) => Array.from({ length: count }, (_, index) => room(index));
 
+// The room list hands every row the same handlers; so does the gallery, or its rows would redraw.
+const ignore = () => undefined;
+
 function Row({ chatroom }: { chatroom: RChatRoomPrimer }) {
   return (
-    <ChatroomOverviewItem chatroom={chatroom} isSelected={false} isActive={false} onTap={() => undefined} />
+    <ChatroomOverviewItem
+      chatroom={chatroom}
+      isSelected={false}
+      isActive={false}
+      onTap={ignore}
+      onLongPress={ignore}
+      onOptions={ignore}
+    />
   );
 }
 

@@ -1,3 +1,4 @@
+import { memo, useRef } from 'react';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import { DateTimeExtension } from '../../../extensions/date_time_extension';
 import type { RAccount } from '../../../generated_models/account/r_account';
@@ -15,24 +16,36 @@ export interface ChatroomOverviewItemProps {
   chatroom: RChatRoomPrimer;
   /** The current account, for the author of the last message; the line waits without it. */
   account?: RAccount;
-  onTap: () => void;
-  onLongPress?: () => void;
+  /** Handlers take the room, so that a list can hand every row the same ones and rows stay drawn. */
+  onTap: (room: RChatRoomPrimer) => void;
+  onLongPress?: (room: RChatRoomPrimer) => void;
+  /**
+   * The row's options menu for mouse and keyboard: a right click, or the button that shows while
+   * the pointer is over the row or the keyboard is on it. Touch devices keep the long press alone.
+   */
+  onOptions?: (room: RChatRoomPrimer) => void;
   isSelected: boolean;
   isActive: boolean;
 }
 
 const ATTACHMENT_ICON = { IMAGE: KespoIcon.Image, VIDEO: KespoIcon.Videocam, FILE: KespoIcon.File } as const;
 
-/** One room of the room list and the archive: avatar, title, last message, status and time. */
-export function ChatroomOverviewItem({
+/**
+ * One room of the room list and the archive: avatar, title, last message, status and time. Drawn
+ * again only when one of its props changes, so a scrolled or growing list leaves drawn rows alone.
+ */
+export const ChatroomOverviewItem = memo(function ChatroomOverviewItem({
   chatroom,
   account,
   onTap,
   onLongPress,
+  onOptions,
   isSelected,
   isActive,
 }: ChatroomOverviewItemProps) {
   const { texts, format } = useAppLocalizations();
+  // A touch held long also raises a context menu: only a mouse's right click opens the options.
+  const pointer = useRef<string | undefined>(undefined);
   const title = RChatRoomPrimerExtension.generatedTitle(chatroom);
   const line = lastMessageLine(chatroom, account, texts, format);
   const attachmentLabel =
@@ -66,24 +79,48 @@ export function ChatroomOverviewItem({
   );
   const icon = RChatRoomPrimerExtension.icon(chatroom);
   return (
-    <ListItem
-      title={title}
-      subtitle={subtitle}
-      subtitleStyle={{ color: '#767676' }}
-      leading={
-        <span className={styles.avatar}>
-          <AccountAvatar name={title} size={AvatarSize.M} imageUrl={chatroom.avatar} icon={icon} />
-          {isSelected && (
-            <span className={styles.check}>
-              <SvgIcon icon={KespoIcon.Done} size={14} color="#fff" decorative />
-            </span>
-          )}
-        </span>
+    <div
+      className={`${styles.item} ${onOptions ? styles.withOptions : ''}`}
+      onPointerDown={(event) => (pointer.current = event.pointerType)}
+      onContextMenu={
+        onOptions &&
+        ((event) => {
+          if (pointer.current !== 'mouse') return;
+          event.preventDefault();
+          onOptions(chatroom);
+        })
       }
-      isSelected={isSelected || isActive}
-      ariaLabel={title}
-      onTap={onTap}
-      onLongPress={onLongPress}
-    />
+    >
+      <ListItem
+        title={title}
+        subtitle={subtitle}
+        subtitleStyle={{ color: '#767676' }}
+        leading={
+          <span className={styles.avatar}>
+            <AccountAvatar name={title} size={AvatarSize.M} imageUrl={chatroom.avatar} icon={icon} />
+            {isSelected && (
+              <span className={styles.check}>
+                <SvgIcon icon={KespoIcon.Done} size={14} color="#fff" decorative />
+              </span>
+            )}
+          </span>
+        }
+        isSelected={isSelected || isActive}
+        ariaLabel={title}
+        onTap={() => onTap(chatroom)}
+        onLongPress={onLongPress && (() => onLongPress(chatroom))}
+      />
+      {onOptions && (
+        <button
+          type="button"
+          className={styles.options}
+          aria-label={format('chatrooms_row_options', { title })}
+          aria-haspopup="menu"
+          onClick={() => onOptions(chatroom)}
+        >
+          <SvgIcon icon={KespoIcon.ExpandMore} size={24} decorative />
+        </button>
+      )}
+    </div>
   );
-}
+});

@@ -1,10 +1,12 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import '../../../generated_models/chatroom/index';
 import { RChatRoomPrimer } from '../../../generated_models/chatroom/r_chat_room_primer';
 import { MemoryPagedRepository } from '../../../presenter/components/infinity_list/testing/memory_paged_repository';
 import type { ChatroomsOverviewState } from '../../../presenter/chatroom/chatrooms_overview_state';
 import { ChatroomOverviewItem } from '../../components/chatroom/chatroom_overview_item';
+import { modalStack } from '../../components/modal/modal_host';
 import { ChatroomsOverviewView, type ChatroomsOverviewActions } from './chatrooms_overview_view';
 
 // The spinners' animation player polls the document on a timer that outlives the test's document.
@@ -34,12 +36,15 @@ const actions = (): ChatroomsOverviewActions => ({
 function show(state: ChatroomsOverviewState, rooms: RChatRoomPrimer[] = [], isTeacher = true) {
   const handlers = actions();
   render(
-    <ChatroomsOverviewView
-      state={state}
-      rooms={new MemoryPagedRepository(rooms)}
-      isTeacher={isTeacher}
-      actions={handlers}
-    />,
+    // jsdom lays nothing out: the list is told its size so that it draws rows.
+    <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 72 }}>
+      <ChatroomsOverviewView
+        state={state}
+        rooms={new MemoryPagedRepository(rooms)}
+        isTeacher={isTeacher}
+        actions={handlers}
+      />
+    </VirtuosoMockContext.Provider>,
   );
   return handlers;
 }
@@ -100,6 +105,61 @@ describe('the room list view', () => {
     row.focus();
     await userEvent.keyboard('{Shift>}{F10}{/Shift}');
     expect(onLongPress).toHaveBeenCalled();
+  });
+
+  describe('the row menu of mouse and keyboard users', () => {
+    afterEach(() => act(() => modalStack.clear()));
+    const openMenu = async (title: string) => {
+      await userEvent.click(await screen.findByRole('button', { name: `Opties voor ${title}` }));
+      return screen.findByRole('menu');
+    };
+
+    it.each([
+      ['a group room', room(1), ['Chats selecteren', 'Archiveren', 'Markeer als ongelezen', 'Verlaten']],
+      [
+        'a private room, which cannot be left',
+        room(2, { type: 'SINGLE', title: 'Kamer 2' }),
+        ['Chats selecteren', 'Archiveren', 'Markeer als ongelezen'],
+      ],
+    ])('offers for %s the actions on that room', async (_case, chatroom, items) => {
+      show(loaded(), [chatroom]);
+      const menu = await openMenu(chatroom.title!);
+      expect(
+        within(menu)
+          .getAllByRole('menuitem')
+          .map((item) => item.textContent),
+      ).toEqual(items);
+    });
+
+    it.each([
+      ['Chats selecteren', 'onRoomLongPressed', (chatroom: RChatRoomPrimer) => [chatroom]],
+      ['Archiveren', 'onArchive', (chatroom: RChatRoomPrimer) => [[chatroom]]],
+      ['Markeer als ongelezen', 'onMarkUnread', (chatroom: RChatRoomPrimer) => [[chatroom]]],
+      ['Verlaten', 'onLeave', (chatroom: RChatRoomPrimer) => [chatroom]],
+    ] as const)('runs %s for that room alone', async (item, action, args) => {
+      const chatroom = room(1);
+      const handlers = show(loaded(), [chatroom, room(3)]);
+      await userEvent.click(within(await openMenu('Kamer 1')).getByRole('menuitem', { name: item }));
+      expect(handlers[action]).toHaveBeenCalledWith(...args(chatroom));
+      expect(handlers.onRoomTapped).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a right click opens it', 'mouse', true],
+      ['a touch held long does not: that selects', 'touch', false],
+    ])('%s', async (_case, pointerType, opens) => {
+      show(loaded(), [room(1)]);
+      const row = await screen.findByRole('button', { name: 'Kamer 1' });
+      fireEvent.pointerDown(row, { pointerType, button: pointerType === 'mouse' ? 2 : 0 });
+      fireEvent.contextMenu(row);
+      expect(screen.queryByRole('menu') !== null).toBe(opens);
+    });
+
+    it('is not there in edit mode, whose actions are in the app bar', async () => {
+      show(loaded([room(1)]), [room(1)]);
+      await screen.findByRole('button', { name: 'Kamer 1' });
+      expect(screen.queryByRole('button', { name: 'Opties voor Kamer 1' })).toBeNull();
+    });
   });
 
   it('shows a failed first load as the error placeholder', () => {

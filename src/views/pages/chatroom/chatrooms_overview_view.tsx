@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import { KespoImage } from '../../../enums/kespo_image';
 import type { RAccount } from '../../../generated_models/account/r_account';
@@ -16,6 +16,8 @@ import { KespoIconButton } from '../../components/button/kespo_icon_button';
 import { ChatroomOverviewItem } from '../../components/chatroom/chatroom_overview_item';
 import { KespoFloatingActionButton } from '../../components/fab/kespo_floating_action_button';
 import { useFabVisibility } from '../../components/fab/use_fab_visibility';
+import { KespoPopupMenuModal } from '../../components/dropdown/kespo_popup_menu_modal';
+import type { KespoPopupMenuItem } from '../../components/dropdown/kespo_popup_menu_item';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
 import { ListItem } from '../../components/list_item/list_item';
@@ -138,6 +140,34 @@ function ArchivedEntry({ onPressed }: { onPressed: () => void }) {
   );
 }
 
+/** The options of one row, as the edit mode would offer them for that room alone. */
+function rowMenu(
+  room: RChatRoomPrimer,
+  actions: ChatroomsOverviewActions,
+  texts: ReturnType<typeof useAppLocalizations>['texts'],
+): KespoPopupMenuItem<() => void>[] {
+  return [
+    {
+      label: texts.chatrooms_action_select,
+      icon: KespoIcon.Check,
+      value: () => actions.onRoomLongPressed(room),
+    },
+    {
+      label: texts.chatrooms_action_archive,
+      icon: KespoIcon.Archive,
+      value: () => actions.onArchive([room]),
+    },
+    {
+      label: texts.chatrooms_action_mark_unread,
+      icon: KespoIcon.MarkUnreadChatAlt,
+      value: () => actions.onMarkUnread([room]),
+    },
+    ...(RChatRoomPrimerExtension.canLeave(room)
+      ? [{ label: texts.chatrooms_action_leave, icon: KespoIcon.Logout, value: () => actions.onLeave(room) }]
+      : []),
+  ];
+}
+
 function LoadedRooms({
   state,
   rooms,
@@ -150,6 +180,25 @@ function LoadedRooms({
   const { isFabVisible, onScroll } = useFabVisibility();
   const editing = state.editedChatrooms;
   const isSelected = (room: RChatRoomPrimer) => editing.some((held) => held.equals(room));
+  // The rows get the same handlers on every render, which call the page's latest actions: a new
+  // page of rooms or a selection then draws only the rows whose own props changed.
+  const latest = useRef({ actions, texts });
+  useLayoutEffect(() => {
+    latest.current = { actions, texts };
+  });
+  const rowHandlers = useMemo(
+    () => ({
+      onTap: (room: RChatRoomPrimer) => latest.current.actions.onRoomTapped(room),
+      onLongPress: (room: RChatRoomPrimer) => latest.current.actions.onRoomLongPressed(room),
+      onOptions: (room: RChatRoomPrimer) =>
+        KespoPopupMenuModal.showModal({
+          label: RChatRoomPrimerExtension.generatedTitle(room),
+          items: rowMenu(room, latest.current.actions, latest.current.texts),
+          onSelected: (run) => run(),
+        }),
+    }),
+    [],
+  );
   return (
     <div className={styles.page} data-testid="chatrooms-overview">
       <OverviewAppBar editing={editing} actions={actions} />
@@ -168,8 +217,10 @@ function LoadedRooms({
                 account={account}
                 isSelected={isSelected(row.item)}
                 isActive={state.activePage?.isSelected(Pages.Chat, row.item) ?? false}
-                onTap={() => actions.onRoomTapped(row.item)}
-                onLongPress={() => actions.onRoomLongPressed(row.item)}
+                onTap={rowHandlers.onTap}
+                onLongPress={rowHandlers.onLongPress}
+                // Edit mode has its own actions in the app bar.
+                onOptions={editing.length === 0 ? rowHandlers.onOptions : undefined}
               />
             </>
           )}
