@@ -27,6 +27,7 @@ test('a teacher writes an announcement for two groups from the feed button and f
   // A picture and a document, uploaded as they are picked; Send waits for them.
   const chooser = page.waitForEvent('filechooser');
   await editor.getByRole('button', { name: 'Document toevoegen' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Document toevoegen' }).click();
   await (await chooser).setFiles([await makeJpeg(page, 'klas.jpg', 800, 600), makePdf('Brief.pdf', 2_000)]);
   // The picture's tile and the document's row.
   await expect(editor.locator('[data-state="uploaded"]')).toHaveCount(2);

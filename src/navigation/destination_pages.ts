@@ -26,6 +26,8 @@ import type { GalleryImageItem } from '../models/attachment/gallery_image_item';
 import type { KespoAttachment } from '../models/attachment/kespo_attachment';
 import type { PlatformFileAttachment } from '../models/attachment/platform_file_attachment';
 import type { RAttachment } from '../generated_models/attachment/r_attachment';
+import type { ThumbnailPickerPageProps } from '../views/pages/media/thumbnail_picker_page';
+import type { AlbumViewSelectedArgs } from '../views/pages/media/media_navigate_listeners';
 import type { ChildModuleAccess, PortalModule } from './dependencies/signed_in_account';
 
 /**
@@ -175,4 +177,8 @@ export interface DestinationPages {
   /** Closes with the square cut out of the photo (a JPEG file attachment), none on back. */
   avatarCrop?: (args: { photo: PlatformFileAttachment }) => ReactNode;
   attachmentsOverview?: (args: { group: RGroupPrimer }) => ReactNode;
+  /** The photos of an album (or of all) to choose from; closes with the chosen photos, none on back. */
+  thumbnailPicker?: (args: ThumbnailPickerPageProps) => ReactNode;
+  /** The photo library's albums; closes with the photos chosen in one of them, none on back. */
+  albumPicker?: (args: AlbumViewSelectedArgs) => ReactNode;
 }

@@ -112,6 +112,12 @@ import { buildRootLayout } from './root_layout.builder';
 import { ScaffoldKeys } from './scaffold_key';
 import { isTabletScreen } from './screen_width';
 import { TransitionNavigation, type ResultCallback } from './transition_navigation';
+import { AssetEntityAttachment } from '../models/attachment/asset_entity_attachment';
+import type {
+  AlbumSelectedArgs,
+  AlbumViewSelectedArgs,
+  PickerResult,
+} from '../views/pages/media/media_navigate_listeners';
 
 export interface NavigateToPageOptions {
   activePage?: ActivePage;
@@ -1367,6 +1373,27 @@ export class KespoNavigation
       callback: (_context, result) => {
         if (result instanceof PlatformFileAttachment) onConfirm(result);
       },
+    });
+  }
+
+  /** A photo picker level in the content pane; `onResult` gets the chosen photos, or none on back. */
+  onAlbumSelected(args: AlbumSelectedArgs, onResult: PickerResult): void {
+    this.openPickerLevel(this.pages.thumbnailPicker?.(args), onResult);
+  }
+
+  onAlbumViewSelected(args: AlbumViewSelectedArgs, onResult: PickerResult): void {
+    this.openPickerLevel(this.pages.albumPicker?.(args), onResult);
+  }
+
+  private openPickerLevel(page: ReactNode, onResult: PickerResult): void {
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      fullscreenDialog: true,
+      dualPanePageLayout: PageLayout.Content,
+      callback: (_context, result) =>
+        onResult(
+          Array.isArray(result) ? result.filter((item) => item instanceof AssetEntityAttachment) : undefined,
+        ),
     });
   }
 

@@ -40,6 +40,10 @@ import { tipsDestinationPages } from '../../views/pages/tips/tips_destination_pa
 import { whatsNewDestinationPages } from '../../views/pages/whats_new/whats_new_destination_pages';
 import { settingsDestinationPages } from '../../views/pages/settings/settings_destination_pages';
 import { attachmentDestinationPages } from '../../views/pages/attachment/attachment_destination_pages';
+import { mediaDestinationPages } from '../../views/pages/media/media_destination_pages';
+import { PhotoLibraryToken } from '../../platform/photo_library/photo_library';
+import { WebPhotoLibrary } from '../../platform/photo_library/web_photo_library';
+import { ThumbnailRepository } from '../../repositories/media/thumbnail.repository';
 import { ScreenTakeoverNavigatorToken } from '../../exceptions/screen_takeover';
 import { rootGrantRevocation } from '../../navigation/root_handle';
 import { ActiveGrantRevocationToken } from '../../services/auth/active_grant_revocation';
@@ -61,6 +65,9 @@ export function registerShell(container: ServiceContainer): void {
   container.registerLazySingleton(PrivacyOverlayChannel, () => new WebPrivacyOverlayChannel());
   container.registerLazySingleton(LogFileToken, () => new OpfsLogFile());
   container.registerLazySingleton(FileDownloadToken, () => new WebFileDownload());
+  container.registerLazySingleton(PhotoLibraryToken, () => new WebPhotoLibrary());
+  // The picker's selection and the items shared into the app, from the start (a share may come first).
+  container.registerLazySingleton(ThumbnailRepository, () => new ThumbnailRepository());
   container.registerLazySingleton(NotificationManager, () => new NotificationManager());
   container.registerLazySingleton(
     NotificationPlatformToken,
@@ -112,6 +119,7 @@ export function registerShell(container: ServiceContainer): void {
         ...whatsNewDestinationPages,
         ...settingsDestinationPages,
         ...attachmentDestinationPages,
+        ...mediaDestinationPages,
       }),
   );
   container.registerLazySingleton(ScreenTakeoverNavigatorToken, () => container.get(KespoNavigation));

@@ -14,7 +14,9 @@ import {
   AttachmentUploadRules,
   type AttachmentUploader,
   type AttachmentUploadHost,
+  type SharedAttachmentsSource,
 } from '../../mixins/attachment_upload_mixin';
+import type { AssetEntityAttachment } from '../../models/attachment/asset_entity_attachment';
 import { DummyAnnouncement } from '../../models/announcement/dummy_announcement';
 import { AttachmentUploadType } from '../../models/attachment/attachment_upload_type';
 import type { KespoAttachment } from '../../models/attachment/kespo_attachment';
@@ -244,6 +246,27 @@ export class AnnouncementEditPresenter
         originalImageAttachments: model.images,
         originalFileAttachments: model.files,
       });
+    } catch (error) {
+      this.notify({ kind: 'failed', error });
+    }
+  }
+
+  /** The photo picker's whole choice: its photos join the images, its videos the files. */
+  async addPhotos(selection: readonly AssetEntityAttachment[]): Promise<void> {
+    const model = this.loaded?.announcement;
+    if (!model) return;
+    try {
+      await this.uploads.handleSplitAssetEntityAttachments(selection, model.files, model.images);
+    } catch (error) {
+      this.notify({ kind: 'failed', error });
+    }
+  }
+
+  /** Items shared into the app for this announcement; a refused share stays for another try. */
+  async takeSharedAttachments(source: SharedAttachmentsSource): Promise<void> {
+    if (!this.loaded) return;
+    try {
+      await this.uploads.handleSharedAttachments(source, true);
     } catch (error) {
       this.notify({ kind: 'failed', error });
     }

@@ -11,13 +11,13 @@ import { RGroupRecipient } from '../../../generated_models/shared/r_group_recipi
 import { LinkableUtil } from '../../../generated_models/linkable_util';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { L10nUtil } from '../../../l10n/l10n_util';
-import { KespoFilePicker } from '../../../mixins/kespo_file_picker';
 import { AttachmentUploadType } from '../../../models/attachment/attachment_upload_type';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import type { GroupDestination } from '../../../navigation/destination_models';
 import { usePopGuard } from '../../../navigation/pop_guard';
 import { useRoute } from '../../../navigation/route_context';
-import { FilePickerToken } from '../../../platform/file_picker/file_picker';
+import { ThumbnailRepository } from '../../../repositories/media/thumbnail.repository';
+import { chooseAttachments } from '../../components/attachment/attachment_chooser';
 import { AnnouncementEditPresenter } from '../../../presenter/announcement/announcement_editor_presenter';
 import type { AnnouncementEditState } from '../../../presenter/announcement/announcement_editor_state';
 import { usePresenter } from '../../../presenter/use_presenter';
@@ -175,6 +175,12 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
     }
   }, [state, route, format, editing]);
 
+  // Items shared into the app come along once the editor has loaded.
+  const loaded = state.kind === 'loaded';
+  useEffect(() => {
+    if (loaded) void presenter.takeSharedAttachments(container.get(ThumbnailRepository));
+  }, [loaded, presenter]);
+
   const asking = useRef(false);
   const discarded = useRef(false);
   usePopGuard(() => {
@@ -204,9 +210,12 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
 
   const model = state.announcement;
   const pickFiles = async () => {
-    const picker = new KespoFilePicker(container.get(FilePickerToken));
-    const files = await picker.showFilePicker({ allowMultiple: true, isShown: () => !presenter.isClosed });
-    if (files && !presenter.isClosed) await presenter.addFiles(files);
+    const chosen = await chooseAttachments({
+      selectedAttachments: [...model.images, ...model.files],
+      isShown: () => !presenter.isClosed,
+    });
+    if (chosen?.kind === 'files') await presenter.addFiles(chosen.files);
+    else if (chosen?.kind === 'photos') await presenter.addPhotos(chosen.photos);
   };
   const recipientGroups = model.recipients.flatMap((recipient) =>
     recipient instanceof RGroupRecipient && recipient.group ? [recipient.group] : [],

@@ -1,0 +1,48 @@
+import { container } from '../../../config/service_container';
+import { ImagePickerMixin } from '../../../mixins/image_picker_mixin';
+import { KespoFilePicker } from '../../../mixins/kespo_file_picker';
+import type { AssetEntityAttachment } from '../../../models/attachment/asset_entity_attachment';
+import type { KespoAttachment } from '../../../models/attachment/kespo_attachment';
+import type { PlatformFileAttachment } from '../../../models/attachment/platform_file_attachment';
+import { kespoNavigator } from '../../../navigation/alternative_navigator';
+import { FilePickerToken } from '../../../platform/file_picker/file_picker';
+import { PhotoLibraryToken } from '../../../platform/photo_library/photo_library';
+import { CameraUtil } from '../../../utils/camera_util';
+import type { AlbumNavigateListener } from '../../pages/media/media_navigate_listeners';
+import { AttachmentOptionsModal } from './attachment_options_modal';
+
+export type ChosenAttachments =
+  { kind: 'files'; files: PlatformFileAttachment[] } | { kind: 'photos'; photos: AssetEntityAttachment[] };
+
+/**
+ * An editor's attach button: the options modal, then the file picker, the photo picker (opened with
+ * the editor's own photos chosen) or the camera followed by the picker with the new photo chosen.
+ * None when the user chose nothing or the editor is gone (`isShown`).
+ */
+export async function chooseAttachments({
+  selectedAttachments,
+  isShown,
+}: {
+  selectedAttachments: readonly KespoAttachment[];
+  isShown: () => boolean;
+}): Promise<ChosenAttachments | undefined> {
+  const source = await AttachmentOptionsModal.showModal();
+  if (source === undefined || !isShown()) return undefined;
+  if (source === 'Documents') {
+    const files = await new KespoFilePicker(container.get(FilePickerToken)).showFilePicker({
+      allowMultiple: true,
+      isShown,
+    });
+    return files ? { kind: 'files', files } : undefined;
+  }
+  if (source === 'Camera') {
+    const result = await CameraUtil.openCamera(container.get(PhotoLibraryToken));
+    if (result !== 'used' || !isShown()) return undefined;
+  }
+  const navigation = kespoNavigator<AlbumNavigateListener>();
+  const photos = await ImagePickerMixin.showImagePicker(
+    { onAlbumSelected: (args) => new Promise((resolve) => navigation.onAlbumSelected(args, resolve)) },
+    { selectedAttachments, selectFirst: source === 'Camera' },
+  );
+  return photos.length > 0 && isShown() ? { kind: 'photos', photos } : undefined;
+}
