@@ -7,7 +7,9 @@ import { VitePWA } from 'vite-plugin-pwa';
 import type * as FontPreload from './scripts/font_preload';
 import type * as SecurityHeaders from './scripts/security_headers';
 import type * as PrecompiledTexts from './src/l10n/precompiled_texts';
+import type * as EnStartTexts from './src/l10n/tables/en.start_texts';
 import type * as EnTexts from './src/l10n/tables/en.texts';
+import type * as NlStartTexts from './src/l10n/tables/nl.start_texts';
 import type * as NlTexts from './src/l10n/tables/nl.texts';
 
 /**
@@ -38,11 +40,13 @@ function precompiledTexts(): Plugin {
       };
     },
     load(id) {
-      const match = tables ? /\/src\/l10n\/tables\/(nl|en)\.(texts|asts)\.ts$/.exec(id) : null;
+      const match = tables ? /\/src\/l10n\/tables\/(nl|en)\.(start_)?(texts|asts)\.ts$/.exec(id) : null;
       if (!match || !tables) return undefined;
-      const texts = match[1] === 'nl' ? tables.nl : tables.en;
+      const [, language, start, kind] = match as unknown as [string, 'nl' | 'en', string | undefined, string];
+      const texts = start ? tables.start[language] : tables[language];
+      const name = `${language}${start ? 'StartTexts' : 'Texts'}`;
       // JSON texts: the engine parses one far quicker than it evaluates the same object literal.
-      if (match[2] === 'texts') return `export const ${match[1]}Texts = ${jsonParse(texts)};`;
+      if (kind === 'texts') return `export const ${name} = ${jsonParse(texts)};`;
       return `export const textAsts = ${jsonParse(tables.precompile(texts))};`;
     },
   };
@@ -51,6 +55,8 @@ function precompiledTexts(): Plugin {
 interface BuildTexts {
   nl: Readonly<Record<string, string>>;
   en: Readonly<Record<string, string>>;
+  /** The start texts: what the first screens can show, before the whole table. */
+  start: { nl: Readonly<Record<string, string>>; en: Readonly<Record<string, string>> };
   precompile: typeof PrecompiledTexts.precompileTexts;
 }
 
@@ -61,12 +67,25 @@ interface BuildTexts {
 async function loadBuildTexts(): Promise<BuildTexts> {
   const load = async <T>(path: string): Promise<T> =>
     (await runnerImport<T>(fileURLToPath(new URL(path, import.meta.url)))).module;
-  const [nl, en, precompiled] = await Promise.all([
+  const [nl, en, nlStart, enStart, precompiled] = await Promise.all([
     load<typeof NlTexts>('./src/l10n/tables/nl.texts.ts'),
     load<typeof EnTexts>('./src/l10n/tables/en.texts.ts'),
+    load<typeof NlStartTexts>('./src/l10n/tables/nl.start_texts.ts'),
+    load<typeof EnStartTexts>('./src/l10n/tables/en.start_texts.ts'),
     load<typeof PrecompiledTexts>('./src/l10n/precompiled_texts.ts'),
   ]);
-  return { nl: nl.nlTexts, en: en.enTexts, precompile: precompiled.precompileTexts };
+  return {
+    nl: nl.nlTexts,
+    en: en.enTexts,
+    start: { nl: definedTexts(nlStart.nlStartTexts), en: definedTexts(enStart.enStartTexts) },
+    precompile: precompiled.precompileTexts,
+  };
+}
+
+function definedTexts(texts: Readonly<Record<string, string | undefined>>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(texts).filter((entry): entry is [string, string] => entry[1] !== undefined),
+  );
 }
 
 function jsonParse(value: unknown): string {

@@ -18,7 +18,7 @@ import { build } from 'vite';
 import { median, type BenchFigure } from './bench_figures';
 import { chromiumPath, serveStatic, startSimulator } from './bench_servers';
 
-const RUNS = 10;
+const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const FIRST_VISIT_BUDGET = 2.5;
 const RETURNING_BUDGET = 1.8;
 const INITIAL_JS_BUDGET_KB = 170;
@@ -230,6 +230,8 @@ export default async function coldStart(): Promise<BenchFigure[]> {
   // its own thread and is not counted.
   const initialKb = gzippedKb(appDir, [...entryScripts(appDir), ...scriptsBeforeFirstRender]);
   console.log(`entry script and its preloads ${entryKb.toFixed(1)} KB gzipped`);
+  for (const script of [...new Set([...entryScripts(appDir), ...scriptsBeforeFirstRender])])
+    console.log(`  ${gzippedKb(appDir, [script]).toFixed(1).padStart(6)} KB  ${script}`);
   return [
     {
       name: 'first visit start, app / blank React page',

@@ -1,7 +1,7 @@
 /**
  * The entry's first import, so the first module the page runs: where the database exists, SQLite's
  * WebAssembly and file system start loading on the database worker's thread, elsewhere the login
- * page's chunk is fetched; the database key is read and the texts of the device's language are
+ * page's chunk is fetched; the database key is read and the start texts of the device's language are
  * fetched while the rest of the app's modules are still being evaluated. (A page script of its own,
  * even an async one, was run only after them.)
  */
@@ -10,7 +10,7 @@ import { ENVIRONMENT_CHOICE_KEY } from './cache_database/environment_choice_mirr
 import { databaseMayExist } from './cache_database/stored_database_probe';
 import { WorkerSqliteConnection } from './cache_database/worker_sqlite_connection';
 import { deviceTextsLanguage } from './l10n/device_language';
-import { importTextsTable } from './l10n/kespo_texts';
+import { importStartTextsTable } from './l10n/kespo_texts';
 import { WebSecureStore } from './platform/secure_store/web_secure_store';
 
 void WorkerSqliteConnection.prestart();
@@ -26,7 +26,7 @@ void databaseMayExist().then((exists) => {
 });
 WebSecureStore.prestart([DATABASE_KEY_ENTRY]);
 // The main script's own load of the same table then finds it evaluated.
-importTextsTable(deviceTextsLanguage()).catch(() => undefined);
+importStartTextsTable(deviceTextsLanguage()).catch(() => undefined);
 try {
   // The first read of local storage loads it from disk; start-up's read of the environment is then quick.
   localStorage.getItem(ENVIRONMENT_CHOICE_KEY);

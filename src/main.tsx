@@ -11,7 +11,7 @@ import { container } from './config/service_container';
 import { defaultStartupDependencies, runApp, type StartupOutcome } from './config/startup';
 import { deviceTextsLanguage } from './l10n/device_language';
 import { firstScreenShown } from './navigation/first_screen';
-import { L10nUtil, loadTextsTable } from './l10n/l10n_util';
+import { L10nUtil, loadStartTexts, loadTextsTable } from './l10n/l10n_util';
 import { WebAppProcess } from './platform/app_process/app_process';
 import { ErrorService } from './services/error/error.service';
 import { AuthInitializeErrorPage } from './views/pages/auth/auth_initialize_error_page';
@@ -77,8 +77,11 @@ async function main(): Promise<void> {
   container.holdDeferred(
     Promise.all([firstScreenShown, firstVisit]).then(([, first]) => (first ? afterNextPaint() : undefined)),
   );
-  // The texts of the device's language load beside the start-up steps; the first screen waits for them.
-  const texts = loadTextsTable(deviceTextsLanguage());
+  // The start texts of the device's language load beside the start-up steps; the first screen waits
+  // for them (for the whole table only if they failed), and the whole table follows it.
+  const language = deviceTextsLanguage();
+  const texts = loadStartTexts(language).then((loaded) => loaded || loadTextsTable(language));
+  void firstScreenShown.then(() => loadTextsTable(L10nUtil.language));
   const deps = defaultStartupDependencies();
   const show = (outcome: StartupOutcome) => texts.then(() => render(outcome));
   const runner = () => runApp(deps, show).then(() => undefined);

@@ -1,6 +1,7 @@
 /**
  * The texts table, one chunk per language: a device needs only the language it shows, so neither
- * table is part of the first script; the language in effect is loaded before the first screen.
+ * table is part of the first script. The first screen waits only for the language's start texts
+ * (what the first screens can show); the whole table follows once it is shown.
  */
 import type { AppLanguage } from './app_locale';
 import type { TextAsts } from './precompiled_texts';
@@ -16,6 +17,12 @@ export interface TextsTable {
   readonly asts?: TextAsts;
 }
 
+/** Part of a table: the start texts, a subset of its keys. */
+export interface StartTextsTable {
+  readonly texts: Partial<KespoTexts>;
+  readonly asts?: TextAsts;
+}
+
 export function importTextsTable(language: AppLanguage): Promise<TextsTable> {
   return language === 'nl'
     ? Promise.all([import('./tables/nl.texts'), import('./tables/nl.asts')]).then(([table, asts]) => ({
@@ -26,4 +33,15 @@ export function importTextsTable(language: AppLanguage): Promise<TextsTable> {
         texts: table.enTexts,
         asts: asts.textAsts,
       }));
+}
+
+/** The texts the first screens can show, in the language's start chunk. */
+export function importStartTextsTable(language: AppLanguage): Promise<StartTextsTable> {
+  return language === 'nl'
+    ? Promise.all([import('./tables/nl.start_texts'), import('./tables/nl.start_asts')]).then(
+        ([table, asts]) => ({ texts: table.nlStartTexts, asts: asts.textAsts }),
+      )
+    : Promise.all([import('./tables/en.start_texts'), import('./tables/en.start_asts')]).then(
+        ([table, asts]) => ({ texts: table.enStartTexts, asts: asts.textAsts }),
+      );
 }

@@ -4,7 +4,7 @@ import { nlTexts } from './tables/nl.texts';
 import { renderHook, act } from '@testing-library/react';
 import { useAppLocalizations } from './app_localizations';
 import type { KespoTexts, TextsTable } from './kespo_texts';
-import { createTextsIntl, forgetTextsTables, L10nUtil, loadTextsTable } from './l10n_util';
+import { createTextsIntl, forgetTextsTables, L10nUtil, loadStartTexts, loadTextsTable } from './l10n_util';
 import { LocaleExtension } from './locale_extension';
 import type { MessageArgs, MessageValuesParam } from './texts/message_args';
 
@@ -183,6 +183,34 @@ describe('the texts tables, one per language', () => {
     expect(broken).toHaveBeenCalledTimes(2);
     L10nUtil.setLocale('nl');
     expect(L10nUtil.getL10n().snackbar_close).toBe('Close');
+  });
+
+  it('starts on the start texts, reads a key outside them as no text, then switches to the table', async () => {
+    forgetTextsTables();
+    expect(await loadStartTexts('nl', async () => ({ texts: { snackbar_close: 'Sluiten' } }))).toBe(true);
+    // With the start texts in, the language in effect leaves the table to the first screen's end.
+    L10nUtil.setLocale('nl');
+    const { result } = renderHook(() => useAppLocalizations());
+    expect(result.current.texts.snackbar_close).toBe('Sluiten');
+    expect(result.current.texts.startup_error_title).toBe('');
+
+    await act(() =>
+      loadTextsTable('nl', async () => table({ snackbar_close: 'Sluit', startup_error_title: 'Fout' })),
+    );
+    expect(result.current.texts.startup_error_title).toBe('Fout');
+    expect(L10nUtil.format('snackbar_close')).toBe('Sluit');
+    // The whole table is there: start texts arriving late change nothing.
+    expect(await loadStartTexts('nl', async () => ({ texts: { snackbar_close: 'Oud' } }))).toBe(true);
+    expect(L10nUtil.getL10n().snackbar_close).toBe('Sluit');
+  });
+
+  it('fills a key outside the start texts from the other language while its table is loading', async () => {
+    forgetTextsTables();
+    await loadTextsTable('en', async () => table({ startup_error_title: 'Error' }));
+    await loadStartTexts('nl', async () => ({ texts: { snackbar_close: 'Sluiten' } }));
+    L10nUtil.setLocale('nl');
+    expect(L10nUtil.getL10n().snackbar_close).toBe('Sluiten');
+    expect(L10nUtil.getL10n().startup_error_title).toBe('Error');
   });
 
   it('shows the keys when no table could be loaded at all', () => {

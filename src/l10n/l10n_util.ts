@@ -3,9 +3,11 @@ import { createIntl, createIntlCache, type IntlShape } from 'react-intl';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { languageOf, resolveLocale, type AppLanguage } from './app_locale';
 import {
+  importStartTextsTable,
   importTextsTable,
   type DutchTexts,
   type KespoTexts,
+  type StartTextsTable,
   type TextKey,
   type TextsTable,
 } from './kespo_texts';
@@ -74,12 +76,66 @@ const keysAsTexts: TextsTable = {
   texts: new Proxy({}, { get: (_target, key) => String(key) }) as KespoTexts,
 };
 
+const startTables = new Map<AppLanguage, TextsTable>();
+const startLoads = new Map<AppLanguage, Promise<boolean>>();
+
 /**
- * The table of a language; until it is loaded the other language's, which is better than no text.
- * Only when neither could be loaded do the keys show.
+ * The table of a language; until it is loaded its start texts, else the other language's table,
+ * which is better than no text. Only when none could be loaded do the keys show.
  */
 function tableFor(language: AppLanguage): TextsTable {
-  return tables.get(language) ?? tables.get(language === 'nl' ? 'en' : 'nl') ?? keysAsTexts;
+  return (
+    tables.get(language) ??
+    startTables.get(language) ??
+    tables.get(language === 'nl' ? 'en' : 'nl') ??
+    keysAsTexts
+  );
+}
+
+/**
+ * The start texts as a table: a key outside them (a page that shows before the whole table is
+ * there) reads as the other language's text if that is loaded, else as no text, never as undefined.
+ */
+function startTable(language: AppLanguage, start: StartTextsTable): TextsTable {
+  const other = language === 'nl' ? 'en' : 'nl';
+  const texts = new Proxy(start.texts, {
+    get: (target, key) =>
+      typeof key === 'string'
+        ? (target[key as TextKey] ?? tables.get(other)?.texts[key as TextKey] ?? '')
+        : undefined,
+  }) as KespoTexts;
+  return { texts, asts: start.asts };
+}
+
+/**
+ * Loads the start texts of a language, once, unless its whole table is there. Resolves false when
+ * they could not be loaded, never rejects; the whole table is then the first screen's to wait for.
+ */
+export function loadStartTexts(
+  language: AppLanguage,
+  load: (language: AppLanguage) => Promise<StartTextsTable> = importStartTextsTable,
+): Promise<boolean> {
+  if (tables.has(language) || startTables.has(language)) return Promise.resolve(true);
+  let pending = startLoads.get(language);
+  if (!pending) {
+    pending = load(language)
+      .catch(() => load(language))
+      .then(
+        (start) => {
+          if (!tables.has(language)) {
+            startTables.set(language, startTable(language, start));
+            tableLoaded.next(tableLoaded.getValue() + 1);
+          }
+          return true;
+        },
+        () => {
+          startLoads.delete(language);
+          return false;
+        },
+      );
+    startLoads.set(language, pending);
+  }
+  return pending;
 }
 
 export function textsFor(language: AppLanguage): KespoTexts {
@@ -88,6 +144,18 @@ export function textsFor(language: AppLanguage): KespoTexts {
 
 export function isTextsTableLoaded(language: AppLanguage): boolean {
   return tables.has(language);
+}
+
+const attempts = new Map<AppLanguage, Promise<boolean>>();
+
+/**
+ * The first load of a language's whole table, kept once it has settled (also when it failed): a
+ * view that waits for it waits once, and after a failure shows what texts there are.
+ */
+export function textsTableAttempt(language: AppLanguage): Promise<boolean> {
+  let attempt = attempts.get(language);
+  if (!attempt) attempts.set(language, (attempt = loadTextsTable(language)));
+  return attempt;
 }
 
 /**
@@ -106,6 +174,7 @@ export function loadTextsTable(
       .then(
         (table) => {
           tables.set(language, table);
+          startTables.delete(language);
           tableLoaded.next(tableLoaded.getValue() + 1);
           return true;
         },
@@ -123,6 +192,9 @@ export function loadTextsTable(
 export function forgetTextsTables(): void {
   tables.clear();
   loads.clear();
+  startTables.clear();
+  startLoads.clear();
+  attempts.clear();
 }
 
 /** A text of the given language with its values inserted and its plural form chosen. */
@@ -163,7 +235,8 @@ class L10nState {
   /** A locale whose table is not loaded yet loads it; its texts show once it is there. */
   setLocale(locale: string): void {
     if (locale !== this.locale) this.localeSubject.next(locale);
-    void loadTextsTable(this.language);
+    // With its start texts in, the first screen has what it shows: the whole table follows it.
+    if (!startTables.has(this.language)) void loadTextsTable(this.language);
   }
 
   /** Puts into effect the supported locale that best matches the wishes, most preferred first. */

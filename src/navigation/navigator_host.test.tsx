@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
+import { useAppLocalizations } from '../l10n/app_localizations';
+import { forgetTextsTables, loadStartTexts, loadTextsTable } from '../l10n/l10n_util';
+import type { KespoTexts } from '../l10n/kespo_texts';
 import { NavigatorKey } from './navigator_keys';
 import { KespoNavigatorHost } from './navigator_host';
 
@@ -36,5 +39,41 @@ describe('KespoNavigatorHost', () => {
     expect(screen.queryByRole('heading', { hidden: true, name: 'Feed' })).toBeNull();
     expect(mounts).toEqual(['mounted', 'unmounted']);
     expect(screen.getByText('Home')).toBeVisible();
+  });
+
+  describe('before the whole texts table is there', () => {
+    afterEach(async () => {
+      forgetTextsTables();
+      await Promise.all([loadTextsTable('nl'), loadTextsTable('en')]);
+    });
+
+    function Title() {
+      const { texts } = useAppLocalizations();
+      return <h1>{texts.startup_error_title}</h1>;
+    }
+
+    it('shows a frame on the start texts at once, and its pages once the table has come', async () => {
+      forgetTextsTables();
+      await loadStartTexts('nl', async () => ({ texts: { snackbar_close: 'Sluiten' } }));
+      let arrive!: () => void;
+      const table = loadTextsTable(
+        'nl',
+        () =>
+          new Promise(
+            (resolve) => (arrive = () => resolve({ texts: { startup_error_title: 'Fout' } as KespoTexts })),
+          ),
+      );
+      const key = new NavigatorKey('test');
+      render(<KespoNavigatorHost navigatorKey={key} initialPage={<p>Frame</p>} firstPageOnStartTexts />);
+      act(() => void key.current!.push(<Title />));
+      expect(screen.getByText('Frame')).toBeInTheDocument();
+      expect(screen.queryByRole('heading', { hidden: true })).toBeNull();
+
+      await act(async () => {
+        arrive();
+        await table;
+      });
+      expect(screen.getByRole('heading', { hidden: true })).toHaveTextContent('Fout');
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { TextsTableGate } from '../l10n/texts_table_gate';
 import { motionAllowed } from './motion';
 import type { NavigatorKey } from './navigator_keys';
 import { NavigatorStack, type RouteEntry } from './navigator_stack';
@@ -11,6 +12,11 @@ export interface KespoNavigatorHostProps {
   /** Called once with the stack when it is created, before anything can navigate on it. */
   onCreate?: (stack: NavigatorStack) => void;
   label?: string;
+  /**
+   * The first page is a frame that shows with the start texts (the layouts around the tabs); every
+   * other page waits for the whole texts table.
+   */
+  firstPageOnStartTexts?: boolean;
 }
 
 /**
@@ -18,7 +24,13 @@ export interface KespoNavigatorHostProps {
  * pages on top of each other. Pages below the top stay mounted (their state is kept) but hidden and
  * inert once the page above has finished sliding in.
  */
-export function KespoNavigatorHost({ navigatorKey, initialPage, onCreate, label }: KespoNavigatorHostProps) {
+export function KespoNavigatorHost({
+  navigatorKey,
+  initialPage,
+  onCreate,
+  label,
+  firstPageOnStartTexts,
+}: KespoNavigatorHostProps) {
   const [stack] = useState(() => {
     const created = new NavigatorStack(navigatorKey.name, initialPage);
     onCreate?.(created);
@@ -67,6 +79,7 @@ export function KespoNavigatorHost({ navigatorKey, initialPage, onCreate, label 
             entry={entry}
             stack={stack}
             canClose={index > 0}
+            onStartTexts={firstPageOnStartTexts === true && index === 0}
             isTop={index === top}
             visible={visible[index]!}
             entering={entry.hasAnimation && !isSettled(entry)}
@@ -95,6 +108,7 @@ interface RouteViewProps {
   entry: RouteEntry;
   stack: NavigatorStack;
   canClose: boolean;
+  onStartTexts?: boolean;
   isTop: boolean;
   visible: boolean;
   entering: boolean;
@@ -103,7 +117,17 @@ interface RouteViewProps {
   onSettled: () => void;
 }
 
-function RouteView({ entry, stack, canClose, isTop, visible, entering, leaving, onSettled }: RouteViewProps) {
+function RouteView({
+  entry,
+  stack,
+  canClose,
+  onStartTexts,
+  isTop,
+  visible,
+  entering,
+  leaving,
+  onSettled,
+}: RouteViewProps) {
   const handle = useMemo<RouteHandle>(
     () => ({
       navigator: stack,
@@ -129,7 +153,9 @@ function RouteView({ entry, stack, canClose, isTop, visible, entering, leaving, 
         if (event.target === event.currentTarget && (entering || leaving)) onSettled();
       }}
     >
-      <RouteContext.Provider value={handle}>{entry.page}</RouteContext.Provider>
+      <RouteContext.Provider value={handle}>
+        {onStartTexts ? entry.page : <TextsTableGate>{entry.page}</TextsTableGate>}
+      </RouteContext.Provider>
     </div>
   );
 }

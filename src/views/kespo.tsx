@@ -141,6 +141,7 @@ function KespoFrame({ holders }: { holders: AppHolders }) {
           key={settings.renderKey}
           navigatorKey={NavigatorKeys.main}
           initialPage={<Layout />}
+          firstPageOnStartTexts
         />
         <KespoSnackbarHost />
         {/* Inside the holders' provider, so a modal's content reads them like a page does. */}

@@ -21,6 +21,7 @@ export function ContentLayout() {
     <KespoNavigatorHost
       navigatorKey={NavigatorKeys.content}
       initialPage={<div className={background}>{navigator.getInitialContentLayout()}</div>}
+      firstPageOnStartTexts
     />
   );
 }

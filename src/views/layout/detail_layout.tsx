@@ -4,5 +4,11 @@ import { DetailPage } from './detail_page';
 
 /** Hosts the detail navigator of the two-pane mode; it starts on the placeholder without a tab. */
 export function DetailLayout() {
-  return <KespoNavigatorHost navigatorKey={NavigatorKeys.detail} initialPage={<DetailPage />} />;
+  return (
+    <KespoNavigatorHost
+      navigatorKey={NavigatorKeys.detail}
+      initialPage={<DetailPage />}
+      firstPageOnStartTexts
+    />
+  );
 }

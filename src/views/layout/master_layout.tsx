@@ -22,5 +22,11 @@ export function MasterLayout() {
       mounted.current = false;
     };
   }, []);
-  return <KespoNavigatorHost navigatorKey={NavigatorKeys.master} initialPage={<TabFrame />} />;
+  return (
+    <KespoNavigatorHost
+      navigatorKey={NavigatorKeys.master}
+      initialPage={<TabFrame />}
+      firstPageOnStartTexts
+    />
+  );
 }
