@@ -94,6 +94,28 @@ test('a guardian sees the rich text and likes without a count, and no staff cont
   await expect(feed.getByRole('button', { name: 'Nieuwe mededeling' })).toHaveCount(0);
 });
 
+test("a guardian opens an announcement's pictures in the viewer and saves its document", async ({
+  page,
+  sim,
+}) => {
+  void sim;
+  await logInAs(page, 'eva', 'jansen');
+  await openGroup(page, 'Groep 3');
+  const gym = card(page, 'Gymles');
+  await gym.scrollIntoViewIfNeeded();
+  await expect(gym.getByLabel('2 afbeeldingen')).toBeVisible();
+  await expect(gym.getByText('1 bijlage')).toBeVisible();
+
+  await gym.getByRole('button', { name: 'Afbeelding' }).click();
+  await expect(page.getByAltText('Afbeelding 1 van 2')).toBeVisible();
+  await expect(page.getByText('1 / 2')).toBeVisible();
+  await page.getByRole('button', { name: 'Sluiten' }).click();
+  await expect(page.getByAltText('Afbeelding 1 van 2')).toBeHidden();
+
+  await gym.getByRole('button', { name: 'Downloaden Schoolgids.pdf' }).click();
+  await expect(page.getByText('Bestand is opgeslagen')).toBeVisible();
+});
+
 test('a teacher sees who liked an announcement: parents by their children, staff as colleagues', async ({
   page,
   sim,

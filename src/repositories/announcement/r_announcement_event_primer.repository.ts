@@ -2,13 +2,59 @@ import type { RAnnouncementEventPrimer } from '../../generated_models/announceme
 import { AnnouncementService } from '../../services/announcement/announcement.service';
 import type { InfinityResponse } from '../../services/infinity/infinity_response';
 import type { ServiceQueryParameters } from '../../services/infinity/infinity_service';
+import type { InfinityQueryParameters } from '../../models/infinity/infinity_query_parameter_type';
 import { InfinityRepository, type InfinityPageRequest } from '../infinity/infinity_repository';
 import { AnnouncementUtil } from './announcement_util';
 
+/** How long an early first page waits for its list; an older one is asked for again. */
+const EARLY_PAGE_MS = 30_000;
+
+interface EarlyPage {
+  readonly key: string;
+  readonly startedAt: number;
+  readonly items: Promise<readonly RAnnouncementEventPrimer[]>;
+}
+
+const keyOf = (parameters: InfinityQueryParameters) =>
+  JSON.stringify([parameters.ID ?? null, parameters.SearchID ?? null]);
+
 /** The feed of each group (list id: the group id), placeholders kept across reloads. */
 export class RAnnouncementEventPrimerRepository extends InfinityRepository<RAnnouncementEventPrimer> {
-  constructor(protected readonly service: AnnouncementService = new AnnouncementService()) {
+  private readonly early = new Map<number, EarlyPage>();
+
+  constructor(
+    protected readonly service: AnnouncementService = new AnnouncementService(),
+    private readonly now: () => number = Date.now,
+  ) {
     super();
+  }
+
+  /**
+   * Asks for a feed's first page while its page still reads the account and the group, so the
+   * list's own first load, with the same parameters, takes this answer instead of waiting behind
+   * those reads for a request of its own. A failure is left for that load to report.
+   */
+  prefetchFirstPage(queryParameters: InfinityQueryParameters): void {
+    const id = queryParameters.ID ?? 0;
+    const items = super.getItems({ queryParameters: { ...queryParameters } });
+    items.catch(() => undefined);
+    this.early.set(id, { key: keyOf(queryParameters), startedAt: this.now(), items });
+  }
+
+  override getItems(
+    options: { queryParameters?: InfinityQueryParameters; id?: number } = {},
+  ): Promise<readonly RAnnouncementEventPrimer[]> {
+    const parameters = options.queryParameters;
+    if (parameters) {
+      const id = parameters.ID ?? 0;
+      const early = this.early.get(id);
+      this.early.delete(id);
+      if (early && early.key === keyOf(parameters) && this.now() - early.startedAt < EARLY_PAGE_MS) {
+        this.setQueryParameters(parameters);
+        return early.items;
+      }
+    }
+    return super.getItems(options);
   }
 
   protected query(request: InfinityPageRequest): ServiceQueryParameters {

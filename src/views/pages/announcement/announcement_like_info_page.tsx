@@ -19,8 +19,7 @@ import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
 import { ListItem } from '../../components/list_item/list_item';
-import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
-import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import styles from './announcement.module.css';
 
 /** The second line of a person who liked: whose parent, or a colleague or teacher. */
@@ -88,14 +87,10 @@ export function AnnouncementLikeInfoPage({ announcement }: { announcement: RAnno
             )}
           />
         </div>
+      ) : state.kind === 'error' ? (
+        <KespoStatePlaceholder className={styles.centred} error={state.error} />
       ) : (
-        <div className={styles.centred}>
-          {state.kind === 'error' ? (
-            <KespoErrorPlaceholder error={state.error} />
-          ) : (
-            <KespoCircularProgressIndicator size={170} />
-          )}
-        </div>
+        <KespoStatePlaceholder className={styles.centred} progressSize={170} />
       )}
     </main>
   );

@@ -9,6 +9,7 @@ import { Link } from '../../../generated_models/dravo_api/link';
 import { LinkableUtil } from '../../../generated_models/linkable_util';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AnnouncementMenuItem } from '../../../models/announcement/announcement_menu_item';
+import type { InfinityQueryParameters } from '../../../models/infinity/infinity_query_parameter_type';
 import { DummyAnnouncement } from '../../../models/announcement/dummy_announcement';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import type { GroupDestination } from '../../../navigation/destination_models';
@@ -30,9 +31,8 @@ import { KespoIconButton } from '../../components/button/kespo_icon_button';
 import { KespoFloatingActionButton } from '../../components/fab/kespo_floating_action_button';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
-import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
+import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
-import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
 import { TranslateModal } from '../../components/translation/translate_modal';
 import { ListKespoAttachmentExtension } from '../../../models/attachment/list_kespo_attachment_extension';
 import type { RAnnouncementAttachment } from '../../../generated_models/attachment/r_announcement_attachment';
@@ -59,6 +59,14 @@ function groupOf({ group, groupId }: AnnouncementOverviewPageProps): RGroupPrime
   });
 }
 
+/** The list's parameters; the early first page is asked for with the same ones. */
+function feedParameters(
+  props: AnnouncementOverviewPageProps,
+  groupId = props.groupId,
+): InfinityQueryParameters {
+  return { ID: groupId, ...(props.eventId === undefined ? {} : { SearchID: props.eventId }) };
+}
+
 function menuItems(
   state: AnnouncementsOverviewLoaded,
   announcement: RAnnouncementEventPrimer,
@@ -72,8 +80,11 @@ function menuItems(
     new AnnouncementMenuItem('Likes', true),
     new AnnouncementMenuItem('ReadBy', state.group.type !== RGroupType.COLLEAGUES),
     new AnnouncementMenuItem('Delete', isOwn),
-    // Editing (outside a colleagues group, or one's own) opens the editor, which is not in yet.
-    new AnnouncementMenuItem('Edit', false),
+    // A colleagues group's announcements are changed by their author alone.
+    new AnnouncementMenuItem(
+      'Edit',
+      state.isTeacher && (state.group.type !== RGroupType.COLLEAGUES || isOwn),
+    ),
   ];
 }
 
@@ -82,7 +93,12 @@ export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
   const { texts, format } = useAppLocalizations();
   const mounted = useRef(true);
   const [roleId, setRoleId] = useState<number>();
-  const [repository] = useState(() => container.get(AnnouncementRepository));
+  const [repository] = useState(() => {
+    const announcements = container.get(AnnouncementRepository);
+    // The first page goes out beside the reads of the account and the group, not after them.
+    announcements.feed.prefetchFirstPage(feedParameters(props));
+    return announcements;
+  });
   useEffect(() => {
     mounted.current = true;
     void AccountMixin.getRoleId().then((id) => mounted.current && setRoleId(id));
@@ -155,13 +171,11 @@ export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
     return (
       <main className={styles.page} data-testid="announcement-overview">
         <KespoAppBar title={props.group?.name ?? ''} hideSubtitle />
-        <div className={styles.centred}>
-          {state.kind === 'error' ? (
-            <KespoErrorPlaceholder error={state.error} />
-          ) : (
-            <KespoCircularProgressIndicator size={170} />
-          )}
-        </div>
+        {state.kind === 'error' ? (
+          <KespoStatePlaceholder className={styles.centred} error={state.error} />
+        ) : (
+          <KespoStatePlaceholder className={styles.centred} progressSize={170} />
+        )}
       </main>
     );
   }
@@ -171,6 +185,13 @@ export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
   const schoolwide = group.type === RGroupType.SCHOOLWIDE;
   const translate = (announcement: RAnnouncementEventPrimer) =>
     TranslateModal.showModal([{ title: announcement.title, text: announcement.contents }]);
+
+  const reload = () => {
+    if (mounted.current) void presenter.init({ group });
+  };
+  const edit = (announcement: RAnnouncementEventPrimer) =>
+    navigation().onEditAnnouncement(group, announcement, reload);
+  const openScheduled = () => navigation().onScheduledAnnouncementsPressed(group, reload);
 
   const onMenu = async (item: AnnouncementMenuItem, announcement: RAnnouncementEventPrimer) => {
     switch (item.type) {
@@ -196,6 +217,7 @@ export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
         navigation().onAnnouncementInfo(group, announcement);
         return;
       case 'Edit':
+        edit(announcement);
         return;
     }
   };
@@ -228,18 +250,15 @@ export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
         }
       />
       {state.scheduledCount > 0 && (
-        <div className={styles.scheduledRow}>
+        <button type="button" className={styles.scheduledRow} onClick={openScheduled}>
           <span>{format('announcements_scheduled_count', { count: state.scheduledCount })}</span>
           <SvgIcon icon={KespoIcon.ArrowForwardIos} size={12} color="#801c5e" decorative />
-        </div>
+        </button>
       )}
       <div className={styles.list}>
         <KespoInfinityList<RAnnouncementEventPrimer>
           repository={repository.feed}
-          queryParameters={{
-            ID: groupId,
-            ...(props.eventId === undefined ? {} : { SearchID: props.eventId }),
-          }}
+          queryParameters={feedParameters(props, groupId)}
           label={group.name}
           onAfterInit={() => {
             if (!mounted.current) return;
@@ -290,6 +309,9 @@ export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
                     ? () => void presenter.unpinAnnouncement(state, announcement)
                     : undefined
                 }
+                onEditPressed={
+                  announcement instanceof DummyAnnouncement ? () => edit(announcement) : undefined
+                }
                 onRetryPressed={
                   announcement instanceof DummyAnnouncement
                     ? () => presenter.retrySending(announcement, group)
@@ -320,7 +342,12 @@ export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
         <div className={styles.fab}>
           <KespoFloatingActionButton
             label={texts.announcement_new}
-            onPressed={() => navigation().onCreateAnnouncement(group)}
+            onPressed={() =>
+              // Scheduled for later, it is shown among the scheduled ones; the feed reloads either way.
+              navigation().onCreateAnnouncement(group, {
+                onClosed: (scheduled) => (scheduled ? openScheduled() : reload()),
+              })
+            }
           >
             <SvgIcon icon={KespoIcon.Add} size={24} color="#ffffff" decorative />
           </KespoFloatingActionButton>

@@ -13,8 +13,7 @@ import { AnnouncementRepository } from '../../../repositories/announcement/annou
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { ListItem } from '../../components/list_item/list_item';
-import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
-import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import styles from './announcement.module.css';
 
 function ChildRow({ child, read }: { child: REventChild; read: boolean }) {
@@ -95,14 +94,10 @@ export function ReadOverviewPage({
             </>
           )}
         </div>
+      ) : state.kind === 'error' ? (
+        <KespoStatePlaceholder className={styles.centred} error={state.error} />
       ) : (
-        <div className={styles.centred}>
-          {state.kind === 'error' ? (
-            <KespoErrorPlaceholder error={state.error} />
-          ) : (
-            <KespoCircularProgressIndicator size={170} />
-          )}
-        </div>
+        <KespoStatePlaceholder className={styles.centred} progressSize={170} />
       )}
     </main>
   );
