@@ -1,0 +1,107 @@
+import type { Locator, Page } from '@playwright/test';
+import { logInAs, tabBar } from '../account/account_helpers';
+import { openChatrooms, roomRow } from '../chatroom/chatroom_helpers';
+import { expect, test } from '../fixtures';
+
+async function openRoom(page: Page, [user, password]: [string, string], title: string): Promise<Locator> {
+  await openChatrooms(page, user, password);
+  await roomRow(page, title).click();
+  const conversation = page.getByTestId('chatroom-detail');
+  await expect(conversation.getByRole('region', { name: 'Berichten' })).toBeVisible();
+  return conversation;
+}
+
+/** Holds a press on a message until the bar shows the selection, as a finger does. */
+async function longPress(page: Page, message: Locator): Promise<void> {
+  const box = await message.boundingBox();
+  if (!box) throw new Error('The message is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(
+    page.getByTestId('chatroom-detail').getByRole('button', { name: 'Selectie sluiten' }),
+  ).toBeVisible();
+  await page.mouse.up();
+}
+
+test.describe('a conversation, further', () => {
+  test('a searched message opens its room at that message; the newer ones follow on scrolling down', async ({
+    page,
+    sim,
+  }) => {
+    void sim;
+    await logInAs(page, 'eva', 'jansen');
+    await tabBar(page).getByRole('button', { name: 'Chat' }).click();
+    await page.getByRole('button', { name: 'Zoeken' }).click();
+    await page.getByRole('searchbox', { name: 'Zoek naar berichten' }).fill('excursie');
+    await expect(page.getByText('3 resultaten')).toBeVisible();
+    await page.getByRole('button', { name: /Gaat Tess ook mee op de excursie/ }).click();
+
+    const conversation = page.getByTestId('chatroom-detail');
+    const found = conversation.getByTestId('chat-message').filter({ hasText: 'Gaat Tess ook mee' });
+    await expect(found).toBeVisible();
+    await expect(found).toHaveAttribute('data-highlighted', 'true');
+    // The room's newest messages are two pages further down.
+    const newest = conversation.getByText('Dank je wel!');
+    await expect(newest).toHaveCount(0);
+    const list = conversation.getByRole('region', { name: 'Berichten' });
+    await list.hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 3000);
+      await expect(newest).toBeVisible({ timeout: 500 });
+    }).toPass();
+  });
+
+  test('a teacher sees who read an own message; coming back ends the selection', async ({ page, sim }) => {
+    void sim;
+    const conversation = await openRoom(page, ['marieke', 'regenboog'], 'Ouders groep 3');
+    const message = conversation.getByTestId('chat-message').filter({ hasText: 'Morgen is er gymles' });
+    await longPress(page, message.getByRole('button').first());
+    await conversation.getByRole('button', { name: 'Berichtinformatie' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Berichtinformatie' })).toBeVisible();
+    const read = page.getByRole('region', { name: 'Gelezen' });
+    await expect(read.getByText('0/2')).toBeVisible();
+    await expect(read.getByText('Het bericht is nog niet gelezen')).toBeVisible();
+    const delivered = page.getByRole('region', { name: 'Afgeleverd' });
+    await expect(delivered.getByRole('listitem')).toHaveCount(2);
+    await expect(delivered.getByText('Ouder van Noah & Tess')).toBeVisible();
+    await expect(
+      page.getByText('Voor ouders is het niet mogelijk om te zien of het bericht is gelezen.'),
+    ).toBeVisible();
+
+    await page.getByRole('button', { name: 'Terug' }).last().click();
+    await expect(conversation.getByRole('button', { name: 'Selectie sluiten' })).toHaveCount(0);
+    await expect(conversation.getByRole('button', { name: 'Groep info' })).toBeVisible();
+  });
+
+  test('a private room says whom it is with', async ({ page, sim }) => {
+    void sim;
+    const conversation = await openRoom(page, ['marieke', 'regenboog'], 'Eva Jansen');
+    await expect(conversation.getByText('Ouder van Noah & Tess')).toBeVisible();
+  });
+
+  test('a parent reads a room whose replies are paused, but cannot write in it', async ({ page, sim }) => {
+    void sim;
+    const conversation = await openRoom(page, ['mohamed', 'elamrani'], 'Ouders groep 4');
+    await expect(conversation.getByText('De schoolreis is op 12 juni.')).toBeVisible();
+    const field = conversation.getByRole('textbox', { name: 'De chat is gepauzeerd door de leerkracht' });
+    await expect(field).toBeDisabled();
+    await expect(conversation.getByRole('button', { name: 'Verstuur' })).toBeDisabled();
+  });
+
+  test('a chatbot room takes no reply, and its buttons open web addresses only', async ({ page, sim }) => {
+    void sim;
+    const conversation = await openRoom(page, ['mohamed', 'elamrani'], 'Schoolassistent');
+    await expect(conversation.getByText('Chatbotgesprek', { exact: true })).toBeVisible();
+    await expect(conversation.getByText('Je kunt niet reageren bij een chatbotgesprek.')).toBeVisible();
+    await expect(conversation.getByRole('textbox')).toHaveCount(0);
+
+    const message = conversation.getByTestId('chat-message').filter({ hasText: 'betaalverzoek' });
+    const payment = message.getByRole('link', { name: 'Open betaalverzoek' });
+    await expect(payment).toHaveAttribute('href', 'https://betalen.example/verzoek/70701');
+    await expect(payment).toHaveAttribute('rel', 'noopener noreferrer');
+    // The one whose address would run script stays inert.
+    await expect(message.getByRole('button', { name: 'Bekijk de voorwaarden' })).toBeDisabled();
+    await expect(message.getByRole('link')).toHaveCount(1);
+  });
+});
