@@ -7,7 +7,9 @@ import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_i
 import { LinkableUtil } from '../../../generated_models/linkable_util';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { InfinityQueryParameters } from '../../../models/infinity/infinity_query_parameter_type';
+import { Pages } from '../../../navigation/active_page';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
+import { KespoNavigation } from '../../../navigation/kespo.navigation';
 import { selfIdOf, type GroupDestination } from '../../../navigation/destination_models';
 import { ChildRepository } from '../../../repositories/child/child.repository';
 import { childOverviewGroupFilter } from '../../../presenter/child/child_overview_filter';
@@ -64,6 +66,13 @@ export function ChildOverviewPage({ group }: { group?: GroupDestination }) {
     ...(search !== '' && { SearchTerm: search }),
   };
   const navigation = () => kespoNavigator<ChildContactInformationNavigateListener>();
+  // On a tablet the child whose contact information the detail pane shows stays marked.
+  const navigationState = useMemo(() => container.get(KespoNavigation), []);
+  const [activePage, setActivePage] = useState(() => navigationState.activePage);
+  useEffect(() => {
+    const subscription = navigationState.activePageStream.subscribe(setActivePage);
+    return () => subscription.unsubscribe();
+  }, [navigationState]);
 
   return (
     <main className={styles.page} data-testid="child-overview-page">
@@ -129,6 +138,7 @@ export function ChildOverviewPage({ group }: { group?: GroupDestination }) {
                   <ListItem
                     leading={<AccountAvatar name={name} size={AvatarSize.M} />}
                     title={name}
+                    isSelected={activePage?.isSelected(Pages.HomeChildContactInformation, row.item) ?? false}
                     onTap={() => navigation().onChildSelectedForContactInformation(row.item)}
                   />
                 </div>

@@ -1,0 +1,37 @@
+import type { Page } from '@playwright/test';
+import { logInAs } from '../account/account_helpers';
+import { expect, test } from '../fixtures';
+
+test.use({ viewport: { width: 1280, height: 800 } });
+
+async function typePin(page: Page, pin: string): Promise<void> {
+  const pad = page.getByRole('group', { name: 'Cijfertoetsen' });
+  for (const digit of pin) await pad.getByRole('button', { name: digit, exact: true }).click();
+}
+
+test('on a tablet the child overview stays beside the contact information and marks the child it shows', async ({
+  page,
+  sim,
+}) => {
+  void sim;
+  await logInAs(page, 'marieke', 'regenboog');
+  await page.getByRole('button', { name: 'Kind contactinformatie' }).click();
+  await page.getByRole('button', { name: 'Pincode instellen' }).click();
+  await typePin(page, '24680');
+  await typePin(page, '24680');
+  const overview = page.getByTestId('child-overview-page');
+  const noah = overview.getByRole('button', { name: 'Noah Jansen' });
+  const tess = overview.getByRole('button', { name: /^Tess / });
+
+  await noah.click();
+  const contact = page.getByTestId('child-contact-information-page');
+  await expect(contact.getByText('Noah', { exact: false }).first()).toBeVisible();
+  await expect(overview).toBeVisible();
+  await expect(noah).toHaveAttribute('aria-pressed', 'true');
+
+  await tess.click();
+  await expect(tess).toHaveAttribute('aria-pressed', 'true');
+  await expect(noah).not.toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('child-contact-information-page')).toHaveCount(1);
+  await expect(page.getByTestId('child-contact-information-page').getByText(/Tess/).first()).toBeVisible();
+});
