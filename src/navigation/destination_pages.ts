@@ -14,6 +14,7 @@ import type { RRemoteAbsenceReason } from '../generated_models/absence/r_remote_
 import type { RChildContactInformation } from '../generated_models/child/r_child_contact_information';
 import type { RGroupPrimer } from '../generated_models/group/r_group_primer';
 import type { RChildPrimer } from '../generated_models/identity/r_child_primer';
+import type { RSchoolCommunicationAlias } from '../generated_models/settings/r_school_communication_alias';
 import type { RGroupChild } from '../generated_models/identity/r_group_child';
 import type { RInvitableGuardiansGroupChildPrimer } from '../generated_models/invitation/r_invitable_guardians_group_child_primer';
 import type { StoredAccount } from '../models/stored/stored_account';
@@ -166,6 +167,16 @@ export interface DestinationPages {
   settingNotificationsScheme?: () => ReactNode;
   settingRemindersDetail?: () => ReactNode;
   settingSchoolwide?: () => ReactNode;
+  settingSchoolwideAliasOverview?: (args: {
+    onTap: (alias: RSchoolCommunicationAlias) => void;
+    selectable: boolean;
+    selectedAlias?: RSchoolCommunicationAlias;
+  }) => ReactNode;
+  settingSchoolwideEditAlias?: (args: { alias?: RSchoolCommunicationAlias }) => ReactNode;
+  settingPrivacyPreferencesDetail?: () => ReactNode;
+  /** For a group or for a chat room: one of the two is set. */
+  privacyPreferencesOverview?: (args: { group?: RGroupPrimer; chatroom?: RChatRoomPrimer }) => ReactNode;
+  settingChildPrivacyPreferences?: (args: { child: RChildPrimer; url: string }) => ReactNode;
   /** The full-screen photo viewer over the opener's list, opened at the tapped picture. */
   galleryPhotoViewer?: (args: {
     galleryItems: GalleryImageItem[];

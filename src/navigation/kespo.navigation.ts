@@ -46,6 +46,9 @@ import type { StoredAccount } from '../models/stored/stored_account';
 import type { RChildContactInformation } from '../generated_models/child/r_child_contact_information';
 import type { RGroupPrimer } from '../generated_models/group/r_group_primer';
 import type { RChildPrimer } from '../generated_models/identity/r_child_primer';
+import type { RSchoolCommunicationAlias } from '../generated_models/settings/r_school_communication_alias';
+import { UriUtil } from '../utils/uri_util';
+import { websiteForwardUrl } from '../views/pages/update/website_links';
 import type { RGroupChild } from '../generated_models/identity/r_group_child';
 import type { RInvitableGuardiansGroupChildPrimer } from '../generated_models/invitation/r_invitable_guardians_group_child_primer';
 import type { AccountOverviewListNavigateListener } from '../views/components/accounts_drawer/account_overview_navigate_listener';
@@ -693,6 +696,72 @@ export class KespoNavigation
       activePage: new ActivePage(Pages.SettingSchoolwide),
       dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
     });
+  }
+
+  /** Over an open content pane (the editor's) when there is one, else in the detail pane. */
+  private aliasPaneLayout(): PageLayout {
+    return NavigatorKeys.content.current?.canPop() ? PageLayout.Content : PageLayout.Detail;
+  }
+
+  /** The school's sender aliases; `selectable` marks `selectedAlias` and lets the editor choose. */
+  onSchoolwideAliasOverviewPressed(
+    onTap: (alias: RSchoolCommunicationAlias) => void,
+    {
+      selectable = false,
+      selectedAlias,
+    }: { selectable?: boolean; selectedAlias?: RSchoolCommunicationAlias } = {},
+  ): void {
+    const page = this.pages.settingSchoolwideAliasOverview?.({ onTap, selectable, selectedAlias });
+    if (page !== undefined) this.navigateToPage(page, { dualPanePageLayout: this.aliasPaneLayout() });
+  }
+
+  /** One alias to change, or a new one without `alias`. */
+  onSchoolwideEditAliasPressed({ alias }: { alias?: RSchoolCommunicationAlias } = {}): void {
+    const page = this.pages.settingSchoolwideEditAlias?.({ alias });
+    if (page === undefined) return;
+    this.navigateToPage(page, { fullscreenDialog: true, dualPanePageLayout: this.aliasPaneLayout() });
+  }
+
+  /** When guardians may change their privacy choices; the row that opens it checks the capability. */
+  onPrivacyPreferencesPressed(): void {
+    const page = this.pages.settingPrivacyPreferencesDetail?.();
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      activePage: new ActivePage(Pages.SettingPrivacyPreferences),
+      dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+    });
+  }
+
+  /** Who of a group may be in the photo; `dualPane` over the editor's content pane. */
+  onPrivacyPreferencesOverviewPressed(
+    group: RGroupPrimer,
+    { dualPane = false }: { dualPane?: boolean } = {},
+  ): void {
+    const page = this.pages.privacyPreferencesOverview?.({ group });
+    if (page === undefined) return;
+    this.navigateToPage(page, dualPane ? { dualPanePageLayout: PageLayout.Content } : {});
+  }
+
+  /** Who of a chat room may be in the photo. */
+  onPrivacyPreferencesForChatroomPressed(chatroom: RChatRoomPrimer): void {
+    const page = this.pages.privacyPreferencesOverview?.({ chatroom });
+    if (page !== undefined) this.navigateToPage(page, { fullscreenDialog: true });
+  }
+
+  /** A child's own privacy page of the school, at the address the back end gave for it. */
+  onPrivacyPressed(child: RChildPrimer, url: string): void {
+    const page = this.pages.settingChildPrivacyPreferences?.({ child, url });
+    if (page === undefined) return;
+    this.navigateToPage(page, {
+      fullscreenDialog: true,
+      activePage: new ActivePage(Pages.HomePrivacyPreferences),
+    });
+  }
+
+  /** The help pages of the product website, one for staff and one for parents, in a new window. */
+  onSupportPressed(isTeacher: boolean): void {
+    const url = websiteForwardUrl(isTeacher ? '/forward/to=support_teacher' : '/forward/to=support_parent');
+    if (url !== undefined) UriUtil.openUrl(url, '_blank');
   }
 
   // ---- translation ----

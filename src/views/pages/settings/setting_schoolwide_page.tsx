@@ -13,6 +13,10 @@ import { KespoDialog } from '../../components/modal/kespo_dialog';
 import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import { KespoTextField } from '../../components/text_field/kespo_text_field';
 import { SettingSchoolwideView } from './setting_schoolwide_view';
+import type { SettingSchoolwideAliasNavigateListener } from './settings_navigate_listeners';
+import { kespoNavigator } from '../../../navigation/alternative_navigator';
+import { UriUtil } from '../../../utils/uri_util';
+import { websiteForwardUrl } from '../update/website_links';
 import styles from './settings.module.css';
 
 function confirmTurnOff(): Promise<boolean | undefined> {
@@ -64,6 +68,7 @@ export function SettingSchoolwidePage() {
     return created;
   }, []);
   usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  const navigation = () => kespoNavigator<SettingSchoolwideAliasNavigateListener>();
 
   return (
     <main className={styles.page} data-testid="setting-schoolwide-page">
@@ -85,6 +90,14 @@ export function SettingSchoolwidePage() {
                 void confirmTurnOff().then((confirmed) => {
                   if (confirmed === true) void presenter.updateSchoolwideSetting(false);
                 });
+              },
+              onSendAs: () =>
+                navigation().onSchoolwideAliasOverviewPressed((alias) =>
+                  navigation().onSchoolwideEditAliasPressed({ alias }),
+                ),
+              onInfo: () => {
+                const url = websiteForwardUrl('/forward/to=schoolwide_info');
+                if (url) UriUtil.openUrl(url, '_blank');
               },
               onRename: () =>
                 void askName(state.groupName).then((name) => {

@@ -9,6 +9,8 @@ import styles from './settings.module.css';
 export interface SettingSchoolwideActions {
   onSwitch: (enabled: boolean) => void;
   onRename: () => void;
+  onSendAs: () => void;
+  onInfo: () => void;
 }
 
 export function SettingSchoolwideView({
@@ -49,6 +51,20 @@ export function SettingSchoolwideView({
         subtitle={enabled ? state.groupName : undefined}
         subtitleStyle={{ color: SETTINGS_GREY, fontSize: 12 }}
         onTap={enabled ? actions.onRename : undefined}
+      />
+      <ListItem
+        leading={<SvgIcon icon={KespoIcon.Alias} size={24} color="#121212" decorative />}
+        title={texts.settings_schoolwide_send_as}
+        subtitle={texts.settings_schoolwide_send_as_subtitle}
+        subtitleStyle={{ color: SETTINGS_GREY, fontSize: 12 }}
+        trailing={<SvgIcon icon={KespoIcon.ArrowForwardIos} size={16} color={SETTINGS_GREY} decorative />}
+        onTap={actions.onSendAs}
+      />
+      <ListItem
+        leading={<SvgIcon icon={KespoIcon.Info} size={24} color="#121212" decorative />}
+        title={texts.settings_schoolwide_info}
+        trailing={<SvgIcon icon={KespoIcon.OpenInNew} size={16} color={SETTINGS_GREY} decorative />}
+        onTap={actions.onInfo}
       />
     </div>
   );

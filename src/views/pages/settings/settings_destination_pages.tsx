@@ -1,13 +1,17 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import type { DestinationPages } from '../../../navigation/destination_pages';
+import type { SettingSchoolwideAliasOverviewProps } from './setting_schoolwide_alias_overview_page';
+import type { RSchoolCommunicationAlias } from '../../../generated_models/settings/r_school_communication_alias';
 
 /** A page whose code loads when it is first placed; nothing shows until it has. */
-function lazyPage(load: () => Promise<ComponentType>): ComponentType {
-  const Page = lazy(async () => ({ default: await load() }));
-  return function LazyPage() {
+function lazyPage<P extends object = Record<string, never>>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  const Page = lazy(async () => ({ default: await load() })) as unknown as ComponentType<P>;
+  return function LazyPage(props: P) {
     return (
       <Suspense fallback={null}>
-        <Page />
+        <Page {...props} />
       </Suspense>
     );
   };
@@ -31,6 +35,12 @@ const SettingRemindersDetailPage = lazyPage(
 const SettingSchoolwidePage = lazyPage(
   async () => (await import('./setting_schoolwide_page')).SettingSchoolwidePage,
 );
+const SettingSchoolwideAliasOverviewPage = lazyPage<SettingSchoolwideAliasOverviewProps>(
+  async () => (await import('./setting_schoolwide_alias_overview_page')).SettingSchoolwideAliasOverviewPage,
+);
+const SettingSchoolwideEditAliasPage = lazyPage<{ alias?: RSchoolCommunicationAlias }>(
+  async () => (await import('./setting_schoolwide_edit_alias_page')).SettingSchoolwideEditAliasPage,
+);
 
 /** The settings tab and the settings pages that the navigation places. */
 export const settingsDestinationPages: DestinationPages = {
@@ -40,4 +50,6 @@ export const settingsDestinationPages: DestinationPages = {
   settingNotificationsScheme: () => <SettingNotificationsSchemePage />,
   settingRemindersDetail: () => <SettingRemindersDetailPage />,
   settingSchoolwide: () => <SettingSchoolwidePage />,
+  settingSchoolwideAliasOverview: (args) => <SettingSchoolwideAliasOverviewPage {...args} />,
+  settingSchoolwideEditAlias: ({ alias }) => <SettingSchoolwideEditAliasPage alias={alias} />,
 };

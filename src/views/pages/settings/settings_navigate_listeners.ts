@@ -1,3 +1,5 @@
+import type { RSchoolCommunicationAlias } from '../../../generated_models/settings/r_school_communication_alias';
+import type { PlatformFileAttachment } from '../../../models/attachment/platform_file_attachment';
 import type { NavigationInterface } from '../../../navigation/navigate_listeners';
 import type { NavigationTab } from '../../../navigation/navigation_tab';
 
@@ -29,4 +31,17 @@ export interface SettingNotificationsDetailNavigateListener extends NavigationIn
 
 export interface SettingNotificationsSchemeNavigateListener extends NavigationInterface {
   onRemindersPressed(): void;
+}
+
+/** The sender aliases: their list and the page of one. */
+export interface SettingSchoolwideAliasNavigateListener extends NavigationInterface {
+  onSchoolwideAliasOverviewPressed(
+    onTap: (alias: RSchoolCommunicationAlias) => void,
+    options?: { selectable?: boolean; selectedAlias?: RSchoolCommunicationAlias },
+  ): void;
+  onSchoolwideEditAliasPressed(options: { alias?: RSchoolCommunicationAlias }): void;
+  onAvatarCropPressed(
+    photo: PlatformFileAttachment,
+    onConfirm: (square: PlatformFileAttachment) => void,
+  ): void;
 }
