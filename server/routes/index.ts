@@ -21,6 +21,7 @@ import { pagedCalls } from './paged.routes';
 import { pushCalls } from './push.routes';
 import { remoteConfigCalls } from './remote_config.routes';
 import { searchCalls } from './search.routes';
+import { privacyCalls } from './privacy.routes';
 import { settingsCalls } from './settings.routes';
 import { simControlCalls } from './sim_control.routes';
 import { unreadCalls } from './unread.routes';
@@ -56,4 +57,5 @@ export const simCalls: readonly SimCall[] = [
   ...attachmentCalls,
   ...groupMediaCalls,
   ...settingsCalls,
+  ...privacyCalls,
 ];

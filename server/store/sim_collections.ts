@@ -16,6 +16,7 @@ import { pushFixture, type SimPushTables } from '../fixtures/push.fixture';
 import { remoteConfigFixture, type SimRemoteConfigTable } from '../fixtures/remote_config.fixture';
 import { schoolFixture, type SchoolFixture } from '../fixtures/school.fixture';
 import { searchFixture, type SimSearchEntry } from '../fixtures/search.fixture';
+import { privacyFixture, type SimPrivacyTables } from '../fixtures/privacy.fixture';
 import { settingsFixture, type SimSettingsTables } from '../fixtures/settings.fixture';
 import { translationFixture, type SimTranslationTables } from '../fixtures/translation.fixture';
 
@@ -36,6 +37,7 @@ export interface SimCollections {
   attachment: SimAttachmentTables;
   groupMedia: SimGroupAttachment[];
   settings: SimSettingsTables;
+  privacy: SimPrivacyTables;
 }
 
 export type SimCollectionName = keyof SimCollections;
@@ -57,4 +59,5 @@ export const simCollectionSeeds: { readonly [K in SimCollectionName]: () => SimC
   attachment: attachmentFixture,
   groupMedia: () => groupMediaFixture(),
   settings: settingsFixture,
+  privacy: privacyFixture,
 };

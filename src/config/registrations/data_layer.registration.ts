@@ -82,6 +82,10 @@ import { BrunevaldRepository } from '../../repositories/settings/brunevald.repos
 import { BrunevaldService } from '../../services/settings/brunevald.service';
 import { SchoolCommunicationAliasRepository } from '../../repositories/settings/school_communication_alias.repository';
 import { SchoolCommunicationAliasService } from '../../services/settings/school_communication_alias.service';
+import { PrivacyRepository } from '../../repositories/privacy/privacy.repository';
+import { ChildPrivacyService } from '../../services/privacy/child_privacy.service';
+import { PrivacyService } from '../../services/privacy/privacy.service';
+import { PrivacySettingService } from '../../services/privacy/privacy_setting.service';
 import type { ServiceContainer } from '../service_container';
 
 /**
@@ -142,6 +146,18 @@ export function registerDataLayer(container: ServiceContainer): void {
   container.registerLazySingleton(
     SchoolCommunicationAliasRepository,
     () => new SchoolCommunicationAliasRepository(),
+  );
+  container.registerLazySingleton(PrivacyService, () => new PrivacyService());
+  container.registerLazySingleton(PrivacySettingService, () => new PrivacySettingService());
+  container.registerLazySingleton(ChildPrivacyService, () => new ChildPrivacyService());
+  container.registerLazySingleton(
+    PrivacyRepository,
+    () =>
+      new PrivacyRepository(
+        container.get(PrivacyService),
+        container.get(PrivacySettingService),
+        container.get(ChildPrivacyService),
+      ),
   );
   // REST client and paged data layer: HTTP clients, the event hub.
   container.registerLazySingleton(HttpClientProvider, () => new HttpClientProvider());

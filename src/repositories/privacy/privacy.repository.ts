@@ -1,0 +1,59 @@
+import type { RChildPrivacy } from '../../generated_models/privacy/r_child_privacy';
+import type { RPrivacyCentreSetting } from '../../generated_models/privacy/r_privacy_centre_setting';
+import type { RPrivacyCentreSettingState } from '../../generated_models/privacy/r_privacy_centre_setting_state';
+import type { RPrivacySetting } from '../../generated_models/privacy/r_privacy_setting';
+import type { ServiceQueryParameters } from '../../services/infinity/infinity_service';
+import type { ChildPrivacyService } from '../../services/privacy/child_privacy.service';
+import type { PrivacyService } from '../../services/privacy/privacy.service';
+import type { PrivacySettingService } from '../../services/privacy/privacy_setting.service';
+import { InfinityItemsUtil } from '../../utils/infinity_items_util';
+
+function scope(chatroomId: number | undefined, groupId: number | undefined): ServiceQueryParameters {
+  return { group: groupId, chatroom: chatroomId };
+}
+
+/** Keeps nothing: every page reads the school's setting and the consents afresh. */
+export class PrivacyRepository {
+  constructor(
+    private readonly privacy: PrivacyService,
+    private readonly settings: PrivacySettingService,
+    private readonly children: ChildPrivacyService,
+  ) {}
+
+  getSetting(): Promise<RPrivacyCentreSetting> {
+    return this.privacy.getSetting();
+  }
+
+  updateSetting(
+    editableFrom: Date | undefined,
+    editableTill: Date | undefined,
+    state: RPrivacyCentreSettingState,
+  ): Promise<RPrivacyCentreSetting> {
+    return this.privacy.updateSetting({
+      editableForGuardians: state === 'OPEN',
+      editableInPeriod: state === 'PERIOD_OPEN' || state === 'PERIOD_CLOSED',
+      editableFrom,
+      editableTill,
+    });
+  }
+
+  getPrivacySettings(
+    chatroomId: number | undefined,
+    groupId: number | undefined,
+  ): Promise<RPrivacySetting[]> {
+    return InfinityItemsUtil.getAllInfinityItems(this.settings, {
+      queryParameters: scope(chatroomId, groupId),
+    });
+  }
+
+  getPrivacyChildren(
+    chatroomId: number | undefined,
+    groupId: number | undefined,
+    settingId: number,
+  ): Promise<RChildPrivacy[]> {
+    return InfinityItemsUtil.getAllInfinityItems(this.children, {
+      id: settingId,
+      queryParameters: scope(chatroomId, groupId),
+    });
+  }
+}
