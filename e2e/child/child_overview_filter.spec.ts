@@ -1,13 +1,8 @@
-import type { Page } from '@playwright/test';
 import { logInAs } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
+import { openChildOverview } from './child_helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-async function typePin(page: Page, pin: string): Promise<void> {
-  const pad = page.getByRole('group', { name: 'Cijfertoetsen' });
-  for (const digit of pin) await pad.getByRole('button', { name: digit, exact: true }).click();
-}
 
 test('a teacher filters the child overview by group, and the filter is there again next time', async ({
   page,
@@ -15,10 +10,7 @@ test('a teacher filters the child overview by group, and the filter is there aga
 }) => {
   void sim;
   await logInAs(page, 'marieke', 'regenboog');
-  await page.getByRole('button', { name: 'Kind contactinformatie' }).click();
-  await page.getByRole('button', { name: 'Pincode instellen' }).click();
-  await typePin(page, '24680');
-  await typePin(page, '24680');
+  await openChildOverview(page);
   const overview = page.getByTestId('child-overview-page');
   const filter = overview.getByTestId('child-overview-filter');
   await expect(filter).toContainText('Filter op groep..');

@@ -1,6 +1,6 @@
 import { logInAs } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
-import { openGroupSettings } from './group_helpers';
+import { openGroupSettings, openParentInvite } from './group_helpers';
 
 // Two panes: the home list stays on the left while the group's pages open on the right.
 test.use({ viewport: { width: 1280, height: 800 } });
@@ -34,13 +34,7 @@ test('a teacher invites a parent in the detail pane while the home list stays, a
 }) => {
   await logInAs(page, 'pieter', 'mulder');
   const home = page.getByTestId('tab-page-Home');
-  await openGroupSettings(page, 'Groep 8');
-  await page.getByTestId('group-settings-page').getByText('Ouders beheren').click();
-  const overview = page.getByTestId('invite-child-overview-page');
-  await overview
-    .getByRole('button', { name: /Ada de Groot 1/ })
-    .first()
-    .click();
+  await openParentInvite(page, 'Groep 8', /Ada de Groot 1/);
   const child = page.getByTestId('parent-invite-page');
   await expect(home).toBeVisible();
   const invite = child.getByRole('region', { name: 'Uitnodigen' }).getByText('Ouder Ada de Groot 1');

@@ -1,20 +1,13 @@
 import { logInAs } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
-import { openGroupSettings } from './group_helpers';
+import { openParentInvite } from './group_helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 test('a teacher invites one parent and removes another, each after confirming', async ({ page, sim }) => {
   void sim;
   await logInAs(page, 'pieter', 'mulder');
-  await openGroupSettings(page, 'Groep 8');
-  await page.getByTestId('group-settings-page').getByText('Ouders beheren').click();
-  const overview = page.getByTestId('invite-child-overview-page');
-
-  await overview
-    .getByRole('button', { name: /Ada de Groot 1/ })
-    .first()
-    .click();
+  await openParentInvite(page, 'Groep 8', /Ada de Groot 1/);
   const child = page.getByTestId('parent-invite-page');
   await expect(child.getByText(/^Ingeschreven op /)).toBeVisible();
   await child.getByRole('region', { name: 'Uitnodigen' }).getByText('Ouder Ada de Groot 1').click();
@@ -27,13 +20,7 @@ test('a teacher invites one parent and removes another, each after confirming', 
 
 test('a teacher removes a connected parent, and a refused removal keeps them', async ({ page, sim }) => {
   await logInAs(page, 'pieter', 'mulder');
-  await openGroupSettings(page, 'Groep 8');
-  await page.getByTestId('group-settings-page').getByText('Ouders beheren').click();
-  const overview = page.getByTestId('invite-child-overview-page');
-  await overview
-    .getByRole('button', { name: /Gijs de Groot 7/ })
-    .first()
-    .click();
+  await openParentInvite(page, 'Groep 8', /Gijs de Groot 7/);
   const child = page.getByTestId('parent-invite-page');
   const connected = child.getByRole('region', { name: 'Gekoppelde ouders' });
   await expect(connected.getByText('Ouder Gijs de Groot 7')).toBeVisible();
