@@ -174,6 +174,20 @@ describe('AnnouncementEditPresenter', () => {
       expect(loaded().announcement.changeKey()).not.toBe(plain);
     });
 
+    it('choosing a sender alias, which the placeholder then carries', async () => {
+      const { presenter, loaded, write, sent } = await setUp({ in: group(16, RGroupType.SCHOOLWIDE) });
+      const alias = {
+        dtype: 'identity.RSchoolCommunicationAlias',
+        links: [{ id: 9601, rel: 'self' }],
+        name: 'Directie',
+      };
+      presenter.updateAlias(alias);
+      expect(loaded().hasChanged).toBe(true);
+      write('Studiedag', 'Vrijdag vrij');
+      presenter.saveAnnouncement();
+      expect(sent[0]!.alias).toEqual(alias);
+    });
+
     it('the likes switch, with its notice each way', async () => {
       const { presenter, loaded, notices } = await setUp();
       presenter.toggleLikeable();

@@ -186,6 +186,11 @@ export class AnnouncementEditPresenter
     this.changed((model) => (model.recipients = groups.map(groupRecipient)));
   }
 
+  /** The school's name to send as, in a school-wide group; none sends as the author. */
+  updateAlias(alias: VAnnouncement['alias']): void {
+    this.changed((model) => (model.alias = alias));
+  }
+
   toggleLikeable(): void {
     const state = this.loaded;
     if (!state) return;

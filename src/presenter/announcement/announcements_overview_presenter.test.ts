@@ -111,6 +111,19 @@ describe('AnnouncementsOverviewPresenter', () => {
     expect(item.deleted).toBe(false);
   });
 
+  it('keeps a scheduled count that came in while the feed was being marked read', async () => {
+    const feed = await setUp('TEACHER', { unreadCount: 2 });
+    const opened = feed.state();
+    let done!: () => void;
+    feed.actions.markAsRead.mockReturnValue(new Promise<void>((resolve) => (done = resolve)));
+    const marking = feed.presenter.markAsRead(opened);
+    feed.actions.getScheduledCount.mockResolvedValue(4);
+    await feed.presenter.init({ group: opened.group });
+    done();
+    await marking;
+    expect(feed.state().scheduledCount).toBe(4);
+  });
+
   it('marks the feed read only while the group has unread announcements', async () => {
     const read = await setUp('GUARDIAN', { unreadCount: 2 });
     await read.presenter.markAsRead(read.state());

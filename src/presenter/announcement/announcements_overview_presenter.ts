@@ -190,7 +190,9 @@ export class AnnouncementsOverviewPresenter extends Presenter<
     try {
       await this.deps.announcements.markAsRead(idOf(state.group));
       this.notify(new AnnouncementsOverviewRead());
-      this.emit(state.copyWith());
+      // From the state as it is now: the scheduled count may have come in meanwhile.
+      const current = this.getState();
+      if (current instanceof AnnouncementsOverviewLoaded) this.emit(current.copyWith());
     } catch (error) {
       this.fail(state, error);
     }
@@ -207,7 +209,8 @@ export class AnnouncementsOverviewPresenter extends Presenter<
     if (!feedGroup || LinkableUtil.getSelfId(feedGroup) !== LinkableUtil.getSelfId(state.group)) return;
     if (feedGroup.pinnedAnnouncement === state.group.pinnedAnnouncement) return;
     state.group.pinnedAnnouncement = feedGroup.pinnedAnnouncement;
-    this.emit(state.copyWith({ group: state.group }));
+    const current = this.getState();
+    if (current instanceof AnnouncementsOverviewLoaded) this.emit(current.copyWith({ group: state.group }));
   };
 
   readonly retrySending = (placeholder: DummyAnnouncement, group: RGroupPrimer): void => {

@@ -1,4 +1,5 @@
 import type { RGroupPrimer } from '../../../generated_models/group/r_group_primer';
+import type { RSchoolCommunicationAlias } from '../../../generated_models/settings/r_school_communication_alias';
 import type { NavigationInterface } from '../../../navigation/navigate_listeners';
 
 /** What the announcement editor asks of the navigation. */
@@ -7,4 +8,10 @@ export interface AnnouncementEditNavigateListener extends NavigationInterface {
     selectedGroups: readonly RGroupPrimer[],
     onSave: (groups: RGroupPrimer[]) => void,
   ): void;
+  onSchoolwideAliasOverviewPressed(
+    onTap: (alias: RSchoolCommunicationAlias) => void,
+    options?: { selectable?: boolean; selectedAlias?: RSchoolCommunicationAlias },
+  ): void;
+  /** Closes the page on top: the alias list once one is chosen. */
+  onBackButton(): void;
 }

@@ -7,6 +7,7 @@ import { RAnnouncementEventPrimerExtension } from '../../../generated_models/ann
 import { Link } from '../../../generated_models/dravo_api/link';
 import { RGroupPrimer } from '../../../generated_models/group/r_group_primer';
 import { RGroupType } from '../../../generated_models/group/r_group_type';
+import { RSchoolCommunicationAlias } from '../../../generated_models/settings/r_school_communication_alias';
 import { RGroupRecipient } from '../../../generated_models/shared/r_group_recipient';
 import { LinkableUtil } from '../../../generated_models/linkable_util';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -19,7 +20,10 @@ import { useRoute } from '../../../navigation/route_context';
 import { ThumbnailRepository } from '../../../repositories/media/thumbnail.repository';
 import { chooseAttachments } from '../../components/attachment/attachment_chooser';
 import { AnnouncementEditPresenter } from '../../../presenter/announcement/announcement_editor_presenter';
-import type { AnnouncementEditState } from '../../../presenter/announcement/announcement_editor_state';
+import type {
+  AnnouncementEditState,
+  VAnnouncement,
+} from '../../../presenter/announcement/announcement_editor_state';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AnnouncementRepository } from '../../../repositories/announcement/announcement.repository';
@@ -78,6 +82,52 @@ async function askToDiscard(editing: boolean): Promise<boolean> {
     onDestructiveText: texts.ui_kit_cancel_edit_keep,
   });
   return answer === true;
+}
+
+function readAlias(json: VAnnouncement['alias']): RSchoolCommunicationAlias | undefined {
+  try {
+    return json === undefined ? undefined : RSchoolCommunicationAlias.fromJsonAsProperty(json);
+  } catch {
+    return undefined;
+  }
+}
+
+/** "Versturen als": the school's name the announcement goes out under, or the hint to choose one. */
+function SenderAliasRow({
+  alias,
+  onChoose,
+  onRemove,
+}: {
+  alias: VAnnouncement['alias'];
+  onChoose: () => void;
+  onRemove: () => void;
+}) {
+  const { texts } = useAppLocalizations();
+  const chosen = readAlias(alias);
+  const avatar = chosen?.cachedAvatarUrl;
+  return (
+    <div className={styles.recipients} data-testid="announcement-edit-alias">
+      {chosen ? (
+        <KespoChip
+          label={chosen.name}
+          avatar={avatar ? <img className={styles.aliasAvatar} src={avatar} alt="" /> : undefined}
+          onDeleted={onRemove}
+          deleteLabel={texts.announcement_edit_remove_alias}
+        />
+      ) : (
+        <button type="button" className={styles.sendAs} onClick={onChoose}>
+          {texts.announcement_edit_send_as}
+        </button>
+      )}
+      <span className={styles.add}>
+        <KespoIconButton
+          icon={<SvgIcon icon={KespoIcon.Add} size={24} color="#e8436e" decorative />}
+          label={texts.announcement_edit_send_as}
+          onPressed={onChoose}
+        />
+      </span>
+    </div>
+  );
 }
 
 /** A new or changed announcement, once the data layer it saves and uploads through has loaded. */
@@ -227,6 +277,16 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
     kespoNavigator<AnnouncementEditNavigateListener>().onGroupRecipientsPressed(recipientGroups, (groups) => {
       if (!presenter.isClosed) presenter.updateGroups(groups);
     });
+  const chooseAlias = () => {
+    const navigation = kespoNavigator<AnnouncementEditNavigateListener>();
+    navigation.onSchoolwideAliasOverviewPressed(
+      (alias) => {
+        navigation.onBackButton();
+        if (!presenter.isClosed) presenter.updateAlias(alias.toJson());
+      },
+      { selectable: true, selectedAlias: readAlias(model.alias) },
+    );
+  };
   const titleMissing = state.showRequiredFields && model.title.trim().length === 0;
   const isOpen = () => !presenter.isClosed;
 
@@ -296,6 +356,16 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
           )}
         </div>
         <hr className={styles.divider} />
+        {schoolwide && (
+          <>
+            <SenderAliasRow
+              alias={model.alias}
+              onChoose={chooseAlias}
+              onRemove={() => presenter.updateAlias(undefined)}
+            />
+            <hr className={styles.divider} />
+          </>
+        )}
         <KespoTextField
           initialValue={model.title}
           hintText={texts.announcement_edit_title_hint}

@@ -14,6 +14,12 @@ export interface AnnouncementNavigateListener extends NavigationInterface {
   onVideoPressed(attachment: RAttachment): void;
   onCreateAnnouncement(
     group: GroupDestination,
-    options?: { shareToGroups?: readonly GroupDestination[] },
+    options?: { shareToGroups?: readonly GroupDestination[]; onClosed?: (scheduled: boolean) => void },
   ): void;
+  onEditAnnouncement(
+    group: GroupDestination,
+    announcement: RAnnouncementEventPrimer,
+    onSaved?: () => void,
+  ): void;
+  onScheduledAnnouncementsPressed(group: RGroupPrimer, onClosed?: () => void): void;
 }
