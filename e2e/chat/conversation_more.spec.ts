@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { logInAs, tabBar } from '../account/account_helpers';
+import { makePdf } from '../attachment/attachment_helpers';
 import { openChatrooms, roomRow } from '../chatroom/chatroom_helpers';
 import { expect, test } from '../fixtures';
 
@@ -103,5 +104,39 @@ test.describe('a conversation, further', () => {
     // The one whose address would run script stays inert.
     await expect(message.getByRole('button', { name: 'Bekijk de voorwaarden' })).toBeDisabled();
     await expect(message.getByRole('link')).toHaveCount(1);
+  });
+});
+
+test.describe('files in a conversation', () => {
+  test('a teacher sends two documents with a text: one message per file, the text with the first; a failed upload holds the send until retried', async ({
+    page,
+    sim,
+  }) => {
+    const conversation = await openRoom(page, ['marieke', 'regenboog'], 'Ouders groep 3');
+    const send = conversation.getByRole('button', { name: 'Verstuur' });
+    await sim.fail('POST /objectstore/*', { status: 500, times: 1 });
+    const chooser = page.waitForEvent('filechooser');
+    await conversation.getByRole('button', { name: 'Bijlage toevoegen' }).click();
+    await (await chooser).setFiles([makePdf('Rooster.pdf', 2048), makePdf('Menu.pdf', 1024)]);
+
+    const strip = conversation.getByRole('list', { name: 'Bijlage toevoegen' });
+    const rooster = strip.getByRole('group', { name: 'Rooster.pdf' });
+    await expect(rooster).toHaveAttribute('data-state', 'failed');
+    await expect(strip.getByRole('group', { name: 'Menu.pdf' })).toHaveAttribute('data-state', 'uploaded');
+    await conversation.getByRole('textbox', { name: 'Bericht' }).fill('Zie de bijlagen');
+    await expect(send).toBeDisabled();
+    await rooster.getByRole('button', { name: 'Uploaden mislukt, tik om opnieuw te proberen' }).click();
+    await expect(rooster).toHaveAttribute('data-state', 'uploaded');
+    await send.click();
+    await expect(strip).toHaveCount(0);
+
+    const withFile = (name: string) =>
+      conversation
+        .getByTestId('chat-message')
+        .filter({ has: page.getByRole('button', { name: `Open ${name}` }) });
+    await expect(withFile('Rooster')).toContainText('Zie de bijlagen');
+    await expect(withFile('Menu')).toBeVisible();
+    await expect(withFile('Menu')).not.toContainText('Zie de bijlagen');
+    await expect(withFile('Menu').getByTestId('chat-delivered')).toBeVisible();
   });
 });

@@ -1,6 +1,7 @@
 import { RChatTextMessage } from '../../generated_models/chatroom/r_chat_text_message';
 import { Link } from '../../generated_models/dravo_api/link';
 import type { RIdentityPrimer } from '../../generated_models/identity/r_identity_primer';
+import type { KespoAttachment } from '../attachment/kespo_attachment';
 import type { Dummyfiable } from '../infinity/dummyfiable';
 
 /**
@@ -15,16 +16,20 @@ export class DummyChatMessage extends RChatTextMessage implements Dummyfiable<RC
   failed = false;
   /** Set when the user deleted it while its post was still running. */
   deleteRequested = false;
+  /** The file as the user picked it, shown until the server's message takes its place. */
+  readonly localAttachment: KespoAttachment | undefined;
 
   constructor(init: {
     text?: string;
     attachment?: RChatTextMessage['attachment'];
+    localAttachment?: KespoAttachment;
     identity?: RIdentityPrimer;
     at: Date;
     index: number;
   }) {
     super({ text: init.text });
     this.attachment = init.attachment;
+    this.localAttachment = init.localAttachment;
     this.identity = init.identity;
     this.createdAt = init.at;
     this.links = [new Link({ id: Number(`${init.at.getTime()}${init.index}`), rel: 'self' })];

@@ -2,7 +2,10 @@ import '../../generated_models/chatroom/index';
 import { RChatRoom } from '../../generated_models/chatroom/r_chat_room';
 import { RChatTextMessage } from '../../generated_models/chatroom/r_chat_text_message';
 import { DummyChatMessage } from '../../models/chat/dummy_chat_message';
+import { RChatMessageAttachment } from '../../generated_models/attachment/r_chat_message_attachment';
+import type { KespoAttachment } from '../../models/attachment/kespo_attachment';
 import {
+  canSend,
   ChatroomDetailPresenter,
   POLL_FIRST_MS,
   POLL_STEP_MS,
@@ -184,6 +187,67 @@ describe('the conversation state holder', () => {
     expect(presenter.getState().kind).toBe('error');
     await presenter.init();
     expect(presenter.getState().kind).toBe('loaded');
+  });
+});
+
+describe('sending files', () => {
+  const uploaded = (id: string, fields: Partial<KespoAttachment> = {}) =>
+    ({
+      identity: id,
+      title: `${id}.pdf`,
+      isUploading: false,
+      error: undefined,
+      data: RChatMessageAttachment.fromJson({
+        dtype: 'attachment.RChatMessageAttachment',
+        attachmentType: 'PDF',
+        uploadId: id,
+        entries: [],
+      }),
+      equals: (other: KespoAttachment) => other.identity === id,
+      ...fields,
+    }) as unknown as KespoAttachment;
+
+  async function holding(attachments: KespoAttachment[], draft = '') {
+    const setup_ = setup();
+    await setup_.presenter.init();
+    setup_.presenter.doAttachmentsEmit(attachments);
+    setup_.presenter.setDraft(draft);
+    return setup_;
+  }
+
+  it.each([
+    ['a file alone', [uploaded('a')], '', true],
+    ['a file still uploading', [uploaded('a', { isUploading: true })], 'Hoi', false],
+    ['a failed upload', [uploaded('a', { error: new Error('x') })], 'Hoi', false],
+    ['nothing but spaces', [], '   ', false],
+  ])('can send %s: %s', async (_, attachments, draft, expected) => {
+    const { state } = await holding(attachments, draft);
+    expect(canSend(state())).toBe(expected);
+  });
+
+  it('posts one placeholder per file in order, the text with the first only', async () => {
+    const { deps, presenter, state } = await holding(
+      [uploaded('a'), uploaded('b'), uploaded('c')],
+      'Zie bijlagen',
+    );
+    await presenter.send();
+    expect(state().attachments).toEqual([]);
+    const sent = deps.messages.sendChatMessage.mock.calls.map(
+      (call) => (call as unknown as [number, DummyChatMessage])[1],
+    );
+    expect(sent.map((p) => [p.text, p.attachment?.['uploadId']])).toEqual([
+      ['Zie bijlagen', 'a'],
+      [undefined, 'b'],
+      [undefined, 'c'],
+    ]);
+  });
+
+  it('gives the text and the files back when the placeholders cannot be shown', async () => {
+    const files = [uploaded('a')];
+    const { deps, presenter, state } = await holding(files, 'Hier');
+    deps.messages.addDummyMessages.mockRejectedValueOnce(new Error('offline'));
+    await presenter.send();
+    expect([state().draft, state().attachments]).toEqual(['Hier', files]);
   });
 });
 

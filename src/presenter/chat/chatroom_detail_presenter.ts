@@ -4,6 +4,15 @@ import { RChatTextMessage } from '../../generated_models/chatroom/r_chat_text_me
 import { RChatUIElementMessage } from '../../generated_models/chatroom/r_chat_ui_element_message';
 import type { RIdentityPrimer } from '../../generated_models/identity/r_identity_primer';
 import { LinkableUtil } from '../../generated_models/linkable_util';
+import { RAttachment } from '../../generated_models/attachment/r_attachment';
+import {
+  AttachmentUploadMixin,
+  AttachmentUploadRules,
+  type AttachmentUploadHost,
+  type AttachmentUploader,
+} from '../../mixins/attachment_upload_mixin';
+import { AttachmentUploadType } from '../../models/attachment/attachment_upload_type';
+import type { KespoAttachment } from '../../models/attachment/kespo_attachment';
 import { DummyChatMessage } from '../../models/chat/dummy_chat_message';
 import type { ChatmessageRepository } from '../../repositories/chat/chatmessage.repository';
 import type { ChatroomRepository } from '../../repositories/chatroom/chatroom.repository';
@@ -35,6 +44,15 @@ export interface ChatroomDetailDependencies {
    * open page. Phones and tablets get pushes, and polling them would only drain the battery.
    */
   readonly canPoll: boolean;
+  /** Uploads the picked files; without it the room takes text only. */
+  readonly uploads?: AttachmentUploader;
+}
+
+/** Something to send, and every picked file uploaded. */
+export function canSend(state: ChatroomDetailLoaded): boolean {
+  const uploading = state.attachments.some((attachment) => attachment.isUploading);
+  const failed = state.attachments.some((attachment) => attachment.error !== undefined);
+  return (state.draft.trim() !== '' || state.attachments.length > 0) && !uploading && !failed;
 }
 
 /** The poll's first wait, its growth per quiet tick and its longest wait. */
@@ -64,7 +82,11 @@ export function canWrite(state: ChatroomDetailLoaded): 'open' | 'paused' | 'inac
  * One open conversation: the room and who the user is, the draft, the selection of messages and
  * sending. The list itself pages through the message repository.
  */
-export class ChatroomDetailPresenter extends Presenter<ChatroomDetailState, FailedNotice> {
+export class ChatroomDetailPresenter
+  extends Presenter<ChatroomDetailState, FailedNotice>
+  implements AttachmentUploadHost
+{
+  private readonly uploadMixin: AttachmentUploadMixin | undefined;
   private identity: RIdentityPrimer | undefined;
   private markedRead = false;
   private pollTimer: ReturnType<typeof setTimeout> | undefined;
@@ -73,7 +95,40 @@ export class ChatroomDetailPresenter extends Presenter<ChatroomDetailState, Fail
   constructor(private readonly deps: ChatroomDetailDependencies) {
     super({ kind: 'loading' });
     this.track(() => clearTimeout(this.pollTimer));
+    this.uploadMixin = deps.uploads
+      ? new AttachmentUploadMixin(this, AttachmentUploadRules.chat, deps.uploads)
+      : undefined;
   }
+
+  readonly currentAttachments = (): readonly KespoAttachment[] | undefined => this.loaded()?.attachments;
+
+  readonly doAttachmentsEmit = (attachments: readonly KespoAttachment[]): void => {
+    const state = this.loaded();
+    if (state) this.emit({ ...state, attachments });
+  };
+
+  /** Picked files join the bar and upload one by one; a refused kind of file is told, nothing added. */
+  readonly addAttachments = async (picked: readonly KespoAttachment[]): Promise<void> => {
+    const state = this.loaded();
+    if (!state || !this.uploadMixin) return;
+    try {
+      await this.uploadMixin.handleKespoAttachments(picked, { originalAttachments: state.attachments });
+    } catch (error) {
+      this.notify(new FailedNotice(error));
+    }
+  };
+
+  readonly retryAttachment = async (attachment: KespoAttachment): Promise<void> => {
+    const state = this.loaded();
+    if (!state || !this.uploadMixin) return;
+    await this.uploadMixin.retryFailedAttachments(state.attachments, AttachmentUploadType.File, attachment);
+  };
+
+  readonly removeAttachment = (attachment: KespoAttachment): void => {
+    const state = this.loaded();
+    if (state)
+      this.emit({ ...state, attachments: state.attachments.filter((held) => !held.equals(attachment)) });
+  };
 
   readonly init = async (): Promise<void> => {
     if (this.getState().kind !== 'loaded') this.emit({ kind: 'loading' });
@@ -91,6 +146,7 @@ export class ChatroomDetailPresenter extends Presenter<ChatroomDetailState, Fail
         unreadAtOpen: chatroom.unreadCount ?? 0,
         selectedMessages: [],
         draft: '',
+        attachments: [],
         translationEnabled,
       });
       this.startPolling();
@@ -160,22 +216,42 @@ export class ChatroomDetailPresenter extends Presenter<ChatroomDetailState, Fail
     if (state) this.emit({ ...state, draft });
   };
 
-  /** The bar empties at once; when the placeholder cannot even be shown, the text comes back. */
+  /**
+   * The bar empties at once. One placeholder per file, the text with the first, posted in order;
+   * when the placeholders cannot even be shown, the text and the files come back to the bar.
+   */
   readonly send = async (): Promise<void> => {
     const state = this.loaded();
-    const text = state?.draft.trim();
-    if (!state || !text || canWrite(state) !== 'open') return;
-    this.emit({ ...state, draft: '' });
-    const placeholder = new DummyChatMessage({ text, identity: this.identity, at: new Date(), index: 0 });
+    if (!state || !canSend(state) || canWrite(state) !== 'open') return;
+    const text = state.draft.trim() || undefined;
+    const files = state.attachments;
+    this.emit({ ...state, draft: '', attachments: [] });
+    const at = new Date();
+    const placeholders =
+      files.length === 0
+        ? [new DummyChatMessage({ text, identity: this.identity, at, index: 0 })]
+        : files.map(
+            (file, index) =>
+              new DummyChatMessage({
+                text: index === 0 ? text : undefined,
+                attachment: file.data instanceof RAttachment ? file.data.toJson() : undefined,
+                localAttachment: file,
+                identity: this.identity,
+                at,
+                index,
+              }),
+          );
     try {
-      await this.deps.messages.addDummyMessages(this.deps.chatroomId, [placeholder]);
+      await this.deps.messages.addDummyMessages(this.deps.chatroomId, placeholders);
     } catch (error) {
       const now = this.loaded();
-      if (now && now.draft === '') this.emit({ ...now, draft: text });
+      if (now && now.draft === '' && now.attachments.length === 0)
+        this.emit({ ...now, draft: text ?? '', attachments: files });
       this.notify(new FailedNotice(error));
       return;
     }
-    await this.deps.messages.sendChatMessage(this.deps.chatroomId, placeholder);
+    for (const placeholder of placeholders)
+      await this.deps.messages.sendChatMessage(this.deps.chatroomId, placeholder);
     this.resetPolling();
   };
 

@@ -1,5 +1,6 @@
 import type { RAbstractChatMessage } from '../../generated_models/chatroom/r_abstract_chat_message';
 import type { RChatRoom } from '../../generated_models/chatroom/r_chat_room';
+import type { KespoAttachment } from '../../models/attachment/kespo_attachment';
 
 /** Who the user is in this room, to tell own messages from others'. */
 export interface ChatAuthor {
@@ -15,6 +16,8 @@ export interface ChatroomDetailLoaded {
   readonly unreadAtOpen: number;
   readonly selectedMessages: readonly RAbstractChatMessage[];
   readonly draft: string;
+  /** The files the user picked for the next message, each uploading, uploaded or failed. */
+  readonly attachments: readonly KespoAttachment[];
   /** Whether the user's translation preference lets messages be translated. */
   readonly translationEnabled: boolean;
 }

@@ -65,11 +65,13 @@ describe('a message bubble', () => {
 
 describe('the writing bar', () => {
   it.each([
-    ['spaces only', '   ', false, true],
-    ['a text', 'Hallo juf', false, false],
-    ['a paused room', 'Hallo', true, true],
-  ])('with %s the send button is disabled: %s', (_, draft, paused, disabled) => {
-    render(<ChatInputField draft={draft} paused={paused} onChange={vi.fn()} onSend={vi.fn()} />);
+    ['nothing to send', false, false, true],
+    ['something to send', true, false, false],
+    ['a paused room', true, true, true],
+  ])('with %s the send button is disabled: %s', (_, canSend, paused, disabled) => {
+    render(
+      <ChatInputField draft="Hallo" canSend={canSend} paused={paused} onChange={vi.fn()} onSend={vi.fn()} />,
+    );
     const send = screen.getByRole('button', { name: 'Verstuur' });
     expect(send.hasAttribute('disabled')).toBe(disabled);
     if (paused)

@@ -1,4 +1,5 @@
 import '../../../generated_models/chatroom/index';
+import { RAttachmentImageEntry } from '../../../generated_models/attachment/r_attachment_image_entry';
 import { RChatTextMessage } from '../../../generated_models/chatroom/r_chat_text_message';
 import { RChatUIElementMessage } from '../../../generated_models/chatroom/r_chat_ui_element_message';
 import { RUIElement } from '../../../generated_models/chatroom/r_ui_element';
@@ -104,5 +105,31 @@ describe('translating a selection', () => {
       { text: 'Tot morgen', author: '' },
       { text: 'Hallo', author: 'Eva Jansen' },
     ]);
+  });
+});
+
+describe('the height of a picture preview', () => {
+  const thumbnail = (width: number, height: number) =>
+    RAttachmentImageEntry.fromJson({
+      type: 'THUMBNAIL',
+      url: 'x',
+      size: 1,
+      contentType: 'image/jpeg',
+      width,
+      height,
+    }) as RAttachmentImageEntry;
+
+  it.each([
+    [4000, 3000, 300, 225],
+    [3000, 4000, 300, 400],
+    [3000, 3000, 300, 300],
+    [4000, 3000, 280, 210],
+    [4000, 3000, 600, 225],
+  ])('a %ix%i picture at %i wide is at most %i high', (width, height, available, expected) => {
+    expect(ChatUtil.getUIMaxImageHeight(thumbnail(width, height), available)).toBe(expected);
+  });
+
+  it('is as high as wide without a thumbnail', () => {
+    expect(ChatUtil.getUIMaxImageHeight(undefined, 280)).toBe(280);
   });
 });

@@ -1,3 +1,4 @@
+import type { RAttachmentImageEntry } from '../../../generated_models/attachment/r_attachment_image_entry';
 import type { RAbstractChatMessage } from '../../../generated_models/chatroom/r_abstract_chat_message';
 import { RChatTextMessage } from '../../../generated_models/chatroom/r_chat_text_message';
 import { RChatUIElementMessage } from '../../../generated_models/chatroom/r_chat_ui_element_message';
@@ -5,6 +6,8 @@ import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_i
 import type { RUIElement } from '../../../generated_models/chatroom/r_ui_element';
 import { RUIElementType } from '../../../generated_models/chatroom/r_ui_element_type';
 import type { KespoTexts } from '../../../l10n/kespo_texts';
+import { ImageOrientation } from '../../../models/attachment/image_orientation';
+import { RAttachmentImageEntryExtension } from '../../../models/attachment/r_attachment_extension';
 import type { TranslationContent } from '../../../models/translation/translation_content';
 import { bcp47Locale } from '../../../utils/date_format_util';
 
@@ -91,5 +94,19 @@ export const ChatUtil = {
       if (!text) return [];
       return [{ text, author: message.identity ? RIdentityPrimerExtension.fullName(message.identity) : '' }];
     });
+  },
+
+  /** The greatest height of a picture's preview at a width (at most 300): by its thumbnail's shape. */
+  getUIMaxImageHeight(thumbnail: RAttachmentImageEntry | undefined, available: number): number {
+    const width = Math.min(available, 300);
+    if (!thumbnail) return width;
+    switch (RAttachmentImageEntryExtension.orientation(thumbnail)) {
+      case ImageOrientation.Landscape:
+        return width * 0.75;
+      case ImageOrientation.Portrait:
+        return width / 0.75;
+      case ImageOrientation.Square:
+        return width;
+    }
   },
 };

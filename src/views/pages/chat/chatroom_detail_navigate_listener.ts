@@ -1,10 +1,14 @@
+import type { RAttachment } from '../../../generated_models/attachment/r_attachment';
 import type { RAbstractChatMessage } from '../../../generated_models/chatroom/r_abstract_chat_message';
 import type { RChatRoomPrimer } from '../../../generated_models/chatroom/r_chat_room_primer';
+import type { GalleryImageItem } from '../../../models/attachment/gallery_image_item';
 import type { NavigationInterface } from '../../../navigation/navigate_listeners';
 
 /** Where a conversation leads: its room's settings, and who read an own message. */
 export interface ChatroomDetailNavigateListener extends NavigationInterface {
   onChatroomSettingsPressed(chatroom: RChatRoomPrimer): void;
+  onImagePressed(galleryItems: GalleryImageItem[], options?: { heroTag?: string }): void;
+  onVideoPressed(attachment: RAttachment): void;
   onMessageInformationPressed(
     message: RAbstractChatMessage,
     chatroom: RChatRoomPrimer,

@@ -4,13 +4,19 @@ import type { RAbstractChatMessage } from '../../../generated_models/chatroom/r_
 import { RChatTextMessage } from '../../../generated_models/chatroom/r_chat_text_message';
 import { RChatUIElementMessage } from '../../../generated_models/chatroom/r_chat_ui_element_message';
 import { LinkableUtil } from '../../../generated_models/linkable_util';
+import { RAttachmentFileEntry } from '../../../generated_models/attachment/r_attachment_file_entry';
 import { L10nUtil } from '../../../l10n/l10n_util';
+import { KespoFilePicker } from '../../../mixins/kespo_file_picker';
+import { ListKespoAttachmentExtension } from '../../../models/attachment/list_kespo_attachment_extension';
+import { RAttachmentExtension } from '../../../models/attachment/r_attachment_extension';
+import { FilePickerToken } from '../../../platform/file_picker/file_picker';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import { ChatroomDetailAppbarPresenter } from '../../../presenter/chat/chatroom_detail_appbar_presenter';
 import { ChatroomDetailPresenter } from '../../../presenter/chat/chatroom_detail_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AccountRepository } from '../../../repositories/account/account.repository';
+import { AttachmentUploadRepository } from '../../../repositories/attachment/attachment_upload.repository';
 import { ChatmessageRepository } from '../../../repositories/chat/chatmessage.repository';
 import { ChatroomRepository } from '../../../repositories/chatroom/chatroom.repository';
 import { ChatroomMemberRepository } from '../../../repositories/chatroom/chatroom_member.repository';
@@ -21,6 +27,7 @@ import { ChatUtil } from '../../components/chat/chat_util';
 import { DialogText } from '../../components/dialogs/dialog_text';
 import { KespoDialog } from '../../components/modal/kespo_dialog';
 import { TranslateModal } from '../../components/translation/translate_modal';
+import { useAttachmentDownload } from '../attachment/use_attachment_download';
 import type { ChatroomDetailNavigateListener } from './chatroom_detail_navigate_listener';
 import { ChatroomDetailView, type ChatroomDetailActions } from './chatroom_detail_view';
 
@@ -59,6 +66,7 @@ export function ChatroomDetailPage({
   searchMessageId?: number;
 }) {
   const messages = container.get(ChatmessageRepository);
+  const [, download] = useAttachmentDownload();
   const [state, presenter] = usePresenter(
     () =>
       new ChatroomDetailPresenter({
@@ -84,6 +92,7 @@ export function ChatroomDetailPage({
           (await container.get(AccountRepository).getAccountSettings()).translationPreference.enabled ===
           'ENABLED',
         canPoll: desktopBrowser(),
+        uploads: container.get(AttachmentUploadRepository),
       }),
     [chatroomId],
   );
@@ -161,8 +170,39 @@ export function ChatroomDetailPage({
       onMessagesShown: () => {
         if (messages.hasShownMessages(chatroomId)) presenter.onMessagesShown();
       },
+      attach: () => {
+        const picker = new KespoFilePicker(container.get(FilePickerToken));
+        void picker
+          .showFilePicker({ allowMultiple: true, isShown: () => !presenter.isClosed })
+          .then((files) => files && presenter.addAttachments(files));
+      },
+      removeAttachment: presenter.removeAttachment,
+      retryAttachment: (attachment) => void presenter.retryAttachment(attachment),
+      attachmentActions: {
+        onOpenImage: (attachment) => {
+          const picture = RAttachmentExtension.kespoAttachment(attachment);
+          void ListKespoAttachmentExtension.galleryImageItems([picture]).then((items) =>
+            kespoNavigator<ChatroomDetailNavigateListener>().onImagePressed(items, {
+              heroTag: picture.heroTag,
+            }),
+          );
+        },
+        onOpenVideo: (attachment) =>
+          kespoNavigator<ChatroomDetailNavigateListener>().onVideoPressed(attachment),
+        onOpenFile: (attachment, save) => {
+          const source = RAttachmentExtension.source(attachment);
+          if (!(source instanceof RAttachmentFileEntry)) return;
+          const target = {
+            url: source.url,
+            bucket: source.bucket,
+            size: source.size,
+            fileName: RAttachmentExtension.fileName(attachment),
+          };
+          void (save ? download.downloadToPublic(target) : download.downloadToTemp(target));
+        },
+      },
     }),
-    [presenter, messages, chatroomId],
+    [presenter, messages, chatroomId, download],
   );
 
   return (

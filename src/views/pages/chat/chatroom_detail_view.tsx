@@ -6,8 +6,9 @@ import { RChatTextMessage } from '../../../generated_models/chatroom/r_chat_text
 import { RChatUIElementMessage } from '../../../generated_models/chatroom/r_chat_ui_element_message';
 import { LinkableUtil } from '../../../generated_models/linkable_util';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import type { KespoAttachment } from '../../../models/attachment/kespo_attachment';
 import { DummyChatMessage } from '../../../models/chat/dummy_chat_message';
-import { canWrite, isOwnMessage } from '../../../presenter/chat/chatroom_detail_presenter';
+import { canSend, canWrite, isOwnMessage } from '../../../presenter/chat/chatroom_detail_presenter';
 import type {
   ChatroomDetailLoaded,
   ChatroomDetailState,
@@ -19,6 +20,10 @@ import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
 import { KespoIconButton } from '../../components/button/kespo_icon_button';
 import { ChatInputField } from '../../components/chat/chat_input_field';
+import {
+  ChatMessageAttachment,
+  type ChatAttachmentActions,
+} from '../../components/chat/chat_message_attachment';
 import { ChatMessageView } from '../../components/chat/chat_message_view';
 import { ChatroomDetailAppBar } from '../../components/chat/chatroom_detail_app_bar';
 import { ChatUtil } from '../../components/chat/chat_util';
@@ -41,6 +46,10 @@ export interface ChatroomDetailActions {
   information: (message: RAbstractChatMessage) => void;
   onMessagesShown: () => void;
   openSettings: () => void;
+  attach?: () => void;
+  removeAttachment: (attachment: KespoAttachment) => void;
+  retryAttachment: (attachment: KespoAttachment) => void;
+  attachmentActions: ChatAttachmentActions;
 }
 
 export interface ChatroomDetailViewProps {
@@ -121,6 +130,10 @@ function LoadedConversation(props: ChatroomDetailViewProps & { state: ChatroomDe
     room.type === RChatRoomType.CALENDAR ||
     room.type === RChatRoomType.FAMILY;
 
+  const renderAttachment = (message: RChatTextMessage) => (
+    <ChatMessageAttachment message={message} actions={actions.attachmentActions} />
+  );
+
   const bar = (
     <ChatroomDetailAppBar
       room={room}
@@ -154,8 +167,13 @@ function LoadedConversation(props: ChatroomDetailViewProps & { state: ChatroomDe
       <ChatInputField
         draft={state.draft}
         paused={writing === 'paused'}
+        canSend={canSend(state)}
+        attachments={state.attachments}
         onChange={actions.setDraft}
         onSend={actions.send}
+        onAttach={actions.attach}
+        onRemoveAttachment={actions.removeAttachment}
+        onRetryAttachment={actions.retryAttachment}
       />
     );
 
@@ -199,6 +217,7 @@ function LoadedConversation(props: ChatroomDetailViewProps & { state: ChatroomDe
               }
               onSelect={actions.select}
               onRetry={actions.retryMessage}
+              renderAttachment={renderAttachment}
             />
           )}
         />
