@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { openChatrooms } from './chatroom_helpers';
+import { openChatrooms, startNewConversation } from './chatroom_helpers';
 
 test('a teacher narrows the contacts to a class, and the child picker starts with that class', async ({
   page,
@@ -7,8 +7,7 @@ test('a teacher narrows the contacts to a class, and the child picker starts wit
 }) => {
   void sim;
   await openChatrooms(page, 'marieke', 'regenboog');
-  await page.getByRole('button', { name: 'Nieuw gesprek' }).click();
-  await page.getByText('Nieuw groepsgesprek').click();
+  await startNewConversation(page, 'Nieuw groepsgesprek');
 
   const picker = page.getByTestId('create-group-chatroom');
   const filter = picker.getByTestId('chatroom-group-filter');
@@ -37,8 +36,7 @@ test('a teacher narrows the contacts to a class, and the child picker starts wit
   await picker.getByRole('button', { name: 'Pijl terug' }).click();
 
   // The child picker remembers the chat filter and offers classes only.
-  await page.getByRole('button', { name: 'Nieuw gesprek' }).click();
-  await page.getByText('Nieuw kindgesprek').click();
+  await startNewConversation(page, 'Nieuw kindgesprek');
   const children = page.getByTestId('create-child-chatroom-picker');
   const childFilter = children.getByTestId('chatroom-group-filter');
   await expect(childFilter.getByRole('button', { name: 'Groep 5 verwijderen' })).toBeVisible();

@@ -23,3 +23,9 @@ export async function longPress(page: Page, row: Locator): Promise<void> {
   await expect(page.getByRole('button', { name: 'Selectie sluiten' })).toBeVisible();
   await page.mouse.up();
 }
+
+/** Opens the floating button's menu of new conversations and picks one by its label. */
+export async function startNewConversation(page: Page, option: string): Promise<void> {
+  await page.getByRole('button', { name: 'Nieuw gesprek' }).click();
+  await page.getByText(option).click();
+}

@@ -1,9 +1,8 @@
 import { expect, test } from '../fixtures';
-import { openChatrooms, roomRow } from './chatroom_helpers';
+import { openChatrooms, roomRow, startNewConversation } from './chatroom_helpers';
 
 async function startFor(page: import('@playwright/test').Page, child: string) {
-  await page.getByRole('button', { name: 'Nieuw gesprek' }).click();
-  await page.getByText('Kindgesprek met leerkracht').click();
+  await startNewConversation(page, 'Kindgesprek met leerkracht');
   const modal = page.getByRole('dialog', { name: 'Kindgesprek met leerkracht over' });
   await modal.getByRole('button', { name: child }).click();
   return page.getByTestId('create-child-chatroom');
@@ -55,11 +54,13 @@ test('with a child conversation that exists, Next opens it instead of making ano
   await expect(roomRow(page, 'Kindgesprek Noah')).toBeVisible();
 });
 
-test('a teacher picks a child, keeps its parent and adds a colleague', async ({ page, sim }) => {
+test('a teacher picks a child, keeps its parent, adds a colleague and renames the proposed title', async ({
+  page,
+  sim,
+}) => {
   void sim;
   await openChatrooms(page, 'marieke', 'regenboog');
-  await page.getByRole('button', { name: 'Nieuw gesprek' }).click();
-  await page.getByText('Nieuw kindgesprek').click();
+  await startNewConversation(page, 'Nieuw kindgesprek');
   const picker = page.getByTestId('create-child-chatroom-picker');
   await picker.getByRole('button', { name: 'Tess Jansen' }).click();
 
@@ -75,11 +76,17 @@ test('a teacher picks a child, keeps its parent and adds a colleague', async ({ 
 
   const title = page.getByTestId('create-chatroom-title');
   await expect(title.getByText('Aantal deelnemers: 3')).toBeVisible();
-  await expect(title.getByLabel('Groepsonderwerp')).toHaveValue('Kindgesprek Tess Jansen');
-  await title.getByRole('button', { name: 'Kindgesprek aanmaken' }).click();
+  const field = title.getByLabel('Groepsonderwerp');
+  const createButton = title.getByRole('button', { name: 'Kindgesprek aanmaken' });
+  await expect(field).toHaveValue('Kindgesprek Tess Jansen');
+  await expect(title.getByText('23/100')).toBeVisible();
+  await field.clear();
+  await expect(createButton).toBeDisabled();
+  await field.pressSequentially('Spreekbeurt Tess');
+  await createButton.click();
   await expect(picker).toHaveCount(0);
   const conversation = page.getByTestId('chatroom-detail');
-  await expect(conversation.getByRole('heading', { name: 'Kindgesprek Tess Jansen' })).toBeVisible();
+  await expect(conversation.getByRole('heading', { name: 'Spreekbeurt Tess' })).toBeVisible();
   await conversation.getByRole('button', { name: 'Terug' }).click();
-  await expect(roomRow(page, 'Kindgesprek Tess Jansen')).toBeVisible();
+  await expect(roomRow(page, 'Spreekbeurt Tess')).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { openChatrooms, roomRow } from './chatroom_helpers';
+import { openChatrooms, roomRow, startNewConversation } from './chatroom_helpers';
 
 test('a teacher chooses two parents and a colleague, names the group, and its conversation opens and is listed', async ({
   page,
@@ -47,8 +47,7 @@ test('a teacher chooses two parents and a colleague, names the group, and its co
 
 test('a refused creation keeps the title for another try', async ({ page, sim }) => {
   await openChatrooms(page, 'marieke', 'regenboog');
-  await page.getByRole('button', { name: 'Nieuw gesprek' }).click();
-  await page.getByText('Nieuw groepsgesprek').click();
+  await startNewConversation(page, 'Nieuw groepsgesprek');
   const picker = page.getByTestId('create-group-chatroom');
   await picker.getByRole('button', { name: 'Lotte Smit' }).click();
   await picker.getByRole('button', { name: 'Volgende' }).click();

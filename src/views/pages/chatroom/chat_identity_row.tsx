@@ -12,11 +12,14 @@ export function ChatIdentityRow({
   contact,
   onTap,
   trailing,
+  checked,
   subtitle,
 }: {
   contact: RAbstractChatIdentity;
   onTap?: () => void;
   trailing?: ReactNode;
+  /** A choice mark at the end; the row's tap changes it, so the box itself takes no input. */
+  checked?: boolean;
   subtitle?: string;
 }) {
   const { texts } = useAppLocalizations();
@@ -33,7 +36,13 @@ export function ChatIdentityRow({
       leading={<AccountAvatar name={name} size={AvatarSize.M} imageUrl={contact.cachedAvatarUrl} />}
       title={name}
       subtitle={described}
-      trailing={trailing}
+      trailing={
+        checked === undefined ? (
+          trailing
+        ) : (
+          <input type="checkbox" readOnly tabIndex={-1} aria-hidden checked={checked} />
+        )
+      }
       ariaLabel={name}
       onTap={onTap}
     />

@@ -33,20 +33,10 @@ export function ChatroomGroupFilterRow({
           kespoNavigator<ChatroomGroupFilterNavigateListener>().onGroupFilterPressed(groups, onChanged, offer)
         }
         trailing={
-          // The row takes the tap; this names it for the keyboard and screen readers.
-          <span
-            role="button"
-            tabIndex={0}
-            aria-label={texts.group_filter_open}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter' || event.key === ' ') {
-                event.preventDefault();
-                event.currentTarget.click();
-              }
-            }}
-          >
+          // A real button for the keyboard and screen readers; its click is the row's, which opens the page.
+          <button type="button" className={styles.filterOpen} aria-label={texts.group_filter_open}>
             <SvgIcon icon={KespoIcon.ExpandMore} size={24} decorative />
-          </span>
+          </button>
         }
       />
     </div>

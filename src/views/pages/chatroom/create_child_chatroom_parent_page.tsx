@@ -118,15 +118,7 @@ export function CreateChildChatroomParentPage({
             key={guardian.links.map((link) => link.id).join(',')}
             contact={guardian}
             onTap={() => presenter.toggleGuardian(guardian)}
-            trailing={
-              <input
-                type="checkbox"
-                readOnly
-                tabIndex={-1}
-                aria-hidden
-                checked={state.selectedGuardians.some((held) => held.equals(guardian))}
-              />
-            }
+            checked={state.selectedGuardians.some((held) => held.equals(guardian))}
           />
         ))}
       <div className={styles.list}>
@@ -145,9 +137,7 @@ export function CreateChildChatroomParentPage({
                 contact={row.item}
                 subtitle={staff ? texts.chatroom_create_colleague : texts.chatroom_create_teacher}
                 onTap={() => presenter.toggleTeacher(row.item)}
-                trailing={
-                  <input type="checkbox" readOnly tabIndex={-1} aria-hidden checked={chosen(row.item)} />
-                }
+                checked={chosen(row.item)}
               />
               {index === contacts.length({ id: LinkableUtil.getSelfId(child) }) - 1 &&
                 !contacts.hasNextItems(LinkableUtil.getSelfId(child)) &&

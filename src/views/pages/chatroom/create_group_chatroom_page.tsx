@@ -69,15 +69,7 @@ export function CreateGroupChatroomPage() {
               <ChatIdentityRow
                 contact={row.item}
                 onTap={() => choose(row.item)}
-                trailing={
-                  <input
-                    type="checkbox"
-                    readOnly
-                    tabIndex={-1}
-                    aria-hidden
-                    checked={presenter.isSelected(row.item)}
-                  />
-                }
+                checked={presenter.isSelected(row.item)}
               />
             )}
             emptyBuilder={() => <KespoPlaceholder title={texts.chatroom_create_no_contacts} />}
