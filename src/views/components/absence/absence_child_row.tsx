@@ -1,7 +1,5 @@
-import type { ReactNode } from 'react';
 import type { RIdentityPrimer } from '../../../generated_models/identity/r_identity_primer';
-import { GraphemeUtil } from '../../../utils/grapheme_util';
-import styles from './absence.module.css';
+import { IdentityListItem } from '../group/identity_list_item';
 
 /** The child's full name: first name and surname, or the first name alone. */
 export function childFullName(child: RIdentityPrimer | undefined): string {
@@ -9,32 +7,15 @@ export function childFullName(child: RIdentityPrimer | undefined): string {
   return `${child.firstname ?? ''} ${child.surname ?? ''}`.trim();
 }
 
-/** A child's row: its initial as avatar, the name and an optional subtitle. */
+/** A child's row: the app's person row under the child's full name. */
 export function AbsenceChildRow({
   child,
   subtitle,
   onTap,
 }: {
   child: RIdentityPrimer;
-  subtitle?: ReactNode;
+  subtitle?: string;
   onTap?: () => void;
 }) {
-  const content = (
-    <>
-      <span className={styles.avatar} aria-hidden>
-        {GraphemeUtil.first(child.firstname ?? '').toUpperCase()}
-      </span>
-      <span className={styles.name}>
-        {childFullName(child)}
-        {subtitle !== undefined && <span className={styles.subtitle}>{subtitle}</span>}
-      </span>
-    </>
-  );
-  return onTap ? (
-    <button type="button" className={styles.row} onClick={onTap}>
-      {content}
-    </button>
-  ) : (
-    <div className={styles.row}>{content}</div>
-  );
+  return <IdentityListItem name={childFullName(child)} subtitle={subtitle} onTap={onTap} />;
 }
