@@ -62,6 +62,18 @@ async function startupErrorDatabase(): Promise<KespoDatabase> {
   return container.isRegistered(KespoDatabase) ? container.get(KespoDatabase) : new KespoDatabase();
 }
 
+/**
+ * The user's first touch, click or key on the page. A first visit's login page needs neither the
+ * data layer nor the whole texts table until the user does something: loaded at idle, their
+ * evaluation only held up a phone's main thread while the page was being read.
+ */
+function firstInteraction(): Promise<void> {
+  return new Promise((resolve) => {
+    for (const type of ['pointerdown', 'touchstart', 'keydown'] as const)
+      addEventListener(type, () => resolve(), { once: true, capture: true, passive: true });
+  });
+}
+
 /** Once the frame after the current one has been drawn and the browser is idle. */
 function afterNextPaint(): Promise<void> {
   return new Promise((resolve) =>
@@ -72,16 +84,21 @@ function afterNextPaint(): Promise<void> {
 async function main(): Promise<void> {
   // The data layer loads once the first screen is shown, not while it is being built. Without a
   // database nobody is signed in: the login page follows the first screen without the data layer,
-  // which then waits until that page is drawn and the browser is idle.
+  // which then waits for the user's first interaction with it; a link the app was opened with
+  // (a recovery or invitation link) is followed once the first screen is drawn.
   const firstVisit = databaseMayExist().then((exists) => !exists);
-  container.holdDeferred(
-    Promise.all([firstScreenShown, firstVisit]).then(([, first]) => (first ? afterNextPaint() : undefined)),
+  const interacted = firstInteraction();
+  const opensLink =
+    window.location.pathname !== '/' || window.location.search !== '' || window.location.hash !== '';
+  const afterFirstScreen = Promise.all([firstScreenShown, firstVisit]).then(([, first]) =>
+    first ? (opensLink ? afterNextPaint() : interacted) : undefined,
   );
+  container.holdDeferred(afterFirstScreen);
   // The start texts of the device's language load beside the start-up steps; the first screen waits
   // for them (for the whole table only if they failed), and the whole table follows it.
   const language = deviceTextsLanguage();
   const texts = loadStartTexts(language).then((loaded) => loaded || loadTextsTable(language));
-  void firstScreenShown.then(() => loadTextsTable(L10nUtil.language));
+  void afterFirstScreen.then(() => loadTextsTable(L10nUtil.language));
   const deps = defaultStartupDependencies();
   const show = (outcome: StartupOutcome) => texts.then(() => render(outcome));
   const runner = () => runApp(deps, show).then(() => undefined);

@@ -105,7 +105,22 @@ function KespoFrame({ holders }: { holders: AppHolders }) {
     CacheUtil.evictKespoTempCache();
   }, []);
 
-  useEffect(() => whenIdle(preloadFramePages), []);
+  // After the data layer, which a first visit's login page holds back until the user acts: the
+  // pages after the first screen are of no use before it.
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    let live = true;
+    void container
+      .loadDeferred()
+      .catch(() => undefined)
+      .then(() => {
+        if (live) cancel = whenIdle(preloadFramePages);
+      });
+    return () => {
+      live = false;
+      cancel?.();
+    };
+  }, []);
 
   useEffect(() => {
     const onVisibility = () => {
