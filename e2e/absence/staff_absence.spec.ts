@@ -175,3 +175,26 @@ test('a teacher finds the children of a report by name and by group, and takes o
   await expect(picker.getByRole('checkbox', { name: 'Tess Jansen' })).toHaveAttribute('aria-checked', 'true');
   await expect(picker.getByRole('button', { name: 'Groep 5 verwijderen' })).toBeVisible();
 });
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('a teacher reports a child absent beside the overview', async ({ page }) => {
+    await logInAs(page, 'marieke', 'regenboog');
+    await page.getByRole('button', { name: /Absenties/ }).click();
+    const overview = page.getByRole('main', { name: 'Absenties' });
+    await overview.getByRole('button', { name: 'Nieuwe absentie' }).click();
+    const editor = page.getByRole('main', { name: 'Nieuwe absentie' });
+    await editor.getByRole('button', { name: /Voor welke kinderen\?/ }).click();
+    const picker = page.getByRole('main', { name: 'Voor welke kinderen?' });
+    await picker.getByRole('checkbox', { name: 'Yasmina El Amrani' }).click();
+    await picker.getByRole('button', { name: 'Klaar' }).click();
+    await expect(editor.getByText('Yasmina El Amrani')).toBeVisible();
+    await editor.getByRole('button', { name: 'Kies een reden' }).click();
+    await page.getByRole('radio', { name: 'Ziekte' }).click();
+    await editor.getByRole('button', { name: 'Absentie versturen' }).click();
+    await expect(overview.getByRole('button', { name: /Yasmina El Amrani/ })).toContainText(
+      'Vandaag • hele dag',
+    );
+  });
+});
