@@ -96,6 +96,28 @@ export function ChatroomDetailView(props: ChatroomDetailViewProps) {
   }
 }
 
+/** Which actions the bar offers on the selection, and on which message. */
+export function selectionActions(state: ChatroomDetailLoaded) {
+  const selected = state.selectedMessages;
+  const [single] = selected;
+  const ownSingle = selected.length === 1 && single && isOwnMessage(single, state.me) ? single : undefined;
+  return {
+    ownSingle,
+    copyable: selected.length === 1 && single instanceof RChatTextMessage ? single : undefined,
+    translatable:
+      state.translationEnabled &&
+      selected.some(
+        (message) =>
+          (message instanceof RChatTextMessage || message instanceof RChatUIElementMessage) && !!message.text,
+      ),
+    // Only a message the server holds has readers to look up.
+    informable:
+      state.me.kind === 'TEACHER' && ownSingle && !(ownSingle instanceof DummyChatMessage)
+        ? ownSingle
+        : undefined,
+  };
+}
+
 function action(icon: KespoIcon, label: string, onPressed: () => void): ReactNode {
   return (
     <KespoIconButton
@@ -111,19 +133,7 @@ function LoadedConversation(props: ChatroomDetailViewProps & { state: ChatroomDe
   const { texts, locale } = useAppLocalizations();
   const room = state.chatroom;
   const selected = state.selectedMessages;
-  const [single] = selected;
-  const ownSingle = selected.length === 1 && single && isOwnMessage(single, state.me) ? single : undefined;
-  const copyable = selected.length === 1 && single instanceof RChatTextMessage ? single : undefined;
-  const translatable =
-    state.translationEnabled &&
-    selected.some(
-      (message) =>
-        (message instanceof RChatTextMessage || message instanceof RChatUIElementMessage) && !!message.text,
-    );
-  const informable =
-    state.me.kind === 'TEACHER' && ownSingle && !(ownSingle instanceof DummyChatMessage)
-      ? ownSingle
-      : undefined;
+  const { ownSingle, copyable, translatable, informable } = selectionActions(state);
   const writing = canWrite(state);
   const group =
     room.type === RChatRoomType.GROUP ||
