@@ -122,6 +122,31 @@ export default defineConfig(({ mode }) => ({
         display: 'standalone',
         background_color: '#ffffff',
         theme_color: '#801c5e',
+        // Other apps share pictures and documents in; the service worker keeps them for the app.
+        share_target: {
+          action: '/share-target',
+          method: 'POST',
+          enctype: 'multipart/form-data',
+          params: {
+            files: [
+              {
+                name: 'files',
+                accept: [
+                  'image/*',
+                  'video/*',
+                  'application/pdf',
+                  '.pdf',
+                  '.doc',
+                  '.docx',
+                  '.xls',
+                  '.xlsx',
+                  '.ppt',
+                  '.pptx',
+                ],
+              },
+            ],
+          },
+        },
         icons: [
           { src: '/icons/icon_192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
           { src: '/icons/icon_512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },

@@ -13,6 +13,14 @@ import {
   TOKEN_REFRESH_MESSAGE,
 } from './platform/notification/notification_worker_messages';
 import { isAppPagePath, isSkipWaitingMessage } from './platform/service_worker/service_worker_messages';
+import {
+  SHARE_FILES_FIELD,
+  SHARE_MESSAGE,
+  SHARE_TARGET_PATH,
+  SHARED_ITEMS_CACHE,
+  SHARED_ITEMS_INDEX,
+  sharedItemKey,
+} from './platform/media/shared_items';
 
 declare const self: ServiceWorkerGlobalScope;
 
@@ -35,6 +43,48 @@ registerRoute(
   ({ request, url }) => request.destination === 'image' && url.origin === self.location.origin,
   new CacheFirst({ cacheName: 'kespo-app-images' }),
 );
+
+// Files shared from another app (the manifest's share target): kept until a page of the app takes
+// them, then the share opens the app. An open window hears of them at once and shows the chooser.
+registerRoute(
+  ({ url }) => url.origin === self.location.origin && url.pathname === SHARE_TARGET_PATH,
+  onShare,
+  'POST',
+);
+
+async function onShare({ request }: { request: Request }): Promise<Response> {
+  try {
+    const form = await request.formData();
+    const files = form.getAll(SHARE_FILES_FIELD).filter((value): value is File => value instanceof File);
+    if (files.length > 0) {
+      const cache = await caches.open(SHARED_ITEMS_CACHE);
+      const batch = crypto.randomUUID();
+      const entries = files.map((file, i) => ({
+        key: sharedItemKey(batch, i),
+        name: file.name.replaceAll('/', '_') || `file-${i}`,
+        type: file.type,
+      }));
+      await Promise.all(
+        files.map((file, i) =>
+          cache.put(
+            entries[i]!.key,
+            new Response(file, { headers: { 'content-type': file.type || 'application/octet-stream' } }),
+          ),
+        ),
+      );
+      // A new share replaces one no page has taken yet.
+      await cache.put(
+        SHARED_ITEMS_INDEX,
+        new Response(JSON.stringify(entries), { headers: { 'content-type': 'application/json' } }),
+      );
+      const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+      for (const client of windows) client.postMessage({ type: SHARE_MESSAGE });
+    }
+  } catch {
+    // An unreadable share opens the app all the same.
+  }
+  return Response.redirect('/', 303);
+}
 
 // A new version waits until the user chooses to reload, so no page runs old scripts against new files.
 self.addEventListener('message', (event) => {

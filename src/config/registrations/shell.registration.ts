@@ -44,6 +44,8 @@ import { mediaDestinationPages } from '../../views/pages/media/media_destination
 import { PhotoLibraryToken } from '../../platform/photo_library/photo_library';
 import { WebPhotoLibrary } from '../../platform/photo_library/web_photo_library';
 import { ThumbnailRepository } from '../../repositories/media/thumbnail.repository';
+import { ShareReceiverToken } from '../../platform/media/share_receiver';
+import { WebShareReceiver } from '../../platform/media/web_share_receiver';
 import { ScreenTakeoverNavigatorToken } from '../../exceptions/screen_takeover';
 import { rootGrantRevocation } from '../../navigation/root_handle';
 import { ActiveGrantRevocationToken } from '../../services/auth/active_grant_revocation';
@@ -68,6 +70,7 @@ export function registerShell(container: ServiceContainer): void {
   container.registerLazySingleton(PhotoLibraryToken, () => new WebPhotoLibrary());
   // The picker's selection and the items shared into the app, from the start (a share may come first).
   container.registerLazySingleton(ThumbnailRepository, () => new ThumbnailRepository());
+  container.registerLazySingleton(ShareReceiverToken, () => new WebShareReceiver());
   container.registerLazySingleton(NotificationManager, () => new NotificationManager());
   container.registerLazySingleton(
     NotificationPlatformToken,

@@ -15,6 +15,10 @@ import { PinCodeSessionToken } from '../auth/pin_code/pin_code_session';
 import { createAuthPresenter } from '../auth/create_auth_presenter';
 import { NavigationTabPresenter } from './navigation_tab_presenter';
 import { SharePresenter } from './share_presenter';
+import { getDeferred } from '../../config/deferred_service';
+import { DataLayerTypes } from '../../config/registrations/data_layer_types';
+import { ShareReceiverToken } from '../../platform/media/share_receiver';
+import { ThumbnailRepository } from '../../repositories/media/thumbnail.repository';
 import { UnreadPresenter } from './unread_presenter';
 import { UnreadSignals } from '../../repositories/unread/unread_signals';
 
@@ -23,11 +27,12 @@ export function createAppHolders(): AppHolders {
   const session = container.get(SessionLookupToken);
   const navigation = container.get(KespoNavigation);
   const storage = container.get(AppSettingsStorage);
+  const auth = createAuthPresenter();
   return {
     appSettings: new AppSettingsPresenter(storage, () =>
       container.get(DeviceInformationToken).preferredLocales(),
     ),
-    auth: createAuthPresenter(),
+    auth,
     navigationTab: new NavigationTabPresenter(
       session,
       container.get(PortalLookupToken),
@@ -38,7 +43,24 @@ export function createAppHolders(): AppHolders {
       container.isRegistered(UnreadSignals) ? container.get(UnreadSignals) : undefined,
     ),
     appbar: new AppbarPresenter(session),
-    share: new SharePresenter(),
+    share: new SharePresenter(
+      container.isRegistered(ShareReceiverToken) && container.isRegistered(ThumbnailRepository)
+        ? {
+            receiver: container.get(ShareReceiverToken),
+            repository: container.get(ThumbnailRepository),
+            targets: {
+              storedAccountCount: async () =>
+                (await (await getDeferred(container, DataLayerTypes.sessionRepository)).getStoredAccounts())
+                  .length,
+              isReadyForShare: () => auth.getState().kind === 'authenticated' && !navigation.waitingForPin,
+              setPendingDeepLink: (link) => {
+                navigation.pendingDeepLink = link;
+              },
+              openPendingDeepLink: () => navigation.onDeepLinkNotification(),
+            },
+          }
+        : undefined,
+    ),
     pinCode: new AuthPinCodePresenter(container.get(PinCodeSessionToken)),
   };
 }

@@ -1,13 +1,99 @@
+import type { Subscription } from 'rxjs';
+import { PlatformFileAttachment } from '../../models/attachment/platform_file_attachment';
+import { SharedImageAttachment } from '../../models/attachment/shared_image_attachment';
+import type { ShareReceiver, SharedItem } from '../../platform/media/share_receiver';
+import type { ThumbnailRepository } from '../../repositories/media/thumbnail.repository';
 import { Presenter } from '../presenter';
 
+/** What the sharing flow needs of the rest of the app. */
+export interface ShareTargets {
+  storedAccountCount(): Promise<number>;
+  /** Signed in with the panes shown (behind any PIN check): the flow may open at once. */
+  isReadyForShare(): boolean;
+  /** Leaves the link for the next time the signed-in layout starts. */
+  setPendingDeepLink(link: string): void;
+  /** Opens the link that waits, now. */
+  openPendingDeepLink(): Promise<void>;
+}
+
+export const SHARE_LINK = '/share';
+export const SHARE_MULTI_ACCOUNT_LINK = '/share-multi-account';
+
 /**
- * Files shared into the app. The share-target receiver belongs to the media subsystem; until it is
- * built there is nothing to receive, and `init` has nothing to subscribe to.
+ * Files shared into the app, at start and while it runs: kept for the editor that takes them, then
+ * the chooser of where they go. A share while the user is signed in opens the chooser at once; one
+ * before the login waits for it. Nothing of this is ever shown as a failure.
  */
 export class SharePresenter extends Presenter<null> {
-  constructor() {
+  private subscription?: Subscription;
+
+  constructor(
+    private readonly dependencies?: {
+      receiver: ShareReceiver;
+      repository: ThumbnailRepository;
+      targets: ShareTargets;
+    },
+  ) {
     super(null);
   }
 
-  readonly init = async (): Promise<void> => {};
+  readonly init = async (): Promise<void> => {
+    const dependencies = this.dependencies;
+    if (!dependencies || this.subscription || this.isClosed) return;
+    try {
+      this.subscription = dependencies.receiver.mediaStream.subscribe({
+        next: (items) => {
+          if (items.length > 0) void this.processSharedAttachments(items);
+        },
+        error: () => undefined,
+      });
+      this.track(this.subscription);
+      const initial = await dependencies.receiver.getInitialMedia();
+      if (initial.length > 0) await this.processSharedAttachments(initial);
+    } catch {
+      // Nothing was shared that can be read.
+    }
+  };
+
+  readonly processSharedAttachments = async (items: readonly SharedItem[]): Promise<void> => {
+    const dependencies = this.dependencies;
+    if (!dependencies || this.isClosed) return;
+    try {
+      const { repository, targets } = dependencies;
+      repository.setSharedImageAttachments(
+        items.filter((item) => item.type === 'image').map((item) => new SharedImageAttachment(item)),
+      );
+      repository.setSharedOtherAttachments(
+        items
+          .filter((item) => item.type !== 'image')
+          .map(
+            (item) =>
+              new PlatformFileAttachment({
+                id: crypto.randomUUID(),
+                name: lastSegment(item.path),
+                size: item.content.size,
+                content: item.content,
+              }),
+          ),
+      );
+      const link = (await targets.storedAccountCount()) < 2 ? SHARE_LINK : SHARE_MULTI_ACCOUNT_LINK;
+      if (this.isClosed) return;
+      targets.setPendingDeepLink(link);
+      if (!targets.isReadyForShare()) return;
+      // Taken now, before another window of the app starts and finds them kept.
+      await dependencies.receiver.clear();
+      await targets.openPendingDeepLink();
+    } catch {
+      // What was stored before the failure stays for an editor to take.
+    }
+  };
+}
+
+function lastSegment(path: string): string {
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
 }

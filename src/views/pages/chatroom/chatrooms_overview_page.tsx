@@ -30,8 +30,13 @@ function showsOneOf(rooms: readonly RChatRoomPrimer[]): boolean {
   return rooms.some((room) => active?.isSelected(Pages.Chat, room) === true);
 }
 
-/** The page of the Chatrooms tab. */
-export function ChatroomsOverviewPage() {
+/**
+ * The page of the Chatrooms tab. With `onShareSelected` it is the list of the sharing flow: a tap
+ * on a room chooses it instead of opening it.
+ */
+export function ChatroomsOverviewPage({
+  onShareSelected,
+}: { onShareSelected?: (room: RChatRoomPrimer) => void } = {}) {
   const rooms = container.get(ChatroomRepository);
   const [account, setAccount] = useState<RAccount>();
   const mounted = useRef(true);
@@ -137,7 +142,8 @@ export function ChatroomsOverviewPage() {
       isTeacher={isTeacher}
       actions={{
         onRoomTapped: (room) => {
-          if (editing.length > 0) presenter.enableEditMode(room);
+          if (onShareSelected) onShareSelected(room);
+          else if (editing.length > 0) presenter.enableEditMode(room);
           else navigator().onChatroomSelected({ chatroom: room, chatroomId: LinkableUtil.getSelfId(room) });
         },
         onRoomLongPressed: presenter.enableEditMode,

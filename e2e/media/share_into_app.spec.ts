@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+import { logInAs, signInOnLoginForm } from '../account/account_helpers';
+import { makeJpeg, makePdf, type PickedFile } from '../attachment/attachment_helpers';
+import { expect, test } from '../fixtures';
+
+/** What another app's share does: a multipart POST to the app's share target, as a navigation. */
+async function shareFromOutside(page: Page, files: PickedFile[]) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.evaluate(
+    (list) => {
+      const form = document.createElement('form');
+      form.method = 'post';
+      form.action = '/share-target';
+      form.enctype = 'multipart/form-data';
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.name = 'files';
+      input.multiple = true;
+      const transfer = new DataTransfer();
+      for (const file of list) {
+        const bytes = Uint8Array.from(atob(file.base64), (c) => c.charCodeAt(0));
+        transfer.items.add(new File([bytes], file.name, { type: file.mimeType }));
+      }
+      input.files = transfer.files;
+      form.append(input);
+      document.body.append(form);
+      form.submit();
+    },
+    files.map((file) => ({
+      name: file.name,
+      mimeType: file.mimeType,
+      base64: file.buffer.toString('base64'),
+    })),
+  );
+}
+
+/** The chooser: one group for a new announcement, whose editor gets the shared files uploaded. */
+async function shareToGroup(page: Page) {
+  const chooser = page.getByTestId('share-select-page');
+  await expect(chooser.getByRole('heading', { name: 'Delen in Kespo' })).toBeVisible();
+  const next = chooser.getByRole('button', { name: 'Volgende' });
+  await expect(next).toBeDisabled();
+  await chooser.getByRole('checkbox', { name: 'Groep 5' }).click();
+  await next.click();
+  const editor = page.getByTestId('announcement-edit');
+  await expect(editor.getByText('Groep 5')).toBeVisible();
+  await expect(editor.locator('[data-state="uploaded"]')).toHaveCount(2);
+  await expect(editor.getByText('Rooster.pdf')).toBeVisible();
+  return editor;
+}
+
+test('a share into the running app opens the chooser at once and lands in a new announcement', async ({
+  page,
+  context,
+  sim,
+}) => {
+  void sim;
+  await logInAs(page, 'marieke', 'regenboog');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  const photo = await makeJpeg(page, 'uitstapje.jpg', 800, 600);
+  const other = await context.newPage();
+  await other.goto('/robots.txt');
+  await shareFromOutside(other, [photo, makePdf('Rooster.pdf', 4_000)]);
+  await page.bringToFront();
+  const editor = await shareToGroup(page);
+  await editor.getByRole('textbox', { name: 'Titel' }).fill('Foto’s van het uitstapje');
+  await editor.getByRole('textbox', { name: 'Schrijf een mededeling' }).click();
+  await page.keyboard.type('Hier zijn ze.');
+  const post = page.waitForRequest(
+    (request) => request.method() === 'POST' && /\/rest\/v2\/event\b/.test(request.url()),
+  );
+  await editor.getByRole('button', { name: 'Verzenden' }).click();
+  const body = (await post).postDataJSON() as { items: { attachments: object[] }[] };
+  expect(body.items[0]!.attachments).toEqual([
+    expect.objectContaining({ attachmentType: 'IMAGE' }),
+    expect.objectContaining({ attachmentType: 'PDF' }),
+  ]);
+});
+
+test('a share before the login waits for it and comes through the login page', async ({ page, sim }) => {
+  void sim;
+  await page.goto('/');
+  const photo = await makeJpeg(page, 'uitstapje.jpg', 800, 600);
+  await shareFromOutside(page, [photo, makePdf('Rooster.pdf', 4_000)]);
+  await page.getByRole('button', { name: 'Inloggen' }).click();
+  await signInOnLoginForm(page, 'marieke', 'regenboog');
+  await shareToGroup(page);
+  // Taken by the editor: a later start of the app shows no chooser again.
+  await page.reload();
+  await expect(page.getByRole('button', { name: /Groep 5/ })).toBeVisible();
+  await expect(page.getByTestId('share-select-page')).toBeHidden();
+});

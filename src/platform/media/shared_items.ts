@@ -1,0 +1,43 @@
+/**
+ * How the service worker hands files shared into the app to its pages: it keeps them in a cache of
+ * their own (only until a page takes them) and tells every open page that some arrived.
+ */
+export const SHARE_TARGET_PATH = '/share-target';
+export const SHARED_ITEMS_CACHE = 'kespo-shared-items';
+export const SHARED_ITEMS_INDEX = '/__shared/index';
+export const SHARE_MESSAGE = 'kespo.shared';
+/** The form fields of the manifest's share target. */
+export const SHARE_FILES_FIELD = 'files';
+
+/** One kept file, as the index lists it. */
+export interface SharedItemEntry {
+  readonly key: string;
+  readonly name: string;
+  readonly type: string;
+}
+
+export function sharedItemKey(batch: string, index: number): string {
+  return `/__shared/${batch}/${index}`;
+}
+
+export function isShareMessage(data: unknown): boolean {
+  return typeof data === 'object' && data !== null && (data as { type?: unknown }).type === SHARE_MESSAGE;
+}
+
+export function parseSharedIndex(text: string): SharedItemEntry[] {
+  try {
+    const list: unknown = JSON.parse(text);
+    if (!Array.isArray(list)) return [];
+    return list.filter(
+      (entry): entry is SharedItemEntry =>
+        typeof entry === 'object' &&
+        entry !== null &&
+        typeof (entry as SharedItemEntry).key === 'string' &&
+        typeof (entry as SharedItemEntry).name === 'string' &&
+        typeof (entry as SharedItemEntry).type === 'string' &&
+        (entry as SharedItemEntry).key.startsWith('/__shared/'),
+    );
+  } catch {
+    return [];
+  }
+}
