@@ -68,7 +68,11 @@ describe('SettingsOverviewPresenter', () => {
     await presenter.init();
     expect(loaded(presenter).account).toBeUndefined();
     expect(notices).toEqual([expect.any(FailedNotice)]);
-    expect(settingsOverviewRows(loaded(presenter)).map((row) => row.kind)).toEqual(['version', 'logout']);
+    expect(settingsOverviewRows(loaded(presenter)).map((row) => row.kind)).toEqual([
+      'support',
+      'version',
+      'logout',
+    ]);
   });
 
   it.each([
@@ -127,13 +131,14 @@ describe('settingsOverviewRows', () => {
     {
       type: 'TEACHER',
       kinds:
-        'account notifications reminders pinCode sync language gap schoolHeader absences schoolwide gap whatsNew tips version logout',
+        'account notifications reminders pinCode sync language gap schoolHeader absences schoolwide privacy gap whatsNew tips support version logout',
     },
     {
       type: 'GUARDIAN',
-      kinds: 'account myChildren notifications reminders pinCode language gap whatsNew version logout',
+      kinds:
+        'account myChildren notifications reminders pinCode language gap whatsNew support version logout',
     },
-    { type: 'OTHER', kinds: 'account reminders pinCode language gap whatsNew version logout' },
+    { type: 'OTHER', kinds: 'account reminders pinCode language gap whatsNew support version logout' },
   ])('a $type account sees its rows in order', ({ type, kinds }) => {
     expect(rowsFor(type).map((row) => row.kind)).toEqual(kinds.split(' '));
   });
@@ -157,6 +162,7 @@ describe('settingsOverviewRows', () => {
   it.each([
     { type: 'TEACHER', page: Pages.SettingAccount, highlighted: ['account'] },
     { type: 'GUARDIAN', page: Pages.SettingChildren, highlighted: ['myChildren'] },
+    { type: 'TEACHER', page: Pages.SettingPrivacyPreferences, highlighted: ['privacy'] },
   ])('marks only the row of the page the detail pane shows ($page)', ({ type, page, highlighted }) => {
     const rows = rowsFor(type, new ActivePage(page));
     expect(rows.filter((row) => row.highlighted).map((row) => row.kind)).toEqual(highlighted);
@@ -181,5 +187,63 @@ describe('SettingsOverviewPresenter without the language list', () => {
       accountSettings: expect.anything(),
     });
     expect(loaded(presenter).languageDisplay).toBeUndefined();
+  });
+});
+
+describe('SettingsOverviewPresenter and the environment switch', () => {
+  function withEnvironments({ allowed, failAccount = false }: { allowed: boolean; failAccount?: boolean }) {
+    const switchTo = vi.fn(async () => undefined);
+    const presenter = new SettingsOverviewPresenter({
+      accounts: {
+        getAccount: async () => {
+          const account = new RAccount({
+            email: 'x@school.example',
+            accountType: 'TEACHER',
+            organisation: { code: '01AB' },
+          } as never);
+          return account;
+        },
+        getAccountSettings: async () => {
+          if (failAccount) throw new Error('offline');
+          return settings();
+        },
+      },
+      languageString: async () => 'Arabisch',
+      activePageStream: new Subject(),
+      isLoggingEnabled: async () => false,
+      downloadLogs: vi.fn(),
+      environments: {
+        canSwitchEnvironment: (code) => allowed && code === '01AB',
+        setupPREnvironments: async () => undefined,
+        getCurrentEnvironment: async () => 'local',
+        getSelectableEnvironments: () => ['production', 'local'],
+        switchTo,
+      },
+    });
+    return { presenter, switchTo };
+  }
+
+  it.each([
+    { allowed: true, failAccount: false, first: ['environment', 'gap'], clearCache: true },
+    // The switch stays where the account settings could not be read: it is the way out of a broken environment.
+    { allowed: true, failAccount: true, first: ['environment', 'gap'], clearCache: true },
+    { allowed: false, failAccount: false, first: ['account'], clearCache: false },
+  ])(
+    'allowed $allowed, settings failing $failAccount',
+    async ({ allowed, failAccount, first, clearCache }) => {
+      const { presenter } = withEnvironments({ allowed, failAccount });
+      await presenter.init();
+      const kinds = settingsOverviewRows(loaded(presenter)).map((row) => row.kind);
+      expect(kinds.slice(0, first.length)).toEqual(first);
+      expect(kinds.includes('clearCache')).toBe(clearCache);
+    },
+  );
+
+  it('switches only to an environment it offered', async () => {
+    const { presenter, switchTo } = withEnvironments({ allowed: true });
+    await presenter.init();
+    expect(await presenter.switchEnvironment('elsewhere')).toBe(false);
+    expect(await presenter.switchEnvironment('production')).toBe(true);
+    expect(switchTo).toHaveBeenCalledExactlyOnceWith('production');
   });
 });

@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import type { RAccount } from '../../generated_models/account/r_account';
 import type { RAccountSettings } from '../../generated_models/account/r_account_settings';
 import type { RTranslationPreferenceSettings } from '../../generated_models/translation/r_translation_preference_settings';
+import type { RPrivacyCentreSetting } from '../../generated_models/privacy/r_privacy_centre_setting';
 import type { ActivePage } from '../../navigation/active_page';
 import { FailedNotice } from '../failed_notice';
 import { Presenter } from '../presenter';
@@ -22,6 +23,17 @@ export interface SettingsOverviewDependencies {
   activePageStream: Observable<ActivePage>;
   isLoggingEnabled(): Promise<boolean>;
   downloadLogs(): Promise<void>;
+  /** Absent in builds that never switch environment. */
+  environments?: {
+    canSwitchEnvironment(organisationCode: string | undefined): boolean;
+    setupPREnvironments(): Promise<void>;
+    getCurrentEnvironment(): Promise<string>;
+    getSelectableEnvironments(): readonly string[];
+    /** Forgets every account of the old environment, then points every client at the new one. */
+    switchTo(name: string): Promise<void>;
+  };
+  /** Staff only: the school's privacy setting for the status line of its row. */
+  getPrivacySetting?(): Promise<RPrivacyCentreSetting>;
 }
 
 /** The version taps after which the log download shows, for accounts that keep a log. */
@@ -37,7 +49,10 @@ export class SettingsOverviewPresenter extends Presenter<SettingsOverviewState, 
     this.track(
       deps.activePageStream.subscribe((activePage) => {
         const state = this.getState();
-        if (state.kind === 'loaded') this.emit(state.copyWith({ activePage }));
+        if (state.kind !== 'loaded') return;
+        this.emit(state.copyWith({ activePage }));
+        // Another settings page opens: the status line catches up with a change made on the last.
+        if (state.account?.accountType === 'TEACHER') void this.loadPrivacySetting();
       }),
     );
   }
@@ -48,9 +63,13 @@ export class SettingsOverviewPresenter extends Presenter<SettingsOverviewState, 
   }
 
   readonly init = async (): Promise<void> => {
+    let code: string | undefined;
     try {
       const account = await this.deps.accounts.getAccount();
+      code = account.organisation?.code;
       this.emit(new SettingsOverviewLoaded(account, undefined, undefined, 0, this.activePage));
+      await this.loadEnvironments(code);
+      if (account.accountType === 'TEACHER') void this.loadPrivacySetting();
       const settings = await this.deps.accounts.getAccountSettings();
       // On top of the latest state, so a highlight that arrived meanwhile stays.
       this.update({ accountSettings: settings });
@@ -58,7 +77,52 @@ export class SettingsOverviewPresenter extends Presenter<SettingsOverviewState, 
     } catch (error) {
       if (this.isClosed) return;
       this.notify(new FailedNotice(error));
-      this.emit(new SettingsOverviewLoaded(undefined, undefined, undefined, 0, this.activePage));
+      const latest = this.getState();
+      const kept = latest.kind === 'loaded' ? latest : undefined;
+      this.emit(
+        new SettingsOverviewLoaded(
+          undefined,
+          undefined,
+          undefined,
+          0,
+          this.activePage,
+          kept?.currentEnv,
+          kept?.selectableEnvironments,
+        ),
+      );
+    }
+  };
+
+  private async loadEnvironments(code: string | undefined): Promise<void> {
+    const environments = this.deps.environments;
+    if (!environments?.canSwitchEnvironment(code)) return;
+    await environments.setupPREnvironments();
+    const currentEnv = await environments.getCurrentEnvironment();
+    this.update({ currentEnv, selectableEnvironments: environments.getSelectableEnvironments() });
+  }
+
+  /** Read at every load, so a change made on the privacy page shows; a failure leaves the title alone. */
+  private async loadPrivacySetting(): Promise<void> {
+    try {
+      const privacySetting = await this.deps.getPrivacySetting?.();
+      if (privacySetting) this.update({ privacySetting });
+    } catch {
+      // The row still opens the page, which tells the failure itself.
+    }
+  }
+
+  /** Nothing for an empty list; the caller logs in afresh once it is done. */
+  readonly switchEnvironment = async (name: string): Promise<boolean> => {
+    const environments = this.deps.environments;
+    const state = this.getState();
+    if (!environments || state.kind !== 'loaded' || !state.selectableEnvironments?.includes(name))
+      return false;
+    try {
+      await environments.switchTo(name);
+      return true;
+    } catch (error) {
+      this.notify(new FailedNotice(error));
+      return false;
     }
   };
 

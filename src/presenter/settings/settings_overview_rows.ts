@@ -1,9 +1,9 @@
-import type { RAccount } from '../../generated_models/account/r_account';
 import { Pages, type ActivePage } from '../../navigation/active_page';
 import type { SettingsOverviewLoaded } from './settings_overview_state';
 import { LOG_ROW_AFTER_TAPS } from './settings_overview_presenter';
 
 export type SettingsOverviewRowKind =
+  | 'environment'
   | 'account'
   | 'myChildren'
   | 'notifications'
@@ -16,10 +16,13 @@ export type SettingsOverviewRowKind =
   | 'schoolHeader'
   | 'absences'
   | 'schoolwide'
+  | 'privacy'
   | 'whatsNew'
   | 'tips'
+  | 'support'
   | 'version'
   | 'downloadLog'
+  | 'clearCache'
   | 'logout';
 
 export interface SettingsOverviewRow {
@@ -37,15 +40,17 @@ const highlightedFor: Partial<Record<SettingsOverviewRowKind, string>> = {
   language: Pages.SettingLanguage,
   absences: Pages.SettingAbsences,
   schoolwide: Pages.SettingSchoolwide,
+  privacy: Pages.SettingPrivacyPreferences,
   tips: Pages.TipsAndTricks,
 };
 
 function kindsFor(
-  account: RAccount | undefined,
-  versionPressedCount: number,
+  { account, versionPressedCount, currentEnv, selectableEnvironments }: SettingsOverviewLoaded,
   holiday: boolean,
 ): SettingsOverviewRowKind[] {
   const kinds: SettingsOverviewRowKind[] = [];
+  const switching = selectableEnvironments !== undefined;
+  if (switching) kinds.push('environment', 'gap');
   if (account) {
     const teacher = account.accountType === 'TEACHER';
     const guardian = account.accountType === 'GUARDIAN';
@@ -57,12 +62,13 @@ function kindsFor(
     kinds.push('language');
     if (holiday) kinds.push('holidayTheme');
     kinds.push('gap');
-    if (teacher) kinds.push('schoolHeader', 'absences', 'schoolwide', 'gap');
+    if (teacher) kinds.push('schoolHeader', 'absences', 'schoolwide', 'privacy', 'gap');
     kinds.push('whatsNew');
     if (teacher) kinds.push('tips');
   }
-  kinds.push('version');
+  kinds.push('support', 'version');
   if (versionPressedCount >= LOG_ROW_AFTER_TAPS) kinds.push('downloadLog');
+  if (currentEnv) kinds.push('clearCache');
   kinds.push('logout');
   return kinds;
 }
@@ -80,7 +86,7 @@ export function settingsOverviewRows(
   state: SettingsOverviewLoaded,
   { holiday = false }: { holiday?: boolean } = {},
 ): SettingsOverviewRow[] {
-  return kindsFor(state.account, state.versionPressedCount, holiday).map((kind) => ({
+  return kindsFor(state, holiday).map((kind) => ({
     kind,
     highlighted: isHighlighted(kind, state.activePage),
   }));

@@ -1,5 +1,6 @@
 import type { RAccount } from '../../generated_models/account/r_account';
 import type { RAccountSettings } from '../../generated_models/account/r_account_settings';
+import type { RPrivacyCentreSetting } from '../../generated_models/privacy/r_privacy_centre_setting';
 import type { ActivePage } from '../../navigation/active_page';
 import type { FailedNotice } from '../failed_notice';
 
@@ -18,6 +19,11 @@ export class SettingsOverviewLoaded {
     /** Counted taps on the version row; 0 at every load. */
     readonly versionPressedCount: number,
     readonly activePage: ActivePage | undefined,
+    /** Set only where the environment may be switched (internal builds, listed schools). */
+    readonly currentEnv: string | undefined = undefined,
+    readonly selectableEnvironments: readonly string[] | undefined = undefined,
+    /** The school's privacy setting, absent until read (or when it could not be). */
+    readonly privacySetting: RPrivacyCentreSetting | undefined = undefined,
   ) {}
 
   copyWith(change: {
@@ -25,6 +31,9 @@ export class SettingsOverviewLoaded {
     languageDisplay?: string;
     versionPressedCount?: number;
     activePage?: ActivePage;
+    currentEnv?: string;
+    selectableEnvironments?: readonly string[];
+    privacySetting?: RPrivacyCentreSetting;
   }): SettingsOverviewLoaded {
     return new SettingsOverviewLoaded(
       this.account,
@@ -32,6 +41,9 @@ export class SettingsOverviewLoaded {
       change.languageDisplay ?? this.languageDisplay,
       change.versionPressedCount ?? this.versionPressedCount,
       change.activePage ?? this.activePage,
+      change.currentEnv ?? this.currentEnv,
+      change.selectableEnvironments ?? this.selectableEnvironments,
+      change.privacySetting ?? this.privacySetting,
     );
   }
 }

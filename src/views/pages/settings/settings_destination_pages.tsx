@@ -2,6 +2,9 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import type { DestinationPages } from '../../../navigation/destination_pages';
 import type { SettingSchoolwideAliasOverviewProps } from './setting_schoolwide_alias_overview_page';
 import type { RSchoolCommunicationAlias } from '../../../generated_models/settings/r_school_communication_alias';
+import type { RChatRoomPrimer } from '../../../generated_models/chatroom/r_chat_room_primer';
+import type { RGroupPrimer } from '../../../generated_models/group/r_group_primer';
+import type { RChildPrimer } from '../../../generated_models/identity/r_child_primer';
 
 /** A page whose code loads when it is first placed; nothing shows until it has. */
 function lazyPage<P extends object = Record<string, never>>(
@@ -41,6 +44,17 @@ const SettingSchoolwideAliasOverviewPage = lazyPage<SettingSchoolwideAliasOvervi
 const SettingSchoolwideEditAliasPage = lazyPage<{ alias?: RSchoolCommunicationAlias }>(
   async () => (await import('./setting_schoolwide_edit_alias_page')).SettingSchoolwideEditAliasPage,
 );
+const SettingPrivacyPreferencesDetailPage = lazyPage(
+  async () =>
+    (await import('../privacy/setting_privacy_preferences_detail_page')).SettingPrivacyPreferencesDetailPage,
+);
+const PrivacyPreferencesOverviewPage = lazyPage<{ group?: RGroupPrimer; chatroom?: RChatRoomPrimer }>(
+  async () => (await import('../privacy/privacy_preferences_overview_page')).PrivacyPreferencesOverviewPage,
+);
+const SettingChildPrivacyPreferencesPage = lazyPage<{ child: RChildPrimer; url: string }>(
+  async () =>
+    (await import('../privacy/setting_child_privacy_preferences_page')).SettingChildPrivacyPreferencesPage,
+);
 
 /** The settings tab and the settings pages that the navigation places. */
 export const settingsDestinationPages: DestinationPages = {
@@ -52,4 +66,11 @@ export const settingsDestinationPages: DestinationPages = {
   settingSchoolwide: () => <SettingSchoolwidePage />,
   settingSchoolwideAliasOverview: (args) => <SettingSchoolwideAliasOverviewPage {...args} />,
   settingSchoolwideEditAlias: ({ alias }) => <SettingSchoolwideEditAliasPage alias={alias} />,
+  settingPrivacyPreferencesDetail: () => <SettingPrivacyPreferencesDetailPage />,
+  privacyPreferencesOverview: ({ group, chatroom }) => (
+    <PrivacyPreferencesOverviewPage group={group} chatroom={chatroom} />
+  ),
+  settingChildPrivacyPreferences: ({ child, url }) => (
+    <SettingChildPrivacyPreferencesPage child={child} url={url} />
+  ),
 };

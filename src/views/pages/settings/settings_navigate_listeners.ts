@@ -17,6 +17,8 @@ export interface SettingsOverviewNavigateListener extends NavigationInterface {
   onSchoolwidePressed(): void;
   onShowWhatsNew(account: { accountType?: string }): void;
   onTipsAndTricksPressed(): void;
+  onPrivacyPreferencesPressed(): void;
+  onSupportPressed(isTeacher: boolean): void;
   onTabSelected(tab: NavigationTab): void;
 }
 

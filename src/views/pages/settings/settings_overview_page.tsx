@@ -1,6 +1,14 @@
 import { useEffect, useState } from 'react';
 import { container } from '../../../config/service_container';
 import { EnvironmentArguments } from '../../../config/environment_arguments';
+import { Api, EnvironmentSwitchBrins } from '../../../config/api';
+import { AppScope } from '../../../navigation/app_scope';
+import { HttpClientProvider } from '../../../providers/http_client.provider';
+import { PrivacyRepository } from '../../../repositories/privacy/privacy.repository';
+import { SessionRepository } from '../../../repositories/session/session.repository';
+import { StorageRepository } from '../../../repositories/storage/storage.repository';
+import { EnvironmentOptionsModal } from '../../components/environment/environment_options_modal';
+import { modalStack } from '../../components/modal/modal_host';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import { KespoNavigation } from '../../../navigation/kespo.navigation';
@@ -37,6 +45,37 @@ function copyVersion(): void {
   });
 }
 
+/**
+ * Only internal builds switch environment: a store build never points its login at an address
+ * from a list that a school's account could bring up.
+ */
+const environmentSwitch = {
+  canSwitchEnvironment: (code: string | undefined) => EnvironmentSwitchBrins.canSwitchEnvironment(code),
+  setupPREnvironments: () => Api.instance.setupPREnvironments(),
+  getCurrentEnvironment: () => Api.instance.getCurrentEnvironment(),
+  getSelectableEnvironments: () => Api.instance.getSelectableEnvironments(),
+  async switchTo(name: string): Promise<void> {
+    const sessions = container.get(SessionRepository);
+    const auth = AppScope.current?.auth;
+    for (const stored of await sessions.getStoredAccounts()) {
+      if (auth) await auth.deletePushIdentifier(stored.id);
+    }
+    await sessions.deleteAll();
+    await Api.instance.setInAppSelectedEnv(name);
+    container.get(HttpClientProvider).init();
+  },
+};
+
+/** A failure is told, and the login state is checked again either way: half a store is no login. */
+async function clearCache(): Promise<void> {
+  try {
+    await container.get(SessionRepository).deleteAll();
+    await container.get(StorageRepository).deleteAll();
+  } catch (error) {
+    SnackbarUtil.showFailedSnackbar(error);
+  }
+}
+
 /** The settings tab's first page. */
 export function SettingsOverviewPage() {
   const { texts, locale } = useAppLocalizations();
@@ -49,6 +88,8 @@ export function SettingsOverviewPage() {
       activePageStream: container.get(KespoNavigation).activePageStream,
       isLoggingEnabled: () => logging.isLoggingEnabled(),
       downloadLogs: () => logging.download(),
+      environments: EnvironmentArguments.allowTestEnvironments ? environmentSwitch : undefined,
+      getPrivacySetting: () => container.get(PrivacyRepository).getSetting(),
     });
     void created.init();
     return created;
@@ -132,6 +173,20 @@ export function SettingsOverviewPage() {
             holiday={holiday}
             holidayThemeEnabled={appSettings.isHolidayThemeEnabled}
             actions={{
+              onEnvironment: () => {
+                const names = state.selectableEnvironments ?? [];
+                if (names.length === 0) return;
+                void new EnvironmentOptionsModal(names, (index) => {
+                  const name = names[index];
+                  if (name === undefined) return;
+                  void presenter.switchEnvironment(name).then((switched) => {
+                    if (!switched || presenter.isClosed) return;
+                    modalStack.clear();
+                    holders.navigationTab.navigateTab(NavigationTab.Home);
+                    void holders.auth.checkAuthentication();
+                  });
+                }).showModal();
+              },
               onAccount: () => navigation().onAccountPressed(),
               onMyChildren: () => navigation().onChildrenPressed(),
               onNotifications: () => navigation().onNotificationsPressed(),
@@ -161,6 +216,16 @@ export function SettingsOverviewPage() {
                 if (account) navigation().onShowWhatsNew(account);
               },
               onTips: () => navigation().onTipsAndTricksPressed(),
+              onPrivacy: () =>
+                CapabilityUtil.withCapabilityCheck(account, 'MANAGE_PRIVACY_CENTRE_SETTING', () =>
+                  navigation().onPrivacyPreferencesPressed(),
+                ),
+              onSupport: () => navigation().onSupportPressed(isTeacher),
+              onClearCache: () =>
+                void clearCache().then(() => {
+                  holders.navigationTab.navigateTab(NavigationTab.Home);
+                  void holders.auth.checkAuthentication();
+                }),
               onVersion: () => {
                 copyVersion();
                 void presenter.incrementVersionPressed();

@@ -10,6 +10,8 @@ import {
 } from '../../../presenter/settings/settings_overview_rows';
 import type { SettingsOverviewLoaded } from '../../../presenter/settings/settings_overview_state';
 import { CapabilityUtil } from '../../../utils/capability_util';
+import { StringExtension } from '../../../extensions/string_extension';
+import { RPrivacyCentreSettingExtension } from '../../../models/privacy/r_privacy_centre_setting_extension';
 import type { SettingBrunevaldSyncState } from '../../../presenter/settings/setting_brunevald_sync_presenter';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { ListItem } from '../../components/list_item/list_item';
@@ -23,6 +25,7 @@ const holidayIcons: Record<Holiday, KespoIcon> = {
 };
 
 export interface SettingsOverviewActions {
+  onEnvironment: () => void;
   onAccount: () => void;
   onMyChildren: () => void;
   onNotifications: () => void;
@@ -35,13 +38,17 @@ export interface SettingsOverviewActions {
   onSchoolwide: () => void;
   onWhatsNew: () => void;
   onTips: () => void;
+  onPrivacy: () => void;
+  onSupport: () => void;
   onVersion: () => void;
   onDownloadLog: () => void;
+  onClearCache: () => void;
   onLogout: () => void;
 }
 
 function SettingsRow(props: {
   icon: KespoIcon;
+  iconSize?: number;
   title: string;
   subtitle?: string;
   highlighted?: boolean;
@@ -51,7 +58,7 @@ function SettingsRow(props: {
   const color = props.greyed ? SETTINGS_GREYED : '#121212';
   return (
     <ListItem
-      leading={<SvgIcon icon={props.icon} size={24} color={color} decorative />}
+      leading={<SvgIcon icon={props.icon} size={props.iconSize ?? 24} color={color} decorative />}
       title={props.title}
       titleStyle={props.greyed ? { color: SETTINGS_GREYED } : undefined}
       subtitle={props.subtitle}
@@ -108,6 +115,21 @@ export function SettingsOverviewView({
   const build = (row: SettingsOverviewRow, index: number): ReactNode => {
     const lit = row.highlighted;
     switch (row.kind) {
+      case 'environment':
+        return (
+          <SettingsRow
+            key={index}
+            icon={KespoIcon.MagicExchange}
+            iconSize={20}
+            title={texts.settings_switch_environment}
+            subtitle={
+              state.currentEnv
+                ? StringExtension.capitalize(state.currentEnv)
+                : texts.settings_environment_unknown
+            }
+            onTap={actions.onEnvironment}
+          />
+        );
       case 'account':
         return (
           <SettingsRow
@@ -254,6 +276,41 @@ export function SettingsOverviewView({
             // Until the setting is read the row is never marked.
             highlighted={lit && schoolwideEnabled !== undefined}
             onTap={actions.onSchoolwide}
+          />
+        );
+      case 'privacy':
+        return (
+          <SettingsRow
+            key={index}
+            icon={KespoIcon.Security}
+            title={texts.settings_privacy_parents}
+            subtitle={
+              state.privacySetting?.state
+                ? RPrivacyCentreSettingExtension.settingStatusSubtitle(state.privacySetting)
+                : undefined
+            }
+            greyed={!CapabilityUtil.hasCapability(account, 'MANAGE_PRIVACY_CENTRE_SETTING')}
+            highlighted={lit}
+            onTap={actions.onPrivacy}
+          />
+        );
+      case 'support':
+        return (
+          <ListItem
+            key={index}
+            leading={<SvgIcon icon={KespoIcon.HelpCircle} size={24} color="#121212" decorative />}
+            title={texts.settings_support}
+            trailing={<SvgIcon icon={KespoIcon.OpenInNew} size={20} color={SETTINGS_GREY} decorative />}
+            onTap={actions.onSupport}
+          />
+        );
+      case 'clearCache':
+        return (
+          <SettingsRow
+            key={index}
+            icon={KespoIcon.DeleteForever}
+            title={texts.settings_clear_cache}
+            onTap={actions.onClearCache}
           />
         );
       case 'whatsNew':

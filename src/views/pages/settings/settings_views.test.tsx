@@ -6,6 +6,7 @@ import { RAccountSettings } from '../../../generated_models/account/r_account_se
 import { RDoNotDisturbPrimer } from '../../../generated_models/do_not_disturb/r_do_not_disturb_primer';
 import { doNotDisturbJson } from '../../../generated_models/do_not_disturb/testing/do_not_disturb_fixture';
 import { RCapability } from '../../../generated_models/shared/r_capability';
+import { RPrivacyCentreSetting } from '../../../generated_models/privacy/r_privacy_centre_setting';
 import { SettingNotificationsSchemeLoaded } from '../../../presenter/settings/setting_notifications_scheme_state';
 import { SettingsOverviewLoaded } from '../../../presenter/settings/settings_overview_state';
 import { SettingNotificationsSchemeView } from './setting_notifications_scheme_view';
@@ -35,6 +36,10 @@ function overview(enabled: string, capabilities: string[] = []) {
 function actions(): SettingsOverviewActions {
   const fn = () => vi.fn();
   return {
+    onEnvironment: fn(),
+    onPrivacy: fn(),
+    onSupport: fn(),
+    onClearCache: fn(),
     onAccount: fn(),
     onMyChildren: fn(),
     onNotifications: fn(),
@@ -81,6 +86,21 @@ describe('SettingsOverviewView', () => {
     expect(
       screen.getByRole('button', { name: /^Uitloggen\s*Leerkracht • marieke@school.example$/ }),
     ).toBeInTheDocument();
+  });
+});
+
+describe('SettingsOverviewView privacy row', () => {
+  it.each([
+    { state: undefined, name: /^Privacy-voorkeuren ouders$/ },
+    { state: 'CLOSED', name: /^Privacy-voorkeuren ouders\s*Ouders mogen niet bewerken$/ },
+  ])('shows the school status line once it is read ($state)', async ({ state, name }) => {
+    const handlers = actions();
+    const loaded = overview('DISABLED').copyWith(
+      state ? { privacySetting: RPrivacyCentreSetting.fromJson({ state }) } : {},
+    );
+    render(<SettingsOverviewView state={loaded} actions={handlers} version="" />);
+    await userEvent.click(screen.getByRole('button', { name }));
+    expect(handlers.onPrivacy).toHaveBeenCalledOnce();
   });
 });
 
