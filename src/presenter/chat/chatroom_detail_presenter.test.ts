@@ -2,6 +2,7 @@ import '../../generated_models/chatroom/index';
 import { RChatRoom } from '../../generated_models/chatroom/r_chat_room';
 import { RChatTextMessage } from '../../generated_models/chatroom/r_chat_text_message';
 import { DummyChatMessage } from '../../models/chat/dummy_chat_message';
+import { guardianJson, teacherJson } from './testing/chat_fixtures';
 import { RChatMessageAttachment } from '../../generated_models/attachment/r_chat_message_attachment';
 import type { KespoAttachment } from '../../models/attachment/kespo_attachment';
 import {
@@ -29,21 +30,10 @@ const text = (id: number, author: string, fields: Record<string, unknown> = {}) 
   RChatTextMessage.fromJson({
     dtype: 'chat.RChatTextMessage',
     links: [{ id, rel: 'self' }],
-    identity: {
-      dtype: author,
-      links: [{ id: 101, rel: 'self' }],
-      firstname: 'M',
-      surname: 'B',
-      active: true,
-      organisation: {
-        dtype: 'auth.ROrganisationPrimer',
-        links: [{ id: 1, rel: 'self' }],
-        code: 'X',
-        name: 'School',
-        active: true,
-        system: false,
-      },
-    },
+    identity:
+      author === 'identity.RTeacher'
+        ? teacherJson(101, 'M', { surname: 'B' })
+        : guardianJson(101, 'M', { surname: 'B' }),
     text: 'hoi',
     ...fields,
   }) as RChatTextMessage;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import { RAttachment } from '../../../generated_models/attachment/r_attachment';
 import { RChatMessageAttachment } from '../../../generated_models/attachment/r_chat_message_attachment';
@@ -62,37 +63,29 @@ export function ChatMessageAttachment({
     ? { aspectRatio: `${thumbnail.width} / ${thumbnail.height}`, width: thumbnail.width, maxHeight }
     : { maxHeight };
   const image = RAttachmentExtension.image(attachment);
-  if (image && thumbnail) {
-    return (
-      <button
-        type="button"
-        className={styles.preview}
-        style={box}
-        aria-label={texts.chatroom_item_photo}
-        onClick={() => actions.onOpenImage(attachment)}
-      >
-        <img src={AttachmentUrl.ofEntry(thumbnail)} alt="" />
-      </button>
+  const preview = (label: string, src: string, onOpen: () => void, extra?: ReactNode) => (
+    <button type="button" className={styles.preview} style={box} aria-label={label} onClick={onOpen}>
+      <img src={src} alt="" />
+      {extra}
+    </button>
+  );
+  if (image && thumbnail)
+    return preview(texts.chatroom_item_photo, AttachmentUrl.ofEntry(thumbnail), () =>
+      actions.onOpenImage(attachment),
     );
-  }
   const videoThumbnail = RAttachmentExtension.videoThumbnail(attachment);
-  if (videoThumbnail) {
-    return (
-      <button
-        type="button"
-        className={styles.preview}
-        style={box}
-        aria-label={texts.chat_detail_video}
-        onClick={() => actions.onOpenVideo(attachment)}
-      >
-        <img src={AttachmentUrl.ofEntry(videoThumbnail)} alt="" />
+  if (videoThumbnail)
+    return preview(
+      texts.chat_detail_video,
+      AttachmentUrl.ofEntry(videoThumbnail),
+      () => actions.onOpenVideo(attachment),
+      <>
         <span className={styles.play}>
           <SvgIcon icon={KespoIcon.PlayArrow} color="#fff" decorative />
         </span>
         <span className={styles.videoSize}>{RAttachmentExtension.getTranslatedSize(attachment)}</span>
-      </button>
+      </>,
     );
-  }
   if (!RAttachmentExtension.document(attachment) && attachment.attachmentType !== 'VIDEO') return null;
   const name = withoutExtension(RAttachmentExtension.fileName(attachment) ?? '');
   const type = RAttachmentExtension.extension(attachment)?.name.toUpperCase() ?? '';

@@ -13,6 +13,27 @@ import { bcp47Locale } from '../../../utils/date_format_util';
 
 const SCHEME = /^[a-z][a-z\d+.-]*:/i;
 
+const FORMATS = {
+  time: { hour: 'numeric', minute: '2-digit' },
+  day: { year: 'numeric', month: 'numeric', day: 'numeric' },
+} as const satisfies Record<string, Intl.DateTimeFormatOptions>;
+
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * One formatter per locale and kind: the list asks for the day of every loaded message on each
+ * change, and building a formatter each time made a long conversation stutter.
+ */
+function formatter(locale: string, kind: keyof typeof FORMATS): Intl.DateTimeFormat {
+  const key = `${locale}|${kind}`;
+  let known = formatters.get(key);
+  if (!known) {
+    known = new Intl.DateTimeFormat(bcp47Locale(locale), FORMATS[kind]);
+    formatters.set(key, known);
+  }
+  return known;
+}
+
 /** Text of emoji alone (and the joiners and spaces between them) is drawn large. */
 const EMOJI_ONLY = /^(?:\p{Extended_Pictographic}|\p{Emoji_Component}|\u200d|\ufe0f|\s)+$/u;
 const DIGITS_OR_MARKS = /^[\d#*\s]+$/u;
@@ -27,20 +48,12 @@ export const ChatUtil = {
 
   /** The time of a message as hours and minutes in the active language. */
   time(date: Date | undefined, locale: string): string {
-    return date
-      ? new Intl.DateTimeFormat(bcp47Locale(locale), { hour: 'numeric', minute: '2-digit' }).format(date)
-      : '';
+    return date ? formatter(locale, 'time').format(date) : '';
   },
 
   /** The date pill above the first message of a day. */
   day(date: Date | undefined, locale: string): string {
-    return date
-      ? new Intl.DateTimeFormat(bcp47Locale(locale), {
-          year: 'numeric',
-          month: 'numeric',
-          day: 'numeric',
-        }).format(date)
-      : '';
+    return date ? formatter(locale, 'day').format(date) : '';
   },
 
   /** The link buttons under a message, by their index; those without one come last. */

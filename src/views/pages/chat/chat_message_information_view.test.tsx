@@ -5,28 +5,12 @@ import { RAccount } from '../../../generated_models/account/r_account';
 import { RChatMessageReadStatus } from '../../../generated_models/chatroom/r_chat_message_read_status';
 import { RChatRoomPrimer } from '../../../generated_models/chatroom/r_chat_room_primer';
 import { RChatTextMessage } from '../../../generated_models/chatroom/r_chat_text_message';
+import { guardianJson, teacherJson } from '../../../presenter/chat/testing/chat_fixtures';
 import { ChatMessageInformationView } from './chat_message_information_view';
 
-const guardian = (id: number, firstname: string, childNames: string[] = []) => ({
-  dtype: 'identity.RGuardianPrimer',
-  links: [{ id, rel: 'self' }],
-  firstname,
-  childNames,
-});
-const teacher = (id: number, firstname: string) => ({
-  dtype: 'identity.RTeacher',
-  links: [{ id, rel: 'self' }],
-  firstname,
-  active: true,
-  organisation: {
-    dtype: 'auth.ROrganisationPrimer',
-    links: [{ id: 1, rel: 'self' }],
-    code: 'X',
-    name: 'School',
-    active: true,
-    system: false,
-  },
-});
+const guardian = (id: number, firstname: string, childNames: string[] = []) =>
+  guardianJson(id, firstname, { childNames });
+const teacher = (id: number, firstname: string) => teacherJson(id, firstname);
 
 const message = RChatTextMessage.fromJson({
   dtype: 'chat.RChatTextMessage',

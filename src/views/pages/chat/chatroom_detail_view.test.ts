@@ -3,6 +3,7 @@ import { RChatRoom } from '../../../generated_models/chatroom/r_chat_room';
 import { RChatTextMessage } from '../../../generated_models/chatroom/r_chat_text_message';
 import { DummyChatMessage } from '../../../models/chat/dummy_chat_message';
 import type { ChatroomDetailLoaded } from '../../../presenter/chat/chatroom_detail_state';
+import { teacherJson } from '../../../presenter/chat/testing/chat_fixtures';
 import { selectionActions } from './chatroom_detail_view';
 
 const message = (id: number, authorId: number) =>
@@ -50,20 +51,7 @@ describe('the actions on a selection', () => {
   it('offers staff the information on their own message', () => {
     const teacherOwn = RChatTextMessage.fromJson({
       ...own.toJson(),
-      identity: {
-        dtype: 'identity.RTeacher',
-        links: [{ id: 201, rel: 'self' }],
-        firstname: 'M',
-        active: true,
-        organisation: {
-          dtype: 'auth.ROrganisationPrimer',
-          links: [{ id: 1, rel: 'self' }],
-          code: 'X',
-          name: 'S',
-          active: true,
-          system: false,
-        },
-      },
+      identity: teacherJson(201, 'M'),
     }) as RChatTextMessage;
     expect(actionsFor([teacherOwn], 'TEACHER')).toContain('informable');
   });
