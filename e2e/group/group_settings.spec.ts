@@ -100,6 +100,28 @@ test('a teacher sees the participants of the colleagues’ group with their role
   await expect(members.getByText('Leerkracht').first()).toBeVisible();
 });
 
+test.describe('the school-wide group’s settings row', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  const cases = [
+    { who: 'a school admin opens the school-wide settings', login: ['marieke', 'regenboog'], opens: true },
+    { who: 'a teacher without the right is told who may', login: ['sanne', 'visser'], opens: false },
+  ] as const;
+  for (const { who, login, opens } of cases)
+    test(who, async ({ page, sim }) => {
+      void sim;
+      await logInAs(page, login[0], login[1]);
+      await openGroupSettings(page, 'De Regenboog');
+      await page.getByTestId('group-settings-page').getByText('Instellingen', { exact: true }).click();
+      const schoolwide = page.getByTestId('setting-schoolwide-page');
+      if (opens) await expect(schoolwide.getByRole('switch', { name: 'Schoolbrede groep' })).toBeVisible();
+      else {
+        await expect(page.getByText(/Alleen een persoon met de rol 'Beheer Kespo'/)).toBeVisible();
+        await expect(schoolwide).toHaveCount(0);
+      }
+    });
+});
+
 test.describe('on a tablet', () => {
   test.use({ viewport: { width: 1180, height: 820 } });
 

@@ -698,6 +698,12 @@ export class KespoNavigation
     });
   }
 
+  /** The same page from the school-wide group's own settings, placed like the alias pages. */
+  onSchoolwideSettingsPressed(): void {
+    const page = this.pages.settingSchoolwide?.();
+    if (page !== undefined) this.navigateToPage(page, { dualPanePageLayout: this.aliasPaneLayout() });
+  }
+
   /** Over an open content pane (the editor's) when there is one, else in the detail pane. */
   private aliasPaneLayout(): PageLayout {
     return NavigatorKeys.content.current?.canPop() ? PageLayout.Content : PageLayout.Detail;

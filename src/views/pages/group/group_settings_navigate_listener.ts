@@ -20,5 +20,7 @@ export interface GroupSettingsNavigateListener extends NavigationInterface {
   ): void;
   onContactInformationPressed(options?: { group?: GroupDestination }): Promise<void>;
   onPortalPressed(options?: { module?: PortalModule }): Promise<void>;
+  onPrivacyPreferencesOverviewPressed(group: RGroupPrimer): void;
+  onSchoolwideSettingsPressed(): void;
   popUntilDetail(): void;
 }

@@ -82,18 +82,15 @@ export function GroupSettingsPage({ group }: { group: RGroupPrimer }) {
                     }),
                   ),
                 onMedia: () => navigation().onAttachmentsPressed(state.group),
-                // The privacy page opens once it exists.
-                onPrivacyPreferences: () => undefined,
+                onPrivacyPreferences: () => navigation().onPrivacyPreferencesOverviewPressed(state.group),
                 onParticipants: () => navigation().onGroupMembersPressed(state.group),
                 onChildContactInformation: () => void navigation().onContactInformationPressed({ group }),
                 onNotifications: (muted) => void presenter.setNotifications(muted),
                 onStartChat: (allowed) => void presenter.startConversationWithMe(allowed),
                 onParentsChat: (allowed) => void presenter.parentsCanChatWithOtherParents(allowed),
                 onSchoolwideSettings: () =>
-                  CapabilityUtil.withCapabilityCheck(
-                    state.account,
-                    'MANAGE_SCHOOLWIDE_SETTING',
-                    () => undefined,
+                  CapabilityUtil.withCapabilityCheck(state.account, 'MANAGE_SCHOOLWIDE_SETTING', () =>
+                    navigation().onSchoolwideSettingsPressed(),
                   ),
                 onInformationTips: () => {
                   const url = websiteForwardUrl('/forward/to=schoolwide_info');
