@@ -1,39 +1,24 @@
 import { expect, test } from '../fixtures';
-import type { Page } from '@playwright/test';
-import { logInAs } from '../account/account_helpers';
+import { logInAs, tabBar } from '../account/account_helpers';
 
-interface StorageHook {
-  storage(): {
-    setDeeplink(link: string): Promise<void>;
-    getDeeplink(): Promise<string | undefined>;
-    isHolidayThemeEnabled(): Promise<boolean>;
-  };
-}
-
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('kespo-root')).toHaveAttribute('data-environment', 'local');
-}
-
-test('a stored setting survives a reload of the page', async ({ page, sim }) => {
+test('a language chosen in the app survives a reload of the page', async ({ page, sim }) => {
   void sim;
-  await openApp(page);
-  expect(
-    await page.evaluate(() =>
-      (window as unknown as { __kespoTest: StorageHook }).__kespoTest.storage().isHolidayThemeEnabled(),
-    ),
-  ).toBe(true);
-  await page.evaluate(() =>
-    (window as unknown as { __kespoTest: StorageHook }).__kespoTest.storage().setDeeplink('/groups/7'),
-  );
+  await logInAs(page, 'eva', 'jansen');
+  await tabBar(page).getByRole('button', { name: 'Instellingen' }).click();
+  const settings = page.getByTestId('tab-page-Settings');
+  await expect(settings).toHaveAttribute('aria-busy', 'false');
+  await settings.getByRole('button', { name: /^Taal/ }).click();
+  await page
+    .getByTestId('setting-language-page')
+    .getByRole('button', { name: /^App taal/ })
+    .click();
+  await page.getByRole('radio', { name: 'English' }).click();
+  const english = page.getByRole('navigation', { name: 'Main menu' });
+  await expect(english.getByRole('button', { name: 'Settings' })).toBeVisible();
 
   await page.reload();
-  await expect(page.getByTestId('kespo-root')).toHaveAttribute('data-environment', 'local');
-  expect(
-    await page.evaluate(() =>
-      (window as unknown as { __kespoTest: StorageHook }).__kespoTest.storage().getDeeplink(),
-    ),
-  ).toBe('/groups/7');
+  await expect(english.getByRole('button', { name: 'Settings' })).toBeVisible();
+  await expect(tabBar(page)).toHaveCount(0);
 });
 
 test('a second tab does not hang on the database the first tab holds', async ({ page, context, sim }) => {
@@ -47,10 +32,8 @@ test('a second tab does not hang on the database the first tab holds', async ({ 
       name: 'Er lijkt iets niet helemaal goed te gaan met het opstarten van Kespo',
     }),
   ).toBeVisible({ timeout: 15_000 });
-  // The first tab keeps working.
-  expect(
-    await page.evaluate(() =>
-      (window as unknown as { __kespoTest: StorageHook }).__kespoTest.storage().isHolidayThemeEnabled(),
-    ),
-  ).toBe(true);
+  // The first tab keeps working: its settings, read from the database it holds, still open.
+  await tabBar(page).getByRole('button', { name: 'Instellingen' }).click();
+  await expect(page.getByTestId('tab-page-Settings')).toHaveAttribute('aria-busy', 'false');
+  await expect(page.getByTestId('tab-page-Settings').getByText('Ouder • ')).toBeVisible();
 });
