@@ -717,4 +717,60 @@ describe('school settings', () => {
       expect.objectContaining({ dtype: 'process.RBackgroundProcess', links: started['links'] }),
     ]);
   });
+
+  it('a sender alias comes back in items with its school, and pages with a content range', async () => {
+    const { app, headers } = await signedIn('marieke', 'regenboog', 'TEACHER:101');
+    const path = '/rest/v2/organisation/1/communicationalias';
+    const made = await app.request(path, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({
+        items: [
+          { dtype: 'identity.RSchoolCommunicationAlias', links: [], name: 'Directie', showRealName: false },
+        ],
+      }),
+    });
+    expect(made.status).toBe(201);
+    expect((await json(made))['items']).toEqual([
+      {
+        dtype: 'identity.RSchoolCommunicationAlias',
+        links: [expect.objectContaining({ rel: 'self' })],
+        lastModifiedAt: expect.any(String),
+        organisation: expect.objectContaining({ dtype: 'auth.ROrganisationPrimer', code: '01AB' }),
+        name: 'Directie',
+        showRealName: false,
+      },
+    ]);
+    const page = await app.request(path, { headers: { ...headers, range: 'items=0-19' } });
+    expect(page.headers.get('content-range')).toBe('items 0-0/1');
+  });
+
+  it('the privacy-centre setting answers in items with the state the back end works out', async () => {
+    const { app, headers } = await signedIn('marieke', 'regenboog', 'TEACHER:101');
+    const response = await app.request('/rest/v2/privacycentresetting', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({
+        items: [
+          {
+            dtype: 'privacy.RPrivacyCentreSetting',
+            links: [],
+            editableForGuardians: false,
+            editableInPeriod: false,
+          },
+        ],
+      }),
+    });
+    expect((await json(response))['items']).toEqual([
+      {
+        dtype: 'privacy.RPrivacyCentreSetting',
+        links: [expect.objectContaining({ rel: 'self' })],
+        lastModifiedAt: expect.any(String),
+        editableForGuardians: false,
+        editableInPeriod: false,
+        lastEditedBy: 'Marieke de Vries',
+        state: 'CLOSED',
+      },
+    ]);
+  });
 });
