@@ -57,6 +57,7 @@ async function setUp(
     ),
     announcements: saving(),
     scheduled: saving(),
+    discardPlaceholder: vi.fn(),
     uploader: {
       async uploadAttachment<T extends RAttachment>(subtype: new () => T, attachment: KespoAttachment) {
         await options.upload?.(attachment);
@@ -389,6 +390,8 @@ describe('AnnouncementEditPresenter', () => {
       expect(sent[0]).not.toBe(failed);
       expect(sent[0]!.links[0]!.id).toBe(NOW.getTime());
       expect(sent[0]!.originalAnnouncement).toBeUndefined();
+      // Sent again in its place, the failed card goes, so the announcement is not shown twice.
+      expect(deps.discardPlaceholder).toHaveBeenCalledWith(expect.anything(), failed);
     });
 
     it('opens a failed placeholder with the files as they were picked, and saves them along again', async () => {

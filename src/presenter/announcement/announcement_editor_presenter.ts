@@ -50,6 +50,8 @@ export interface AnnouncementEditDeps {
   getAnnouncement(announcement: RAnnouncementEventPrimer): Promise<RAnnouncementEvent>;
   announcements: AnnouncementEditSaving;
   scheduled: AnnouncementEditSaving;
+  /** Takes a failed new placeholder out of the group's lists once a new one is sent in its place. */
+  discardPlaceholder?(group: RGroupPrimer, placeholder: DummyAnnouncement): void;
   uploader: AttachmentUploader;
   now?: () => Date;
 }
@@ -90,6 +92,8 @@ export class AnnouncementEditPresenter
   implements AttachmentUploadHost
 {
   private readonly uploads: AttachmentUploadMixin;
+  /** A new announcement that never reached the server, opened again: it stays in its list until resent. */
+  private failedNew?: DummyAnnouncement;
   private readonly now: () => Date;
 
   constructor(private readonly deps: AnnouncementEditDeps) {
@@ -112,6 +116,8 @@ export class AnnouncementEditPresenter
         throw new TypeError('A group without an id has no feed');
       const account = await this.deps.getAccount();
       const event = editAnnouncement ? await this.deps.getAnnouncement(editAnnouncement) : undefined;
+      if (event instanceof DummyAnnouncement && event.originalAnnouncement === undefined)
+        this.failedNew = event;
       const model = this.editModel(group, event, shareToGroups);
       if (this.isClosed) return;
       this.emit(new AnnouncementEditLoaded(account, model, false, model.changeKey(), false));
@@ -302,6 +308,7 @@ export class AnnouncementEditPresenter
         : target.sendAnnouncement(model.group, placeholder);
       // Not awaited: the card carries the failure and its retry.
       saving.catch(() => undefined);
+      if (this.failedNew) this.deps.discardPlaceholder?.(model.group, this.failedNew);
       this.emit(new AnnouncementEditSent(state.announcement));
     } catch (error) {
       this.notify({ kind: 'failed', error });

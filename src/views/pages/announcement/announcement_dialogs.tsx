@@ -3,7 +3,13 @@ import { KespoButtonType } from '../../components/button/kespo_button_type';
 import { DialogText } from '../../components/dialogs/dialog_text';
 import { KespoDialog } from '../../components/modal/kespo_dialog';
 
-async function confirm(title: string, text: string, button: string, destructive: boolean): Promise<boolean> {
+/** True only when the user pressed the dialog's button. */
+export async function confirm(
+  title: string,
+  text: string,
+  button: string,
+  destructive: boolean,
+): Promise<boolean> {
   const answer = await KespoDialog.showModal<boolean>(
     () => (
       <DialogText>

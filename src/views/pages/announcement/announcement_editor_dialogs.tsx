@@ -1,9 +1,8 @@
 import { KespoIcon } from '../../../enums/kespo_icon';
 import { L10nUtil } from '../../../l10n/l10n_util';
-import { DialogText } from '../../components/dialogs/dialog_text';
 import { KespoCheckboxDialog } from '../../components/dialogs/kespo_checkbox_dialog';
-import { KespoDialog } from '../../components/modal/kespo_dialog';
 import { KespoDateTimePickerDialog } from '../../components/picker/kespo_date_time_picker_dialog';
+import { confirm } from './announcement_dialogs';
 
 /** Whether a saved change tells its recipients: true or false, or nothing when the user went back. */
 export const AnnouncementNotificationDialog = {
@@ -18,16 +17,8 @@ export const AnnouncementNotificationDialog = {
 
 /** True only when the user confirmed writing to the whole school. */
 export const SchoolwideConfirmDialog = {
-  async showModal(props: { title: string; text: string; button: string }): Promise<boolean> {
-    const answer = await KespoDialog.showModal<boolean>(
-      () => (
-        <DialogText>
-          <p>{props.text}</p>
-        </DialogText>
-      ),
-      { title: props.title, initialState: true, onPrimaryText: props.button },
-    );
-    return answer === true;
+  showModal(props: { title: string; text: string; button: string }): Promise<boolean> {
+    return confirm(props.title, props.text, props.button, false);
   },
 };
 

@@ -193,6 +193,14 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
         (announcement.scheduleDate === undefined ? announcements : scheduled).getAnnouncement(announcement),
       announcements,
       scheduled,
+      discardPlaceholder: (target, placeholder) => {
+        const id = LinkableUtil.getSelfId(target);
+        if (id === undefined) return;
+        for (const list of [announcements.feed, announcements.scheduled]) {
+          list.removeItem(placeholder, { id });
+          list.notifyListeners({ id });
+        }
+      },
       uploader: container.get(AttachmentUploadRepository),
     });
     void holder.getAnnouncementEvent(asGroup(group), {
