@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { logInAs } from '../account/account_helpers';
+import { logInAs, tabBar } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
 
 const card = (page: Page, title: string) => page.getByRole('article', { name: title });
@@ -154,4 +154,48 @@ test('a teacher sees who read her announcement: the colleagues counted, each chi
   await expect(overview.getByRole('listitem').filter({ hasText: 'Mohamed El Amrani' })).toContainText(
     'Afgeleverd',
   );
+});
+
+test('a guardian with translation on is shown the translate button once, on the first card', async ({
+  page,
+  sim,
+}) => {
+  void sim;
+  // A device that has not seen this one hint; set once per tab, so the reload below keeps what the app stored.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('hint-reset') !== null) return;
+    sessionStorage.setItem('hint-reset', 'done');
+    localStorage.setItem('TranslateAnnouncementHighlight', 'false');
+  });
+  await logInAs(page, 'eva', 'jansen');
+  await tabBar(page).getByRole('button', { name: 'Instellingen' }).click();
+  const settings = page.getByTestId('tab-page-Settings');
+  await expect(settings).toHaveAttribute('aria-busy', 'false');
+  await settings.getByRole('button', { name: /^Taal/ }).click();
+  const language = page.getByTestId('setting-language-page');
+  await language.getByRole('switch', { name: 'Vertaal berichten' }).click();
+  await expect(language.getByRole('switch', { name: 'Vertaal berichten' })).toBeChecked();
+  await language.getByRole('button', { name: 'Terug' }).click();
+  await expect(language).toHaveCount(0);
+  await tabBar(page).getByRole('button', { name: 'Home' }).click();
+
+  const feed = await openGroup(page, 'Groep 3');
+  const hint = page.getByText('Tik op dit icoon om de mededeling te vertalen');
+  await expect(hint).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(hint).toBeHidden();
+  const first = feed.getByRole('article').first();
+  await expect(first).toHaveAccessibleName('Kerstviering');
+  await first.getByRole('button', { name: 'Vertaal' }).click();
+  const modal = page.getByRole('dialog', { name: 'Vertaling' });
+  await expect(modal.getByRole('heading', { name: /Kerstviering/ })).toBeVisible();
+  await modal.getByRole('button', { name: 'Sluiten' }).click();
+  await expect(modal).toBeHidden();
+
+  await page.reload();
+  const again = await openGroup(page, 'Groep 3');
+  await expect(again.getByRole('article').first().getByRole('button', { name: 'Vertaal' })).toBeVisible();
+  // The hint would come 300 ms after the first card; well past that, it has not.
+  await page.waitForTimeout(1_000);
+  await expect(hint).toHaveCount(0);
 });

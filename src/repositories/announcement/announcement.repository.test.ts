@@ -159,6 +159,27 @@ describe('AnnouncementRepository', () => {
     expect(await repository.getAnnouncement(failed)).toBe(failed);
     expect(feed.getCurrentItems({ id: GROUP })).toEqual([failed]);
   });
+
+  it('leaves one card when a failed new announcement is saved again: the fresh one, not both', async () => {
+    const { service, feed, repository } = setUp([]);
+    service.postAnnouncement.mockRejectedValueOnce(new Error('500'));
+    const failed = placeholder(1000);
+    await repository.sendAnnouncement(group(), failed).catch(() => undefined);
+    const listener = vi.fn();
+    const subscription = feed.observeChanges().subscribe(listener);
+    let answer!: (value: RAnnouncementEvent) => void;
+    service.postAnnouncement.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const again = placeholder(2000);
+    const saving = repository.sendAnnouncement(group(), again);
+    repository.discardPlaceholder(group(), failed);
+    await Promise.resolve();
+    expect(feed.getCurrentItems({ id: GROUP })).toEqual([again]);
+    expect(listener).toHaveBeenCalledTimes(2);
+    answer(item(5, RAnnouncementEvent) as RAnnouncementEvent);
+    await saving;
+    expect(ids(feed.getCurrentItems({ id: GROUP }))).toEqual([5]);
+    subscription.unsubscribe();
+  });
 });
 
 describe('AnnouncementRepository read-by details', () => {

@@ -113,6 +113,18 @@ export class AnnouncementRepository {
     }
   }
 
+  /**
+   * Takes a failed new placeholder out of its feed once the user has saved it again from the
+   * editor, which put a fresh one in its place; opening it alone leaves it where it is.
+   */
+  discardPlaceholder(group: RGroupPrimer, placeholder: DummyAnnouncement): void {
+    const id = groupIdOf(group);
+    const index = this.feed.getCurrentItems({ id }).indexOf(placeholder);
+    if (index === -1) return;
+    this.feed.removeAt(index, id);
+    this.feed.notifyListeners({ id });
+  }
+
   async sendAnnouncement(group: RGroupPrimer, placeholder: DummyAnnouncement): Promise<void> {
     const id = groupIdOf(group);
     // A feed opened at a search hit starts at the top again, where the new one goes.

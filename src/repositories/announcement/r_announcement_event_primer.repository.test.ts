@@ -47,12 +47,22 @@ describe('RAnnouncementEventPrimerRepository opening a feed early', () => {
   it.each([
     ['another group', { ID: 13 }, 0],
     ['another search hit', { ID: 12, SearchID: 7 }, 0],
-    ['an early page too old to show', { ID: 12 }, 30_000],
+    ['an early page too old to show', { ID: 12 }, 10_000],
   ])('asks again for %s', async (_case, parameters, later) => {
     const { feed, getItems, advance } = setUp([page(1), page(2)]);
     feed.prefetchFirstPage({ ID: 12 });
     advance(later);
     expect(ids(await feed.getItems({ queryParameters: parameters }))).toEqual([2]);
+    expect(getItems).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks once when the feed is asked for early twice, and again for another search hit', async () => {
+    const { feed, getItems } = setUp([page(1), page(2)]);
+    feed.prefetchFirstPage({ ID: 12 });
+    feed.prefetchFirstPage({ ID: 12 });
+    expect(getItems).toHaveBeenCalledOnce();
+    feed.prefetchFirstPage({ ID: 12, SearchID: 5 });
+    expect(ids(await feed.getItems({ queryParameters: { ID: 12, SearchID: 5 } }))).toEqual([2]);
     expect(getItems).toHaveBeenCalledTimes(2);
   });
 

@@ -7,7 +7,7 @@ import { InfinityRepository, type InfinityPageRequest } from '../infinity/infini
 import { AnnouncementUtil } from './announcement_util';
 
 /** How long an early first page waits for its list; an older one is asked for again. */
-const EARLY_PAGE_MS = 30_000;
+const EARLY_PAGE_MS = 10_000;
 
 interface EarlyPage {
   readonly key: string;
@@ -32,10 +32,14 @@ export class RAnnouncementEventPrimerRepository extends InfinityRepository<RAnno
   /**
    * Asks for a feed's first page while its page still reads the account and the group, so the
    * list's own first load, with the same parameters, takes this answer instead of waiting behind
-   * those reads for a request of its own. A failure is left for that load to report.
+   * those reads for a request of its own. A failure is left for that load to report. Asked again
+   * while that page is on its way (the tap and the page both ask), it adds no request.
    */
   prefetchFirstPage(queryParameters: InfinityQueryParameters): void {
     const id = queryParameters.ID ?? 0;
+    const pending = this.early.get(id);
+    if (pending && pending.key === keyOf(queryParameters) && this.now() - pending.startedAt < EARLY_PAGE_MS)
+      return;
     const items = super.getItems({ queryParameters: { ...queryParameters } });
     items.catch(() => undefined);
     this.early.set(id, { key: keyOf(queryParameters), startedAt: this.now(), items });

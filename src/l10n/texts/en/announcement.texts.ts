@@ -18,6 +18,7 @@ export const announcementTexts: EnglishTexts<typeof dutch> = {
   announcement_menu_edit: 'Edit',
   announcement_menu_read_by: 'Read by',
   announcement_menu_translate: 'Translate',
+  announcement_translate_highlight: 'Press this icon to translate the message',
   announcement_menu_likes: 'Like info',
   announcement_menu_delete: 'Delete',
   announcement_delete_title: 'Delete announcement',

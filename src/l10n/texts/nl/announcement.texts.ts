@@ -16,6 +16,7 @@ export const announcementTexts = {
   announcement_menu_edit: 'Wijzigen',
   announcement_menu_read_by: 'Gelezen door',
   announcement_menu_translate: 'Vertaal',
+  announcement_translate_highlight: 'Tik op dit icoon om de mededeling te vertalen',
   announcement_menu_likes: 'Vind-ik-leuk informatie',
   announcement_menu_delete: 'Verwijderen',
   announcement_delete_title: 'Mededeling verwijderen',

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KespoAnimation } from '../../../enums/kespo_animation';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import type { RAnnouncementEventPrimer } from '../../../generated_models/announcement/r_announcement_event_primer';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { PopupKeys } from '../../../navigation/scaffold_key';
 import { KespoAnimatedItem } from '../animation/kespo_animated_item';
 import { KespoButton } from '../button/kespo_button';
 import { KespoButtonType } from '../button/kespo_button_type';
@@ -17,12 +18,27 @@ export interface AnnouncementBottomBarProps {
   /** The user wrote it: likes are for the others, the like info for the author. */
   isAuthor: boolean;
   translationEnabled: boolean;
+  /** Position of the card in its list: the first one carries the translation highlight. */
+  index?: number;
+  /** Runs once when the first card offers translation: the feed decides whether the highlight is due. */
+  onTranslateHintReady?: () => void;
   onEditPressed?: () => void;
   onDeletePressed?: () => void;
   onLikePressed?: () => void;
   onTranslatePressed?: () => void;
   onReadByPressed?: () => void;
   onLikeInfoPressed?: () => void;
+}
+
+/** The first card's translate button is where the translation highlight points. */
+function holdTranslateAnchor(element: HTMLElement | null): (() => void) | undefined {
+  if (!element) return undefined;
+  const key = PopupKeys.translateAnnouncementPopupKey;
+  key.current = element;
+  return () => {
+    // Another card may hold the key by now.
+    if (key.current === element) key.current = null;
+  };
 }
 
 /** Likes, translation and read status of a published announcement; edit and delete of a scheduled one. */
@@ -32,6 +48,16 @@ export function AnnouncementBottomBar(props: AnnouncementBottomBarProps) {
   const [animated, setAnimated] = useState(false);
   const { announcement, isTeacher, isAuthor } = props;
   const counts = announcement.readCount;
+  const translatable =
+    props.isGuardian && props.translationEnabled && announcement.scheduleDate === undefined;
+  const anchorsHint = translatable && props.index === 0;
+  const hintReady = useRef(props.onTranslateHintReady);
+  useEffect(() => {
+    hintReady.current = props.onTranslateHintReady;
+  });
+  useEffect(() => {
+    if (anchorsHint) hintReady.current?.();
+  }, [anchorsHint]);
   if (announcement.scheduleDate !== undefined) {
     return (
       <div className={styles.bottomBar}>
@@ -102,12 +128,14 @@ export function AnnouncementBottomBar(props: AnnouncementBottomBarProps) {
         </>
       )}
       <span className={styles.spacer} />
-      {props.isGuardian && props.translationEnabled && (
-        <KespoIconButton
-          icon={<SvgIcon icon={KespoIcon.Translate} size={24} color="#801c5e" decorative />}
-          label={texts.announcement_menu_translate}
-          onPressed={props.onTranslatePressed}
-        />
+      {translatable && (
+        <span className={styles.translateAnchor} ref={anchorsHint ? holdTranslateAnchor : undefined}>
+          <KespoIconButton
+            icon={<SvgIcon icon={KespoIcon.Translate} size={24} color="#801c5e" decorative />}
+            label={texts.announcement_menu_translate}
+            onPressed={props.onTranslatePressed}
+          />
+        </span>
       )}
       {isTeacher && counts?.total !== undefined && props.onReadByPressed && (
         <KespoIconButton

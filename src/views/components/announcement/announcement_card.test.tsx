@@ -8,6 +8,7 @@ import { DummyAnnouncement } from '../../../models/announcement/dummy_announceme
 import { Announcement, type AnnouncementProps } from './announcement_card';
 import { displayDocument } from './announcement_rich_text';
 import { announcementImagesLayout } from './announcement_images';
+import { PopupKeys } from '../../../navigation/scaffold_key';
 
 const owner = {
   dtype: 'identity.RTeacherPrimer',
@@ -240,6 +241,33 @@ describe('Announcement pictures', () => {
     await userEvent.click(screen.getByText('brief.pdf'));
     expect(screen.queryByRole('button', { name: /Downloaden/ })).toBeNull();
     expect(onFilePressed).not.toHaveBeenCalled();
+  });
+});
+
+describe('the translation highlight', () => {
+  it.each([
+    ['a guardian on the first card', { isGuardian: true, isTeacher: false, index: 0 }, true],
+    ['a guardian on the second card', { isGuardian: true, isTeacher: false, index: 1 }, false],
+    ['staff on the first card', { isGuardian: false, isTeacher: true, index: 0 }, false],
+    [
+      'a guardian without translation',
+      { isGuardian: true, isTeacher: false, index: 0, translationEnabled: false },
+      false,
+    ],
+  ])('is offered to %s: %s', (_case, props, offered) => {
+    const onTranslateHintReady = vi.fn();
+    const { unmount } = show({
+      announcement: announcement(),
+      translationEnabled: true,
+      onTranslateHintReady,
+      ...props,
+    });
+    expect(onTranslateHintReady).toHaveBeenCalledTimes(offered ? 1 : 0);
+    const anchor = PopupKeys.translateAnnouncementPopupKey.current;
+    if (offered) expect(anchor).toContainElement(screen.getByRole('button', { name: 'Vertaal' }));
+    else expect(anchor).toBeNull();
+    unmount();
+    expect(PopupKeys.translateAnnouncementPopupKey.current).toBeNull();
   });
 });
 

@@ -49,6 +49,7 @@ export interface AnnouncementProps extends Pick<
   onAttachmentPressed?: (attachments: readonly KespoAttachment[], tapped: KespoAttachment) => void;
   onVideoPressed?: (video: NetworkVideoAttachment) => void;
   onFilePressed?: (file: RAnnouncementAttachment, action: AnnouncementFileAction) => void;
+  onTranslateHintReady?: () => void;
   /** The file of this card being downloaded. */
   download?: { uploadId: string; progress: number };
 }
@@ -153,6 +154,8 @@ export function Announcement(props: AnnouncementProps) {
             isGuardian={props.isGuardian}
             isAuthor={isAuthor}
             translationEnabled={props.translationEnabled}
+            index={props.index}
+            onTranslateHintReady={props.onTranslateHintReady}
             onEditPressed={props.onEditPressed}
             onDeletePressed={props.onDeletePressed}
             onLikePressed={props.onLikePressed}

@@ -81,17 +81,23 @@ export function AnnouncementImages({
   );
 }
 
-function Cover({
-  attachment,
-  label,
-  onPressed,
-}: {
+interface CoverProps {
   attachment: KespoAttachment;
   label: string;
   onPressed?: () => void;
-}) {
-  const local = useAttachmentSource(attachment);
-  const source = local ?? networkPictureUrl(attachment);
+}
+
+/** A sent picture is drawn from its address at once; only a picked one waits for its content. */
+function Cover(props: CoverProps) {
+  const network = networkPictureUrl(props.attachment);
+  return network !== undefined ? <CoverPicture {...props} source={network} /> : <LocalCover {...props} />;
+}
+
+function LocalCover(props: CoverProps) {
+  return <CoverPicture {...props} source={useAttachmentSource(props.attachment)} />;
+}
+
+function CoverPicture({ label, onPressed, source }: CoverProps & { source: string | undefined }) {
   const picture = source ? (
     <img className={styles.cover} src={source} alt={onPressed ? '' : label} loading="lazy" />
   ) : (

@@ -9,7 +9,6 @@ import { Link } from '../../../generated_models/dravo_api/link';
 import { LinkableUtil } from '../../../generated_models/linkable_util';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AnnouncementMenuItem } from '../../../models/announcement/announcement_menu_item';
-import type { InfinityQueryParameters } from '../../../models/infinity/infinity_query_parameter_type';
 import { DummyAnnouncement } from '../../../models/announcement/dummy_announcement';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import type { GroupDestination } from '../../../navigation/destination_models';
@@ -39,6 +38,9 @@ import type { RAnnouncementAttachment } from '../../../generated_models/attachme
 import { RAttachmentEntries } from '../../../models/attachment/r_attachment_entries';
 import type { AnnouncementFileAction } from '../../components/announcement/announcement_files';
 import { useAttachmentDownload } from '../attachment/use_attachment_download';
+import { runTranslateAnnouncementHint } from './announcement_translate_hint';
+import { useOwnRoleId } from './use_own_role_id';
+import { feedParameters } from './announcement_feed_prefetch';
 import { AnnouncementDeleteDialog, AnnouncementPinDialog } from './announcement_dialogs';
 import type { AnnouncementNavigateListener } from './announcement_navigate_listener';
 import styles from './announcement.module.css';
@@ -57,14 +59,6 @@ function groupOf({ group, groupId }: AnnouncementOverviewPageProps): RGroupPrime
     name: group?.name,
     links: [new Link({ id: groupId, rel: 'self', href: `/group/${groupId}` })],
   });
-}
-
-/** The list's parameters; the early first page is asked for with the same ones. */
-function feedParameters(
-  props: AnnouncementOverviewPageProps,
-  groupId = props.groupId,
-): InfinityQueryParameters {
-  return { ID: groupId, ...(props.eventId === undefined ? {} : { SearchID: props.eventId }) };
 }
 
 function menuItems(
@@ -92,16 +86,15 @@ function menuItems(
 export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
   const { texts, format } = useAppLocalizations();
   const mounted = useRef(true);
-  const [roleId, setRoleId] = useState<number>();
   const [repository] = useState(() => {
     const announcements = container.get(AnnouncementRepository);
     // The first page goes out beside the reads of the account and the group, not after them.
-    announcements.feed.prefetchFirstPage(feedParameters(props));
+    announcements.feed.prefetchFirstPage(feedParameters(props.groupId, props.eventId));
     return announcements;
   });
+  const roleId = useOwnRoleId();
   useEffect(() => {
     mounted.current = true;
-    void AccountMixin.getRoleId().then((id) => mounted.current && setRoleId(id));
     return () => {
       mounted.current = false;
     };
@@ -258,7 +251,7 @@ export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
       <div className={styles.list}>
         <KespoInfinityList<RAnnouncementEventPrimer>
           repository={repository.feed}
-          queryParameters={feedParameters(props, groupId)}
+          queryParameters={feedParameters(groupId, props.eventId)}
           label={group.name}
           onAfterInit={() => {
             if (!mounted.current) return;
@@ -327,6 +320,7 @@ export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
                 download={downloadOf(announcement)}
                 onLikePressed={() => presenter.toggleLikeAnnouncement(state, announcement)}
                 onTranslatePressed={() => translate(announcement)}
+                onTranslateHintReady={() => void runTranslateAnnouncementHint(() => mounted.current)}
                 onLikeInfoPressed={() => navigation().onAnnouncementLikeInfoPressed(announcement)}
                 onReadByPressed={
                   group.type === RGroupType.COLLEAGUES
