@@ -88,12 +88,42 @@ function definedTexts(texts: Readonly<Record<string, string | undefined>>): Reco
   );
 }
 
+/**
+ * The app's own modules that the entry imports statically, found once the module graph is built.
+ * They go into one chunk: split by which lazy chunks share them, they made a score of small files
+ * that the first screen fetched all the same, at the cost of a request each.
+ */
+function startModules(): { plugin: Plugin; has: (id: string) => boolean } {
+  const modules = new Set<string>();
+  const plugin: Plugin = {
+    name: 'kespo-start-modules',
+    apply: 'build',
+    buildStart() {
+      modules.clear();
+    },
+    buildEnd() {
+      const entry = [...this.getModuleIds()].find((id) => id.endsWith('/src/main.tsx'));
+      const queue = entry ? [entry] : [];
+      while (queue.length > 0) {
+        const id = queue.pop()!;
+        if (modules.has(id)) continue;
+        modules.add(id);
+        for (const imported of this.getModuleInfo(id)?.importedIds ?? []) queue.push(imported);
+      }
+    },
+  };
+  return { plugin, has: (id) => modules.has(id) && !id.includes('node_modules') };
+}
+
+const start = startModules();
+
 function jsonParse(value: unknown): string {
   return `JSON.parse(${JSON.stringify(JSON.stringify(value))})`;
 }
 
 export default defineConfig(({ mode }) => ({
   plugins: [
+    start.plugin,
     react(),
     precompiledTexts(),
     // The headers and the page's policy, from the environment files of the build's mode.
@@ -176,6 +206,7 @@ export default defineConfig(({ mode }) => ({
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 20 },
             { name: 'http', test: /node_modules[\\/]axios[\\/]/, priority: 10 },
+            { name: 'start', test: (id: string) => start.has(id), priority: 5 },
           ],
         },
       },
