@@ -19,6 +19,7 @@ const FORMATS = {
 } as const satisfies Record<string, Intl.DateTimeFormatOptions>;
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
+const days = new WeakMap<Date, { locale: string; text: string }>();
 
 /**
  * One formatter per locale and kind: the list asks for the day of every loaded message on each
@@ -51,9 +52,14 @@ export const ChatUtil = {
     return date ? formatter(locale, 'time').format(date) : '';
   },
 
-  /** The date pill above the first message of a day. */
+  /** The date pill above the first message of a day; kept per date, asked for again on every change. */
   day(date: Date | undefined, locale: string): string {
-    return date ? formatter(locale, 'day').format(date) : '';
+    if (!date) return '';
+    const known = days.get(date);
+    if (known?.locale === locale) return known.text;
+    const text = formatter(locale, 'day').format(date);
+    days.set(date, { locale, text });
+    return text;
   },
 
   /** The link buttons under a message, by their index; those without one come last. */
