@@ -54,13 +54,14 @@ export interface ScrollFigures {
 
 export interface ScrollOptions {
   readonly selector: string;
-  /** The row whose arrival ends a paged list's scroll, found by its label or its text. */
-  readonly last?: { readonly label: string } | { readonly text: string };
+  /** The row whose arrival ends a paged list's scroll, found by its label, its text or a selector. */
+  readonly last?: { readonly label: string } | { readonly text: string } | { readonly selector: string };
   /**
    * A list without a last row that is shorter than this many frames of scrolling is scrolled back
    * and forth until it has had as many, so that two percentiles rest on samples of like size.
    */
   readonly minFrames?: number;
+  /** Pixels per frame; below zero the list is scrolled up, to its top. */
   readonly stepPx?: number;
 }
 
@@ -73,9 +74,11 @@ const SCROLL_SCRIPT = `async ({ selector, step, last, timeoutMs, minFrames }) =>
   if (!scroller) throw new Error('no scroller ' + selector);
   const seen = () =>
     !last ||
-    (last.label !== undefined
-      ? scroller.querySelector('[aria-label="' + last.label + '"]') !== null
-      : [...scroller.querySelectorAll('div')].some((el) => el.textContent === last.text));
+    (last.selector !== undefined
+      ? scroller.querySelector(last.selector) !== null
+      : last.label !== undefined
+        ? scroller.querySelector('[aria-label="' + last.label + '"]') !== null
+        : [...scroller.querySelectorAll('div')].some((el) => el.textContent === last.text));
   const frames = [];
   let maxNodes = document.getElementsByTagName('*').length;
   let previous = performance.now();
@@ -96,7 +99,9 @@ const SCROLL_SCRIPT = `async ({ selector, step, last, timeoutMs, minFrames }) =>
     }
     scroller.scrollTop = before + step;
     if (frames.length % 5 === 0) maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
-    const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    // A negative step scrolls up, as through a conversation from its newest message to its oldest.
+    const atEnd =
+      step < 0 ? scroller.scrollTop <= 0 : scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
     stuck = atEnd && scroller.scrollTop === before ? stuck + 1 : 0;
     if (atEnd && seen() && stuck > 3) break;
   }
