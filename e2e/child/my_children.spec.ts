@@ -28,29 +28,22 @@ test('a parent opens their children from the settings tab, and a failed read say
   await expect(failed.getByText('Yasmina El Amrani')).toHaveCount(0);
 });
 
-test('a parent opens a child’s privacy preferences, after one failed read that says so', async ({
-  page,
-  sim,
-}) => {
-  await page
-    .context()
-    .route('https://privacy.regenboog.example/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Voorkeuren</title>' }),
-    );
+test('a parent opens a child’s privacy preferences from their children', async ({ page, sim }) => {
+  void sim;
   await logInAs(page, 'mohamed', 'elamrani');
   const children = await openMyChildren(page);
   const privacy = children.getByRole('button', { name: /^Privacy-voorkeuren/ });
   await expect(privacy).toContainText('Bepaal welke informatie van je kinderen de school mag delen');
 
-  await sim.fail('GET /rest/v2/child/302/privacy', { status: 500, times: 1 });
   await privacy.click();
-  const choice = page.getByRole('dialog', { name: 'Aanpassen voor wie?' });
-  await choice.getByRole('button', { name: 'Yasmina El Amrani' }).click();
-  await expect(page.getByRole('alert')).toBeVisible();
-  await expect(choice).toHaveCount(0);
-
-  await privacy.click();
-  const popup = page.waitForEvent('popup');
-  await choice.getByRole('button', { name: 'Yasmina El Amrani' }).click();
-  await expect(await popup).toHaveURL('https://privacy.regenboog.example/voorkeuren/302');
+  await page
+    .getByRole('dialog', { name: 'Aanpassen voor wie?' })
+    .getByRole('button', { name: /^Yasmina El Amrani/ })
+    .click();
+  const preferences = page.getByTestId('setting-child-privacy-page');
+  await expect(preferences.getByText('Yasmina El Amrani')).toBeVisible();
+  await expect(preferences.locator('iframe')).toHaveAttribute(
+    'src',
+    'https://privacy.regenboog.example/voorkeuren/302',
+  );
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import '../../generated_models/identity/index';
 import { RChildPrimer } from '../../generated_models/identity/r_child_primer';
 import {
@@ -19,7 +19,6 @@ describe('my children', () => {
     const presenter = new SettingChildrenDetailPresenter({
       getAllChildren: () => Promise.resolve(children(count)),
       isPortalEnabled,
-      getChildPrivacyLink: () => Promise.reject(new Error('not asked')),
     });
     await presenter.init();
     const state = presenter.getState() as SettingChildrenDetailLoaded;
@@ -30,48 +29,8 @@ describe('my children', () => {
     const presenter = new SettingChildrenDetailPresenter({
       getAllChildren: () => Promise.reject(new Error('down')),
       isPortalEnabled: () => Promise.resolve(true),
-      getChildPrivacyLink: () => Promise.reject(new Error('not asked')),
     });
     await presenter.init();
     expect(presenter.getState().kind).toBe('error');
-  });
-});
-
-describe('the privacy page of a child', () => {
-  const noah = RChildPrimer.fromJson({
-    dtype: 'identity.RChildPrimer',
-    links: [{ id: 301, rel: 'self', type: 'identity.RChildPrimer' }],
-    firstname: 'Noah',
-  });
-  const withoutId = RChildPrimer.fromJson({ dtype: 'identity.RChildPrimer', links: [], firstname: 'X' });
-
-  it.each([
-    [
-      'answers the address read for the child',
-      noah,
-      () => Promise.resolve('https://p.example/301'),
-      'https://p.example/301',
-      0,
-    ],
-    [
-      'tells a failed read instead of opening nothing quietly',
-      noah,
-      () => Promise.reject(new Error('403')),
-      undefined,
-      1,
-    ],
-    ['asks nothing for a child without id, and says so', withoutId, () => Promise.resolve('x'), undefined, 1],
-  ])('%s', async (_, child, link, url, notices) => {
-    const getChildPrivacyLink = vi.fn(link);
-    const presenter = new SettingChildrenDetailPresenter({
-      getAllChildren: () => Promise.resolve([]),
-      isPortalEnabled: () => Promise.resolve(false),
-      getChildPrivacyLink,
-    });
-    const told: unknown[] = [];
-    presenter.noticeStream.subscribe((notice) => told.push(notice));
-    expect(await presenter.privacyLink(child)).toBe(url);
-    expect(told).toHaveLength(notices);
-    expect(getChildPrivacyLink.mock.calls).toEqual(child === noah ? [[301]] : []);
   });
 });

@@ -104,7 +104,6 @@ export const groupTexts: EnglishTexts<typeof dutch> = {
   setting_children_incorrect: 'Is this information incorrect? Please contact the school.',
   setting_children_privacy_title: 'Privacy preferences',
   setting_children_privacy_subtitle: 'Control what information the school can share about your children',
-  setting_children_privacy_for_whom: 'Modify for whom?',
   child_selector_label: 'Choose a child',
   child_selector_not_yet:
     'You cannot view this yet. The school has determined that this group is not allowed to see this yet.',

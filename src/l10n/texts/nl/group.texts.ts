@@ -101,7 +101,6 @@ export const groupTexts = {
   setting_children_incorrect: 'Klopt deze informatie niet? Neem dan contact op met de school',
   setting_children_privacy_title: 'Privacy-voorkeuren',
   setting_children_privacy_subtitle: 'Bepaal welke informatie van je kinderen de school mag delen',
-  setting_children_privacy_for_whom: 'Aanpassen voor wie?',
   child_selector_label: 'Kind kiezen',
   child_selector_not_yet:
     'Je kunt dit nog niet bekijken. De school heeft bepaald dat deze groep dit nog niet mag zien.',

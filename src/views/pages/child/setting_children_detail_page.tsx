@@ -11,45 +11,35 @@ import { PortalModule } from '../../../navigation/dependencies/signed_in_account
 import type { NavigationInterface } from '../../../navigation/navigate_listeners';
 import { SettingChildrenDetailPresenter } from '../../../presenter/child/setting_children_detail_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
-import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { ChildRepository } from '../../../repositories/child/child.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
-import { UriUtil } from '../../../utils/uri_util';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { IdentityListItem } from '../../components/group/identity_list_item';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { ListItem } from '../../components/list_item/list_item';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
 import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
+import { PrivacyChildrenModal } from '../../components/privacy/privacy_children_modal';
 import groupStyles from '../group/group.module.css';
 import styles from './child.module.css';
-import { PrivacyChildChoiceModal } from './privacy_child_choice_modal';
 
 interface SettingChildrenNavigateListener extends NavigationInterface {
   onPortalPressed(options?: { module?: PortalModule }): Promise<void>;
+  onPrivacyPressed(child: RChildPrimer, url: string): void;
 }
 
 /** "My children": a guardian's children, and where to check their data when the portal is on. */
 export function SettingChildrenDetailPage() {
   const { texts } = useAppLocalizations();
-  const [state, presenter] = usePresenter(() => {
-    const children = container.get(ChildRepository);
-    return new SettingChildrenDetailPresenter({
-      getAllChildren: () => children.getAllChildren(),
-      isPortalEnabled: () => container.get(PortalLookupToken).isPortalEnabled(),
-      getChildPrivacyLink: (childId) => children.getChildPrivacyLink(childId),
-    });
-  }, []);
+  const [state, presenter] = usePresenter(
+    () =>
+      new SettingChildrenDetailPresenter({
+        getAllChildren: () => container.get(ChildRepository).getAllChildren(),
+        isPortalEnabled: () => container.get(PortalLookupToken).isPortalEnabled(),
+      }),
+    [],
+  );
   useEffect(() => void presenter.init(), [presenter]);
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
-
-  // The in-app privacy page does not exist yet: the school's own page opens in a tab of its own.
-  const openPrivacy = async (children: readonly RChildPrimer[]) => {
-    const child = await PrivacyChildChoiceModal.showModal(children);
-    if (child === undefined) return;
-    const url = await presenter.privacyLink(child);
-    if (url !== undefined) UriUtil.openUrl(url, '_blank');
-  };
+  const navigation = () => kespoNavigator<SettingChildrenNavigateListener>();
 
   const body = () => {
     switch (state.kind) {
@@ -83,7 +73,9 @@ export function SettingChildrenDetailPage() {
               subtitleStyle={{ color: '#737373' }}
               subtitleSoftWrap
               trailing={<SvgIcon icon={KespoIcon.ArrowForwardIos} size={20} color="#B3B3B3" decorative />}
-              onTap={() => void openPrivacy(state.children)}
+              onTap={() =>
+                PrivacyChildrenModal.showModal((url, child) => navigation().onPrivacyPressed(child, url))
+              }
             />
             {state.isPortalEnabled && (
               <section className={groupStyles.portal} aria-label={texts.group_setting_portal_title}>
@@ -93,7 +85,7 @@ export function SettingChildrenDetailPage() {
                   type="button"
                   className={groupStyles.portalAction}
                   onClick={() =>
-                    void kespoNavigator<SettingChildrenNavigateListener>().onPortalPressed({
+                    void navigation().onPortalPressed({
                       module: PortalModule.CHILD_DATA,
                     })
                   }
