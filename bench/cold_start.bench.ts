@@ -35,7 +35,7 @@ async function buildApp(outDir: string): Promise<void> {
 }
 
 /** The blank page: the same configuration (React, the service-worker plugin), one empty root. */
-async function buildBlank(outDir: string): Promise<void> {
+export async function buildBlank(outDir: string): Promise<void> {
   const root = join(work, 'blank');
   rmSync(root, { recursive: true, force: true });
   mkdirSync(join(root, 'src'), { recursive: true });
@@ -63,7 +63,7 @@ async function buildBlank(outDir: string): Promise<void> {
 }
 
 /** The page's scripts and every module they preload, as index.html names them. */
-function entryScripts(dir: string): string[] {
+export function entryScripts(dir: string): string[] {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   return [
     ...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g),
@@ -72,7 +72,7 @@ function entryScripts(dir: string): string[] {
 }
 
 /** The scripts gzipped, in KB. */
-function gzippedKb(dir: string, sources: readonly string[]): number {
+export function gzippedKb(dir: string, sources: readonly string[]): number {
   const bytes = [...new Set(sources)].reduce(
     (sum, src) => sum + gzipSync(readFileSync(join(dir, src))).length,
     0,
