@@ -140,6 +140,7 @@ export function ChatroomsOverviewPage({
       rooms={rooms}
       account={account}
       isTeacher={isTeacher}
+      isSharing={onShareSelected !== undefined}
       actions={{
         onRoomTapped: (room) => {
           if (onShareSelected) onShareSelected(room);

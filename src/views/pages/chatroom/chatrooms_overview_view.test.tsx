@@ -33,7 +33,12 @@ const actions = (): ChatroomsOverviewActions => ({
   onNewConversation: vi.fn(),
 });
 
-function show(state: ChatroomsOverviewState, rooms: RChatRoomPrimer[] = [], isTeacher = true) {
+function show(
+  state: ChatroomsOverviewState,
+  rooms: RChatRoomPrimer[] = [],
+  isTeacher = true,
+  isSharing = false,
+) {
   const handlers = actions();
   render(
     // jsdom lays nothing out: the list is told its size so that it draws rows.
@@ -42,6 +47,7 @@ function show(state: ChatroomsOverviewState, rooms: RChatRoomPrimer[] = [], isTe
         state={state}
         rooms={new MemoryPagedRepository(rooms)}
         isTeacher={isTeacher}
+        isSharing={isSharing}
         actions={handlers}
       />
     </VirtuosoMockContext.Provider>,
@@ -160,6 +166,19 @@ describe('the room list view', () => {
       await screen.findByRole('button', { name: 'Kamer 1' });
       expect(screen.queryByRole('button', { name: 'Opties voor Kamer 1' })).toBeNull();
     });
+  });
+
+  it('as the list of the sharing flow, only picks a room: no app bar, no new conversation, no room menu', async () => {
+    const handlers = show(loaded(), [room(1)], true, true);
+    const row = await screen.findByRole('button', { name: 'Kamer 1' });
+    expect(screen.queryByRole('heading', { name: 'Chat' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Nieuw gesprek' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Opties voor Kamer 1' })).toBeNull();
+    row.focus();
+    await userEvent.keyboard('{Shift>}{F10}{/Shift}');
+    expect(handlers.onRoomLongPressed).not.toHaveBeenCalled();
+    await userEvent.click(row);
+    expect(handlers.onRoomTapped).toHaveBeenCalledWith(room(1));
   });
 
   it('shows a failed first load as the error placeholder', () => {

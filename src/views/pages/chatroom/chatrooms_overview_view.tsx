@@ -45,6 +45,8 @@ export interface ChatroomsOverviewViewProps {
   rooms: PagedRepository<RChatRoomPrimer>;
   account?: RAccount;
   isTeacher: boolean;
+  /** The list of the sharing flow: a tap picks a room; no app bar, no new conversation, no room actions. */
+  isSharing?: boolean;
   actions: ChatroomsOverviewActions;
 }
 
@@ -54,6 +56,7 @@ export function ChatroomsOverviewView({
   rooms,
   account,
   isTeacher,
+  isSharing = false,
   actions,
 }: ChatroomsOverviewViewProps) {
   let body: ReactNode;
@@ -66,12 +69,19 @@ export function ChatroomsOverviewView({
       break;
     case 'loaded':
       return (
-        <LoadedRooms state={state} rooms={rooms} account={account} isTeacher={isTeacher} actions={actions} />
+        <LoadedRooms
+          state={state}
+          rooms={rooms}
+          account={account}
+          isTeacher={isTeacher}
+          isSharing={isSharing}
+          actions={actions}
+        />
       );
   }
   return (
     <div className={styles.page} data-testid="chatrooms-overview">
-      <OverviewAppBar editing={[]} actions={actions} />
+      {!isSharing && <OverviewAppBar editing={[]} actions={actions} />}
       {body}
     </div>
   );
@@ -173,6 +183,7 @@ function LoadedRooms({
   rooms,
   account,
   isTeacher,
+  isSharing,
   actions,
 }: Omit<ChatroomsOverviewViewProps, 'state'> & { state: ChatroomsOverviewLoaded }) {
   const { texts } = useAppLocalizations();
@@ -201,7 +212,7 @@ function LoadedRooms({
   );
   return (
     <div className={styles.page} data-testid="chatrooms-overview">
-      <OverviewAppBar editing={editing} actions={actions} />
+      {!isSharing && <OverviewAppBar editing={editing} actions={actions} />}
       <div className={styles.list} onScrollCapture={onScroll}>
         <KespoInfinityList<RChatRoomPrimer>
           repository={rooms}
@@ -218,9 +229,9 @@ function LoadedRooms({
                 isSelected={isSelected(row.item)}
                 isActive={state.activePage?.isSelected(Pages.Chat, row.item) ?? false}
                 onTap={rowHandlers.onTap}
-                onLongPress={rowHandlers.onLongPress}
+                onLongPress={isSharing ? undefined : rowHandlers.onLongPress}
                 // Edit mode has its own actions in the app bar.
-                onOptions={editing.length === 0 ? rowHandlers.onOptions : undefined}
+                onOptions={isSharing || editing.length > 0 ? undefined : rowHandlers.onOptions}
               />
             </>
           )}
@@ -236,14 +247,16 @@ function LoadedRooms({
           )}
         />
       </div>
-      <div ref={fab} className={`${styles.fab} ${isFabVisible ? '' : styles.fabHidden}`}>
-        <KespoFloatingActionButton
-          label={texts.chatrooms_new_conversation}
-          onPressed={() => fab.current && actions.onNewConversation(fab.current)}
-        >
-          <SvgIcon icon={KespoIcon.Add} decorative />
-        </KespoFloatingActionButton>
-      </div>
+      {!isSharing && (
+        <div ref={fab} className={`${styles.fab} ${isFabVisible ? '' : styles.fabHidden}`}>
+          <KespoFloatingActionButton
+            label={texts.chatrooms_new_conversation}
+            onPressed={() => fab.current && actions.onNewConversation(fab.current)}
+          >
+            <SvgIcon icon={KespoIcon.Add} decorative />
+          </KespoFloatingActionButton>
+        </div>
+      )}
     </div>
   );
 }
