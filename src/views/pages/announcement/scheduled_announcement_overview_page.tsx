@@ -20,6 +20,7 @@ import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder
 import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import { AnnouncementDeleteDialog } from './announcement_dialogs';
 import type { ScheduledAnnouncementNavigateListener } from './scheduled_announcement_navigate_listener';
+import { useOwnRoleId } from './use_own_role_id';
 import styles from './announcement.module.css';
 
 export interface ScheduledAnnouncementOverviewPageProps {
@@ -30,11 +31,10 @@ export interface ScheduledAnnouncementOverviewPageProps {
 export function ScheduledAnnouncementOverviewPage({ group }: ScheduledAnnouncementOverviewPageProps) {
   const { texts } = useAppLocalizations();
   const mounted = useRef(true);
-  const [roleId, setRoleId] = useState<number>();
+  const roleId = useOwnRoleId();
   const [repository] = useState(() => container.get(ScheduledAnnouncementRepository));
   useEffect(() => {
     mounted.current = true;
-    void AccountMixin.getRoleId().then((id) => mounted.current && setRoleId(id));
     return () => {
       mounted.current = false;
     };
