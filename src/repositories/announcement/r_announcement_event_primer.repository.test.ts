@@ -45,13 +45,24 @@ describe('RAnnouncementEventPrimerRepository opening a feed early', () => {
   });
 
   it.each([
-    ['another group', { ID: 13 }, 0],
-    ['another search hit', { ID: 12, SearchID: 7 }, 0],
-    ['an early page too old to show', { ID: 12 }, 10_000],
-  ])('asks again for %s', async (_case, parameters, later) => {
-    const { feed, getItems, advance } = setUp([page(1), page(2)]);
+    ['another group', { ID: 13 }, 0, 0],
+    ['another search hit', { ID: 12, SearchID: 7 }, 0, 0],
+    ['an early page still unanswered after 10 s', { ID: 12 }, 10_000, undefined],
+    ['an early page answered a second ago and never taken', { ID: 12 }, 0, 1_000],
+  ])('asks again for %s', async (_case, parameters, beforeAnswer, afterAnswer) => {
+    let answer!: () => void;
+    const late = () =>
+      new Promise<InfinityResponse<RAnnouncementEventPrimer>>(
+        (resolve) => (answer = () => resolve(new InfinityResponse([item(1)], 1, 20, 0, true))),
+      );
+    const { feed, getItems, advance } = setUp([late, page(2)]);
     feed.prefetchFirstPage({ ID: 12 });
-    advance(later);
+    advance(beforeAnswer);
+    if (afterAnswer !== undefined) {
+      answer();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      advance(afterAnswer);
+    }
     expect(ids(await feed.getItems({ queryParameters: parameters }))).toEqual([2]);
     expect(getItems).toHaveBeenCalledTimes(2);
   });

@@ -6,12 +6,18 @@ import type { InfinityQueryParameters } from '../../models/infinity/infinity_que
 import { InfinityRepository, type InfinityPageRequest } from '../infinity/infinity_repository';
 import { AnnouncementUtil } from './announcement_util';
 
-/** How long an early first page waits for its list; an older one is asked for again. */
+/** How long an early first page may be on its way and still serve its list. */
 const EARLY_PAGE_MS = 10_000;
+/**
+ * How long an answered early page stays usable: long enough for the page to finish its reads,
+ * short enough that one its page never took (a page built but not shown) is not shown later.
+ */
+const ANSWERED_PAGE_MS = 1_000;
 
 interface EarlyPage {
   readonly key: string;
   readonly startedAt: number;
+  answeredAt?: number;
   readonly items: Promise<readonly RAnnouncementEventPrimer[]>;
 }
 
@@ -37,12 +43,25 @@ export class RAnnouncementEventPrimerRepository extends InfinityRepository<RAnno
    */
   prefetchFirstPage(queryParameters: InfinityQueryParameters): void {
     const id = queryParameters.ID ?? 0;
-    const pending = this.early.get(id);
-    if (pending && pending.key === keyOf(queryParameters) && this.now() - pending.startedAt < EARLY_PAGE_MS)
-      return;
+    if (this.usableEarlyPage(id, queryParameters)) return;
     const items = super.getItems({ queryParameters: { ...queryParameters } });
-    items.catch(() => undefined);
-    this.early.set(id, { key: keyOf(queryParameters), startedAt: this.now(), items });
+    const early: EarlyPage = { key: keyOf(queryParameters), startedAt: this.now(), items };
+    const answered = () => {
+      early.answeredAt = this.now();
+    };
+    items.then(answered, answered);
+    this.early.set(id, early);
+  }
+
+  private usableEarlyPage(id: number, parameters: InfinityQueryParameters): EarlyPage | undefined {
+    const early = this.early.get(id);
+    if (!early || early.key !== keyOf(parameters)) return undefined;
+    const now = this.now();
+    const fresh =
+      early.answeredAt === undefined
+        ? now - early.startedAt < EARLY_PAGE_MS
+        : now - early.answeredAt < ANSWERED_PAGE_MS;
+    return fresh ? early : undefined;
   }
 
   override getItems(
@@ -51,9 +70,9 @@ export class RAnnouncementEventPrimerRepository extends InfinityRepository<RAnno
     const parameters = options.queryParameters;
     if (parameters) {
       const id = parameters.ID ?? 0;
-      const early = this.early.get(id);
+      const early = this.usableEarlyPage(id, parameters);
       this.early.delete(id);
-      if (early && early.key === keyOf(parameters) && this.now() - early.startedAt < EARLY_PAGE_MS) {
+      if (early) {
         this.setQueryParameters(parameters);
         return early.items;
       }
