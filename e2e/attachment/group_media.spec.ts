@@ -15,12 +15,17 @@ test('a group with 45 pictures: the grid by month, paged by scrolling, a picture
 
   const media = overview.getByTestId('attachments-media');
   const cells = media.getByRole('button', { name: /^Afbeelding \d+ van/ });
-  await expect(cells).toHaveCount(20);
+  await expect(cells.first()).toHaveAccessibleName('Afbeelding 1 van 20');
   await expect(media.getByRole('heading', { name: 'Recent' })).toBeVisible();
-  await expect(async () => {
-    await cells.last().scrollIntoViewIfNeeded();
-    await expect(cells).toHaveCount(45, { timeout: 1_000 });
-  }).toPass({ timeout: 10_000 });
+  // Only the rows near the view are in the page; scrolling on loads the next pages, 20 at a time.
+  for (const loaded of [40, 45])
+    await expect(async () => {
+      await media.hover();
+      await page.mouse.wheel(0, 600);
+      await expect(media.getByRole('button', { name: `Afbeelding ${loaded} van ${loaded}` })).toBeAttached({
+        timeout: 1_000,
+      });
+    }).toPass({ timeout: 15_000 });
   // This year's month by its name alone, last year's with the year.
   await expect(media.getByRole('heading', { name: /^\p{L}+ \d{4}$/u })).toHaveCount(1);
 

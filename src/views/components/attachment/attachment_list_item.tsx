@@ -7,6 +7,7 @@ import { ErrorUtil } from '../../../utils/error_util';
 import { KespoIconButton } from '../button/kespo_icon_button';
 import { SvgIcon } from '../icon/svg_icon';
 import { AttachmentProgress } from './attachment_progress';
+import { FileIndicator } from './file_indicator';
 import { attachmentTileState } from './kespo_attachment_preview';
 import styles from './attachment.module.css';
 
@@ -44,18 +45,24 @@ export function AttachmentListItem({
       : `${FileExtension.getTranslatedFileSize(size)} ${attachment.fileExtension}`;
   return (
     <div className={styles.row} role="group" aria-label={attachment.title} data-state={state}>
-      <span className={styles.badge} aria-hidden>
-        {attachment.fileExtension}
-      </span>
+      <FileIndicator
+        width={53}
+        height={36}
+        iconSize={16}
+        fileExtension={attachment.fileExtension}
+        hasError={failed}
+        overlay={
+          state === 'uploading' ? (
+            <AttachmentProgress size={20} indeterminate label={texts.attachments_uploading} />
+          ) : undefined
+        }
+      />
       <span className={styles.rowText}>
         <span className={styles.rowTitle}>{attachment.title}</span>
         <span className={styles.rowSubtitle} data-error={failed} role={failed ? 'alert' : undefined}>
           {subtitle}
         </span>
       </span>
-      {state === 'uploading' && (
-        <AttachmentProgress size={30} indeterminate label={texts.attachments_uploading} />
-      )}
       {failed && onRetry && (
         <KespoIconButton
           icon={<AttachmentProgress size={30} failed />}

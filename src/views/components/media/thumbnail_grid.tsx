@@ -16,6 +16,14 @@ function isAlbum(item: ThumbnailGridItem): item is AlbumAssetEntity {
   return 'cover' in item;
 }
 
+function LeadingTile({ icon, label, onTap }: { icon: KespoIcon; label: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.tile} aria-label={label} onClick={onTap}>
+      <SvgIcon icon={icon} size={28} decorative />
+    </button>
+  );
+}
+
 /**
  * The picker's photos or the album list. Columns follow the width (`size` each); the leading tiles
  * (camera, albums, photos of the device) only in the all-photos grid. The next page is asked for
@@ -64,31 +72,22 @@ export function ThumbnailGrid({
     >
       {leadingTiles && (
         <>
-          <button
-            type="button"
-            className={styles.tile}
-            aria-label={texts.attachments_camera}
-            onClick={leadingTiles.onTakePicture}
-          >
-            <SvgIcon icon={KespoIcon.Camera} size={28} decorative />
-          </button>
-          <button
-            type="button"
-            className={styles.tile}
-            aria-label={texts.attachments_albums}
-            onClick={leadingTiles.onAlbumsPressed}
-          >
-            <SvgIcon icon={KespoIcon.Image} size={28} decorative />
-          </button>
+          <LeadingTile
+            icon={KespoIcon.Camera}
+            label={texts.attachments_camera}
+            onTap={leadingTiles.onTakePicture}
+          />
+          <LeadingTile
+            icon={KespoIcon.Image}
+            label={texts.attachments_albums}
+            onTap={leadingTiles.onAlbumsPressed}
+          />
           {leadingTiles.onImport && (
-            <button
-              type="button"
-              className={styles.tile}
-              aria-label={texts.attachments_from_device}
-              onClick={leadingTiles.onImport}
-            >
-              <SvgIcon icon={KespoIcon.AddPhoto} size={28} decorative />
-            </button>
+            <LeadingTile
+              icon={KespoIcon.AddPhoto}
+              label={texts.attachments_from_device}
+              onTap={leadingTiles.onImport}
+            />
           )}
         </>
       )}

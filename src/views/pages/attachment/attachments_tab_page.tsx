@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { container } from '../../../config/service_container';
 import type { RAttachment } from '../../../generated_models/attachment/r_attachment';
-import { KespoIcon } from '../../../enums/kespo_icon';
 import { KespoImage } from '../../../enums/kespo_image';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { bcp47Locale } from '../../../utils/date_format_util';
@@ -14,9 +13,8 @@ import { AttachmentsOverviewPresenter } from '../../../presenter/attachment/atta
 import { usePresenter } from '../../../presenter/use_presenter';
 import { AttachmentDocumentRepository } from '../../../repositories/attachment/attachment_document.repository';
 import { AttachmentMediaRepository } from '../../../repositories/attachment/attachment_media.repository';
-import { AttachmentUrl } from '../../../utils/attachment_url';
 import { AttachmentListItem } from '../../components/attachment/attachment_list_item';
-import { SvgIcon } from '../../components/icon/svg_icon';
+import { AttachmentMediaGrid } from '../../components/attachment/attachment_media_grid';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
 import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import type { AttachmentsOverviewNavigateListener } from './attachments_overview_navigate_listener';
@@ -60,8 +58,15 @@ export function AttachmentsTabPage({ groupId, tab }: { groupId: number; tab: Att
         );
       return (
         <div className={styles.tabPage} data-testid={`attachments-${tab}`}>
-          {tab === 'media' ? <MediaGrid items={state.items} /> : <DocumentList items={state.items} />}
-          {state.hasNextItems && (
+          {tab === 'media' ? (
+            <MediaGrid
+              items={state.items}
+              onEndReached={state.hasNextItems ? () => void presenter.loadMoreAttachments() : undefined}
+            />
+          ) : (
+            <DocumentList items={state.items} />
+          )}
+          {tab === 'docs' && state.hasNextItems && (
             <EndSentinel onVisible={() => void presenter.loadMoreAttachments()} key={state.items.length} />
           )}
         </div>
@@ -80,17 +85,7 @@ function useSections(items: readonly RAttachment[]) {
 
 const navigation = () => kespoNavigator<AttachmentsOverviewNavigateListener>();
 
-function MediaGrid({ items }: { items: readonly RAttachment[] }) {
-  const { format } = useAppLocalizations();
-  const box = useRef<HTMLDivElement>(null);
-  const [columns, setColumns] = useState(3);
-  useEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    const observer = new ResizeObserver(() => setColumns(mediaColumns(element.clientWidth - 32)));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+function MediaGrid({ items, onEndReached }: { items: readonly RAttachment[]; onEndReached?: () => void }) {
   const open = async (attachment: RAttachment) => {
     const media = RAttachmentExtension.kespoMediaAttachment(attachment);
     if (!media) return;
@@ -100,45 +95,14 @@ function MediaGrid({ items }: { items: readonly RAttachment[] }) {
     }
     navigation().onImagePressed(await ListKespoAttachmentExtension.galleryImageItems([media]));
   };
-  const positions = new Map(items.map((attachment, i) => [attachment, i + 1]));
   return (
-    <div ref={box} className={styles.media} style={{ '--columns': columns } as CSSProperties}>
-      {useSections(items).map((section) => (
-        <section key={section.key} aria-label={section.key}>
-          <h2 className={styles.header}>{section.key}</h2>
-          <div className={styles.grid}>
-            {section.items.map((attachment) => {
-              const thumbnail =
-                RAttachmentEntries.thumbnail(attachment) ??
-                RAttachmentEntries.videoThumbnail(attachment) ??
-                RAttachmentEntries.image(attachment);
-              const isVideo = attachment.attachmentType === 'VIDEO';
-              return (
-                <button
-                  key={attachment.uploadId}
-                  type="button"
-                  className={styles.cell}
-                  aria-label={format('attachments_image_of', {
-                    index: positions.get(attachment) ?? 0,
-                    count: items.length,
-                  })}
-                  onClick={() => void open(attachment)}
-                >
-                  {thumbnail && (
-                    <img src={AttachmentUrl.ofEntry(thumbnail)} alt="" loading="lazy" decoding="async" />
-                  )}
-                  {isVideo && (
-                    <span className={styles.videoMark}>
-                      <SvgIcon icon={KespoIcon.Videocam} size={16} color="#ffffff" decorative />
-                    </span>
-                  )}
-                </button>
-              );
-            })}
-          </div>
-        </section>
-      ))}
-    </div>
+    <AttachmentMediaGrid
+      sections={useSections(items)}
+      total={items.length}
+      columnsFor={mediaColumns}
+      onOpen={(attachment) => void open(attachment)}
+      onEndReached={onEndReached}
+    />
   );
 }
 

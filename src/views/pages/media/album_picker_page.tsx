@@ -1,5 +1,4 @@
 import { container } from '../../../config/service_container';
-import { KespoImage } from '../../../enums/kespo_image';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { AttachmentConstants } from '../../../models/attachment/attachment_constants';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
@@ -10,10 +9,10 @@ import { usePresenter } from '../../../presenter/use_presenter';
 import { ThumbnailRepository } from '../../../repositories/media/thumbnail.repository';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { ThumbnailGrid } from '../../components/media/thumbnail_grid';
-import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
 import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import styles from '../../components/media/media.module.css';
 import type { AlbumNavigateListener } from './media_navigate_listeners';
+import { PhotosEmptyPlaceholder, PhotosErrorPlaceholder } from './thumbnail_page_body';
 
 const ALBUM_THUMBNAIL_SIZE = 150;
 
@@ -48,25 +47,9 @@ export function AlbumPickerPage({
       case 'loading':
         return <KespoStatePlaceholder className={styles.centre} progressSize={170} />;
       case 'error':
-        return (
-          <div className={styles.centre}>
-            <KespoPlaceholder
-              image={KespoImage.Error}
-              title={texts.attachments_photos_error_title}
-              description={texts.attachments_photos_error_text}
-            />
-          </div>
-        );
+        return <PhotosErrorPlaceholder />;
       case 'loaded':
-        if (state.albums.length === 0)
-          return (
-            <div className={styles.centre}>
-              <KespoPlaceholder
-                title={texts.attachments_photos_empty_title}
-                description={texts.attachments_photos_empty_text}
-              />
-            </div>
-          );
+        if (state.albums.length === 0) return <PhotosEmptyPlaceholder />;
         return (
           <ThumbnailGrid
             items={state.albums}

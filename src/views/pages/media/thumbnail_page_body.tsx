@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { KespoImage } from '../../../enums/kespo_image';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { PhotoAsset } from '../../../platform/photo_library/photo_library';
@@ -22,6 +23,33 @@ export interface ThumbnailPageBodyActions {
   onCancel: () => void;
 }
 
+/** The library could not be read; its own message is never shown. */
+export function PhotosErrorPlaceholder() {
+  const { texts } = useAppLocalizations();
+  return (
+    <div className={styles.centre}>
+      <KespoPlaceholder
+        image={KespoImage.Error}
+        title={texts.attachments_photos_error_title}
+        description={texts.attachments_photos_error_text}
+      />
+    </div>
+  );
+}
+
+export function PhotosEmptyPlaceholder({ action }: { action?: ReactNode }) {
+  const { texts } = useAppLocalizations();
+  return (
+    <div className={styles.centre}>
+      <KespoPlaceholder
+        title={texts.attachments_photos_empty_title}
+        description={texts.attachments_photos_empty_text}
+        action={action}
+      />
+    </div>
+  );
+}
+
 /** The picker's body by state: the grid, or the placeholder of an empty, refused or failed library. */
 export function ThumbnailPageBody({
   state,
@@ -39,15 +67,7 @@ export function ThumbnailPageBody({
     case 'loading':
       return <KespoStatePlaceholder className={styles.centre} progressSize={170} />;
     case 'error':
-      return (
-        <div className={styles.centre}>
-          <KespoPlaceholder
-            image={KespoImage.Error}
-            title={texts.attachments_photos_error_title}
-            description={texts.attachments_photos_error_text}
-          />
-        </div>
-      );
+      return <PhotosErrorPlaceholder />;
     case 'noPermission':
       return (
         <div className={styles.centre}>
@@ -71,19 +91,15 @@ export function ThumbnailPageBody({
     case 'loaded':
       if (state.assets.length === 0)
         return (
-          <div className={styles.centre}>
-            <KespoPlaceholder
-              title={texts.attachments_photos_empty_title}
-              description={texts.attachments_photos_empty_text}
-              action={
-                inAlbum ? undefined : (
-                  <KespoButton type={KespoButtonType.Primary} onPressed={actions.onImport}>
-                    {texts.attachments_from_device}
-                  </KespoButton>
-                )
-              }
-            />
-          </div>
+          <PhotosEmptyPlaceholder
+            action={
+              inAlbum ? undefined : (
+                <KespoButton type={KespoButtonType.Primary} onPressed={actions.onImport}>
+                  {texts.attachments_from_device}
+                </KespoButton>
+              )
+            }
+          />
         );
       return (
         <ThumbnailGrid
