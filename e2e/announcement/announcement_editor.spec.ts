@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { logInAs } from '../account/account_helpers';
 import { makeJpeg, makePdf } from '../attachment/attachment_helpers';
-import { expect, test } from '../fixtures';
+import { expect, test, type SimControl } from '../fixtures';
 
 async function compose(page: Page, title: string, body: string) {
   await page.getByRole('button', { name: /Groep 5/ }).click();
@@ -15,6 +15,17 @@ async function compose(page: Page, title: string, body: string) {
   await content.click();
   await page.keyboard.type(body);
   return { editor, send };
+}
+
+/** Marieke writes "Sportdag" in Groep 5 while the server refuses the post once. */
+async function sendFailing(page: Page, sim: SimControl) {
+  await logInAs(page, 'marieke', 'regenboog');
+  await sim.fail('POST /rest/v2/event', { status: 500, times: 1 });
+  const { editor, send } = await compose(page, 'Sportdag', 'Vrijdag is de sportdag.');
+  await send.click();
+  // The editor does not wait for the server.
+  await expect(editor).toBeHidden();
+  return { editor, card: page.getByRole('article', { name: 'Sportdag' }) };
 }
 
 test('a teacher writes an announcement for two groups from the feed button and finds it in the feed', async ({
@@ -91,17 +102,50 @@ test('a send that fails keeps the card with its retry, and the retry puts it thr
   page,
   sim,
 }) => {
-  await logInAs(page, 'marieke', 'regenboog');
-  await sim.fail('POST /rest/v2/event', { status: 500, times: 1 });
-  const { editor, send } = await compose(page, 'Sportdag', 'Vrijdag is de sportdag.');
-  await send.click();
-  // The editor does not wait for the server.
-  await expect(editor).toBeHidden();
-  const card = page.getByRole('article', { name: 'Sportdag' });
+  const { card } = await sendFailing(page, sim);
   const retry = card.getByRole('button', { name: 'Opnieuw proberen' });
   await expect(retry).toBeVisible();
   await retry.click();
   await expect(retry).toBeHidden();
   await expect(card.getByText('Vrijdag is de sportdag.')).toBeVisible();
   await expect(page.getByRole('article', { name: 'Sportdag' })).toHaveCount(1);
+});
+
+test('a failed send is changed from its card and goes out; a published one is changed with a notification', async ({
+  page,
+  sim,
+}) => {
+  const { editor, card } = await sendFailing(page, sim);
+  await card.getByRole('button', { name: 'Bewerken' }).click();
+  await expect(editor.getByRole('heading', { name: 'Mededeling wijzigen' })).toBeVisible();
+  await expect(editor.getByRole('textbox', { name: 'Titel' })).toHaveValue('Sportdag');
+  await editor.getByRole('textbox', { name: 'Titel' }).fill('Sportdag op het veld');
+  const post = page.waitForRequest(
+    (request) => request.method() === 'POST' && /\/rest\/v2\/event\b/.test(request.url()),
+  );
+  await editor.getByRole('button', { name: 'Opslaan' }).click();
+  await page
+    .getByRole('dialog', { name: 'Wijziging opslaan' })
+    .getByRole('button', { name: 'Opslaan' })
+    .click();
+  // It never reached the server, so it is sent as a new one.
+  expect((await post).postDataJSON()).toMatchObject({ items: [{ title: 'Sportdag op het veld' }] });
+  await expect(page.getByRole('article', { name: 'Sportdag op het veld' })).toBeVisible();
+
+  // The old card went: the change was sent in its place.
+  await expect(page.getByRole('article', { name: 'Sportdag', exact: true })).toHaveCount(0);
+  const published = page.getByRole('article', { name: 'Kerstvakantie' });
+  await published.getByRole('button', { name: 'Meer opties' }).click();
+  await page.getByRole('menuitem', { name: 'Wijzigen' }).click();
+  await editor.getByRole('textbox', { name: 'Titel' }).fill('Kerstvakantie verlengd');
+  await editor.getByRole('button', { name: 'Opslaan' }).click();
+  const question = page.getByRole('dialog', { name: 'Wijziging opslaan' });
+  await question.getByRole('checkbox', { name: 'Verstuur meldingen naar ontvangers' }).click();
+  const put = page.waitForRequest(
+    (request) => request.method() === 'PUT' && /\/event\/4112\b/.test(request.url()),
+  );
+  await question.getByRole('button', { name: 'Opslaan' }).click();
+  expect(new URL((await put).url()).searchParams.get('silent')).toBeNull();
+  await expect(page.getByRole('article', { name: 'Kerstvakantie verlengd' })).toBeVisible();
+  await expect(page.getByRole('article', { name: 'Kerstvakantie', exact: true })).toHaveCount(0);
 });
