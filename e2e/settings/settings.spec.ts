@@ -25,7 +25,9 @@ test.describe('the settings tab', () => {
       'Pincode beveiliging',
       'Taal',
       'Absenties ouders',
+      'Privacy-voorkeuren ouders',
       'Tips & Tricks',
+      'Kespo-support',
     ])
       await expect(
         settings.getByRole('button', { name: new RegExp(`^${row.replace(/[&]/g, '\\$&')}`) }),
@@ -42,6 +44,8 @@ test.describe('the settings tab', () => {
     await expect(settings.getByText('Ouder • ')).toBeVisible();
     await expect(settings.getByText('Schoolbrede instellingen')).toHaveCount(0);
     await expect(settings.getByText('Tips & Tricks')).toHaveCount(0);
+    await expect(settings.getByText('Privacy-voorkeuren ouders')).toHaveCount(0);
+    await expect(settings.getByRole('button', { name: /^Kespo-support/ })).toBeVisible();
   });
 
   test('the app language changes to English and back from the language page', async ({ page, sim }) => {
