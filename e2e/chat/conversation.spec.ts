@@ -1,27 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { tabBar } from '../account/account_helpers';
-import { openChatrooms, roomRow } from '../chatroom/chatroom_helpers';
+import { roomRow } from '../chatroom/chatroom_helpers';
+import { longPressMessage as longPress, openRoom as openChatroom } from './chat_helpers';
 
-async function openRoom(page: Page, user: 'marieke' | 'eva', title: string): Promise<Locator> {
-  await openChatrooms(page, user, user === 'marieke' ? 'regenboog' : 'jansen');
-  await roomRow(page, title).click();
-  const conversation = page.getByTestId('chatroom-detail');
-  await expect(conversation.getByRole('region', { name: 'Berichten' })).toBeVisible();
-  return conversation;
-}
-
-/** Holds a press on a message until the bar shows the selection, as a finger does. */
-async function longPress(page: Page, message: Locator): Promise<void> {
-  const box = await message.boundingBox();
-  if (!box) throw new Error('The message is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await expect(
-    page.getByTestId('chatroom-detail').getByRole('button', { name: 'Selectie sluiten' }),
-  ).toBeVisible();
-  await page.mouse.up();
-}
+const openRoom = (page: Page, user: 'marieke' | 'eva', title: string) =>
+  openChatroom(page, user === 'marieke' ? ['marieke', 'regenboog'] : ['eva', 'jansen'], title);
 
 test.describe('a conversation', () => {
   test('a guardian writes: spaces send nothing, the message shows at once and is there after a reload', async ({

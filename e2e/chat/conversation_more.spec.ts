@@ -1,28 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
 import { logInAs, tabBar } from '../account/account_helpers';
 import { makePdf } from '../attachment/attachment_helpers';
-import { openChatrooms, roomRow } from '../chatroom/chatroom_helpers';
 import { expect, test } from '../fixtures';
-
-async function openRoom(page: Page, [user, password]: [string, string], title: string): Promise<Locator> {
-  await openChatrooms(page, user, password);
-  await roomRow(page, title).click();
-  const conversation = page.getByTestId('chatroom-detail');
-  await expect(conversation.getByRole('region', { name: 'Berichten' })).toBeVisible();
-  return conversation;
-}
-
-/** Holds a press on a message until the bar shows the selection, as a finger does. */
-async function longPress(page: Page, message: Locator): Promise<void> {
-  const box = await message.boundingBox();
-  if (!box) throw new Error('The message is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await expect(
-    page.getByTestId('chatroom-detail').getByRole('button', { name: 'Selectie sluiten' }),
-  ).toBeVisible();
-  await page.mouse.up();
-}
+import { longPressMessage, openRoom } from './chat_helpers';
 
 test.describe('a conversation, further', () => {
   test('a searched message opens its room at that message; the newer ones follow on scrolling down', async ({
@@ -56,7 +35,7 @@ test.describe('a conversation, further', () => {
     void sim;
     const conversation = await openRoom(page, ['marieke', 'regenboog'], 'Ouders groep 3');
     const message = conversation.getByTestId('chat-message').filter({ hasText: 'Morgen is er gymles' });
-    await longPress(page, message.getByRole('button').first());
+    await longPressMessage(page, message.getByRole('button').first());
     await conversation.getByRole('button', { name: 'Berichtinformatie' }).click();
 
     await expect(page.getByRole('heading', { name: 'Berichtinformatie' })).toBeVisible();
