@@ -190,8 +190,7 @@ describe('merging what changed since the newest message', () => {
     await room.open();
     await room.repository.getMessagesModifiedSince(ROOM);
     const [since, createdSince] = room.service.getMessagesModifiedSince.mock.calls[0]!.slice(1) as (
-      | Date
-      | undefined
+      Date | undefined
     )[];
     expect([since!.getHours(), since!.getMinutes(), createdSince]).toEqual([0, 0, undefined]);
   });
