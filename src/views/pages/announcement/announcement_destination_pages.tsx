@@ -28,15 +28,11 @@ const WhatsNewPage = lazy(async () => ({
 
 /** The pages of the announcement feature that the navigation places. */
 export const announcementDestinationPages: DestinationPages = {
-  announcementOverview: ({ groupId, group, eventId }) => {
-    // The first page is asked for on the tap itself, not after the page's code and first render.
-    void import('./announcement_feed_prefetch').then((feed) => feed.prefetchFeed(groupId, eventId));
-    return (
-      <Suspense fallback={null}>
-        <AnnouncementOverviewPage groupId={groupId} group={group} eventId={eventId} />
-      </Suspense>
-    );
-  },
+  announcementOverview: ({ groupId, group, eventId }) => (
+    <Suspense fallback={null}>
+      <AnnouncementOverviewPage groupId={groupId} group={group} eventId={eventId} />
+    </Suspense>
+  ),
   announcementLikeInfo: ({ announcement }) => (
     <Suspense fallback={null}>
       <AnnouncementLikeInfoPage announcement={announcement} />
