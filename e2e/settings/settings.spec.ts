@@ -162,7 +162,13 @@ test('reminders: daily at a picked hour, and a refused change returns to the pre
   await reminders.getByRole('radio', { name: /^Dagelijks/ }).click();
   const picker = page.getByRole('dialog', { name: 'Ontvangen om' });
   await picker.getByLabel('Uur').selectOption('18');
+  // The choice shows at once; the refusal below is for the next save, not this one still on its way.
+  const saved = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'PUT' && response.url().includes('/rest/v2/accountsettings'),
+  );
   await picker.getByRole('button', { name: 'Opslaan' }).click();
+  await saved;
   await expect(reminders.getByRole('radio', { name: 'Dagelijks ontvangen om 18:00' })).toHaveAttribute(
     'aria-checked',
     'true',

@@ -122,6 +122,68 @@ describe('SettingNotificationsDetailPresenter', () => {
     expect(notices.map((n) => n.kind)).toEqual(['failed']);
   });
 
+  it('switches flipped in a row are saved one after the other, and a slow answer never puts a later one back', async () => {
+    const answers: (() => void)[] = [];
+    const sent: RAccountSettings[] = [];
+    const { presenter, flags } = setup({
+      save: (s) =>
+        new Promise((resolve) => {
+          sent.push(s);
+          answers.push(() => resolve(s));
+        }),
+    });
+    await presenter.init();
+    const saves = ['announcementsMuted', 'calendarItemsMuted', 'chatMessagesMuted'].map((type) =>
+      presenter.toggleNotificationPreference(type as 'announcementsMuted'),
+    );
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    answers[0]!();
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    expect(flags()).toMatchObject({
+      announcementsMuted: true,
+      calendarItemsMuted: true,
+      chatMessagesMuted: true,
+    });
+    answers[1]!();
+    await vi.waitFor(() => expect(sent).toHaveLength(3));
+    expect(sent[2]!.notificationPreference?.values).toMatchObject({
+      announcementsMuted: true,
+      calendarItemsMuted: true,
+      chatMessagesMuted: true,
+    });
+    answers[2]!();
+    await Promise.all(saves);
+    expect(flags()).toMatchObject({
+      announcementsMuted: true,
+      calendarItemsMuted: true,
+      chatMessagesMuted: true,
+    });
+  });
+
+  it('a refused save in a row puts back its switch and those flipped after it, which are not sent', async () => {
+    let calls = 0;
+    const { presenter, flags, notices } = setup({
+      save: async (s) => {
+        calls += 1;
+        if (calls === 2) throw new Error('500');
+        return s;
+      },
+    });
+    await presenter.init();
+    await Promise.all(
+      ['announcementsMuted', 'calendarItemsMuted', 'chatMessagesMuted'].map((type) =>
+        presenter.toggleNotificationPreference(type as 'announcementsMuted'),
+      ),
+    );
+    expect(calls).toBe(2);
+    expect(flags()).toMatchObject({
+      announcementsMuted: true,
+      calendarItemsMuted: false,
+      chatMessagesMuted: false,
+    });
+    expect(notices.map((n) => n.kind)).toEqual(['failed']);
+  });
+
   it('test pushes within half a second open one dialog', async () => {
     vi.useFakeTimers();
     const { presenter, tests, notices } = setup();

@@ -46,6 +46,17 @@ export class SettingNotificationsDetailPresenter extends Presenter<
   SettingNotificationsDetailNotice
 > {
   private testTimer: ReturnType<typeof setTimeout> | undefined;
+  /**
+   * Saves go out one after the other, each with every switch as the user left it: sent side by
+   * side, a slower earlier answer put switches back that a later save had changed, and the server
+   * kept whichever request came last.
+   */
+  private saves: Promise<void> = Promise.resolve();
+  private queuedSaves = 0;
+  /** Bumped by a refused save: the switches flipped after it are put back with it, unsent. */
+  private saveRun = 0;
+  /** The settings as the server last confirmed them. */
+  private confirmed: RAccountSettings | undefined;
   private readonly onLifecycle = (state: AppLifecycleState) => {
     if (state === 'resumed') void this.init();
   };
@@ -76,6 +87,7 @@ export class SettingNotificationsDetailPresenter extends Presenter<
       // Back from the browser's settings with notifications newly allowed: show that they work.
       if (before.kind === 'loaded' && status === 'granted' && before.permissionStatus !== 'granted')
         void this.testNotification();
+      this.confirmed = settings;
       this.emit(new SettingNotificationsDetailLoaded(account, settings, status, portal));
     } catch (error) {
       if (this.getState().kind === 'loading') this.emit(new SettingNotificationsDetailError(error));
@@ -110,13 +122,29 @@ export class SettingNotificationsDetailPresenter extends Presenter<
       dtype: 'identity.RNotificationPreference',
     });
     this.emit(before.withSettings(changed));
-    try {
-      const saved = await this.deps.accounts.updateAccountSettings(changed);
-      const latest = this.getState();
-      if (latest.kind === 'loaded') this.emit(latest.withSettings(saved));
-    } catch (error) {
-      this.notify(new FailedNotice(error));
-      this.emit(before);
-    }
+    const run = this.saveRun;
+    this.queuedSaves += 1;
+    const save = this.saves.then(async () => {
+      try {
+        if (run !== this.saveRun) return;
+        try {
+          const saved = await this.deps.accounts.updateAccountSettings(changed);
+          this.confirmed = saved;
+          const latest = this.getState();
+          // A newer switch is on its way: its answer is the one to show.
+          if (this.queuedSaves === 1 && latest.kind === 'loaded') this.emit(latest.withSettings(saved));
+        } catch (error) {
+          this.saveRun += 1;
+          this.notify(new FailedNotice(error));
+          const latest = this.getState();
+          if (latest.kind === 'loaded')
+            this.emit(latest.withSettings(this.confirmed ?? before.accountSettings));
+        }
+      } finally {
+        this.queuedSaves -= 1;
+      }
+    });
+    this.saves = save;
+    return save;
   };
 }
