@@ -13,18 +13,8 @@
 import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 import type { BenchFigure } from './bench_figures';
-import { startSimulator } from './bench_servers';
-import {
-  buildE2eApp,
-  launchChromium,
-  PHONE_CONTEXT,
-  scrollAndSample,
-  serveOnAppPort,
-  type ScrollFigures,
-} from './frame_sampling';
+import { PHONE_CONTEXT, scrollAndSample, scrollBudgetFigures, withE2eApp } from './frame_sampling';
 
-const NODE_BUDGET = 2_000;
-const FRAME_RATIO_BUDGET = 1.3;
 const OPEN_RATIO_BUDGET = 1.5;
 const ANNOUNCEMENTS = 1_000;
 const OPENINGS = 5;
@@ -74,24 +64,18 @@ async function openFeed(page: Page): Promise<{ shownMs: number; requestMs: numbe
 }
 
 export default async function announcementFeed(): Promise<BenchFigure[]> {
-  const outDir = await buildE2eApp('announcement-dist');
-  const simulator = await startSimulator();
-  const { server, origin } = await serveOnAppPort(outDir);
-  const browser = await launchChromium();
-  let paged: ScrollFigures;
-  let plain: ScrollFigures;
   const openings: { shownMs: number; requestMs: number }[] = [];
-  try {
+  const { paged, plain } = await withE2eApp('announcement-dist', async (browser, origin, outDir) => {
     const context = await browser.newContext({ ...PHONE_CONTEXT, locale: 'nl-NL' });
     let page = await context.newPage();
-    paged = await scrollEntry(
+    const feed = await scrollEntry(
       page,
       origin,
       'bench-announcement-feed',
       '[data-gallery-entry] [data-virtuoso-scroller]',
       `Mededeling ${ANNOUNCEMENTS}`,
     );
-    plain = await scrollEntry(page, origin, 'bench-announcement-plain', '[data-scroll-root]');
+    const cards = await scrollEntry(page, origin, 'bench-announcement-plain', '[data-scroll-root]');
 
     await context.close();
 
@@ -123,40 +107,25 @@ export default async function announcementFeed(): Promise<BenchFigure[]> {
       await page.goBack();
     }
     await returning.close();
-  } finally {
-    await browser.close();
-    server.close();
-    simulator?.close();
-  }
+    return { paged: feed, plain: cards };
+  });
 
-  const frameRatio = paged.p95FrameMs / Math.max(plain.p95FrameMs, 0.1);
   // The first opening loads the page's code as well; the median of the later ones is the feed's own.
   const later = openings.slice(1).sort((a, b) => a.shownMs / a.requestMs - b.shownMs / b.requestMs);
   const median = later[Math.floor(later.length / 2)]!;
   const openRatio = median.shownMs / Math.max(median.requestMs, 1);
-  console.log(
-    `feed of ${ANNOUNCEMENTS}: ${paged.frames} frames, DOM nodes at most ${paged.maxNodes}, p95 frame ${paged.p95FrameMs.toFixed(1)} ms`,
-  );
-  console.log(
-    `plain list of 200 announcements: ${plain.frames} frames, DOM nodes at most ${plain.maxNodes}, p95 frame ${plain.p95FrameMs.toFixed(1)} ms`,
+  const figures = scrollBudgetFigures(
+    `feed of ${ANNOUNCEMENTS} announcements`,
+    paged,
+    'plain 200 cards',
+    plain,
   );
   console.log(
     `opening the feed: first card after ${median.shownMs.toFixed(0)} ms, first page ${median.requestMs.toFixed(0)} ms`,
   );
   if (!paged.lastSeen) throw new Error(`The feed's scroll did not reach announcement ${ANNOUNCEMENTS}`);
   return [
-    {
-      name: `feed of ${ANNOUNCEMENTS} announcements, most DOM nodes`,
-      value: paged.maxNodes,
-      unit: '',
-      budget: { limit: NODE_BUDGET, kind: 'at most' },
-    },
-    {
-      name: `feed of ${ANNOUNCEMENTS} announcements, p95 frame / plain 200 cards`,
-      value: frameRatio,
-      unit: '×',
-      budget: { limit: FRAME_RATIO_BUDGET, kind: 'at most' },
-    },
+    ...figures,
     {
       name: 'opening a feed, first card / first page request',
       value: openRatio,

@@ -11,18 +11,8 @@
  */
 import type { Page } from '@playwright/test';
 import type { BenchFigure } from './bench_figures';
-import { startSimulator } from './bench_servers';
-import {
-  buildE2eApp,
-  launchChromium,
-  PHONE_CONTEXT,
-  scrollAndSample,
-  serveOnAppPort,
-  type ScrollFigures,
-} from './frame_sampling';
+import { PHONE_CONTEXT, scrollAndSample, scrollBudgetFigures, withE2eApp } from './frame_sampling';
 
-const NODE_BUDGET = 2_000;
-const FRAME_RATIO_BUDGET = 1.3;
 const SEND_FRAMES_BUDGET = 1;
 const MESSAGES = 5_000;
 const SCROLLER = '[data-gallery-entry] [data-virtuoso-scroller]';
@@ -58,55 +48,31 @@ async function framesToShowSent(page: Page, text: string): Promise<number> {
 }
 
 export default async function chatConversation(): Promise<BenchFigure[]> {
-  const outDir = await buildE2eApp('chat-gallery-dist');
-  const simulator = await startSimulator();
-  const { server, origin } = await serveOnAppPort(outDir);
-  const browser = await launchChromium();
-  let paged: ScrollFigures;
-  let plain: ScrollFigures;
-  let sendFrames: number;
-  try {
+  const { paged, plain, sendFrames } = await withE2eApp('chat-gallery-dist', async (browser, origin) => {
     const context = await browser.newContext(PHONE_CONTEXT);
     const page = await context.newPage();
     await openEntry(page, origin, 'bench-chat-conversation', `${SCROLLER} [data-index="0"]`);
-    paged = await scrollAndSample(page, {
+    const conversation = await scrollAndSample(page, {
       selector: SCROLLER,
       last: { selector: `[data-index="${MESSAGES - 1}"]` },
       stepPx: -400,
     });
     await openEntry(page, origin, 'bench-chat-plain', '[data-scroll-root]');
-    plain = await scrollAndSample(page, { selector: '[data-scroll-root]', minFrames: paged.frames });
+    const rows = await scrollAndSample(page, {
+      selector: '[data-scroll-root]',
+      minFrames: conversation.frames,
+    });
     await openEntry(page, origin, 'bench-chat-conversation', `${SCROLLER} [data-index="0"]`);
-    sendFrames = await framesToShowSent(page, 'Net verstuurd');
+    const frames = await framesToShowSent(page, 'Net verstuurd');
     await context.close();
-  } finally {
-    await browser.close();
-    server.close();
-    simulator?.close();
-  }
+    return { paged: conversation, plain: rows, sendFrames: frames };
+  });
 
-  const ratio = paged.p95FrameMs / Math.max(plain.p95FrameMs, 0.1);
-  console.log(
-    `conversation of ${MESSAGES}: ${paged.frames} frames, DOM nodes at most ${paged.maxNodes}, p95 frame ${paged.p95FrameMs.toFixed(1)} ms`,
-  );
-  console.log(
-    `plain column of 200 messages: ${plain.frames} frames, DOM nodes at most ${plain.maxNodes}, p95 frame ${plain.p95FrameMs.toFixed(1)} ms`,
-  );
+  const figures = scrollBudgetFigures(`conversation of ${MESSAGES} messages`, paged, 'plain 200 rows', plain);
   console.log(`sent message shown after ${sendFrames} frame(s)`);
   if (!paged.lastSeen) throw new Error(`The conversation's scroll did not reach its oldest message`);
   return [
-    {
-      name: `conversation of ${MESSAGES} messages, most DOM nodes`,
-      value: paged.maxNodes,
-      unit: '',
-      budget: { limit: NODE_BUDGET, kind: 'at most' },
-    },
-    {
-      name: `conversation of ${MESSAGES} messages, p95 frame / plain 200 rows`,
-      value: ratio,
-      unit: '×',
-      budget: { limit: FRAME_RATIO_BUDGET, kind: 'at most' },
-    },
+    ...figures,
     {
       name: 'sent message in the list, frames after the press',
       value: sendFrames,

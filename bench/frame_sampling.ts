@@ -7,7 +7,8 @@ import { mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
-import { chromiumPath, serveStatic } from './bench_servers';
+import type { BenchFigure } from './bench_figures';
+import { chromiumPath, serveStatic, startSimulator } from './bench_servers';
 
 const project = resolve(import.meta.dirname, '..');
 
@@ -39,6 +40,64 @@ export async function serveOnAppPort(dir: string): Promise<{ server: Server; ori
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+}
+
+/**
+ * Builds the e2e app, serves it on the app's port beside the simulator (the app's start-up asks it
+ * for its configuration even on the gallery page), and runs `measure` in Chromium; closes all after.
+ */
+export async function withE2eApp<T>(
+  cacheFolder: string,
+  measure: (browser: Browser, origin: string, outDir: string) => Promise<T>,
+): Promise<T> {
+  const outDir = await buildE2eApp(cacheFolder);
+  const simulator = await startSimulator();
+  const { server, origin } = await serveOnAppPort(outDir);
+  const browser = await launchChromium();
+  try {
+    return await measure(browser, origin, outDir);
+  } finally {
+    await browser.close();
+    server.close();
+    simulator?.close();
+  }
+}
+
+const NODE_BUDGET = 2_000;
+const FRAME_RATIO_BUDGET = 1.3;
+
+/**
+ * A long list's scroll against the plain list's in the same run: printed, and judged on at most
+ * 2,000 DOM nodes and a p95 frame time within 1.3 times the plain list's.
+ */
+export function scrollBudgetFigures(
+  label: string,
+  paged: ScrollFigures,
+  plainLabel: string,
+  plain: ScrollFigures,
+): BenchFigure[] {
+  for (const [name, figures] of [
+    [label, paged],
+    [plainLabel, plain],
+  ] as const) {
+    console.log(
+      `${name}: ${figures.frames} frames, DOM nodes at most ${figures.maxNodes}, p95 frame ${figures.p95FrameMs.toFixed(1)} ms`,
+    );
+  }
+  return [
+    {
+      name: `${label}, most DOM nodes`,
+      value: paged.maxNodes,
+      unit: '',
+      budget: { limit: NODE_BUDGET, kind: 'at most' },
+    },
+    {
+      name: `${label}, p95 frame / ${plainLabel}`,
+      value: paged.p95FrameMs / Math.max(plain.p95FrameMs, 0.1),
+      unit: '×',
+      budget: { limit: FRAME_RATIO_BUDGET, kind: 'at most' },
+    },
+  ];
 }
 
 /** A phone-sized window without the service worker, whose cache would blur the loads. */

@@ -9,18 +9,8 @@
  */
 import type { Page } from '@playwright/test';
 import type { BenchFigure } from './bench_figures';
-import { startSimulator } from './bench_servers';
-import {
-  buildE2eApp,
-  launchChromium,
-  PHONE_CONTEXT,
-  scrollAndSample,
-  serveOnAppPort,
-  type ScrollFigures,
-} from './frame_sampling';
+import { PHONE_CONTEXT, scrollAndSample, scrollBudgetFigures, withE2eApp } from './frame_sampling';
 
-const NODE_BUDGET = 2_000;
-const FRAME_RATIO_BUDGET = 1.3;
 const PICTURES = 2_000;
 
 /** The pictures the grid asked for, by file: the thumbnails', and any original's. */
@@ -35,59 +25,31 @@ async function requestedPictures(page: Page) {
 }
 
 export default async function mediaGridScroll(): Promise<BenchFigure[]> {
-  const outDir = await buildE2eApp('media-grid-gallery-dist');
-  // The app's start-up asks the simulator for its configuration even on the gallery page.
-  const simulator = await startSimulator();
-  const { server, origin } = await serveOnAppPort(outDir);
-  const browser = await launchChromium();
-  let grid: ScrollFigures;
-  let plain: ScrollFigures;
-  let requested: { thumbnails: number; originals: number };
-  try {
+  const { grid, plain, requested } = await withE2eApp('media-grid-gallery-dist', async (browser, origin) => {
     const context = await browser.newContext(PHONE_CONTEXT);
     const page = await context.newPage();
     await page.goto(`${origin}/#/gallery/bench-media-grid`);
     const scroller = '[data-gallery-entry] [data-virtuoso-scroller]';
     await page.waitForSelector(scroller);
     await page.locator('[aria-label="Afbeelding 1 van 2000"]').waitFor();
-    grid = await scrollAndSample(page, {
+    const sampled = await scrollAndSample(page, {
       selector: scroller,
       last: { label: `Afbeelding ${PICTURES} van ${PICTURES}` },
     });
-    requested = await requestedPictures(page);
+    const pictures = await requestedPictures(page);
     await page.goto(`${origin}/#/gallery/bench-media-plain`);
     await page.waitForSelector('[data-scroll-root]');
-    plain = await scrollAndSample(page, { selector: '[data-scroll-root]', minFrames: grid.frames });
+    const rows = await scrollAndSample(page, { selector: '[data-scroll-root]', minFrames: sampled.frames });
     await context.close();
-  } finally {
-    await browser.close();
-    server.close();
-    simulator?.close();
-  }
+    return { grid: sampled, plain: rows, requested: pictures };
+  });
 
-  const ratio = grid.p95FrameMs / Math.max(plain.p95FrameMs, 0.1);
-  console.log(
-    `media grid of ${PICTURES}: ${grid.frames} frames, DOM nodes at most ${grid.maxNodes}, p95 frame ${grid.p95FrameMs.toFixed(1)} ms`,
-  );
-  console.log(
-    `plain list of 200 rows: ${plain.frames} frames, DOM nodes at most ${plain.maxNodes}, p95 frame ${plain.p95FrameMs.toFixed(1)} ms`,
-  );
+  const figures = scrollBudgetFigures(`media grid of ${PICTURES} pictures`, grid, 'plain 200 rows', plain);
   console.log(`pictures requested: thumbnails ${requested.thumbnails}, originals ${requested.originals}`);
   if (!grid.lastSeen) throw new Error(`The media grid's scroll did not reach picture ${PICTURES}`);
   if (requested.thumbnails === 0) throw new Error('The media grid drew no thumbnail');
   return [
-    {
-      name: `media grid of ${PICTURES} pictures, most DOM nodes`,
-      value: grid.maxNodes,
-      unit: '',
-      budget: { limit: NODE_BUDGET, kind: 'at most' },
-    },
-    {
-      name: `media grid of ${PICTURES} pictures, p95 frame / plain 200 rows`,
-      value: ratio,
-      unit: '×',
-      budget: { limit: FRAME_RATIO_BUDGET, kind: 'at most' },
-    },
+    ...figures,
     {
       name: 'media grid pictures fetched at full size',
       value: requested.originals,
