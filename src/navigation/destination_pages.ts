@@ -192,4 +192,6 @@ export interface DestinationPages {
   thumbnailPicker?: (args: ThumbnailPickerPageProps) => ReactNode;
   /** The photo library's albums; closes with the photos chosen in one of them, none on back. */
   albumPicker?: (args: AlbumViewSelectedArgs) => ReactNode;
+  /** The celebration after the last of the hidden eggs was found. */
+  easterEggFound?: () => ReactNode;
 }

@@ -923,6 +923,12 @@ export class KespoNavigation
     });
   }
 
+  /** The celebration once the last hidden egg was found, over everything. */
+  onAllEggsFound(): void {
+    const page = this.pages.easterEggFound?.();
+    if (page !== undefined) this.navigateToPage(page, { fullscreenDialog: true });
+  }
+
   /** The examples of a topic from the one tapped, over everything. */
   onTipsTricksExamplePressed(item: TipsTricksItem, index: number): void {
     const page = this.pages.tipsTricksWizard?.({ item, index });

@@ -41,6 +41,7 @@ import { whatsNewDestinationPages } from '../../views/pages/whats_new/whats_new_
 import { settingsDestinationPages } from '../../views/pages/settings/settings_destination_pages';
 import { attachmentDestinationPages } from '../../views/pages/attachment/attachment_destination_pages';
 import { mediaDestinationPages } from '../../views/pages/media/media_destination_pages';
+import { seasonalDestinationPages } from '../../views/pages/seasonal/seasonal_destination_pages';
 import { PhotoLibraryToken } from '../../platform/photo_library/photo_library';
 import { WebPhotoLibrary } from '../../platform/photo_library/web_photo_library';
 import { ThumbnailRepository } from '../../repositories/media/thumbnail.repository';
@@ -123,6 +124,7 @@ export function registerShell(container: ServiceContainer): void {
         ...settingsDestinationPages,
         ...attachmentDestinationPages,
         ...mediaDestinationPages,
+        ...seasonalDestinationPages,
       }),
   );
   container.registerLazySingleton(ScreenTakeoverNavigatorToken, () => container.get(KespoNavigation));

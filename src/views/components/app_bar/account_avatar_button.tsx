@@ -1,12 +1,14 @@
 import { useContext, useEffect, useSyncExternalStore } from 'react';
+import { KespoIcon } from '../../../enums/kespo_icon';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { ScaffoldKeys } from '../../../navigation/scaffold_key';
 import type { AppbarPresenter } from '../../../presenter/app/appbar_presenter';
 import { AppHoldersContext } from '../../layout/app_holders_context';
-import { AccountAvatar } from '../account_modals/account_avatar';
 import { KespoIconButton } from '../button/kespo_icon_button';
+import { Avatar, AvatarBadge, AvatarSize } from '../media/avatar';
+import { useHolidayIcon } from '../seasonal/use_holiday_icon';
 
-const AVATAR_SIZE = 32;
+const ROLE_ICON_SIZE = 18;
 const noSubscription = () => () => undefined;
 const noState = () => undefined;
 
@@ -16,10 +18,18 @@ export function AccountAvatarButton() {
   const { texts } = useAppLocalizations();
   return (
     <KespoIconButton
-      icon={appbar ? <LiveAvatar presenter={appbar} /> : <AccountAvatar name="" size={AVATAR_SIZE} />}
+      icon={appbar ? <LiveAvatar presenter={appbar} /> : <RoleAvatar name="" isStaff={false} />}
       label={texts.account_my_accounts}
       onPressed={() => ScaffoldKeys.authenticated.current?.openDrawer()}
     />
+  );
+}
+
+/** The role's school or family icon, in its holiday dress while the theme is on. */
+function RoleAvatar({ name, isStaff }: { name: string; isStaff: boolean }) {
+  const icon = useHolidayIcon(isStaff ? KespoIcon.School : KespoIcon.SupervisorAccount);
+  return (
+    <Avatar name={name} size={AvatarSize.S} icon={icon} iconSize={ROLE_ICON_SIZE} canShowProfile={false} />
   );
 }
 
@@ -32,11 +42,17 @@ function LiveAvatar({ presenter }: { presenter: AppbarPresenter }) {
     unread?.getState ?? noState,
     unread?.getState ?? noState,
   );
-  // Another stored account or role has unread items.
-  const badgeLabel =
-    unreadState?.kind === 'avatar' && unreadState.showBadge ? texts.account_unread : undefined;
   useEffect(() => {
     void presenter.init();
   }, [presenter]);
-  return <AccountAvatar name={state.account?.name ?? ''} size={AVATAR_SIZE} badgeLabel={badgeLabel} />;
+  const avatar = (
+    <RoleAvatar name={state.account?.name ?? ''} isStaff={state.account?.accountType === 'TEACHER'} />
+  );
+  // Another stored account or role has unread items.
+  if (unreadState?.kind !== 'avatar' || !unreadState.showBadge) return avatar;
+  return (
+    <AvatarBadge position="TopRight" color="#e8436e" icon={null} label={texts.account_unread}>
+      {avatar}
+    </AvatarBadge>
+  );
 }

@@ -252,6 +252,7 @@ export function AvatarBadge({
         className={styles.badge}
         role="img"
         aria-label={label}
+        title={label}
         style={{
           background: color,
           right: offset,

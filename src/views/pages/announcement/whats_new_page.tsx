@@ -11,6 +11,7 @@ import { UriUtil } from '../../../utils/uri_util';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
+import { HiddenEasterEgg } from '../../components/easter_egg/hidden_easter_egg';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
 import { ListItem } from '../../components/list_item/list_item';
@@ -19,7 +20,7 @@ import { websiteForwardUrl } from '../update/website_links';
 import { NewsEventItem } from './news_event_item';
 import styles from './news.module.css';
 
-function NewsHeader() {
+export function NewsHeader() {
   const { texts } = useAppLocalizations();
   return (
     <div className={styles.header}>
@@ -28,6 +29,7 @@ function NewsHeader() {
         titleSoftWrap
         backgroundColor="#ffffff"
         leading={<SvgIcon icon={KespoIcon.Info} size={24} decorative />}
+        trailing={<HiddenEasterEgg color="Yellow" angle={0.8} />}
       />
     </div>
   );
