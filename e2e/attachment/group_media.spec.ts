@@ -9,7 +9,11 @@ test('a group with 45 pictures: the grid by month, paged by scrolling, a picture
   void sim;
   await logInAs(page, 'marieke', 'regenboog');
   await openGroupSettings(page, 'Groep 5');
-  await page.getByText('Media en documenten (48)').click();
+  // The settings show the latest pictures of the group's first page under the count of all its files.
+  await expect(page.getByText('Media en documenten (48)')).toBeVisible();
+  const strip = page.getByTestId('attachments-preview-list');
+  await expect(strip.locator('img')).toHaveCount(20);
+  await strip.getByRole('button', { name: 'Meer media' }).click();
   const overview = page.getByTestId('attachments-overview-page');
   await expect(overview.getByRole('tab', { name: 'Media' })).toBeVisible();
 
@@ -47,7 +51,8 @@ test('a group without files says so on both tabs', async ({ page, sim }) => {
   void sim;
   await logInAs(page, 'marieke', 'regenboog');
   await openGroupSettings(page, 'Groep 3');
-  await page.getByText(/^Media en documenten/).click();
+  await expect(page.getByTestId('attachments-preview-list')).toBeHidden();
+  await page.getByText('Media en documenten (0)').click();
   const overview = page.getByTestId('attachments-overview-page');
   await expect(overview.getByText('Gestuurde media zal hier verschijnen')).toBeVisible();
   await expect(overview.getByText('Er zijn nog geen foto’s of video’s gestuurd.')).toBeVisible();

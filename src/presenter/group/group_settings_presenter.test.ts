@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import '../../generated_models/attachment/index';
+import { RAttachment } from '../../generated_models/attachment/r_attachment';
 import { GroupSettingsPresenter, type GroupSettingsDependencies } from './group_settings_presenter';
 import type { GroupSettingsLoaded, GroupSettingsNotice } from './group_settings_state';
 import { accountFixture, FakeGroups, groupFixture } from './testing/group_fixtures';
@@ -52,6 +54,25 @@ describe('GroupSettingsPresenter', () => {
     expect(loaded().percentageReachableChildren?.percentage).toBe(75);
     expect(loaded().amountOfAttachments).toBe(3);
     expect(loaded().isPortalEnabled).toBe(true);
+  });
+
+  it("keeps the group's latest files for the media strip through a switch change and a renamed group", async () => {
+    const latest = [RAttachment.fromJson({ attachmentType: 'IMAGE', uploadId: 'u1', entries: [] })];
+    const asked: number[] = [];
+    const groups = new FakeGroups([groupFixture(7)]);
+    const { presenter, loaded } = setUp(groups, {
+      latestAttachments: async (groupId) => {
+        asked.push(groupId);
+        return latest;
+      },
+    });
+    await until(() => presenter.getState().kind === 'loaded');
+    expect(asked).toEqual([7]);
+    expect(loaded().latestAttachments).toBe(latest);
+    await presenter.setNotifications(true);
+    expect(loaded().latestAttachments).toBe(latest);
+    groups.schoolwide.next(groupFixture(7, { name: 'Groep 5b' }));
+    expect(loaded().latestAttachments).toBe(latest);
   });
 
   it('asks no reachability for a group other than a class', async () => {

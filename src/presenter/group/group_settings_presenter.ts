@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { RAccount } from '../../generated_models/account/r_account';
+import type { RAttachment } from '../../generated_models/attachment/r_attachment';
 import { RGroup } from '../../generated_models/group/index';
 import type { RGroupPrimer } from '../../generated_models/group/r_group_primer';
 import type { RPercentageReachableChildren } from '../../generated_models/group/r_percentage_reachable_children';
@@ -34,6 +35,8 @@ export interface GroupSettingsDependencies {
   isPortalEnabled: () => Promise<boolean>;
   /** The group's number of media and documents; none when it cannot be counted. */
   countAttachments: (groupId: number) => Promise<number | undefined>;
+  /** The first page of the group's files, newest first. */
+  latestAttachments?: (groupId: number) => Promise<readonly RAttachment[]>;
 }
 
 type GroupSwitch = 'memberMuted' | 'allowGuardianContactGuardians' | 'allowGuardianContactTeacher';
@@ -71,14 +74,25 @@ export class GroupSettingsPresenter extends Presenter<GroupSettingsState, GroupS
     }
     const { groups } = this.deps;
     try {
-      const [isPortalEnabled, percentage, group, account, amountOfAttachments] = await Promise.all([
-        this.deps.isPortalEnabled(),
-        this.group.type === 'NORMAL' ? groups.getPercentageReachableChildren(groupId) : undefined,
-        groups.getGroup(groupId),
-        this.deps.getAccount(),
-        this.deps.countAttachments(groupId),
-      ]);
-      this.emit(new GroupSettingsLoaded(group, account, percentage, amountOfAttachments, isPortalEnabled));
+      const [isPortalEnabled, percentage, group, account, amountOfAttachments, latestAttachments] =
+        await Promise.all([
+          this.deps.isPortalEnabled(),
+          this.group.type === 'NORMAL' ? groups.getPercentageReachableChildren(groupId) : undefined,
+          groups.getGroup(groupId),
+          this.deps.getAccount(),
+          this.deps.countAttachments(groupId),
+          this.deps.latestAttachments?.(groupId) ?? [],
+        ]);
+      this.emit(
+        new GroupSettingsLoaded(
+          group,
+          account,
+          percentage,
+          amountOfAttachments,
+          isPortalEnabled,
+          latestAttachments,
+        ),
+      );
     } catch (error) {
       if (this.isClosed) return;
       // A reload after the parent flows keeps the page it had and tells of the failure.

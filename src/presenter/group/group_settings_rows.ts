@@ -1,3 +1,4 @@
+import type { RAttachment } from '../../generated_models/attachment/r_attachment';
 import type { RGroupPrimer } from '../../generated_models/group/r_group_primer';
 import { RGroupPrimerExtension, schoolYearOf } from '../../generated_models/group/r_group_primer_extension';
 import { CapabilityUtil } from '../../utils/capability_util';
@@ -8,7 +9,7 @@ export type GroupSettingsRow =
   | { kind: 'manageParents'; percentage: number | undefined }
   | { kind: 'addParents' }
   | { kind: 'participants'; count: number }
-  | { kind: 'media'; count: number | undefined }
+  | { kind: 'media'; count: number | undefined; attachments: readonly RAttachment[] }
   | { kind: 'childContactInformation' }
   | { kind: 'notifications'; on: boolean }
   | { kind: 'startChat'; on: boolean }
@@ -32,7 +33,11 @@ export function groupSettingsRows(
   const { group } = state;
   const normal = pageGroup.type === 'NORMAL';
   const schoolwide = pageGroup.type === 'SCHOOLWIDE';
-  const media: GroupSettingsRow = { kind: 'media', count: state.amountOfAttachments };
+  const media: GroupSettingsRow = {
+    kind: 'media',
+    count: state.amountOfAttachments,
+    attachments: state.latestAttachments,
+  };
   const notifications: GroupSettingsRow = { kind: 'notifications', on: group.memberMuted !== true };
   const leave: GroupSettingsRow = { kind: 'leave', name: group.name ?? '' };
 

@@ -1,3 +1,4 @@
+import type { RAttachment } from '../../generated_models/attachment/r_attachment';
 import type { RAccount } from '../../generated_models/account/r_account';
 import type { RGroup } from '../../generated_models/group/r_group';
 import type { RPercentageReachableChildren } from '../../generated_models/group/r_percentage_reachable_children';
@@ -17,6 +18,8 @@ export class GroupSettingsLoaded {
     /** None while the media feature cannot count them. */
     readonly amountOfAttachments: number | undefined,
     readonly isPortalEnabled: boolean,
+    /** The group's latest files (its first page), for the media strip. */
+    readonly latestAttachments: readonly RAttachment[] = [],
   ) {}
 
   copyWith(group?: RGroup): GroupSettingsLoaded {
@@ -26,6 +29,7 @@ export class GroupSettingsLoaded {
       this.percentageReachableChildren,
       this.amountOfAttachments,
       this.isPortalEnabled,
+      this.latestAttachments,
     );
   }
 }

@@ -28,22 +28,52 @@ const picture = (id: string) =>
     ],
   });
 
+const pdf = (id: string) =>
+  RAttachment.fromJson({
+    attachmentType: 'PDF',
+    uploadId: id,
+    entries: [
+      {
+        dtype: 'attachment.RAttachmentDocumentEntry',
+        type: 'SOURCE',
+        contentType: 'application/pdf',
+        url: `https://files.example/${id}.pdf`,
+        filename: `${id}.pdf`,
+      },
+    ],
+  });
+
 describe('AttachmentsPreviewList', () => {
   it.each([
-    [3, 3, false],
-    [3, 48, true],
+    [
+      '3 pictures of 10 files',
+      [picture('a'), pdf('b'), picture('c'), picture('d')],
+      10,
+      ['a', 'c', 'd'],
+      true,
+    ],
+    ['all 3 files are pictures', [picture('a'), picture('b'), picture('c')], 3, ['a', 'b', 'c'], false],
+    ['documents only', [pdf('a'), pdf('b')], 2, [], false],
+    ['nothing sent yet', [], 0, [], false],
   ])(
-    '%i shown of %i: a more tile %s; thumbnails only; the strip opens the overview',
-    (shown, count, more) => {
-      const onTap = vi.fn();
-      const list = Array.from({ length: shown }, (_, i) => picture(`p${i}`));
-      const { container } = render(<AttachmentsPreviewList attachments={list} count={count} onTap={onTap} />);
-      const strip = screen.getByRole('button', { name: `Media en documenten (${count})` });
+    '%s: the strip shows the thumbnails of the pictures and a more tile when more exist',
+    (_, list, count, shown, more) => {
+      const { container } = render(
+        <AttachmentsPreviewList attachments={list} count={count} onTap={vi.fn()} />,
+      );
+      expect(screen.getByText(`Media en documenten (${count})`)).toBeInTheDocument();
       const sources = [...container.querySelectorAll('img')].map((img) => img.getAttribute('src'));
-      expect(sources).toEqual(list.map((_, i) => `https://files.example/p${i}-small.jpg`));
-      expect(container.querySelector('[title="Meer media"]') !== null).toBe(more);
-      fireEvent.click(strip);
-      expect(onTap).toHaveBeenCalledOnce();
+      expect(sources).toEqual(shown.map((id) => `https://files.example/${id}-small.jpg`));
+      expect(screen.queryByTestId('attachments-preview-list') !== null).toBe(shown.length > 0);
+      expect(screen.queryByRole('button', { name: 'Meer media' }) !== null).toBe(more);
     },
   );
+
+  it('opens the overview from the row and from the more tile', () => {
+    const onTap = vi.fn();
+    render(<AttachmentsPreviewList attachments={[picture('a')]} count={5} onTap={onTap} />);
+    fireEvent.click(screen.getByText('Media en documenten (5)'));
+    fireEvent.click(screen.getByRole('button', { name: 'Meer media' }));
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
 });

@@ -25,6 +25,10 @@ import styles from './group.module.css';
 const countAttachments = (groupId: number): Promise<number | undefined> =>
   container.get(AttachmentRepository).getAmountOfAttachments(groupId);
 
+/** The group's first page of files (all types), which the media strip draws from. */
+const latestAttachments = (groupId: number) =>
+  container.get(AttachmentRepository).getItems({ queryParameters: { ID: groupId } });
+
 /** The settings of the group that a feed shows. */
 export function GroupSettingsPage({ group }: { group: RGroupPrimer }) {
   const { texts } = useAppLocalizations();
@@ -36,6 +40,7 @@ export function GroupSettingsPage({ group }: { group: RGroupPrimer }) {
           getAccount: () => AccountMixin.getAccount(),
           isPortalEnabled: () => container.get(PortalLookupToken).isPortalEnabled(),
           countAttachments,
+          latestAttachments,
         },
         group,
       ),

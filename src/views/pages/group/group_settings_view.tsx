@@ -4,6 +4,7 @@ import type { RGroupPrimer } from '../../../generated_models/group/r_group_prime
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { groupSettingsRows, type GroupSettingsRow } from '../../../presenter/group/group_settings_rows';
 import type { GroupSettingsLoaded } from '../../../presenter/group/group_settings_state';
+import { AttachmentsPreviewList } from '../../components/attachment/attachments_preview_list';
 import { KespoSwitch } from '../../components/form/kespo_switch';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { ListItem } from '../../components/list_item/list_item';
@@ -139,6 +140,15 @@ export function GroupSettingsView({
           />
         );
       case 'media':
+        if (row.count !== undefined)
+          return (
+            <AttachmentsPreviewList
+              key={index}
+              attachments={row.attachments}
+              count={row.count}
+              onTap={actions.onMedia}
+            />
+          );
         return (
           <ListItem
             key={index}
