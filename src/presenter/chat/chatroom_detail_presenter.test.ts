@@ -5,6 +5,9 @@ import { DummyChatMessage } from '../../models/chat/dummy_chat_message';
 import { guardianJson, teacherJson } from './testing/chat_fixtures';
 import { RChatMessageAttachment } from '../../generated_models/attachment/r_chat_message_attachment';
 import type { KespoAttachment } from '../../models/attachment/kespo_attachment';
+import { PlatformFileAttachment } from '../../models/attachment/platform_file_attachment';
+import { NotFoundHttpException } from '../../exceptions/not_found_http_exception';
+import type { SharedAttachmentsSource } from '../../mixins/attachment_upload_mixin';
 import {
   canSend,
   ChatroomDetailPresenter,
@@ -170,6 +173,16 @@ describe('the conversation state holder', () => {
     expect(deps.messages.deleteMessage).toHaveBeenCalledWith(701, own);
   });
 
+  it.each([
+    ['the room is unknown to the user (left it, or never in it)', new NotFoundHttpException(), 'gone'],
+    ['the server is down', new Error('down'), 'error'],
+  ])('when %s the page shows %s', async (_, failure, kind) => {
+    const { deps, presenter } = setup();
+    deps.rooms.getChatroom.mockRejectedValueOnce(failure);
+    await presenter.init();
+    expect(presenter.getState().kind).toBe(kind);
+  });
+
   it('shows the error state with a retry when the room cannot be loaded', async () => {
     const { deps, presenter } = setup();
     deps.rooms.getChatroom.mockRejectedValueOnce(new Error('down'));
@@ -279,5 +292,87 @@ describe('polling a room for new messages', () => {
     await presenter.init();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(deps.messages.getMessagesModifiedSince).not.toHaveBeenCalled();
+  });
+});
+
+describe('files shared into the app', () => {
+  const shared = (name: string, content = '%PDF-1.4') =>
+    new PlatformFileAttachment({ id: name, name, size: content.length, content: new Blob([content]) });
+
+  function sharing(items: KespoAttachment[], chatroom = room(), kind: 'TEACHER' | 'GUARDIAN' = 'TEACHER') {
+    let waiting = [...items];
+    const source = {
+      sharedAttachments: vi.fn(() => waiting),
+      clearAttachments: vi.fn(() => {
+        waiting = [];
+      }),
+    } satisfies SharedAttachmentsSource;
+    const uploads = {
+      uploadAttachment: vi.fn(async () =>
+        RChatMessageAttachment.fromJson({
+          dtype: 'attachment.RChatMessageAttachment',
+          attachmentType: 'PDF',
+          uploadId: 'up-1',
+          entries: [],
+        }),
+      ),
+    };
+    const base = setup(chatroom, kind);
+    const presenter = new ChatroomDetailPresenter({
+      ...base.deps,
+      uploads: uploads as never,
+      shared: source,
+    });
+    const notices: unknown[] = [];
+    presenter.noticeStream.subscribe((notice) => notices.push(notice.error));
+    return {
+      ...base,
+      presenter,
+      source,
+      uploads,
+      notices,
+      state: () => presenter.getState() as ChatroomDetailLoaded,
+    };
+  }
+
+  it('land in the bar of the room chosen for them, uploaded, and leave the store', async () => {
+    const { presenter, source, state } = sharing([shared('Rooster.pdf')]);
+    await presenter.init();
+    expect(state().attachments.map((a) => [a.title, a.isUploaded])).toEqual([['Rooster.pdf', true]]);
+    expect(source.sharedAttachments()).toEqual([]);
+  });
+
+  it.each([
+    ['a guardian in a paused room', room({ repliesEnabled: false }), 'GUARDIAN'],
+    ['a room the user no longer takes part in', room({ active: false }), 'TEACHER'],
+  ] as const)('are not taken by %s, and forgotten when it closes', async (_, chatroom, kind) => {
+    const { presenter, source, uploads, state } = sharing([shared('Rooster.pdf')], chatroom, kind);
+    await presenter.init();
+    expect(state().attachments).toEqual([]);
+    expect(uploads.uploadAttachment).not.toHaveBeenCalled();
+    presenter.close();
+    expect(source.clearAttachments).toHaveBeenCalled();
+  });
+
+  it('wait for the next page when this one closed before its room came in', async () => {
+    const { deps, presenter, source } = sharing([shared('Rooster.pdf')]);
+    let answer: (value: RChatRoom) => void = () => undefined;
+    deps.rooms.getChatroom.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const loading = presenter.init();
+    presenter.close();
+    answer(room());
+    await loading;
+    expect(source.clearAttachments).not.toHaveBeenCalled();
+    expect(source.sharedAttachments()).toHaveLength(1);
+  });
+
+  it('of a kind the room refuses are told once and forgotten when the room closes', async () => {
+    const { presenter, source, uploads, notices, state } = sharing([shared('setup.exe', 'MZ\u0090\u0000')]);
+    await presenter.init();
+    expect(notices).toHaveLength(1);
+    expect(state().attachments).toEqual([]);
+    expect(uploads.uploadAttachment).not.toHaveBeenCalled();
+    presenter.close();
+    expect(source.sharedAttachments()).toEqual([]);
   });
 });

@@ -10,7 +10,10 @@ import {
   AttachmentUploadRules,
   type AttachmentUploadHost,
   type AttachmentUploader,
+  type SharedAttachmentsSource,
 } from '../../mixins/attachment_upload_mixin';
+import { NotFoundHttpException } from '../../exceptions/not_found_http_exception';
+import type { AssetEntityAttachment } from '../../models/attachment/asset_entity_attachment';
 import { AttachmentUploadType } from '../../models/attachment/attachment_upload_type';
 import type { KespoAttachment } from '../../models/attachment/kespo_attachment';
 import { DummyChatMessage } from '../../models/chat/dummy_chat_message';
@@ -46,6 +49,8 @@ export interface ChatroomDetailDependencies {
   readonly canPoll: boolean;
   /** Uploads the picked files; without it the room takes text only. */
   readonly uploads?: AttachmentUploader;
+  /** Files other apps shared into this one, waiting for the room the user chose for them. */
+  readonly shared?: SharedAttachmentsSource;
 }
 
 /** Something to send, and every picked file uploaded. */
@@ -91,10 +96,17 @@ export class ChatroomDetailPresenter
   private markedRead = false;
   private pollTimer: ReturnType<typeof setTimeout> | undefined;
   private pollWait = POLL_FIRST_MS;
+  private hasLoaded = false;
 
   constructor(private readonly deps: ChatroomDetailDependencies) {
     super({ kind: 'loading' });
     this.track(() => clearTimeout(this.pollTimer));
+    // Shared files the room did not take are not offered to the next room. Only a holder that got
+    // as far as its room lets go of them: a copy closed while loading must not empty the store
+    // before the copy that stays has taken them.
+    this.track(() => {
+      if (this.hasLoaded) deps.shared?.clearAttachments();
+    });
     this.uploadMixin = deps.uploads
       ? new AttachmentUploadMixin(this, AttachmentUploadRules.chat, deps.uploads)
       : undefined;
@@ -118,6 +130,27 @@ export class ChatroomDetailPresenter
     }
   };
 
+  /** The photo picker's whole selection: photos taken out there leave the bar, new ones upload. */
+  readonly addPhotos = async (selection: readonly AssetEntityAttachment[]): Promise<void> => {
+    const state = this.loaded();
+    if (!state || !this.uploadMixin) return;
+    try {
+      await this.uploadMixin.handleAssetEntityAttachments(selection, state.attachments);
+    } catch (error) {
+      this.notify(new FailedNotice(error));
+    }
+  };
+
+  private async takeSharedAttachments(state: ChatroomDetailLoaded): Promise<void> {
+    const shared = this.deps.shared;
+    if (!shared || !this.uploadMixin || canWrite(state) !== 'open') return;
+    try {
+      await this.uploadMixin.handleSharedAttachments(shared, false);
+    } catch (error) {
+      this.notify(new FailedNotice(error));
+    }
+  }
+
   readonly retryAttachment = async (attachment: KespoAttachment): Promise<void> => {
     const state = this.loaded();
     if (!state || !this.uploadMixin) return;
@@ -138,8 +171,9 @@ export class ChatroomDetailPresenter
         this.deps.me(),
         this.deps.translationEnabled().catch(() => false),
       ]);
+      if (this.isClosed) return;
       this.identity = me.identity;
-      this.emit({
+      const loaded: ChatroomDetailLoaded = {
         kind: 'loaded',
         chatroom,
         me: me.author,
@@ -148,10 +182,15 @@ export class ChatroomDetailPresenter
         draft: '',
         attachments: [],
         translationEnabled,
-      });
+      };
+      const first = !this.hasLoaded;
+      this.hasLoaded = true;
+      this.emit(loaded);
       this.startPolling();
+      if (first) await this.takeSharedAttachments(loaded);
     } catch (error) {
-      this.emit({ kind: 'error', error });
+      // The server knows no such room for the user: left, removed, or never a member.
+      this.emit(error instanceof NotFoundHttpException ? { kind: 'gone' } : { kind: 'error', error });
     }
   };
 

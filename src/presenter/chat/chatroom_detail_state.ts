@@ -23,4 +23,8 @@ export interface ChatroomDetailLoaded {
 }
 
 export type ChatroomDetailState =
-  { readonly kind: 'loading' } | { readonly kind: 'error'; readonly error: unknown } | ChatroomDetailLoaded;
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'error'; readonly error: unknown }
+  /** The room cannot be opened: the user is no longer (or never was) one of its members. */
+  | { readonly kind: 'gone' }
+  | ChatroomDetailLoaded;

@@ -85,6 +85,7 @@ export const chatTexts: EnglishTexts<typeof dutch> = {
   chat_detail_save_file: 'Save {name}',
   chat_detail_attach: 'Add attachment',
   chat_detail_remove_attachment: 'Remove attachment',
+  chat_detail_emoji_panel: 'Choose emoji',
   chat_info_read_header: 'Read',
   chat_info_not_read: "The message hasn't been read yet",
   chat_info_delivered_header: 'Delivered',

@@ -83,6 +83,7 @@ export const chatTexts = {
   chat_detail_save_file: 'Bewaar {name}',
   chat_detail_attach: 'Bijlage toevoegen',
   chat_detail_remove_attachment: 'Verwijder bijlage',
+  chat_detail_emoji_panel: "Emoji's kiezen",
   chat_info_read_header: 'Gelezen',
   chat_info_not_read: 'Het bericht is nog niet gelezen',
   chat_info_delivered_header: 'Afgeleverd',

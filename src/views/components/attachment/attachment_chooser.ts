@@ -22,9 +22,12 @@ export type ChosenAttachments =
 export async function chooseAttachments({
   selectedAttachments,
   isShown,
+  onCameraDenied,
 }: {
   selectedAttachments: readonly KespoAttachment[];
   isShown: () => boolean;
+  /** The camera was refused: the editor explains how to allow it. */
+  onCameraDenied?: () => void;
 }): Promise<ChosenAttachments | undefined> {
   const source = await AttachmentOptionsModal.showModal();
   if (source === undefined || !isShown()) return undefined;
@@ -37,12 +40,26 @@ export async function chooseAttachments({
   }
   if (source === 'Camera') {
     const result = await CameraUtil.openCamera(container.get(PhotoLibraryToken));
+    if (result === 'denied' && isShown()) onCameraDenied?.();
     if (result !== 'used' || !isShown()) return undefined;
   }
+  return choosePhotos({ selectedAttachments, isShown, selectFirst: source === 'Camera' });
+}
+
+/** Straight to the photo picker, opened with the editor's own photos chosen. */
+export async function choosePhotos({
+  selectedAttachments,
+  isShown,
+  selectFirst = false,
+}: {
+  selectedAttachments: readonly KespoAttachment[];
+  isShown: () => boolean;
+  selectFirst?: boolean;
+}): Promise<ChosenAttachments | undefined> {
   const navigation = kespoNavigator<AlbumNavigateListener>();
   const photos = await ImagePickerMixin.showImagePicker(
     { onAlbumSelected: (args) => new Promise((resolve) => navigation.onAlbumSelected(args, resolve)) },
-    { selectedAttachments, selectFirst: source === 'Camera' },
+    { selectedAttachments, selectFirst },
   );
   return photos.length > 0 && isShown() ? { kind: 'photos', photos } : undefined;
 }

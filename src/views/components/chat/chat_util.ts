@@ -40,6 +40,15 @@ const EMOJI_ONLY = /^(?:\p{Extended_Pictographic}|\p{Emoji_Component}|\u200d|\uf
 const DIGITS_OR_MARKS = /^[\d#*\s]+$/u;
 
 export const ChatUtil = {
+  /**
+   * Puts `inserted` at the caret (the start of a selection: selected text stays), or after the
+   * text when the field never had a caret, and gives the caret's place just after it.
+   */
+  insertAtCaret(text: string, caret: number | undefined, inserted: string): { text: string; caret: number } {
+    const at = caret === undefined ? text.length : Math.min(Math.max(caret, 0), text.length);
+    return { text: text.slice(0, at) + inserted + text.slice(at), caret: at + inserted.length };
+  },
+
   /** Judged by emoji, not by code unit: "é" or a line of Cyrillic stays at the normal size. */
   isEmojiOnly(text: string | undefined): boolean {
     const trimmed = text?.trim() ?? '';

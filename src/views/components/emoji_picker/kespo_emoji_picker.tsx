@@ -5,6 +5,12 @@ export interface KespoEmojiPickerProps {
   /** The emoji's category id ("people", "nature", …) and the emoji itself. */
   onEmojiSelected: (category: string | undefined, emoji: string) => void;
   height?: number;
+  /** The panel's accessible name. */
+  label?: string;
+  /** Moves the focus into the panel once it is there: it was opened from the keyboard. */
+  autoFocus?: boolean;
+  /** Escape inside the panel: the host closes it and takes the focus back. */
+  onDismiss?: () => void;
 }
 
 interface EmojiData {
@@ -17,14 +23,23 @@ const RECENT_MAX = 28;
 /**
  * The emoji panel of the message editors. The picker and its data (about 1.5 MB) load on first use;
  * until then the panel is an empty box of its height. Everything is local: native emoji, bundled
- * texts, no search and no preview.
+ * texts, no preview. The search field is the way in for a keyboard: the picker's grid buttons are
+ * out of the tab order, and from the field the arrow keys walk the grid and Enter picks.
  */
-export function KespoEmojiPicker({ onEmojiSelected, height = 300 }: KespoEmojiPickerProps) {
+export function KespoEmojiPicker({
+  onEmojiSelected,
+  height = 300,
+  label,
+  autoFocus = false,
+  onDismiss,
+}: KespoEmojiPickerProps) {
   const host = useRef<HTMLDivElement>(null);
   const onSelected = useRef(onEmojiSelected);
+  const focusOnLoad = useRef(autoFocus);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     onSelected.current = onEmojiSelected;
+    focusOnLoad.current = autoFocus;
   });
 
   useEffect(() => {
@@ -52,7 +67,8 @@ export function KespoEmojiPicker({ onEmojiSelected, height = 300 }: KespoEmojiPi
           emojiButtonSize: CELL,
           maxFrequentRows: Math.ceil(RECENT_MAX / columns),
           previewPosition: 'none',
-          searchPosition: 'none',
+          searchPosition: 'sticky',
+          autoFocus: focusOnLoad.current,
           navPosition: 'top',
           noCountryFlags: true,
           onEmojiSelect: (emoji: { id: string; native: string }) =>
@@ -73,8 +89,17 @@ export function KespoEmojiPicker({ onEmojiSelected, height = 300 }: KespoEmojiPi
   return (
     <div
       ref={host}
+      role={label ? 'group' : undefined}
+      aria-label={label}
       style={{ height, overflow: 'hidden', background: '#ebeff2' }}
       data-failed={failed ? '' : undefined}
+      // Captured here: the picker's own search field swallows its Escape.
+      onKeyDownCapture={(event) => {
+        if (event.key === 'Escape' && onDismiss) {
+          event.preventDefault();
+          onDismiss();
+        }
+      }}
     />
   );
 }

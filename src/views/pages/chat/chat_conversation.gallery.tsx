@@ -58,6 +58,7 @@ function Conversation({ count }: { count: number }) {
       information: ignore,
       onMessagesShown: ignore,
       openSettings: ignore,
+      openPrivacy: ignore,
       removeAttachment: ignore,
       retryAttachment: ignore,
       attachmentActions: { onOpenImage: ignore, onOpenVideo: ignore, onOpenFile: ignore },

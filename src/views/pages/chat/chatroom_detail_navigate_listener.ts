@@ -4,7 +4,7 @@ import type { RChatRoomPrimer } from '../../../generated_models/chatroom/r_chat_
 import type { GalleryImageItem } from '../../../models/attachment/gallery_image_item';
 import type { NavigationInterface } from '../../../navigation/navigate_listeners';
 
-/** Where a conversation leads: its room's settings, and who read an own message. */
+/** Where a conversation leads: its room's settings, who read an own message, its photo consents. */
 export interface ChatroomDetailNavigateListener extends NavigationInterface {
   onChatroomSettingsPressed(chatroom: RChatRoomPrimer): void;
   onImagePressed(galleryItems: GalleryImageItem[], options?: { heroTag?: string }): void;
@@ -14,4 +14,5 @@ export interface ChatroomDetailNavigateListener extends NavigationInterface {
     chatroom: RChatRoomPrimer,
     onClosed?: () => void,
   ): void;
+  onPrivacyPreferencesForChatroomPressed(chatroom: RChatRoomPrimer): void;
 }

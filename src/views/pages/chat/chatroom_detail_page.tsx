@@ -6,10 +6,9 @@ import { RChatUIElementMessage } from '../../../generated_models/chatroom/r_chat
 import { LinkableUtil } from '../../../generated_models/linkable_util';
 import { RAttachmentFileEntry } from '../../../generated_models/attachment/r_attachment_file_entry';
 import { L10nUtil } from '../../../l10n/l10n_util';
-import { KespoFilePicker } from '../../../mixins/kespo_file_picker';
 import { ListKespoAttachmentExtension } from '../../../models/attachment/list_kespo_attachment_extension';
 import { RAttachmentExtension } from '../../../models/attachment/r_attachment_extension';
-import { FilePickerToken } from '../../../platform/file_picker/file_picker';
+import { PhotoLibraryToken } from '../../../platform/photo_library/photo_library';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import { ChatroomDetailAppbarPresenter } from '../../../presenter/chat/chatroom_detail_appbar_presenter';
 import { ChatroomDetailPresenter } from '../../../presenter/chat/chatroom_detail_presenter';
@@ -20,10 +19,17 @@ import { AttachmentUploadRepository } from '../../../repositories/attachment/att
 import { ChatmessageRepository } from '../../../repositories/chat/chatmessage.repository';
 import { ChatroomRepository } from '../../../repositories/chatroom/chatroom.repository';
 import { ChatroomMemberRepository } from '../../../repositories/chatroom/chatroom_member.repository';
+import { ThumbnailRepository } from '../../../repositories/media/thumbnail.repository';
 import { NotificationRepository } from '../../../repositories/notification/notification.repository';
 import { SessionRepository } from '../../../repositories/session/session.repository';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
+import {
+  chooseAttachments,
+  choosePhotos,
+  type ChosenAttachments,
+} from '../../components/attachment/attachment_chooser';
 import { ChatUtil } from '../../components/chat/chat_util';
+import { ChatroomNoPermissionModal } from '../../components/chat/chatroom_no_permission_modal';
 import { DialogText } from '../../components/dialogs/dialog_text';
 import { KespoDialog } from '../../components/modal/kespo_dialog';
 import { TranslateModal } from '../../components/translation/translate_modal';
@@ -48,6 +54,16 @@ function textOf(message: RAbstractChatMessage): string | undefined {
   return message instanceof RChatTextMessage || message instanceof RChatUIElementMessage
     ? message.text
     : undefined;
+}
+
+function attachmentsOf(presenter: ChatroomDetailPresenter) {
+  const state = presenter.getState();
+  return state.kind === 'loaded' ? state.attachments : [];
+}
+
+function attachChosen(presenter: ChatroomDetailPresenter, chosen: ChosenAttachments | undefined) {
+  if (chosen?.kind === 'files') void presenter.addAttachments(chosen.files);
+  else if (chosen?.kind === 'photos') void presenter.addPhotos(chosen.photos);
 }
 
 /** Polling is for desktop browsers only: a fine pointer that hovers and no touch screen. */
@@ -93,6 +109,7 @@ export function ChatroomDetailPage({
           'ENABLED',
         canPoll: desktopBrowser(),
         uploads: container.get(AttachmentUploadRepository),
+        shared: container.isRegistered(ThumbnailRepository) ? container.get(ThumbnailRepository) : undefined,
       }),
     [chatroomId],
   );
@@ -171,10 +188,27 @@ export function ChatroomDetailPage({
         if (messages.hasShownMessages(chatroomId)) presenter.onMessagesShown();
       },
       attach: () => {
-        const picker = new KespoFilePicker(container.get(FilePickerToken));
-        void picker
-          .showFilePicker({ allowMultiple: true, isShown: () => !presenter.isClosed })
-          .then((files) => files && presenter.addAttachments(files));
+        void chooseAttachments({
+          selectedAttachments: attachmentsOf(presenter),
+          isShown: () => !presenter.isClosed,
+          onCameraDenied: () =>
+            void ChatroomNoPermissionModal.showModal(
+              () => void container.get(PhotoLibraryToken).openSetting(),
+            ),
+        }).then((chosen) => attachChosen(presenter, chosen));
+      },
+      pickPhotos: () => {
+        void choosePhotos({
+          selectedAttachments: attachmentsOf(presenter),
+          isShown: () => !presenter.isClosed,
+        }).then((chosen) => attachChosen(presenter, chosen));
+      },
+      openPrivacy: () => {
+        const loaded = presenter.getState();
+        if (loaded.kind === 'loaded')
+          kespoNavigator<ChatroomDetailNavigateListener>().onPrivacyPreferencesForChatroomPressed(
+            loaded.chatroom,
+          );
       },
       removeAttachment: presenter.removeAttachment,
       retryAttachment: (attachment) => void presenter.retryAttachment(attachment),

@@ -47,6 +47,9 @@ export interface ChatroomDetailActions {
   onMessagesShown: () => void;
   openSettings: () => void;
   attach?: () => void;
+  pickPhotos?: () => void;
+  /** The room's photo consents ("who may be in the picture"). */
+  openPrivacy: () => void;
   removeAttachment: (attachment: KespoAttachment) => void;
   retryAttachment: (attachment: KespoAttachment) => void;
   attachmentActions: ChatAttachmentActions;
@@ -89,6 +92,16 @@ export function ChatroomDetailView(props: ChatroomDetailViewProps) {
               </KespoButton>
             }
           />
+        </div>
+      );
+    case 'gone':
+      return (
+        <div style={pageStyle} data-testid="chatroom-detail">
+          <KespoAppBar hideSubtitle />
+          <div style={{ flex: 1 }} />
+          <div className={styles.closed} role="status">
+            {texts.chat_detail_inactive}
+          </div>
         </div>
       );
     case 'loaded':
@@ -182,6 +195,8 @@ function LoadedConversation(props: ChatroomDetailViewProps & { state: ChatroomDe
         onChange={actions.setDraft}
         onSend={actions.send}
         onAttach={actions.attach}
+        onPickPhotos={actions.pickPhotos}
+        onPrivacy={state.me.kind === 'TEACHER' && room.hasGuardians ? actions.openPrivacy : undefined}
         onRemoveAttachment={actions.removeAttachment}
         onRetryAttachment={actions.retryAttachment}
       />
