@@ -8,7 +8,7 @@ import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_i
 import { RAvatarExtension } from '../../../models/media/r_avatar_extension';
 import { argbToCss } from '../../../theme/argb_color';
 import { ColorsUtil } from '../../../utils/colors_util';
-import { ProfileModal, type ProfileAlias } from '../account_modals/profile_modal';
+import type { ProfileAlias } from '../account_modals/profile_modal';
 import { SvgIcon } from '../icon/svg_icon';
 import styles from './avatar.module.css';
 
@@ -101,7 +101,11 @@ export function Avatar(props: AvatarProps) {
   const pictureShown = look.url !== undefined && loaded === look.url && failed !== look.url;
   const showsProfile = canShowProfile && (identity !== undefined || alias !== undefined);
   const onTap = showsProfile
-    ? () => void ProfileModal.showModal({ identity, alias })
+    ? // Loaded at the tap: the modal reads the signed-in account, and avatars are on the first screen.
+      () =>
+        void import('../account_modals/profile_modal').then(({ ProfileModal }) =>
+          ProfileModal.showModal({ identity, alias }),
+        )
     : pictureShown && onAvatarPressed
       ? () => onAvatarPressed(look.url!)
       : undefined;
