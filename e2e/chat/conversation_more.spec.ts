@@ -94,8 +94,9 @@ test.describe('files in a conversation', () => {
     const conversation = await openRoom(page, ['marieke', 'regenboog'], 'Ouders groep 3');
     const send = conversation.getByRole('button', { name: 'Verstuur' });
     await sim.fail('POST /objectstore/*', { status: 500, times: 1 });
-    const chooser = page.waitForEvent('filechooser');
     await conversation.getByRole('button', { name: 'Bijlage toevoegen' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('dialog').getByRole('button', { name: 'Document toevoegen' }).click();
     await (await chooser).setFiles([makePdf('Rooster.pdf', 2048), makePdf('Menu.pdf', 1024)]);
 
     const strip = conversation.getByRole('list', { name: 'Bijlage toevoegen' });

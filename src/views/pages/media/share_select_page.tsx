@@ -58,7 +58,8 @@ export function ShareSelectPage() {
   const isTeacher = account?.accountType === RAccountType.TEACHER;
 
   return (
-    <main className={styles.page} data-testid="share-select-page">
+    // A definite height down to the room list: it draws only the rows that fit in its own height.
+    <main className={styles.page} style={{ height: '100%' }} data-testid="share-select-page">
       <KespoAppBar title={texts.attachments_share_title} />
       {account === undefined ? null : isTeacher ? (
         <KespoTabBar
@@ -73,7 +74,9 @@ export function ShareSelectPage() {
               selectedGroups={[]}
               onChanged={setGroups}
             />,
-            <div key="rooms">{rooms}</div>,
+            <div key="rooms" style={{ height: '100%' }}>
+              {rooms}
+            </div>,
           ]}
         />
       ) : (
