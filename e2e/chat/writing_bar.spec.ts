@@ -72,6 +72,11 @@ test('a teacher adds a photo from the picker, looks at who may be in the picture
 
   const strip = conversation.getByRole('list', { name: 'Bijlage toevoegen' });
   await expect(strip.locator('[data-state="uploaded"]')).toHaveCount(1);
+  // A tap on the thumbnail shows it large.
+  await strip.getByRole('button', { name: 'zandbak.jpg' }).click();
+  await expect(page.getByRole('img', { name: /Afbeelding 1 van 1/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Sluiten' }).click();
+  await expect(page.getByRole('img', { name: /Afbeelding 1 van 1/ })).toHaveCount(0);
   // Something to send: the photo button makes way.
   await expect(conversation.getByRole('button', { name: 'Foto toevoegen' })).toHaveCount(0);
   await strip.getByRole('button', { name: 'Wie mogen er op de foto?' }).click();

@@ -14,6 +14,8 @@ export interface KespoAttachmentPreviewProps {
   onRemove?: () => void;
   onRetry?: () => void;
   hideRemove?: boolean;
+  /** Opens the picture large; a failed or uploading one keeps its veil instead. */
+  onTap?: () => void;
 }
 
 export type AttachmentTileState = 'uploading' | 'failed' | 'uploaded' | 'picked';
@@ -31,6 +33,7 @@ export function KespoAttachmentPreview({
   onRemove,
   onRetry,
   hideRemove = false,
+  onTap,
 }: KespoAttachmentPreviewProps) {
   const { texts } = useAppLocalizations();
   const local = useAttachmentSource(attachment);
@@ -49,7 +52,14 @@ export function KespoAttachmentPreview({
       aria-label={`${attachment.title}: ${label}`}
       role="group"
     >
-      {source && <img className={styles.tileImage} src={source} alt={attachment.title} />}
+      {source &&
+        (onTap && (state === 'uploaded' || state === 'picked') ? (
+          <button type="button" className={styles.tileOpen} onClick={onTap}>
+            <img className={styles.tileImage} src={source} alt={attachment.title} />
+          </button>
+        ) : (
+          <img className={styles.tileImage} src={source} alt={attachment.title} />
+        ))}
       {state === 'uploading' && (
         <span className={styles.veil}>
           <AttachmentProgress size={30} indeterminate label={texts.attachments_uploading} />

@@ -32,6 +32,8 @@ export interface ChatInputFieldProps {
   onPickPhotos?: () => void;
   onRemoveAttachment?: (attachment: KespoAttachment) => void;
   onRetryAttachment?: (attachment: KespoAttachment) => void;
+  /** A picture of the strip opened large. */
+  onPreviewImage?: (attachment: KespoAttachment) => void;
   /**
    * The room's photo consents, for staff in a room with parents: offered once a picture or a video
    * is in the bar, before it goes out to them.
@@ -92,6 +94,7 @@ export function ChatInputField({
   onPickPhotos,
   onRemoveAttachment,
   onRetryAttachment,
+  onPreviewImage,
   onPrivacy,
 }: ChatInputFieldProps) {
   const { texts } = useAppLocalizations();
@@ -174,6 +177,7 @@ export function ChatInputField({
                 hideRemove={uploading}
                 onRemove={() => onRemoveAttachment?.(attachment)}
                 onRetry={() => onRetryAttachment?.(attachment)}
+                onTap={onPreviewImage && (() => onPreviewImage(attachment))}
               />
             ) : (
               <span className={styles.stripFile}>

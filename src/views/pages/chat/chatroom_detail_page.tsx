@@ -203,6 +203,13 @@ export function ChatroomDetailPage({
           isShown: () => !presenter.isClosed,
         }).then((chosen) => attachChosen(presenter, chosen));
       },
+      previewImage: (attachment) => {
+        void ListKespoAttachmentExtension.galleryImageItems([attachment]).then((items) =>
+          kespoNavigator<ChatroomDetailNavigateListener>().onImagePressed(items, {
+            heroTag: attachment.heroTag,
+          }),
+        );
+      },
       openPrivacy: () => {
         const loaded = presenter.getState();
         if (loaded.kind === 'loaded')

@@ -48,6 +48,7 @@ export interface ChatroomDetailActions {
   openSettings: () => void;
   attach?: () => void;
   pickPhotos?: () => void;
+  previewImage?: (attachment: KespoAttachment) => void;
   /** The room's photo consents ("who may be in the picture"). */
   openPrivacy: () => void;
   removeAttachment: (attachment: KespoAttachment) => void;
@@ -196,6 +197,7 @@ function LoadedConversation(props: ChatroomDetailViewProps & { state: ChatroomDe
         onSend={actions.send}
         onAttach={actions.attach}
         onPickPhotos={actions.pickPhotos}
+        onPreviewImage={actions.previewImage}
         onPrivacy={state.me.kind === 'TEACHER' && room.hasGuardians ? actions.openPrivacy : undefined}
         onRemoveAttachment={actions.removeAttachment}
         onRetryAttachment={actions.retryAttachment}
