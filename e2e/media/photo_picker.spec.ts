@@ -14,7 +14,8 @@ async function openEditor(page: Page) {
 async function openGallery(page: Page) {
   await page.getByTestId('announcement-edit').getByRole('button', { name: 'Document toevoegen' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Galerij openen' }).click();
-  return page.getByTestId('thumbnail-picker-page');
+  // A phone gets the picker as a sheet over the editor.
+  return page.getByRole('dialog').getByTestId('thumbnail-picker-sheet');
 }
 
 test('photos added from the device are chosen, uploaded, changed in the picker and still there on a later visit', async ({
@@ -27,7 +28,7 @@ test('photos added from the device are chosen, uploaded, changed in the picker a
   let picker = await openGallery(page);
   // The library starts empty: the device's photos are the way in.
   await expect(picker.getByText("Geen foto's gevonden")).toBeVisible();
-  await expect(picker.getByRole('button', { name: 'Toevoegen' })).toBeDisabled();
+  await expect(picker.getByRole('button', { name: 'Toevoegen' })).toBeHidden();
   const chooser = page.waitForEvent('filechooser');
   await picker.getByRole('button', { name: 'Foto’s van je toestel kiezen' }).click();
   await (
@@ -53,17 +54,82 @@ test('photos added from the device are chosen, uploaded, changed in the picker a
   await picker.getByRole('button', { name: 'Opslaan' }).click();
   await expect(editor.locator('[data-state="uploaded"]')).toHaveCount(1);
 
-  // The albums list shows where the photos are kept.
-  picker = await openGallery(page);
-  await picker.getByRole('button', { name: 'Albums' }).click();
-  const albums = page.getByTestId('album-picker-page');
-  await expect(albums.getByRole('button', { name: 'Kespo' })).toBeVisible();
-  await expect(albums.getByRole('button', { name: 'Recent' })).toBeVisible();
-
   // A later visit finds the same photos in the picker.
   await page.reload();
   const again = await openEditor(page);
   void again;
   picker = await openGallery(page);
   await expect(picker.getByTestId('selectable-thumbnail')).toHaveCount(2);
+});
+
+test('the sheet keeps the keyboard inside, closes on Escape or a drag down, and gives focus back to the attach button', async ({
+  page,
+  sim,
+}) => {
+  void sim;
+  await logInAs(page, 'marieke', 'regenboog');
+  const editor = await openEditor(page);
+  const attach = editor.getByRole('button', { name: 'Document toevoegen' });
+  let picker = await openGallery(page);
+  await expect(picker.getByText("Geen foto's gevonden")).toBeVisible();
+  const sheet = page.getByRole('dialog', { name: 'Afbeelding toevoegen' });
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    expect(await sheet.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect(attach).toBeFocused();
+
+  picker = await openGallery(page);
+  // The sheet takes a drag only once it has settled; the library's answer comes later than that.
+  await expect(picker.getByText("Geen foto's gevonden")).toBeVisible();
+  const handle = await sheet.boundingBox();
+  if (!handle) throw new Error('the sheet has no box');
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + 8);
+  await page.mouse.down();
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + 400, { steps: 12 });
+  await page.mouse.up();
+  await expect(sheet).toBeHidden();
+  await expect(attach).toBeFocused();
+  await expect(editor.locator('[data-state]')).toHaveCount(0);
+});
+
+test('the album list opened from the sheet hides it, and going back brings the sheet with the choice', async ({
+  page,
+  sim,
+}) => {
+  void sim;
+  await logInAs(page, 'marieke', 'regenboog');
+  await openEditor(page);
+  const picker = await openGallery(page);
+  const chooser = page.waitForEvent('filechooser');
+  await picker.getByRole('button', { name: 'Foto’s van je toestel kiezen' }).click();
+  await (await chooser).setFiles([await makeJpeg(page, 'zandbak.jpg', 900, 600)]);
+  await expect(picker.getByText('1 / 30 geselecteerd')).toBeVisible();
+  await picker.getByRole('button', { name: 'Albums' }).click();
+  await expect(picker).toBeHidden();
+  const albums = page.getByTestId('album-picker-page');
+  await expect(albums.getByRole('button', { name: 'Kespo' })).toBeVisible();
+  await expect(albums.getByRole('button', { name: 'Recent' })).toBeVisible();
+  await page.goBack();
+  await expect(albums).toBeHidden();
+  await expect(picker.getByText('1 / 30 geselecteerd')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(picker).toBeHidden();
+});
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 1180, height: 820 } });
+
+  test('the picker is a page beside the editor, not a sheet', async ({ page, sim }) => {
+    void sim;
+    await logInAs(page, 'marieke', 'regenboog');
+    await openEditor(page);
+    await page.getByTestId('announcement-edit').getByRole('button', { name: 'Document toevoegen' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Galerij openen' }).click();
+    const picker = page.getByTestId('thumbnail-picker-page');
+    await expect(picker.getByRole('heading', { name: 'Afbeelding toevoegen' })).toBeVisible();
+    await expect(page.getByTestId('thumbnail-picker-sheet')).toHaveCount(0);
+  });
 });

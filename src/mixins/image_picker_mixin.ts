@@ -4,6 +4,7 @@ import { ListKespoAttachmentExtension } from '../models/attachment/list_kespo_at
 import { NetworkImageAttachment } from '../models/attachment/network_image_attachment';
 import { isTempAttachment } from '../models/attachment/temp_attachment';
 import { isPhotoAsset, type PhotoAsset } from '../platform/photo_library/photo_library';
+import { DeviceUtil } from '../utils/device_util';
 
 /** What the picker asks of the navigation: the all-photos page, closing with the choice or none. */
 export interface ImagePickerNavigator {
@@ -14,6 +15,36 @@ export interface ImagePickerNavigator {
     allowMultiple: boolean;
     onlyImages: boolean;
   }): Promise<AssetEntityAttachment[] | undefined>;
+}
+
+export interface ThumbnailSheetArgs {
+  attachedImageCount: number;
+  /** The photos chosen when the sheet opens; none: the choice as the picker levels left it. */
+  selectedEntities?: readonly PhotoAsset[];
+  selectFirst: boolean;
+  allowMultiple: boolean;
+  onlyImages: boolean;
+  /** The host already held attachments: the sheet edits that choice. */
+  editing: boolean;
+}
+
+/** How the sheet was left: with the choice, or to the album list with the photos chosen so far. */
+export type ThumbnailSheetResult =
+  { kind: 'add'; chosen: AssetEntityAttachment[] } | { kind: 'albums'; selected: readonly PhotoAsset[] };
+
+/** Phones: the picker as a bottom sheet over the host, which leads to the album list as a page. */
+export interface ImagePickerSheetNavigator extends ImagePickerNavigator {
+  showThumbnailSheet(args: ThumbnailSheetArgs): Promise<ThumbnailSheetResult | undefined>;
+  onAlbumViewSelected(args: {
+    selectedEntities: readonly PhotoAsset[];
+    attachedImageCount: number;
+    allowMultiple: boolean;
+    onlyImages: boolean;
+  }): Promise<AssetEntityAttachment[] | undefined>;
+}
+
+function hasSheet(navigator: ImagePickerNavigator): navigator is ImagePickerSheetNavigator {
+  return 'showThumbnailSheet' in navigator;
 }
 
 export interface ImagePickerOptions {
@@ -41,22 +72,54 @@ export const ImagePickerMixin = {
     );
   },
 
+  /**
+   * On a phone the picker is a bottom sheet over the host; leaving it for the album list hides it,
+   * and it comes back with the choice made there when the list was closed without one. Wider
+   * screens get the picker page.
+   */
   async showImagePicker(
-    navigator: ImagePickerNavigator,
+    navigator: ImagePickerNavigator | ImagePickerSheetNavigator,
     {
       selectedAttachments = [],
       allowMultiple = true,
       onlyImages = false,
       selectFirst = false,
     }: ImagePickerOptions,
+    isMobile: boolean = DeviceUtil.isMobile(),
   ): Promise<AssetEntityAttachment[]> {
-    const chosen = await navigator.onAlbumSelected({
-      attachedImageCount: ImagePickerMixin.attachedImageCount(selectedAttachments),
-      selectedEntities: ImagePickerMixin.openingAssets(selectedAttachments),
+    const attachedImageCount = ImagePickerMixin.attachedImageCount(selectedAttachments);
+    const selectedEntities = ImagePickerMixin.openingAssets(selectedAttachments);
+    if (!isMobile || !hasSheet(navigator)) {
+      const chosen = await navigator.onAlbumSelected({
+        attachedImageCount,
+        selectedEntities,
+        selectFirst,
+        allowMultiple,
+        onlyImages,
+      });
+      return chosen ?? [];
+    }
+    const editing = selectedAttachments.length > 0;
+    let sheet: ThumbnailSheetArgs = {
+      attachedImageCount,
+      selectedEntities,
       selectFirst,
       allowMultiple,
       onlyImages,
-    });
-    return chosen ?? [];
+      editing,
+    };
+    for (;;) {
+      const left = await navigator.showThumbnailSheet(sheet);
+      if (left === undefined) return [];
+      if (left.kind === 'add') return left.chosen;
+      const chosen = await navigator.onAlbumViewSelected({
+        selectedEntities: left.selected,
+        attachedImageCount,
+        allowMultiple,
+        onlyImages,
+      });
+      if (chosen) return chosen;
+      sheet = { ...sheet, selectedEntities: undefined, selectFirst: false };
+    }
   },
 };

@@ -4,11 +4,9 @@ import { KespoFilePicker } from '../../../mixins/kespo_file_picker';
 import type { AssetEntityAttachment } from '../../../models/attachment/asset_entity_attachment';
 import type { KespoAttachment } from '../../../models/attachment/kespo_attachment';
 import type { PlatformFileAttachment } from '../../../models/attachment/platform_file_attachment';
-import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import { FilePickerToken } from '../../../platform/file_picker/file_picker';
 import { PhotoLibraryToken } from '../../../platform/photo_library/photo_library';
 import { CameraUtil } from '../../../utils/camera_util';
-import type { AlbumNavigateListener } from '../../pages/media/media_navigate_listeners';
 import { AttachmentOptionsModal } from './attachment_options_modal';
 
 export type ChosenAttachments =
@@ -56,10 +54,12 @@ export async function choosePhotos({
   isShown: () => boolean;
   selectFirst?: boolean;
 }): Promise<ChosenAttachments | undefined> {
-  const navigation = kespoNavigator<AlbumNavigateListener>();
-  const photos = await ImagePickerMixin.showImagePicker(
-    { onAlbumSelected: (args) => new Promise((resolve) => navigation.onAlbumSelected(args, resolve)) },
-    { selectedAttachments, selectFirst },
-  );
+  // The picker's sheet and pages load when first asked for, not with the editor.
+  const { imagePickerNavigator } = await import('../../pages/media/image_picker_navigator');
+  if (!isShown()) return undefined;
+  const photos = await ImagePickerMixin.showImagePicker(imagePickerNavigator(), {
+    selectedAttachments,
+    selectFirst,
+  });
   return photos.length > 0 && isShown() ? { kind: 'photos', photos } : undefined;
 }
