@@ -426,6 +426,62 @@ describe('the announcement family', () => {
     expect(item['recipients']).toEqual([expect.objectContaining({ dtype: 'event.RGroupRecipient' })]);
   });
 
+  it('a school-wide announcement names its sender alias with the school that owns it', async () => {
+    const { app, headers } = await signedIn('marieke', 'regenboog', 'TEACHER:101');
+    const made = await app.request('/rest/v2/organisation/1/communicationalias', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({
+        items: [{ dtype: 'identity.RSchoolCommunicationAlias', name: 'De directie', showRealName: true }],
+      }),
+    });
+    const [alias] = (await json(made))['items'] as Record<string, unknown>[];
+    const sent = await app.request('/rest/v2/event?dtype=event.RAnnouncementEvent&group=16', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({
+        items: [
+          {
+            dtype: 'event.RAnnouncementEvent',
+            links: [],
+            title: 'Studiedag',
+            contents: 'Vrijdag is er een studiedag.',
+            likeable: true,
+            attachments: [],
+            recipients: [],
+            alias,
+          },
+        ],
+      }),
+    });
+    expect(sent.status).toBe(201);
+    const feed = await app.request('/rest/v2/event?dtype=event.RAnnouncementEventPrimer&group=16', {
+      headers: { ...headers, range: 'items=0-19' },
+    });
+    const { items } = (await json(feed)) as { items: Record<string, unknown>[] };
+    const item = items.find((candidate) => candidate['title'] === 'Studiedag');
+    const wire = item?.['alias'] as Record<string, unknown>;
+    expect(wire).toMatchObject({
+      dtype: 'identity.RSchoolCommunicationAlias',
+      links: [selfLink],
+      organisation: organisationPrimer,
+      name: 'De directie',
+      showRealName: true,
+    });
+    const known = [
+      'dtype',
+      'links',
+      'lastModifiedAt',
+      'organisation',
+      'name',
+      'cachedAvatarUrl',
+      'showRealName',
+      'avatar',
+    ];
+    expect(Object.keys(wire).filter((key) => !known.includes(key))).toEqual([]);
+    if ('cachedAvatarUrl' in wire) expect(wire['cachedAvatarUrl']).toEqual(expect.any(String));
+  });
+
   it('a page of product news, its time of day beside its date', async () => {
     const { app, headers } = await signedIn('eva', 'jansen', 'GUARDIAN:201');
     const response = await app.request('/rest/v2/systemnews?dtype=systemnews.RSystemNewsEvent', {

@@ -6,6 +6,7 @@ import {
   RAnnouncementEventPrimerExtension,
 } from './index';
 import { RAnnouncementAttachment } from '../attachment/r_announcement_attachment';
+import { RSchoolCommunicationAlias } from '../settings/r_school_communication_alias';
 
 const base = {
   links: [{ id: 4101, rel: 'self', href: '/event/4101' }],
@@ -34,6 +35,53 @@ describe('announcement models', () => {
     }).toJson();
     expect(json).toMatchObject({ draft: false, pinned: false, attachments: [] });
     expect('richTextContents' in json).toBe(false);
+  });
+
+  describe('the sender alias', () => {
+    const organisation = {
+      dtype: 'auth.ROrganisationPrimer',
+      links: [{ id: 1, rel: 'self' }],
+      code: '01AB',
+      name: 'De Regenboog',
+      active: true,
+      system: false,
+    };
+    const alias = {
+      dtype: 'identity.RSchoolCommunicationAlias',
+      links: [{ id: 9601, rel: 'self' }],
+      organisation,
+      name: 'Directie',
+      cachedAvatarUrl: 'https://cdn.example/directie.png',
+      showRealName: true,
+    };
+
+    it.each([
+      ['absent', undefined],
+      ['null', null],
+      ['a text', 'Directie'],
+      ['a list', [alias]],
+      ['without a name', { ...alias, name: undefined }],
+      ['with a name that is no text', { ...alias, name: 7 }],
+      ['without an organisation', { ...alias, organisation: undefined }],
+      ['with an unreadable organisation', { ...alias, organisation: 'De Regenboog' }],
+    ])('is none when %s, and the announcement still reads and writes no alias', (_case, value) => {
+      const item = RAnnouncementEventPrimer.fromJson({ ...base, alias: value });
+      expect(item.alias).toBeUndefined();
+      expect(item.title).toBe('Gymles');
+      expect('alias' in item.toJson()).toBe(false);
+    });
+
+    it('is read as the school alias model and written back by its own writer', () => {
+      const item = RAnnouncementEvent.fromJson({ ...base, alias });
+      expect(item.alias).toBeInstanceOf(RSchoolCommunicationAlias);
+      expect(item.alias).toMatchObject({ name: 'Directie', showRealName: true });
+      expect(item.alias?.cachedAvatarUrl).toBe('https://cdn.example/directie.png');
+      expect(item.alias?.organisation.name).toBe('De Regenboog');
+      const written = item.toJson()['alias'];
+      expect(written).toEqual(item.alias?.toJson());
+      expect(written).toMatchObject({ dtype: alias.dtype, links: alias.links, name: 'Directie' });
+      expect(RAnnouncementEvent.fromJson({ ...base, alias: written }).alias?.equals(item.alias!)).toBe(true);
+    });
   });
 
   it.each([

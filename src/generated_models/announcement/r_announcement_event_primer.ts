@@ -4,6 +4,7 @@ import { Jsonable, registerSubtype } from '../dravo_api/jsonable';
 import { RGroupPrimer } from '../group/r_group_primer';
 import { RIdentityPrimer } from '../identity/r_identity_primer';
 import { createDateTime, dateTimeToJson, mapValueOfType, requireField, writeRequired } from '../kespo_api';
+import { RSchoolCommunicationAlias } from '../settings/r_school_communication_alias';
 import { RAbstractEvent } from '../shared/r_abstract_event';
 
 /** A nested model that is absent or unreadable is left out, not a failure of its container. */
@@ -14,9 +15,6 @@ export function readNested<T>(read: () => T | undefined): T | undefined {
     return undefined;
   }
 }
-
-/** Kept as the back end sent it until the alias model is in this app. */
-export type RawJsonObject = JsonObject;
 
 /**
  * One announcement of a group's feed. Read feed pages through `announcement/index.ts`, which loads
@@ -37,7 +35,8 @@ export class RAnnouncementEventPrimer extends RAbstractEvent {
   lastEditedBy?: RIdentityPrimer;
   draft = false;
   pinned = false;
-  alias?: RawJsonObject;
+  /** The school's name the announcement was sent under, shown instead of the author's. */
+  alias?: RSchoolCommunicationAlias;
 
   override buildFromJson(json: unknown): boolean {
     super.buildFromJson(json);
@@ -57,7 +56,10 @@ export class RAnnouncementEventPrimer extends RAbstractEvent {
     this.draft = mapValueOfType('bool', json, 'draft') ?? false;
     this.pinned = mapValueOfType('bool', json, 'pinned') ?? false;
     const alias = json['alias'];
-    this.alias = isJsonObject(alias) ? alias : undefined;
+    // The alias reader takes any value for an empty alias; here only a readable map is one.
+    this.alias = isJsonObject(alias)
+      ? readNested(() => RSchoolCommunicationAlias.fromJsonAsProperty(alias))
+      : undefined;
     return true;
   }
 
@@ -75,7 +77,7 @@ export class RAnnouncementEventPrimer extends RAbstractEvent {
     if (this.lastEditedBy !== undefined) json['lastEditedBy'] = this.lastEditedBy.toJson();
     json['draft'] = this.draft;
     json['pinned'] = this.pinned;
-    if (this.alias !== undefined) json['alias'] = this.alias;
+    if (this.alias !== undefined) json['alias'] = this.alias.toJson();
     return json;
   }
 

@@ -44,7 +44,7 @@ export class VAnnouncement {
       this.scheduleDate?.getTime() ?? null,
       this.images.map((item) => item.identity),
       this.files.map((item) => item.identity),
-      this.alias === undefined ? null : JSON.stringify(this.alias),
+      this.alias === undefined ? null : JSON.stringify(this.alias.toJson()),
     ]);
   }
 }

@@ -7,7 +7,6 @@ import { RAnnouncementEventPrimerExtension } from '../../../generated_models/ann
 import { Link } from '../../../generated_models/dravo_api/link';
 import { RGroupPrimer } from '../../../generated_models/group/r_group_primer';
 import { RGroupType } from '../../../generated_models/group/r_group_type';
-import { RSchoolCommunicationAlias } from '../../../generated_models/settings/r_school_communication_alias';
 import { RGroupRecipient } from '../../../generated_models/shared/r_group_recipient';
 import { LinkableUtil } from '../../../generated_models/linkable_util';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -84,14 +83,6 @@ async function askToDiscard(editing: boolean): Promise<boolean> {
   return answer === true;
 }
 
-function readAlias(json: VAnnouncement['alias']): RSchoolCommunicationAlias | undefined {
-  try {
-    return json === undefined ? undefined : RSchoolCommunicationAlias.fromJsonAsProperty(json);
-  } catch {
-    return undefined;
-  }
-}
-
 /** "Versturen als": the school's name the announcement goes out under, or the hint to choose one. */
 function SenderAliasRow({
   alias,
@@ -103,13 +94,12 @@ function SenderAliasRow({
   onRemove: () => void;
 }) {
   const { texts } = useAppLocalizations();
-  const chosen = readAlias(alias);
-  const avatar = chosen?.cachedAvatarUrl;
+  const avatar = alias?.cachedAvatarUrl;
   return (
     <div className={styles.recipients} data-testid="announcement-edit-alias">
-      {chosen ? (
+      {alias ? (
         <KespoChip
-          label={chosen.name}
+          label={alias.name}
           avatar={avatar ? <img className={styles.aliasAvatar} src={avatar} alt="" /> : undefined}
           onDeleted={onRemove}
           deleteLabel={texts.announcement_edit_remove_alias}
@@ -290,9 +280,9 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
     navigation.onSchoolwideAliasOverviewPressed(
       (alias) => {
         navigation.onBackButton();
-        if (!presenter.isClosed) presenter.updateAlias(alias.toJson());
+        if (!presenter.isClosed) presenter.updateAlias(alias);
       },
-      { selectable: true, selectedAlias: readAlias(model.alias) },
+      { selectable: true, selectedAlias: model.alias },
     );
   };
   const titleMissing = state.showRequiredFields && model.title.trim().length === 0;
