@@ -119,14 +119,20 @@ export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
         (await container.get(AccountRepository).getAccountSettings()).translationPreference.enabled ===
         'ENABLED',
     });
+    return holder;
+  }, []);
+  // Not from the render: one that is thrown away before it commits (a lazy page retried, a render
+  // restarted by an update) would have read the account and group and the scheduled count too.
+  useEffect(() => {
+    if (presenter.isClosed) return;
     // Opened by id alone (a link, a search hit), the feed reads its group from the server.
-    void holder.init(
+    void presenter.init(
       props.group instanceof RGroupPrimer
         ? { group: props.group }
         : { group: groupOf(props), groupId: props.groupId },
     );
-    return holder;
-  }, []);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per presenter, from the props it opened with
+  }, [presenter]);
 
   usePresenterNotices(presenter, (notice) => {
     switch (notice.kind) {
