@@ -77,7 +77,10 @@ test.describe('a conversation', () => {
     const field = conversation.getByRole('textbox', { name: 'Bericht' });
     await expect(field).toBeEnabled();
     await field.fill('Overleg om 15:00');
+    // On a phone Enter is the keyboard's new line; the message leaves by the send button.
     await field.press('Enter');
+    await expect(field).toHaveValue('Overleg om 15:00\n');
+    await conversation.getByRole('button', { name: 'Verstuur' }).click();
     await expect(conversation.getByText('Overleg om 15:00')).toBeVisible();
   });
 });

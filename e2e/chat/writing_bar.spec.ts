@@ -95,7 +95,10 @@ test('a teacher adds a photo from the picker, looks at who may be in the picture
   await expect(strip).toHaveCount(0);
 });
 
-test('a parent with a photo in the bar is not offered the consents of the room', async ({ page, sim }) => {
+test('a parent adds a picture as a document and one from the camera, and is not offered the consents of the room', async ({
+  page,
+  sim,
+}) => {
   void sim;
   const conversation = await openRoom(page, ['eva', 'jansen'], 'Ouders groep 3');
   await conversation.getByRole('button', { name: 'Bijlage toevoegen' }).click();
@@ -104,6 +107,19 @@ test('a parent with a photo in the bar is not offered the consents of the room',
   await (await chooser).setFiles([await makeJpeg(page, 'tekening.jpg', 600, 600)]);
   const strip = conversation.getByRole('list', { name: 'Bijlage toevoegen' });
   await expect(strip.locator('[data-state="uploaded"]')).toHaveCount(1);
+  await expect(strip.getByRole('button', { name: 'Wie mogen er op de foto?' })).toHaveCount(0);
+
+  // A photo taken with the camera comes into the picker already chosen.
+  await conversation.getByRole('button', { name: 'Bijlage toevoegen' }).click();
+  const camera = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByRole('button', { name: 'Camera openen' }).click();
+  await (await camera).setFiles([await makeJpeg(page, 'schoolplein.jpg', 800, 600)]);
+  await expect(
+    page.getByTestId('selectable-thumbnail').and(page.locator('[aria-pressed="true"]')),
+  ).toHaveCount(1);
+  // With something in the bar already the picker edits the choice.
+  await page.getByRole('button', { name: 'Opslaan', exact: true }).click();
+  await expect(strip.locator('[data-state="uploaded"]')).toHaveCount(2);
   await expect(strip.getByRole('button', { name: 'Wie mogen er op de foto?' })).toHaveCount(0);
 });
 

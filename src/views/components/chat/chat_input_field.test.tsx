@@ -135,6 +135,19 @@ describe('the emoji panel of the writing bar', () => {
   });
 });
 
+describe('Enter in the field', () => {
+  it.each([
+    ['a computer', true, 1],
+    ['a phone or tablet', false, 0],
+  ])('on %s sends %i times', (_, sendOnEnter, sent) => {
+    const onSend = vi.fn();
+    render(<Bar initial="Hoi" onSend={onSend} sendOnEnter={sendOnEnter} />);
+    fireEvent.keyDown(field(), { key: 'Enter' });
+    fireEvent.keyDown(field(), { key: 'Enter', shiftKey: true });
+    expect(onSend).toHaveBeenCalledTimes(sent);
+  });
+});
+
 describe('the buttons beside the field', () => {
   const file = (name: string) => new PlatformFileAttachment({ id: name, name, size: 10 });
 

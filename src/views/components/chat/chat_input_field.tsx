@@ -26,6 +26,11 @@ export interface ChatInputFieldProps {
   attachments?: readonly KespoAttachment[];
   onChange: (draft: string) => void;
   onSend: () => void;
+  /**
+   * Enter sends (Shift+Enter for a new line), for a computer's keyboard. On a phone or a tablet
+   * Enter is the keyboard's new line and messages leave by the send button only.
+   */
+  sendOnEnter?: boolean;
   /** Offers documents, the photo library and the camera; without it the bar takes text only. */
   onAttach?: () => void;
   /** Straight to the photo library. */
@@ -90,6 +95,7 @@ export function ChatInputField({
   attachments = [],
   onChange,
   onSend,
+  sendOnEnter = false,
   onAttach,
   onPickPhotos,
   onRemoveAttachment,
@@ -125,8 +131,7 @@ export function ChatInputField({
   });
 
   const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
-    // Enter sends, Shift+Enter starts a new line, as on a desktop keyboard.
-    if (event.key === 'Enter' && !event.shiftKey && !event.nativeEvent.isComposing) {
+    if (sendOnEnter && event.key === 'Enter' && !event.shiftKey && !event.nativeEvent.isComposing) {
       event.preventDefault();
       if (sendable) onSend();
     }

@@ -66,7 +66,7 @@ function attachChosen(presenter: ChatroomDetailPresenter, chosen: ChosenAttachme
   else if (chosen?.kind === 'photos') void presenter.addPhotos(chosen.photos);
 }
 
-/** Polling is for desktop browsers only: a fine pointer that hovers and no touch screen. */
+/** Polling and sending with Enter are for desktop browsers only: a fine pointer that hovers. */
 function desktopBrowser(): boolean {
   return (
     typeof window.matchMedia === 'function' && window.matchMedia('(hover: hover) and (pointer: fine)').matches
@@ -254,6 +254,7 @@ export function ChatroomDetailPage({
       messages={messages}
       chatroomId={chatroomId}
       searchMessageId={searchMessageId}
+      sendOnEnter={desktopBrowser()}
     />
   );
 }

@@ -63,6 +63,8 @@ export interface ChatroomDetailViewProps {
   messages: PagedRepository<RAbstractChatMessage>;
   chatroomId: number;
   searchMessageId?: number;
+  /** A computer's keyboard: Enter sends. */
+  sendOnEnter?: boolean;
 }
 
 const pageStyle = { display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 } as const;
@@ -195,6 +197,7 @@ function LoadedConversation(props: ChatroomDetailViewProps & { state: ChatroomDe
         attachments={state.attachments}
         onChange={actions.setDraft}
         onSend={actions.send}
+        sendOnEnter={props.sendOnEnter}
         onAttach={actions.attach}
         onPickPhotos={actions.pickPhotos}
         onPreviewImage={actions.previewImage}
