@@ -50,7 +50,10 @@ type ServiceFactory = NonNullable<ConstructorParameters<typeof ChatmessageReposi
 
 /** The real message repository over a room of `count` messages held in memory. */
 export function memoryChatmessageRepository(count: number): ChatmessageRepository {
-  return new ChatmessageRepository((() => memoryService(count)) as unknown as ServiceFactory, () => ({
+  // The repository asks its factory on every call: one room, built once, or each page would build
+  // all its messages again and a post would land in a room nobody reads.
+  const service = memoryService(count);
+  return new ChatmessageRepository((() => service) as unknown as ServiceFactory, () => ({
     notifyRefreshListeners: () => undefined,
   }));
 }

@@ -1,6 +1,6 @@
 import { InfinityListItem } from '../../../models/infinity/infinity_list_item';
 import { InfinityListState } from '../../../models/infinity/infinity_list_state';
-import { infinityListLayout, type InfinityListEntry } from './infinity_list_entries';
+import { infinityListLayout, nextFirstIndex, type InfinityListEntry } from './infinity_list_entries';
 
 const rows = (...values: number[]) => values.map((value) => new InfinityListItem(value));
 const shape = (entries: readonly InfinityListEntry<number>[]) =>
@@ -46,5 +46,52 @@ describe('infinityListLayout', () => {
     );
     expect(shape(layout.entries)).toEqual(['spin-next', 11, 10, 9, 8]);
     expect(layout.aboveAnchor).toBe(3);
+  });
+});
+
+describe('row keys and the index of the top entry', () => {
+  const message = (id: number) => ({ id });
+  const older = [message(3), message(2), message(1)];
+  const layout = (items: readonly { id: number }[], more = false) =>
+    infinityListLayout(
+      new InfinityListState(
+        items.map((item) => new InfinityListItem(item)),
+        undefined,
+        more,
+        false,
+      ),
+      true,
+    ).entries;
+  const keyOf = (entries: readonly InfinityListEntry<{ id: number }>[], item: { id: number }) =>
+    entries.find((entry) => entry.kind === 'row' && entry.row.item === item)?.key;
+
+  it('keeps each row its key when a newer message comes in at index 0', () => {
+    const before = layout(older);
+    const after = layout([message(4), ...older]);
+    expect(older.map((item) => keyOf(after, item))).toEqual(older.map((item) => keyOf(before, item)));
+  });
+
+  it('gives the same value twice two keys', () => {
+    const entries = infinityListLayout(
+      new InfinityListState(rows(7, 7, 8), undefined, false, false),
+      false,
+    ).entries;
+    expect(new Set(entries.map((entry) => entry.key)).size).toBe(3);
+  });
+
+  const page = [message(4), message(5), message(6), message(7), message(8), message(9)];
+  it.each([
+    [
+      'an older page above: down by the entries that came in',
+      layout(page.slice(0, 2), true),
+      layout(page, true),
+      996,
+    ],
+    ['a newer message at the bottom: unchanged', layout(older), layout([message(4), ...older]), 1000],
+    ['a reload of other rows: from the start again', layout(older), layout([message(11), message(10)]), 998],
+  ])('%s', (_, before, after, expected) => {
+    const keys = (entries: readonly InfinityListEntry<unknown>[]) => entries.map((entry) => entry.key);
+    const anchor = nextFirstIndex(undefined, keys(before), 1_000);
+    expect(nextFirstIndex(anchor, keys(after), 1_000 - after.length).first).toBe(expected);
   });
 });

@@ -26,18 +26,49 @@ export interface InfinityListLayout<T> {
  * the scroll direction and the previous one against it; a section's far end is a spinner while
  * more pages exist there. A failed further page ends the next section in a retry row instead.
  */
+const objectKeys = new WeakMap<object, number>();
+let lastObjectKey = 0;
+
+/**
+ * Row keys that follow the item, not its position: a message added at the newest end moves every
+ * index, and keys by index would then hand every drawn row another item to draw and measure.
+ */
+class RowKeys {
+  private readonly used = new Map<string, number>();
+
+  of(item: unknown): string {
+    let base: string;
+    if ((typeof item === 'object' && item !== null) || typeof item === 'function') {
+      let known = objectKeys.get(item);
+      if (known === undefined) {
+        known = ++lastObjectKey;
+        objectKeys.set(item, known);
+      }
+      base = `o${known}`;
+    } else {
+      base = `${typeof item}:${String(item)}`;
+    }
+    // The same value twice in one list still needs two keys.
+    const seen = this.used.get(base) ?? 0;
+    this.used.set(base, seen + 1);
+    return seen === 0 ? base : `${base}#${seen}`;
+  }
+}
+
 export function infinityListLayout<T>(state: InfinityListState<T>, reverse: boolean): InfinityListLayout<T> {
   const items = state.items;
   const previous = state.previousItems ?? [];
+  const keys = new RowKeys();
   const next: InfinityListEntry<T>[] = items.map((row, index) => ({
     kind: 'row',
-    key: `n${index}`,
+    key: keys.of(row.item),
     row,
     section: 'next',
     index,
     rows: items,
   }));
   if (state.hasNextItems && !state.hasFailed && next.length > 0) {
+    // Keyed by the page: each page's spinner is a new one that asks for the page after it.
     next[next.length - 1] = { kind: 'spinner', key: `spinner-next-${items.length}`, side: 'next' };
   }
   if (state.hasFailed && state.hasNextItems) next.push({ kind: 'retry', key: 'retry' });
@@ -45,7 +76,7 @@ export function infinityListLayout<T>(state: InfinityListState<T>, reverse: bool
   // Entry i of the previous section shows row (count - 1 - i): entry 0 lies next to the anchor.
   const before: InfinityListEntry<T>[] = previous.map((_, i) => ({
     kind: 'row',
-    key: `p${i}`,
+    key: keys.of(previous[previous.length - 1 - i]!.item),
     row: previous[previous.length - 1 - i]!,
     section: 'previous',
     index: i,
@@ -64,4 +95,33 @@ export function infinityListLayout<T>(state: InfinityListState<T>, reverse: bool
   const above = reverse ? [...next].reverse() : [...before].reverse();
   const below = reverse ? before : next;
   return { entries: [...above, ...below], aboveAnchor: above.length };
+}
+
+/** The list's index of its top entry, kept from one layout to the next. */
+export interface FirstIndexAnchor {
+  readonly keys: readonly string[];
+  readonly first: number;
+}
+
+/**
+ * The index the list gives its top entry, so that every entry keeps its index from one layout to
+ * the next: it goes down by as many entries as came in above the top row still shown, and stays
+ * put when entries come in below (a new message at the bottom of a conversation). Without a row
+ * in common (a reload) it starts again from `initial`.
+ */
+export function nextFirstIndex(
+  previous: FirstIndexAnchor | undefined,
+  keys: readonly string[],
+  initial: number,
+): FirstIndexAnchor {
+  if (!previous) return { keys, first: initial };
+  const now = new Map(keys.map((key, position) => [key, position]));
+  for (let position = 0; position < previous.keys.length; position++) {
+    const key = previous.keys[position]!;
+    // A spinner stands for whichever row is next to come, not for a row that stays.
+    if (key.startsWith('spinner-') || key === 'retry') continue;
+    const moved = now.get(key);
+    if (moved !== undefined) return { keys, first: previous.first + position - moved };
+  }
+  return { keys, first: initial };
 }

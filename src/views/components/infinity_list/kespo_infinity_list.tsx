@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { BundleCriteria, HeaderCriteria } from '../../../models/infinity/infinity_list_state_mixin';
@@ -18,7 +18,12 @@ import { KespoErrorPlaceholder } from '../placeholder/kespo_error_placeholder';
 import { KespoCircularProgressIndicator } from '../progress/kespo_circular_progress_indicator';
 import { KespoRefresh } from '../refresh/kespo_refresh';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
-import { infinityListLayout, type InfinityListEntry } from './infinity_list_entries';
+import {
+  infinityListLayout,
+  nextFirstIndex,
+  type FirstIndexAnchor,
+  type InfinityListEntry,
+} from './infinity_list_entries';
 import styles from './infinity_list.module.css';
 
 export interface KespoInfinityListProps<T> {
@@ -131,14 +136,49 @@ function LoadedList<T>({
   reverse = false,
   ...props
 }: LoadedListProps<T>) {
-  const { entries, aboveAnchor } = infinityListLayout(state.infinityListState, reverse);
   const listState = state.infinityListState;
+  const { entries, aboveAnchor } = useMemo(
+    () => infinityListLayout(listState, reverse),
+    [listState, reverse],
+  );
+  // Derived from the previous layout's: set during render, so the list never sees a stale index.
+  const [anchor, setAnchor] = useState<{ entries: typeof entries; index: FirstIndexAnchor }>(() => ({
+    entries,
+    index: nextFirstIndex(undefined, keysOf(entries), FIRST_INDEX_BASE - aboveAnchor),
+  }));
+  let firstItemIndex = anchor.index.first;
+  if (anchor.entries !== entries) {
+    const index = nextFirstIndex(anchor.index, keysOf(entries), FIRST_INDEX_BASE - aboveAnchor);
+    firstItemIndex = index.first;
+    setAnchor({ entries, index });
+  }
   const canFetchPrevious = listState.hasPreviousItems && !listState.hasFailed && !state.isLoading;
   const fetchPrevious = () => {
     if (canFetchPrevious) void presenter.getPreviousItems(state);
   };
 
-  const spacer = props.verticalSpacing ? () => <div style={{ height: props.verticalSpacing }} /> : undefined;
+  const { itemBuilder, itemsBuilder, headerBuilder, separatorBuilder } = props;
+  const itemContent = useCallback(
+    (_: number, entry: InfinityListEntry<T>) =>
+      entry.kind === 'row' ? (
+        <RowView
+          entry={entry}
+          itemBuilder={itemBuilder}
+          itemsBuilder={itemsBuilder}
+          headerBuilder={headerBuilder}
+          separatorBuilder={separatorBuilder}
+        />
+      ) : (
+        <EdgeView entry={entry} state={state} presenter={presenter} />
+      ),
+    [itemBuilder, itemsBuilder, headerBuilder, separatorBuilder, state, presenter],
+  );
+
+  const { verticalSpacing } = props;
+  const components = useMemo(() => {
+    const spacer = verticalSpacing ? () => <div style={{ height: verticalSpacing }} /> : undefined;
+    return { Header: spacer, Footer: spacer };
+  }, [verticalSpacing]);
   return (
     <Virtuoso<InfinityListEntry<T>>
       className={styles.list}
@@ -146,14 +186,18 @@ function LoadedList<T>({
       aria-label={props.label}
       role="region"
       aria-busy={state.isLoading}
-      firstItemIndex={FIRST_INDEX_BASE - aboveAnchor}
+      firstItemIndex={firstItemIndex}
       initialTopMostItemIndex={
         reverse
           ? { index: Math.max(aboveAnchor - 1, 0), align: opensAtSearchItem ? 'center' : 'end' }
           : aboveAnchor
       }
       alignToBottom={reverse}
-      computeItemKey={(_, entry) => entry.key as Key}
+      // A message added at the bottom while the user reads there is drawn in view at once.
+      followOutput={reverse ? followAtBottom : undefined}
+      // Sizes are taken in the frame the rows are drawn in, not one frame later.
+      skipAnimationFrameInResizeObserver
+      computeItemKey={computeItemKey}
       atTopStateChange={(atTop) => atTop && !reverse && fetchPrevious()}
       atBottomStateChange={(atBottom) => atBottom && reverse && fetchPrevious()}
       onScroll={
@@ -161,20 +205,79 @@ function LoadedList<T>({
           ? (event) => props.onUserScroll?.((event.target as HTMLElement).scrollTop)
           : undefined
       }
-      components={{ Header: spacer, Footer: spacer }}
-      itemContent={(_, entry) => <EntryView entry={entry} state={state} presenter={presenter} {...props} />}
+      components={components}
+      itemContent={itemContent}
     />
   );
 }
 
-interface EntryViewProps<T> extends KespoInfinityListProps<T> {
-  entry: InfinityListEntry<T>;
+const followAtBottom = (atBottom: boolean): 'auto' | false => (atBottom ? 'auto' : false);
+const keysOf = (entries: readonly InfinityListEntry<unknown>[]) => entries.map((entry) => entry.key);
+const computeItemKey = (_: number, entry: InfinityListEntry<unknown>) => entry.key;
+
+interface RowViewProps<T> {
+  entry: Extract<InfinityListEntry<T>, { kind: 'row' }>;
+  itemBuilder?: KespoInfinityListProps<T>['itemBuilder'];
+  itemsBuilder?: KespoInfinityListProps<T>['itemsBuilder'];
+  headerBuilder?: KespoInfinityListProps<T>['headerBuilder'];
+  separatorBuilder?: KespoInfinityListProps<T>['separatorBuilder'];
+}
+
+function RowViewBase<T>({
+  entry,
+  itemBuilder,
+  itemsBuilder,
+  headerBuilder,
+  separatorBuilder,
+}: RowViewProps<T>) {
+  const { format } = useAppLocalizations();
+  const { row, index, rows } = entry;
+  const view = itemsBuilder ? itemsBuilder(index, rows) : itemBuilder?.(index, row);
+  return (
+    <div data-section={entry.section} data-index={index}>
+      {index > 0 && separatorBuilder?.(index - 1)}
+      {row.indicator !== undefined && (
+        <div className={styles.marker} role="separator">
+          {format('ui_kit_unread_marker', { count: row.indicator })}
+        </div>
+      )}
+      {row.header !== undefined && headerBuilder?.(row.header)}
+      {view}
+    </div>
+  );
+}
+
+/**
+ * Each page maps the whole list into new row objects; a row is drawn again only when what it
+ * shows changed: its item, header, joining, marker, place or one of the builders.
+ */
+const RowView = memo(RowViewBase, (before, after) => {
+  const a = before.entry;
+  const b = after.entry;
+  return (
+    a.row.item === b.row.item &&
+    a.row.header === b.row.header &&
+    a.row.isBundled === b.row.isBundled &&
+    a.row.indicator === b.row.indicator &&
+    a.index === b.index &&
+    a.section === b.section &&
+    // A builder of whole sections may look at any row of it.
+    (!after.itemsBuilder || a.rows === b.rows) &&
+    before.itemBuilder === after.itemBuilder &&
+    before.itemsBuilder === after.itemsBuilder &&
+    before.headerBuilder === after.headerBuilder &&
+    before.separatorBuilder === after.separatorBuilder
+  );
+}) as <T>(props: RowViewProps<T>) => ReactNode;
+
+interface EdgeViewProps<T> {
+  entry: Exclude<InfinityListEntry<T>, { kind: 'row' }>;
   state: KespoInfinityListStateLoaded<T>;
   presenter: KespoInfinityListPresenter<T>;
 }
 
-function EntryView<T>({ entry, state, presenter, ...props }: EntryViewProps<T>) {
-  const { texts, format } = useAppLocalizations();
+function EdgeView<T>({ entry, state, presenter }: EdgeViewProps<T>) {
+  const { texts } = useAppLocalizations();
   switch (entry.kind) {
     case 'spinner':
       return entry.side === 'next' ? (
@@ -193,22 +296,6 @@ function EntryView<T>({ entry, state, presenter, ...props }: EntryViewProps<T>) 
           </KespoButton>
         </div>
       );
-    case 'row': {
-      const { row, index, rows } = entry;
-      const view = props.itemsBuilder ? props.itemsBuilder(index, rows) : props.itemBuilder?.(index, row);
-      return (
-        <div data-section={entry.section} data-index={index}>
-          {index > 0 && props.separatorBuilder?.(index - 1)}
-          {row.indicator !== undefined && (
-            <div className={styles.marker} role="separator">
-              {format('ui_kit_unread_marker', { count: row.indicator })}
-            </div>
-          )}
-          {row.header !== undefined && props.headerBuilder?.(row.header)}
-          {view}
-        </div>
-      );
-    }
   }
 }
 

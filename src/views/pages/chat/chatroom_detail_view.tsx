@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import type { RAbstractChatMessage } from '../../../generated_models/chatroom/r_abstract_chat_message';
 import { RChatRoomType } from '../../../generated_models/chatroom/r_chat_room_type';
@@ -7,6 +7,7 @@ import { RChatUIElementMessage } from '../../../generated_models/chatroom/r_chat
 import { LinkableUtil } from '../../../generated_models/linkable_util';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { KespoAttachment } from '../../../models/attachment/kespo_attachment';
+import type { InfinityListItem } from '../../../models/infinity/infinity_list_item';
 import { DummyChatMessage } from '../../../models/chat/dummy_chat_message';
 import { canSend, canWrite, isOwnMessage } from '../../../presenter/chat/chatroom_detail_presenter';
 import type {
@@ -156,8 +157,29 @@ function LoadedConversation(props: ChatroomDetailViewProps & { state: ChatroomDe
     room.type === RChatRoomType.CALENDAR ||
     room.type === RChatRoomType.FAMILY;
 
-  const renderAttachment = (message: RChatTextMessage) => (
-    <ChatMessageAttachment message={message} actions={actions.attachmentActions} />
+  // Stable builders: the list draws a row again only when they change, not on every keystroke.
+  const { attachmentActions, select, retryMessage } = actions;
+  const renderAttachment = useCallback(
+    (message: RChatTextMessage) => <ChatMessageAttachment message={message} actions={attachmentActions} />,
+    [attachmentActions],
+  );
+  const me = state.me;
+  const itemBuilder = useCallback(
+    (_index: number, row: InfinityListItem<RAbstractChatMessage>) => (
+      <ChatMessageView
+        message={row.item}
+        own={isOwnMessage(row.item, me)}
+        authorName={group && !row.isBundled ? authorName(row.item) : undefined}
+        showReadState={me.kind === 'TEACHER'}
+        selected={selected.includes(row.item)}
+        selecting={selected.length > 0}
+        highlighted={searchMessageId !== undefined && LinkableUtil.getSelfId(row.item) === searchMessageId}
+        onSelect={select}
+        onRetry={retryMessage}
+        renderAttachment={renderAttachment}
+      />
+    ),
+    [me, group, selected, searchMessageId, select, retryMessage, renderAttachment],
   );
 
   const bar = (
@@ -233,28 +255,17 @@ function LoadedConversation(props: ChatroomDetailViewProps & { state: ChatroomDe
             LinkableUtil.getSelfId(previous.identity) === LinkableUtil.getSelfId(item.identity) &&
             previous.identity?.dtype === item.identity?.dtype
           }
-          headerBuilder={(header) => <div className={styles.pill}>{header}</div>}
-          itemBuilder={(_index, row) => (
-            <ChatMessageView
-              message={row.item}
-              own={isOwnMessage(row.item, state.me)}
-              authorName={group && !row.isBundled ? authorName(row.item) : undefined}
-              showReadState={state.me.kind === 'TEACHER'}
-              selected={selected.includes(row.item)}
-              selecting={selected.length > 0}
-              highlighted={
-                searchMessageId !== undefined && LinkableUtil.getSelfId(row.item) === searchMessageId
-              }
-              onSelect={actions.select}
-              onRetry={actions.retryMessage}
-              renderAttachment={renderAttachment}
-            />
-          )}
+          headerBuilder={dayPill}
+          itemBuilder={itemBuilder}
         />
       </div>
       {bottom}
     </div>
   );
+}
+
+function dayPill(header: string): ReactNode {
+  return <div className={styles.pill}>{header}</div>;
 }
 
 function authorName(message: RAbstractChatMessage): string | undefined {
