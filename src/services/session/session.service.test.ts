@@ -178,3 +178,91 @@ describe('SessionService portal session', () => {
     expect((await sessions.getPortalSession())?.status).toBe(StoredSessionStatus.Revoked);
   });
 });
+
+describe('SessionService reads kept between writes', () => {
+  const fresh = new OAuthTokenResponse('access-new', 'refresh-new', new Date('2026-06-01T12:00:00Z'));
+
+  beforeEach(async () => {
+    await sessions.setStoredAccount(account(7, [role(7, 'TEACHER:1'), role(7, 'TEACHER:2')]));
+    await sessions.setActiveUserSession(new ActiveUserSession(7, 'TEACHER:1'));
+    // What every request reads, so both are kept before each write below.
+    expect(await sessions.getAccessToken()).toBe('access-7');
+    expect(await sessions.getActiveAuthRole()).toBe('TEACHER:1');
+  });
+
+  const current = async () => ({
+    token: await sessions.getAccessToken(),
+    role: await sessions.getActiveAuthRole(),
+    status: (await sessions.getStoredAccount())?.status,
+  });
+
+  it.each<[string, () => Promise<unknown>, Awaited<ReturnType<typeof current>>]>([
+    [
+      'tokens refreshed',
+      async () => sessions.updateStoredAccountTokens(fresh, (await sessions.getStoredAccount())!),
+      { token: 'access-new', role: 'TEACHER:1', status: 'Authenticated' },
+    ],
+    [
+      'another role made active',
+      () => sessions.setActiveUserSession(new ActiveUserSession(7, 'TEACHER:2')),
+      { token: 'access-7', role: 'TEACHER:2', status: 'Authenticated' },
+    ],
+    [
+      'the account revoked',
+      () => sessions.revokeStoredAccount(7),
+      { token: 'access-7', role: 'TEACHER:1', status: 'Revoked' },
+    ],
+    [
+      'the account deleted',
+      () => sessions.deleteStoredAccount(7),
+      { token: undefined, role: 'TEACHER:1', status: undefined },
+    ],
+    [
+      'every account deleted',
+      () => sessions.deleteStoredAccounts(),
+      { token: undefined, role: 'TEACHER:1', status: undefined },
+    ],
+    [
+      'the active session ended',
+      () => sessions.deleteActiveUserSession(),
+      { token: undefined, role: undefined, status: undefined },
+    ],
+    [
+      'everything deleted',
+      () => sessions.deleteAll(),
+      { token: undefined, role: undefined, status: undefined },
+    ],
+  ])('the next read sees %s', async (_case, write, expected) => {
+    await write();
+    expect(await current()).toEqual(expected);
+  });
+
+  it('a read under way while the tokens are written is not what later reads get', async () => {
+    const before = sessions.getAccessToken();
+    await sessions.updateStoredAccountTokens(fresh, (await sessions.getStoredAccount())!);
+    await before;
+    expect(await sessions.getAccessToken()).toBe('access-new');
+  });
+
+  it('many requests at once read each row from the database once', async () => {
+    const reads = vi.spyOn(t.database, 'selectSingleOrNull');
+    await sessions.setActiveUserSession(new ActiveUserSession(7, 'TEACHER:2'));
+    reads.mockClear();
+    await Promise.all(
+      Array.from({ length: 5 }, async () => {
+        await sessions.getActiveAuthRole();
+        await sessions.getAccessToken();
+        await sessions.getExpiresAt();
+      }),
+    );
+    // The active session and the account row, once each.
+    expect(reads).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps no failed read: the next one goes to the database again', async () => {
+    await sessions.setActiveUserSession(new ActiveUserSession(7, 'TEACHER:2'));
+    vi.spyOn(t.database, 'selectSingleOrNull').mockRejectedValueOnce(new Error('database key missing'));
+    await expect(sessions.getActiveAuthRole()).rejects.toThrow('database key missing');
+    expect(await sessions.getActiveAuthRole()).toBe('TEACHER:2');
+  });
+});

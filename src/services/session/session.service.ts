@@ -1,7 +1,8 @@
 /**
  * The only reader and writer of the stored login state: accounts with their roles and tokens, the
- * active session, a login in progress, the PIN and the portal session. It keeps nothing itself;
- * every call goes to the cache database, whose columns encrypt the secrets.
+ * active session, a login in progress, the PIN and the portal session, in the cache database,
+ * whose columns encrypt the secrets. The active session and the accounts are read once and kept
+ * until this service writes them (`SessionReadCache`); everything else goes to the database.
  */
 import { KespoDatabase } from '../../cache_database/kespo_database';
 import type { KespoDatabaseExecutor } from '../../cache_database/kespo_database_executor';
@@ -18,8 +19,11 @@ import { StoredPortalSession } from '../../models/stored/stored_portal_session';
 import { StoredSessionStatus } from '../../models/stored/stored_session_status';
 import { AccountService } from '../account/account.service';
 import type { OAuthTokenResponse } from '../auth/oauth_token_response';
+import { SessionReadCache } from './session_read_cache';
 
 export class SessionService {
+  private readonly kept = new SessionReadCache<KespoDatabase>();
+
   private get db(): KespoDatabase {
     return container.get(KespoDatabase);
   }
@@ -30,7 +34,9 @@ export class SessionService {
   async getStoredAccount(options: { accountId?: number } = {}): Promise<StoredAccount | undefined> {
     const id = options.accountId ?? (await this.getActiveAccountId());
     if (id === undefined) return undefined;
-    return readAccount(this.db, id);
+    const db = this.db;
+    const rows = await this.kept.read(db, `account ${id}`, () => readAccountRows(db, id));
+    return rows && StoredAccount.fromDbRow(rows.row, rows.roles);
   }
 
   async getStoredAccounts(): Promise<StoredAccount[]> {
@@ -66,16 +72,18 @@ export class SessionService {
   /** Inserts or updates the account; its role rows are always replaced as a whole. */
   async setStoredAccount(account: StoredAccount): Promise<void> {
     const db = this.db;
-    await db.transaction(async (tx) => {
-      const existing = await tx.selectSingleOrNull(db.storedAccountTable, { id: account.id });
-      if (existing) {
-        await tx.update(db.storedAccountTable, account.toCompanion(), { id: account.id });
-        await tx.delete(db.storedAccountRoleTable, { accountId: account.id });
-      } else {
-        await tx.insert(db.storedAccountTable, account.toCompanion());
-      }
-      for (const role of account.roles) await tx.insert(db.storedAccountRoleTable, role.toCompanion());
-    });
+    await this.kept.write(() =>
+      db.transaction(async (tx) => {
+        const existing = await tx.selectSingleOrNull(db.storedAccountTable, { id: account.id });
+        if (existing) {
+          await tx.update(db.storedAccountTable, account.toCompanion(), { id: account.id });
+          await tx.delete(db.storedAccountRoleTable, { accountId: account.id });
+        } else {
+          await tx.insert(db.storedAccountTable, account.toCompanion());
+        }
+        for (const role of account.roles) await tx.insert(db.storedAccountRoleTable, role.toCompanion());
+      }),
+    );
   }
 
   /** A response without an id token keeps the stored one. */
@@ -133,26 +141,31 @@ export class SessionService {
 
   /** Its roles and portal session go with it; the active session is left alone. */
   async deleteStoredAccount(accountId: number): Promise<void> {
-    await this.db.delete(this.db.storedAccountTable, { id: accountId });
+    await this.kept.write(() => this.db.delete(this.db.storedAccountTable, { id: accountId }));
   }
 
   async deleteStoredAccounts(): Promise<void> {
-    await this.db.delete(this.db.storedAccountTable);
+    await this.kept.write(() => this.db.delete(this.db.storedAccountTable));
   }
 
   /** Accounts, active session, PIN and push identifiers; login parameters and settings stay. */
   async deleteAll(): Promise<void> {
     const db = this.db;
-    await db.delete(db.storedAccountTable);
-    await db.delete(db.activeUserSessionTable);
-    await db.delete(db.pinCodeTable);
-    await db.delete(db.pushIdentifierTable);
+    await this.kept.write(async () => {
+      await db.delete(db.storedAccountTable);
+      await db.delete(db.activeUserSessionTable);
+      await db.delete(db.pinCodeTable);
+      await db.delete(db.pushIdentifierTable);
+    });
   }
 
   // ---- active session ----
 
   async getActiveUserSession(): Promise<ActiveUserSession | undefined> {
-    const row = await this.db.selectSingleOrNull(this.db.activeUserSessionTable);
+    const db = this.db;
+    const row = await this.kept.read(db, 'active session', () =>
+      db.selectSingleOrNull(db.activeUserSessionTable),
+    );
     return row && ActiveUserSession.fromDbRow(row);
   }
 
@@ -165,15 +178,17 @@ export class SessionService {
   }
 
   async setActiveUserSession(session: ActiveUserSession): Promise<void> {
-    await replaceSingleRow(
-      this.db,
-      (tx) => tx.delete(this.db.activeUserSessionTable),
-      (tx) => tx.insert(this.db.activeUserSessionTable, session.toCompanion()),
+    await this.kept.write(() =>
+      replaceSingleRow(
+        this.db,
+        (tx) => tx.delete(this.db.activeUserSessionTable),
+        (tx) => tx.insert(this.db.activeUserSessionTable, session.toCompanion()),
+      ),
     );
   }
 
   async deleteActiveUserSession(): Promise<void> {
-    await this.db.delete(this.db.activeUserSessionTable);
+    await this.kept.write(() => this.db.delete(this.db.activeUserSessionTable));
   }
 
   // ---- login in progress ----
@@ -343,13 +358,16 @@ interface PinChanges {
 }
 
 async function readAccount(db: KespoDatabase, id: number): Promise<StoredAccount | undefined> {
+  const rows = await readAccountRows(db, id);
+  return rows && StoredAccount.fromDbRow(rows.row, rows.roles);
+}
+
+/** The rows as read; each caller builds its own account from them. */
+async function readAccountRows(db: KespoDatabase, id: number) {
   const row = await db.selectSingleOrNull(db.storedAccountTable, { id });
   if (!row) return undefined;
   const roles = await db.selectAll(db.storedAccountRoleTable, { accountId: id });
-  return StoredAccount.fromDbRow(
-    row,
-    roles.sort((a, b) => a.id - b.id),
-  );
+  return { row, roles: roles.sort((a, b) => a.id - b.id) };
 }
 
 /** Delete-then-insert of a single-row table, as one transaction. */
