@@ -4,7 +4,7 @@ import type { FlatStoredAccount } from '../../../repositories/session/flat_store
 import { KespoModalListItem } from '../app_bar/kespo_modal_list_item';
 import { ModalResponseType } from '../dropdown/modal_response_type';
 import { KespoModal } from '../modal/kespo_modal';
-import { AccountAvatar, AvatarSize } from './account_avatar';
+import { Avatar, AvatarSize } from '../media/avatar';
 import { accountRoleIcon } from './account_role_icon';
 import styles from './account_modals.module.css';
 
@@ -38,10 +38,11 @@ export const AccountOptionsModal = {
       (controller) => (
         <div className={styles.options}>
           <div className={styles.modalHeader}>
-            <AccountAvatar
+            <Avatar
               name={row.role.name}
               size={AvatarSize.XS}
               icon={accountRoleIcon(row.role, highlighted)}
+              iconSize={12}
               active={highlighted}
             />
             <span>

@@ -8,8 +8,11 @@ import { AccountMixin } from '../../../repositories/session/account_mixin';
 import { safeLinkUrl } from '../../../utils/uri_util';
 import { KespoModal } from '../modal/kespo_modal';
 import { DeviceUtil } from '../../../utils/device_util';
-import { AccountAvatar } from './account_avatar';
+import { Avatar, AvatarSize } from '../media/avatar';
 import styles from './account_modals.module.css';
+
+/** The card's picture fills its 170-pixel box. */
+const PROFILE_PICTURE = { width: 170, height: 170 };
 
 /** A school's sender alias as the profile card shows it. */
 export interface ProfileAlias {
@@ -53,7 +56,14 @@ function ProfileContent({ identity, alias }: { identity?: RIdentityPrimer; alias
   return (
     <div className={styles.profile}>
       <div className={styles.profileBand}>
-        <AccountAvatar name={name} size={170} imageUrl={pictureOf(identity, alias)} fontSize={40} />
+        <Avatar
+          name={name}
+          size={AvatarSize.XXL}
+          avatarUrl={pictureOf(identity, alias)}
+          fontSize={40}
+          canShowProfile={false}
+          style={PROFILE_PICTURE}
+        />
       </div>
       <div className={styles.profileName}>
         <strong>{name}</strong>

@@ -3,9 +3,10 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { FlatStoredAccount } from '../../../repositories/session/flat_stored_account';
 import { argbToCss } from '../../../theme/argb_color';
 import { ColorsUtil } from '../../../utils/colors_util';
-import { AccountAvatar, AvatarSize } from '../account_modals/account_avatar';
+import { Avatar, AvatarBadge, AvatarSize } from '../media/avatar';
 import { accountRoleIcon } from '../account_modals/account_role_icon';
 import { KespoIconButton } from '../button/kespo_icon_button';
+import { useHolidayIcon } from '../seasonal/use_holiday_icon';
 import { SvgIcon } from '../icon/svg_icon';
 import styles from './accounts_drawer.module.css';
 
@@ -34,10 +35,11 @@ export function AccountsOverviewItem({
   const { role } = row;
   const revoked = !row.isAuthenticated;
   const highlighted = isActive && !readOnly;
-  const icon = revoked ? KespoIcon.Error : accountRoleIcon(role, highlighted);
+  const roleIcon = useHolidayIcon(accountRoleIcon(role, highlighted));
+  const icon = revoked ? KespoIcon.Error : roleIcon;
   const subtitle = `${role.accountType === 'TEACHER' ? texts.account_teacher : texts.account_parent} • ${role.email}`;
-  const leading = (
-    <AccountAvatar
+  const avatar = (
+    <Avatar
       name={role.name}
       size={AvatarSize.M}
       icon={icon}
@@ -45,9 +47,20 @@ export function AccountsOverviewItem({
       active={highlighted}
       backgroundColor={revoked ? '#e6e6e6' : undefined}
       textColor={revoked ? '#808080' : undefined}
-      badgeLabel={showBadge && !isActive && !revoked ? texts.account_unread : undefined}
+      canShowProfile={false}
     />
   );
+  // The row's name starts with the person, as the list is read and searched.
+  const leading =
+    showBadge && !isActive && !revoked ? (
+      <span aria-hidden>
+        <AvatarBadge position="TopRight" color="#e8436e" icon={null} label={texts.account_unread}>
+          {avatar}
+        </AvatarBadge>
+      </span>
+    ) : (
+      avatar
+    );
   const body = (
     <>
       {leading}

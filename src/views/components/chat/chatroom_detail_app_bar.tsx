@@ -6,7 +6,7 @@ import { RChatRoomPrimerExtension } from '../../../generated_models/chatroom/r_c
 import { RChatRoomType } from '../../../generated_models/chatroom/r_chat_room_type';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import type { ChatroomDetailAppbarState } from '../../../presenter/chat/chatroom_detail_appbar_presenter';
-import { AccountAvatar, AvatarSize } from '../account_modals/account_avatar';
+import { Avatar, AvatarSize } from '../media/avatar';
 import { KespoAppBar } from '../app_bar/kespo_app_bar';
 import { KespoIconButton } from '../button/kespo_icon_button';
 import { SvgIcon } from '../icon/svg_icon';
@@ -80,10 +80,10 @@ export function ChatroomDetailAppBar({
       leading={
         leading ??
         (selecting ? undefined : (
-          <AccountAvatar
+          <Avatar
             name={title}
             size={AvatarSize.M}
-            imageUrl={room.avatar}
+            avatarUrl={room.avatar}
             icon={RChatRoomPrimerExtension.icon(room)}
           />
         ))

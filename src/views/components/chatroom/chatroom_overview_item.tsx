@@ -5,7 +5,7 @@ import type { RAccount } from '../../../generated_models/account/r_account';
 import type { RChatRoomPrimer } from '../../../generated_models/chatroom/r_chat_room_primer';
 import { RChatRoomPrimerExtension } from '../../../generated_models/chatroom/r_chat_room_primer_extension';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { AccountAvatar, AvatarSize } from '../account_modals/account_avatar';
+import { Avatar, AvatarSize } from '../media/avatar';
 import { KespoBadge } from '../badge/kespo_badge';
 import { SvgIcon } from '../icon/svg_icon';
 import { ListItem } from '../list_item/list_item';
@@ -97,7 +97,7 @@ export const ChatroomOverviewItem = memo(function ChatroomOverviewItem({
         subtitleStyle={{ color: '#767676' }}
         leading={
           <span className={styles.avatar}>
-            <AccountAvatar name={title} size={AvatarSize.M} imageUrl={chatroom.avatar} icon={icon} />
+            <Avatar name={title} size={AvatarSize.M} avatarUrl={chatroom.avatar} icon={icon} />
             {isSelected && (
               <span className={styles.check}>
                 <SvgIcon icon={KespoIcon.Done} size={14} color="#fff" decorative />

@@ -7,7 +7,7 @@ import {
   isOptionEnabled,
   type ChildSelectOption,
 } from '../../../presenter/child/child_selection';
-import { AccountAvatar, AvatarSize } from '../account_modals/account_avatar';
+import { Avatar, AvatarSize } from '../media/avatar';
 import { SvgIcon } from '../icon/svg_icon';
 import { KespoModal } from '../modal/kespo_modal';
 import styles from './child_selector.module.css';
@@ -34,9 +34,9 @@ function showChildSelectionModal(
               onClick={() => controller.close(option)}
             >
               <span style={{ opacity: enabled ? 1 : 0.4 }}>
-                <AccountAvatar
+                <Avatar
                   name={option.child.firstname}
-                  imageUrl={option.child.cachedAvatarUrl}
+                  avatarUrl={option.child.cachedAvatarUrl}
                   size={OPTION_AVATAR_SIZE}
                 />
               </span>
@@ -85,9 +85,9 @@ export function ChildSelector({
         aria-label={`${texts.child_selector_label}: ${current.child.firstname}`}
         onClick={() => void open()}
       >
-        <AccountAvatar
+        <Avatar
           name={current.child.firstname}
-          imageUrl={current.child.cachedAvatarUrl}
+          avatarUrl={current.child.cachedAvatarUrl}
           size={AvatarSize.XS}
         />
         {current.child.firstname}

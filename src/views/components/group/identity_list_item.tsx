@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AccountAvatar, AvatarSize } from '../account_modals/account_avatar';
+import { Avatar, AvatarSize } from '../media/avatar';
 import { ListItem } from '../list_item/list_item';
 
 /** A person in a list: avatar, full name, an optional second line and trailing element. */
@@ -22,7 +22,7 @@ export function IdentityListItem({
       <ListItem
         leading={
           <span style={{ opacity: disabled ? 0.5 : 1 }}>
-            <AccountAvatar name={name} size={AvatarSize.M} />
+            <Avatar name={name} size={AvatarSize.M} />
           </span>
         }
         contentColor={disabled ? '#A6A6A6' : undefined}

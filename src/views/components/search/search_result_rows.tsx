@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { DateTimeExtension } from '../../../extensions/date_time_extension';
 import type { SearchResult } from '../../../generated_models/search/search_result';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { AccountAvatar } from '../account_modals/account_avatar';
+import { Avatar, AvatarSize } from '../media/avatar';
 import { SvgIcon } from '../icon/svg_icon';
 import { HighlightedText } from '../linked_text/highlighted_text';
 import { ListItem } from '../list_item/list_item';
@@ -84,7 +84,7 @@ export function SearchChatroom({ hit, onTap }: SearchRowProps) {
             <SvgIcon icon={icon} size={24} decorative />
           </span>
         ) : (
-          <AccountAvatar name={title} size={40} />
+          <Avatar name={title} size={AvatarSize.M} />
         )
       }
       title={<Marked text={title} hit={hit} />}

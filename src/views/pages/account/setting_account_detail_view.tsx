@@ -6,7 +6,7 @@ import { avatarUrl } from '../../../presenter/account/avatar_attachment_file';
 import type { SettingAccountDetailLoaded } from '../../../presenter/account/setting_account_detail_state';
 import { argbToCss } from '../../../theme/argb_color';
 import { ColorsUtil } from '../../../utils/colors_util';
-import { AccountAvatar, AvatarSize } from '../../components/account_modals/account_avatar';
+import { Avatar, AvatarSize } from '../../components/media/avatar';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
 import { SvgIcon } from '../../components/icon/svg_icon';
@@ -87,7 +87,7 @@ export function SettingAccountDetailView({
         </span>
       );
     if (hasPicture || isTeacher)
-      return <AccountAvatar name={name} size={AvatarSize.XXL} imageUrl={picture} fontSize={40} />;
+      return <Avatar name={name} size={AvatarSize.XXL} avatarUrl={picture} fontSize={40} />;
     return (
       <span
         className={styles.emptyPhoto}

@@ -11,7 +11,7 @@ import { RTeacherPrimer } from '../../../generated_models/identity/r_teacher_pri
 import { LinkableUtil } from '../../../generated_models/linkable_util';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
 import type { ChatMessageInformationState } from '../../../presenter/chat/chat_message_information_presenter';
-import { AccountAvatar, AvatarSize } from '../../components/account_modals/account_avatar';
+import { Avatar, AvatarSize } from '../../components/media/avatar';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { ChatMessageView } from '../../components/chat/chat_message_view';
 import styles from '../../components/chat/chat.module.css';
@@ -68,7 +68,7 @@ export function ChatMessageInformationView({ state, chatroom, message }: ChatMes
               title={name}
               subtitle={personSubtitle(identity, state.account, localizations)}
               subtitleStyle={{ color: '#737373' }}
-              leading={<AccountAvatar name={name} size={AvatarSize.M} imageUrl={identity.cachedAvatarUrl} />}
+              leading={<Avatar name={name} size={AvatarSize.M} avatarUrl={identity.cachedAvatarUrl} />}
               backgroundColor="#fff"
             />
           </li>

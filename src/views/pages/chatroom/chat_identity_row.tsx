@@ -4,7 +4,7 @@ import { RChildChatIdentity } from '../../../generated_models/identity/r_child_c
 import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_identity_primer_extension';
 import { RTeacherChatIdentity } from '../../../generated_models/identity/r_teacher_chat_identity';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { AccountAvatar, AvatarSize } from '../../components/account_modals/account_avatar';
+import { Avatar, AvatarSize } from '../../components/media/avatar';
 import { ListItem } from '../../components/list_item/list_item';
 
 /** One person offered for a conversation: name, and what they are (teacher of which groups, parent). */
@@ -33,7 +33,7 @@ export function ChatIdentityRow({
         : texts.chatroom_create_guardian);
   return (
     <ListItem
-      leading={<AccountAvatar name={name} size={AvatarSize.M} imageUrl={contact.cachedAvatarUrl} />}
+      leading={<Avatar name={name} size={AvatarSize.M} avatarUrl={contact.cachedAvatarUrl} />}
       title={name}
       subtitle={described}
       trailing={

@@ -23,7 +23,7 @@ import {
 } from '../../../repositories/chatroom/chatroom_member.repository';
 import { DeviceUtil } from '../../../utils/device_util';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
-import { AccountAvatar, AvatarSize } from '../../components/account_modals/account_avatar';
+import { Avatar, AvatarSize } from '../../components/media/avatar';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { DialogText } from '../../components/dialogs/dialog_text';
 import { KespoFloatingActionButton } from '../../components/fab/kespo_floating_action_button';
@@ -74,7 +74,7 @@ function MemberRow({
   return (
     <ListItem
       backgroundColor="#FFFFFF"
-      leading={<AccountAvatar name={name} size={AvatarSize.M} />}
+      leading={<Avatar name={name} size={AvatarSize.M} />}
       title={
         <span>
           {isMe ? texts.chatroom_participants_you : name}

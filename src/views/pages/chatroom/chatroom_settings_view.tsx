@@ -7,7 +7,7 @@ import { RChatRoomType } from '../../../generated_models/chatroom/r_chat_room_ty
 import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_identity_primer_extension';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { ChatroomSettingsLoaded } from '../../../presenter/chatroom/chatroom_settings_state';
-import { AccountAvatar } from '../../components/account_modals/account_avatar';
+import { Avatar, AvatarSize } from '../../components/media/avatar';
 import { KespoSwitch } from '../../components/form/kespo_switch';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { ListItem } from '../../components/list_item/list_item';
@@ -27,6 +27,8 @@ export interface ChatroomSettingsActions {
 }
 
 const LEAVE_RED = '#FF1A1A';
+/** The room's and the people's pictures of this page are larger than a list row's. */
+const SETTINGS_AVATAR = { width: 56, height: 56 };
 
 function icon(kind: KespoIcon, color = '#121212') {
   return <SvgIcon icon={kind} size={24} color={color} decorative />;
@@ -95,7 +97,7 @@ function OtherParticipantRow({ member, staff }: { member: RChatRoomMember; staff
   return (
     <ListItem
       backgroundColor="#FFFFFF"
-      leading={<AccountAvatar name={name} size={56} />}
+      leading={<Avatar name={name} size={AvatarSize.L} style={SETTINGS_AVATAR} />}
       title={name}
       subtitle={subtitle}
     />
@@ -121,10 +123,11 @@ export function ChatroomSettingsView({
         key="title"
         backgroundColor="#FFFFFF"
         leading={
-          <AccountAvatar
+          <Avatar
             name={title}
-            size={56}
-            imageUrl={room.avatar}
+            size={AvatarSize.L}
+            style={SETTINGS_AVATAR}
+            avatarUrl={room.avatar}
             icon={RChatRoomPrimerExtension.icon(room)}
           />
         }

@@ -1,7 +1,7 @@
 import type { RChildChatIdentity } from '../../../generated_models/identity/r_child_chat_identity';
 import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_identity_primer_extension';
 import { L10nUtil } from '../../../l10n/l10n_util';
-import { AccountAvatar, AvatarSize } from '../../components/account_modals/account_avatar';
+import { Avatar, AvatarSize } from '../../components/media/avatar';
 import { ListItem } from '../../components/list_item/list_item';
 import { KespoDialog } from '../../components/modal/kespo_dialog';
 
@@ -16,7 +16,7 @@ export const ChildChatIdentityModal = {
             return (
               <ListItem
                 key={child.links.map((link) => link.id).join(',')}
-                leading={<AccountAvatar name={name} size={AvatarSize.M} imageUrl={child.cachedAvatarUrl} />}
+                leading={<Avatar name={name} size={AvatarSize.M} avatarUrl={child.cachedAvatarUrl} />}
                 title={name}
                 ariaLabel={name}
                 onTap={() => controller.close(child)}

@@ -19,7 +19,7 @@ import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AccountRepository } from '../../../repositories/account/account.repository';
 import { ChatroomRepository } from '../../../repositories/chatroom/chatroom.repository';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
-import { AccountAvatar, AvatarSize } from '../../components/account_modals/account_avatar';
+import { Avatar, AvatarSize } from '../../components/media/avatar';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
@@ -99,9 +99,7 @@ export function CreateChatroomTitlePage({
         <div className={styles.titleField}>
           <ChatroomTitleEdit
             isChildConversation={child !== undefined}
-            avatar={
-              child && <AccountAvatar name={RIdentityPrimerExtension.fullName(child)} size={AvatarSize.M} />
-            }
+            avatar={child && <Avatar name={RIdentityPrimerExtension.fullName(child)} size={AvatarSize.M} />}
             initialTitle={chatroom.title}
             onChanged={presenter.updateTitle}
           />
@@ -122,10 +120,10 @@ export function CreateChatroomTitlePage({
                 <ListItem
                   key={room.links.map((link) => link.id).join(',')}
                   leading={
-                    <AccountAvatar
+                    <Avatar
                       name={title}
                       size={AvatarSize.M}
-                      imageUrl={room.avatar}
+                      avatarUrl={room.avatar}
                       icon={RChatRoomPrimerExtension.icon(room)}
                     />
                   }

@@ -16,7 +16,7 @@ import { AccountRepository } from '../../../repositories/account/account.reposit
 import { ChatIdentityRepository } from '../../../repositories/chatroom/chat_identity.repository';
 import { ChatroomRepository } from '../../../repositories/chatroom/chatroom.repository';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
-import { AccountAvatar, AvatarSize } from '../../components/account_modals/account_avatar';
+import { Avatar, AvatarSize } from '../../components/media/avatar';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
@@ -107,7 +107,7 @@ export function CreateChildChatroomParentPage({
         />
       </div>
       <ListItem
-        leading={<AccountAvatar name={ownName} size={AvatarSize.M} />}
+        leading={<Avatar name={ownName} size={AvatarSize.M} />}
         title={ownName}
         subtitle={texts.chat_create_is_you}
         trailing={<input type="checkbox" checked disabled aria-label={texts.chat_create_is_you} />}

@@ -19,7 +19,7 @@ import { AccountRepository } from '../../../repositories/account/account.reposit
 import { ChatIdentityRepository } from '../../../repositories/chatroom/chat_identity.repository';
 import { ChatroomRepository } from '../../../repositories/chatroom/chatroom.repository';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
-import { AccountAvatar, AvatarSize } from '../../components/account_modals/account_avatar';
+import { Avatar, AvatarSize } from '../../components/media/avatar';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
 import { ListItem } from '../../components/list_item/list_item';
@@ -42,7 +42,7 @@ function ContactRow({ contact, onTap }: { contact: RAbstractChatIdentity; onTap:
       : texts.chatroom_create_guardian;
   return (
     <ListItem
-      leading={<AccountAvatar name={name} size={AvatarSize.M} imageUrl={contact.cachedAvatarUrl} />}
+      leading={<Avatar name={name} size={AvatarSize.M} avatarUrl={contact.cachedAvatarUrl} />}
       title={name}
       subtitle={subtitle}
       ariaLabel={name}

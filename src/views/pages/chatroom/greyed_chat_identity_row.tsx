@@ -3,7 +3,7 @@ import type { RAbstractChatIdentity } from '../../../generated_models/identity/r
 import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_identity_primer_extension';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { L10nUtil } from '../../../l10n/l10n_util';
-import { AccountAvatar, AvatarSize } from '../../components/account_modals/account_avatar';
+import { Avatar, AvatarSize } from '../../components/media/avatar';
 import { DialogText } from '../../components/dialogs/dialog_text';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { ListItem } from '../../components/list_item/list_item';
@@ -29,7 +29,7 @@ export function GreyedChatIdentityRow({ contact }: { contact: RAbstractChatIdent
   return (
     <div style={{ opacity: 0.5 }}>
       <ListItem
-        leading={<AccountAvatar name={name} size={AvatarSize.M} />}
+        leading={<Avatar name={name} size={AvatarSize.M} />}
         title={name}
         subtitle={texts.chatroom_create_teacher}
         trailing={<SvgIcon icon={KespoIcon.ChatOff} size={20} decorative />}

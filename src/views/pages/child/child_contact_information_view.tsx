@@ -10,7 +10,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { DateUtil } from '../../../utils/date_util';
 import type { ChildContactInformationState } from '../../../presenter/child/child_contact_information_state';
 import { ContactPhoneNumber, type ContactPhoneTexts } from '../../../presenter/child/contact_phone_number';
-import { AccountAvatar, AvatarSize } from '../../components/account_modals/account_avatar';
+import { Avatar, AvatarSize } from '../../components/media/avatar';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
 import { SvgIcon } from '../../components/icon/svg_icon';
@@ -73,9 +73,7 @@ export function ChildContactInformationView({
     doctorPrefix: texts.child_contact_family_doctor_number,
   };
   const childName = RIdentityPrimerExtension.fullName(child);
-  const childHeader = (
-    <Header name={childName} leading={<AccountAvatar name={childName} size={AvatarSize.M} />} />
-  );
+  const childHeader = <Header name={childName} leading={<Avatar name={childName} size={AvatarSize.M} />} />;
 
   const numberRow = (number: ContactPhoneNumber, canCall: boolean, key: string) => (
     <div key={key} className={styles.row}>
@@ -163,7 +161,7 @@ export function ChildContactInformationView({
           <Header
             name={name}
             subtitle={guardian.relationToChild}
-            leading={<AccountAvatar name={name} size={AvatarSize.M} />}
+            leading={<Avatar name={name} size={AvatarSize.M} />}
           />
           {guardian.phoneNumbers.map((phone, p) =>
             numberRow(ContactPhoneNumber.phone(phone, name), canCall, `p${p}`),

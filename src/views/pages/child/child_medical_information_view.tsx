@@ -3,7 +3,7 @@ import { KespoIcon } from '../../../enums/kespo_icon';
 import type { RChildContactInformation } from '../../../generated_models/child/r_child_contact_information';
 import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_identity_primer_extension';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { AccountAvatar, AvatarSize } from '../../components/account_modals/account_avatar';
+import { Avatar, AvatarSize } from '../../components/media/avatar';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { ListItem } from '../../components/list_item/list_item';
 import styles from './child.module.css';
@@ -45,7 +45,7 @@ export function ChildMedicalInformationView({ information }: { information: RChi
   return (
     <div className={styles.body}>
       <div className={styles.header}>
-        <AccountAvatar name={name} size={AvatarSize.M} />
+        <Avatar name={name} size={AvatarSize.M} />
         <h2 className={styles.headerTitle}>{name}</h2>
       </div>
       {information.medications.length > 0 && (

@@ -13,7 +13,7 @@ import { KespoNavigation } from '../../../navigation/kespo.navigation';
 import { selfIdOf, type GroupDestination } from '../../../navigation/destination_models';
 import { ChildRepository } from '../../../repositories/child/child.repository';
 import { childOverviewGroupFilter } from '../../../presenter/child/child_overview_filter';
-import { AccountAvatar, AvatarSize } from '../../components/account_modals/account_avatar';
+import { Avatar, AvatarSize } from '../../components/media/avatar';
 import { GroupsSelectedRow } from '../../components/group/groups_selected_row';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
@@ -136,7 +136,7 @@ export function ChildOverviewPage({ group }: { group?: GroupDestination }) {
               return (
                 <div className={styles.row} key={LinkableUtil.getSelfId(row.item)}>
                   <ListItem
-                    leading={<AccountAvatar name={name} size={AvatarSize.M} />}
+                    leading={<Avatar name={name} size={AvatarSize.M} />}
                     title={name}
                     isSelected={activePage?.isSelected(Pages.HomeChildContactInformation, row.item) ?? false}
                     onTap={() => navigation().onChildSelectedForContactInformation(row.item)}

@@ -4,7 +4,7 @@ import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_i
 import type { RInvitableGuardiansGroupChildPrimer } from '../../../generated_models/invitation/index';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { childMark, isChosen, type SelectionMark } from '../../../presenter/invitation/invitable_selection';
-import { AccountAvatar, AvatarSize } from '../../components/account_modals/account_avatar';
+import { Avatar, AvatarSize } from '../../components/media/avatar';
 import { KespoCheckbox } from '../../components/form/kespo_checkbox';
 import { ListItem } from '../../components/list_item/list_item';
 import styles from './invitation.module.css';
@@ -68,7 +68,7 @@ export function InvitableChildSection({
   const { texts } = useAppLocalizations();
   const name = RIdentityPrimerExtension.fullName(child);
   const mark = childMark(child);
-  const avatar = (who: string) => <AccountAvatar name={who} size={AvatarSize.M} />;
+  const avatar = (who: string) => <Avatar name={who} size={AvatarSize.M} />;
   return (
     <section className={styles.childSection} aria-label={name}>
       {actions ? (

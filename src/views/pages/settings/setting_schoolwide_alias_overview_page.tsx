@@ -11,7 +11,7 @@ import { AccountRepository } from '../../../repositories/account/account.reposit
 import { SchoolCommunicationAliasRepository } from '../../../repositories/settings/school_communication_alias.repository';
 import { CapabilityUtil } from '../../../utils/capability_util';
 import { UriUtil } from '../../../utils/uri_util';
-import { AccountAvatar, AvatarSize } from '../../components/account_modals/account_avatar';
+import { Avatar, AvatarSize } from '../../components/media/avatar';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoIconButton } from '../../components/button/kespo_icon_button';
 import { KespoFloatingActionButton } from '../../components/fab/kespo_floating_action_button';
@@ -96,11 +96,7 @@ export function SettingSchoolwideAliasOverviewPage({
             itemBuilder={(_index, row) => (
               <ListItem
                 leading={
-                  <AccountAvatar
-                    name={row.item.name}
-                    size={AvatarSize.M}
-                    imageUrl={aliasPictureUrl(row.item)}
-                  />
+                  <Avatar name={row.item.name} size={AvatarSize.M} avatarUrl={aliasPictureUrl(row.item)} />
                 }
                 title={row.item.name}
                 trailing={
