@@ -3,7 +3,7 @@ import { logInAs } from '../account/account_helpers';
 import { makeJpeg, makePdf } from '../attachment/attachment_helpers';
 import { openChatrooms, roomRow } from '../chatroom/chatroom_helpers';
 import { expect, test } from '../fixtures';
-import { shareFromOutside } from '../media/share_helpers';
+import { shareIntoRunningApp } from '../media/share_helpers';
 import { openRoom } from './chat_helpers';
 
 /** The next message the app posts into a room, as the server receives it. */
@@ -130,14 +130,10 @@ test('files shared from another app go into the chat room chosen for them and ar
 }) => {
   void sim;
   await logInAs(page, 'marieke', 'regenboog');
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  const photo = await makeJpeg(page, 'uitstapje.jpg', 800, 600);
-  const other = await context.newPage();
-  await other.goto('/robots.txt');
-  await shareFromOutside(other, [photo, makePdf('Rooster.pdf', 4_000)]);
-  await page.bringToFront();
+  await shareIntoRunningApp(page, context, [
+    await makeJpeg(page, 'uitstapje.jpg', 800, 600),
+    makePdf('Rooster.pdf', 4_000),
+  ]);
 
   const share = page.getByTestId('share-select-page');
   await share.getByRole('tab', { name: 'Chats' }).click();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import type { PickedFile } from '../attachment/attachment_helpers';
 
 /** What another app's share does: a multipart POST to the app's share target, as a navigation. */
@@ -32,4 +32,15 @@ export async function shareFromOutside(page: Page, files: PickedFile[]) {
       base64: file.buffer.toString('base64'),
     })),
   );
+}
+
+/** Another app shares while this one is open in `page` (its service worker running). */
+export async function shareIntoRunningApp(page: Page, context: BrowserContext, files: PickedFile[]) {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  const other = await context.newPage();
+  await other.goto('/robots.txt');
+  await shareFromOutside(other, files);
+  await page.bringToFront();
 }

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { logInAs, signInOnLoginForm } from '../account/account_helpers';
 import { makeJpeg, makePdf } from '../attachment/attachment_helpers';
 import { expect, test } from '../fixtures';
-import { shareFromOutside } from './share_helpers';
+import { shareFromOutside, shareIntoRunningApp } from './share_helpers';
 
 /** The chooser: one group for a new announcement, whose editor gets the shared files uploaded. */
 async function shareToGroup(page: Page) {
@@ -26,14 +26,10 @@ test('a share into the running app opens the chooser at once and lands in a new 
 }) => {
   void sim;
   await logInAs(page, 'marieke', 'regenboog');
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  const photo = await makeJpeg(page, 'uitstapje.jpg', 800, 600);
-  const other = await context.newPage();
-  await other.goto('/robots.txt');
-  await shareFromOutside(other, [photo, makePdf('Rooster.pdf', 4_000)]);
-  await page.bringToFront();
+  await shareIntoRunningApp(page, context, [
+    await makeJpeg(page, 'uitstapje.jpg', 800, 600),
+    makePdf('Rooster.pdf', 4_000),
+  ]);
   const editor = await shareToGroup(page);
   await editor.getByRole('textbox', { name: 'Titel' }).fill('Foto’s van het uitstapje');
   await editor.getByRole('textbox', { name: 'Schrijf een mededeling' }).click();
