@@ -57,6 +57,36 @@ describe('Announcement', () => {
     expect(screen.queryByRole('button', { name: 'Meer opties' })).toBeNull();
   });
 
+  describe('sent under the school alias', () => {
+    const alias = (showRealName?: boolean) => ({
+      dtype: 'identity.RSchoolCommunicationAlias',
+      links: [{ id: 9601, rel: 'self' }],
+      organisation: {
+        dtype: 'auth.ROrganisationPrimer',
+        links: [{ id: 1, rel: 'self' }],
+        code: '01AB',
+        name: 'De Regenboog',
+        active: true,
+        system: false,
+      },
+      name: 'De directie',
+      ...(showRealName === undefined ? {} : { showRealName }),
+    });
+
+    it.each([
+      ['without the writer', alias(), owner, 'De directie', /^14 december - \d\d:30$/i],
+      ['with the writer shown', alias(true), owner, 'De directie', /^Marieke de Vries • 14 december/i],
+      ['with the writer hidden', alias(false), owner, 'De directie', /^14 december/i],
+      ['with the writer shown but unknown', alias(true), undefined, 'De directie', /^14 december/i],
+      ['unreadable, as its writer', { name: 'De directie' }, owner, 'Marieke de Vries', /^14 december/i],
+    ])('%s', (_case, sentAs, author, title, dateLine) => {
+      show({ announcement: announcement({ alias: sentAs, owner: author }) });
+      expect(screen.getByText(title)).toBeVisible();
+      expect(screen.getByText(dateLine)).toBeVisible();
+      if (title === 'De directie') expect(screen.queryByText('Marieke de Vries')).toBeNull();
+    });
+  });
+
   it('shows the author the like info instead of the like button, and staff the read status', () => {
     show({
       announcement: announcement(),

@@ -38,9 +38,12 @@ export function AnnouncementTopBar({
 }: AnnouncementTopBarProps) {
   const { texts, format } = useAppLocalizations();
   const owner = announcement.owner;
-  const name = owner ? RIdentityPrimerExtension.fullName(owner) : '';
+  const ownerName = owner ? RIdentityPrimerExtension.fullName(owner) : '';
+  // Sent as the school, it carries the school's name; the writer's only when the alias says so.
+  const alias = announcement.alias;
+  const name = alias ? alias.name : ownerName;
   const deleted = announcement.deleted === true;
-  const date = announcement.scheduleDate
+  const when = announcement.scheduleDate
     ? format('announcements_schedule_date_time', {
         date: DateUtil.formatDate(announcement.scheduleDate, 'MMMEd'),
         time: DateUtil.formatDate(announcement.scheduleDate, 'Hm'),
@@ -48,6 +51,7 @@ export function AnnouncementTopBar({
     : announcement.sortDate
       ? DateTimeExtension.formatDayMonthHourMinute(announcement.sortDate)
       : '';
+  const date = alias?.showRealName === true && owner ? `${ownerName} • ${when}` : when;
   const visible = menuItems.filter((item) => item.visible);
   return (
     <div className={`${styles.topBar} ${deleted ? styles.greyed : ''}`}>
