@@ -16,9 +16,16 @@ async function openAccountPage(page: Page) {
 }
 
 async function pickAndCrop(page: Page, account: import('@playwright/test').Locator, name: string) {
-  const chooser = page.waitForEvent('filechooser');
   await account.getByRole('button', { name: 'Voeg foto toe' }).click();
+  // The photo picker, one picture only: the device's photos go into its library first.
+  const picker = page.getByRole('dialog', { name: 'Afbeelding toevoegen' });
+  const chooser = page.waitForEvent('filechooser');
+  await picker.getByRole('button', { name: 'Foto’s van je toestel kiezen' }).click();
   await (await chooser).setFiles(await makeJpeg(page, name, 1600, 1200));
+  await expect(picker.locator('[aria-pressed="true"]')).toHaveCount(1);
+  await expect(picker.getByText(/geselecteerd/)).toHaveCount(0);
+  await picker.getByRole('button', { name: 'Toevoegen' }).click();
+  await expect(picker).toBeHidden();
   const crop = page.getByTestId('avatar-crop-page');
   await expect(crop.getByRole('button', { name: 'Klaar' })).toBeEnabled();
   await crop.getByRole('button', { name: 'Klaar' }).click();

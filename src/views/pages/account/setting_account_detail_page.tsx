@@ -6,11 +6,9 @@ import { PortalModule } from '../../../navigation/dependencies/signed_in_account
 import { documentAppLifecycle } from '../../../presenter/account/app_lifecycle';
 import { RAvatarAttachment } from '../../../generated_models/attachment/r_avatar_attachment';
 import '../../../generated_models/attachment/index';
-import { KespoFilePicker } from '../../../mixins/kespo_file_picker';
 import { ListKespoAttachmentExtension } from '../../../models/attachment/list_kespo_attachment_extension';
 import { NetworkImageAttachment } from '../../../models/attachment/network_image_attachment';
 import { PlatformFileAttachment } from '../../../models/attachment/platform_file_attachment';
-import { FilePickerToken } from '../../../platform/file_picker/file_picker';
 import { AttachmentUploadRepository } from '../../../repositories/attachment/attachment_upload.repository';
 import { SettingAccountDetailPresenter } from '../../../presenter/account/setting_account_detail_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
@@ -66,13 +64,9 @@ export function SettingAccountDetailPage() {
 
   const navigation = () => kespoNavigator<SettingAccountDetailNavigateListener>();
   const pickPhoto = async () => {
-    const picker = new KespoFilePicker(container.get(FilePickerToken));
-    const picked = await picker.showFilePicker({
-      allowMultiple: false,
-      onlyImages: true,
-      isShown: () => !presenter.isClosed,
-    });
-    const first = picked?.[0];
+    // The picker's sheet and pages load when first asked for, not with the account page.
+    const { chooseAvatarPhoto } = await import('../media/avatar_photo_chooser');
+    const first = await chooseAvatarPhoto({ isShown: () => !presenter.isClosed });
     if (!first) return;
     navigation().onAvatarCropPressed(first, (square) => {
       const content = square.data.content;
