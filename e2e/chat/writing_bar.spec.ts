@@ -43,8 +43,10 @@ test('emoji go in at the caret from the panel, which takes turns with the keyboa
   await expect(panel).toBeVisible();
   await expect(panel.getByRole('searchbox')).toBeFocused();
   await page.keyboard.press('ArrowRight');
+  // The first of the most used ones.
+  const chosen = '👍';
   await page.keyboard.press('Enter');
-  await expect(field).toHaveValue(/^Hoi😀 juf.+$/u);
+  await expect(field).toHaveValue(`Hoi😀 juf${chosen}`);
   await page.keyboard.press('Escape');
   await expect(field).toBeFocused();
   await expect(panel).toHaveCount(0);
@@ -52,7 +54,7 @@ test('emoji go in at the caret from the panel, which takes turns with the keyboa
   const post = nextPost(page);
   await conversation.getByRole('button', { name: 'Verstuur' }).click();
   const body = (await post).postDataJSON() as PostedMessage;
-  expect(body.items[0]!.text).toMatch(/^Hoi😀 juf.+$/u);
+  expect(body.items[0]!.text).toBe(`Hoi😀 juf${chosen}`);
 });
 
 test('a teacher adds a photo from the picker, looks at who may be in the picture, and sends it', async ({
