@@ -274,7 +274,7 @@ export function ChatInputField({
           aria-label={texts.chat_detail_send}
           onClick={onSend}
         >
-          <SvgIcon icon={KespoIcon.Send} size={22} color="#FFFFFF" decorative />
+          <SvgIcon icon={KespoIcon.Send} size={22} color={sendable ? '#FFFFFF' : '#737373'} decorative />
         </button>
       </div>
       <div
