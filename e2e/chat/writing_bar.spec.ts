@@ -166,6 +166,24 @@ test('files shared from another app go into the chat room chosen for them and ar
   await expect(conversation.getByRole('list', { name: 'Bijlage toevoegen' })).toHaveCount(0);
 });
 
+test('a parent shares a file from another app straight into one of her rooms', async ({
+  page,
+  context,
+  sim,
+}) => {
+  void sim;
+  await logInAs(page, 'eva', 'jansen');
+  await shareIntoRunningApp(page, context, [makePdf('Toestemming.pdf', 3_000)]);
+  const share = page.getByTestId('share-select-page');
+  await expect(share.getByRole('tab')).toHaveCount(0);
+  await share.getByRole('button', { name: 'Ouders groep 3', exact: true }).click();
+  const strip = page.getByTestId('chatroom-detail').getByRole('list', { name: 'Bijlage toevoegen' });
+  await expect(strip.getByRole('group', { name: 'Toestemming.pdf' })).toHaveAttribute(
+    'data-state',
+    'uploaded',
+  );
+});
+
 test.describe('a room the user has left', () => {
   // The row menu needs a pointer that hovers.
   test.use({ isMobile: false, hasTouch: false, viewport: { width: 390, height: 844 } });
