@@ -7,6 +7,7 @@ import {
 } from './index';
 import { RAnnouncementAttachment } from '../attachment/r_announcement_attachment';
 import { RSchoolCommunicationAlias } from '../settings/r_school_communication_alias';
+import { schoolAliasJson } from '../settings/testing/school_alias_fixtures';
 
 const base = {
   links: [{ id: 4101, rel: 'self', href: '/event/4101' }],
@@ -38,22 +39,10 @@ describe('announcement models', () => {
   });
 
   describe('the sender alias', () => {
-    const organisation = {
-      dtype: 'auth.ROrganisationPrimer',
-      links: [{ id: 1, rel: 'self' }],
-      code: '01AB',
-      name: 'De Regenboog',
-      active: true,
-      system: false,
-    };
-    const alias = {
-      dtype: 'identity.RSchoolCommunicationAlias',
-      links: [{ id: 9601, rel: 'self' }],
-      organisation,
-      name: 'Directie',
+    const alias = schoolAliasJson({
       cachedAvatarUrl: 'https://cdn.example/directie.png',
       showRealName: true,
-    };
+    });
 
     it.each([
       ['absent', undefined],

@@ -2,15 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ModelReadException } from '../dravo_api/json';
 import { RAliasAvatarAttachment } from '../attachment/r_alias_avatar_attachment';
 import { RSchoolCommunicationAlias } from './r_school_communication_alias';
+import { schoolAliasJson } from './testing/school_alias_fixtures';
 
-const organisation = {
-  dtype: 'auth.ROrganisationPrimer',
-  links: [{ id: 1, rel: 'self' }],
-  code: '01AB',
-  name: 'De Regenboog',
-  active: true,
-  system: false,
-};
 const avatar = {
   dtype: 'attachment.RAliasAvatarAttachment',
   links: [],
@@ -18,13 +11,7 @@ const avatar = {
   uploadId: 'u-1',
   entries: [],
 };
-const wire = (extra: Record<string, unknown> = {}) => ({
-  dtype: 'identity.RSchoolCommunicationAlias',
-  links: [{ id: 9601, rel: 'self' }],
-  organisation,
-  name: 'Directie',
-  ...extra,
-});
+const wire = schoolAliasJson;
 
 describe('RSchoolCommunicationAlias', () => {
   it.each(['organisation', 'name'])('cannot be read without "%s"', (key) => {

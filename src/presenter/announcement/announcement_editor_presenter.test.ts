@@ -9,6 +9,7 @@ import { RGroupPrimer } from '../../generated_models/group/r_group_primer';
 import { RGroupType } from '../../generated_models/group/r_group_type';
 import { RGroupRecipient } from '../../generated_models/shared/r_group_recipient';
 import { RSchoolCommunicationAlias } from '../../generated_models/settings/r_school_communication_alias';
+import { schoolAliasJson } from '../../generated_models/settings/testing/school_alias_fixtures';
 import { DummyAnnouncement } from '../../models/announcement/dummy_announcement';
 import { AttachmentUploadType } from '../../models/attachment/attachment_upload_type';
 import type { KespoAttachment } from '../../models/attachment/kespo_attachment';
@@ -178,18 +179,7 @@ describe('AnnouncementEditPresenter', () => {
 
     it('choosing a sender alias, which the placeholder then carries', async () => {
       const { presenter, loaded, write, sent } = await setUp({ in: group(16, RGroupType.SCHOOLWIDE) });
-      const alias = RSchoolCommunicationAlias.fromJson({
-        dtype: 'identity.RSchoolCommunicationAlias',
-        links: [{ id: 9601, rel: 'self' }],
-        organisation: {
-          links: [{ id: 1, rel: 'self' }],
-          code: '01AB',
-          name: 'De Regenboog',
-          active: true,
-          system: false,
-        },
-        name: 'Directie',
-      });
+      const alias = RSchoolCommunicationAlias.fromJson(schoolAliasJson());
       presenter.updateAlias(alias);
       expect(loaded().hasChanged).toBe(true);
       write('Studiedag', 'Vrijdag vrij');

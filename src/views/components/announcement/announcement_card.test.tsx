@@ -9,6 +9,7 @@ import { Announcement, type AnnouncementProps } from './announcement_card';
 import { displayDocument } from './announcement_rich_text';
 import { announcementImagesLayout } from './announcement_images';
 import { PopupKeys } from '../../../navigation/scaffold_key';
+import { schoolAliasJson } from '../../../generated_models/settings/testing/school_alias_fixtures';
 
 const owner = {
   dtype: 'identity.RTeacherPrimer',
@@ -58,20 +59,8 @@ describe('Announcement', () => {
   });
 
   describe('sent under the school alias', () => {
-    const alias = (showRealName?: boolean) => ({
-      dtype: 'identity.RSchoolCommunicationAlias',
-      links: [{ id: 9601, rel: 'self' }],
-      organisation: {
-        dtype: 'auth.ROrganisationPrimer',
-        links: [{ id: 1, rel: 'self' }],
-        code: '01AB',
-        name: 'De Regenboog',
-        active: true,
-        system: false,
-      },
-      name: 'De directie',
-      ...(showRealName === undefined ? {} : { showRealName }),
-    });
+    const alias = (showRealName?: boolean) =>
+      schoolAliasJson({ name: 'De directie', ...(showRealName === undefined ? {} : { showRealName }) });
 
     it.each([
       ['without the writer', alias(), owner, 'De directie', /^14 december - \d\d:30$/i],
