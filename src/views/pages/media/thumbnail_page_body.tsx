@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { KespoImage } from '../../../enums/kespo_image';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import type { PhotoAsset } from '../../../platform/photo_library/photo_library';
+import type { PhotoAsset, PhotoLibrary } from '../../../platform/photo_library/photo_library';
+import type { ThumbnailPagePresenter } from '../../../presenter/media/thumbnail_page_presenter';
+import { CameraUtil } from '../../../utils/camera_util';
 import type { ThumbnailPageState, ThumbnailsLoaded } from '../../../presenter/media/thumbnail_page_state';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
@@ -21,6 +23,30 @@ export interface ThumbnailPageBodyActions {
   onImport: () => void;
   onGrantPermission: () => void;
   onCancel: () => void;
+}
+
+/**
+ * What the grid itself does in every picker level: choosing, paging, the camera and the device's
+ * files; each level adds where the albums, the permission and cancelling lead.
+ */
+export function libraryActions(
+  presenter: ThumbnailPagePresenter,
+  library: PhotoLibrary,
+  { allowMultiple, onlyImages }: { allowMultiple: boolean; onlyImages: boolean },
+): Pick<ThumbnailPageBodyActions, 'onTap' | 'onLoadMore' | 'onTakePicture' | 'onImport'> {
+  return {
+    onTap: (loaded, asset) => presenter.setSelectedEntities(loaded, asset, allowMultiple),
+    onLoadMore: (loaded) => void presenter.loadMore(loaded.assets),
+    onTakePicture: () =>
+      void CameraUtil.openCamera(library).then((result) => {
+        if (result === 'used' && !presenter.isClosed)
+          void presenter.getThumbsForAlbum([], { selectFirst: true });
+      }),
+    onImport: () =>
+      void library.importFiles({ capture: false, onlyImages }).then((added) => {
+        if (added && !presenter.isClosed) void presenter.onImported(added, allowMultiple);
+      }),
+  };
 }
 
 /** The library could not be read; its own message is never shown. */

@@ -13,12 +13,11 @@ import {
 import { ThumbnailPagePresenter } from '../../../presenter/media/thumbnail_page_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { ThumbnailRepository } from '../../../repositories/media/thumbnail.repository';
-import { CameraUtil } from '../../../utils/camera_util';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoActionButton } from '../../components/button/kespo_action_button';
 import styles from '../../components/media/media.module.css';
 import type { ThumbnailPickerPageNavigateListener } from './media_navigate_listeners';
-import { ThumbnailPageBody } from './thumbnail_page_body';
+import { libraryActions, ThumbnailPageBody } from './thumbnail_page_body';
 
 export interface ThumbnailPickerPageProps {
   allowMultiple: boolean;
@@ -89,17 +88,7 @@ export function ThumbnailPickerPage({
           inAlbum={assetPathEntity !== undefined}
           allowMultiple={allowMultiple}
           actions={{
-            onTap: (loaded, asset) => presenter.setSelectedEntities(loaded, asset, allowMultiple),
-            onLoadMore: (loaded) => void presenter.loadMore(loaded.assets),
-            onTakePicture: () =>
-              void CameraUtil.openCamera(library).then((result) => {
-                if (result === 'used' && !presenter.isClosed)
-                  void presenter.getThumbsForAlbum([], { selectFirst: true });
-              }),
-            onImport: () =>
-              void library.importFiles({ capture: false, onlyImages }).then((added) => {
-                if (added && !presenter.isClosed) void presenter.onImported(added, allowMultiple);
-              }),
+            ...libraryActions(presenter, library, { allowMultiple, onlyImages }),
             onAlbumsPressed: (loaded) =>
               kespoNavigator<ThumbnailPickerPageNavigateListener>().onAlbumViewSelected(
                 {

@@ -10,11 +10,10 @@ import { PhotoLibraryToken } from '../../../platform/photo_library/photo_library
 import { ThumbnailPagePresenter } from '../../../presenter/media/thumbnail_page_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { ThumbnailRepository } from '../../../repositories/media/thumbnail.repository';
-import { CameraUtil } from '../../../utils/camera_util';
 import { KespoActionButton } from '../../components/button/kespo_action_button';
 import styles from '../../components/media/media.module.css';
 import { KespoBottomSheet } from '../../components/modal/kespo_bottom_sheet';
-import { ThumbnailPageBody } from './thumbnail_page_body';
+import { libraryActions, ThumbnailPageBody } from './thumbnail_page_body';
 
 /**
  * The picker on a phone: the library's photos in a sheet over the editor, the choice and its count
@@ -74,17 +73,7 @@ export function ThumbnailSheet({
           inAlbum={false}
           allowMultiple={allowMultiple}
           actions={{
-            onTap: (loaded, asset) => presenter.setSelectedEntities(loaded, asset, allowMultiple),
-            onLoadMore: (loaded) => void presenter.loadMore(loaded.assets),
-            onTakePicture: () =>
-              void CameraUtil.openCamera(library).then((result) => {
-                if (result === 'used' && !presenter.isClosed)
-                  void presenter.getThumbsForAlbum([], { selectFirst: true });
-              }),
-            onImport: () =>
-              void library.importFiles({ capture: false, onlyImages }).then((added) => {
-                if (added && !presenter.isClosed) void presenter.onImported(added, allowMultiple);
-              }),
+            ...libraryActions(presenter, library, { allowMultiple, onlyImages }),
             onAlbumsPressed: (loaded) => close({ kind: 'albums', selected: loaded.selectedAssets }),
             onGrantPermission: () =>
               void library.openSetting().then(() => {
