@@ -5,7 +5,7 @@ import type { RAccount } from '../../../generated_models/account/r_account';
 import type { RChatRoomPrimer } from '../../../generated_models/chatroom/r_chat_room_primer';
 import { RChatRoomPrimerExtension } from '../../../generated_models/chatroom/r_chat_room_primer_extension';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { Avatar, AvatarSize } from '../media/avatar';
+import { Avatar, AvatarBadge, AvatarSize } from '../media/avatar';
 import { KespoBadge } from '../badge/kespo_badge';
 import { SvgIcon } from '../icon/svg_icon';
 import { ListItem } from '../list_item/list_item';
@@ -78,6 +78,7 @@ export const ChatroomOverviewItem = memo(function ChatroomOverviewItem({
     </span>
   );
   const icon = RChatRoomPrimerExtension.icon(chatroom);
+  const avatar = <Avatar name={title} size={AvatarSize.M} avatarUrl={chatroom.avatar} icon={icon} />;
   return (
     <div
       className={`${styles.item} ${onOptions ? styles.withOptions : ''}`}
@@ -96,14 +97,19 @@ export const ChatroomOverviewItem = memo(function ChatroomOverviewItem({
         subtitle={subtitle}
         subtitleStyle={{ color: '#767676' }}
         leading={
-          <span className={styles.avatar}>
-            <Avatar name={title} size={AvatarSize.M} avatarUrl={chatroom.avatar} icon={icon} />
-            {isSelected && (
-              <span className={styles.check}>
-                <SvgIcon icon={KespoIcon.Done} size={14} color="#fff" decorative />
-              </span>
-            )}
-          </span>
+          isSelected ? (
+            <AvatarBadge
+              position="BottomRight"
+              far
+              color="#e8436e"
+              icon={<SvgIcon icon={KespoIcon.Done} size={14} color="#fff" decorative />}
+              label={format('chatrooms_selected', { count: 1 })}
+            >
+              {avatar}
+            </AvatarBadge>
+          ) : (
+            avatar
+          )
         }
         isSelected={isSelected || isActive}
         ariaLabel={title}
