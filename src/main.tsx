@@ -8,7 +8,12 @@ import { EncryptionUtil } from './cache_database/encryption_util';
 import { databaseMayExist } from './cache_database/stored_database_probe';
 import type { KespoDatabase } from './cache_database/kespo_database';
 import { container } from './config/service_container';
-import { defaultStartupDependencies, runApp, type StartupOutcome } from './config/startup';
+import {
+  defaultStartupDependencies,
+  runApp,
+  STARTUP_MEASURE_PREFIX,
+  type StartupOutcome,
+} from './config/startup';
 import { deviceTextsLanguage } from './l10n/device_language';
 import { firstScreenShown } from './navigation/first_screen';
 import { L10nUtil, loadStartTexts, loadTextsTable } from './l10n/l10n_util';
@@ -82,6 +87,8 @@ function afterNextPaint(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  // Where the page's own time goes before it: the scripts' fetch and evaluation.
+  performance.mark(`${STARTUP_MEASURE_PREFIX}main`);
   // The data layer loads once the first screen is shown, not while it is being built. Without a
   // database nobody is signed in: the login page follows the first screen without the data layer,
   // which then waits for the user's first interaction with it; a link the app was opened with

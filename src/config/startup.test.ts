@@ -68,6 +68,20 @@ describe('start-up', () => {
     expect(setup).not.toHaveBeenCalled();
   });
 
+  it('does not hold the first screen back while push messages are set up', async () => {
+    const { NotificationManager } = await import('../services/notification/notification_manager');
+    const init = vi.spyOn(NotificationManager.prototype, 'init').mockReturnValue(new Promise(() => {}));
+    const steps = startupSteps(deps());
+    await steps[0]!.run();
+    const notifications = steps.find((step) => step.name === 'initializeNotifications')!;
+    const outcome = await Promise.race([
+      notifications.run().then(() => 'went on'),
+      new Promise((resolve) => setTimeout(() => resolve('waited'), 200)),
+    ]);
+    expect(outcome).toBe('went on');
+    await vi.waitFor(() => expect(init).toHaveBeenCalledTimes(1));
+  });
+
   it('sets the formatting locale from the device after registering the device layer', async () => {
     const d = deps({ forcedFailure: 'initializeAnalyticsPlatform' });
     const steps = startupSteps(d);

@@ -6,7 +6,6 @@
 import { EncryptionUtil } from '../cache_database/encryption_util';
 import { AnalyticsPlatformToken, DeviceInformationToken } from '../platform/platform_tokens';
 import { ErrorService } from '../services/error/error.service';
-import { NotificationManager } from '../services/notification/notification_manager';
 import { FirebaseRemoteConfigService } from '../services/remote_config/firebase_remote_config.service';
 import { CertificateUtil } from '../utils/certificate_util';
 import { Api } from './api';
@@ -50,7 +49,8 @@ export function startupSteps(deps: StartupDependencies): StartupStep[] {
     },
     { name: 'setupEnvironments', run: () => api.setupEnvironments() },
     { name: 'setupCertificates', run: () => swallow(CertificateUtil.setup()) },
-    { name: 'initializeNotifications', run: () => swallow(target.get(NotificationManager).init()) },
+    // The first screen shows no push: the manager's code loads and starts beside it.
+    { name: 'initializeNotifications', run: async () => void swallow(initializeNotifications(target)) },
     { name: 'setupRemoteConfig', run: () => swallow(target.get(FirebaseRemoteConfigService).setup()) },
   ];
   return steps.map((step) =>
@@ -65,16 +65,30 @@ export function startupSteps(deps: StartupDependencies): StartupStep[] {
   );
 }
 
+/** The prefix of the performance measures of the steps, which the start-up benchmarks read. */
+export const STARTUP_MEASURE_PREFIX = 'kespo-start:';
+
 /** Runs the steps in order and stops at the first that throws. */
 export async function runStartup(deps: StartupDependencies): Promise<StartupOutcome> {
   for (const step of startupSteps(deps)) {
+    const started = performance.now();
     try {
       await step.run();
     } catch (error) {
       return { error, failedStep: step.name };
+    } finally {
+      measure(step.name, started);
     }
   }
   return {};
+}
+
+function measure(name: string, start: number): void {
+  try {
+    performance.measure(`${STARTUP_MEASURE_PREFIX}${name}`, { start, end: performance.now() });
+  } catch {
+    // A browser without user timing measures nothing; the step itself is unaffected.
+  }
 }
 
 /**
@@ -101,6 +115,14 @@ export function defaultStartupDependencies(): StartupDependencies {
     encryption: EncryptionUtil.instance,
     errors: ErrorService.instance,
   };
+}
+
+async function initializeNotifications(target: ServiceContainer): Promise<void> {
+  const { NotificationManager } = await import('../services/notification/notification_manager');
+  if (!target.isRegistered(NotificationManager)) {
+    target.registerLazySingleton(NotificationManager, () => new NotificationManager());
+  }
+  await target.get(NotificationManager).init();
 }
 
 async function swallow(work: Promise<void>): Promise<void> {

@@ -56,9 +56,15 @@ export const LazyAuthAccountDeletedErrorPage = lazyPage('AuthAccountDeletedError
   ),
 );
 
-/** Fetches every page above; a failure is left to the page's own load when it is shown. */
+/**
+ * Fetches every page above and the features' page builders; a failure is left to the page's own load
+ * when it is shown.
+ */
 export function preloadFramePages(): void {
   for (const page of [LazyAuthErrorPage, LazyLoginPage, LazyPinCodeCheckPage, LazyAuthenticatedScaffold]) {
     page.preload().catch(() => undefined);
   }
+  import('./feature_destinations')
+    .then(({ preloadFeatureDestinations }) => preloadFeatureDestinations())
+    .catch(() => undefined);
 }

@@ -11,7 +11,6 @@ import { PrivacyOverlayChannel } from '../../platform/privacy/privacy_overlay.ch
 import { WebPrivacyOverlayChannel } from '../../platform/privacy/web_privacy_overlay.channel';
 import { CapabilityService } from '../../services/capability/capability.service';
 import { LoggingService } from '../../services/logging/logging.service';
-import { NotificationManager } from '../../services/notification/notification_manager';
 import { NotificationTapNavigationToken } from '../../services/notification/notification_tap_navigation';
 import { NotificationPlatformToken } from '../../platform/notification/notification_platform';
 import { WebNotificationPlatform } from '../../platform/notification/web_notification_platform';
@@ -26,22 +25,7 @@ import type { ServiceContainer } from '../service_container';
 import { deferredService } from '../deferred_service';
 import { DataLayerTypes } from './data_layer_types';
 import { KespoNavigation } from '../../navigation/kespo.navigation';
-import { absenceDestinationPages } from '../../views/pages/absence/absence_destination_pages';
-import { loginDestinationPages } from '../../views/pages/account/login_destination_pages';
-import { searchDestinationPages } from '../../views/pages/search/search_destination_pages';
-import { groupDestinationPages } from '../../views/pages/group/group_destination_pages';
-import { homeDestinationPages } from '../../views/pages/home/home_destination_pages';
-import { announcementDestinationPages } from '../../views/pages/announcement/announcement_destination_pages';
-import { chatDestinationPages } from '../../views/pages/chat/chat_destination_pages';
-import { chatroomDestinationPages } from '../../views/pages/chatroom/chatroom_destination_pages';
-import { onboardingDestinationPages } from '../../views/pages/onboarding/onboarding_destination_pages';
-import { translationDestinationPages } from '../../views/pages/translation/translation_destination_pages';
-import { tipsDestinationPages } from '../../views/pages/tips/tips_destination_pages';
-import { whatsNewDestinationPages } from '../../views/pages/whats_new/whats_new_destination_pages';
-import { settingsDestinationPages } from '../../views/pages/settings/settings_destination_pages';
-import { attachmentDestinationPages } from '../../views/pages/attachment/attachment_destination_pages';
-import { mediaDestinationPages } from '../../views/pages/media/media_destination_pages';
-import { seasonalDestinationPages } from '../../views/pages/seasonal/seasonal_destination_pages';
+import { featureDestinations } from '../../navigation/feature_destinations';
 import { PhotoLibraryToken } from '../../platform/photo_library/photo_library';
 import { WebPhotoLibrary } from '../../platform/photo_library/web_photo_library';
 import { ThumbnailRepository } from '../../repositories/media/thumbnail.repository';
@@ -72,7 +56,6 @@ export function registerShell(container: ServiceContainer): void {
   // The picker's selection and the items shared into the app, from the start (a share may come first).
   container.registerLazySingleton(ThumbnailRepository, () => new ThumbnailRepository());
   container.registerLazySingleton(ShareReceiverToken, () => new WebShareReceiver());
-  container.registerLazySingleton(NotificationManager, () => new NotificationManager());
   container.registerLazySingleton(
     NotificationPlatformToken,
     () =>
@@ -105,28 +88,8 @@ export function registerShell(container: ServiceContainer): void {
   );
   container.registerLazySingleton(FirebaseRemoteConfigService, () => new FirebaseRemoteConfigService());
   // Navigation: the one object through which every page change goes.
-  container.registerLazySingleton(
-    KespoNavigation,
-    () =>
-      new KespoNavigation({
-        ...loginDestinationPages,
-        ...searchDestinationPages,
-        ...groupDestinationPages,
-        ...absenceDestinationPages,
-        ...homeDestinationPages,
-        ...announcementDestinationPages,
-        ...chatroomDestinationPages,
-        ...chatDestinationPages,
-        ...translationDestinationPages,
-        ...onboardingDestinationPages,
-        ...tipsDestinationPages,
-        ...whatsNewDestinationPages,
-        ...settingsDestinationPages,
-        ...attachmentDestinationPages,
-        ...mediaDestinationPages,
-        ...seasonalDestinationPages,
-      }),
-  );
+  // The features' builders load after the first screen, which places none of their pages.
+  container.registerLazySingleton(KespoNavigation, () => new KespoNavigation(featureDestinations.pages));
   container.registerLazySingleton(ScreenTakeoverNavigatorToken, () => container.get(KespoNavigation));
   container.registerSingleton(ActiveGrantRevocationToken, rootGrantRevocation);
   container.registerLazySingleton(AppSettingsStorage, () => {

@@ -1,42 +1,33 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazyDestinationPage } from '../../../navigation/lazy_destination_page';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import type { DestinationPages } from '../../../navigation/destination_pages';
 import type { AbsenceSettingReasonNavigateListener } from './absence_navigate_listeners';
 
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Page = lazy(async () => ({ default: await load() }));
-  return function LazyPage(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Page {...props} />
-      </Suspense>
-    );
-  };
-}
-
 // No absence page is on a first screen, so none is in the first download.
-const AbsenceWizardPage = lazyPage(async () => (await import('./absence_wizard_page')).AbsenceWizardPage);
-const AbsenceReportsOverviewPage = lazyPage(
+const AbsenceWizardPage = lazyDestinationPage(
+  async () => (await import('./absence_wizard_page')).AbsenceWizardPage,
+);
+const AbsenceReportsOverviewPage = lazyDestinationPage(
   async () => (await import('./absence_reports_overview_page')).AbsenceReportsOverviewPage,
 );
-const AbsenceReportDetailPage = lazyPage(
+const AbsenceReportDetailPage = lazyDestinationPage(
   async () => (await import('./absence_report_detail_page')).AbsenceReportDetailPage,
 );
 
-const AbsenceReportEditPage = lazyPage(
+const AbsenceReportEditPage = lazyDestinationPage(
   async () => (await import('./absence_report_edit_page')).AbsenceReportEditPage,
 );
-const ChildOverviewMultiSelectAbsencePage = lazyPage(
+const ChildOverviewMultiSelectAbsencePage = lazyDestinationPage(
   async () =>
     (await import('./child_overview_multi_select_absence_page')).ChildOverviewMultiSelectAbsencePage,
 );
-const AbsenceSettingOverviewPage = lazyPage(
+const AbsenceSettingOverviewPage = lazyDestinationPage(
   async () => (await import('./absence_setting_overview_page')).AbsenceSettingOverviewPage,
 );
-const AbsenceSettingReasonOptionPage = lazyPage(
+const AbsenceSettingReasonOptionPage = lazyDestinationPage(
   async () => (await import('./absence_setting_reason_pages')).AbsenceSettingReasonOptionPage,
 );
-const AbsenceSettingReasonEditPage = lazyPage(
+const AbsenceSettingReasonEditPage = lazyDestinationPage(
   async () => (await import('./absence_setting_reason_pages')).AbsenceSettingReasonEditPage,
 );
 

@@ -1,50 +1,40 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazyDestinationPage } from '../../../navigation/lazy_destination_page';
 import type { DestinationPages } from '../../../navigation/destination_pages';
 import { AccountsOverviewGestureDetector } from '../../components/accounts_drawer/accounts_overview_gesture_detector';
 import { LogoutDialog } from '../../components/account_modals/logout_dialog';
 
-/** A page whose code loads when it is first placed; nothing shows until it has. */
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Page = lazy(async () => ({ default: await load() }));
-  return function LazyPage(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Page {...props} />
-      </Suspense>
-    );
-  };
-}
-
 // None of these is on a first screen, so none is in the first download.
-const AccountsOverviewPage = lazyPage(
+const AccountsOverviewPage = lazyDestinationPage(
   async () => (await import('../../components/accounts_drawer/accounts_overview_page')).AccountsOverviewPage,
 );
-const AccountsShareOverviewPage = lazyPage(
+const AccountsShareOverviewPage = lazyDestinationPage(
   async () =>
     (await import('../../components/accounts_drawer/accounts_share_overview_page')).AccountsShareOverviewPage,
 );
-const BiometrySecurityInfoPage = lazyPage(
+const BiometrySecurityInfoPage = lazyDestinationPage(
   async () => (await import('../pin/biometry_security_info_page')).BiometrySecurityInfoPage,
 );
-const ChildContactInformationSecurityInfoPage = lazyPage(
+const ChildContactInformationSecurityInfoPage = lazyDestinationPage(
   async () =>
     (await import('../pin/child_contact_information_security_info_page'))
       .ChildContactInformationSecurityInfoPage,
 );
-const PortalSecurityInfoPage = lazyPage(
+const PortalSecurityInfoPage = lazyDestinationPage(
   async () => (await import('../pin/portal_security_info_page')).PortalSecurityInfoPage,
 );
-const SettingPinCodePage = lazyPage(
+const SettingPinCodePage = lazyDestinationPage(
   async () => (await import('../pin/setting_pin_code_page')).SettingPinCodePage,
 );
-const SettingPinCodeSecurityInfoPage = lazyPage(
+const SettingPinCodeSecurityInfoPage = lazyDestinationPage(
   async () => (await import('../pin/setting_pin_code_security_info_page')).SettingPinCodeSecurityInfoPage,
 );
-const SettingPinCodeSecuritySetPage = lazyPage(
+const SettingPinCodeSecuritySetPage = lazyDestinationPage(
   async () => (await import('../pin/setting_pin_code_security_set_page')).SettingPinCodeSecuritySetPage,
 );
-const DeleteAccountPage = lazyPage(async () => (await import('./delete_account_page')).DeleteAccountPage);
-const SettingAccountDetailPage = lazyPage(
+const DeleteAccountPage = lazyDestinationPage(
+  async () => (await import('./delete_account_page')).DeleteAccountPage,
+);
+const SettingAccountDetailPage = lazyDestinationPage(
   async () => (await import('./setting_account_detail_page')).SettingAccountDetailPage,
 );
 

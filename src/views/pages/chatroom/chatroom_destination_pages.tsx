@@ -1,52 +1,40 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazyDestinationPage } from '../../../navigation/lazy_destination_page';
 import type { DestinationPages } from '../../../navigation/destination_pages';
 
-/** A page whose code loads when it is first placed. */
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Page = lazy(async () => ({ default: await load() }));
-  return function LazyPage(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Page {...props} />
-      </Suspense>
-    );
-  };
-}
-
-const ChatroomsOverviewPage = lazyPage(
+const ChatroomsOverviewPage = lazyDestinationPage(
   async () => (await import('./chatrooms_overview_page')).ChatroomsOverviewPage,
 );
-const ChatroomsArchivedOverviewPage = lazyPage(
+const ChatroomsArchivedOverviewPage = lazyDestinationPage(
   async () => (await import('./chatrooms_archived_overview_page')).ChatroomsArchivedOverviewPage,
 );
-const CreatePrivateChatroomPage = lazyPage(
+const CreatePrivateChatroomPage = lazyDestinationPage(
   async () => (await import('./create_private_chatroom_page')).CreatePrivateChatroomPage,
 );
 
-const CreateGroupChatroomPage = lazyPage(
+const CreateGroupChatroomPage = lazyDestinationPage(
   async () => (await import('./create_group_chatroom_page')).CreateGroupChatroomPage,
 );
-const CreateChildChatroomParentPage = lazyPage(
+const CreateChildChatroomParentPage = lazyDestinationPage(
   async () => (await import('./create_child_chatroom_parent_page')).CreateChildChatroomParentPage,
 );
-const CreateChildChatroomPage = lazyPage(
+const CreateChildChatroomPage = lazyDestinationPage(
   async () => (await import('./create_child_chatroom_page')).CreateChildChatroomPage,
 );
-const CreateChatroomTitlePage = lazyPage(
+const CreateChatroomTitlePage = lazyDestinationPage(
   async () => (await import('./create_chatroom_title_page')).CreateChatroomTitlePage,
 );
 
-const ChatroomSettingsPage = lazyPage(
+const ChatroomSettingsPage = lazyDestinationPage(
   async () => (await import('./chatroom_settings_page')).ChatroomSettingsPage,
 );
-const ChatroomSettingsParticipantsPage = lazyPage(
+const ChatroomSettingsParticipantsPage = lazyDestinationPage(
   async () => (await import('./chatroom_settings_participants_page')).ChatroomSettingsParticipantsPage,
 );
 
-const AddChatroomParticipantsPickerPage = lazyPage(
+const AddChatroomParticipantsPickerPage = lazyDestinationPage(
   async () => (await import('./add_chatroom_participants_picker_page')).AddChatroomParticipantsPickerPage,
 );
-const AddChatroomParticipantsPage = lazyPage(
+const AddChatroomParticipantsPage = lazyDestinationPage(
   async () => (await import('./add_chatroom_participants_page')).AddChatroomParticipantsPage,
 );
 

@@ -1,46 +1,43 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazyDestinationPage } from '../../../navigation/lazy_destination_page';
 import type { DestinationPages } from '../../../navigation/destination_pages';
 
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Page = lazy(async () => ({ default: await load() }));
-  return function LazyPage(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Page {...props} />
-      </Suspense>
-    );
-  };
-}
-
-const GroupSettingsPage = lazyPage(async () => (await import('./group_settings_page')).GroupSettingsPage);
-const PreviousGroupsPage = lazyPage(async () => (await import('./previous_groups_page')).PreviousGroupsPage);
-const InviteChildOverviewPage = lazyPage(
+const GroupSettingsPage = lazyDestinationPage(
+  async () => (await import('./group_settings_page')).GroupSettingsPage,
+);
+const PreviousGroupsPage = lazyDestinationPage(
+  async () => (await import('./previous_groups_page')).PreviousGroupsPage,
+);
+const InviteChildOverviewPage = lazyDestinationPage(
   async () => (await import('../invitation/invite_child_overview_page')).InviteChildOverviewPage,
 );
-const ParentInvitePage = lazyPage(
+const ParentInvitePage = lazyDestinationPage(
   async () => (await import('../invitation/parent_invite_page')).ParentInvitePage,
 );
-const BulkInviteGuardiansPage = lazyPage(
+const BulkInviteGuardiansPage = lazyDestinationPage(
   async () => (await import('../invitation/bulk_invite_guardians_page')).BulkInviteGuardiansPage,
 );
-const BulkInviteEdgeCasesPage = lazyPage(
+const BulkInviteEdgeCasesPage = lazyDestinationPage(
   async () => (await import('../invitation/bulk_invite_edge_cases_page')).BulkInviteEdgeCasesPage,
 );
-const GroupsSelectionPage = lazyPage(
+const GroupsSelectionPage = lazyDestinationPage(
   async () => (await import('./groups_selection_page')).GroupsSelectionPage,
 );
-const ManageGroupsPage = lazyPage(async () => (await import('./manage_groups_page')).ManageGroupsPage);
-const SettingChildrenDetailPage = lazyPage(
+const ManageGroupsPage = lazyDestinationPage(
+  async () => (await import('./manage_groups_page')).ManageGroupsPage,
+);
+const SettingChildrenDetailPage = lazyDestinationPage(
   async () => (await import('../child/setting_children_detail_page')).SettingChildrenDetailPage,
 );
-const GroupMembersPage = lazyPage(async () => (await import('./group_members_page')).GroupMembersPage);
-const ChildOverviewPage = lazyPage(
+const GroupMembersPage = lazyDestinationPage(
+  async () => (await import('./group_members_page')).GroupMembersPage,
+);
+const ChildOverviewPage = lazyDestinationPage(
   async () => (await import('../child/child_overview_page')).ChildOverviewPage,
 );
-const ChildContactInformationPage = lazyPage(
+const ChildContactInformationPage = lazyDestinationPage(
   async () => (await import('../child/child_contact_information_page')).ChildContactInformationPage,
 );
-const ChildMedicalInformationPage = lazyPage(
+const ChildMedicalInformationPage = lazyDestinationPage(
   async () => (await import('../child/child_medical_information_page')).ChildMedicalInformationPage,
 );
 

@@ -1,0 +1,43 @@
+/**
+ * Every feature's page builders in one object. It is a chunk of its own, loaded after the first
+ * screen (see `deferredDestinationPages`): the first screen places none of these pages.
+ */
+import { absenceDestinationPages } from '../views/pages/absence/absence_destination_pages';
+import { loginDestinationPages } from '../views/pages/account/login_destination_pages';
+import { announcementDestinationPages } from '../views/pages/announcement/announcement_destination_pages';
+import { attachmentDestinationPages } from '../views/pages/attachment/attachment_destination_pages';
+import { chatDestinationPages } from '../views/pages/chat/chat_destination_pages';
+import { chatroomDestinationPages } from '../views/pages/chatroom/chatroom_destination_pages';
+import { groupDestinationPages } from '../views/pages/group/group_destination_pages';
+import { homeDestinationPages } from '../views/pages/home/home_destination_pages';
+import { mediaDestinationPages } from '../views/pages/media/media_destination_pages';
+import { onboardingDestinationPages } from '../views/pages/onboarding/onboarding_destination_pages';
+import { searchDestinationPages } from '../views/pages/search/search_destination_pages';
+import { seasonalDestinationPages } from '../views/pages/seasonal/seasonal_destination_pages';
+import { settingsDestinationPages } from '../views/pages/settings/settings_destination_pages';
+import { tipsDestinationPages } from '../views/pages/tips/tips_destination_pages';
+import { translationDestinationPages } from '../views/pages/translation/translation_destination_pages';
+import { whatsNewDestinationPages } from '../views/pages/whats_new/whats_new_destination_pages';
+import type { DestinationPages } from './destination_pages';
+
+export const featureDestinationPages: DestinationPages = {
+  ...loginDestinationPages,
+  ...searchDestinationPages,
+  ...groupDestinationPages,
+  ...absenceDestinationPages,
+  ...homeDestinationPages,
+  ...announcementDestinationPages,
+  ...chatroomDestinationPages,
+  ...chatDestinationPages,
+  ...translationDestinationPages,
+  ...onboardingDestinationPages,
+  ...tipsDestinationPages,
+  ...whatsNewDestinationPages,
+  ...settingsDestinationPages,
+  ...attachmentDestinationPages,
+  ...mediaDestinationPages,
+  ...seasonalDestinationPages,
+};
+
+/** The page a returning user sees first, fetched ahead of the session check that shows it. */
+export { preloadHomeOverviewPage as preloadFirstTabPage } from '../views/pages/home/home_destination_pages';
