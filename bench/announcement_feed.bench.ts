@@ -27,18 +27,32 @@ async function scrollEntry(page: Page, origin: string, id: string, selector: str
   return scrollAndSample(page, { selector, last: last ? { label: last } : undefined });
 }
 
+interface Opening {
+  shownMs: number;
+  requestMs: number;
+  /** From the click's call to the pointer's arrival in the page. */
+  beforeTapMs: number;
+}
+
 /** From the tap on the group to its first card, against the first page's request and answer. */
-async function openFeed(page: Page): Promise<{ shownMs: number; requestMs: number }> {
+async function openFeed(page: Page): Promise<Opening> {
   const home = page.getByRole('button', { name: /Groep 5/ });
   await home.waitFor();
   const answered = page.waitForResponse(
     (response) => response.request().method() === 'GET' && /\/rest\/v2\/event\?/.test(response.url()),
   );
-  // The card's arrival is stamped in the page on the frame it is drawn: the locator's waiting polls
-  // at growing intervals and would add up to half a second of its own.
-  const tapped = await page.evaluate(() => {
-    const stamps = window as unknown as { firstCardAt?: number };
+  // Both ends are stamped in the page. The tap is the pointer's arrival: before dispatching it the
+  // click waits for the button to hold still over two frames and checks what it hits, 40 to 60 ms
+  // that are the test's own. The card's arrival is stamped on the frame it is drawn: the locator's
+  // waiting polls at growing intervals and would add up to half a second of its own.
+  const armed = await page.evaluate(() => {
+    const stamps = window as unknown as { firstCardAt?: number; tappedAt?: number };
     stamps.firstCardAt = undefined;
+    stamps.tappedAt = undefined;
+    window.addEventListener('pointerdown', () => (stamps.tappedAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
     const watch = () => {
       // Only the opened page counts, not the one still sliding out from the previous run.
       const cards = document.querySelectorAll('[data-testid="announcement-overview"] article');
@@ -56,15 +70,20 @@ async function openFeed(page: Page): Promise<{ shownMs: number; requestMs: numbe
   });
   await home.click();
   await page.getByTestId('announcement-overview').getByRole('article').first().waitFor();
-  const shown = await page.evaluate(
-    () => (window as unknown as { firstCardAt?: number }).firstCardAt ?? performance.now(),
-  );
+  const { shown, tapped } = await page.evaluate(() => {
+    const stamps = window as unknown as { firstCardAt?: number; tappedAt?: number };
+    return { shown: stamps.firstCardAt ?? performance.now(), tapped: stamps.tappedAt };
+  });
   const timing = (await answered).request().timing();
-  return { shownMs: shown - tapped, requestMs: timing.responseEnd - timing.requestStart };
+  return {
+    shownMs: shown - (tapped ?? armed),
+    requestMs: timing.responseEnd - timing.requestStart,
+    beforeTapMs: (tapped ?? armed) - armed,
+  };
 }
 
 export default async function announcementFeed(): Promise<BenchFigure[]> {
-  const openings: { shownMs: number; requestMs: number }[] = [];
+  const openings: Opening[] = [];
   const { paged, plain } = await withE2eApp('announcement-dist', async (browser, origin, outDir) => {
     const context = await browser.newContext({ ...PHONE_CONTEXT, locale: 'nl-NL' });
     let page = await context.newPage();
@@ -121,7 +140,7 @@ export default async function announcementFeed(): Promise<BenchFigure[]> {
     plain,
   );
   console.log(
-    `opening the feed: first card after ${median.shownMs.toFixed(0)} ms, first page ${median.requestMs.toFixed(0)} ms`,
+    `opening the feed: first card ${median.shownMs.toFixed(0)} ms after the tap, first page ${median.requestMs.toFixed(0)} ms; the click reached the page ${median.beforeTapMs.toFixed(0)} ms after it was called`,
   );
   if (!paged.lastSeen) throw new Error(`The feed's scroll did not reach announcement ${ANNOUNCEMENTS}`);
   return [
