@@ -84,6 +84,37 @@ function useMediaKinds(attachments: readonly KespoAttachment[]) {
     (PICTURE_NAME.test(attachment.title) ? 'image' : VIDEO_NAME.test(attachment.title) ? 'video' : 'other');
 }
 
+/** An icon button of the bar, greyed while the room is paused for the user. */
+function BarButton({
+  icon,
+  label,
+  paused,
+  expanded,
+  controls,
+  onClick,
+}: {
+  icon: KespoIcon;
+  label: string;
+  paused: boolean;
+  expanded?: boolean;
+  controls?: string;
+  onClick: (event: MouseEvent<HTMLButtonElement>) => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={styles.attach}
+      disabled={paused}
+      aria-label={label}
+      aria-expanded={expanded}
+      aria-controls={controls}
+      onClick={onClick}
+    >
+      <SvgIcon icon={icon} size={24} color={paused ? '#A6A6A6' : '#404040'} decorative />
+    </button>
+  );
+}
+
 /**
  * The writing bar: send lights up only when there is something besides white space, all uploaded.
  * The emoji panel and the keyboard take turns: the field's focus closes the panel.
@@ -118,7 +149,6 @@ export function ChatInputField({
   const sendable = !paused && canSend;
   const uploading = attachments.some((attachment) => attachment.isUploading);
   const hasMedia = attachments.some((attachment) => kindOf(attachment) !== 'other');
-  const iconColor = paused ? '#A6A6A6' : '#404040';
 
   useEffect(() => () => clearTimeout(panelTimer.current), []);
   // Setting the value moves the caret to the end; put it back after the inserted emoji.
@@ -208,22 +238,14 @@ export function ChatInputField({
     <div className={styles.inputArea}>
       {strip}
       <div className={styles.inputBar}>
-        <button
-          type="button"
-          className={styles.attach}
-          disabled={paused}
-          aria-label={panel ? texts.icon_semantic_keyboard_alt : texts.icon_semantic_emoji}
-          aria-expanded={panel !== undefined}
-          aria-controls={panelId}
+        <BarButton
+          icon={panel ? KespoIcon.KeyboardAlt : KespoIcon.Emoji}
+          label={panel ? texts.icon_semantic_keyboard_alt : texts.icon_semantic_emoji}
+          paused={paused}
+          expanded={panel !== undefined}
+          controls={panelId}
           onClick={toggleEmoji}
-        >
-          <SvgIcon
-            icon={panel ? KespoIcon.KeyboardAlt : KespoIcon.Emoji}
-            size={24}
-            color={iconColor}
-            decorative
-          />
-        </button>
+        />
         <textarea
           ref={field}
           className={styles.input}
@@ -246,26 +268,20 @@ export function ChatInputField({
           }}
         />
         {onAttach && (
-          <button
-            type="button"
-            className={styles.attach}
-            disabled={paused}
-            aria-label={texts.chat_detail_attach}
+          <BarButton
+            icon={KespoIcon.AttachFile}
+            label={texts.chat_detail_attach}
+            paused={paused}
             onClick={onAttach}
-          >
-            <SvgIcon icon={KespoIcon.AttachFile} size={24} color={iconColor} decorative />
-          </button>
+          />
         )}
         {onPickPhotos && !canSend && (
-          <button
-            type="button"
-            className={styles.attach}
-            disabled={paused}
-            aria-label={texts.icon_semantic_add_photo}
+          <BarButton
+            icon={KespoIcon.AddPhoto}
+            label={texts.icon_semantic_add_photo}
+            paused={paused}
             onClick={onPickPhotos}
-          >
-            <SvgIcon icon={KespoIcon.AddPhoto} size={24} color={iconColor} decorative />
-          </button>
+          />
         )}
         <button
           type="button"
