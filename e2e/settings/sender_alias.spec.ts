@@ -39,9 +39,14 @@ test('staff add an alias with a cropped picture after a refused upload, rename i
   await editor.getByRole('switch', { name: 'Toon naam verzender' }).click();
   await expect(preview.getByText(/Marieke de Vries/)).toHaveCount(0);
 
-  const chooser = page.waitForEvent('filechooser');
   await editor.getByRole('button', { name: 'Voeg foto toe' }).click();
+  // One picture from the photo picker; the device's photos go into its library first.
+  const picker = page.getByRole('dialog', { name: 'Afbeelding toevoegen' });
+  const chooser = page.waitForEvent('filechooser');
+  await picker.getByRole('button', { name: 'Foto’s van je toestel kiezen' }).click();
   await (await chooser).setFiles(await makeJpeg(page, 'logo.jpg', 800, 600));
+  await picker.getByRole('button', { name: 'Toevoegen' }).click();
+  await expect(picker).toBeHidden();
   const crop = page.getByTestId('avatar-crop-page');
   await crop.getByRole('button', { name: 'Klaar' }).click();
   await expect(crop).toBeHidden();

@@ -2,10 +2,8 @@ import { container } from '../../../config/service_container';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import type { RSchoolCommunicationAlias } from '../../../generated_models/settings/r_school_communication_alias';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { KespoFilePicker } from '../../../mixins/kespo_file_picker';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import { useRoute } from '../../../navigation/route_context';
-import { FilePickerToken } from '../../../platform/file_picker/file_picker';
 import { SettingSchoolwideEditAliasPresenter } from '../../../presenter/settings/setting_schoolwide_edit_alias_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
@@ -49,13 +47,9 @@ export function SettingSchoolwideEditAliasPage({ alias }: { alias?: RSchoolCommu
 
   const navigation = () => kespoNavigator<SettingSchoolwideAliasNavigateListener>();
   const pickPicture = async () => {
-    const picker = new KespoFilePicker(container.get(FilePickerToken));
-    const picked = await picker.showFilePicker({
-      allowMultiple: false,
-      onlyImages: true,
-      isShown: () => !presenter.isClosed,
-    });
-    const first = picked?.[0];
+    // The picker's sheet and pages load when first asked for, not with the editor.
+    const { chooseAvatarPhoto } = await import('../media/avatar_photo_chooser');
+    const first = await chooseAvatarPhoto({ isShown: () => !presenter.isClosed });
     if (!first) return;
     navigation().onAvatarCropPressed(first, (square) => {
       const latest = presenter.getState();
