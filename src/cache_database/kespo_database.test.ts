@@ -32,9 +32,9 @@ const role = (accountId: number) => ({
 });
 
 describe('KespoDatabase', () => {
-  it('creates a new file at version 4 with one default settings row, and adds none at a later opening', async () => {
+  it('creates a new file at version 5 with one default settings row, and adds none at a later opening', async () => {
     const { database, connection } = t;
-    expect(await database.customSelect('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
+    expect(await database.customSelect('PRAGMA user_version')).toEqual([{ user_version: 5 }]);
     const [settings] = await database.customSelect('SELECT * FROM app_settings_table');
     expect(settings).toMatchObject({ holidayThemeEnabled: 1, sendMessagesWithShiftEnter: 0, locale: null });
     expect(Object.values(settings!).filter((value) => value === null)).toHaveLength(8);
@@ -43,7 +43,7 @@ describe('KespoDatabase', () => {
     expect(await reopened.database.count(reopened.database.appSettingsTable)).toBe(1);
   });
 
-  it('has the eight tables in their order, with foreign keys on', async () => {
+  it('has the nine tables in their order, with foreign keys on', async () => {
     const names = await t.database.customSelect(
       "SELECT name FROM sqlite_schema WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY rowid",
     );
@@ -56,6 +56,7 @@ describe('KespoDatabase', () => {
       'pin_code_table',
       'app_settings_table',
       'push_identifier_table',
+      'home_groups_cache_table',
     ]);
     expect(await t.database.customSelect('PRAGMA foreign_keys')).toEqual([{ foreign_keys: 1 }]);
   });

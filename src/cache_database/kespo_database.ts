@@ -134,6 +134,9 @@ export class KespoDatabase extends KespoDatabaseExecutor {
   get pushIdentifierTable() {
     return tables.pushIdentifierTable;
   }
+  get homeGroupsCacheTable() {
+    return tables.homeGroupsCacheTable;
+  }
 
   /**
    * Runs the block as one SQL transaction on the connection, which it holds throughout: statements

@@ -5,7 +5,7 @@ import { EncryptionUtil } from './encryption_util';
 import { InMemorySqliteConnection } from './in_memory_sqlite_connection';
 import { KespoDatabase } from './kespo_database';
 import { appSettingsTableV1, appSettingsTableV2 } from './kespo_schema_versions';
-import { allTables, appSettingsTable } from './kespo_tables';
+import { allTables, appSettingsTable, homeGroupsCacheTable } from './kespo_tables';
 import { createKespoTestDatabase } from './kespo_test_database';
 import { createTableSql } from './table_spec';
 
@@ -24,7 +24,8 @@ async function oldFile(version: 1 | 2 | 3, secureStore: InMemorySecureStore, set
   const cipher = new EncryptionUtil({ secureStore: () => secureStore, hasStoredAccounts: async () => false });
   await cipher.initialize();
   const file = new InMemorySqliteConnection();
-  for (const table of allTables) {
+  // The home groups cache came with version 5.
+  for (const table of allTables.filter((spec) => spec !== homeGroupsCacheTable)) {
     const shape =
       table !== appSettingsTable ? table : version === 1 ? appSettingsTableV1 : appSettingsTableV2;
     await file.run(createTableSql(shape as never));
@@ -158,10 +159,10 @@ async function expectOtherTablesKept(database: KespoDatabase) {
 const hintPreferences = (preferences: InMemoryPreferences) => Object.fromEntries(preferences.values);
 
 describe('migrations', () => {
-  it.each([1, 2, 3] as const)('bring a version-%i file to version 4 with every row kept', async (version) => {
+  it.each([1, 2, 3] as const)('bring a version-%i file to version 5 with every row kept', async (version) => {
     const { database } = await openOld(version, { whatsNew: 1, portalFeedback: 1 });
 
-    expect(await database.customSelect('PRAGMA user_version')).toEqual([{ user_version: 4 }]);
+    expect(await database.customSelect('PRAGMA user_version')).toEqual([{ user_version: 5 }]);
     const columns = await database.customSelect("SELECT name FROM pragma_table_info('app_settings_table')");
     expect(columns.map((row) => row['name'])).toEqual(appSettingsTable.columns.map((spec) => spec.sqlName));
     expect(await database.selectSingle(database.appSettingsTable)).toMatchObject({
@@ -177,6 +178,39 @@ describe('migrations', () => {
       sendMessagesWithShiftEnter: true,
     });
     await expectOtherTablesKept(database);
+  });
+
+  it('gives a version-4 file the home groups cache, shaped as a new file has it, its rows gone with their account', async () => {
+    const secureStore = new InMemorySecureStore();
+    await new EncryptionUtil({
+      secureStore: () => secureStore,
+      hasStoredAccounts: async () => false,
+    }).initialize();
+    const file = new InMemorySqliteConnection();
+    for (const table of allTables.filter((spec) => spec !== homeGroupsCacheTable)) {
+      await file.run(createTableSql(table as never));
+    }
+    await file.run('INSERT INTO stored_account_table VALUES (7, ?, ?, 1767261600, NULL, ?)', [
+      'a',
+      'r',
+      'Authenticated',
+    ]);
+    await file.run('PRAGMA user_version = 4');
+    const { database } = await createKespoTestDatabase({ fileBytes: await file.exportBytes(), secureStore });
+    const shapeOf = async (db: KespoDatabase) =>
+      db.customSelect('SELECT name, type, "notnull", pk FROM pragma_table_info(\'home_groups_cache_table\')');
+    const fresh = (await createKespoTestDatabase({ secureStore: new InMemorySecureStore() })).database;
+
+    expect(await shapeOf(database)).toEqual(await shapeOf(fresh));
+    expect(await database.customSelect('PRAGMA user_version')).toEqual([{ user_version: 5 }]);
+    await database.insert(database.homeGroupsCacheTable, {
+      accountId: 7,
+      authRole: 'TEACHER:101',
+      content: '{"groups":[]}',
+      storedAt: new Date(1_767_261_600_000),
+    });
+    await database.delete(database.storedAccountTable, { id: 7 });
+    expect(await database.count(database.homeGroupsCacheTable)).toBe(0);
   });
 
   it('moves the hint flags of a version-3 file to the preferences, in their own keys', async () => {
@@ -232,10 +266,10 @@ describe('migrations', () => {
 
   it('fails on a file of a newer version and leaves it untouched', async () => {
     const file = new InMemorySqliteConnection();
-    await file.run('PRAGMA user_version = 5');
+    await file.run('PRAGMA user_version = 6');
     const database = new KespoDatabase({ connection: file, preferences: () => new InMemoryPreferences() });
     await expect(database.count(database.appSettingsTable)).rejects.toThrow(/only upgrade/);
-    expect((await file.run('PRAGMA user_version')).rows).toEqual([[5]]);
+    expect((await file.run('PRAGMA user_version')).rows).toEqual([[6]]);
   });
 
   it('leaves a file whose step failed at the last completed version, and runs the step again at the next opening', async () => {
@@ -258,7 +292,7 @@ describe('migrations', () => {
 
     const second = new KespoDatabase({ connection, preferences: () => preferences });
     expect(await second.count(second.appSettingsTable)).toBe(1);
-    expect((await connection.run('PRAGMA user_version')).rows).toEqual([[4]]);
+    expect((await connection.run('PRAGMA user_version')).rows).toEqual([[5]]);
     expect(preferences.values.get('App')).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 /**
- * Opening the file: create it in the version-4 shape, or bring an older one up one version at a time,
+ * Opening the file: create it in the version-5 shape, or bring an older one up one version at a time,
  * then the steps every opening runs. Each upgrade step runs in one transaction together with its new
  * "user_version", so a step that fails leaves the file at the last completed version and runs again,
  * whole, at the next opening.
@@ -10,7 +10,7 @@ import { HINT_FLAG_PREFERENCES, appSettingsTableV2 } from './kespo_schema_versio
 import { allTables, appSettingsTable } from './kespo_tables';
 import { columnSql, createTableSql } from './table_spec';
 
-export const SCHEMA_VERSION = 4;
+export const SCHEMA_VERSION = 5;
 
 /** The settings row every opening makes sure of, by SQL column; the others start NULL. */
 export const NEW_SETTINGS_ROW: Readonly<Record<string, number>> = {
@@ -46,6 +46,15 @@ const STEPS: ReadonlyMap<number, Step> = new Map<number, Step>([
     },
   ],
   [3, async (connection) => rebuildSettingsTable(connection)],
+  // The cache of the home tab's groups.
+  [
+    4,
+    async (connection) => {
+      await connection.run(
+        'CREATE TABLE "home_groups_cache_table" ("id" INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, "accountId" INTEGER NOT NULL REFERENCES stored_account_table (id) ON DELETE CASCADE, "authRole" TEXT NOT NULL, "content" TEXT NOT NULL, "storedAt" INTEGER NOT NULL)',
+      );
+    },
+  ],
 ]);
 
 export class KespoMigration {

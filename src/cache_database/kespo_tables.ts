@@ -1,6 +1,6 @@
 /**
- * The eight tables of the cache database in their version-4 shape, in creation order, with the row
- * type of each (plain values: secrets decrypted, date-times as Date, booleans as boolean).
+ * The tables of the cache database in their version-5 shape, in creation order, with the row type of
+ * each (plain values: secrets decrypted, date-times as Date, booleans as boolean).
  */
 import { column, type Companion, type TableSpec } from './table_spec';
 
@@ -75,6 +75,16 @@ export interface PushIdentifierEntity {
   readonly id: number;
   readonly systemVersion: string | null;
   readonly refreshAt: Date;
+}
+
+/** The last home-tab groups a role was shown, so a start can show them before the back end answers. */
+export interface HomeGroupsCacheEntity {
+  readonly id: number;
+  readonly accountId: number;
+  readonly authRole: string;
+  /** The groups and whether there are earlier years, as JSON. */
+  readonly content: string;
+  readonly storedAt: Date;
 }
 
 export type StoredAccountTableCompanion = Companion<StoredAccountEntity>;
@@ -191,6 +201,20 @@ export const pushIdentifierTable: TableSpec<'push_identifier_table', PushIdentif
   ],
 };
 
+export const homeGroupsCacheTable: TableSpec<'home_groups_cache_table', HomeGroupsCacheEntity> = {
+  name: 'home_groups_cache_table',
+  entityName: 'HomeGroupsCacheEntity',
+  // Group names, children's avatars and unread counts are the school's data: encrypted like the
+  // tokens, and gone with the account they were read for.
+  columns: [
+    AUTO_ID,
+    column('accountId', 'integer', { references: ACCOUNT_REFERENCE }),
+    column('authRole', 'text'),
+    column('content', 'encrypted'),
+    column('storedAt', 'dateTime'),
+  ],
+};
+
 /** Every table, in the order they are created. */
 export const allTables = [
   storedAccountTable,
@@ -201,6 +225,7 @@ export const allTables = [
   pinCodeTable,
   appSettingsTable,
   pushIdentifierTable,
+  homeGroupsCacheTable,
 ] as const;
 
 export type KespoTable = (typeof allTables)[number];

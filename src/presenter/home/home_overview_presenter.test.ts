@@ -4,7 +4,11 @@ import { RAccount } from '../../generated_models/account/r_account';
 import { RHomeGroup } from '../../generated_models/group/r_home_group';
 import { ActivePage, Pages } from '../../navigation/active_page';
 import type { UnreadCountValue } from '../../repositories/unread/unread_signals';
-import { HomeOverviewPresenter, type HomeOverviewGroups } from './home_overview_presenter';
+import {
+  HomeOverviewPresenter,
+  type HomeOverviewGroups,
+  type HomeOverviewStoredGroups,
+} from './home_overview_presenter';
 import { HomeOverviewLoaded } from './home_overview_state';
 
 function group(id: number, name: string, unreadCount?: number): RHomeGroup {
@@ -29,7 +33,10 @@ function deferred<T>() {
 function setUp(
   answers: Array<Promise<readonly RHomeGroup[]>>,
   firstCount: Promise<UnreadCountValue | undefined> = Promise.resolve(undefined),
+  stored?: Promise<HomeOverviewStoredGroups | undefined>,
 ) {
+  const kept: HomeOverviewStoredGroups[] = [];
+  const storedRead = vi.fn(() => stored ?? Promise.resolve(undefined));
   const changes = new Subject<unknown>();
   const activePages = new Subject<ActivePage>();
   const counts = new Subject<UnreadCountValue>();
@@ -43,6 +50,10 @@ function setUp(
     getHomeGroups: () => answers.shift() ?? Promise.resolve([]),
     hasPreviousActiveGroups: () => Promise.resolve(false),
     observeGroupChanges: () => changes,
+    ...(stored && {
+      getStoredHomeGroups: storedRead,
+      storeHomeGroups: async (value: HomeOverviewStoredGroups) => void kept.push(value),
+    }),
   };
   const presenter = new HomeOverviewPresenter({
     groups,
@@ -53,7 +64,7 @@ function setUp(
   });
   const notices: unknown[] = [];
   presenter.noticeStream.subscribe((notice) => notices.push(notice));
-  return { presenter, changes, activePages, notices, counts, refreshAll, unread };
+  return { presenter, changes, activePages, notices, counts, refreshAll, unread, kept, storedRead };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -142,6 +153,80 @@ describe('HomeOverviewPresenter', () => {
       await settle();
       expect(unread.getUnreadCount).toHaveBeenCalledTimes(2);
     });
+  });
+
+  describe('the groups kept on the device', () => {
+    const names = (presenter: HomeOverviewPresenter) => {
+      const state = presenter.getState();
+      return state.kind === 'loaded' ? state.groups.map((g) => g.name) : state.kind;
+    };
+    const keptFromLastTime = { groups: [group(11, 'Groep 3 (vorig antwoord)')], hasPreviousGroups: true };
+
+    it('are shown while the back end is asked, then its answer replaces them and is kept', async () => {
+      const answer = deferred<readonly RHomeGroup[]>();
+      const { presenter, kept } = setUp([answer.promise], undefined, Promise.resolve(keptFromLastTime));
+      const loading = presenter.init();
+      await settle();
+      expect(names(presenter)).toEqual(['Groep 3 (vorig antwoord)']);
+      answer.resolve([group(11, 'Groep 3'), group(12, 'Groep 5')]);
+      await loading;
+      expect(names(presenter)).toEqual(['Groep 3', 'Groep 5']);
+      expect(kept.map((value) => value.groups.map((g) => g.name))).toEqual([['Groep 3', 'Groep 5']]);
+    });
+
+    it('never cover an answer of the back end that came first', async () => {
+      const late = deferred<HomeOverviewStoredGroups | undefined>();
+      const { presenter } = setUp([Promise.resolve([group(12, 'Groep 5')])], undefined, late.promise);
+      await presenter.init();
+      late.resolve(keptFromLastTime);
+      await settle();
+      expect(names(presenter)).toEqual(['Groep 5']);
+    });
+
+    it('stay on screen when the back end fails, also before they were read, which is said once', async () => {
+      const { presenter, notices, kept } = setUp(
+        [Promise.reject(new Error('offline'))],
+        undefined,
+        Promise.resolve(keptFromLastTime),
+      );
+      await presenter.init();
+      expect(names(presenter)).toEqual(['Groep 3 (vorig antwoord)']);
+      expect(notices).toHaveLength(1);
+      expect(kept).toEqual([]);
+    });
+
+    it('are not read again by a reload of groups on screen', async () => {
+      const { presenter, storedRead, changes } = setUp(
+        [Promise.resolve([group(12, 'Groep 5')]), new Promise(() => {})],
+        undefined,
+        Promise.resolve(keptFromLastTime),
+      );
+      await presenter.init();
+      changes.next(true);
+      await settle();
+      expect(names(presenter)).toEqual(['Groep 5']);
+      expect(storedRead).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it('asks for the groups without waiting for the account', async () => {
+    const account = deferred<RAccount>();
+    const getHomeGroups = vi.fn(() => Promise.resolve([group(11, 'Groep 3')]));
+    const presenter = new HomeOverviewPresenter({
+      groups: {
+        getHomeGroups,
+        hasPreviousActiveGroups: async () => false,
+        observeGroupChanges: () => new Subject(),
+      },
+      getAccount: () => account.promise,
+      activePageStream: new Subject<ActivePage>(),
+      currentActivePage: () => undefined,
+    });
+    const loading = presenter.init();
+    expect(getHomeGroups).toHaveBeenCalledTimes(1);
+    account.resolve(new RAccount({ email: 'marieke@example.test' }));
+    await loading;
+    expect(presenter.getState().kind).toBe('loaded');
   });
 
   it('publishes nothing once closed', async () => {

@@ -12,12 +12,21 @@ import {
   type HomeOverviewState,
 } from './home_overview_state';
 
+/** What the home tab showed the active role last time, kept on the device. */
+export interface HomeOverviewStoredGroups {
+  readonly groups: readonly RHomeGroup[];
+  readonly hasPreviousGroups: boolean;
+}
+
 /** The part of the group repository the home tab reads. */
 export interface HomeOverviewGroups {
   getHomeGroups(): Promise<readonly RHomeGroup[]>;
   hasPreviousActiveGroups(): Promise<boolean>;
   /** Fires when the groups changed: an update, a group left, announcements that came in. */
   observeGroupChanges(): Observable<unknown>;
+  /** None when nothing is kept for the active role; never fails. */
+  getStoredHomeGroups?(): Promise<HomeOverviewStoredGroups | undefined>;
+  storeHomeGroups?(value: HomeOverviewStoredGroups): Promise<void>;
 }
 
 /** The active role's unread counts: read once per load, then followed; a refresh-all reloads the page. */
@@ -37,7 +46,9 @@ export interface HomeOverviewDependencies {
 
 /**
  * The home tab: the account and its groups of this school year. Loads may overlap (a group update
- * during a load); only the latest one started may publish, so a slow older answer never wins.
+ * during a load); only the latest one started may publish, so a slow older answer never wins. The
+ * first load shows the groups kept on the device from the last answer while the back end is asked,
+ * and keeps the new answer for the next start.
  */
 export class HomeOverviewPresenter extends Presenter<HomeOverviewState, FailedNotice> {
   private loads = 0;
@@ -65,12 +76,17 @@ export class HomeOverviewPresenter extends Presenter<HomeOverviewState, FailedNo
 
   readonly init = async (): Promise<void> => {
     const load = ++this.loads;
-    try {
-      const account = await this.deps.getAccount();
-      const groups = await this.deps.groups.getHomeGroups();
-      const hasPreviousGroups = await this.deps.groups.hasPreviousActiveGroups();
+    // Asked side by side: none of the answers depends on another.
+    const fresh = Promise.all([
+      this.deps.getAccount(),
+      this.deps.groups.getHomeGroups(),
+      this.deps.groups.hasPreviousActiveGroups(),
       // The counts are a badge beside the groups: without them the tab still shows its groups.
-      const unreadCount = await this.deps.unread?.getUnreadCount().catch(() => undefined);
+      this.deps.unread?.getUnreadCount().catch(() => undefined),
+    ] as const);
+    const stored = this.getState().kind === 'loading' ? this.showStored(load) : undefined;
+    try {
+      const [account, groups, hasPreviousGroups, unreadCount] = await fresh;
       if (load !== this.loads) return;
       this.emit(
         new HomeOverviewLoaded(
@@ -81,13 +97,27 @@ export class HomeOverviewPresenter extends Presenter<HomeOverviewState, FailedNo
           unreadCount,
         ),
       );
+      this.deps.groups.storeHomeGroups?.({ groups, hasPreviousGroups }).catch(() => undefined);
     } catch (error) {
+      // Offline, the back end may fail before the kept groups are read: those then stay.
+      await stored;
       if (load !== this.loads) return;
       // A reload that fails keeps the groups on screen and says so once.
       if (this.getState().kind === 'loaded') this.notify(new FailedNotice(error));
       else this.emit(new HomeOverviewError(error));
     }
   };
+
+  /** The kept groups, unless an answer of the back end (or a failure) came first. */
+  private async showStored(load: number): Promise<void> {
+    const stored = await this.deps.groups.getStoredHomeGroups?.().catch(() => undefined);
+    if (!stored) return;
+    const account = await this.deps.getAccount().catch(() => undefined);
+    if (!account || load !== this.loads || this.isClosed || this.getState().kind !== 'loading') return;
+    this.emit(
+      new HomeOverviewLoaded(account, stored.groups, stored.hasPreviousGroups, this.deps.currentActivePage()),
+    );
+  }
 
   readonly refresh = (): void => {
     if (!this.isClosed) void this.init();

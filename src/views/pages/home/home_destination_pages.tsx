@@ -1,7 +1,10 @@
 import type { DestinationPages } from '../../../navigation/destination_pages';
-import { lazyDestinationPage } from '../../../navigation/lazy_destination_page';
+import { lazyPage } from '../../../navigation/lazy_frame_pages';
 
-const HomeOverviewPage = lazyDestinationPage(
+// Drawn in the same render once fetched: suspended, the first tab of a start would be held back for
+// the fallback's minimum time although its code is there.
+const HomeOverviewPage = lazyPage(
+  'HomeOverviewPage',
   async () => (await import('./home_overview_page')).HomeOverviewPage,
 );
 
