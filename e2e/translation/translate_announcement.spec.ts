@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { logInAs } from '../account/account_helpers';
+import { signInOnLoginForm } from '../account/account_helpers';
 import { expect, SIM, test } from '../fixtures';
 
 const ANNOUNCEMENT = 'Schoolreisje';
@@ -11,7 +11,10 @@ const CONTENT = 'Het schoolreisje gaat dit jaar naar de dierentuin.';
  */
 async function logInAndChooseArabic(page: Page) {
   await page.addInitScript(() => localStorage.setItem('Translate', 'false'));
-  await logInAs(page, 'eva', 'jansen');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Inloggen' }).click();
+  await signInOnLoginForm(page, 'eva', 'jansen');
+  // Not through the tab bar: the announcement may cover the tabs from their first frame on.
   const announcement = page.getByRole('dialog', { name: 'Vertaal berichten naar jouw taal!' });
   await announcement.getByRole('button', { name: 'Kies een taal' }).click();
   const languages = page.getByTestId('translation-language-page');
