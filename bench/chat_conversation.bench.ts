@@ -15,7 +15,7 @@ import { PHONE_CONTEXT, scrollAndSample, scrollBudgetFigures, withE2eApp } from 
 
 const SEND_FRAMES_BUDGET = 1;
 const MESSAGES = 5_000;
-const SCROLLER = '[data-gallery-entry] [data-virtuoso-scroller]';
+const SCROLLER = '[data-gallery-entry] [data-list-scroller]';
 
 async function openEntry(page: Page, origin: string, id: string, ready: string): Promise<void> {
   await page.goto(`${origin}/#/gallery/${id}`);

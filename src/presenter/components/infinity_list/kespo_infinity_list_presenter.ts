@@ -36,6 +36,7 @@ export interface KespoInfinityListPresenterOptions<T> {
 export class KespoInfinityListPresenter<T> extends Presenter<KespoInfinityListState<T>, FailedNotice> {
   private readonly mixin: InfinityListStateMixin<T>;
   private generation = 0;
+  private revision = 0;
 
   constructor(
     private readonly repository: PagedRepository<T>,
@@ -97,7 +98,7 @@ export class KespoInfinityListPresenter<T> extends Presenter<KespoInfinityListSt
       const state = this.mixin.getInfinityListState(items, { searchId });
       // Every later request of this list (pages, refreshes) goes without the search id.
       if (parameters) delete parameters.SearchID;
-      this.emit(new KespoInfinityListStateLoaded(state, false));
+      this.emit(new KespoInfinityListStateLoaded(state, false, ++this.revision));
     } catch (error) {
       if (generation !== this.generation) return;
       this.notify(new FailedNotice(error));
@@ -144,6 +145,8 @@ export class KespoInfinityListPresenter<T> extends Presenter<KespoInfinityListSt
   private onListen(id: number, items: readonly T[]): void {
     const listId = this.listId;
     if (listId !== undefined && id !== listId) return;
-    this.emit(new KespoInfinityListStateLoaded(this.mixin.getInfinityListState(items), false));
+    this.emit(
+      new KespoInfinityListStateLoaded(this.mixin.getInfinityListState(items), false, ++this.revision),
+    );
   }
 }

@@ -13,6 +13,11 @@ export class KespoInfinityListStateLoaded<T> {
     readonly infinityListState: InfinityListState<T>,
     /** A further page is being fetched. */
     readonly isLoading: boolean = false,
+    /**
+     * Counts the reloads and change notices: repositories change their items in place (a send
+     * that failed, a delete), so a row cannot tell from its item alone that it must be drawn again.
+     */
+    readonly revision: number = 0,
   ) {}
 
   copyWith(changes: {
@@ -22,6 +27,7 @@ export class KespoInfinityListStateLoaded<T> {
     return new KespoInfinityListStateLoaded(
       changes.infinityListState ?? this.infinityListState,
       changes.isLoading ?? this.isLoading,
+      this.revision,
     );
   }
 }

@@ -26,31 +26,47 @@ export interface InfinityListLayout<T> {
  * the scroll direction and the previous one against it; a section's far end is a spinner while
  * more pages exist there. A failed further page ends the next section in a retry row instead.
  */
-const objectKeys = new WeakMap<object, number>();
+interface ObjectKey {
+  readonly key: string;
+  /** The layout that last gave out this key, to tell an object that stands twice in one list. */
+  layout: number;
+}
+
+const objectKeys = new WeakMap<object, ObjectKey>();
 let lastObjectKey = 0;
+let lastLayout = 0;
 
 /**
  * Row keys that follow the item, not its position: a message added at the newest end moves every
- * index, and keys by index would then hand every drawn row another item to draw and measure.
+ * index, and keys by index would then hand every drawn row another item to draw and measure. A
+ * long conversation is laid out again on every page, so an object's key is made once.
  */
 class RowKeys {
-  private readonly used = new Map<string, number>();
+  private readonly layout = ++lastLayout;
+  private repeats: Map<string, number> | undefined;
 
   of(item: unknown): string {
-    let base: string;
     if ((typeof item === 'object' && item !== null) || typeof item === 'function') {
-      let known = objectKeys.get(item);
+      const known = objectKeys.get(item);
       if (known === undefined) {
-        known = ++lastObjectKey;
-        objectKeys.set(item, known);
+        const key = `o${++lastObjectKey}`;
+        objectKeys.set(item, { key, layout: this.layout });
+        return key;
       }
-      base = `o${known}`;
-    } else {
-      base = `${typeof item}:${String(item)}`;
+      if (known.layout !== this.layout) {
+        known.layout = this.layout;
+        return known.key;
+      }
+      return this.repeated(known.key);
     }
-    // The same value twice in one list still needs two keys.
-    const seen = this.used.get(base) ?? 0;
-    this.used.set(base, seen + 1);
+    return this.repeated(`${typeof item}:${String(item)}`, true);
+  }
+
+  /** The same value twice in one list still needs two keys. */
+  private repeated(base: string, firstIsNew = false): string {
+    this.repeats ??= new Map();
+    const seen = this.repeats.get(base) ?? (firstIsNew ? 0 : 1);
+    this.repeats.set(base, seen + 1);
     return seen === 0 ? base : `${base}#${seen}`;
   }
 }
@@ -115,13 +131,19 @@ export function nextFirstIndex(
   initial: number,
 ): FirstIndexAnchor {
   if (!previous) return { keys, first: initial };
-  const now = new Map(keys.map((key, position) => [key, position]));
+  const grown = keys.length - previous.keys.length;
   for (let position = 0; position < previous.keys.length; position++) {
     const key = previous.keys[position]!;
     // A spinner stands for whichever row is next to come, not for a row that stays.
     if (key.startsWith('spinner-') || key === 'retry') continue;
-    const moved = now.get(key);
-    if (moved !== undefined) return { keys, first: previous.first + position - moved };
+    // Rows came in above, or below: looked for there first, the whole list only after.
+    const moved =
+      keys[position + grown] === key
+        ? position + grown
+        : keys[position] === key
+          ? position
+          : keys.indexOf(key);
+    if (moved !== -1) return { keys, first: previous.first + position - moved };
   }
   return { keys, first: initial };
 }

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import userEvent from '@testing-library/user-event';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { ErrorReport } from '../../../generated_models/dravo_api/error_report';
 import { KespoHttpException } from '../../../exceptions/kespo_http_exception';
 import { MemoryPagedRepository } from '../../../presenter/components/infinity_list/testing/memory_paged_repository';
@@ -31,5 +32,32 @@ describe('KespoInfinityList', () => {
     expect(screen.queryByText('Nog geen berichten')).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Opnieuw proberen' }));
     expect(await screen.findByText('Nog geen berichten')).toBeInTheDocument();
+  });
+
+  // Repositories change an item in place and then send a change notice (a send that failed, a
+  // delete): the row must not keep its earlier drawing because its item is the same object.
+  it.each([
+    ['top down', false],
+    ['bottom up', true],
+  ])('draws a row again when its item changed in place (%s)', async (_, reverse) => {
+    const messages = [{ text: 'Tot morgen' }, { text: 'Fijne dag' }];
+    const repository = new MemoryPagedRepository(messages);
+    render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 400, itemHeight: 40 }}>
+        <KespoInfinityList<{ text: string }>
+          repository={repository}
+          reverse={reverse}
+          pullToRefreshEnabled={false}
+          itemBuilder={(_, row) => <p>{row.item.text}</p>}
+        />
+      </VirtuosoMockContext.Provider>,
+    );
+    expect(await screen.findByText('Fijne dag')).toBeInTheDocument();
+    act(() => {
+      messages[0]!.text = 'Niet verstuurd';
+      repository.notifyListeners();
+    });
+    expect(await screen.findByText('Niet verstuurd')).toBeInTheDocument();
+    expect(screen.queryByText('Tot morgen')).not.toBeInTheDocument();
   });
 });

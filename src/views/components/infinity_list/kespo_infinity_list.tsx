@@ -25,6 +25,7 @@ import {
   type InfinityListEntry,
 } from './infinity_list_entries';
 import styles from './infinity_list.module.css';
+import { ReverseVirtualList } from './reverse_virtual_list';
 
 export interface KespoInfinityListProps<T> {
   repository: PagedRepository<T>;
@@ -163,6 +164,7 @@ function LoadedList<T>({
       entry.kind === 'row' ? (
         <RowView
           entry={entry}
+          revision={state.revision}
           itemBuilder={itemBuilder}
           itemsBuilder={itemsBuilder}
           headerBuilder={headerBuilder}
@@ -179,6 +181,21 @@ function LoadedList<T>({
     const spacer = verticalSpacing ? () => <div style={{ height: verticalSpacing }} /> : undefined;
     return { Header: spacer, Footer: spacer };
   }, [verticalSpacing]);
+  if (reverse)
+    return (
+      <ReverseVirtualList<InfinityListEntry<T>>
+        className={styles.list}
+        entries={entries}
+        keyOf={entryKey}
+        renderEntry={(entry) => itemContent(0, entry)}
+        centerKey={opensAtSearchItem ? entries[aboveAnchor - 1]?.key : undefined}
+        padding={verticalSpacing}
+        label={props.label}
+        busy={state.isLoading}
+        onUserScroll={props.onUserScroll}
+        onAtBottom={fetchPrevious}
+      />
+    );
   return (
     <Virtuoso<InfinityListEntry<T>>
       className={styles.list}
@@ -187,19 +204,11 @@ function LoadedList<T>({
       role="region"
       aria-busy={state.isLoading}
       firstItemIndex={firstItemIndex}
-      initialTopMostItemIndex={
-        reverse
-          ? { index: Math.max(aboveAnchor - 1, 0), align: opensAtSearchItem ? 'center' : 'end' }
-          : aboveAnchor
-      }
-      alignToBottom={reverse}
-      // A message added at the bottom while the user reads there is drawn in view at once.
-      followOutput={reverse ? followAtBottom : undefined}
+      initialTopMostItemIndex={aboveAnchor}
       // Sizes are taken in the frame the rows are drawn in, not one frame later.
       skipAnimationFrameInResizeObserver
       computeItemKey={computeItemKey}
-      atTopStateChange={(atTop) => atTop && !reverse && fetchPrevious()}
-      atBottomStateChange={(atBottom) => atBottom && reverse && fetchPrevious()}
+      atTopStateChange={(atTop) => atTop && fetchPrevious()}
       onScroll={
         props.onUserScroll
           ? (event) => props.onUserScroll?.((event.target as HTMLElement).scrollTop)
@@ -211,12 +220,13 @@ function LoadedList<T>({
   );
 }
 
-const followAtBottom = (atBottom: boolean): 'auto' | false => (atBottom ? 'auto' : false);
 const keysOf = (entries: readonly InfinityListEntry<unknown>[]) => entries.map((entry) => entry.key);
+const entryKey = (entry: InfinityListEntry<unknown>) => entry.key;
 const computeItemKey = (_: number, entry: InfinityListEntry<unknown>) => entry.key;
 
 interface RowViewProps<T> {
   entry: Extract<InfinityListEntry<T>, { kind: 'row' }>;
+  revision: number;
   itemBuilder?: KespoInfinityListProps<T>['itemBuilder'];
   itemsBuilder?: KespoInfinityListProps<T>['itemsBuilder'];
   headerBuilder?: KespoInfinityListProps<T>['headerBuilder'];
@@ -249,12 +259,14 @@ function RowViewBase<T>({
 
 /**
  * Each page maps the whole list into new row objects; a row is drawn again only when what it
- * shows changed: its item, header, joining, marker, place or one of the builders.
+ * shows may have changed: a change notice or reload, its item, header, joining, marker, place or
+ * one of the builders. A further page alone leaves the rows drawn.
  */
 const RowView = memo(RowViewBase, (before, after) => {
   const a = before.entry;
   const b = after.entry;
   return (
+    before.revision === after.revision &&
     a.row.item === b.row.item &&
     a.row.header === b.row.header &&
     a.row.isBundled === b.row.isBundled &&

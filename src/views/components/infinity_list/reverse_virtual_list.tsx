@@ -1,0 +1,205 @@
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { flushSync } from 'react-dom';
+import {
+  anchorAt,
+  maxScrollTop,
+  meanHeight,
+  reverseListGeometry,
+  rowsWithin,
+  scrollTopFor,
+  type ReverseListAnchor,
+} from './reverse_list_layout';
+
+export interface ReverseVirtualListProps<E> {
+  entries: readonly E[];
+  keyOf: (entry: E) => string;
+  renderEntry: (entry: E) => ReactNode;
+  /** Opens centred on this row; else at the bottom. */
+  centerKey?: string;
+  padding?: number;
+  className?: string;
+  label?: string;
+  busy?: boolean;
+  onUserScroll?: (scrollTop: number) => void;
+  /** The view came to the bottom of its rows. */
+  onAtBottom?: () => void;
+}
+
+/** Rows drawn beyond each edge of the view, so a fast scroll never shows an empty stretch. */
+const OVERSCAN_PX = 800;
+
+/** Heights by row key, kept across the renders of one list. */
+class MeasuredSizes {
+  readonly sizes = new Map<string, number>();
+  estimate = meanHeight(this.sizes);
+
+  /** Takes the drawn rows' heights; whether any changed. */
+  take(rows: HTMLElement): boolean {
+    let changed = false;
+    for (const child of rows.children) {
+      const key = (child as HTMLElement).dataset.listKey;
+      if (key === undefined) continue;
+      const height = (child as HTMLElement).offsetHeight;
+      if (this.sizes.get(key) !== height) {
+        this.sizes.set(key, height);
+        changed = true;
+      }
+    }
+    if (changed) this.estimate = meanHeight(this.sizes);
+    return changed;
+  }
+}
+
+interface ViewState {
+  readonly anchor: ReverseListAnchor;
+  readonly viewport: number;
+  /** Bumped when a drawn row's height changed. */
+  readonly measured: number;
+}
+
+/**
+ * A list that is read from its bottom and grows at its top, as a conversation does: only the rows
+ * near the view are in the page. The view holds on to the row at its top (or to the bottom while
+ * it is there), so rows coming in above, or drawn at another height than guessed, move nothing in
+ * view, and a row coming in at the bottom is followed. Offsets are sums over a flat array of
+ * heights, so a long list costs no more per frame than a short one.
+ */
+export function ReverseVirtualList<E>({
+  entries,
+  keyOf,
+  renderEntry,
+  centerKey,
+  padding = 0,
+  className,
+  label,
+  busy,
+  onUserScroll,
+  onAtBottom,
+}: ReverseVirtualListProps<E>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const rows = useRef<HTMLDivElement>(null);
+  const [measured] = useState(() => new MeasuredSizes());
+  const [view, setView] = useState<ViewState>(() => ({
+    anchor: centerKey === undefined ? { kind: 'bottom' } : { kind: 'center', key: centerKey },
+    viewport: 0,
+    measured: 0,
+  }));
+
+  const keys = useMemo(() => entries.map(keyOf), [entries, keyOf]);
+  // Once per change of rows, heights or view, not on every scroll step.
+  const geometry = useMemo(
+    () => reverseListGeometry(keys, measured.sizes, measured.estimate, padding, view.viewport),
+    // `view.measured` stands for the heights `measured` holds.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [keys, measured, padding, view.viewport, view.measured],
+  );
+  const scrollTop = scrollTopFor(view.anchor, keys, geometry, view.viewport);
+  const [first, last] = rowsWithin(
+    geometry,
+    scrollTop - OVERSCAN_PX,
+    scrollTop + view.viewport + OVERSCAN_PX,
+  );
+
+  // Read by the scroll handler, which runs between renders.
+  const latest = useRef({ keys, geometry, viewport: 0, atBottom: false });
+
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    const drawn = rows.current;
+    if (!element || !drawn) return;
+    // The view's height is read once and then kept up by the observer: reading it after every
+    // draw would lay the page out an extra time.
+    const viewport = view.viewport === 0 ? element.clientHeight : view.viewport;
+    latest.current = { ...latest.current, keys, geometry, viewport };
+    const resized = measured.take(drawn);
+    if (resized || viewport !== view.viewport) {
+      setView((now) => ({ ...now, viewport, measured: now.measured + (resized ? 1 : 0) }));
+      return;
+    }
+    if (Math.abs(element.scrollTop - scrollTop) >= 1) element.scrollTop = scrollTop;
+    // Only the user's scrolling asks for more: a list that opens at its bottom does not.
+    latest.current.atBottom = scrollTop >= maxScrollTop(geometry, viewport) - 1;
+  }, [keys, geometry, measured, view.viewport, scrollTop]);
+
+  // Pictures that load later, a text that wraps anew: heights that change after the first draw.
+  useLayoutEffect(() => {
+    const drawn = rows.current;
+    const element = scroller.current;
+    if (!drawn || !element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (measured.take(drawn) || element.clientHeight !== latest.current.viewport) {
+        setView((now) => ({ ...now, viewport: element.clientHeight, measured: now.measured + 1 }));
+      }
+    });
+    observer.observe(drawn);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [measured]);
+
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const element = event.currentTarget;
+    const { keys: shownKeys, geometry: shown, viewport } = latest.current;
+    const anchor = anchorAt(shownKeys, shown, element.scrollTop, viewport);
+    // Drawn before the frame is painted, or a fast scroll would show the stretch not drawn yet.
+    flushSync(() => setView((now) => (sameAnchor(now.anchor, anchor) ? now : { ...now, anchor })));
+    const atBottom = anchor.kind === 'bottom';
+    if (atBottom && !latest.current.atBottom) onAtBottom?.();
+    latest.current.atBottom = atBottom;
+    onUserScroll?.(element.scrollTop);
+  };
+  // At the bottom already, a further pull down moves nothing and sends no scroll event.
+  const onPullAtBottom = (downwards: boolean) => {
+    if (downwards && latest.current.atBottom) onAtBottom?.();
+  };
+  const touchY = useRef<number | undefined>(undefined);
+
+  return (
+    <div
+      ref={scroller}
+      className={className}
+      role="region"
+      aria-label={label}
+      aria-busy={busy}
+      data-list-scroller=""
+      style={{ overflowY: 'auto', overflowAnchor: 'none' }}
+      onScroll={onScroll}
+      onWheel={(event) => onPullAtBottom(event.deltaY > 0)}
+      onTouchStart={(event) => {
+        touchY.current = event.touches[0]?.clientY;
+      }}
+      onTouchEnd={(event) => {
+        const end = event.changedTouches[0]?.clientY;
+        if (touchY.current !== undefined && end !== undefined) onPullAtBottom(end < touchY.current);
+        touchY.current = undefined;
+      }}
+    >
+      <div style={{ position: 'relative', height: geometry.total }}>
+        <div
+          ref={rows}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 0,
+            // Moved, not laid out again, when the rows above change.
+            transform: `translateY(${last >= first ? geometry.tops[first] : 0}px)`,
+            contain: 'layout style',
+          }}
+        >
+          {entries.slice(first, last + 1).map((entry, index) => (
+            <div key={keys[first + index]} data-list-key={keys[first + index]}>
+              {renderEntry(entry)}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function sameAnchor(a: ReverseListAnchor, b: ReverseListAnchor): boolean {
+  if (a.kind !== b.kind) return false;
+  if (a.kind === 'bottom' || b.kind === 'bottom') return true;
+  if (a.kind === 'center' || b.kind === 'center') return a.key === b.key;
+  return a.key === b.key && Math.abs(a.offset - b.offset) < 0.5;
+}
