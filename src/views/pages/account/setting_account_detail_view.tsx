@@ -6,6 +6,7 @@ import { avatarUrl } from '../../../presenter/account/avatar_attachment_file';
 import type { SettingAccountDetailLoaded } from '../../../presenter/account/setting_account_detail_state';
 import { argbToCss } from '../../../theme/argb_color';
 import { ColorsUtil } from '../../../utils/colors_util';
+import { HiddenEasterEgg } from '../../components/easter_egg/hidden_easter_egg';
 import { Avatar, AvatarSize } from '../../components/media/avatar';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
@@ -35,16 +36,19 @@ function Row({ label, value }: { label: string; value: string }) {
 function Card({
   title,
   action,
+  egg,
   children,
 }: {
   title: string;
   action?: { label: string; icon?: KespoIcon; onTap: () => void };
+  egg?: ReactNode;
   children: ReactNode;
 }) {
   return (
     <section className={styles.card} aria-label={title}>
       <div className={styles.cardHeader}>
         <h2 className={styles.cardTitle}>{title}</h2>
+        {egg}
         {action && (
           <button type="button" className={styles.cardAction} onClick={action.onTap}>
             {action.icon && <SvgIcon icon={action.icon} size={16} decorative />}
@@ -142,6 +146,7 @@ export function SettingAccountDetailView({
       <Card
         title={texts.account_login_credentials}
         action={{ label: texts.account_edit, onTap: actions.onEditCredentials }}
+        egg={<HiddenEasterEgg color="Purple" angle={0.2} />}
       >
         <Row label={texts.account_email} value={account.email} />
         <Row label={texts.account_password} value={PASSWORD_MASK} />

@@ -1,6 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { container } from '../../../config/service_container';
+import { StorageRepository } from '../../../repositories/storage/storage.repository';
+import { InMemoryEasterEggStore } from '../../components/easter_egg/easter_egg_store';
+import type { AppHolders } from '../../../navigation/app_scope';
+import { AppSettingsState } from '../../../presenter/app/app_settings_state';
+import { AppHoldersContext } from '../../layout/app_holders_context';
 import { SearchBasicAttribute } from '../../../generated_models/search/search_basic_attribute';
 import { SearchResult } from '../../../generated_models/search/search_result';
 import { SearchType } from '../../../generated_models/search/search_type';
@@ -22,6 +28,24 @@ const hit = (id: number, init: Partial<ConstructorParameters<typeof SearchResult
     ...init,
   });
 
+const settings = new AppSettingsState(undefined, true);
+const themeOn = {
+  appSettings: { subscribe: () => () => undefined, getState: () => settings },
+} as unknown as AppHolders;
+
+beforeEach(() => {
+  container.reset();
+  container.registerSingleton(
+    StorageRepository,
+    new InMemoryEasterEggStore() as unknown as StorageRepository,
+  );
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  container.reset();
+});
+
 function show(
   state: SearchOverviewState,
   { type = SearchType.Chat, group }: { type?: SearchType; group?: string } = {},
@@ -34,14 +58,16 @@ function show(
     onNextItems: vi.fn(),
   };
   render(
-    <SearchOverviewView
-      state={state}
-      type={type}
-      inGroup={group !== undefined}
-      groupName={group}
-      actions={actions}
-      pickEmptyText={() => 3}
-    />,
+    <AppHoldersContext.Provider value={themeOn}>
+      <SearchOverviewView
+        state={state}
+        type={type}
+        inGroup={group !== undefined}
+        groupName={group}
+        actions={actions}
+        pickEmptyText={() => 3}
+      />
+    </AppHoldersContext.Provider>,
   );
   return actions;
 }
@@ -103,5 +129,16 @@ describe('SearchOverviewView', () => {
     expect(actions.onClear).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('searchbox')).toHaveValue('');
     vi.useRealTimers();
+  });
+
+  // Easter Monday 2027 is 29 March: the green egg hides in the placeholder of the message search only.
+  it.each([
+    [SearchType.Chat, '2027-03-29', true],
+    [SearchType.Chat, '2027-03-30', false],
+    [SearchType.Announcement, '2027-03-29', false],
+  ])('%s search on %s shows the green egg: %s', (type, day, shown) => {
+    vi.useFakeTimers({ now: new Date(`${day}T12:00:00`), toFake: ['Date'] });
+    show(new SearchOverviewLoaded(), { type });
+    expect(screen.queryByRole('button', { name: 'Paasei' }) !== null).toBe(shown);
   });
 });

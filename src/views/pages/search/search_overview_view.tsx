@@ -13,6 +13,7 @@ import type {
 import { KespoIconButton } from '../../components/button/kespo_icon_button';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { LegacyKespoInfinityList } from '../../components/legacy_infinity_list/legacy_kespo_infinity_list';
+import { HiddenEasterEgg } from '../../components/easter_egg/hidden_easter_egg';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
 import { KespoSearchTextField } from '../../components/search/kespo_search_text_field';
 import { SearchResultRow } from '../../components/search/search_result_rows';
@@ -63,7 +64,7 @@ function hintOf(type: SearchType, inGroup: boolean, groupName: string | undefine
   }
 }
 
-function Placeholder({ searched, pick }: { searched: boolean; pick: () => number }) {
+function Placeholder({ searched, pick, egg }: { searched: boolean; pick: () => number; egg: boolean }) {
   const { texts } = useAppLocalizations();
   const text = searched ? texts[EMPTY_TEXTS[pick()] ?? 'search_empty_0'] : texts.search_start;
   return (
@@ -72,6 +73,11 @@ function Placeholder({ searched, pick }: { searched: boolean; pick: () => number
       description={
         <>
           <p className={`${styles.hint} ${searched ? styles.hintSearched : ''}`}>{text}</p>
+          {egg && (
+            <span style={{ display: 'block', marginTop: 8 }}>
+              <HiddenEasterEgg color="Green" angle={0.2} />
+            </span>
+          )}
           {searched && <p className={styles.hint}>{texts.search_empty_description}</p>}
         </>
       }
@@ -128,6 +134,7 @@ export function SearchOverviewView(props: SearchOverviewViewProps) {
             key="placeholder"
             searched={state.searched}
             pick={props.pickEmptyText ?? randomEmptyText}
+            egg={props.type === 'Chat'}
           />
         ) : (
           <Results
