@@ -21,12 +21,16 @@ test('a group with 45 pictures: the grid by month, paged by scrolling, a picture
   const cells = media.getByRole('button', { name: /^Afbeelding \d+ van/ });
   await expect(cells.first()).toHaveAccessibleName('Afbeelding 1 van 20');
   await expect(media.getByRole('heading', { name: 'Recent' })).toBeVisible();
-  // Only the rows near the view are in the page; scrolling on loads the next pages, 20 at a time.
-  for (const loaded of [40, 45])
+  // Only the rows near the view are in the page; scrolling on loads the next pages, 20 at a time
+  // (the third may already be in by the time the 40th picture is looked for).
+  for (const [loaded, of] of [
+    [40, /^Afbeelding 40 van (40|45)$/],
+    [45, /^Afbeelding 45 van 45$/],
+  ] as const)
     await expect(async () => {
       await media.hover();
       await page.mouse.wheel(0, 600);
-      await expect(media.getByRole('button', { name: `Afbeelding ${loaded} van ${loaded}` })).toBeAttached({
+      await expect(media.getByRole('button', { name: of }), `picture ${loaded}`).toBeAttached({
         timeout: 1_000,
       });
     }).toPass({ timeout: 15_000 });
