@@ -17,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { median, type BenchFigure } from './bench_figures';
 import { chromiumPath, serveStatic, startSimulator } from './bench_servers';
+import { STARTUP_MEASURE_PREFIX } from '../src/config/startup_measures';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const FIRST_VISIT_BUDGET = 2.5;
@@ -96,6 +97,25 @@ const FIRST_RENDER_PROBE = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
+/**
+ * The start's own figures: when the entry's code began to run (the scripts fetched and evaluated
+ * until then), each start-up step's measure, and the first render after the last step.
+ */
+const STEP_TIMES = `(() => {
+  const prefix = '${STARTUP_MEASURE_PREFIX}';
+  const times = {};
+  const main = performance.getEntriesByName(prefix + 'main', 'mark')[0];
+  if (main) times['scripts fetched and evaluated'] = main.startTime;
+  let end = 0;
+  for (const entry of performance.getEntriesByType('measure')) {
+    if (!entry.name.startsWith(prefix)) continue;
+    times[entry.name.slice(prefix.length)] = entry.duration;
+    end = Math.max(end, entry.startTime + entry.duration);
+  }
+  if (end > 0) times['texts and first render'] = window.firstRender - end;
+  return times;
+})()`;
+
 /** True once the database's file system and the key are both stored. */
 const STORED_DATA_CHECK = `(async () => {
   try {
@@ -139,6 +159,8 @@ export default async function coldStart(): Promise<BenchFigure[]> {
 
   /** The scripts of the last measured app load that the page fetched before its first render. */
   let scriptsBeforeFirstRender: string[] = [];
+  /** Per returning app load: when the entry began to run and what each start-up step took, in ms. */
+  const stepTimes: Array<Record<string, number>> = [];
 
   /** One page load in the context until the root view's first render, in ms since navigation. */
   async function loadOnce(context: BrowserContext, server: Server): Promise<number> {
@@ -155,6 +177,7 @@ export default async function coldStart(): Promise<BenchFigure[]> {
       scriptsBeforeFirstRender = await page.evaluate(
         `performance.getEntriesByType('resource').filter((entry) => entry.startTime < window.firstRender && ['script', 'link'].includes(entry.initiatorType) && new URL(entry.name).pathname.endsWith('.js')).map((entry) => new URL(entry.name).pathname)`,
       );
+      stepTimes.push(await page.evaluate(STEP_TIMES));
     }
     await page.close();
     return value;
@@ -224,6 +247,13 @@ export default async function coldStart(): Promise<BenchFigure[]> {
   };
   const firstVisit = report('first run (fresh profile: no key, no database)', firstRunApp, firstRunBlank);
   const returning = report('returning user (key and database stored)', returningApp, returningBlank);
+  // The last loads of the app are the returning user's.
+  const returningSteps = stepTimes.slice(-RUNS);
+  console.log(`returning user, where the start's time goes, median of ${RUNS} (ms):`);
+  for (const step of Object.keys(returningSteps[0] ?? {})) {
+    const value = median(returningSteps.map((times) => times[step] ?? 0));
+    console.log(`  ${value.toFixed(1).padStart(6)}  ${step}`);
+  }
   const entryKb = gzippedKb(appDir, entryScripts(appDir));
   // Judged on what the first render really needed: the entry, its preloads and the chunks the page
   // fetched before it (the texts of the language in effect); the database worker's script runs on

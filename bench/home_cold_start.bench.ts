@@ -33,7 +33,11 @@ const SHOWN_MESSAGE = 'kespo-bench:shown';
  * never runs its own script on the page's main thread while it starts.
  */
 const probe = (selector: string) => `
+  window.milestones = {};
   new MutationObserver((changes, observer) => {
+    for (const [name, watched] of ${JSON.stringify(Object.entries(MILESTONES))}) {
+      if (!(name in window.milestones) && document.querySelector(watched)) window.milestones[name] = performance.now();
+    }
     if (document.querySelector('${selector}')) {
       window.shownAt = performance.now();
       observer.disconnect();
@@ -42,13 +46,19 @@ const probe = (selector: string) => `
   }).observe(document, { childList: true, subtree: true });
 `;
 const GROUP_ROW = '[data-testid="tab-page-Home"] section[aria-label="Groepen"] li';
+/** The steps on the way to the groups: the root view, the signed-in frame, the home tab. */
+const MILESTONES: Record<string, string> = {
+  'root view': '[data-testid="kespo-root"]',
+  'signed-in frame': '[data-testid="authenticated-scaffold"]',
+  'home tab': '[data-testid="tab-page-Home"]',
+};
 const BLANK_ROOT = '[data-testid="kespo-root"]';
 
 async function loadOnce(
   context: BrowserContext,
   origin: string,
   selector: string,
-): Promise<{ ms: number; scripts: string[] }> {
+): Promise<{ ms: number; scripts: string[]; milestones: Record<string, number> }> {
   const page: Page = await context.newPage();
   await page.addInitScript(probe(selector));
   const shown = page.waitForEvent('console', {
@@ -60,8 +70,9 @@ async function loadOnce(
   const scripts: string[] = await page.evaluate(
     `performance.getEntriesByType('resource').filter((entry) => entry.startTime < window.shownAt && ['script', 'link', 'other'].includes(entry.initiatorType) && new URL(entry.name).pathname.endsWith('.js')).map((entry) => new URL(entry.name).pathname)`,
   );
+  const milestones: Record<string, number> = await page.evaluate('window.milestones');
   await page.close();
-  return { ms, scripts };
+  return { ms, scripts, milestones };
 }
 
 export default async function homeColdStart(): Promise<BenchFigure[]> {
@@ -78,6 +89,7 @@ export default async function homeColdStart(): Promise<BenchFigure[]> {
   const app: number[] = [];
   const blank: number[] = [];
   let scripts: string[] = [];
+  const milestones: Array<Record<string, number>> = [];
   try {
     // A returning teacher: the introductions seen, logged in once, so each start restores her session.
     const teacher = await browser.newContext({ ...PHONE_CONTEXT, locale: 'nl-NL' });
@@ -98,6 +110,7 @@ export default async function homeColdStart(): Promise<BenchFigure[]> {
       const start = await loadOnce(teacher, origin, GROUP_ROW);
       app.push(start.ms);
       scripts = start.scripts;
+      milestones.push(start.milestones);
       blank.push((await loadOnce(visitor, blankOrigin, BLANK_ROOT)).ms);
     }
   } finally {
@@ -114,6 +127,14 @@ export default async function homeColdStart(): Promise<BenchFigure[]> {
   console.log(
     `returning teacher to her groups on the home tab, median of ${RUNS}: app ${median(app).toFixed(1)} ms, blank React page ${median(blank).toFixed(1)} ms, ratio ${ratio.toFixed(2)}`,
   );
+  for (const name of Object.keys(MILESTONES)) {
+    console.log(
+      `  ${median(milestones.map((times) => times[name] ?? 0))
+        .toFixed(1)
+        .padStart(7)} ms  ${name}`,
+    );
+  }
+  console.log(`  ${median(app).toFixed(1).padStart(7)} ms  first group row`);
   console.log(
     `JavaScript until the groups showed: ${initialKb.toFixed(1)} KB gzipped in ${loaded.length} files`,
   );

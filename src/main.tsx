@@ -8,12 +8,8 @@ import { EncryptionUtil } from './cache_database/encryption_util';
 import { databaseMayExist } from './cache_database/stored_database_probe';
 import type { KespoDatabase } from './cache_database/kespo_database';
 import { container } from './config/service_container';
-import {
-  defaultStartupDependencies,
-  runApp,
-  STARTUP_MEASURE_PREFIX,
-  type StartupOutcome,
-} from './config/startup';
+import { defaultStartupDependencies, runApp, type StartupOutcome } from './config/startup';
+import { STARTUP_MEASURE_PREFIX } from './config/startup_measures';
 import { deviceTextsLanguage } from './l10n/device_language';
 import { firstScreenShown } from './navigation/first_screen';
 import { L10nUtil, loadStartTexts, loadTextsTable } from './l10n/l10n_util';

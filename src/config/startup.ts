@@ -12,6 +12,7 @@ import { Api } from './api';
 import { container, type ServiceContainer } from './service_container';
 import { configureDependencies } from './service_registration';
 import { setDefaultLocale } from './startup_locale';
+import { STARTUP_MEASURE_PREFIX } from './startup_measures';
 
 export interface StartupStep {
   readonly name: string;
@@ -64,9 +65,6 @@ export function startupSteps(deps: StartupDependencies): StartupStep[] {
       : step,
   );
 }
-
-/** The prefix of the performance measures of the steps, which the start-up benchmarks read. */
-export const STARTUP_MEASURE_PREFIX = 'kespo-start:';
 
 /** Runs the steps in order and stops at the first that throws. */
 export async function runStartup(deps: StartupDependencies): Promise<StartupOutcome> {

@@ -76,6 +76,8 @@ export class HomeOverviewPresenter extends Presenter<HomeOverviewState, FailedNo
 
   readonly init = async (): Promise<void> => {
     const load = ++this.loads;
+    // First in the database's queue: the requests below read their token from it too.
+    const stored = this.getState().kind === 'loading' ? this.showStored(load) : undefined;
     // Asked side by side: none of the answers depends on another.
     const fresh = Promise.all([
       this.deps.getAccount(),
@@ -84,7 +86,6 @@ export class HomeOverviewPresenter extends Presenter<HomeOverviewState, FailedNo
       // The counts are a badge beside the groups: without them the tab still shows its groups.
       this.deps.unread?.getUnreadCount().catch(() => undefined),
     ] as const);
-    const stored = this.getState().kind === 'loading' ? this.showStored(load) : undefined;
     try {
       const [account, groups, hasPreviousGroups, unreadCount] = await fresh;
       if (load !== this.loads) return;
