@@ -67,7 +67,8 @@ describe('absence services and repositories', () => {
         startTime: '2027-03-29T06:30:00Z',
       }),
     );
-    report.endTime = new Date();
+    // After the seeded start, whatever the hour: "now" lies before it in the first hours of a school day.
+    report.endTime = new Date(report.startTime.getTime() + 8 * 3_600_000 + 123);
     sent = [];
     const ended = await reports.endReport(report);
     expect(sent[0]).toMatchObject({
