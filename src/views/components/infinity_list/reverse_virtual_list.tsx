@@ -161,6 +161,8 @@ export function ReverseVirtualList<E>({
       aria-label={label}
       aria-busy={busy}
       data-list-scroller=""
+      // Reachable from the keyboard, to scroll it with the arrow keys.
+      tabIndex={0}
       style={{ overflowY: 'auto', overflowAnchor: 'none' }}
       onScroll={onScroll}
       onWheel={(event) => onPullAtBottom(event.deltaY > 0)}
