@@ -15,6 +15,7 @@ import type { GroupDestination } from '../../../navigation/destination_models';
 import { AnnouncementsOverviewPresenter } from '../../../presenter/announcement/announcements_overview_presenter';
 import type { AnnouncementsOverviewLoaded } from '../../../presenter/announcement/announcements_overview_state';
 import { usePresenter } from '../../../presenter/use_presenter';
+import { usePresenterInit } from '../../../presenter/use_presenter_init';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AccountRepository } from '../../../repositories/account/account.repository';
 import { AnnouncementRepository } from '../../../repositories/announcement/announcement.repository';
@@ -121,18 +122,16 @@ export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
     });
     return holder;
   }, []);
-  // Not from the render: one that is thrown away before it commits (a lazy page retried, a render
-  // restarted by an update) would have read the account and group and the scheduled count too.
-  useEffect(() => {
-    if (presenter.isClosed) return;
-    // Opened by id alone (a link, a search hit), the feed reads its group from the server.
-    void presenter.init(
-      props.group instanceof RGroupPrimer
-        ? { group: props.group }
-        : { group: groupOf(props), groupId: props.groupId },
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per presenter, from the props it opened with
-  }, [presenter]);
+  // Opened by id alone (a link, a search hit), the feed reads its group from the server.
+  usePresenterInit(
+    presenter,
+    (holder) =>
+      void holder.init(
+        props.group instanceof RGroupPrimer
+          ? { group: props.group }
+          : { group: groupOf(props), groupId: props.groupId },
+      ),
+  );
 
   usePresenterNotices(presenter, (notice) => {
     switch (notice.kind) {

@@ -9,6 +9,7 @@ import { LinkableUtil } from '../../../generated_models/linkable_util';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { ReadOverviewPresenter } from '../../../presenter/announcement/read_overview_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
+import { usePresenterInit } from '../../../presenter/use_presenter_init';
 import { AnnouncementRepository } from '../../../repositories/announcement/announcement.repository';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { SvgIcon } from '../../components/icon/svg_icon';
@@ -55,11 +56,8 @@ export function ReadOverviewPage({
 }) {
   const { texts, format } = useAppLocalizations();
   const [repository] = useState(() => container.get(AnnouncementRepository));
-  const [state] = usePresenter(() => {
-    const holder = new ReadOverviewPresenter(repository);
-    void holder.init(announcement, group);
-    return holder;
-  }, []);
+  const [state, presenter] = usePresenter(() => new ReadOverviewPresenter(repository), []);
+  usePresenterInit(presenter, (holder) => void holder.init(announcement, group));
   const teacherRead = announcement.readCount?.teacherRead ?? 0;
   const teacherTotal = announcement.readCount?.teacherTotal ?? 0;
   return (

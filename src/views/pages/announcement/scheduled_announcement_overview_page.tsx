@@ -9,6 +9,7 @@ import { DummyAnnouncement } from '../../../models/announcement/dummy_announceme
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import { ScheduledAnnouncementsOverviewPresenter } from '../../../presenter/announcement/scheduled_announcements_overview_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
+import { usePresenterInit } from '../../../presenter/use_presenter_init';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { ScheduledAnnouncementRepository } from '../../../repositories/announcement/scheduled_announcement.repository';
 import { AccountMixin } from '../../../repositories/session/account_mixin';
@@ -44,9 +45,9 @@ export function ScheduledAnnouncementOverviewPage({ group }: ScheduledAnnounceme
       getAccount: () => AccountMixin.getAccount(),
       announcements: repository,
     });
-    void holder.init();
     return holder;
   }, []);
+  usePresenterInit(presenter, (holder) => void holder.init());
   usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
 
   const groupId = LinkableUtil.getSelfId(group);

@@ -12,6 +12,7 @@ import {
   type HomeOverviewGroups,
 } from '../../../presenter/home/home_overview_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
+import { usePresenterInit } from '../../../presenter/use_presenter_init';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { HomeGroupsRepository } from '../../../repositories/home/home_groups.repository';
 import { AccountMixin } from '../../../repositories/session/account_mixin';
@@ -58,9 +59,9 @@ export function HomeOverviewPage() {
       activePageStream: navigation.activePageStream,
       currentActivePage: () => navigation.activePage,
     });
-    void holder.init();
     return holder;
   }, []);
+  usePresenterInit(presenter, (holder) => void holder.init());
 
   usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
 
