@@ -2,19 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { RAccount } from '../../generated_models/account/r_account';
 import { RAliasAvatarAttachment } from '../../generated_models/attachment/r_alias_avatar_attachment';
 import { RSchoolCommunicationAlias } from '../../generated_models/settings/r_school_communication_alias';
+import { organisationJson } from '../../generated_models/settings/testing/school_alias_fixtures';
 import { ROrganisationPrimer } from '../../generated_models/shared/r_organisation_primer';
 import { PlatformFileAttachment } from '../../models/attachment/platform_file_attachment';
 import { SettingSchoolwideEditAliasPresenter } from './setting_schoolwide_edit_alias_presenter';
 import type { SettingSchoolwideEditAliasLoaded } from './setting_schoolwide_edit_alias_state';
 
-const organisation = ROrganisationPrimer.fromJson({
-  dtype: 'auth.ROrganisationPrimer',
-  links: [{ id: 1, rel: 'self' }],
-  code: '01AB',
-  name: 'De Regenboog',
-  active: true,
-  system: false,
-});
+const organisation = ROrganisationPrimer.fromJson(organisationJson);
 const picture = (uploadId: string) =>
   RAliasAvatarAttachment.fromJson({
     dtype: 'attachment.RAliasAvatarAttachment',
