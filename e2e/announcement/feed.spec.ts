@@ -192,10 +192,11 @@ test('a guardian with translation on is shown the translate button once, on the 
   await modal.getByRole('button', { name: 'Sluiten' }).click();
   await expect(modal).toBeHidden();
 
+  await page.clock.install();
   await page.reload();
   const again = await openGroup(page, 'Groep 3');
   await expect(again.getByRole('article').first().getByRole('button', { name: 'Vertaal' })).toBeVisible();
-  // The hint would come 300 ms after the first card; well past that, it has not.
-  await page.waitForTimeout(1_000);
+  // The hint would come 300 ms after the first card; with the page's clock run well past that, it has not.
+  await page.clock.runFor(1_000);
   await expect(hint).toHaveCount(0);
 });
