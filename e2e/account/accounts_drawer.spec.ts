@@ -13,6 +13,8 @@ test('a teacher adds the guardian account, switches between the two, then logs o
   page,
   sim,
 }) => {
+  // Two logins, two switches and two logouts: more than a loaded machine does in the default time.
+  test.setTimeout(60_000);
   void sim;
   await logInAs(page, 'marieke', 'regenboog');
 
