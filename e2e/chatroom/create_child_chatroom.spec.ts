@@ -51,7 +51,8 @@ test('with a child conversation that exists, Next opens it instead of making ano
   await create.getByRole('button', { name: 'Volgende' }).click();
   await expect(create).toHaveCount(0);
   await expect(page.getByTestId('create-chatroom-title')).toHaveCount(0);
-  await expect(roomRow(page, 'Kindgesprek Noah')).toBeVisible();
+  // The existing room's conversation, which covers the room list once it has slid in.
+  await expect(page.getByRole('heading', { name: 'Kindgesprek Noah', exact: true })).toBeVisible();
 });
 
 test('a teacher picks a child, keeps its parent, adds a colleague and renames the proposed title', async ({
