@@ -88,32 +88,69 @@ function definedTexts(texts: Readonly<Record<string, string | undefined>>): Reco
   );
 }
 
+/** The modules a root imports statically, directly or through others: what loading it evaluates. */
+function reachable(
+  ids: Iterable<string>,
+  roots: readonly string[],
+  imports: (id: string) => readonly string[],
+) {
+  const found = new Set<string>();
+  const queue = [...ids].filter((id) => roots.some((root) => id.endsWith(root)));
+  while (queue.length > 0) {
+    const id = queue.pop()!;
+    if (found.has(id)) continue;
+    found.add(id);
+    queue.push(...imports(id));
+  }
+  return found;
+}
+
 /**
  * The app's own modules that the entry imports statically, found once the module graph is built.
  * They go into one chunk: split by which lazy chunks share them, they made a score of small files
- * that the first screen fetched all the same, at the cost of a request each.
+ * that the first screen fetched all the same, at the cost of a request each. Likewise what a start
+ * drawn from its snapshot evaluates before its first render (the tabs and the home tab), except
+ * what the first screen of any start shares, which should not fetch the tabs with it.
  */
-function startModules(): { plugin: Plugin; has: (id: string) => boolean } {
-  const modules = new Set<string>();
+function startModules(): { plugin: Plugin; has: (id: string) => boolean; signedIn: (id: string) => boolean } {
+  let modules = new Set<string>();
+  let signedIn = new Set<string>();
   const plugin: Plugin = {
     name: 'kespo-start-modules',
     apply: 'build',
     buildStart() {
-      modules.clear();
+      modules = new Set();
+      signedIn = new Set();
     },
     buildEnd() {
-      const entry = [...this.getModuleIds()].find((id) => id.endsWith('/src/main.tsx'));
-      const queue = entry ? [entry] : [];
-      while (queue.length > 0) {
-        const id = queue.pop()!;
-        if (modules.has(id)) continue;
-        modules.add(id);
-        for (const imported of this.getModuleInfo(id)?.importedIds ?? []) queue.push(imported);
-      }
+      const ids = [...this.getModuleIds()];
+      const imports = (id: string) => this.getModuleInfo(id)?.importedIds ?? [];
+      modules = reachable(ids, ['/src/main.tsx'], imports);
+      const firstScreen = reachable(ids, FIRST_SCREEN_LOADS, imports);
+      signedIn = reachable(ids, SIGNED_IN_START, imports);
+      for (const id of signedIn) if (modules.has(id) || firstScreen.has(id)) signedIn.delete(id);
     },
   };
-  return { plugin, has: (id) => modules.has(id) && !id.includes('node_modules') };
+  return {
+    plugin,
+    has: (id) => modules.has(id) && !id.includes('node_modules'),
+    signedIn: (id) => signedIn.has(id),
+  };
 }
+
+/** What a start fetches for its first screen whoever is signed in: the login page, push. */
+const FIRST_SCREEN_LOADS = [
+  '/src/views/pages/auth/login_page.tsx',
+  '/src/services/notification/notification_manager.ts',
+];
+
+/** What a signed-in start drawn from its snapshot imports before its first render. */
+const SIGNED_IN_START = [
+  '/src/cache_database/start_snapshot_codec.ts',
+  '/src/views/layout/authenticated_scaffold.tsx',
+  '/src/navigation/feature_destination_pages.ts',
+  '/src/views/pages/home/home_overview_page.tsx',
+];
 
 const start = startModules();
 
@@ -207,6 +244,13 @@ export default defineConfig(({ mode }) => ({
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 20 },
             { name: 'http', test: /node_modules[\\/]axios[\\/]/, priority: 10 },
             { name: 'start', test: (id: string) => start.has(id), priority: 5 },
+            {
+              name: 'signed_in',
+              test: (id: string) => start.signedIn(id),
+              priority: 4,
+              // What the first screen shares with the tabs stays out, though the tabs import it.
+              includeDependenciesRecursively: false,
+            },
           ],
         },
       },

@@ -10,8 +10,9 @@ import { ENVIRONMENT_CHOICE_KEY } from './cache_database/environment_choice_mirr
 import { databaseMayExist } from './cache_database/stored_database_probe';
 import { WorkerSqliteConnection } from './cache_database/worker_sqlite_connection';
 import { deviceTextsLanguage } from './l10n/device_language';
-import { importStartTextsTable } from './l10n/kespo_texts';
+import { importStartTextsTable, importTextsTable } from './l10n/kespo_texts';
 import { WebSecureStore } from './platform/secure_store/web_secure_store';
+import { mayStartFromSnapshot } from './cache_database/start_snapshot_store';
 
 void WorkerSqliteConnection.prestart();
 // Without a database nobody is signed in: the login page follows the first screen.
@@ -25,8 +26,22 @@ void databaseMayExist().then((exists) => {
   }
 });
 WebSecureStore.prestart([DATABASE_KEY_ENTRY]);
-// The main script's own load of the same table then finds it evaluated.
-importStartTextsTable(deviceTextsLanguage()).catch(() => undefined);
+const signedInStart = mayStartFromSnapshot();
+// A signed-in start drawn from its snapshot needs the tabs' code in its first render: fetched now,
+// beside the entry's evaluation.
+if (signedInStart) {
+  for (const chunk of [
+    import('./cache_database/start_snapshot_codec'),
+    import('./views/layout/authenticated_scaffold'),
+    import('./navigation/feature_destination_pages'),
+    import('./views/pages/home/home_overview_page'),
+  ]) {
+    chunk.catch(() => undefined);
+  }
+}
+// The main script's own load of the same table then finds it evaluated. The tabs a signed-in start
+// draws at once are pages, which wait for the whole table.
+(signedInStart ? importTextsTable : importStartTextsTable)(deviceTextsLanguage()).catch(() => undefined);
 try {
   // The first read of local storage loads it from disk; start-up's read of the environment is then quick.
   localStorage.getItem(ENVIRONMENT_CHOICE_KEY);

@@ -6,12 +6,15 @@ import './theme/kespo_fonts.css';
 import { createRoot, type Root } from 'react-dom/client';
 import { EncryptionUtil } from './cache_database/encryption_util';
 import { databaseMayExist } from './cache_database/stored_database_probe';
+import { mayStartFromSnapshot } from './cache_database/start_snapshot_store';
+import { Api } from './config/api';
 import type { KespoDatabase } from './cache_database/kespo_database';
 import { container } from './config/service_container';
 import { defaultStartupDependencies, runApp, type StartupOutcome } from './config/startup';
 import { STARTUP_MEASURE_PREFIX } from './config/startup_measures';
 import { deviceTextsLanguage } from './l10n/device_language';
 import { firstScreenShown } from './navigation/first_screen';
+import { preloadSignedInStart } from './navigation/lazy_frame_pages';
 import { L10nUtil, loadStartTexts, loadTextsTable } from './l10n/l10n_util';
 import { WebAppProcess } from './platform/app_process/app_process';
 import { ErrorService } from './services/error/error.service';
@@ -82,6 +85,21 @@ function afterNextPaint(): Promise<void> {
   );
 }
 
+/**
+ * The snapshot of the last signed-in start, opened with the key start-up has just loaded, and the
+ * code of the tabs it draws. Nothing here may keep the app from starting: without them the start
+ * waits for the session check, as it would without a snapshot.
+ */
+async function restoreSignedInStart(): Promise<void> {
+  try {
+    const { restoreStartSnapshot } = await import('./cache_database/start_snapshot_codec');
+    await restoreStartSnapshot(EncryptionUtil.instance, Api.instance.currentEnvironmentName);
+    await preloadSignedInStart();
+  } catch {
+    // Drawn from the session check instead.
+  }
+}
+
 async function main(): Promise<void> {
   // Where the page's own time goes before it: the scripts' fetch and evaluation.
   performance.mark(`${STARTUP_MEASURE_PREFIX}main`);
@@ -98,12 +116,20 @@ async function main(): Promise<void> {
   );
   container.holdDeferred(afterFirstScreen);
   // The start texts of the device's language load beside the start-up steps; the first screen waits
-  // for them (for the whole table only if they failed), and the whole table follows it.
+  // for them (for the whole table only if they failed, or when it draws the tabs from a snapshot),
+  // and the whole table follows it.
   const language = deviceTextsLanguage();
-  const texts = loadStartTexts(language).then((loaded) => loaded || loadTextsTable(language));
+  const signedInStart = mayStartFromSnapshot();
+  const texts = signedInStart
+    ? loadTextsTable(language)
+    : loadStartTexts(language).then((loaded) => loaded || loadTextsTable(language));
   void afterFirstScreen.then(() => loadTextsTable(L10nUtil.language));
   const deps = defaultStartupDependencies();
-  const show = (outcome: StartupOutcome) => texts.then(() => render(outcome));
+  const show = (outcome: StartupOutcome) =>
+    Promise.all([
+      texts,
+      outcome.error === undefined && signedInStart ? restoreSignedInStart() : undefined,
+    ]).then(() => render(outcome));
   const runner = () => runApp(deps, show).then(() => undefined);
   if (ErrorService.isLoggingEnabled) await ErrorService.instance.init(runner);
   else await runner();

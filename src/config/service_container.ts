@@ -30,7 +30,11 @@ export class ServiceContainer {
   private readonly registrations = new Map<ServiceToken<unknown>, Registration<unknown>>();
   private pendingAsync: Array<Registration<unknown> & { kind: 'async' }> = [];
   private startScheduled = false;
-  private deferred: Array<{ load: (target: ServiceContainer) => Promise<void>; done?: Promise<void> }> = [];
+  private deferred: Array<{
+    load: (target: ServiceContainer) => Promise<void>;
+    done?: Promise<void>;
+    loaded?: boolean;
+  }> = [];
   private deferredHold?: Promise<unknown>;
 
   registerSingleton<T>(token: ServiceToken<T>, instance: T): void {
@@ -84,6 +88,7 @@ export class ServiceContainer {
       const resume = () => this.loadDeferred({ now: true });
       return hold.then(resume, resume);
     }
+    const entries = [...this.deferred];
     return Promise.all(
       this.deferred.map((entry) => {
         entry.done ??= entry.load(this).catch((error: unknown) => {
@@ -92,7 +97,14 @@ export class ServiceContainer {
         });
         return entry.done;
       }),
-    ).then(() => undefined);
+    ).then(() => {
+      for (const entry of entries) entry.loaded = true;
+    });
+  }
+
+  /** Whether every deferred registration has run, so their types can be asked for at once. */
+  get deferredLoaded(): boolean {
+    return this.deferred.every((entry) => entry.loaded === true);
   }
 
   isRegistered(token: ServiceToken<unknown>): boolean {

@@ -1,4 +1,5 @@
 import { TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
+import { IntlMessageFormat } from 'intl-messageformat';
 import { createIntl, createIntlCache, type IntlShape } from 'react-intl';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { languageOf, resolveLocale, type AppLanguage } from './app_locale';
@@ -29,8 +30,11 @@ export function createTextsIntl(
 ): IntlShape {
   return createIntl(
     {
-      locale: language,
-      defaultLocale: 'nl',
+      // Given as the default, not as the locale: the library then skips its check that the browser
+      // supports it (ours always is), which loads the browser's number and date data, some 20 ms
+      // of a start's first render, for a screen that may format neither.
+      locale: undefined as unknown as string,
+      defaultLocale: language,
       messages: asts ? messageTrees(texts, asts) : messageSources(texts),
       // A broken text must not break the page: the raw text shows instead, and the table test catches it.
       onError: () => undefined,
@@ -55,6 +59,12 @@ function messageTrees(
   }
   return messages;
 }
+
+// Every text's formatter asks whether the browser supports its locale, which it always does for ours;
+// the first such question loads the browser's number data, some 20 ms of a start's first render,
+// for a screen that may show no number at all. The answer is the same without asking.
+IntlMessageFormat.resolveLocale = (locales) =>
+  new Intl.Locale(typeof locales === 'string' ? locales : locales[0]!);
 
 const intlCache = createIntlCache();
 const intls = new Map<AppLanguage, { table: TextsTable; intl: IntlShape }>();

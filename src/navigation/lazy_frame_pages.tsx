@@ -68,3 +68,17 @@ export function preloadFramePages(): void {
     .then(({ preloadFeatureDestinations }) => preloadFeatureDestinations())
     .catch(() => undefined);
 }
+
+/**
+ * A start that restored a signed-in snapshot draws the tabs and the home tab in its first render:
+ * their code, which the first screen otherwise never waits for.
+ */
+export async function preloadSignedInStart(): Promise<void> {
+  const { featureDestinations } = await import('./feature_destinations');
+  const [, , pages] = await Promise.all([
+    LazyAuthenticatedScaffold.preload(),
+    featureDestinations.preload(),
+    import('./feature_destination_pages'),
+  ]);
+  await pages.preloadFirstTabPage();
+}

@@ -5,6 +5,8 @@
 export const DataLayerTypes = {
   accountRepository: () =>
     import('../../repositories/account/account.repository').then((module) => module.AccountRepository),
+  homeGroupsRepository: () =>
+    import('../../repositories/home/home_groups.repository').then((module) => module.HomeGroupsRepository),
   childRepository: () =>
     import('../../repositories/child/child.repository').then((module) => module.ChildRepository),
   loggingRepository: () =>

@@ -13,6 +13,7 @@ import { AppSettingsStorage } from './app_settings_storage';
 import { AuthPinCodePresenter } from '../auth/pin_code/auth_pin_code_presenter';
 import { PinCodeSessionToken } from '../auth/pin_code/pin_code_session';
 import { createAuthPresenter } from '../auth/create_auth_presenter';
+import { restoredStartSnapshot } from '../../cache_database/start_snapshot_store';
 import { NavigationTabPresenter } from './navigation_tab_presenter';
 import { SharePresenter } from './share_presenter';
 import { getDeferred } from '../../config/deferred_service';
@@ -61,6 +62,10 @@ export function createAppHolders(): AppHolders {
           }
         : undefined,
     ),
-    pinCode: new AuthPinCodePresenter(container.get(PinCodeSessionToken)),
+    pinCode: new AuthPinCodePresenter(
+      container.get(PinCodeSessionToken),
+      undefined,
+      restoredStartSnapshot() !== undefined,
+    ),
   };
 }

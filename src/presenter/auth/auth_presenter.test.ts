@@ -18,7 +18,12 @@ import {
   withAuthTestContext,
   type AuthTestContext,
 } from '../../services/auth/testing/auth_test_context';
-import { AuthPresenter, type AuthNavigation, type AuthPresenterDependencies } from './auth_presenter';
+import {
+  AuthPresenter,
+  type AuthNavigation,
+  type AuthPresenterDependencies,
+  type RestoredStart,
+} from './auth_presenter';
 import type { Authenticated, AuthNotice } from './auth_state';
 import { LoginRedirectRedemptions } from './login_redirect_redemptions';
 import { OnboardingKey } from '../../enums/onboarding_key';
@@ -260,6 +265,38 @@ describe('AuthPresenter start-up check', () => {
     expect(presenter.getState().kind).toBe('authenticated');
     expect(await ctx.sessions.getActiveAccountId()).toBe(1002);
     expect(await ctx.sessions.getStoredAccounts()).toHaveLength(2);
+  });
+});
+
+describe('AuthPresenter drawn from the start snapshot', () => {
+  it.each([
+    ['the session’s own account and role: the tabs stay', 'same', ['authenticated', 'authenticated'], false],
+    [
+      'another role: the tabs are taken down first',
+      'otherRole',
+      ['authenticated', 'authenticating', 'authenticated'],
+      true,
+    ],
+    ['nobody signed in any more: the login page', 'signedOut', ['authenticated', 'loggedOut'], true],
+  ] as const)('checks the session behind the tabs; %s', async (_case, kind, expected, cleared) => {
+    const account = await logIn(ctx, 'marieke', 'regenboog');
+    const accountId = (await ctx.sessions.getActiveAccountId())!;
+    if (kind === 'signedOut') await ctx.sessions.deleteAll();
+    const restored: RestoredStart = {
+      account,
+      accountId,
+      authRole: kind === 'otherRole' ? 'GUARDIAN:201' : 'TEACHER:101',
+    };
+    const clear = vi.fn();
+    const drawn = makePresenter({ startSnapshot: { restored: () => restored, clear } });
+    const states: string[] = [];
+    drawn.stateStream.subscribe((state) => states.push(state.kind));
+    await vi.waitFor(() => expect(states).toHaveLength(expected.length));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(states).toEqual(expected);
+    if (cleared) expect(clear).toHaveBeenCalled();
+    else expect(clear).not.toHaveBeenCalled();
+    drawn.close();
   });
 });
 

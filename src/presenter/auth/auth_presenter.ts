@@ -53,6 +53,19 @@ export interface CrashReportUser {
   clearCrashReportUser(): void;
 }
 
+/** The account a signed-in start was drawn for before its session was checked. */
+export interface RestoredStart {
+  readonly account: RAccount;
+  readonly accountId: number;
+  readonly authRole: string;
+}
+
+/** The kept snapshot a signed-in start is drawn from. */
+export interface StartSnapshotAccess {
+  restored(): RestoredStart | undefined;
+  clear(): void;
+}
+
 export interface AuthPresenterDependencies {
   oauth: () => Promise<OAuthService>;
   sessions: MaybeDeferred<SessionRepository>;
@@ -70,6 +83,7 @@ export interface AuthPresenterDependencies {
   wait?: (seconds: number) => Promise<void>;
   /** No only when nothing at all is stored on the device yet (a first visit). */
   storedDataMayExist?: () => Promise<boolean>;
+  startSnapshot?: StartSnapshotAccess;
 }
 
 const defaultWait = (seconds: number) => new Promise<void>((resolve) => setTimeout(resolve, seconds * 1000));
@@ -85,10 +99,18 @@ export class AuthPresenter extends Presenter<AnyAuthState, AuthNotice> {
   private validating = 0;
   /** Redirects handed over so far: a check that began before one settles nothing once it arrived. */
   private loginsStarted = 0;
+  /** Set while the tabs are drawn from the start snapshot and its session is not checked yet. */
+  private restored: RestoredStart | undefined;
 
   constructor(private readonly deps: AuthPresenterDependencies) {
-    super(new AuthInitializing());
+    const restored = deps.startSnapshot?.restored();
+    super(restored ? new Authenticated(restored.account) : new AuthInitializing());
     this.wait = deps.wait ?? defaultWait;
+    // The start-up page that would start the check is not shown: the check runs behind the tabs.
+    if (restored) {
+      this.restored = restored;
+      void Promise.resolve().then(() => this.checkAuthentication());
+    }
     void deps
       .oauth()
       .then((oauth) => {
@@ -106,8 +128,11 @@ export class AuthPresenter extends Presenter<AnyAuthState, AuthNotice> {
   readonly checkAuthentication = async (): Promise<void> => {
     const { sessions, log } = this.deps;
     const loginsBefore = this.loginsStarted;
+    const restored = this.restored;
+    this.restored = undefined;
     log('Checking authentication status');
-    await this.authenticatingPause();
+    // Tabs drawn from the snapshot stay while their session is checked.
+    if (!restored) await this.authenticatingPause();
     try {
       if (this.deps.storedDataMayExist && !(await this.deps.storedDataMayExist())) {
         // No one can be signed in and there is nothing to delete: the login page shows without the
@@ -120,7 +145,8 @@ export class AuthPresenter extends Presenter<AnyAuthState, AuthNotice> {
       if (await oauth.isAuthenticated()) {
         await this.registerPushIdentifiers();
         const account = await this.fetchAccount();
-        this.emit(new Authenticated(account));
+        await this.replaceRestoredOfAnother(restored);
+        this.emit(new Authenticated(account ?? restored?.account));
         return;
       }
       let refreshToken = await sessions.getRefreshToken();
@@ -137,7 +163,8 @@ export class AuthPresenter extends Presenter<AnyAuthState, AuthNotice> {
       log('Refreshing access token during authentication check');
       const response = await oauth.handleTokenRefresh();
       await sessions.updateStoredAccount(response);
-      this.emit(new Authenticated());
+      await this.replaceRestoredOfAnother(restored);
+      this.emit(new Authenticated(restored?.account));
     } catch (error) {
       log(`Authentication check failed: ${String(error)}`);
       if (this.isClosed) return;
@@ -344,6 +371,26 @@ export class AuthPresenter extends Presenter<AnyAuthState, AuthNotice> {
     await this.deps.notifications.checkAndUpdatePushIdentifier().catch(() => undefined);
     this.emit(new Authenticated());
   };
+
+  /** Leaving the tabs drops the snapshot: it is of whoever was signed in, and written again by the next. */
+  protected override emit(next: AnyAuthState): void {
+    if (next.kind !== 'authenticated') this.deps.startSnapshot?.clear();
+    super.emit(next);
+  }
+
+  /**
+   * Tabs drawn for an account or role other than the session's (a change the snapshot missed) are
+   * taken down before the session's own are drawn, so none of the other's content stays.
+   */
+  private async replaceRestoredOfAnother(restored: RestoredStart | undefined): Promise<void> {
+    if (!restored) return;
+    const { sessions } = this.deps;
+    const [accountId, authRole] = await Promise.all([
+      sessions.getActiveAccountId(),
+      sessions.getActiveAuthRole(),
+    ]);
+    if (accountId !== restored.accountId || authRole !== restored.authRole) this.emit(new Authenticating());
+  }
 
   private async authenticatingPause(seconds = 0, afterOnboarding = false): Promise<void> {
     this.emit(new Authenticating(afterOnboarding));

@@ -13,6 +13,7 @@ import { LoginRedirectRedemptions } from './login_redirect_redemptions';
 import { deferredService, getDeferred } from '../../config/deferred_service';
 import { DataLayerTypes } from '../../config/registrations/data_layer_types';
 import { databaseMayExist } from '../../cache_database/stored_database_probe';
+import { clearStartSnapshot, restoredStartSnapshot } from '../../cache_database/start_snapshot_store';
 
 /**
  * One for the page: a development build mounts the root view twice, and both of its state holders
@@ -58,6 +59,7 @@ export function createAuthPresenter(): AuthPresenter {
     log: diagnosticLog,
     redirects: loginRedirects,
     storedDataMayExist: databaseMayExist,
+    startSnapshot: { restored: restoredStartSnapshot, clear: clearStartSnapshot },
   });
 }
 

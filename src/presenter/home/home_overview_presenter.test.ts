@@ -70,6 +70,35 @@ function setUp(
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('HomeOverviewPresenter', () => {
+  it('shows the groups a start was drawn with from its first state, until the first load replaces them', async () => {
+    const fresh = deferred<readonly RHomeGroup[]>();
+    const presenter = new HomeOverviewPresenter({
+      groups: {
+        getHomeGroups: () => fresh.promise,
+        hasPreviousActiveGroups: () => Promise.resolve(false),
+        observeGroupChanges: () => new Subject<unknown>(),
+      },
+      getAccount: () => Promise.resolve(new RAccount({ email: 'marieke@example.test' })),
+      activePageStream: new Subject<ActivePage>(),
+      currentActivePage: () => undefined,
+      restored: {
+        account: new RAccount({ email: 'marieke@example.test' }),
+        groups: [group(11, 'Groep 3')],
+        hasPreviousGroups: true,
+      },
+    });
+    const names = () => {
+      const state = presenter.getState();
+      return state.kind === 'loaded' ? state.groups.map((g) => g.name) : state.kind;
+    };
+    expect(names()).toEqual(['Groep 3']);
+    const load = presenter.init();
+    fresh.resolve([group(11, 'Groep 3'), group(12, 'Groep 5')]);
+    await load;
+    expect(names()).toEqual(['Groep 3', 'Groep 5']);
+    presenter.close();
+  });
+
   it('lists the groups, and follows the page shown beside them', async () => {
     const { presenter, activePages } = setUp([Promise.resolve([group(11, 'Groep 3')])]);
     await presenter.init();

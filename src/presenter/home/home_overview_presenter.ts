@@ -18,6 +18,11 @@ export interface HomeOverviewStoredGroups {
   readonly hasPreviousGroups: boolean;
 }
 
+/** The groups a start drew from its snapshot, with the account they were shown for. */
+export interface HomeOverviewRestored extends HomeOverviewStoredGroups {
+  readonly account: RAccount;
+}
+
 /** The part of the group repository the home tab reads. */
 export interface HomeOverviewGroups {
   getHomeGroups(): Promise<readonly RHomeGroup[]>;
@@ -26,7 +31,8 @@ export interface HomeOverviewGroups {
   observeGroupChanges(): Observable<unknown>;
   /** None when nothing is kept for the active role; never fails. */
   getStoredHomeGroups?(): Promise<HomeOverviewStoredGroups | undefined>;
-  storeHomeGroups?(value: HomeOverviewStoredGroups): Promise<void>;
+  /** With the account they were answered for: a start may be drawn from them. */
+  storeHomeGroups?(value: HomeOverviewStoredGroups & { readonly account?: RAccount }): Promise<void>;
 }
 
 /** The active role's unread counts: read once per load, then followed; a refresh-all reloads the page. */
@@ -42,6 +48,8 @@ export interface HomeOverviewDependencies {
   getAccount: () => Promise<RAccount>;
   activePageStream: Observable<ActivePage>;
   currentActivePage: () => ActivePage | undefined;
+  /** Shown from the first render; the first load then only replaces them. */
+  restored?: HomeOverviewRestored;
 }
 
 /**
@@ -54,7 +62,17 @@ export class HomeOverviewPresenter extends Presenter<HomeOverviewState, FailedNo
   private loads = 0;
 
   constructor(private readonly deps: HomeOverviewDependencies) {
-    super(new HomeOverviewLoading());
+    const { restored } = deps;
+    super(
+      restored
+        ? new HomeOverviewLoaded(
+            restored.account,
+            restored.groups,
+            restored.hasPreviousGroups,
+            deps.currentActivePage(),
+          )
+        : new HomeOverviewLoading(),
+    );
     this.track(deps.groups.observeGroupChanges().subscribe(() => this.refresh()));
     if (deps.unread) {
       // Counts that arrive while nothing is shown are dropped: the next load reads them.
@@ -98,7 +116,7 @@ export class HomeOverviewPresenter extends Presenter<HomeOverviewState, FailedNo
           unreadCount,
         ),
       );
-      this.deps.groups.storeHomeGroups?.({ groups, hasPreviousGroups }).catch(() => undefined);
+      this.deps.groups.storeHomeGroups?.({ groups, hasPreviousGroups, account }).catch(() => undefined);
     } catch (error) {
       // Offline, the back end may fail before the kept groups are read: those then stay.
       await stored;

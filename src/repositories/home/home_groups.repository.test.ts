@@ -1,7 +1,13 @@
 import { createKespoTestDatabase } from '../../cache_database/kespo_test_database';
 import { RHomeGroup } from '../../generated_models/group/index';
 import type { GroupRepository } from '../group/group.repository';
-import { HomeGroupsRepository, type HomeGroupsOwner } from './home_groups.repository';
+import type { StartSnapshot } from '../../cache_database/start_snapshot_store';
+import { RAccount } from '../../generated_models/account/r_account';
+import {
+  HomeGroupsRepository,
+  type HomeGroupsOwner,
+  type StartSnapshotWriter,
+} from './home_groups.repository';
 
 function group(id: number, name: string, unreadCount = 0): RHomeGroup {
   return RHomeGroup.fromJson<RHomeGroup>({
@@ -23,17 +29,37 @@ async function setUp() {
       expiresAt: new Date(1_767_261_600_000),
     });
   }
-  const session = { accountId: 7 as number | undefined, authRole: 'TEACHER:101' as string | null };
+  const session = {
+    accountId: 7 as number | undefined,
+    authRole: 'TEACHER:101' as string | null,
+    pinCode: false,
+  };
   const owner: HomeGroupsOwner = {
     getActiveAccountId: async () => session.accountId,
     getActiveAuthRole: async () => session.authRole,
+    hasPinCode: async () => session.pinCode,
+  };
+  const snapshots = {
+    sealed: [] as StartSnapshot[],
+    cleared: 0,
+    /** Runs while a snapshot is being sealed, as a sign-out would. */
+    duringSeal: () => {},
+  };
+  const startSnapshot: StartSnapshotWriter = {
+    seal: async (snapshot) => {
+      snapshots.duringSeal();
+      snapshots.sealed.push(snapshot);
+    },
+    clear: () => void (snapshots.cleared += 1),
+    environment: () => 'local',
   };
   const repository = new HomeGroupsRepository({
     groups: () => ({}) as GroupRepository,
     database: () => database,
     owner: () => owner,
+    startSnapshot,
   });
-  return { ...test, session, repository };
+  return { ...test, session, repository, snapshots };
 }
 
 describe('HomeGroupsRepository, the groups kept for the next start', () => {
@@ -89,5 +115,30 @@ describe('HomeGroupsRepository, the groups kept for the next start', () => {
       storedAt: new Date(),
     });
     expect(await repository.getStoredHomeGroups()).toBeUndefined();
+  });
+
+  describe('the snapshot the next start is drawn from', () => {
+    const account = new RAccount({ email: 'marieke.devries@regenboog.example' });
+
+    it('is sealed with the groups and the account they were answered for', async () => {
+      const { repository, snapshots } = await setUp();
+      await repository.storeHomeGroups({ groups: [group(11, 'Groep 3')], hasPreviousGroups: true, account });
+      expect(snapshots.sealed).toMatchObject([
+        { environment: 'local', accountId: 7, authRole: 'TEACHER:101', account, hasPreviousGroups: true },
+      ]);
+      expect(snapshots.cleared).toBe(0);
+    });
+
+    it.each([
+      ['while a PIN guards the app', (session: { pinCode: boolean }) => void (session.pinCode = true), 0],
+      ['when the user signed out while it was sealed', () => undefined, 1],
+    ])('is dropped %s', async (_case, arrange, sealedCount) => {
+      const { repository, snapshots, session } = await setUp();
+      arrange(session);
+      if (sealedCount === 1) snapshots.duringSeal = () => Object.assign(session, { accountId: undefined });
+      await repository.storeHomeGroups({ groups: [group(11, 'Groep 3')], hasPreviousGroups: false, account });
+      expect(snapshots.sealed).toHaveLength(sealedCount);
+      expect(snapshots.cleared).toBe(1);
+    });
   });
 });

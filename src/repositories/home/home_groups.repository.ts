@@ -2,6 +2,11 @@ import { merge, type Observable } from 'rxjs';
 import { KespoDatabase } from '../../cache_database/kespo_database';
 import { container } from '../../config/service_container';
 import { RHomeGroup } from '../../generated_models/group/index';
+import type { RAccount } from '../../generated_models/account/r_account';
+import { EncryptionUtil } from '../../cache_database/encryption_util';
+import { sealStartSnapshot } from '../../cache_database/start_snapshot_codec';
+import { clearStartSnapshot, type StartSnapshot } from '../../cache_database/start_snapshot_store';
+import { Api } from '../../config/api';
 import { GroupRepository } from '../group/group.repository';
 import { SessionRepository } from '../session/session.repository';
 
@@ -15,12 +20,27 @@ export interface StoredHomeGroups {
 export interface HomeGroupsOwner {
   getActiveAccountId(): Promise<number | undefined>;
   getActiveAuthRole(): Promise<string | null>;
+  hasPinCode(): Promise<boolean>;
 }
+
+/** Where the next start finds what to draw before its session is checked. */
+export interface StartSnapshotWriter {
+  seal(snapshot: StartSnapshot): Promise<void>;
+  clear(): void;
+  environment(): string;
+}
+
+const startSnapshotWriter: StartSnapshotWriter = {
+  seal: (snapshot) => sealStartSnapshot(EncryptionUtil.instance, snapshot),
+  clear: clearStartSnapshot,
+  environment: () => Api.instance.currentEnvironmentName,
+};
 
 export interface HomeGroupsRepositoryDependencies {
   groups?: () => GroupRepository;
   database?: () => KespoDatabase;
   owner?: () => HomeGroupsOwner;
+  startSnapshot?: StartSnapshotWriter;
 }
 
 /** The home tab's view of the groups: this year's groups, whether there are older ones, and when they change. */
@@ -28,11 +48,13 @@ export class HomeGroupsRepository {
   private readonly groups: () => GroupRepository;
   private readonly database: () => KespoDatabase;
   private readonly owner: () => HomeGroupsOwner;
+  private readonly startSnapshot: StartSnapshotWriter;
 
   constructor(deps: HomeGroupsRepositoryDependencies = {}) {
     this.groups = deps.groups ?? (() => container.get(GroupRepository));
     this.database = deps.database ?? (() => container.get(KespoDatabase));
     this.owner = deps.owner ?? (() => container.get(SessionRepository));
+    this.startSnapshot = deps.startSnapshot ?? startSnapshotWriter;
   }
 
   getHomeGroups(): Promise<RHomeGroup[]> {
@@ -72,10 +94,15 @@ export class HomeGroupsRepository {
     }
   }
 
-  /** Keeps what the back end just answered for the active role, in place of what was kept before. */
-  async storeHomeGroups(value: StoredHomeGroups): Promise<void> {
+  /**
+   * Keeps what the back end just answered for the active role, in place of what was kept before.
+   * With the account it was answered for, the next start is drawn from it, unless a PIN guards the
+   * app: a locked app shows nothing before the PIN.
+   */
+  async storeHomeGroups(value: StoredHomeGroups & { readonly account?: RAccount }): Promise<void> {
     const key = await this.ownerKey();
     if (!key) return;
+    if (value.account) await this.storeStartSnapshot(key, value.account, value);
     const content = JSON.stringify({
       groups: value.groups.map((group) => group.toJson()),
       hasPreviousGroups: value.hasPreviousGroups,
@@ -85,6 +112,32 @@ export class HomeGroupsRepository {
       await tx.delete(database.homeGroupsCacheTable, key);
       await tx.insert(database.homeGroupsCacheTable, { ...key, content, storedAt: new Date() });
     });
+  }
+
+  private async storeStartSnapshot(
+    key: { accountId: number; authRole: string },
+    account: RAccount,
+    value: StoredHomeGroups,
+  ): Promise<void> {
+    try {
+      if (await this.owner().hasPinCode()) {
+        this.startSnapshot.clear();
+        return;
+      }
+      await this.startSnapshot.seal({
+        environment: this.startSnapshot.environment(),
+        ...key,
+        account,
+        groups: value.groups,
+        hasPreviousGroups: value.hasPreviousGroups,
+      });
+      // Signed out or switched while it was being sealed: it must not outlive that change.
+      const now = await this.ownerKey();
+      if (now?.accountId !== key.accountId || now.authRole !== key.authRole) this.startSnapshot.clear();
+    } catch {
+      // A start without it waits for the session check, as before.
+      this.startSnapshot.clear();
+    }
   }
 
   private async ownerKey(): Promise<{ accountId: number; authRole: string } | undefined> {

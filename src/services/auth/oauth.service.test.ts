@@ -189,6 +189,24 @@ describe('the shared token refresh', () => {
     expect(await ctx.sessions.getActiveAccountId()).toBe(1001);
   });
 
+  it('asks no more after a refusal: later requests are refused without asking the login service', async () => {
+    await logIn(ctx, 'eva', 'jansen');
+    await logIn(ctx, 'marieke', 'regenboog');
+    for (const grant of ctx.sim.grants.values()) if (grant.userId === 1002) grant.revoked = true;
+    ctx.advance(55 * 60);
+    await expect(ctx.oauth.handleTokenRefresh({ accountId: 1002 })).rejects.toBeInstanceOf(
+      InvalidGrantHttpException,
+    );
+    const refreshes = ctx.sim.refreshCount;
+
+    for (let request = 0; request < 3; request++) {
+      await expect(ctx.oauth.handleTokenRefresh({ accountId: 1002 })).rejects.toBeInstanceOf(
+        InvalidGrantHttpException,
+      );
+    }
+    expect(ctx.sim.refreshCount).toBe(refreshes);
+  });
+
   it.each([
     ['with the root view mounted, switches away from it and selects Home', true],
     ['without a mounted root view, leaves the session for the next start', false],

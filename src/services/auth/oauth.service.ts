@@ -54,6 +54,11 @@ const FORM = { 'content-type': 'application/x-www-form-urlencoded', accept: 'app
 export class OAuthService {
   /** At most one running check per account; every further caller for that account awaits it. */
   private readonly pendingChecks = new Map<number | undefined, Promise<OAuthTokenResponse>>();
+  /**
+   * Refresh tokens the login service refused: every request after the first would be refused too,
+   * and each refusal revoked the account again, racing the revocation that already signed it out.
+   */
+  private readonly refusedRefreshTokens = new Set<string>();
   private readonly redirects = new Subject<URL>();
   private readonly loginWebUri: () => string;
   private readonly loginRestUri: () => string;
@@ -240,11 +245,15 @@ export class OAuthService {
         );
       }
       diagnosticLog('Token expired, refreshing tokens.');
+      if (this.refusedRefreshTokens.has(account.refreshToken)) throw new InvalidGrantHttpException();
       let response: OAuthTokenResponse;
       try {
         response = await this.refreshToken(account.refreshToken);
       } catch (error) {
-        if (error instanceof InvalidGrantHttpException) void this.onRevokedGrant(account.id);
+        if (error instanceof InvalidGrantHttpException) {
+          this.refusedRefreshTokens.add(account.refreshToken);
+          void this.onRevokedGrant(account.id);
+        }
         throw error;
       }
       diagnosticLog('Tokens refreshed.');

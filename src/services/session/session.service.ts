@@ -3,8 +3,10 @@
  * active session, a login in progress, the PIN and the portal session, in the cache database,
  * whose columns encrypt the secrets. The active session and the accounts are read once and kept
  * until this service writes them (`SessionReadCache`); everything else goes to the database.
+ * A change of who is signed in, or a new PIN, drops the start snapshot drawn for the last one.
  */
 import { KespoDatabase } from '../../cache_database/kespo_database';
+import { clearStartSnapshot } from '../../cache_database/start_snapshot_store';
 import type { KespoDatabaseExecutor } from '../../cache_database/kespo_database_executor';
 import { fieldsReadAsPlainText } from '../../cache_database/table_mapper';
 import { container } from '../../config/service_container';
@@ -135,21 +137,25 @@ export class SessionService {
   }
 
   async revokeStoredAccount(accountId: number): Promise<void> {
+    clearStartSnapshot();
     const account = await readAccount(this.db, accountId);
     if (account) await this.setStoredAccount(account.copyWith({ status: StoredSessionStatus.Revoked }));
   }
 
   /** Its roles and portal session go with it; the active session is left alone. */
   async deleteStoredAccount(accountId: number): Promise<void> {
+    clearStartSnapshot();
     await this.kept.write(() => this.db.delete(this.db.storedAccountTable, { id: accountId }));
   }
 
   async deleteStoredAccounts(): Promise<void> {
+    clearStartSnapshot();
     await this.kept.write(() => this.db.delete(this.db.storedAccountTable));
   }
 
   /** Accounts, active session, PIN and push identifiers; login parameters and settings stay. */
   async deleteAll(): Promise<void> {
+    clearStartSnapshot();
     const db = this.db;
     await this.kept.write(async () => {
       await db.delete(db.storedAccountTable);
@@ -178,6 +184,7 @@ export class SessionService {
   }
 
   async setActiveUserSession(session: ActiveUserSession): Promise<void> {
+    clearStartSnapshot();
     await this.kept.write(() =>
       replaceSingleRow(
         this.db,
@@ -188,6 +195,7 @@ export class SessionService {
   }
 
   async deleteActiveUserSession(): Promise<void> {
+    clearStartSnapshot();
     await this.kept.write(() => this.db.delete(this.db.activeUserSessionTable));
   }
 
@@ -250,6 +258,7 @@ export class SessionService {
   }
 
   async setPinCode(pinCode: PinCode): Promise<void> {
+    clearStartSnapshot();
     await replaceSingleRow(
       this.db,
       (tx) => tx.delete(this.db.pinCodeTable),

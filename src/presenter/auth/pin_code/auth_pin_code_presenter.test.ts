@@ -17,6 +17,13 @@ describe('AuthPinCodePresenter', () => {
     });
   });
 
+  it('a start drawn from its snapshot is open at once, and still locks if a PIN turns out to be set', async () => {
+    const presenter = new AuthPinCodePresenter(InMemoryPinCodeSession.withPin('12345'), undefined, true);
+    expect(presenter.getState().kind).toBe('skip');
+    await presenter.shouldShowPinCode();
+    expect(presenter.getState().kind).toBe('show');
+  });
+
   it.each([
     [1800, 'skip'],
     [1801, 'show'],

@@ -22,11 +22,16 @@ type PinSource = Pick<PinCodeSession, 'hasPinCode' | 'getLastCorrectedPinCodeEnt
 export class AuthPinCodePresenter extends Presenter<AuthPinCodeState> {
   private hasBeenHidden = false;
 
+  /**
+   * `unlockedAtStart`: the start is drawn from a snapshot, which is kept only while no PIN is set;
+   * the check below still locks the app if one is.
+   */
   constructor(
     private readonly session: PinSource,
     private readonly now: () => Date = () => new Date(),
+    unlockedAtStart = false,
   ) {
-    super(new AuthPinCodeLoading());
+    super(unlockedAtStart ? new AuthPinCodeSkip() : new AuthPinCodeLoading());
   }
 
   /** Run once by the root view when it creates the presenter. */

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { of } from 'rxjs';
+import { useEffect, useRef, useState } from 'react';
+import { from, of, switchMap } from 'rxjs';
 import { deferredService } from '../../../config/deferred_service';
 import { DataLayerTypes } from '../../../config/registrations/data_layer_types';
 import { container } from '../../../config/service_container';
@@ -13,15 +13,15 @@ import {
 } from '../../../presenter/home/home_overview_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterInit } from '../../../presenter/use_presenter_init';
+import { useDeferredServices } from '../../../presenter/use_deferred_services';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
-import { HomeGroupsRepository } from '../../../repositories/home/home_groups.repository';
-import { AccountMixin } from '../../../repositories/session/account_mixin';
+import { takeRestoredHome } from '../../../cache_database/start_snapshot_store';
 import { UnreadSignals } from '../../../repositories/unread/unread_signals';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { UriUtil } from '../../../utils/uri_util';
 import { websiteForwardUrl } from '../update/website_links';
 import { HomeAppbar } from './home_appbar';
-import { homeOverviewEntries } from './home_overview_entries';
+import type { HomeOverviewEntry } from './home_overview_entries';
 import { HomeOverviewView } from './home_overview_view';
 import type { PreviousGroupsEntryNavigateListener } from '../group/previous_groups_navigate_listener';
 import styles from './home.module.css';
@@ -32,6 +32,48 @@ const noGroups: HomeOverviewGroups = {
   hasPreviousActiveGroups: () => Promise.resolve(false),
   observeGroupChanges: () => of(),
 };
+
+/**
+ * The groups from the data layer, reached once it is registered: a start drawn from its snapshot
+ * shows the tab before it is, and its code is not among the tab's.
+ */
+function homeGroups(): HomeOverviewGroups {
+  const repository = async (): Promise<HomeOverviewGroups> => {
+    const token = await DataLayerTypes.homeGroupsRepository();
+    await container.loadDeferred().catch(() => undefined);
+    return container.isRegistered(token) ? container.get(token) : noGroups;
+  };
+  return {
+    getHomeGroups: async () => (await repository()).getHomeGroups(),
+    hasPreviousActiveGroups: async () => (await repository()).hasPreviousActiveGroups(),
+    observeGroupChanges: () => from(repository()).pipe(switchMap((groups) => groups.observeGroupChanges())),
+    getStoredHomeGroups: async () => (await repository()).getStoredHomeGroups?.(),
+    storeHomeGroups: async (value) => (await repository()).storeHomeGroups?.(value),
+  };
+}
+
+let loadedEntries: readonly HomeOverviewEntry[] | undefined;
+
+/**
+ * The rows below the groups, once the data layer they read is registered; their code (the absence,
+ * news and unread rows with their dialogs) loads then, not with the tab.
+ */
+function useHomeEntries(): readonly HomeOverviewEntry[] {
+  const ready = useDeferredServices();
+  const [entries, setEntries] = useState(() => loadedEntries);
+  useEffect(() => {
+    if (!ready || entries) return;
+    let live = true;
+    void import('./home_overview_entries').then(({ homeOverviewEntries }) => {
+      loadedEntries = homeOverviewEntries;
+      if (live) setEntries(homeOverviewEntries);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready, entries]);
+  return (ready && entries) || [];
+}
 
 /** The Home tab: the user's groups of this school year and the rows of the other features. */
 export function HomeOverviewPage() {
@@ -44,9 +86,7 @@ export function HomeOverviewPage() {
   }, []);
   const [state, presenter] = usePresenter(() => {
     const navigation = container.get(KespoNavigation);
-    const groups = container.isRegistered(HomeGroupsRepository)
-      ? container.get(HomeGroupsRepository)
-      : noGroups;
+    const groups = homeGroups();
     const signals = container.isRegistered(UnreadSignals) ? container.get(UnreadSignals) : undefined;
     const holder = new HomeOverviewPresenter({
       groups,
@@ -55,13 +95,15 @@ export function HomeOverviewPage() {
         unreadStream: signals.unreadStream,
         refreshAllStream: signals.refreshAllStream,
       },
-      getAccount: () => AccountMixin.getAccount(),
+      getAccount: () => deferredService(container, DataLayerTypes.accountRepository).getAccount(),
       activePageStream: navigation.activePageStream,
       currentActivePage: () => navigation.activePage,
+      restored: takeRestoredHome(),
     });
     return holder;
   }, []);
   usePresenterInit(presenter, (holder) => void holder.init());
+  const entries = useHomeEntries();
 
   usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
 
@@ -71,7 +113,7 @@ export function HomeOverviewPage() {
       <HomeAppbar />
       <HomeOverviewView
         state={state}
-        entries={homeOverviewEntries}
+        entries={entries}
         isShown={() => shown.current}
         actions={{
           onRetry: presenter.init,
