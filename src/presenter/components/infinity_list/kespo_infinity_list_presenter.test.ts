@@ -131,6 +131,58 @@ describe('KespoInfinityListPresenter', () => {
     expect(ids(loaded(presenter).infinityListState.items)).toEqual([2, 3, 4, 5]);
   });
 
+  describe('rows of a reversed list (a conversation), judged by their older neighbour', () => {
+    // Day headers by the tens: items 1-9 one day, 10-19 the next, ... (newest first, as a room).
+    const newestFirst = () => Array.from({ length: 45 }, (_, i) => item(45 - i));
+    const idOf = (of: Linkable) => of.links[0]?.id ?? 0;
+    const day = (of: Linkable) => String(Math.floor(idOf(of) / 10));
+    const setUp = () => {
+      const judged: number[] = [];
+      const repository = new MemoryPagedRepository(newestFirst());
+      const presenter = new KespoInfinityListPresenter(repository, {
+        reverse: true,
+        headerCriteria: (previous, current) => {
+          judged.push(idOf(current));
+          return previous && day(previous) === day(current) ? undefined : day(current);
+        },
+      });
+      return { judged, repository, presenter };
+    };
+    const headers = (presenter: KespoInfinityListPresenter<Linkable>) =>
+      Object.fromEntries(
+        loaded(presenter)
+          .infinityListState.items.filter((row) => row.header !== undefined)
+          .map((row) => [idOf(row.item), row.header]),
+      );
+
+    it('keeps the rows of a further page and judges only the rows whose older neighbour changed', async () => {
+      const { judged, presenter } = setUp();
+      await presenter.init();
+      const first = loaded(presenter).infinityListState.items;
+      // Item 26 is the oldest loaded: a header of its own until its older neighbour comes in.
+      expect(headers(presenter)).toEqual({ 40: '4', 30: '3', 26: '2' });
+      judged.length = 0;
+
+      await presenter.getNextItems(loaded(presenter));
+      const second = loaded(presenter).infinityListState.items;
+      expect(judged.sort((a, b) => a - b)).toEqual([...Array.from({ length: 20 }, (_, i) => 6 + i), 26]);
+      expect(headers(presenter)).toEqual({ 40: '4', 30: '3', 20: '2', 10: '1', 6: '0' });
+      expect(second.slice(0, 19)).toEqual(first.slice(0, 19));
+      second.slice(0, 19).forEach((row, i) => expect(row).toBe(first[i]));
+    });
+
+    it('judges every row again after a change notice or a reload, whose items may have changed in place', async () => {
+      const { judged, repository, presenter } = setUp();
+      await presenter.init();
+      judged.length = 0;
+      repository.notifyListeners();
+      expect(judged).toHaveLength(20);
+      judged.length = 0;
+      await presenter.refresh();
+      expect(judged).toHaveLength(20);
+    });
+  });
+
   it('publishes nothing once closed', async () => {
     const repository = new MemoryPagedRepository<Linkable>([]).failNext(new Error('late'));
     repository.hold();

@@ -1,12 +1,9 @@
 import type { InfinityQueryParameters } from '../../../models/infinity/infinity_query_parameter_type';
-import {
-  InfinityListStateMixin,
-  type BundleCriteria,
-  type HeaderCriteria,
-} from '../../../models/infinity/infinity_list_state_mixin';
+import type { BundleCriteria, HeaderCriteria } from '../../../models/infinity/infinity_list_state_mixin';
 import { FailedNotice } from '../../failed_notice';
 import { Presenter } from '../../presenter';
 import type { PagedRepository } from './paged_repository';
+import { RowKeepingListStateMixin } from './row_keeping_list_state_mixin';
 import {
   KespoInfinityListStateError,
   KespoInfinityListStateLoaded,
@@ -34,7 +31,7 @@ export interface KespoInfinityListPresenterOptions<T> {
  * so a failed reload or further page leaves the rows in place.
  */
 export class KespoInfinityListPresenter<T> extends Presenter<KespoInfinityListState<T>, FailedNotice> {
-  private readonly mixin: InfinityListStateMixin<T>;
+  private readonly mixin: RowKeepingListStateMixin<T>;
   private generation = 0;
   private revision = 0;
 
@@ -43,7 +40,7 @@ export class KespoInfinityListPresenter<T> extends Presenter<KespoInfinityListSt
     private readonly options: KespoInfinityListPresenterOptions<T> = {},
   ) {
     super(new KespoInfinityListStateLoading());
-    this.mixin = new InfinityListStateMixin<T>({
+    this.mixin = new RowKeepingListStateMixin<T>({
       reverse: options.reverse,
       indicatorCount: options.indicatorCount,
       checkHasNextItems: this.checkHasNextItems,
@@ -95,6 +92,7 @@ export class KespoInfinityListPresenter<T> extends Presenter<KespoInfinityListSt
     try {
       const items = await this.repository.getItems({ queryParameters: parameters });
       if (generation !== this.generation) return;
+      this.mixin.forget();
       const state = this.mixin.getInfinityListState(items, { searchId });
       // Every later request of this list (pages, refreshes) goes without the search id.
       if (parameters) delete parameters.SearchID;
@@ -145,6 +143,8 @@ export class KespoInfinityListPresenter<T> extends Presenter<KespoInfinityListSt
   private onListen(id: number, items: readonly T[]): void {
     const listId = this.listId;
     if (listId !== undefined && id !== listId) return;
+    // A change notice may come of items changed in place.
+    this.mixin.forget();
     this.emit(
       new KespoInfinityListStateLoaded(this.mixin.getInfinityListState(items), false, ++this.revision),
     );

@@ -31,6 +31,14 @@ describe('message times', () => {
     expect(ChatUtil.time(at, 'nl_NL')).toBe('15:10');
     expect(ChatUtil.day(at, 'nl_NL')).toBe('21-12-2026');
   });
+
+  it('are kept per date, yet follow a change of language', () => {
+    const at = new Date(2026, 11, 21, 15, 10);
+    expect(ChatUtil.time(at, 'nl_NL')).toBe('15:10');
+    expect(ChatUtil.time(at, 'en_US')).toMatch(/^3:10\sPM$/);
+    expect(ChatUtil.day(at, 'nl_NL')).toBe('21-12-2026');
+    expect(ChatUtil.day(at, 'en_US')).toBe('12/21/2026');
+  });
 });
 
 describe('link buttons under a message', () => {

@@ -20,6 +20,7 @@ const FORMATS = {
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 const days = new WeakMap<Date, { locale: string; text: string }>();
+const times = new WeakMap<Date, { locale: string; text: string }>();
 
 /**
  * One formatter per locale and kind: the list asks for the day of every loaded message on each
@@ -33,6 +34,19 @@ function formatter(locale: string, kind: keyof typeof FORMATS): Intl.DateTimeFor
     formatters.set(key, known);
   }
   return known;
+}
+
+function formatted(
+  kept: WeakMap<Date, { locale: string; text: string }>,
+  date: Date,
+  locale: string,
+  kind: keyof typeof FORMATS,
+): string {
+  const known = kept.get(date);
+  if (known?.locale === locale) return known.text;
+  const text = formatter(locale, kind).format(date);
+  kept.set(date, { locale, text });
+  return text;
 }
 
 /** Text of emoji alone (and the joiners and spaces between them) is drawn large. */
@@ -56,19 +70,17 @@ export const ChatUtil = {
     return trimmed !== '' && EMOJI_ONLY.test(trimmed) && !DIGITS_OR_MARKS.test(trimmed);
   },
 
-  /** The time of a message as hours and minutes in the active language. */
+  /**
+   * The time of a message as hours and minutes in the active language; kept per date, since every
+   * bubble that scrolls into view asks again.
+   */
   time(date: Date | undefined, locale: string): string {
-    return date ? formatter(locale, 'time').format(date) : '';
+    return date ? formatted(times, date, locale, 'time') : '';
   },
 
   /** The date pill above the first message of a day; kept per date, asked for again on every change. */
   day(date: Date | undefined, locale: string): string {
-    if (!date) return '';
-    const known = days.get(date);
-    if (known?.locale === locale) return known.text;
-    const text = formatter(locale, 'day').format(date);
-    days.set(date, { locale, text });
-    return text;
+    return date ? formatted(days, date, locale, 'day') : '';
   },
 
   /** The link buttons under a message, by their index; those without one come last. */

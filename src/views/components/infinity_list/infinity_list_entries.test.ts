@@ -71,6 +71,18 @@ describe('row keys and the index of the top entry', () => {
     expect(older.map((item) => keyOf(after, item))).toEqual(older.map((item) => keyOf(before, item)));
   });
 
+  it('hands a row kept from one page to the next the same entry, and a moved one a new entry', () => {
+    const kept = older.map((item) => new InfinityListItem(item));
+    const state = (rows: InfinityListItem<{ id: number }>[]) =>
+      new InfinityListState(rows, undefined, false, false);
+    const before = infinityListLayout(state(kept), true).entries;
+    const after = infinityListLayout(state([...kept, new InfinityListItem(message(0))]), true).entries;
+    expect(after.slice(1)).toEqual(before);
+    after.slice(1).forEach((entry, i) => expect(entry).toBe(before[i]));
+    const shifted = infinityListLayout(state([new InfinityListItem(message(4)), ...kept]), true).entries;
+    expect(shifted.filter((entry) => before.includes(entry))).toEqual([]);
+  });
+
   it('gives the same value twice two keys', () => {
     const entries = infinityListLayout(
       new InfinityListState(rows(7, 7, 8), undefined, false, false),

@@ -10,7 +10,6 @@ export type InfinityListEntry<T> =
       readonly section: 'next' | 'previous';
       /** Position in its section, counted from the anchor outward. */
       readonly index: number;
-      readonly rows: readonly InfinityListItem<T>[];
     }
   | { readonly kind: 'spinner'; readonly key: string; readonly side: 'next' | 'previous' }
   | { readonly kind: 'retry'; readonly key: string };
@@ -71,18 +70,29 @@ class RowKeys {
   }
 }
 
+type RowEntry<T> = Extract<InfinityListEntry<T>, { kind: 'row' }>;
+
+const rowEntries = new WeakMap<InfinityListItem<unknown>, RowEntry<unknown>>();
+
+/**
+ * The entry of a row, the one made before while the row keeps its key and place: a row kept from
+ * page to page then reaches the list as the same object.
+ */
+function rowEntry<T>(row: InfinityListItem<T>, key: string, section: 'next' | 'previous', index: number) {
+  const known = rowEntries.get(row) as RowEntry<T> | undefined;
+  if (known?.key === key && known.section === section && known.index === index) return known;
+  const entry: RowEntry<T> = { kind: 'row', key, row, section, index };
+  rowEntries.set(row, entry);
+  return entry;
+}
+
 export function infinityListLayout<T>(state: InfinityListState<T>, reverse: boolean): InfinityListLayout<T> {
   const items = state.items;
   const previous = state.previousItems ?? [];
   const keys = new RowKeys();
-  const next: InfinityListEntry<T>[] = items.map((row, index) => ({
-    kind: 'row',
-    key: keys.of(row.item),
-    row,
-    section: 'next',
-    index,
-    rows: items,
-  }));
+  const next: InfinityListEntry<T>[] = items.map((row, index) =>
+    rowEntry(row, keys.of(row.item), 'next', index),
+  );
   if (state.hasNextItems && !state.hasFailed && next.length > 0) {
     // Keyed by the page: each page's spinner is a new one that asks for the page after it.
     next[next.length - 1] = { kind: 'spinner', key: `spinner-next-${items.length}`, side: 'next' };
@@ -90,14 +100,10 @@ export function infinityListLayout<T>(state: InfinityListState<T>, reverse: bool
   if (state.hasFailed && state.hasNextItems) next.push({ kind: 'retry', key: 'retry' });
 
   // Entry i of the previous section shows row (count - 1 - i): entry 0 lies next to the anchor.
-  const before: InfinityListEntry<T>[] = previous.map((_, i) => ({
-    kind: 'row',
-    key: keys.of(previous[previous.length - 1 - i]!.item),
-    row: previous[previous.length - 1 - i]!,
-    section: 'previous',
-    index: i,
-    rows: previous,
-  }));
+  const before: InfinityListEntry<T>[] = previous.map((_, i) => {
+    const row = previous[previous.length - 1 - i]!;
+    return rowEntry(row, keys.of(row.item), 'previous', i);
+  });
   if (state.hasPreviousItems && before.length > 0) {
     before[before.length - 1] = {
       kind: 'spinner',

@@ -148,7 +148,9 @@ function LoadedList<T>({
     index: nextFirstIndex(undefined, keysOf(entries), FIRST_INDEX_BASE - aboveAnchor),
   }));
   let firstItemIndex = anchor.index.first;
-  if (anchor.entries !== entries) {
+  // The reversed list keeps its rows by key itself; tracking the index would cost a pass over
+  // every row and a second render on each page.
+  if (!reverse && anchor.entries !== entries) {
     const index = nextFirstIndex(anchor.index, keysOf(entries), FIRST_INDEX_BASE - aboveAnchor);
     firstItemIndex = index.first;
     setAnchor({ entries, index });
@@ -157,6 +159,10 @@ function LoadedList<T>({
   const fetchPrevious = () => {
     if (canFetchPrevious) void presenter.getPreviousItems(state);
   };
+  const fetchNext = () => {
+    if (listState.hasNextItems && !listState.hasFailed && !state.isLoading)
+      void presenter.getNextItems(state);
+  };
 
   const { itemBuilder, itemsBuilder, headerBuilder, separatorBuilder } = props;
   const itemContent = useCallback(
@@ -164,6 +170,9 @@ function LoadedList<T>({
       entry.kind === 'row' ? (
         <RowView
           entry={entry}
+          rows={
+            itemsBuilder && (entry.section === 'next' ? listState.items : (listState.previousItems ?? []))
+          }
           revision={state.revision}
           itemBuilder={itemBuilder}
           itemsBuilder={itemsBuilder}
@@ -173,7 +182,7 @@ function LoadedList<T>({
       ) : (
         <EdgeView entry={entry} state={state} presenter={presenter} />
       ),
-    [itemBuilder, itemsBuilder, headerBuilder, separatorBuilder, state, presenter],
+    [itemBuilder, itemsBuilder, headerBuilder, separatorBuilder, state, listState, presenter],
   );
 
   const { verticalSpacing } = props;
@@ -194,6 +203,7 @@ function LoadedList<T>({
         busy={state.isLoading}
         onUserScroll={props.onUserScroll}
         onAtBottom={fetchPrevious}
+        onNearTop={fetchNext}
       />
     );
   return (
@@ -226,6 +236,8 @@ const computeItemKey = (_: number, entry: InfinityListEntry<unknown>) => entry.k
 
 interface RowViewProps<T> {
   entry: Extract<InfinityListEntry<T>, { kind: 'row' }>;
+  /** The rows of the entry's section, for a builder of whole sections. */
+  rows?: readonly InfinityListItem<T>[];
   revision: number;
   itemBuilder?: KespoInfinityListProps<T>['itemBuilder'];
   itemsBuilder?: KespoInfinityListProps<T>['itemsBuilder'];
@@ -235,14 +247,15 @@ interface RowViewProps<T> {
 
 function RowViewBase<T>({
   entry,
+  rows,
   itemBuilder,
   itemsBuilder,
   headerBuilder,
   separatorBuilder,
 }: RowViewProps<T>) {
   const { format } = useAppLocalizations();
-  const { row, index, rows } = entry;
-  const view = itemsBuilder ? itemsBuilder(index, rows) : itemBuilder?.(index, row);
+  const { row, index } = entry;
+  const view = itemsBuilder ? itemsBuilder(index, rows ?? []) : itemBuilder?.(index, row);
   return (
     <div data-section={entry.section} data-index={index}>
       {index > 0 && separatorBuilder?.(index - 1)}
@@ -274,7 +287,7 @@ const RowView = memo(RowViewBase, (before, after) => {
     a.index === b.index &&
     a.section === b.section &&
     // A builder of whole sections may look at any row of it.
-    (!after.itemsBuilder || a.rows === b.rows) &&
+    before.rows === after.rows &&
     before.itemBuilder === after.itemBuilder &&
     before.itemsBuilder === after.itemsBuilder &&
     before.headerBuilder === after.headerBuilder &&

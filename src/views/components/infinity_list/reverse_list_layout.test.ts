@@ -20,6 +20,17 @@ describe('reverse list layout', () => {
     expect(short.total).toBe(300);
   });
 
+  it('writes into arrays it is given, longer ones too, and reads only as many rows as it has', () => {
+    const into = { tops: [1, 2, 3, 4, 5, 6, 7], heights: [1, 2, 3, 4, 5, 6, 7] };
+    const reused = reverseListGeometry(['a', 'b'], sizes, 100, 16, 100);
+    const written = reverseListGeometry(['a', 'b'], sizes, 100, 16, 100, into);
+    expect(written.tops).toBe(into.tops);
+    expect({ ...written, tops: written.tops.slice(0, 2), heights: written.heights.slice(0, 2) }).toEqual(
+      reused,
+    );
+    expect(rowsWithin(written, 0, 10_000)).toEqual([0, 1]);
+  });
+
   it.each([
     ['the top of the content', 0, 300, [0, 2]],
     ['a row that only reaches in by its bottom', 115, 117, [0, 1]],

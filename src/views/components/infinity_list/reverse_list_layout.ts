@@ -3,10 +3,21 @@
  * rows not drawn yet count as the mean of those that were.
  */
 export interface ReverseListGeometry {
-  /** The top of each row, in the scrolled content. */
-  readonly tops: Float64Array;
-  readonly heights: Float64Array;
+  readonly count: number;
+  /** The top of each of the `count` rows, in the scrolled content; the array may be longer. */
+  readonly tops: readonly number[];
+  readonly heights: readonly number[];
   readonly total: number;
+}
+
+/**
+ * Arrays a geometry may be written into. A long list is laid out again on most frames of a scroll;
+ * new arrays each time were promoted while still in use and called for a full collection every
+ * few hundred frames, a long frame each.
+ */
+export interface ReverseListBuffers {
+  readonly tops: number[];
+  readonly heights: number[];
 }
 
 /** What the view holds on to while rows come and go or change size. */
@@ -35,28 +46,26 @@ export function reverseListGeometry(
   estimate: number,
   padding: number,
   viewport: number,
+  into: ReverseListBuffers = { tops: [], heights: [] },
 ): ReverseListGeometry {
-  const heights = new Float64Array(keys.length);
-  let content = 2 * padding;
-  keys.forEach((key, index) => {
-    const height = sizes.get(key) ?? estimate;
+  const count = keys.length;
+  const { tops, heights } = into;
+  let top = padding;
+  for (let index = 0; index < count; index++) {
+    const height = sizes.get(keys[index]!) ?? estimate;
     heights[index] = height;
-    content += height;
-  });
-  const lead = Math.max(0, viewport - content);
-  const tops = new Float64Array(keys.length);
-  let top = lead + padding;
-  for (let index = 0; index < keys.length; index++) {
     tops[index] = top;
-    top += heights[index]!;
+    top += height;
   }
-  return { tops, heights, total: lead + content };
+  const content = top + padding;
+  const lead = Math.max(0, viewport - content);
+  if (lead > 0) for (let index = 0; index < count; index++) tops[index]! += lead;
+  return { count, tops, heights, total: lead + content };
 }
 
 /** The first and last row that reach into [from, to]; [0, -1] without rows. */
 export function rowsWithin(geometry: ReverseListGeometry, from: number, to: number): [number, number] {
-  const { tops, heights } = geometry;
-  const count = tops.length;
+  const { tops, heights, count } = geometry;
   if (count === 0) return [0, -1];
   // The first row whose bottom lies below `from`.
   let low = 0;

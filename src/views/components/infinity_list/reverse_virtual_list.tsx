@@ -8,6 +8,8 @@ import {
   rowsWithin,
   scrollTopFor,
   type ReverseListAnchor,
+  type ReverseListBuffers,
+  type ReverseListGeometry,
 } from './reverse_list_layout';
 
 export interface ReverseVirtualListProps<E> {
@@ -23,15 +25,34 @@ export interface ReverseVirtualListProps<E> {
   onUserScroll?: (scrollTop: number) => void;
   /** The view came to the bottom of its rows. */
   onAtBottom?: () => void;
+  /** The user scrolled to within a few screens of the top: time to ask for older rows. */
+  onNearTop?: () => void;
 }
 
 /** Rows drawn beyond each edge of the view, so a fast scroll never shows an empty stretch. */
 const OVERSCAN_PX = 800;
+/**
+ * Far enough from the top that the older rows asked for land above the drawn stretch: drawn in
+ * the frame they arrive in, beside the rows the scroll itself brings, they made the longest frames.
+ */
+const NEAR_TOP_PX = 3 * OVERSCAN_PX;
 
 /** Heights by row key, kept across the renders of one list. */
 class MeasuredSizes {
   readonly sizes = new Map<string, number>();
   estimate = meanHeight(this.sizes);
+  private taken: readonly string[] = [];
+
+  /**
+   * Takes the heights of newly drawn rows; whether any changed. The rows drawn last time are not
+   * read again: reading lays the page out at once, and a row that changes height is reported by
+   * the resize observer.
+   */
+  takeNew(rows: HTMLElement, drawn: readonly string[]): boolean {
+    if (sameKeys(drawn, this.taken)) return false;
+    this.taken = drawn;
+    return this.take(rows);
+  }
 
   /** Takes the drawn rows' heights; whether any changed. */
   take(rows: HTMLElement): boolean {
@@ -47,6 +68,23 @@ class MeasuredSizes {
     }
     if (changed) this.estimate = meanHeight(this.sizes);
     return changed;
+  }
+}
+
+/** Two sets of arrays in turn: a layout never writes into the one the drawn rows stand by. */
+class GeometryBuffers {
+  private readonly sets: readonly [ReverseListBuffers, ReverseListBuffers] = [
+    { tops: [], heights: [] },
+    { tops: [], heights: [] },
+  ];
+  private drawn: readonly number[] | undefined;
+
+  spare(): ReverseListBuffers {
+    return this.sets[0].tops === this.drawn ? this.sets[1] : this.sets[0];
+  }
+
+  drawnWith(geometry: ReverseListGeometry): void {
+    this.drawn = geometry.tops;
   }
 }
 
@@ -75,6 +113,7 @@ export function ReverseVirtualList<E>({
   busy,
   onUserScroll,
   onAtBottom,
+  onNearTop,
 }: ReverseVirtualListProps<E>) {
   const scroller = useRef<HTMLDivElement>(null);
   const rows = useRef<HTMLDivElement>(null);
@@ -86,12 +125,14 @@ export function ReverseVirtualList<E>({
   }));
 
   const keys = useMemo(() => entries.map(keyOf), [entries, keyOf]);
+  const [buffers] = useState(() => new GeometryBuffers());
   // Once per change of rows, heights or view, not on every scroll step.
   const geometry = useMemo(
-    () => reverseListGeometry(keys, measured.sizes, measured.estimate, padding, view.viewport),
+    () =>
+      reverseListGeometry(keys, measured.sizes, measured.estimate, padding, view.viewport, buffers.spare()),
     // `view.measured` stands for the heights `measured` holds.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [keys, measured, padding, view.viewport, view.measured],
+    [keys, measured, padding, view.viewport, view.measured, buffers],
   );
   const scrollTop = scrollTopFor(view.anchor, keys, geometry, view.viewport);
   const [first, last] = rowsWithin(
@@ -100,8 +141,10 @@ export function ReverseVirtualList<E>({
     scrollTop + view.viewport + OVERSCAN_PX,
   );
 
+  const drawnKeys = useMemo(() => keys.slice(first, last + 1), [keys, first, last]);
+
   // Read by the scroll handler, which runs between renders.
-  const latest = useRef({ keys, geometry, viewport: 0, atBottom: false });
+  const latest = useRef({ keys, geometry, viewport: 0, atBottom: false, placedAt: -1 });
 
   useLayoutEffect(() => {
     const element = scroller.current;
@@ -111,15 +154,20 @@ export function ReverseVirtualList<E>({
     // draw would lay the page out an extra time.
     const viewport = view.viewport === 0 ? element.clientHeight : view.viewport;
     latest.current = { ...latest.current, keys, geometry, viewport };
-    const resized = measured.take(drawn);
+    buffers.drawnWith(geometry);
+    const resized = measured.takeNew(drawn, drawnKeys);
     if (resized || viewport !== view.viewport) {
       setView((now) => ({ ...now, viewport, measured: now.measured + (resized ? 1 : 0) }));
       return;
     }
-    if (Math.abs(element.scrollTop - scrollTop) >= 1) element.scrollTop = scrollTop;
+    if (Math.abs(element.scrollTop - scrollTop) >= 1) {
+      element.scrollTop = scrollTop;
+      // The scroll event this sends is the list's own, not the user's.
+      latest.current.placedAt = element.scrollTop;
+    }
     // Only the user's scrolling asks for more: a list that opens at its bottom does not.
     latest.current.atBottom = scrollTop >= maxScrollTop(geometry, viewport) - 1;
-  }, [keys, geometry, measured, view.viewport, scrollTop]);
+  }, [keys, geometry, measured, buffers, view.viewport, scrollTop, drawnKeys]);
 
   // Pictures that load later, a text that wraps anew: heights that change after the first draw.
   useLayoutEffect(() => {
@@ -138,13 +186,17 @@ export function ReverseVirtualList<E>({
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const element = event.currentTarget;
+    const top = element.scrollTop;
+    const byUser = top !== latest.current.placedAt;
+    latest.current.placedAt = -1;
     const { keys: shownKeys, geometry: shown, viewport } = latest.current;
-    const anchor = anchorAt(shownKeys, shown, element.scrollTop, viewport);
+    const anchor = anchorAt(shownKeys, shown, top, viewport);
     // Drawn before the frame is painted, or a fast scroll would show the stretch not drawn yet.
     flushSync(() => setView((now) => (sameAnchor(now.anchor, anchor) ? now : { ...now, anchor })));
     const atBottom = anchor.kind === 'bottom';
     if (atBottom && !latest.current.atBottom) onAtBottom?.();
     latest.current.atBottom = atBottom;
+    if (byUser && top < NEAR_TOP_PX) onNearTop?.();
     onUserScroll?.(element.scrollTop);
   };
   // At the bottom already, a further pull down moves nothing and sends no scroll event.
@@ -163,7 +215,7 @@ export function ReverseVirtualList<E>({
       data-list-scroller=""
       // Reachable from the keyboard, to scroll it with the arrow keys.
       tabIndex={0}
-      style={{ overflowY: 'auto', overflowAnchor: 'none' }}
+      style={{ position: 'relative', overflowY: 'auto', overflowAnchor: 'none' }}
       onScroll={onScroll}
       onWheel={(event) => onPullAtBottom(event.deltaY > 0)}
       onTouchStart={(event) => {
@@ -175,28 +227,33 @@ export function ReverseVirtualList<E>({
         touchY.current = undefined;
       }}
     >
-      <div style={{ position: 'relative', height: geometry.total }}>
-        <div
-          ref={rows}
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: 0,
-            // Moved, not laid out again, when the rows above change.
-            transform: `translateY(${last >= first ? geometry.tops[first] : 0}px)`,
-            contain: 'layout style',
-          }}
-        >
-          {entries.slice(first, last + 1).map((entry, index) => (
-            <div key={keys[first + index]} data-list-key={keys[first + index]}>
-              {renderEntry(entry)}
-            </div>
-          ))}
-        </div>
+      {/* The content's height on an empty block of its own: the rows' container then keeps the
+          same containing block while rows come in, and their layout is not done over. */}
+      <div style={{ height: geometry.total }} />
+      <div
+        ref={rows}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          // Moved, not laid out again, when the rows above change.
+          transform: `translateY(${last >= first ? geometry.tops[first] : 0}px)`,
+          contain: 'layout style',
+        }}
+      >
+        {entries.slice(first, last + 1).map((entry, index) => (
+          <div key={keys[first + index]} data-list-key={keys[first + index]}>
+            {renderEntry(entry)}
+          </div>
+        ))}
       </div>
     </div>
   );
+}
+
+function sameKeys(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((key, index) => key === b[index]);
 }
 
 function sameAnchor(a: ReverseListAnchor, b: ReverseListAnchor): boolean {
