@@ -54,7 +54,7 @@ export const SIM_SESSION_HEADER = 'kespo-sim-session';
  * The one-time introductions that a first login shows over the tabs. A journey's browser is a
  * device that has seen them, unless the journey is about the first run (`test.use({ firstRun: true })`).
  */
-const ONBOARDING_SEEN = ['App', 'Translate', 'PortalHighlight', 'TranslateAnnouncementHighlight'];
+export const ONBOARDING_SEEN = ['App', 'Translate', 'PortalHighlight', 'TranslateAnnouncementHighlight'];
 
 export const test = base.extend<{
   sim: SimControl;

@@ -107,6 +107,13 @@ describe('the simulator chat messages', () => {
     ).toBe(404);
   });
 
+  it('refuses a post of someone an administrator took out of the room meanwhile, as for a stranger', async () => {
+    const { marieke, eva } = await school();
+    expect((await eva.post(701, 'Nog even dit')).status).toBe(201);
+    expect((await marieke.call('DELETE', '/chatroom/701/chatroommember/7012')).status).toBe(204);
+    expect((await eva.post(701, 'En dit nog')).status).toBe(404);
+  });
+
   it('opens the seeded history at the second page for a searched excursion message', async () => {
     const { eva } = await school();
     const around = await eva.page(702, 'items=0-19', '?message_id=70210');

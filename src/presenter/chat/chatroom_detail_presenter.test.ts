@@ -16,6 +16,7 @@ import {
   type ChatroomDetailDependencies,
 } from './chatroom_detail_presenter';
 import type { ChatroomDetailLoaded } from './chatroom_detail_state';
+import type { ChatSendOutcome } from '../../repositories/chat/chatmessage.repository';
 
 function room(fields: Record<string, unknown> = {}) {
   return RChatRoom.fromJson({
@@ -52,8 +53,8 @@ function setup(
     rooms: { getChatroom: vi.fn(async () => chatroom), markAsRead: vi.fn(async () => undefined) },
     messages: {
       addDummyMessages: vi.fn(async () => undefined),
-      sendChatMessage: vi.fn(async () => undefined),
-      retryChatMessage: vi.fn(),
+      sendChatMessage: vi.fn(async (..._: [number, DummyChatMessage]): Promise<ChatSendOutcome> => 'sent'),
+      retryChatMessage: vi.fn(async (..._: [number, DummyChatMessage]): Promise<ChatSendOutcome> => 'sent'),
       deleteMessage: vi.fn(async () => undefined),
       hasPreviousItems: vi.fn(() => false),
       length: vi.fn(() => held),
@@ -243,6 +244,42 @@ describe('sending files', () => {
       [undefined, 'b'],
       [undefined, 'c'],
     ]);
+  });
+
+  describe('taken out of the room while it is open', () => {
+    it('ends a refused send in the left-room state and posts nothing more of the batch', async () => {
+      const files = [uploaded('a'), uploaded('b')];
+      const { deps, presenter } = await holding(files, 'Zie bijlagen');
+      deps.messages.sendChatMessage.mockResolvedValueOnce('gone');
+      await presenter.send();
+      expect(presenter.getState()).toEqual({ kind: 'gone' });
+      expect(deps.messages.sendChatMessage).toHaveBeenCalledTimes(1);
+      const [[, placeholders]] = deps.messages.addDummyMessages.mock.calls as unknown as [
+        [number, DummyChatMessage[]],
+      ];
+      expect(placeholders[1]!.failed).toBe(true);
+    });
+
+    it('ends a refused retry there too, and offers no retry from it', async () => {
+      const { deps, presenter } = setup();
+      await presenter.init();
+      const failed = new DummyChatMessage({ text: 'Hallo', at: new Date(), index: 0 });
+      failed.failed = true;
+      deps.messages.retryChatMessage.mockResolvedValueOnce('gone');
+      presenter.retry(failed);
+      await vi.waitFor(() => expect(presenter.getState()).toEqual({ kind: 'gone' }));
+      presenter.retry(failed);
+      expect(deps.messages.retryChatMessage).toHaveBeenCalledTimes(1);
+    });
+
+    it('stays in the room for any other failure, the placeholder left to retry', async () => {
+      const { deps, presenter, state } = setup();
+      await presenter.init();
+      deps.messages.sendChatMessage.mockResolvedValueOnce('failed');
+      presenter.setDraft('Hallo');
+      await presenter.send();
+      expect(state().kind).toBe('loaded');
+    });
   });
 
   it('gives the text and the files back when the placeholders cannot be shown', async () => {

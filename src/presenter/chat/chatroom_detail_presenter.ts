@@ -207,7 +207,7 @@ export class ChatroomDetailPresenter
   }
 
   private schedulePoll(): void {
-    if (this.isClosed) return;
+    if (this.isClosed || this.getState().kind === 'gone') return;
     clearTimeout(this.pollTimer);
     this.pollTimer = setTimeout(() => void this.poll(), this.pollWait);
   }
@@ -289,14 +289,35 @@ export class ChatroomDetailPresenter
       this.notify(new FailedNotice(error));
       return;
     }
-    for (const placeholder of placeholders)
-      await this.deps.messages.sendChatMessage(this.deps.chatroomId, placeholder);
+    for (const [index, placeholder] of placeholders.entries()) {
+      const outcome = await this.deps.messages.sendChatMessage(this.deps.chatroomId, placeholder);
+      if (outcome === 'gone') {
+        // The rest of the batch would meet the same refusal: kept as failed, not posted.
+        for (const rest of placeholders.slice(index + 1)) rest.failed = true;
+        this.leave();
+        return;
+      }
+    }
     this.resetPolling();
   };
 
   readonly retry = (message: DummyChatMessage): void => {
-    if (message.failed) this.deps.messages.retryChatMessage(this.deps.chatroomId, message);
+    if (!message.failed || !this.loaded()) return;
+    void this.deps.messages.retryChatMessage(this.deps.chatroomId, message).then((outcome) => {
+      if (outcome === 'gone') this.leave();
+    });
   };
+
+  /**
+   * The user was taken out of the room while it was open: as for a room that is gone on opening,
+   * nothing to write and no retry, which could only be refused again.
+   */
+  private leave(): void {
+    if (this.isClosed) return;
+    clearTimeout(this.pollTimer);
+    this.pollTimer = undefined;
+    this.emit({ kind: 'gone' });
+  }
 
   /** A tap or long press toggles a message; only text and button messages that still exist count. */
   readonly selectMessage = (message: RAbstractChatMessage): void => {

@@ -1,5 +1,6 @@
 import { RAbstractChatMessage } from '../../generated_models/chatroom/r_abstract_chat_message';
 import { RChatTextMessage } from '../../generated_models/chatroom/r_chat_text_message';
+import { NotFoundHttpException } from '../../exceptions/not_found_http_exception';
 import { DummyChatMessage } from '../../models/chat/dummy_chat_message';
 import type { ChatmessageService } from '../../services/chat/chatmessage.service';
 import { InfinityResponse } from '../../services/infinity/infinity_response';
@@ -80,6 +81,7 @@ describe('sending in a room', () => {
     room.posts[0]!.resolve(serverMessage(2, 'Hallo juf'));
     await done;
     expect(room.texts()).toEqual(['Hallo juf', 'oud']);
+    expect(await done).toBe('sent');
     expect(room.rooms.notifyRefreshListeners).toHaveBeenCalled();
   });
 
@@ -92,10 +94,29 @@ describe('sending in a room', () => {
     room.posts[0]!.reject(new Error('offline'));
     await first;
     expect(room.texts()).toEqual(['test!', 'oud']);
-    room.repository.retryChatMessage(ROOM, sending);
+    const retried = room.repository.retryChatMessage(ROOM, sending);
     expect(room.texts()).toEqual(['test…', 'oud']);
     room.posts[1]!.resolve(serverMessage(3, 'test'));
-    await vi.waitFor(() => expect(room.texts()).toEqual(['test', 'oud']));
+    expect(await retried).toBe('sent');
+    expect(room.texts()).toEqual(['test', 'oud']);
+  });
+
+  it.each([
+    ['a refusal of the room (404: taken out of it meanwhile)', new NotFoundHttpException(), 'gone', 1],
+    ['any other failure', new Error('offline'), 'failed', 0],
+  ])('tells %s from the rest, on a send and on its retry', async (_, error, expected, roomReloads) => {
+    const room = setup();
+    await room.open();
+    const sending = placeholder('Hallo');
+    await room.repository.addDummyMessages(ROOM, [sending]);
+    const first = room.repository.sendChatMessage(ROOM, sending);
+    room.posts[0]!.reject(error);
+    expect(await first).toBe(expected);
+    expect(room.texts()).toEqual(['Hallo!', 'oud']);
+    const retried = room.repository.retryChatMessage(ROOM, sending);
+    room.posts[1]!.reject(error);
+    expect(await retried).toBe(expected);
+    expect(room.rooms.notifyRefreshListeners).toHaveBeenCalledTimes(2 * roomReloads);
   });
 
   it('deletes on the server a message removed while its post was running', async () => {

@@ -1,4 +1,5 @@
 import { container } from '../../config/service_container';
+import { NotFoundHttpException } from '../../exceptions/not_found_http_exception';
 import type { RAbstractChatMessage } from '../../generated_models/chatroom/r_abstract_chat_message';
 import type { RChatMessageReadStatus } from '../../generated_models/chatroom/r_chat_message_read_status';
 import { RChatTextMessage } from '../../generated_models/chatroom/r_chat_text_message';
@@ -8,6 +9,13 @@ import { ChatmessageService } from '../../services/chat/chatmessage.service';
 import type { InfinityResponse } from '../../services/infinity/infinity_response';
 import { ChatroomRepository } from '../chatroom/chatroom.repository';
 import { InfinityRepository, type InfinityPageRequest } from '../infinity/infinity_repository';
+
+/**
+ * How a post ended: the server's message took the placeholder's place, or the placeholder is marked
+ * failed for a retry; `gone` when the server no longer knows the room for the user (removed or
+ * left meanwhile), where no retry can succeed.
+ */
+export type ChatSendOutcome = 'sent' | 'failed' | 'gone';
 
 function isPlaceholder(message: RAbstractChatMessage): message is DummyChatMessage {
   return message instanceof DummyChatMessage;
@@ -94,16 +102,19 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
   }
 
   /** Posts one placeholder's message; the server's message takes its place, or it is marked failed. */
-  async sendChatMessage(roomId: number, placeholder: DummyChatMessage): Promise<void> {
+  async sendChatMessage(roomId: number, placeholder: DummyChatMessage): Promise<ChatSendOutcome> {
     placeholder.failed = false;
     this.notifyListeners({ id: roomId });
     let sent: RAbstractChatMessage;
     try {
       sent = await this.service().postChatMessage(roomId, placeholder.toPost());
-    } catch {
+    } catch (error) {
       placeholder.failed = true;
       this.notifyListeners({ id: roomId });
-      return;
+      if (!(error instanceof NotFoundHttpException)) return 'failed';
+      // The room lists drop the room the user is no longer in.
+      this.rooms().notifyRefreshListeners();
+      return 'gone';
     }
     const index = this.indexOfExactly(roomId, placeholder);
     if (placeholder.deleteRequested || index === -1) {
@@ -115,7 +126,7 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
           .deleteChatMessage(roomId, id)
           .catch(() => undefined);
       this.notifyListeners({ id: roomId });
-      return;
+      return 'sent';
     }
     // A reload during the post may already hold the server's message: the placeholder then goes.
     const already = this.getCurrentItems({ id: roomId }).some(
@@ -128,11 +139,12 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
     }
     this.notifyListeners({ id: roomId });
     this.rooms().notifyRefreshListeners();
+    return 'sent';
   }
 
-  /** A failed placeholder is posted again; the caller does not wait for it. */
-  retryChatMessage(roomId: number, placeholder: DummyChatMessage): void {
-    void this.sendChatMessage(roomId, placeholder);
+  /** A failed placeholder is posted again; the caller need not wait, only learn how it ended. */
+  retryChatMessage(roomId: number, placeholder: DummyChatMessage): Promise<ChatSendOutcome> {
+    return this.sendChatMessage(roomId, placeholder);
   }
 
   /**
