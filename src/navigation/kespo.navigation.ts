@@ -24,7 +24,7 @@ import type { DestinationPages } from './destination_pages';
 import type { GalleryImageItem } from '../models/attachment/gallery_image_item';
 import { GalleryViewerRules } from '../views/components/attachment/gallery_viewer_rules';
 import type { KespoAttachment } from '../models/attachment/kespo_attachment';
-import { PlatformFileAttachment } from '../models/attachment/platform_file_attachment';
+import type { PlatformFileAttachment } from '../models/attachment/platform_file_attachment';
 import type { RAttachment } from '../generated_models/attachment/r_attachment';
 import type { RAnnouncementEventPrimer } from '../generated_models/announcement/r_announcement_event_primer';
 import type { RAbsenceChildPrimer } from '../generated_models/absence/r_absence_child_primer';
@@ -115,7 +115,7 @@ import { buildRootLayout } from './root_layout.builder';
 import { ScaffoldKeys } from './scaffold_key';
 import { isTabletScreen } from './screen_width';
 import { TransitionNavigation, type ResultCallback } from './transition_navigation';
-import { AssetEntityAttachment } from '../models/attachment/asset_entity_attachment';
+import type { AssetEntityAttachment } from '../models/attachment/asset_entity_attachment';
 import type {
   AlbumSelectedArgs,
   AlbumViewSelectedArgs,
@@ -1452,7 +1452,11 @@ export class KespoNavigation
       fullscreenDialog: true,
       dualPanePageLayout: PageLayout.Content,
       callback: (_context, result) => {
-        if (result instanceof PlatformFileAttachment) onConfirm(result);
+        // The crop page answers with its square, or nothing when left. The model's module is the
+        // crop page's, loaded by now: imported here, the attachment models rode along with every start.
+        void import('../models/attachment/platform_file_attachment').then(({ PlatformFileAttachment }) => {
+          if (result instanceof PlatformFileAttachment) onConfirm(result);
+        });
       },
     });
   }
@@ -1471,9 +1475,15 @@ export class KespoNavigation
     this.navigateToPage(page, {
       fullscreenDialog: true,
       dualPanePageLayout: PageLayout.Content,
+      // The picker's module holds the photos' model, loaded by now; imported here, the attachment
+      // models rode along with every start.
       callback: (_context, result) =>
-        onResult(
-          Array.isArray(result) ? result.filter((item) => item instanceof AssetEntityAttachment) : undefined,
+        void import('../models/attachment/asset_entity_attachment').then(({ AssetEntityAttachment }) =>
+          onResult(
+            Array.isArray(result)
+              ? result.filter((item): item is AssetEntityAttachment => item instanceof AssetEntityAttachment)
+              : undefined,
+          ),
         ),
     });
   }

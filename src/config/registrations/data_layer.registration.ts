@@ -1,5 +1,7 @@
 // Loads the subtypes that QuonLinkable's dtype dispatch knows before anything reads a model.
 import '../../generated_models/shared/index';
+import { PhotoLibraryToken } from '../../platform/photo_library/photo_library';
+import { WebPhotoLibrary } from '../../platform/photo_library/web_photo_library';
 import { KespoDatabase } from '../../cache_database/kespo_database';
 import { AbsenceChildRepository } from '../../repositories/absence/absence_child.repository';
 import { AbsenceReasonRepository } from '../../repositories/absence/absence_reason.repository';
@@ -173,6 +175,10 @@ export function registerDataLayer(container: ServiceContainer): void {
   }
   if (!container.isRegistered(FilePickerToken)) {
     container.registerLazySingleton(FilePickerToken, () => new WebFilePicker());
+  }
+  // Only the pickers ask for it, all of them after the first screen.
+  if (!container.isRegistered(PhotoLibraryToken)) {
+    container.registerLazySingleton(PhotoLibraryToken, () => new WebPhotoLibrary());
   }
   container.registerLazySingleton(FileService, () => new FileService());
   container.registerLazySingleton(DownloadService, () => new DownloadService());

@@ -26,8 +26,6 @@ import { deferredService } from '../deferred_service';
 import { DataLayerTypes } from './data_layer_types';
 import { KespoNavigation } from '../../navigation/kespo.navigation';
 import { featureDestinations } from '../../navigation/feature_destinations';
-import { PhotoLibraryToken } from '../../platform/photo_library/photo_library';
-import { WebPhotoLibrary } from '../../platform/photo_library/web_photo_library';
 import { ThumbnailRepository } from '../../repositories/media/thumbnail.repository';
 import { ShareReceiverToken } from '../../platform/media/share_receiver';
 import { WebShareReceiver } from '../../platform/media/web_share_receiver';
@@ -52,7 +50,6 @@ export function registerShell(container: ServiceContainer): void {
   container.registerLazySingleton(PrivacyOverlayChannel, () => new WebPrivacyOverlayChannel());
   container.registerLazySingleton(LogFileToken, () => new OpfsLogFile());
   container.registerLazySingleton(FileDownloadToken, () => new WebFileDownload());
-  container.registerLazySingleton(PhotoLibraryToken, () => new WebPhotoLibrary());
   // The picker's selection and the items shared into the app, from the start (a share may come first).
   container.registerLazySingleton(ThumbnailRepository, () => new ThumbnailRepository());
   container.registerLazySingleton(ShareReceiverToken, () => new WebShareReceiver());

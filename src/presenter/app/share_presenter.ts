@@ -1,6 +1,4 @@
 import type { Subscription } from 'rxjs';
-import { PlatformFileAttachment } from '../../models/attachment/platform_file_attachment';
-import { SharedImageAttachment } from '../../models/attachment/shared_image_attachment';
 import type { ShareReceiver, SharedItem } from '../../platform/media/share_receiver';
 import type { ThumbnailRepository } from '../../repositories/media/thumbnail.repository';
 import { Presenter } from '../presenter';
@@ -59,6 +57,12 @@ export class SharePresenter extends Presenter<null> {
     const dependencies = this.dependencies;
     if (!dependencies || this.isClosed) return;
     try {
+      // Here rather than with the module: the root view's holders are built with every start.
+      const [{ PlatformFileAttachment }, { SharedImageAttachment }] = await Promise.all([
+        import('../../models/attachment/platform_file_attachment'),
+        import('../../models/attachment/shared_image_attachment'),
+      ]);
+      if (this.isClosed) return;
       const { repository, targets } = dependencies;
       repository.setSharedImageAttachments(
         items.filter((item) => item.type === 'image').map((item) => new SharedImageAttachment(item)),

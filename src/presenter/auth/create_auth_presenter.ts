@@ -13,6 +13,7 @@ import { LoginRedirectRedemptions } from './login_redirect_redemptions';
 import { deferredService, getDeferred } from '../../config/deferred_service';
 import { DataLayerTypes } from '../../config/registrations/data_layer_types';
 import { databaseMayExist } from '../../cache_database/stored_database_probe';
+import { firstScreenShown } from '../../navigation/first_screen';
 import { clearStartSnapshot, restoredStartSnapshot } from '../../cache_database/start_snapshot_store';
 
 /**
@@ -42,7 +43,10 @@ export function createAuthPresenter(): AuthPresenter {
   navigation.pages.authAccountDeletedError ??= ({ text }) =>
     createElement(LazyAuthAccountDeletedErrorPage, { recoveryCode: text });
   if (EnvironmentArguments.testHooks) {
-    void import('./auth_test_hooks').then(({ installAuthTestHooks }) => installAuthTestHooks());
+    // After the first screen: the hooks bring the data layer along, which a start must not wait for.
+    void firstScreenShown
+      .then(() => import('./auth_test_hooks'))
+      .then(({ installAuthTestHooks }) => installAuthTestHooks());
   }
   // The data layer's collaborators load with their first use, after the first screen.
   return new AuthPresenter({

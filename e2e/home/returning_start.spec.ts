@@ -1,0 +1,39 @@
+import type { Page } from '@playwright/test';
+import { logInAs, openDrawer, tabBar } from '../account/account_helpers';
+import { expect, test } from '../fixtures';
+
+const groupRow = (page: Page) =>
+  page.getByTestId('tab-page-Home').locator('section[aria-label="Groepen"] li').first();
+
+test('a returning teacher sees her groups before the back end answers; once logged out, a start shows nothing of hers', async ({
+  page,
+  sim,
+}) => {
+  await logInAs(page, 'marieke', 'regenboog');
+  await expect(groupRow(page)).toBeVisible();
+
+  // The back end is slow to say who she is: the start shows the groups she saw last time meanwhile,
+  // where it used to wait for that answer before drawing the tabs.
+  await sim.fail('GET /rest/v2/account/me', { delayMs: 10_000, times: 1 });
+  await page.reload();
+  await expect(groupRow(page)).toBeVisible({ timeout: 6000 });
+  await expect(tabBar(page)).toBeVisible();
+
+  // Logged out, the next start is the login page's: nothing of hers is drawn before it.
+  await sim.heal();
+  const drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'Opties voor Marieke de Vries' }).click();
+  await page.getByRole('button', { name: 'Uitloggen' }).click();
+  await page.getByRole('dialog', { name: 'Uitloggen' }).getByRole('button', { name: 'Uitloggen' }).click();
+  await expect(page.getByRole('button', { name: 'Inloggen' })).toBeVisible();
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="authenticated-scaffold"]')) {
+        (window as unknown as { frameSeen?: boolean }).frameSeen = true;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Inloggen' })).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { frameSeen?: boolean }).frameSeen)).toBeUndefined();
+});
