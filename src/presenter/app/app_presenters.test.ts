@@ -149,6 +149,16 @@ describe('AppbarPresenter', () => {
     expect(getAccount).toHaveBeenCalledTimes(1);
   });
 
+  it('shows the account a start was drawn for at once, and still reads it and the children', async () => {
+    const s = source();
+    const presenter = new AppbarPresenter(s.lookup, account(7));
+    expect(presenter.getState().account?.id).toBe(7);
+    void presenter.init();
+    await settle(s);
+    expect(presenter.getState().account?.id).toBe(1);
+    expect(presenter.getState().children).toEqual([{ id: 9, firstName: 'Noor' }]);
+  });
+
   it('keeps the account when only the children fail', async () => {
     const s = source();
     s.lookup.getChildren = async () => {

@@ -1,3 +1,4 @@
+import type { SignedInAccount } from '../../navigation/dependencies/signed_in_account';
 import type { SessionLookup } from '../../navigation/dependencies/shell_collaborators';
 import { Presenter } from '../presenter';
 import { AppbarState } from './appbar_state';
@@ -14,8 +15,15 @@ export class AppbarPresenter extends Presenter<AppbarState> {
   private reloadRequested = false;
   private generation = 0;
 
-  constructor(private readonly accounts: AccountSource) {
-    super(new AppbarState());
+  /** Drawn from the start snapshot: shown at once, and read afresh by the first `init` all the same. */
+  private restored: boolean;
+
+  constructor(
+    private readonly accounts: AccountSource,
+    restoredAccount?: SignedInAccount,
+  ) {
+    super(new AppbarState(restoredAccount));
+    this.restored = restoredAccount !== undefined;
     this.track(accounts.accountSwitchesStream.subscribe(() => void this.init({ forceRefresh: true })));
   }
 
@@ -27,7 +35,8 @@ export class AppbarPresenter extends Presenter<AppbarState> {
       }
       return;
     }
-    if (this.getState().account !== undefined && !forceRefresh) return;
+    if (this.getState().account !== undefined && !forceRefresh && !this.restored) return;
+    this.restored = false;
     this.busy = true;
     try {
       do {

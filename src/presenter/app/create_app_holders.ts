@@ -6,6 +6,7 @@ import {
   UnreadLookupToken,
 } from '../../navigation/dependencies/shell_collaborators';
 import { KespoNavigation } from '../../navigation/kespo.navigation';
+import { toSignedInAccount } from '../../navigation/dependencies/session_gateway';
 import { DeviceInformationToken } from '../../platform/platform_tokens';
 import { AppbarPresenter } from './appbar_presenter';
 import { AppSettingsPresenter } from './app_settings_presenter';
@@ -29,6 +30,7 @@ export function createAppHolders(): AppHolders {
   const navigation = container.get(KespoNavigation);
   const storage = container.get(AppSettingsStorage);
   const auth = createAuthPresenter();
+  const restoredAccount = restoredStartSnapshot()?.account;
   return {
     appSettings: new AppSettingsPresenter(storage, () =>
       container.get(DeviceInformationToken).preferredLocales(),
@@ -43,7 +45,7 @@ export function createAppHolders(): AppHolders {
     unread: new UnreadPresenter(
       container.isRegistered(UnreadSignals) ? container.get(UnreadSignals) : undefined,
     ),
-    appbar: new AppbarPresenter(session),
+    appbar: new AppbarPresenter(session, restoredAccount && toSignedInAccount(restoredAccount)),
     share: new SharePresenter(
       container.isRegistered(ShareReceiverToken) && container.isRegistered(ThumbnailRepository)
         ? {
@@ -65,7 +67,7 @@ export function createAppHolders(): AppHolders {
     pinCode: new AuthPinCodePresenter(
       container.get(PinCodeSessionToken),
       undefined,
-      restoredStartSnapshot() !== undefined,
+      restoredAccount !== undefined,
     ),
   };
 }
