@@ -19,9 +19,15 @@ interface KnownRow<T> {
  */
 export class RowKeepingListStateMixin<T> extends InfinityListStateMixin<T> {
   private known = new WeakMap<object, KnownRow<T>>();
+  /** The items and rows of the last mapping: a further page leaves most of them where they were. */
+  private last: { readonly items: readonly T[]; readonly rows: readonly InfinityListItem<T>[] } = {
+    items: [],
+    rows: [],
+  };
 
   forget(): void {
     this.known = new WeakMap();
+    this.last = { items: [], rows: [] };
   }
 
   override mapToInfinityListItems(
@@ -32,10 +38,22 @@ export class RowKeepingListStateMixin<T> extends InfinityListStateMixin<T> {
   ): InfinityListItem<T>[] {
     const count = items.length;
     const rows = new Array<InfinityListItem<T>>(count);
+    const last = this.last;
     for (let index = 0; index < count; index++) {
       const item = items[index]!;
       // A reversed list compares each item with its older neighbour, the one after it.
-      const previous = reverse ? items[index + 1] : items[index - 1];
+      const neighbour = reverse ? index + 1 : index - 1;
+      // Where item and neighbour stand as before, so does their row, found without a look-up.
+      if (
+        index < last.items.length &&
+        neighbour < last.items.length &&
+        last.items[index] === item &&
+        last.items[neighbour] === items[neighbour]
+      ) {
+        rows[index] = last.rows[index]!;
+        continue;
+      }
+      const previous = items[neighbour];
       const keyed = typeof item === 'object' && item !== null;
       const known = keyed ? this.known.get(item) : undefined;
       if (known && known.previous === previous) {
@@ -46,6 +64,8 @@ export class RowKeepingListStateMixin<T> extends InfinityListStateMixin<T> {
       if (keyed) this.known.set(item, { previous, row });
       rows[index] = row;
     }
+    // Copies: the repository's list changes in place, and the caller marks a row in the result.
+    this.last = { items: [...items], rows: [...rows] };
     return rows;
   }
 }

@@ -1,6 +1,11 @@
 import { InfinityListItem } from '../../../models/infinity/infinity_list_item';
 import { InfinityListState } from '../../../models/infinity/infinity_list_state';
-import { infinityListLayout, nextFirstIndex, type InfinityListEntry } from './infinity_list_entries';
+import {
+  infinityListLayout,
+  InfinityListLayouts,
+  nextFirstIndex,
+  type InfinityListEntry,
+} from './infinity_list_entries';
 
 const rows = (...values: number[]) => values.map((value) => new InfinityListItem(value));
 const shape = (entries: readonly InfinityListEntry<number>[]) =>
@@ -81,6 +86,27 @@ describe('row keys and the index of the top entry', () => {
     after.slice(1).forEach((entry, i) => expect(entry).toBe(before[i]));
     const shifted = infinityListLayout(state([new InfinityListItem(message(4)), ...kept]), true).entries;
     expect(shifted.filter((entry) => before.includes(entry))).toEqual([]);
+  });
+
+  it('lays out a further page by the rows it added, as a layout from scratch would', () => {
+    const first = older.map((item) => new InfinityListItem(item));
+    // The oldest row of the first page is judged anew (it got an older neighbour); the new page
+    // holds an item that is already in the list, which needs a key of its own.
+    const second = [
+      ...first.slice(0, 2),
+      new InfinityListItem(older[2]!, 'ma'),
+      ...[message(0), older[0]!].map((item) => new InfinityListItem(item)),
+    ];
+    const state = (rows: InfinityListItem<{ id: number }>[]) =>
+      new InfinityListState(rows, undefined, false, false);
+    const layouts = new InfinityListLayouts<{ id: number }>();
+    const before = layouts.next(state(first), true).entries;
+    const after = layouts.next(state(second), true).entries;
+    const keys = (entries: readonly InfinityListEntry<unknown>[]) => entries.map((entry) => entry.key);
+    expect(keys(after)).toEqual(keys(infinityListLayout(state(second), true).entries));
+    expect(new Set(keys(after)).size).toBe(after.length);
+    expect(after.slice(-2)).toEqual(before.slice(-2));
+    after.slice(-2).forEach((entry, i) => expect(entry).toBe(before.slice(-2)[i]));
   });
 
   it('gives the same value twice two keys', () => {

@@ -86,13 +86,67 @@ function rowEntry<T>(row: InfinityListItem<T>, key: string, section: 'next' | 'p
   return entry;
 }
 
-export function infinityListLayout<T>(state: InfinityListState<T>, reverse: boolean): InfinityListLayout<T> {
+/** What a layout of a list without a previous section hands on to the next one. */
+interface NextSection<T> {
+  readonly rows: readonly InfinityListItem<T>[];
+  readonly entries: readonly RowEntry<T>[];
+  readonly keys: RowKeys;
+}
+
+/**
+ * The entries of the next section from those of the layout before, where a further page only
+ * added rows at its end: rows in the same place keep their entry without a look-up, and the new
+ * ones are keyed on with the same keys, so an item that stands twice still gets two.
+ */
+function grownSection<T>(
+  before: NextSection<T> | undefined,
+  rows: readonly InfinityListItem<T>[],
+): RowEntry<T>[] | undefined {
+  if (!before || rows.length < before.rows.length) return undefined;
+  const entries = new Array<RowEntry<T>>(rows.length);
+  for (let index = 0; index < rows.length; index++) {
+    const row = rows[index]!;
+    const held = before.rows[index];
+    if (held === undefined) entries[index] = rowEntry(row, before.keys.of(row.item), 'next', index);
+    else if (row === held) entries[index] = before.entries[index]!;
+    // The same item with another header or joining (a new older neighbour): the same key.
+    else if (row.item === held.item)
+      entries[index] = rowEntry(row, before.entries[index]!.key, 'next', index);
+    else return undefined;
+  }
+  return entries;
+}
+
+/**
+ * Lays out one list's states one after the other: a further page of a long list is then laid out
+ * by the rows it added, not by all of them again.
+ */
+export class InfinityListLayouts<T> {
+  private section: NextSection<T> | undefined;
+
+  next(state: InfinityListState<T>, reverse: boolean): InfinityListLayout<T> {
+    const grown =
+      (state.previousItems ?? []).length === 0 ? grownSection(this.section, state.items) : undefined;
+    const keys = grown ? this.section!.keys : new RowKeys();
+    const layout = infinityListLayout(state, reverse, { keys, next: grown });
+    this.section =
+      (state.previousItems ?? []).length === 0
+        ? { rows: state.items, entries: layout.rows, keys }
+        : undefined;
+    return layout;
+  }
+}
+
+export function infinityListLayout<T>(
+  state: InfinityListState<T>,
+  reverse: boolean,
+  known: { keys: RowKeys; next?: RowEntry<T>[] } = { keys: new RowKeys() },
+): InfinityListLayout<T> & { readonly rows: readonly RowEntry<T>[] } {
   const items = state.items;
   const previous = state.previousItems ?? [];
-  const keys = new RowKeys();
-  const next: InfinityListEntry<T>[] = items.map((row, index) =>
-    rowEntry(row, keys.of(row.item), 'next', index),
-  );
+  const keys = known.keys;
+  const rows = known.next ?? items.map((row, index) => rowEntry(row, keys.of(row.item), 'next', index));
+  const next: InfinityListEntry<T>[] = [...rows];
   if (state.hasNextItems && !state.hasFailed && next.length > 0) {
     // Keyed by the page: each page's spinner is a new one that asks for the page after it.
     next[next.length - 1] = { kind: 'spinner', key: `spinner-next-${items.length}`, side: 'next' };
@@ -116,7 +170,7 @@ export function infinityListLayout<T>(state: InfinityListState<T>, reverse: bool
   // other way round, so index 0 stands at the bottom.
   const above = reverse ? [...next].reverse() : [...before].reverse();
   const below = reverse ? before : next;
-  return { entries: [...above, ...below], aboveAnchor: above.length };
+  return { entries: [...above, ...below], aboveAnchor: above.length, rows };
 }
 
 /** The list's index of its top entry, kept from one layout to the next. */

@@ -19,7 +19,7 @@ import { KespoCircularProgressIndicator } from '../progress/kespo_circular_progr
 import { KespoRefresh } from '../refresh/kespo_refresh';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
 import {
-  infinityListLayout,
+  InfinityListLayouts,
   nextFirstIndex,
   type FirstIndexAnchor,
   type InfinityListEntry,
@@ -138,9 +138,10 @@ function LoadedList<T>({
   ...props
 }: LoadedListProps<T>) {
   const listState = state.infinityListState;
+  const [layouts] = useState(() => new InfinityListLayouts<T>());
   const { entries, aboveAnchor } = useMemo(
-    () => infinityListLayout(listState, reverse),
-    [listState, reverse],
+    () => layouts.next(listState, reverse),
+    [layouts, listState, reverse],
   );
   // Derived from the previous layout's: set during render, so the list never sees a stale index.
   const [anchor, setAnchor] = useState<{ entries: typeof entries; index: FirstIndexAnchor }>(() => ({
