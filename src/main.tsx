@@ -86,18 +86,21 @@ function afterNextPaint(): Promise<void> {
 }
 
 /**
- * The snapshot of the last signed-in start, opened with the key start-up has just loaded, and the
- * code of the tabs it draws. Nothing here may keep the app from starting: without them the start
- * waits for the session check, as it would without a snapshot.
+ * The code of the tabs a start drawn from its snapshot shows, evaluated while start-up waits for the
+ * key; then the snapshot, opened with that key. Nothing here may keep the app from starting:
+ * without them the start waits for the session check, as it would without a snapshot.
  */
-async function restoreSignedInStart(): Promise<void> {
-  try {
-    const { restoreStartSnapshot } = await import('./cache_database/start_snapshot_codec');
-    await restoreStartSnapshot(EncryptionUtil.instance, Api.instance.currentEnvironmentName);
-    await preloadSignedInStart();
-  } catch {
-    // Drawn from the session check instead.
-  }
+function prepareSignedInStart(): () => Promise<void> {
+  const code = Promise.all([import('./cache_database/start_snapshot_codec'), preloadSignedInStart()]);
+  code.catch(() => undefined);
+  return async () => {
+    try {
+      const [{ restoreStartSnapshot }] = await code;
+      await restoreStartSnapshot(EncryptionUtil.instance, Api.instance.currentEnvironmentName);
+    } catch {
+      // Drawn from the session check instead.
+    }
+  };
 }
 
 async function main(): Promise<void> {
@@ -120,16 +123,16 @@ async function main(): Promise<void> {
   // and the whole table follows it.
   const language = deviceTextsLanguage();
   const signedInStart = mayStartFromSnapshot();
+  const restoreSignedInStart = signedInStart ? prepareSignedInStart() : undefined;
   const texts = signedInStart
     ? loadTextsTable(language)
     : loadStartTexts(language).then((loaded) => loaded || loadTextsTable(language));
   void afterFirstScreen.then(() => loadTextsTable(L10nUtil.language));
   const deps = defaultStartupDependencies();
   const show = (outcome: StartupOutcome) =>
-    Promise.all([
-      texts,
-      outcome.error === undefined && signedInStart ? restoreSignedInStart() : undefined,
-    ]).then(() => render(outcome));
+    Promise.all([texts, outcome.error === undefined ? restoreSignedInStart?.() : undefined]).then(() =>
+      render(outcome),
+    );
   const runner = () => runApp(deps, show).then(() => undefined);
   if (ErrorService.isLoggingEnabled) await ErrorService.instance.init(runner);
   else await runner();

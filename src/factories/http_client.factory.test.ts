@@ -232,11 +232,13 @@ describe('the bearer token', () => {
 
     expect((error as AxiosError).cause).toBeInstanceOf(InvalidGrantHttpException);
     expect(ctx.takeover.calls).toEqual(['revokedGrant']);
-    // The stored tokens stay, and the next request tries again.
+    // The stored tokens stay; a refused refresh token is not offered again: every further refusal
+    // revoked the account anew, racing the sign-out the first one started.
     expect(await ctx.sessions.getAccessToken()).toBe(STORED_ACCESS_TOKEN);
     login.answer = { kind: 'tokens', accessToken: 'fresh-access-token', expiresIn: 3600 };
-    await expect(ctx.provider.http.get('/__test/echo')).resolves.toBeTruthy();
-    expect(login.refreshCalls).toBe(2);
+    const again = await ctx.provider.http.get('/__test/echo').catch((e: unknown) => e);
+    expect((again as AxiosError).cause).toBeInstanceOf(InvalidGrantHttpException);
+    expect(login.refreshCalls).toBe(1);
   });
 
   it('never writes a token to the diagnostic log or the console', async () => {
