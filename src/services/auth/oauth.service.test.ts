@@ -173,7 +173,7 @@ describe('the shared token refresh', () => {
     expect((await ctx.sessions.getStoredAccount({ accountId: 1002 }))?.accessToken).toBe(other.accessToken);
   });
 
-  it('marks a stored account whose grant was refused revoked, the active session untouched', async () => {
+  it('marks a stored account whose grant was refused revoked, the active session untouched, and asks no more', async () => {
     await logIn(ctx, 'eva', 'jansen');
     await logIn(ctx, 'marieke', 'regenboog');
     for (const grant of ctx.sim.grants.values()) if (grant.userId === 1002) grant.revoked = true;
@@ -187,18 +187,9 @@ describe('the shared token refresh', () => {
       .poll(async () => (await ctx.sessions.getStoredAccount({ accountId: 1002 }))?.status)
       .toBe(StoredSessionStatus.Revoked);
     expect(await ctx.sessions.getActiveAccountId()).toBe(1001);
-  });
 
-  it('asks no more after a refusal: later requests are refused without asking the login service', async () => {
-    await logIn(ctx, 'eva', 'jansen');
-    await logIn(ctx, 'marieke', 'regenboog');
-    for (const grant of ctx.sim.grants.values()) if (grant.userId === 1002) grant.revoked = true;
-    ctx.advance(55 * 60);
-    await expect(ctx.oauth.handleTokenRefresh({ accountId: 1002 })).rejects.toBeInstanceOf(
-      InvalidGrantHttpException,
-    );
+    // Requests after the refusal are refused without the login service: each answer would revoke anew.
     const refreshes = ctx.sim.refreshCount;
-
     for (let request = 0; request < 3; request++) {
       await expect(ctx.oauth.handleTokenRefresh({ accountId: 1002 })).rejects.toBeInstanceOf(
         InvalidGrantHttpException,
