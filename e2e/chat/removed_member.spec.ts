@@ -1,5 +1,5 @@
 import { devices, type Browser, type Page } from '@playwright/test';
-import { expect, ONBOARDING_SEEN, test } from '../fixtures';
+import { expect, ONBOARDING_SEEN, test as base } from '../fixtures';
 import { openChatrooms, roomRow } from '../chatroom/chatroom_helpers';
 import { openRoom } from './chat_helpers';
 
@@ -40,6 +40,12 @@ async function teacherRemovesEva(
   }
 }
 
+const test = base.extend<{ removeEva: () => Promise<void> }>({
+  removeEva: async ({ browser, baseURL, extraHTTPHeaders }, use) => {
+    await use(() => teacherRemovesEva(browser, baseURL, extraHTTPHeaders));
+  },
+});
+
 async function expectLeft(page: Page): Promise<void> {
   const conversation = page.getByTestId('chatroom-detail');
   await expect(conversation.getByRole('status')).toHaveText(LEFT);
@@ -54,13 +60,11 @@ test.describe('taken out of a room while it is open', () => {
   test('a message sent afterwards ends in "no longer a participant", with nothing to write or retry', async ({
     page,
     sim,
-    browser,
-    baseURL,
-    extraHTTPHeaders,
+    removeEva,
   }) => {
     void sim;
     const conversation = await openRoom(page, ['eva', 'jansen'], 'Ouders groep 3');
-    await teacherRemovesEva(browser, baseURL, extraHTTPHeaders);
+    await removeEva();
 
     await conversation.getByRole('textbox', { name: 'Bericht' }).fill('Mag ik nog iets vragen?');
     await conversation.getByRole('button', { name: 'Verstuur' }).click();
@@ -70,9 +74,7 @@ test.describe('taken out of a room while it is open', () => {
   test('a failed message retried afterwards ends there too, and the retry is not offered again', async ({
     page,
     sim,
-    browser,
-    baseURL,
-    extraHTTPHeaders,
+    removeEva,
   }) => {
     const conversation = await openRoom(page, ['eva', 'jansen'], 'Ouders groep 3');
     await sim.fail('POST /rest/v2/chatroom/701/chatmessage', { status: 500, times: 1 });
@@ -80,7 +82,7 @@ test.describe('taken out of a room while it is open', () => {
     await conversation.getByRole('button', { name: 'Verstuur' }).click();
     await expect(conversation.getByText('Verzenden mislukt. Tik om opnieuw te proberen')).toBeVisible();
 
-    await teacherRemovesEva(browser, baseURL, extraHTTPHeaders);
+    await removeEva();
     await conversation
       .getByTestId('chat-message')
       .filter({ hasText: 'Tot morgen' })
