@@ -144,7 +144,10 @@ const FIRST_SCREEN_LOADS = [
   '/src/services/notification/notification_manager.ts',
 ];
 
-/** What a signed-in start drawn from its snapshot imports before its first render. */
+/**
+ * What a signed-in start drawn from its snapshot imports before its first render: the modules
+ * `src/app_prestart.ts` fetches and `preloadSignedInStart` waits for. Keep the three alike.
+ */
 const SIGNED_IN_START = [
   '/src/cache_database/start_snapshot_codec.ts',
   '/src/views/layout/authenticated_scaffold.tsx',

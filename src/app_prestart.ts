@@ -28,7 +28,7 @@ void databaseMayExist().then((exists) => {
 WebSecureStore.prestart([DATABASE_KEY_ENTRY]);
 const signedInStart = mayStartFromSnapshot();
 // A signed-in start drawn from its snapshot needs the tabs' code in its first render: fetched now,
-// beside the entry's evaluation.
+// beside the entry's evaluation (the build groups the same modules into one chunk, vite.config.ts).
 if (signedInStart) {
   for (const chunk of [
     import('./cache_database/start_snapshot_codec'),
