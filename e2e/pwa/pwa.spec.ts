@@ -51,9 +51,7 @@ test('a signed-in user opens the app offline and gets the frame with the tabs', 
   }
 });
 
-// Known failure, to be mended first: in full runs the page is no longer reloaded after "Herladen"
-// (it passes on its own). It began with the start-up changes for the signed-in start.
-test.fixme('a new version waits until the user reloads, then takes over', async ({ page, sim }) => {
+test('a new version waits until the user reloads, then takes over', async ({ page, sim }) => {
   void sim;
   // An earlier version: the same build under another worker address, installed before the app opens.
   await page.goto('/icon.svg');

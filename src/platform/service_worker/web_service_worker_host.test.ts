@@ -1,5 +1,5 @@
 import { SKIP_WAITING_MESSAGE } from './service_worker_messages';
-import { WebServiceWorkerHost } from './web_service_worker_host';
+import { resourcesSettled, WebServiceWorkerHost } from './web_service_worker_host';
 
 /** The parts of the browser's service worker objects the host uses, driven by the test. */
 class FakeWorker extends EventTarget {
@@ -60,7 +60,7 @@ class FakeContainer extends EventTarget {
   }
 }
 
-function setUp({ controlled = true } = {}) {
+function setUp({ controlled = true, requestsSettled = () => Promise.resolve() } = {}) {
   const container = new FakeContainer({ controlled });
   const reload = vi.fn();
   const page = Object.assign(new EventTarget(), { visibilityState: 'visible' as DocumentVisibilityState });
@@ -68,6 +68,7 @@ function setUp({ controlled = true } = {}) {
     container: container as unknown as ServiceWorkerContainer,
     reload,
     document: page as unknown as Document,
+    requestsSettled,
   });
   const waiting = vi.fn();
   host.onUpdateWaiting(waiting);
@@ -118,12 +119,26 @@ describe('WebServiceWorkerHost', () => {
 
     host.activateUpdate();
     host.activateUpdate();
-    expect(worker.messages).toEqual([SKIP_WAITING_MESSAGE]);
+    await vi.waitFor(() => expect(worker.messages).toEqual([SKIP_WAITING_MESSAGE]));
     expect(reload).not.toHaveBeenCalled();
 
     container.takeOver();
     container.takeOver();
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the new version in only once the page has stopped fetching', async () => {
+    let settle = (): void => undefined;
+    const settled = new Promise<void>((resolve) => (settle = resolve));
+    const { container, host } = setUp({ requestsSettled: () => settled });
+    await host.register();
+    const worker = container.registration.install();
+
+    host.activateUpdate();
+    await Promise.resolve();
+    expect(worker.messages).toEqual([]);
+    settle();
+    await vi.waitFor(() => expect(worker.messages).toEqual([SKIP_WAITING_MESSAGE]));
   });
 
   it('asks again when another page let a version take over, and then only reloads', async () => {
@@ -148,5 +163,43 @@ describe('WebServiceWorkerHost', () => {
     page.visibilityState = 'visible';
     page.dispatchEvent(new Event('visibilitychange'));
     expect(container.registration.updates).toBe(1);
+  });
+});
+
+describe('resourcesSettled', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function watched() {
+    let finish = (): void => undefined;
+    const stop = vi.fn();
+    const watch = (onFinished: () => void) => {
+      finish = onFinished;
+      return stop;
+    };
+    return { watch, stop, finish: () => finish() };
+  }
+
+  it.each([
+    // [requests finishing at (ms), settles at (ms)]
+    ['a page with nothing loading', [], 450],
+    ['a page loading modules one after another', [100, 300, 500], 950],
+    [
+      'a page that never stops fetching',
+      [200, 400, 600, 800, 1000, 1200, 1400, 1600, 1800, 2000, 2200, 2400, 2600, 2800],
+      3000,
+    ],
+  ] as const)('resolves for %s after its last request has been quiet', async (_case, finishes, settlesAt) => {
+    const { watch, stop, finish } = watched();
+    let settledAt: number | undefined;
+    void resourcesSettled(watch).then(() => (settledAt = Date.now()));
+    const start = Date.now();
+    for (const at of finishes) {
+      await vi.advanceTimersByTimeAsync(at - (Date.now() - start));
+      finish();
+    }
+    await vi.advanceTimersByTimeAsync(3_500 - (Date.now() - start));
+    expect(settledAt! - start).toBe(settlesAt);
+    expect(stop).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,8 @@ export interface WebServiceWorkerHostOptions {
   readonly container?: ServiceWorkerContainer;
   readonly scriptUrl?: string;
   readonly reload?: () => void;
+  /** Resolves once the page has stopped fetching for a moment. */
+  readonly requestsSettled?: () => Promise<void>;
   /** Where the page says it became visible again: the moment to look for a new version. */
   readonly document?: Pick<Document, 'visibilityState' | 'addEventListener'>;
 }
@@ -14,6 +16,7 @@ export class WebServiceWorkerHost implements ServiceWorkerHost {
   private readonly container?: ServiceWorkerContainer;
   private readonly scriptUrl: string;
   private readonly reload: () => void;
+  private readonly requestsSettled: () => Promise<void>;
   private readonly document?: WebServiceWorkerHostOptions['document'];
   private registration?: ServiceWorkerRegistration;
   private readonly listeners = new Set<() => void>();
@@ -24,6 +27,7 @@ export class WebServiceWorkerHost implements ServiceWorkerHost {
     this.container = options.container;
     this.scriptUrl = options.scriptUrl ?? '/sw.js';
     this.reload = options.reload ?? (() => window.location.reload());
+    this.requestsSettled = options.requestsSettled ?? (() => Promise.resolve());
     this.document = options.document;
   }
 
@@ -69,7 +73,10 @@ export class WebServiceWorkerHost implements ServiceWorkerHost {
     }
     // Reload once the new version controls this page, so no page runs old scripts against new files.
     this.container.addEventListener('controllerchange', () => this.reload(), { once: true });
-    waiting.postMessage(SKIP_WAITING_MESSAGE);
+    // Chromium lets the new version in by stopping the old worker once it is idle. A request that
+    // wakes that worker while it stops (the code a first tap loads) leaves the new version waiting
+    // for minutes, so the page's own requests are let finish first.
+    void this.requestsSettled().then(() => waiting.postMessage(SKIP_WAITING_MESSAGE));
   }
 
   private watchInstalling(registration: ServiceWorkerRegistration): void {
@@ -96,5 +103,50 @@ function defaultOptions(): WebServiceWorkerHostOptions {
   return {
     container: 'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
     document,
+    requestsSettled: () => resourcesSettled(watchResourceTiming),
   };
+}
+
+const SETTLE_QUIET_MS = 450;
+const SETTLE_MAX_MS = 3_000;
+
+/** Calls back on each request of the page that finishes; returns the function that stops it. */
+export type FinishedRequestsWatch = (onFinished: () => void) => () => void;
+
+/**
+ * Resolves once no request of the page has finished for a moment (or after a few seconds at the
+ * latest): a page loading its modules finishes one after another.
+ */
+export function resourcesSettled(
+  watch: FinishedRequestsWatch,
+  quietMs = SETTLE_QUIET_MS,
+  maxMs = SETTLE_MAX_MS,
+): Promise<void> {
+  return new Promise((resolve) => {
+    let quiet: ReturnType<typeof setTimeout> | undefined;
+    const done = (): void => {
+      clearTimeout(quiet);
+      clearTimeout(latest);
+      stop();
+      resolve();
+    };
+    const latest = setTimeout(done, maxMs);
+    const stop = watch(() => {
+      clearTimeout(quiet);
+      quiet = setTimeout(done, quietMs);
+    });
+    quiet = setTimeout(done, quietMs);
+  });
+}
+
+/** The browser's resource timing; an observer, as the timeline's buffer stops at a few hundred. */
+function watchResourceTiming(onFinished: () => void): () => void {
+  if (typeof PerformanceObserver !== 'function') return () => undefined;
+  const observer = new PerformanceObserver(onFinished);
+  try {
+    observer.observe({ type: 'resource' });
+  } catch {
+    return () => undefined;
+  }
+  return () => observer.disconnect();
 }
