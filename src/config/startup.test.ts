@@ -23,6 +23,7 @@ function deps(overrides: Partial<StartupDependencies> = {}): StartupDependencies
     api: Api.createForTest({ assets: new InMemoryAssetBundle({}), settings: () => settings }),
     encryption: quietEncryption(),
     errors: new ErrorService(),
+    firstScreenShown: Promise.resolve(),
     ...overrides,
   };
 }
