@@ -10,17 +10,28 @@ function segmenter(): Intl.Segmenter {
   return (shared ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' }));
 }
 
+/**
+ * Below U+0300 no character joins the one before it (no mark, joiner or jamo), and only CR LF joins
+ * two: there each code unit is a character. Most names and texts are such, and the first segmenter
+ * of a page costs its first render tens of milliseconds (a start's avatars take initials).
+ */
+const ONE_UNIT_EACH = /^[^\r\u0300-\uffff]*$/;
+
 export const GraphemeUtil = {
   graphemes(text: string): string[] {
+    if (ONE_UNIT_EACH.test(text)) return text.split('');
     return Array.from(segmenter().segment(text), (s) => s.segment);
   },
 
   first(text: string): string {
+    // The first character stands alone when neither it nor the next one could be part of a cluster.
+    if (ONE_UNIT_EACH.test(text.slice(0, 2))) return text.slice(0, 1);
     const first = segmenter().segment(text)[Symbol.iterator]().next();
     return first.done ? '' : first.value.segment;
   },
 
   length(text: string): number {
+    if (ONE_UNIT_EACH.test(text)) return text.length;
     let count = 0;
     for (const segment of segmenter().segment(text)) {
       void segment;
@@ -32,6 +43,7 @@ export const GraphemeUtil = {
   /** The text cut to at most `maxCharacters` whole characters. */
   cut(text: string, maxCharacters: number): string {
     if (maxCharacters <= 0) return '';
+    if (ONE_UNIT_EACH.test(text)) return text.slice(0, maxCharacters);
     let end = 0;
     let count = 0;
     for (const { segment, index } of segmenter().segment(text)) {

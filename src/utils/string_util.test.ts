@@ -122,4 +122,28 @@ describe('GraphemeUtil.cut', () => {
   );
 
   it('counts whole characters', () => expect(GraphemeUtil.length('a👍🏽🇳🇱')).toBe(3));
+
+  // Plain texts skip the segmenter: their answers must be the segmenter's, also where a mark, a
+  // joiner or CR LF right after a plain letter makes two code units one character.
+  it.each([
+    'Jan',
+    'Ünal de Vries',
+    'ʼs-Hertogenbosch',
+    'e\u0301va',
+    'ae\u0301',
+    'a\r\nb',
+    'x\u200dy',
+    'Ωmega',
+    ' ',
+    '',
+  ])('agrees with the segmenter on %j', (text) => {
+    const segments = Array.from(
+      new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text),
+      (s) => s.segment,
+    );
+    expect(GraphemeUtil.graphemes(text)).toEqual(segments);
+    expect(GraphemeUtil.first(text)).toBe(segments[0] ?? '');
+    expect(GraphemeUtil.length(text)).toBe(segments.length);
+    expect(GraphemeUtil.cut(text, 2)).toBe(segments.slice(0, 2).join(''));
+  });
 });
