@@ -39,8 +39,10 @@ const noGroups: HomeOverviewGroups = {
  */
 function homeGroups(): HomeOverviewGroups {
   const repository = async (): Promise<HomeOverviewGroups> => {
-    const token = await DataLayerTypes.homeGroupsRepository();
+    // The registrations first, which wait for the first screen: asked for before them, the module
+    // was fetched (with a preload link for each of its imports) while the tab was being drawn.
     await container.loadDeferred().catch(() => undefined);
+    const token = await DataLayerTypes.homeGroupsRepository();
     return container.isRegistered(token) ? container.get(token) : noGroups;
   };
   return {
