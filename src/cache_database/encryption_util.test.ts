@@ -27,6 +27,14 @@ describe('EncryptionUtil', () => {
       expect(await util.decrypt(second)).toBe('geheim token ✓');
     });
 
+    it('reads back a text longer than one block of its Base64 conversion, byte for byte', async () => {
+      const { util } = await ready();
+      const text = 'één snapshot ✓ '.repeat(5_000);
+      const stored = await util.encrypt(text);
+      expect(bytesOf(stored)).toHaveLength(12 + new TextEncoder().encode(text).length + 16);
+      expect(await util.decrypt(stored)).toBe(text);
+    });
+
     it('stores the empty text as IV and tag alone, and reads it back', async () => {
       const { util } = await ready();
       const stored = await util.encrypt('');
