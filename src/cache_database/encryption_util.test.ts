@@ -31,7 +31,7 @@ describe('EncryptionUtil', () => {
       const { util } = await ready();
       const text = 'één snapshot ✓ '.repeat(5_000);
       const stored = await util.encrypt(text);
-      expect(bytesOf(stored)).toHaveLength(12 + new TextEncoder().encode(text).length + 16);
+      expect(bytesOf(stored)).toHaveLength(32 + new TextEncoder().encode(text).length);
       expect(await util.decrypt(stored)).toBe(text);
     });
 
