@@ -4,6 +4,7 @@ import { L10nUtil } from '../l10n/l10n_util';
 import { ErrorUtil } from '../utils/error_util';
 import { InternalServerHttpException } from './internal_server_http_exception';
 import { UnknownHttpException } from './unknown_http_exception';
+import { isKespoHttpException } from './kespo_http_exception_brand';
 
 const config = { headers: new AxiosHeaders() };
 const connectionLost = () =>
@@ -46,4 +47,15 @@ describe('the text of a request exception without a text of its own', () => {
     L10nUtil.setLocale('en');
     expect(ErrorUtil.getErrorMessageForSnackbar(makeError())).toBe(english);
   });
+});
+
+describe('telling a request exception of ours apart without the HTTP client', () => {
+  it.each([
+    ['a subclass', serverFailed(), true],
+    ['the exception with nothing behind it', new UnknownHttpException(), true],
+    ["the HTTP client's own error", new AxiosError('Network Error', AxiosError.ERR_NETWORK, config), false],
+    ['a plain error', new Error('kapot'), false],
+    ['no object', 'kapot', false],
+    ['nothing', null, false],
+  ])('%s: %s', (_case, error, expected) => expect(isKespoHttpException(error)).toBe(expected));
 });

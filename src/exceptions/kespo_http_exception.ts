@@ -2,6 +2,7 @@ import { AxiosError } from 'axios';
 import type { ErrorReport } from '../generated_models/dravo_api/error_report';
 import { L10nUtil } from '../l10n/l10n_util';
 import { httpErrorKindOf, type HttpErrorKind } from './http_error_kind';
+import { KESPO_HTTP_EXCEPTION_BRAND } from './kespo_http_exception_brand';
 
 export interface KespoHttpExceptionInit {
   /** The request error it is made from: its request, response, status and cause are kept. */
@@ -15,6 +16,7 @@ export interface KespoHttpExceptionInit {
  * error of the HTTP client, so the request, the response and the cause travel with it.
  */
 export class KespoHttpException extends AxiosError {
+  readonly [KESPO_HTTP_EXCEPTION_BRAND] = true;
   readonly errorReport?: ErrorReport;
   readonly kind: HttpErrorKind;
 

@@ -3,7 +3,7 @@ import { GraphQLErrorResponseType } from '../enums/graphql_response_error_type';
 import { InformationFormFieldError } from '../enums/information_form_field_error';
 import { KespoException } from '../exceptions/kespo_exception';
 import { KespoGraphQLException } from '../exceptions/kespo_graphql_exception';
-import { KespoHttpException } from '../exceptions/kespo_http_exception';
+import { isKespoHttpException } from '../exceptions/kespo_http_exception_brand';
 import { KespoLinkException } from '../exceptions/kespo_link_exception';
 import { ModelReadException, ModelWriteException } from '../generated_models/dravo_api/json';
 import { L10nUtil } from '../l10n/l10n_util';
@@ -58,7 +58,7 @@ export class ErrorUtil {
 
   /** The id the back end gave this failure ("errorID" of the error report), for the user to copy. */
   static getErrorId(error: unknown): string | undefined {
-    if (!(error instanceof KespoHttpException)) return undefined;
+    if (!isKespoHttpException(error)) return undefined;
     const id: unknown = error.errorReport?.applicationErrorParameters?.['errorID'];
     return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
   }
@@ -103,7 +103,7 @@ export class ErrorUtil {
   }
 
   private static handleHttpException(error: unknown): string | undefined {
-    if (!(error instanceof KespoHttpException)) return undefined;
+    if (!isKespoHttpException(error)) return undefined;
     const code = error.errorReport?.applicationError;
     if (code === undefined) return error.toString();
     return ApplicationError.messageOf(code);

@@ -15,23 +15,29 @@ function segmenter(): Intl.Segmenter {
  * two: there each code unit is a character. Most names and texts are such, and the first segmenter
  * of a page costs its first render tens of milliseconds (a start's avatars take initials).
  */
-const ONE_UNIT_EACH = /^[^\r\u0300-\uffff]*$/;
+function oneUnitEach(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code >= 0x300 || code === 0x0d) return false;
+  }
+  return true;
+}
 
 export const GraphemeUtil = {
   graphemes(text: string): string[] {
-    if (ONE_UNIT_EACH.test(text)) return text.split('');
+    if (oneUnitEach(text)) return text.split('');
     return Array.from(segmenter().segment(text), (s) => s.segment);
   },
 
   first(text: string): string {
     // The first character stands alone when neither it nor the next one could be part of a cluster.
-    if (ONE_UNIT_EACH.test(text.slice(0, 2))) return text.slice(0, 1);
+    if (oneUnitEach(text.slice(0, 2))) return text.slice(0, 1);
     const first = segmenter().segment(text)[Symbol.iterator]().next();
     return first.done ? '' : first.value.segment;
   },
 
   length(text: string): number {
-    if (ONE_UNIT_EACH.test(text)) return text.length;
+    if (oneUnitEach(text)) return text.length;
     let count = 0;
     for (const segment of segmenter().segment(text)) {
       void segment;
@@ -43,7 +49,7 @@ export const GraphemeUtil = {
   /** The text cut to at most `maxCharacters` whole characters. */
   cut(text: string, maxCharacters: number): string {
     if (maxCharacters <= 0) return '';
-    if (ONE_UNIT_EACH.test(text)) return text.slice(0, maxCharacters);
+    if (oneUnitEach(text)) return text.slice(0, maxCharacters);
     let end = 0;
     let count = 0;
     for (const { segment, index } of segmenter().segment(text)) {

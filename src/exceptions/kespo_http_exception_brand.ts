@@ -1,0 +1,8 @@
+import type { KespoHttpException } from './kespo_http_exception';
+
+/** Marks a failed request of ours without the HTTP client's classes, which telling one apart would load. */
+export const KESPO_HTTP_EXCEPTION_BRAND: unique symbol = Symbol('KespoHttpException');
+
+export function isKespoHttpException(error: unknown): error is KespoHttpException {
+  return typeof error === 'object' && error !== null && KESPO_HTTP_EXCEPTION_BRAND in error;
+}
