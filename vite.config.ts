@@ -157,6 +157,8 @@ const SIGNED_IN_START = [
 
 const start = startModules();
 
+const EAGER_CHUNKS = new Set(['react', 'start', 'signed_in']);
+
 function jsonParse(value: unknown): string {
   return `JSON.parse(${JSON.stringify(JSON.stringify(value))})`;
 }
@@ -240,6 +242,10 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: 0,
     rolldownOptions: {
       output: {
+        // Nearly every function of these runs in the first render: the engine compiles them all with
+        // the script, off the main thread, and keeps them in its code cache for the next start,
+        // instead of compiling each on the main thread at its first call.
+        postBanner: (chunk) => (EAGER_CHUNKS.has(chunk.name) ? '//# allFunctionsCalledOnLoad\n' : ''),
         // The libraries every first screen needs, in scripts of their own: the browser compiles the
         // page's scripts in parallel, where one large script would be compiled on one thread.
         codeSplitting: {
