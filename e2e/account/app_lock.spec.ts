@@ -23,6 +23,8 @@ test.describe('on a phone', () => {
     sim,
   }) => {
     void sim;
+    // Five accessibility audits and a cooldown: past the usual limit on a loaded machine.
+    test.slow();
     // The page's clock runs as usual until the cooldown, which the journey then skips.
     await page.clock.install();
     await logInAs(page, 'marieke', 'regenboog');

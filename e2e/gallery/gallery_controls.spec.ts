@@ -38,6 +38,16 @@ const entries = [
 ];
 
 async function audit(page: import('@playwright/test').Page) {
+  // A fade still under way has the text half transparent, which the contrast rule reads as too
+  // pale; the page's clock does not drive transitions, so they are let finish (spinners run on).
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
