@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { from, of, switchMap } from 'rxjs';
-import { deferredService } from '../../../config/deferred_service';
+import { deferredService, getDeferred } from '../../../config/deferred_service';
 import { DataLayerTypes } from '../../../config/registrations/data_layer_types';
 import { container } from '../../../config/service_container';
 import type { RGroupPrimer } from '../../../generated_models/group/r_group_primer';
@@ -38,13 +38,9 @@ const noGroups: HomeOverviewGroups = {
  * shows the tab before it is, and its code is not among the tab's.
  */
 function homeGroups(): HomeOverviewGroups {
-  const repository = async (): Promise<HomeOverviewGroups> => {
-    // The registrations first, which wait for the first screen: asked for before them, the module
-    // was fetched (with a preload link for each of its imports) while the tab was being drawn.
-    await container.loadDeferred().catch(() => undefined);
-    const token = await DataLayerTypes.homeGroupsRepository();
-    return container.isRegistered(token) ? container.get(token) : noGroups;
-  };
+  // After the registrations, which wait for the first screen, as every deferred type is reached.
+  const repository = (): Promise<HomeOverviewGroups> =>
+    getDeferred(container, DataLayerTypes.homeGroupsRepository).catch(() => noGroups);
   return {
     getHomeGroups: async () => (await repository()).getHomeGroups(),
     hasPreviousActiveGroups: async () => (await repository()).hasPreviousActiveGroups(),
