@@ -199,6 +199,37 @@ describe('AuthPresenter login', () => {
     }
   });
 
+  it('does not refresh a revoked session when the login that replaces it is under way', async () => {
+    await logIn(ctx, 'marieke', 'regenboog');
+    for (const grant of ctx.sim.grants.values()) grant.revoked = true;
+    ctx.advance(55 * 60);
+    let releaseCheck!: () => void;
+    const checkHeld = new Promise<void>((resolve) => (releaseCheck = resolve));
+    let waits = 0;
+    const started = makePresenter({ wait: () => (waits++ === 0 ? checkHeld : Promise.resolve()) });
+    try {
+      await started.login();
+      const redirect = await ctx.authorize('marieke', 'regenboog', browser.opened.at(-1)!);
+      // The code is redeemed slowly: the start-up check goes on while the login is under way.
+      ctx.server.state.faults.push({ route: 'POST /idp/oauth2/token', delayMs: 150, times: 1 });
+      const refreshes = vi.spyOn(ctx.oauth, 'handleTokenRefresh');
+
+      const check = started.checkAuthentication();
+      const validated = started.validate(redirect);
+      releaseCheck();
+      await Promise.all([check, validated]);
+
+      // The old grant's refusal would revoke the account the login stores.
+      expect(refreshes).not.toHaveBeenCalled();
+      expect(started.getState().kind).toBe('authenticated');
+      expect((await ctx.sessions.getStoredAccount({ accountId: 1001 }))?.status).toBe(
+        StoredSessionStatus.Authenticated,
+      );
+    } finally {
+      started.close();
+    }
+  });
+
   it('refuses a redirect of another login without redeeming its code', async () => {
     await presenter.login();
     const first = browser.opened[0]!;

@@ -160,6 +160,9 @@ export class AuthPresenter extends Presenter<AnyAuthState, AuthNotice> {
         if (this.validating === 0 && this.loginsStarted === loginsBefore) void this.invalidate();
         return;
       }
+      // A login that arrived meanwhile replaces the stored session: refreshing the old one would
+      // only be refused for a revoked grant, and that refusal revokes the account the login stores.
+      if (this.validating > 0 || this.loginsStarted !== loginsBefore) return;
       log('Refreshing access token during authentication check');
       const response = await oauth.handleTokenRefresh();
       await sessions.updateStoredAccount(response);

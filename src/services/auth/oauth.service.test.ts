@@ -201,6 +201,30 @@ describe('the shared token refresh', () => {
     revocations.mockRestore();
   });
 
+  it('leaves a login stored while the refusal of its old grant was on its way', async () => {
+    await logIn(ctx, 'eva', 'jansen');
+    await logIn(ctx, 'marieke', 'regenboog');
+    for (const grant of ctx.sim.grants.values()) if (grant.userId === 1002) grant.revoked = true;
+    ctx.advance(55 * 60);
+    // The refresh reads the old tokens; by the time the refusal is handled a new login replaced them.
+    const read = ctx.sessions.getStoredAccount.bind(ctx.sessions);
+    let reads = 0;
+    vi.spyOn(ctx.sessions, 'getStoredAccount').mockImplementation(async (options) => {
+      const account = await read(options);
+      reads += 1;
+      return reads > 1 && account ? Object.assign(Object.create(account), { refreshToken: 'new' }) : account;
+    });
+    const revocations = vi.spyOn(SessionRepository.prototype, 'revokeStoredAccount');
+
+    await expect(ctx.oauth.handleTokenRefresh({ accountId: 1002 })).rejects.toBeInstanceOf(
+      InvalidGrantHttpException,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(reads).toBeGreaterThan(1);
+    expect(revocations).not.toHaveBeenCalled();
+    revocations.mockRestore();
+  });
+
   it.each([
     ['with the root view mounted, switches away from it and selects Home', true],
     ['without a mounted root view, leaves the session for the next start', false],

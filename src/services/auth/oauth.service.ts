@@ -252,7 +252,7 @@ export class OAuthService {
       } catch (error) {
         if (error instanceof InvalidGrantHttpException) {
           this.refusedRefreshTokens.add(account.refreshToken);
-          void this.onRevokedGrant(account.id);
+          void this.onRevokedGrant(account.id, account.refreshToken);
         }
         throw error;
       }
@@ -267,9 +267,12 @@ export class OAuthService {
   }
 
   /** The login service refused the account's grant: it stays listed, marked revoked. */
-  private async onRevokedGrant(accountId: number): Promise<void> {
+  private async onRevokedGrant(accountId: number, refusedToken: string): Promise<void> {
     try {
       const sessions = container.get(SessionRepository);
+      // Logged in again while the refusal was on its way (a start at the login's return checks the
+      // old session beside the new login): the new grant is not the one refused.
+      if ((await sessions.getStoredAccount({ accountId }))?.refreshToken !== refusedToken) return;
       if (accountId === (await sessions.getActiveAccountId())) {
         if (container.isRegistered(ActiveGrantRevocationToken)) {
           await container.get(ActiveGrantRevocationToken).revokeAndSwitch(accountId);
