@@ -66,6 +66,21 @@ function makePresenter(overrides: Partial<AuthPresenterDependencies> = {}): Auth
 }
 
 withAuthTestContext((context) => (ctx = context));
+
+/** A presenter whose start-up check waits at its first pause until released. */
+function withHeldCheck(): { started: AuthPresenter; releaseCheck: () => void } {
+  let releaseCheck!: () => void;
+  const checkHeld = new Promise<void>((resolve) => (releaseCheck = resolve));
+  let waits = 0;
+  const started = makePresenter({ wait: () => (waits++ === 0 ? checkHeld : Promise.resolve()) });
+  return { started, releaseCheck };
+}
+
+/** The login service's redirect for marieke, after the presenter opened it. */
+async function loginRedirect(presenter: AuthPresenter): Promise<URL> {
+  await presenter.login();
+  return ctx.authorize('marieke', 'regenboog', browser.opened.at(-1)!);
+}
 beforeEach(() => {
   browser = new InMemoryLoginBrowser();
   navigation = { webDeepLink: undefined, pendingDeepLink: undefined, hasMainContext: () => true };
@@ -173,13 +188,9 @@ describe('AuthPresenter login', () => {
 
   // The app opened at the redirect runs its start-up check too; a fast failure used to finish first.
   it('keeps a failed code exchange on screen, with its error, when the start-up check alongside finds no account', async () => {
-    let releaseCheck!: () => void;
-    const checkHeld = new Promise<void>((resolve) => (releaseCheck = resolve));
-    let waits = 0;
-    const started = makePresenter({ wait: () => (waits++ === 0 ? checkHeld : Promise.resolve()) });
+    const { started, releaseCheck } = withHeldCheck();
     try {
-      await started.login();
-      const redirect = await ctx.authorize('marieke', 'regenboog', browser.opened.at(-1)!);
+      const redirect = await loginRedirect(started);
       ctx.server.state.faults.push({ route: 'POST /idp/oauth2/token', status: 500, times: 1 });
 
       const check = started.checkAuthentication();
@@ -203,13 +214,9 @@ describe('AuthPresenter login', () => {
     await logIn(ctx, 'marieke', 'regenboog');
     for (const grant of ctx.sim.grants.values()) grant.revoked = true;
     ctx.advance(55 * 60);
-    let releaseCheck!: () => void;
-    const checkHeld = new Promise<void>((resolve) => (releaseCheck = resolve));
-    let waits = 0;
-    const started = makePresenter({ wait: () => (waits++ === 0 ? checkHeld : Promise.resolve()) });
+    const { started, releaseCheck } = withHeldCheck();
     try {
-      await started.login();
-      const redirect = await ctx.authorize('marieke', 'regenboog', browser.opened.at(-1)!);
+      const redirect = await loginRedirect(started);
       // The code is redeemed slowly: the start-up check goes on while the login is under way.
       ctx.server.state.faults.push({ route: 'POST /idp/oauth2/token', delayMs: 150, times: 1 });
       const refreshes = vi.spyOn(ctx.oauth, 'handleTokenRefresh');
