@@ -7,8 +7,10 @@ import { VitePWA } from 'vite-plugin-pwa';
 import type * as FontPreload from './scripts/font_preload';
 import type * as SecurityHeaders from './scripts/security_headers';
 import type * as PrecompiledTexts from './src/l10n/precompiled_texts';
+import type * as EnSignedInStartTexts from './src/l10n/tables/en.signed_in_start_texts';
 import type * as EnStartTexts from './src/l10n/tables/en.start_texts';
 import type * as EnTexts from './src/l10n/tables/en.texts';
+import type * as NlSignedInStartTexts from './src/l10n/tables/nl.signed_in_start_texts';
 import type * as NlStartTexts from './src/l10n/tables/nl.start_texts';
 import type * as NlTexts from './src/l10n/tables/nl.texts';
 
@@ -40,11 +42,18 @@ function precompiledTexts(): Plugin {
       };
     },
     load(id) {
-      const match = tables ? /\/src\/l10n\/tables\/(nl|en)\.(start_)?(texts|asts)\.ts$/.exec(id) : null;
+      const match = tables
+        ? /\/src\/l10n\/tables\/(nl|en)\.(start_|signed_in_start_)?(texts|asts)\.ts$/.exec(id)
+        : null;
       if (!match || !tables) return undefined;
-      const [, language, start, kind] = match as unknown as [string, 'nl' | 'en', string | undefined, string];
-      const texts = start ? tables.start[language] : tables[language];
-      const name = `${language}${start ? 'StartTexts' : 'Texts'}`;
+      const [, language, part, kind] = match as unknown as [string, 'nl' | 'en', string | undefined, string];
+      const texts =
+        part === 'start_'
+          ? tables.start[language]
+          : part === 'signed_in_start_'
+            ? tables.signedInStart[language]
+            : tables[language];
+      const name = `${language}${part === 'start_' ? 'StartTexts' : part ? 'SignedInStartTexts' : 'Texts'}`;
       // JSON texts: the engine parses one far quicker than it evaluates the same object literal.
       if (kind === 'texts') return `export const ${name} = ${jsonParse(texts)};`;
       return `export const textAsts = ${jsonParse(tables.precompile(texts))};`;
@@ -57,6 +66,8 @@ interface BuildTexts {
   en: Readonly<Record<string, string>>;
   /** The start texts: what the first screens can show, before the whole table. */
   start: { nl: Readonly<Record<string, string>>; en: Readonly<Record<string, string>> };
+  /** What the first render of a start drawn from its snapshot can show. */
+  signedInStart: { nl: Readonly<Record<string, string>>; en: Readonly<Record<string, string>> };
   precompile: typeof PrecompiledTexts.precompileTexts;
 }
 
@@ -67,17 +78,23 @@ interface BuildTexts {
 async function loadBuildTexts(): Promise<BuildTexts> {
   const load = async <T>(path: string): Promise<T> =>
     (await runnerImport<T>(fileURLToPath(new URL(path, import.meta.url)))).module;
-  const [nl, en, nlStart, enStart, precompiled] = await Promise.all([
+  const [nl, en, nlStart, enStart, nlSignedInStart, enSignedInStart, precompiled] = await Promise.all([
     load<typeof NlTexts>('./src/l10n/tables/nl.texts.ts'),
     load<typeof EnTexts>('./src/l10n/tables/en.texts.ts'),
     load<typeof NlStartTexts>('./src/l10n/tables/nl.start_texts.ts'),
     load<typeof EnStartTexts>('./src/l10n/tables/en.start_texts.ts'),
+    load<typeof NlSignedInStartTexts>('./src/l10n/tables/nl.signed_in_start_texts.ts'),
+    load<typeof EnSignedInStartTexts>('./src/l10n/tables/en.signed_in_start_texts.ts'),
     load<typeof PrecompiledTexts>('./src/l10n/precompiled_texts.ts'),
   ]);
   return {
     nl: nl.nlTexts,
     en: en.enTexts,
     start: { nl: definedTexts(nlStart.nlStartTexts), en: definedTexts(enStart.enStartTexts) },
+    signedInStart: {
+      nl: definedTexts(nlSignedInStart.nlSignedInStartTexts),
+      en: definedTexts(enSignedInStart.enSignedInStartTexts),
+    },
     precompile: precompiled.precompileTexts,
   };
 }
@@ -151,7 +168,7 @@ const FIRST_SCREEN_LOADS = [
 const SIGNED_IN_START = [
   '/src/cache_database/start_snapshot_codec.ts',
   '/src/views/layout/authenticated_scaffold.tsx',
-  '/src/navigation/feature_destination_pages.ts',
+  '/src/navigation/first_screen_destination_pages.ts',
   '/src/views/pages/home/home_overview_page.tsx',
 ];
 

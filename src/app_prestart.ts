@@ -1,7 +1,7 @@
 /**
  * The entry's first import, so the first module the page runs: where the database exists, SQLite's
- * WebAssembly and file system start loading on the database worker's thread, elsewhere the login
- * page's chunk is fetched; the database key is read and the start texts of the device's language are
+ * WebAssembly and file system start loading on the database worker's thread (on a start drawn from
+ * its snapshot, once that is shown), elsewhere the login page's chunk is fetched; the database key is read and the start texts of the device's language are
  * fetched while the rest of the app's modules are still being evaluated. (A page script of its own,
  * even an async one, was run only after them.)
  */
@@ -9,12 +9,16 @@ import { DATABASE_KEY_ENTRY } from './cache_database/database_key_entry';
 import { ENVIRONMENT_CHOICE_KEY } from './cache_database/environment_choice_mirror';
 import { databaseMayExist } from './cache_database/stored_database_probe';
 import { WorkerSqliteConnection } from './cache_database/worker_sqlite_connection';
+import { firstScreenShown } from './navigation/first_screen';
 import { deviceTextsLanguage } from './l10n/device_language';
-import { importStartTextsTable, importTextsTable } from './l10n/kespo_texts';
+import { importSignedInStartTextsTable, importStartTextsTable } from './l10n/kespo_texts';
 import { WebSecureStore } from './platform/secure_store/web_secure_store';
 import { mayStartFromSnapshot } from './cache_database/start_snapshot_store';
 
-void WorkerSqliteConnection.prestart();
+const signedInStart = mayStartFromSnapshot();
+// A start drawn from its snapshot needs no database for its first screen, whose scripts come first.
+if (signedInStart) void firstScreenShown.then(() => WorkerSqliteConnection.prestart());
+else void WorkerSqliteConnection.prestart();
 // Without a database nobody is signed in: the login page follows the first screen.
 // Imported when asked, not with this module: a static import would hold this module back until
 // React and the pages' helpers had been evaluated, and with it every early start below.
@@ -26,22 +30,22 @@ void databaseMayExist().then((exists) => {
   }
 });
 WebSecureStore.prestart([DATABASE_KEY_ENTRY]);
-const signedInStart = mayStartFromSnapshot();
 // A signed-in start drawn from its snapshot needs the tabs' code in its first render: fetched now,
 // beside the entry's evaluation (the build groups the same modules into one chunk, vite.config.ts).
 if (signedInStart) {
   for (const chunk of [
     import('./cache_database/start_snapshot_codec'),
     import('./views/layout/authenticated_scaffold'),
-    import('./navigation/feature_destination_pages'),
+    import('./navigation/first_screen_destination_pages'),
     import('./views/pages/home/home_overview_page'),
   ]) {
     chunk.catch(() => undefined);
   }
 }
-// The main script's own load of the same table then finds it evaluated. The tabs a signed-in start
-// draws at once are pages, which wait for the whole table.
-(signedInStart ? importTextsTable : importStartTextsTable)(deviceTextsLanguage()).catch(() => undefined);
+// The main script's own load of the same table then finds it evaluated.
+(signedInStart ? importSignedInStartTextsTable : importStartTextsTable)(deviceTextsLanguage()).catch(
+  () => undefined,
+);
 try {
   // The first read of local storage loads it from disk; start-up's read of the environment is then quick.
   localStorage.getItem(ENVIRONMENT_CHOICE_KEY);

@@ -6,7 +6,7 @@ import './theme/kespo_fonts.css';
 import { createRoot, type Root } from 'react-dom/client';
 import { EncryptionUtil } from './cache_database/encryption_util';
 import { databaseMayExist } from './cache_database/stored_database_probe';
-import { mayStartFromSnapshot } from './cache_database/start_snapshot_store';
+import { mayStartFromSnapshot, restoredStartSnapshot } from './cache_database/start_snapshot_store';
 import { Api } from './config/api';
 import type { KespoDatabase } from './cache_database/kespo_database';
 import { container } from './config/service_container';
@@ -15,7 +15,8 @@ import { STARTUP_MEASURE_PREFIX } from './config/startup_measures';
 import { deviceTextsLanguage } from './l10n/device_language';
 import { firstScreenShown } from './navigation/first_screen';
 import { preloadSignedInStart } from './navigation/lazy_frame_pages';
-import { L10nUtil, loadStartTexts, loadTextsTable } from './l10n/l10n_util';
+import { importSignedInStartTextsTable, importStartTextsTable } from './l10n/kespo_texts';
+import { L10nUtil, loadStartTexts, loadTextsTable, textsTableAttempt } from './l10n/l10n_util';
 import { WebAppProcess } from './platform/app_process/app_process';
 import { ErrorService } from './services/error/error.service';
 import { AuthInitializeErrorPage } from './views/pages/auth/auth_initialize_error_page';
@@ -117,22 +118,27 @@ async function main(): Promise<void> {
   const afterFirstScreen = Promise.all([firstScreenShown, firstVisit]).then(([, first]) =>
     first ? (opensLink ? afterNextPaint() : interacted) : undefined,
   );
-  container.holdDeferred(afterFirstScreen);
   // The start texts of the device's language load beside the start-up steps; the first screen waits
-  // for them (for the whole table only if they failed, or when it draws the tabs from a snapshot),
-  // and the whole table follows it.
+  // for them (for the whole table only if they failed), and the whole table follows it. A start
+  // drawn from its snapshot has start texts of its own, for the tabs; its data layer, and with it
+  // whatever shows data on them, waits for the whole table too.
   const language = deviceTextsLanguage();
   const signedInStart = mayStartFromSnapshot();
+  const wholeTable = afterFirstScreen.then(() => textsTableAttempt(L10nUtil.language));
+  container.holdDeferred(signedInStart ? wholeTable : afterFirstScreen);
+  const startTexts = loadStartTexts(
+    language,
+    signedInStart ? importSignedInStartTextsTable : importStartTextsTable,
+  ).then((loaded) => loaded || loadTextsTable(language));
   const restoreSignedInStart = signedInStart ? prepareSignedInStart() : undefined;
-  const texts = signedInStart
-    ? loadTextsTable(language)
-    : loadStartTexts(language).then((loaded) => loaded || loadTextsTable(language));
-  void afterFirstScreen.then(() => loadTextsTable(L10nUtil.language));
+  const firstScreenTexts = async (outcome: StartupOutcome): Promise<unknown> => {
+    if (!restoreSignedInStart) return startTexts;
+    if (outcome.error === undefined) await restoreSignedInStart();
+    // Without a snapshot to draw, the first screen may be any page: it waits for the whole table.
+    return restoredStartSnapshot() ? startTexts : loadTextsTable(language);
+  };
   const deps = defaultStartupDependencies();
-  const show = (outcome: StartupOutcome) =>
-    Promise.all([texts, outcome.error === undefined ? restoreSignedInStart?.() : undefined]).then(() =>
-      render(outcome),
-    );
+  const show = (outcome: StartupOutcome) => firstScreenTexts(outcome).then(() => render(outcome));
   const runner = () => runApp(deps, show).then(() => undefined);
   if (ErrorService.isLoggingEnabled) await ErrorService.instance.init(runner);
   else await runner();

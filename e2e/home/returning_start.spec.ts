@@ -37,3 +37,41 @@ test('a returning teacher sees her groups before the back end answers; once logg
   await expect(page.getByRole('button', { name: 'Inloggen' })).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { frameSeen?: boolean }).frameSeen)).toBeUndefined();
 });
+
+test('a start drawn from the snapshot has the home tab’s texts in its first render, before the whole table', async ({
+  page,
+  sim,
+}) => {
+  void sim;
+  await logInAs(page, 'marieke', 'regenboog');
+  await expect(groupRow(page)).toBeVisible();
+  // What the frame says at the moment the first group row is drawn, and which texts had loaded.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      const tab = document.querySelector('[data-testid="tab-page-Home"]');
+      if (!tab?.querySelector('section[aria-label="Groepen"] li')) return;
+      observer.disconnect();
+      (window as unknown as { firstRender?: unknown }).firstRender = {
+        text: tab.textContent,
+        labels: [...document.querySelectorAll('[aria-label]')].map((element) =>
+          element.getAttribute('aria-label'),
+        ),
+        wholeTable: performance
+          .getEntriesByType('resource')
+          .some((entry) => /\/nl\.texts-[^/]*\.js$/.test(new URL(entry.name).pathname)),
+      };
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await expect(groupRow(page)).toBeVisible();
+  const first = await page.evaluate(
+    () =>
+      (window as unknown as { firstRender: { text: string; labels: string[]; wholeTable: boolean } })
+        .firstRender,
+  );
+  expect(first.text).toMatch(/Schooljaar \d{4}\/\d{4}/);
+  expect(first.labels).toEqual(expect.arrayContaining(['Hoofdmenu', 'Groepen', 'Mijn accounts']));
+  expect(first.labels).not.toContain('');
+  // The whole table follows the first screen: the start's own texts were enough for it.
+  expect(first.wholeTable).toBe(false);
+});

@@ -45,3 +45,16 @@ export function importStartTextsTable(language: AppLanguage): Promise<StartTexts
         ([table, asts]) => ({ texts: table.enStartTexts, asts: asts.textAsts }),
       );
 }
+
+/** The texts the first render of a start drawn from its snapshot can show, in a chunk of their own. */
+export function importSignedInStartTextsTable(language: AppLanguage): Promise<StartTextsTable> {
+  return language === 'nl'
+    ? Promise.all([
+        import('./tables/nl.signed_in_start_texts'),
+        import('./tables/nl.signed_in_start_asts'),
+      ]).then(([table, asts]) => ({ texts: table.nlSignedInStartTexts, asts: asts.textAsts }))
+    : Promise.all([
+        import('./tables/en.signed_in_start_texts'),
+        import('./tables/en.signed_in_start_asts'),
+      ]).then(([table, asts]) => ({ texts: table.enSignedInStartTexts, asts: asts.textAsts }));
+}

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { deferredDestinationPages } from './deferred_destination_pages';
 import type { DestinationPages } from './destination_pages';
-import { FEATURE_DESTINATION_NAMES } from './feature_destinations';
+import { FEATURE_DESTINATION_NAMES, FIRST_SCREEN_DESTINATION_NAMES } from './feature_destinations';
 import type { NavigatorStack } from './navigator_stack';
 
 const builders: DestinationPages = {
@@ -66,8 +66,20 @@ describe('deferredDestinationPages', () => {
 });
 
 describe('the features’ builders', () => {
-  it('are named in full in the entry, so none of their pages is lost', async () => {
+  it('are named in full in the entry, each in one chunk, so none of their pages is lost', async () => {
     const { featureDestinationPages } = await import('./feature_destination_pages');
+    const { firstScreenDestinationPages } = await import('./first_screen_destination_pages');
     expect([...FEATURE_DESTINATION_NAMES].sort()).toEqual(Object.keys(featureDestinationPages).sort());
+    expect([...FIRST_SCREEN_DESTINATION_NAMES].sort()).toEqual(
+      Object.keys(firstScreenDestinationPages).sort(),
+    );
+    expect(FEATURE_DESTINATION_NAMES.filter((name) => name in firstScreenDestinationPages)).toEqual([]);
+  });
+
+  it('hand the navigation every builder, those of the first screen included', async () => {
+    const { destinationPages } = await import('./feature_destinations');
+    expect(Object.keys(destinationPages).sort()).toEqual(
+      [...FEATURE_DESTINATION_NAMES, ...FIRST_SCREEN_DESTINATION_NAMES].sort(),
+    );
   });
 });

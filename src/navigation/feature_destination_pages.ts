@@ -1,6 +1,7 @@
 /**
- * Every feature's page builders in one object. It is a chunk of its own, loaded after the first
- * screen (see `deferredDestinationPages`): the first screen places none of these pages.
+ * Every feature's page builders in one object, but those of a signed-in first screen
+ * (`first_screen_destination_pages.ts`). It is a chunk of its own, loaded after the first screen
+ * (see `deferredDestinationPages`): the first screen places none of these pages.
  */
 import { absenceDestinationPages } from '../views/pages/absence/absence_destination_pages';
 import { loginDestinationPages } from '../views/pages/account/login_destination_pages';
@@ -9,7 +10,6 @@ import { attachmentDestinationPages } from '../views/pages/attachment/attachment
 import { chatDestinationPages } from '../views/pages/chat/chat_destination_pages';
 import { chatroomDestinationPages } from '../views/pages/chatroom/chatroom_destination_pages';
 import { groupDestinationPages } from '../views/pages/group/group_destination_pages';
-import { homeDestinationPages } from '../views/pages/home/home_destination_pages';
 import { mediaDestinationPages } from '../views/pages/media/media_destination_pages';
 import { onboardingDestinationPages } from '../views/pages/onboarding/onboarding_destination_pages';
 import { searchDestinationPages } from '../views/pages/search/search_destination_pages';
@@ -25,7 +25,6 @@ export const featureDestinationPages: DestinationPages = {
   ...searchDestinationPages,
   ...groupDestinationPages,
   ...absenceDestinationPages,
-  ...homeDestinationPages,
   ...announcementDestinationPages,
   ...chatroomDestinationPages,
   ...chatDestinationPages,
@@ -38,6 +37,3 @@ export const featureDestinationPages: DestinationPages = {
   ...mediaDestinationPages,
   ...seasonalDestinationPages,
 };
-
-/** The page a returning user sees first, fetched ahead of the session check that shows it. */
-export { preloadHomeOverviewPage as preloadFirstTabPage } from '../views/pages/home/home_destination_pages';

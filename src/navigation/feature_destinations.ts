@@ -2,7 +2,13 @@ import { databaseMayExist } from '../cache_database/stored_database_probe';
 import { deferredDestinationPages } from './deferred_destination_pages';
 import type { DestinationPages } from './destination_pages';
 
-/** The builders the features fill in (`feature_destination_pages.ts`); a test keeps both alike. */
+/** The builders a signed-in first screen places (`first_screen_destination_pages.ts`). */
+export const FIRST_SCREEN_DESTINATION_NAMES = [
+  'authenticatedFrame',
+  'homeOverview',
+] as const satisfies readonly (keyof DestinationPages)[];
+
+/** The builders the other features fill in (`feature_destination_pages.ts`); a test keeps both alike. */
 export const FEATURE_DESTINATION_NAMES = [
   'absenceReasonEdit',
   'absenceReasonOption',
@@ -22,7 +28,6 @@ export const FEATURE_DESTINATION_NAMES = [
   'announcementOverview',
   'announcementReadOverview',
   'attachmentsOverview',
-  'authenticatedFrame',
   'avatarCrop',
   'biometrySecurityInfo',
   'bulkInviteEdgeCases',
@@ -53,7 +58,6 @@ export const FEATURE_DESTINATION_NAMES = [
   'groupMembers',
   'groupSettings',
   'groupsSelection',
-  'homeOverview',
   'inviteChildOverview',
   'manageGroups',
   'onboardingReady',
@@ -91,16 +95,28 @@ export const FEATURE_DESTINATION_NAMES = [
   'whatsNewWizard',
 ] as const satisfies readonly (keyof DestinationPages)[];
 
+export const firstScreenDestinations = deferredDestinationPages(
+  () => import('./first_screen_destination_pages').then((module) => module.firstScreenDestinationPages),
+  FIRST_SCREEN_DESTINATION_NAMES,
+);
+
 export const featureDestinations = deferredDestinationPages(
   () => import('./feature_destination_pages').then((module) => module.featureDestinationPages),
   FEATURE_DESTINATION_NAMES,
 );
+
+/** Every builder the navigation places pages with, each filled in once its chunk is there. */
+export const destinationPages: DestinationPages = {
+  ...featureDestinations.pages,
+  ...firstScreenDestinations.pages,
+};
 
 /**
  * After the first screen: the builders, and where someone may be signed in, the first tab's page,
  * which would otherwise be fetched only once the session check has shown the tabs.
  */
 export async function preloadFeatureDestinations(): Promise<void> {
-  await featureDestinations.preload();
-  if (await databaseMayExist()) await (await import('./feature_destination_pages')).preloadFirstTabPage();
+  await Promise.all([firstScreenDestinations.preload(), featureDestinations.preload()]);
+  if (await databaseMayExist())
+    await (await import('./first_screen_destination_pages')).preloadFirstTabPage();
 }

@@ -74,11 +74,11 @@ export function preloadFramePages(): void {
  * their code, which the first screen otherwise never waits for.
  */
 export async function preloadSignedInStart(): Promise<void> {
-  const { featureDestinations } = await import('./feature_destinations');
+  const { firstScreenDestinations } = await import('./feature_destinations');
   const [, , pages] = await Promise.all([
     LazyAuthenticatedScaffold.preload(),
-    featureDestinations.preload(),
-    import('./feature_destination_pages'),
+    firstScreenDestinations.preload(),
+    import('./first_screen_destination_pages'),
   ]);
   await pages.preloadFirstTabPage();
 }

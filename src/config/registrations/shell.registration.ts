@@ -25,7 +25,7 @@ import type { ServiceContainer } from '../service_container';
 import { deferredService } from '../deferred_service';
 import { DataLayerTypes } from './data_layer_types';
 import { KespoNavigation } from '../../navigation/kespo.navigation';
-import { featureDestinations } from '../../navigation/feature_destinations';
+import { destinationPages } from '../../navigation/feature_destinations';
 import { ThumbnailRepository } from '../../repositories/media/thumbnail.repository';
 import { ShareReceiverToken } from '../../platform/media/share_receiver';
 import { WebShareReceiver } from '../../platform/media/web_share_receiver';
@@ -86,7 +86,7 @@ export function registerShell(container: ServiceContainer): void {
   container.registerLazySingleton(FirebaseRemoteConfigService, () => new FirebaseRemoteConfigService());
   // Navigation: the one object through which every page change goes.
   // The features' builders load after the first screen, which places none of their pages.
-  container.registerLazySingleton(KespoNavigation, () => new KespoNavigation(featureDestinations.pages));
+  container.registerLazySingleton(KespoNavigation, () => new KespoNavigation(destinationPages));
   container.registerLazySingleton(ScreenTakeoverNavigatorToken, () => container.get(KespoNavigation));
   container.registerSingleton(ActiveGrantRevocationToken, rootGrantRevocation);
   container.registerLazySingleton(AppSettingsStorage, () => {

@@ -1,7 +1,7 @@
 /**
- * The texts the first screens can show (splash, introduction and login, PIN, the frame, start-up
- * and take-over pages, the kit's own labels): the first screen waits for these only, and the whole
- * table follows once it is shown.
+ * The texts the first screens can show (splash, introduction and login, PIN, the frame and the home
+ * tab, start-up and take-over pages, the kit's own labels): the first screen waits for these only,
+ * and the whole table follows once it is shown.
  */
 import type { TextKey } from '../kespo_texts';
 import { appUpdateTexts } from '../texts/en/app_update.texts';
@@ -14,6 +14,7 @@ import { easterEggTexts } from '../texts/en/easter_egg.texts';
 import { environmentTexts } from '../texts/en/environment.texts';
 import { errorsTexts } from '../texts/en/errors.texts';
 import { iconSemanticTexts } from '../texts/en/icon_semantic.texts';
+import { homeTexts } from '../texts/en/home.texts';
 import { identityTexts } from '../texts/en/identity.texts';
 import { languageTexts } from '../texts/en/language.texts';
 import { navigationTexts } from '../texts/en/navigation.texts';
@@ -58,4 +59,5 @@ export const enStartTexts: Partial<Record<TextKey, string>> = {
   ...pinValuesTexts,
   ...pinTexts,
   ...onboardingTexts,
+  ...homeTexts,
 };

@@ -1,7 +1,7 @@
 /**
- * The texts the first screens can show (splash, introduction and login, PIN, the frame, start-up
- * and take-over pages, the kit's own labels): the first screen waits for these only, and the whole
- * table follows once it is shown.
+ * The texts the first screens can show (splash, introduction and login, PIN, the frame and the home
+ * tab, start-up and take-over pages, the kit's own labels): the first screen waits for these only,
+ * and the whole table follows once it is shown.
  */
 import type { TextKey } from '../kespo_texts';
 import { appUpdateTexts } from '../texts/nl/app_update.texts';
@@ -14,6 +14,7 @@ import { easterEggTexts } from '../texts/nl/easter_egg.texts';
 import { environmentTexts } from '../texts/nl/environment.texts';
 import { errorsTexts } from '../texts/nl/errors.texts';
 import { iconSemanticTexts } from '../texts/nl/icon_semantic.texts';
+import { homeTexts } from '../texts/nl/home.texts';
 import { identityTexts } from '../texts/nl/identity.texts';
 import { languageTexts } from '../texts/nl/language.texts';
 import { navigationTexts } from '../texts/nl/navigation.texts';
@@ -58,4 +59,5 @@ export const nlStartTexts: Partial<Record<TextKey, string>> = {
   ...pinValuesTexts,
   ...pinTexts,
   ...onboardingTexts,
+  ...homeTexts,
 };

@@ -21,16 +21,24 @@ const openedDirectly: readonly NavigationTab[] = [
  */
 export function TabFrame() {
   const holders = useAppHolders();
-  const [initialPage] = useState(() => {
+  const [{ initialPage, onStartTexts }] = useState(() => {
     const selected = holders.navigationTab.getState().tab;
     const tab = openedDirectly.includes(selected) ? selected : NavigationTab.Home;
     if (tab !== selected) holders.navigationTab.navigateTab(tab);
-    return container.get(KespoNavigation).tabPage(tab);
+    // The home tab is what a start shows first, and the start texts cover it; another tab waits.
+    return {
+      initialPage: container.get(KespoNavigation).tabPage(tab),
+      onStartTexts: tab === NavigationTab.Home,
+    };
   });
   return (
     <div className={styles.tabFrame}>
       <div className={styles.tabsArea}>
-        <KespoNavigatorHost navigatorKey={NavigatorKeys.tabs} initialPage={initialPage} />
+        <KespoNavigatorHost
+          navigatorKey={NavigatorKeys.tabs}
+          initialPage={initialPage}
+          firstPageOnStartTexts={onStartTexts}
+        />
       </div>
       <TabBar />
     </div>

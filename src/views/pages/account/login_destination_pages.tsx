@@ -1,6 +1,5 @@
 import { lazyDestinationPage } from '../../../navigation/lazy_destination_page';
 import type { DestinationPages } from '../../../navigation/destination_pages';
-import { AccountsOverviewGestureDetector } from '../../components/accounts_drawer/accounts_overview_gesture_detector';
 import { LogoutDialog } from '../../components/account_modals/logout_dialog';
 
 // None of these is on a first screen, so none is in the first download.
@@ -40,9 +39,6 @@ const SettingAccountDetailPage = lazyDestinationPage(
 
 /** The pages of the login subsystem that the navigation places: app lock, accounts drawer, account pages. */
 export const loginDestinationPages: DestinationPages = {
-  authenticatedFrame: (scaffold) => (
-    <AccountsOverviewGestureDetector>{scaffold}</AccountsOverviewGestureDetector>
-  ),
   accountsOverview: () => <AccountsOverviewPage />,
   accountsShareOverview: () => <AccountsShareOverviewPage />,
   confirmLogout: () => LogoutDialog.showModal(),
