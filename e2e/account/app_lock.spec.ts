@@ -6,7 +6,11 @@ import { logInAs, tabBar } from './account_helpers';
 /** The PIN settings, from their row on the settings tab. */
 async function openPinCodeSettings(page: Page): Promise<void> {
   await tabBar(page).getByRole('button', { name: 'Instellingen' }).click();
-  await page.getByTestId('tab-page-Settings').getByRole('button', { name: 'Pincode beveiliging' }).click();
+  const settings = page.getByTestId('tab-page-Settings');
+  // Her school may switch environments: that row comes a request later, above the others, and a
+  // tap aimed before it lands on the row that moved into its place.
+  await expect(settings.getByRole('button', { name: /^Omgeving wisselen/ })).toBeVisible();
+  await settings.getByRole('button', { name: 'Pincode beveiliging' }).click();
 }
 
 async function typePin(page: Page, pin: string): Promise<void> {
