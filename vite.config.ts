@@ -46,14 +46,9 @@ function precompiledTexts(): Plugin {
         ? /\/src\/l10n\/tables\/(nl|en)\.(start_|signed_in_start_)?(texts|asts)\.ts$/.exec(id)
         : null;
       if (!match || !tables) return undefined;
-      const [, language, part, kind] = match as unknown as [string, 'nl' | 'en', string | undefined, string];
-      const texts =
-        part === 'start_'
-          ? tables.start[language]
-          : part === 'signed_in_start_'
-            ? tables.signedInStart[language]
-            : tables[language];
-      const name = `${language}${part === 'start_' ? 'StartTexts' : part ? 'SignedInStartTexts' : 'Texts'}`;
+      const [, language, part = '', kind] = match as unknown as [string, 'nl' | 'en', TablePart, string];
+      const texts = tables.parts[part][language];
+      const name = `${language}${TABLE_EXPORTS[part]}`;
       // JSON texts: the engine parses one far quicker than it evaluates the same object literal.
       if (kind === 'texts') return `export const ${name} = ${jsonParse(texts)};`;
       return `export const textAsts = ${jsonParse(tables.precompile(texts))};`;
@@ -61,13 +56,16 @@ function precompiledTexts(): Plugin {
   };
 }
 
+/**
+ * The tables by the part of their file name before "texts": the whole table, the start texts (what
+ * the first screens can show, before it) and what the first render of a start drawn from its
+ * snapshot can show; each with the name of the table it exports, after the language.
+ */
+const TABLE_EXPORTS = { '': 'Texts', start_: 'StartTexts', signed_in_start_: 'SignedInStartTexts' } as const;
+type TablePart = keyof typeof TABLE_EXPORTS;
+
 interface BuildTexts {
-  nl: Readonly<Record<string, string>>;
-  en: Readonly<Record<string, string>>;
-  /** The start texts: what the first screens can show, before the whole table. */
-  start: { nl: Readonly<Record<string, string>>; en: Readonly<Record<string, string>> };
-  /** What the first render of a start drawn from its snapshot can show. */
-  signedInStart: { nl: Readonly<Record<string, string>>; en: Readonly<Record<string, string>> };
+  parts: Record<TablePart, { nl: Readonly<Record<string, string>>; en: Readonly<Record<string, string>> }>;
   precompile: typeof PrecompiledTexts.precompileTexts;
 }
 
@@ -88,12 +86,13 @@ async function loadBuildTexts(): Promise<BuildTexts> {
     load<typeof PrecompiledTexts>('./src/l10n/precompiled_texts.ts'),
   ]);
   return {
-    nl: nl.nlTexts,
-    en: en.enTexts,
-    start: { nl: definedTexts(nlStart.nlStartTexts), en: definedTexts(enStart.enStartTexts) },
-    signedInStart: {
-      nl: definedTexts(nlSignedInStart.nlSignedInStartTexts),
-      en: definedTexts(enSignedInStart.enSignedInStartTexts),
+    parts: {
+      '': { nl: nl.nlTexts, en: en.enTexts },
+      start_: { nl: definedTexts(nlStart.nlStartTexts), en: definedTexts(enStart.enStartTexts) },
+      signed_in_start_: {
+        nl: definedTexts(nlSignedInStart.nlSignedInStartTexts),
+        en: definedTexts(enSignedInStart.enSignedInStartTexts),
+      },
     },
     precompile: precompiled.precompileTexts,
   };

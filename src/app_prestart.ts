@@ -1,9 +1,10 @@
 /**
  * The entry's first import, so the first module the page runs: where the database exists, SQLite's
  * WebAssembly and file system start loading on the database worker's thread (on a start drawn from
- * its snapshot, once that is shown), elsewhere the login page's chunk is fetched; the database key is read and the start texts of the device's language are
- * fetched while the rest of the app's modules are still being evaluated. (A page script of its own,
- * even an async one, was run only after them.)
+ * its snapshot, once that is shown), elsewhere the login page's chunk is fetched; the database key
+ * is read and the start texts of the device's language are fetched while the rest of the app's
+ * modules are still being evaluated. (A page script of its own, even an async one, was run only
+ * after them.)
  */
 import { DATABASE_KEY_ENTRY } from './cache_database/database_key_entry';
 import { ENVIRONMENT_CHOICE_KEY } from './cache_database/environment_choice_mirror';
