@@ -1,7 +1,18 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from '../fixtures';
 
 export const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Hoofdmenu' });
+
+/**
+ * The settings tab once its rows stand still: where the school may switch environments, that row
+ * comes a request later, above the others, and a tap aimed before it lands on the row that moved.
+ */
+export async function openSettingsTab(page: Page): Promise<Locator> {
+  await tabBar(page).getByRole('button', { name: 'Instellingen' }).click();
+  const settings = page.getByTestId('tab-page-Settings');
+  await expect(settings).toHaveAttribute('aria-busy', 'false');
+  return settings;
+}
 
 /** Fills in the simulator's login form, which the app opened in this window. */
 export async function signInOnLoginForm(page: Page, username: string, password: string): Promise<void> {

@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 import { seriousAxeViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
-import { logInAs, tabBar } from './account_helpers';
+import { logInAs, openSettingsTab, tabBar } from './account_helpers';
 
 /** The PIN settings, from their row on the settings tab. */
 async function openPinCodeSettings(page: Page): Promise<void> {
-  await tabBar(page).getByRole('button', { name: 'Instellingen' }).click();
-  const settings = page.getByTestId('tab-page-Settings');
-  // Her school may switch environments: that row comes a request later, above the others, and a
-  // tap aimed before it lands on the row that moved into its place.
-  await expect(settings.getByRole('button', { name: /^Omgeving wisselen/ })).toBeVisible();
+  const settings = await openSettingsTab(page);
   await settings.getByRole('button', { name: 'Pincode beveiliging' }).click();
 }
 

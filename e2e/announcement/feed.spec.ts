@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { logInAs, tabBar } from '../account/account_helpers';
+import { logInAs, openSettingsTab, tabBar } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
 
 const card = (page: Page, title: string) => page.getByRole('article', { name: title });
@@ -168,9 +168,7 @@ test('a guardian with translation on is shown the translate button once, on the 
     localStorage.setItem('TranslateAnnouncementHighlight', 'false');
   });
   await logInAs(page, 'eva', 'jansen');
-  await tabBar(page).getByRole('button', { name: 'Instellingen' }).click();
-  const settings = page.getByTestId('tab-page-Settings');
-  await expect(settings).toHaveAttribute('aria-busy', 'false');
+  const settings = await openSettingsTab(page);
   await settings.getByRole('button', { name: /^Taal/ }).click();
   const language = page.getByTestId('setting-language-page');
   await language.getByRole('switch', { name: 'Vertaal berichten' }).click();

@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
-import { logInAs, tabBar } from '../account/account_helpers';
+import { logInAs, openSettingsTab } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
 import { jpegInfo, makeJpeg, storedBytes, storedObjects } from './attachment_helpers';
 
 async function openAccountPage(page: Page) {
   await logInAs(page, 'eva', 'jansen');
-  await tabBar(page).getByRole('button', { name: 'Instellingen' }).click();
-  await page
-    .getByTestId('tab-page-Settings')
-    .getByRole('button', { name: /^Account/ })
-    .click();
+  const settings = await openSettingsTab(page);
+  await settings.getByRole('button', { name: /^Account/ }).click();
   const account = page.getByTestId('setting-account-page');
   await expect(account).toBeVisible();
   return account;

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
-import { logInAs, tabBar } from '../account/account_helpers';
+import { logInAs, openSettingsTab } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 async function openMyChildren(page: Page) {
-  await tabBar(page).getByRole('button', { name: 'Instellingen' }).click();
-  await page.getByTestId('tab-page-Settings').getByRole('button', { name: 'Mijn kinderen' }).click();
+  const settings = await openSettingsTab(page);
+  await settings.getByRole('button', { name: 'Mijn kinderen' }).click();
   return page.getByTestId('setting-children-page');
 }
 

@@ -1,4 +1,4 @@
-import { logInAs, tabBar } from '../account/account_helpers';
+import { logInAs, openSettingsTab, tabBar } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
 
 test('staff of a listed school switch environment from the settings tab and log in afresh', async ({
@@ -7,9 +7,7 @@ test('staff of a listed school switch environment from the settings tab and log 
 }) => {
   void sim;
   await logInAs(page, 'marieke', 'regenboog');
-  await tabBar(page).getByRole('button', { name: 'Instellingen' }).click();
-  const settings = page.getByTestId('tab-page-Settings');
-  await expect(settings).toHaveAttribute('aria-busy', 'false');
+  const settings = await openSettingsTab(page);
   await expect(settings.getByRole('button', { name: /^Cache legen/ })).toBeVisible();
   await settings.getByRole('button', { name: 'Omgeving wisselen Local' }).click();
 

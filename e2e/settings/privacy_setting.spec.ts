@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
-import { logInAs, tabBar } from '../account/account_helpers';
+import { logInAs, openSettingsTab } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
 
 async function openSettings(page: Page, user: string, password: string) {
   await logInAs(page, user, password);
-  await tabBar(page).getByRole('button', { name: 'Instellingen' }).click();
-  const settings = page.getByTestId('tab-page-Settings');
-  await expect(settings).toHaveAttribute('aria-busy', 'false');
+  const settings = await openSettingsTab(page);
   return settings;
 }
 
@@ -41,9 +39,7 @@ test('a school admin closes the privacy preferences for parents, a refused chang
 });
 
 async function openSettingsAfterReload(page: Page) {
-  await tabBar(page).getByRole('button', { name: 'Instellingen' }).click();
-  const settings = page.getByTestId('tab-page-Settings');
-  await expect(settings).toHaveAttribute('aria-busy', 'false');
+  const settings = await openSettingsTab(page);
   return settings;
 }
 

@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
-import { logInAs, tabBar } from '../account/account_helpers';
+import { logInAs, openSettingsTab } from '../account/account_helpers';
 import { makeJpeg, storedObjects } from '../attachment/attachment_helpers';
 import { expect, test } from '../fixtures';
 
 async function openAliases(page: Page) {
   await logInAs(page, 'marieke', 'regenboog');
-  await tabBar(page).getByRole('button', { name: 'Instellingen' }).click();
-  await page
-    .getByTestId('tab-page-Settings')
-    .getByRole('button', { name: /^Schoolbrede groep/ })
-    .click();
+  const settings = await openSettingsTab(page);
+  await settings.getByRole('button', { name: /^Schoolbrede groep/ }).click();
   await page
     .getByTestId('setting-schoolwide-page')
     .getByRole('button', { name: /^Versturen als/ })

@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
-import { logInAs, tabBar } from '../account/account_helpers';
+import { logInAs, openSettingsTab, tabBar } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 async function openLanguageSettings(page: Page) {
-  await tabBar(page).getByRole('button', { name: 'Instellingen' }).click();
-  const settings = page.getByTestId('tab-page-Settings');
-  await expect(settings).toHaveAttribute('aria-busy', 'false');
+  const settings = await openSettingsTab(page);
   await settings.getByRole('button', { name: /^Taal/ }).click();
   return page.getByTestId('setting-language-page');
 }

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { logInAs, tabBar } from '../account/account_helpers';
+import { logInAs, openSettingsTab } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
 
 const TEACHER_TITLES = [
@@ -15,9 +15,7 @@ const TEACHER_TITLES = [
 ];
 
 async function openWhatsNew(page: Page) {
-  await tabBar(page).getByRole('button', { name: 'Instellingen' }).click();
-  const settings = page.getByTestId('tab-page-Settings');
-  await expect(settings).toHaveAttribute('aria-busy', 'false');
+  const settings = await openSettingsTab(page);
   await settings.getByRole('button', { name: /^Wat is er nieuw\?/ }).click();
   return page.getByTestId('whats-new');
 }

@@ -1,12 +1,10 @@
 import { expect, test } from '../fixtures';
-import { logInAs, tabBar } from '../account/account_helpers';
+import { logInAs, openSettingsTab, tabBar } from '../account/account_helpers';
 
 test('a language chosen in the app survives a reload of the page', async ({ page, sim }) => {
   void sim;
   await logInAs(page, 'eva', 'jansen');
-  await tabBar(page).getByRole('button', { name: 'Instellingen' }).click();
-  const settings = page.getByTestId('tab-page-Settings');
-  await expect(settings).toHaveAttribute('aria-busy', 'false');
+  const settings = await openSettingsTab(page);
   await settings.getByRole('button', { name: /^Taal/ }).click();
   await page
     .getByTestId('setting-language-page')
