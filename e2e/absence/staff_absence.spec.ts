@@ -1,5 +1,6 @@
-import { logInAs, signInOnLoginForm } from '../account/account_helpers';
+import { logInAs } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
+import { logInAndChooseArabic } from '../translation/translation_helpers';
 
 test("a teacher opens today's absences and reports a child present, also after a refused try", async ({
   page,
@@ -114,20 +115,7 @@ test('a teacher reports three children absent, one of whom already has an open r
 });
 
 test('a teacher translates part of a report from its selection', async ({ page }) => {
-  // Not seen yet: the translation announcement chooses the language translations go into.
-  await page.addInitScript(() => localStorage.setItem('Translate', 'false'));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Inloggen' }).click();
-  await signInOnLoginForm(page, 'marieke', 'regenboog');
-  // Not through the tab bar: the announcement may cover the tabs from their first frame on.
-  await page
-    .getByRole('dialog', { name: 'Vertaal berichten naar jouw taal!' })
-    .getByRole('button', { name: 'Kies een taal' })
-    .click();
-  const languages = page.getByTestId('translation-language-page');
-  await languages.getByRole('radio', { name: /Arabic \(العربية\)/ }).click();
-  await languages.getByRole('button', { name: 'Opslaan' }).click();
-  await expect(languages).toBeHidden();
+  await logInAndChooseArabic(page, 'marieke', 'regenboog');
 
   await page.getByRole('button', { name: /Absenties/ }).click();
   await page

@@ -1,27 +1,9 @@
 import type { Page } from '@playwright/test';
-import { signInOnLoginForm } from '../account/account_helpers';
 import { expect, SIM, test } from '../fixtures';
+import { logInAndChooseArabic } from './translation_helpers';
 
 const ANNOUNCEMENT = 'Schoolreisje';
 const CONTENT = 'Het schoolreisje gaat dit jaar naar de dierentuin.';
-
-/**
- * A guardian who has not seen the translation announcement yet: it is the first thing the tabs
- * show, and its action sets the language that translations go into.
- */
-async function logInAndChooseArabic(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('Translate', 'false'));
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Inloggen' }).click();
-  await signInOnLoginForm(page, 'eva', 'jansen');
-  // Not through the tab bar: the announcement may cover the tabs from their first frame on.
-  const announcement = page.getByRole('dialog', { name: 'Vertaal berichten naar jouw taal!' });
-  await announcement.getByRole('button', { name: 'Kies een taal' }).click();
-  const languages = page.getByTestId('translation-language-page');
-  await languages.getByRole('radio', { name: /Arabic \(العربية\)/ }).click();
-  await languages.getByRole('button', { name: 'Opslaan' }).click();
-  await expect(languages).toBeHidden();
-}
 
 async function translate(page: Page) {
   await page
@@ -37,7 +19,7 @@ test('a guardian translates an announcement into Arabic and says the translation
   page,
   sim,
 }) => {
-  await logInAndChooseArabic(page);
+  await logInAndChooseArabic(page, 'eva', 'jansen');
   await sim.fail('POST /translate', { delayMs: 800, times: 1 });
   const modal = await translate(page);
   await expect(modal.getByText('Vertaal de tekst naar Arabic...')).toBeVisible();
@@ -73,7 +55,7 @@ test('a failed translation says so, and feedback the service refused is not than
   page,
   sim,
 }) => {
-  await logInAndChooseArabic(page);
+  await logInAndChooseArabic(page, 'eva', 'jansen');
   await sim.fail('POST /translate', { status: 500, times: 1 });
   let modal = await translate(page);
   await expect(modal.getByText(/Het is niet gelukt om de tekst te vertalen/)).toBeVisible();
