@@ -40,6 +40,9 @@ const entries = [
 async function audit(page: import('@playwright/test').Page) {
   // A fade still under way has the text half transparent, which the contrast rule reads as too
   // pale; the page's clock does not drive transitions, so they are let finish (spinners run on).
+  // With reduced motion one that starts during the audit (the highlight's, after two seconds of
+  // real time) jumps to its end instead.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.evaluate(() =>
     Promise.all(
       document
