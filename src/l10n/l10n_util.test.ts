@@ -83,6 +83,18 @@ describe('L10nUtil', () => {
   });
 
   it.each([
+    ['nl_NL', 'nl'],
+    ['nl-BE', 'nl'],
+    ['en_GB', 'en-GB'],
+    ['en_US', 'en-US'],
+    ['en', 'en-US'],
+  ])('puts %s into effect as %s, a tag Intl formats with', (given, expected) => {
+    L10nUtil.setLocale(given);
+    expect(L10nUtil.locale).toBe(expected);
+    expect(() => new Intl.DateTimeFormat(L10nUtil.locale).format(new Date(0))).not.toThrow();
+  });
+
+  it.each([
     ['nl', 'nl', 'Nederlands'],
     ['en', 'nl', 'English'],
     ['en-GB', 'en-GB', 'Unknown'],

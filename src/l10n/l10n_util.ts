@@ -242,9 +242,14 @@ class L10nState {
     return tableLoaded.getValue();
   }
 
-  /** A locale whose table is not loaded yet loads it; its texts show once it is there. */
+  /**
+   * Any tag form ("nl_NL", "en-us") is put into effect as its supported tag: `Intl` refuses the
+   * underscore form that stored settings and the device locale use. A locale whose table is not
+   * loaded yet loads it; its texts show once it is there.
+   */
   setLocale(locale: string): void {
-    if (locale !== this.locale) this.localeSubject.next(locale);
+    const tag = resolveLocale([locale]);
+    if (tag !== this.locale) this.localeSubject.next(tag);
     // With its start texts in, the first screen has what it shows: the whole table follows it.
     if (!startTables.has(this.language)) void loadTextsTable(this.language);
   }

@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { RAccount } from '../../generated_models/account/r_account';
 import { RAccountSettings } from '../../generated_models/account/r_account_settings';
+import { RPrivacyCentreSetting } from '../../generated_models/privacy/r_privacy_centre_setting';
 import { ActivePage, Pages } from '../../navigation/active_page';
 import { FailedNotice } from '../failed_notice';
 import { SettingsOverviewPresenter } from './settings_overview_presenter';
@@ -112,6 +113,31 @@ describe('SettingsOverviewPresenter', () => {
     await presenter.downloadLogs();
     expect(failures).toEqual([expect.any(FailedNotice)]);
     expect(notices).toEqual([expect.objectContaining({ kind: 'downloadedLogs' })]);
+  });
+});
+
+describe('SettingsOverviewPresenter and the privacy status line', () => {
+  it('follows a save made on a page above the tab, with no page event in between', async () => {
+    const changes = new Subject<RPrivacyCentreSetting>();
+    const presenter = new SettingsOverviewPresenter({
+      accounts: {
+        getAccount: async () => new RAccount({ email: 'marieke@school.example', accountType: 'TEACHER' }),
+        getAccountSettings: async () => settings(),
+      },
+      languageString: async () => 'Arabisch',
+      activePageStream: new Subject<ActivePage>(),
+      isLoggingEnabled: async () => false,
+      downloadLogs: async () => undefined,
+      getPrivacySetting: async () => RPrivacyCentreSetting.fromJson({ state: 'OPEN' }),
+      privacySettingChanges: changes,
+    });
+    await presenter.init();
+    await vi.waitFor(() => expect(loaded(presenter).privacySetting?.state).toBe('OPEN'));
+
+    changes.next(RPrivacyCentreSetting.fromJson({ state: 'CLOSED' }));
+    expect(loaded(presenter).privacySetting?.state).toBe('CLOSED');
+    presenter.close();
+    expect(changes.observed).toBe(false);
   });
 });
 

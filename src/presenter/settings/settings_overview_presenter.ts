@@ -34,6 +34,8 @@ export interface SettingsOverviewDependencies {
   };
   /** Staff only: the school's privacy setting for the status line of its row. */
   getPrivacySetting?(): Promise<RPrivacyCentreSetting>;
+  /** Every save of that setting, so the line follows a change made on a page above the tab. */
+  privacySettingChanges?: Observable<RPrivacyCentreSetting>;
 }
 
 /** The version taps after which the log download shows, for accounts that keep a log. */
@@ -55,6 +57,9 @@ export class SettingsOverviewPresenter extends Presenter<SettingsOverviewState, 
         if (state.account?.accountType === 'TEACHER') void this.loadPrivacySetting();
       }),
     );
+    if (deps.privacySettingChanges) {
+      this.track(deps.privacySettingChanges.subscribe((privacySetting) => this.update({ privacySetting })));
+    }
   }
 
   private get activePage(): ActivePage | undefined {

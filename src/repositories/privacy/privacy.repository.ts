@@ -1,3 +1,4 @@
+import { Subject, type Observable } from 'rxjs';
 import type { RChildPrivacy } from '../../generated_models/privacy/r_child_privacy';
 import type { RPrivacyCentreSetting } from '../../generated_models/privacy/r_privacy_centre_setting';
 import type { RPrivacyCentreSettingState } from '../../generated_models/privacy/r_privacy_centre_setting_state';
@@ -12,8 +13,13 @@ function scope(chatroomId: number | undefined, groupId: number | undefined): Ser
   return { group: groupId, chatroom: chatroomId };
 }
 
-/** Keeps nothing: every page reads the school's setting and the consents afresh. */
+/**
+ * Keeps nothing: every page reads the school's setting and the consents afresh. A saved setting is
+ * broadcast, so a page still open below the one that saved it (the settings tab on a phone) follows.
+ */
 export class PrivacyRepository {
+  private readonly settingChanges = new Subject<RPrivacyCentreSetting>();
+
   constructor(
     private readonly privacy: PrivacyService,
     private readonly settings: PrivacySettingService,
@@ -24,17 +30,24 @@ export class PrivacyRepository {
     return this.privacy.getSetting();
   }
 
-  updateSetting(
+  /** The school's setting as each save stored it. */
+  observeSettingChanges(): Observable<RPrivacyCentreSetting> {
+    return this.settingChanges.asObservable();
+  }
+
+  async updateSetting(
     editableFrom: Date | undefined,
     editableTill: Date | undefined,
     state: RPrivacyCentreSettingState,
   ): Promise<RPrivacyCentreSetting> {
-    return this.privacy.updateSetting({
+    const saved = await this.privacy.updateSetting({
       editableForGuardians: state === 'OPEN',
       editableInPeriod: state === 'PERIOD_OPEN' || state === 'PERIOD_CLOSED',
       editableFrom,
       editableTill,
     });
+    this.settingChanges.next(saved);
+    return saved;
   }
 
   getPrivacySettings(

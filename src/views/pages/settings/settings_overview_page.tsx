@@ -90,6 +90,7 @@ export function SettingsOverviewPage() {
       downloadLogs: () => logging.download(),
       environments: EnvironmentArguments.allowTestEnvironments ? environmentSwitch : undefined,
       getPrivacySetting: () => container.get(PrivacyRepository).getSetting(),
+      privacySettingChanges: container.get(PrivacyRepository).observeSettingChanges(),
     });
     void created.init();
     return created;
@@ -139,13 +140,18 @@ export function SettingsOverviewPage() {
     const organisation = account?.organisation;
     if (!isTeacher || !organisation) return;
     let live = true;
-    container
-      .get(OrganisationRepository)
+    const repository = container.get(OrganisationRepository);
+    repository
       .getSetting(organisation)
       .then((setting) => live && setSchoolwideEnabled(setting.enabled))
       .catch(() => live && setSchoolwideEnabled(undefined));
+    // A pop back to the tab on a phone is no new page: a save on the school-wide page is followed here.
+    const changes = repository.observeSettingChanges().subscribe((change) => {
+      if (change.organisation.code === organisation.code) setSchoolwideEnabled(change.setting.enabled);
+    });
     return () => {
       live = false;
+      changes.unsubscribe();
     };
   }, [isTeacher, account, activePage]);
 
