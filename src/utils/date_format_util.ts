@@ -9,9 +9,15 @@ const skeletons: Record<string, Intl.DateTimeFormatOptions> = {
   MMMd: { month: 'short', day: 'numeric' },
   MMMEd: { weekday: 'short', month: 'short', day: 'numeric' },
   MMMMd: { month: 'long', day: 'numeric' },
+  yMMMEd: { year: 'numeric', month: 'short', weekday: 'short', day: 'numeric' },
   yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
   MMMMEEEEd: { weekday: 'long', month: 'long', day: 'numeric' },
 };
+
+/** Whether a pattern is one of the skeletons, formatted for the locale rather than literally. */
+export function isDateSkeleton(pattern: string): boolean {
+  return Object.hasOwn(skeletons, pattern);
+}
 
 // Keyed by locale as well as pattern, so a language switch never meets a stale formatter.
 const formatters = new Map<string, Intl.DateTimeFormat>();

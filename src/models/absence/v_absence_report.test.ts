@@ -109,6 +109,22 @@ describe('VAbsenceReport, the guardian rules', () => {
   });
 });
 
+describe('VAbsenceReport.withReason', () => {
+  const picked = new DateOption(DateType.Other, monday);
+  const today = new DateOption(DateType.Today, friday);
+  const time = new TimeOption(TimeType.Morning);
+  it.each([
+    ['a sickness drops another day and the time', 'SICKNESS', picked, undefined, undefined],
+    ['a sickness keeps today, without the time', 'SICKNESS', today, today, undefined],
+    ['a planned absence keeps another day and the time', 'OTHER', picked, picked, time],
+  ] as const)('%s', (_, type, startDate, keptDate, keptTime) => {
+    const before = model({ reason: reason('OTHER'), startDate, startTime: time });
+    const after = before.withReason(reason(type));
+    expect([after.startDate, after.startTime]).toEqual([keptDate, keptTime]);
+    expect(before.startDate).toBe(startDate);
+  });
+});
+
 describe('VAbsenceReport, the staff rules', () => {
   const multiDay = (startTime: TimeOption, endTime: TimeOption) =>
     model({

@@ -93,6 +93,20 @@ export class VAbsenceReport {
     return copy;
   }
 
+  /**
+   * A copy with another reason, without the choices that reason no longer offers: a sickness report
+   * has no time, and only a planned absence offers another day, which would otherwise be sent
+   * unseen.
+   */
+  withReason(reason: RAbsenceReasonPrimer): VAbsenceReport {
+    const next = this.copy();
+    next.reason = reason;
+    const rules = absenceRuleType(reason);
+    if (rules === 'SICKNESS') next.startTime = undefined;
+    if (rules !== 'OTHER' && next.startDate?.type === DateType.Other) next.startDate = undefined;
+    return next;
+  }
+
   /** The default end choice: the edited report's end as a custom time (nothing for a new report). */
   resetEndTime(): void {
     const end =

@@ -67,15 +67,37 @@ describe('ChildOverviewMultiSelectPresenter', () => {
     expect(chosenIds()).toEqual([7]);
   });
 
-  it.each([
-    ['reading the filter', 'getFilteredGroups'],
-    ['storing the filter', 'updateFilters'],
-  ] as const)('a failure while %s shows the error once', async (_case, failing) => {
+  it('shows the error when the first read fails', async () => {
     const { presenter, filter, notices } = setUp();
+    filter.getFilteredGroups.mockRejectedValueOnce(new Error('offline'));
     await presenter.init();
-    filter[failing].mockRejectedValueOnce(new Error('storage'));
-    await (failing === 'getFilteredGroups' ? presenter.init() : presenter.updateFilter([group(3)]));
     expect(presenter.getState().kind).toBe('error');
     expect(notices).toEqual([{ kind: 'failed' }]);
   });
+
+  it.each([
+    ['reading the filter again', 'getFilteredGroups', (p: ChildOverviewMultiSelectPresenter) => p.init()],
+    [
+      'storing the filter',
+      'updateFilters',
+      (p: ChildOverviewMultiSelectPresenter) => p.updateFilter([group(3)]),
+    ],
+    [
+      'reading back the stored filter',
+      'getFilteredGroups',
+      (p: ChildOverviewMultiSelectPresenter) => p.updateFilter([group(3)]),
+    ],
+  ] as const)(
+    'a failure while %s says so once and keeps the list and its ticks',
+    async (_case, failing, act) => {
+      const { presenter, filter, notices, chosenIds } = setUp([], [group(11)]);
+      await presenter.init();
+      presenter.toggleSelection(child(4));
+      presenter.toggleSelection(child(9));
+      filter[failing].mockRejectedValueOnce(new Error('storage'));
+      await act(presenter);
+      expect(chosenIds()).toEqual([4, 9]);
+      expect(notices).toEqual([{ kind: 'failed' }]);
+    },
+  );
 });

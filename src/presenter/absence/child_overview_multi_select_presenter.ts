@@ -52,7 +52,8 @@ export class ChildOverviewMultiSelectPresenter extends Presenter<
         selectedGroups,
       });
     } catch (error) {
-      this.emit({ kind: 'error', error });
+      // Only a list never shown gives way to the error: a failed read later keeps the ticks.
+      if (this.getState().kind !== 'loaded') this.emit({ kind: 'error', error });
       this.notify({ kind: 'failed' });
     }
   };
@@ -74,12 +75,11 @@ export class ChildOverviewMultiSelectPresenter extends Presenter<
     return state.kind === 'loaded' && state.selectedIdentities.some((chosen) => sameChild(chosen, child));
   };
 
-  /** Stores the filter for the role, then reads it back; the selection stays. */
+  /** Stores the filter for the role, then reads it back; the selection stays, whatever fails. */
   readonly updateFilter = async (groups: readonly RGroupPrimer[]): Promise<void> => {
     try {
       await this.filter.updateFilters(groups);
-    } catch (error) {
-      this.emit({ kind: 'error', error });
+    } catch {
       this.notify({ kind: 'failed' });
       return;
     }

@@ -54,13 +54,7 @@ export function AbsenceWizardReasonStep({
   useEffect(() => {
     if (childId !== undefined) void presenter.getReasonsForChild(childId);
   }, [presenter, childId]);
-  const choose = (reason: RAbsenceReasonPrimer) => {
-    const next = model.copy();
-    next.reason = reason;
-    // A sickness report has no time: a time chosen for another reason does not carry over.
-    if (absenceRuleType(reason) === 'SICKNESS') next.startTime = undefined;
-    onValidate(next);
-  };
+  const choose = (reason: RAbsenceReasonPrimer) => onValidate(model.withReason(reason));
   return (
     <div className={styles.step}>
       <h2 className={styles.heading}>{texts.absence_wizard_reason_title}</h2>
