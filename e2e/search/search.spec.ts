@@ -79,3 +79,35 @@ test("a teacher searches one group's announcements from its feed", async ({ page
   await field.fill('excursie');
   await expect(page.getByText('1 resultaat in Groep 5')).toBeVisible();
 });
+
+test('a parent types on while a slow search is under way: the older one gives way without an error', async ({
+  page,
+  sim,
+}) => {
+  await logInAs(page, 'eva', 'jansen');
+  await tabBar(page).getByRole('button', { name: 'Chat' }).click();
+  await page.getByRole('button', { name: 'Zoeken' }).click();
+  const field = page.getByRole('searchbox', { name: 'Zoek naar berichten' });
+  await expect(field).toBeFocused();
+
+  // Whether the error page shows at any moment, however briefly, from here on.
+  await page.evaluate(() => {
+    const seen = document.createElement('meta');
+    seen.id = 'search-error-seen';
+    document.head.append(seen);
+    new MutationObserver(() => {
+      if (document.body.innerText.includes('Er lijkt iets niet helemaal goed te gaan')) seen.content = 'yes';
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  await sim.fail('POST /v1', { delayMs: 2_000, times: 2 });
+  const older = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/v1'),
+  );
+  await field.fill('zwembad');
+  await older;
+  await field.fill('excursie');
+
+  await expect(page.getByText('3 resultaten')).toBeInViewport({ timeout: 10_000 });
+  await expect(page.locator('mark', { hasText: /^excursie$/ }).first()).toBeInViewport();
+  expect(await page.locator('#search-error-seen').getAttribute('content')).toBeNull();
+});

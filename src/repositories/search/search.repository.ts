@@ -4,7 +4,7 @@ import type { SearchResult } from '../../generated_models/search/search_result';
 import type { SearchType } from '../../generated_models/search/search_type';
 import type { KespoRemoteConfig } from '../../services/remote_config/kespo_remote_config';
 import { FirebaseRemoteConfigService } from '../../services/remote_config/firebase_remote_config.service';
-import { SearchService } from '../../services/search/search.service';
+import { SearchService, type SearchResultPage } from '../../services/search/search.service';
 import { InfinityList } from '../infinity/infinity_list';
 
 /** The hits of one page of the search list: 11 at a time. */
@@ -31,6 +31,8 @@ export class SupersededSearchException extends Error {
  */
 export class SearchRepository {
   private list = new InfinityList<SearchResult>();
+  /** Where the next page begins: hits left out as unreadable still took their place in the range. */
+  private nextStart = 0;
   private generation = 0;
   private inFlight?: AbortController;
 
@@ -50,18 +52,22 @@ export class SearchRepository {
 
   async search({ term, type, filters = [] }: SearchQuery): Promise<readonly SearchResult[]> {
     const { generation, signal } = this.begin();
-    const page = await this.service().search({ term, type, start: 0, end: PAGE - 1, filters, signal });
-    if (generation !== this.generation) throw new SupersededSearchException();
+    const page = await this.answerOf(generation, () =>
+      this.service().search({ term, type, start: 0, end: PAGE - 1, filters, signal }),
+    );
     this.list = new InfinityList<SearchResult>(page.items, 0, page.totalSize, page.reachedInfinity);
+    this.nextStart = page.servedAmount;
     return this.list.items;
   }
 
   async searchMore({ term, type, filters = [] }: SearchQuery): Promise<readonly SearchResult[]> {
     if (this.list.reachedInfinity) return this.list.items;
     const generation = this.generation;
-    const start = this.list.start;
-    const page = await this.service().search({ term, type, start, end: start + PAGE - 1, filters });
-    if (generation !== this.generation) throw new SupersededSearchException();
+    const start = this.nextStart;
+    const page = await this.answerOf(generation, () =>
+      this.service().search({ term, type, start, end: start + PAGE - 1, filters }),
+    );
+    this.nextStart = start + page.servedAmount;
     this.list = new InfinityList<SearchResult>(
       [...this.list.items, ...page.items],
       this.list.offset,
@@ -76,6 +82,25 @@ export class SearchRepository {
   clear(): void {
     this.begin();
     this.list = new InfinityList<SearchResult>();
+    this.nextStart = 0;
+  }
+
+  /**
+   * The answer of a search that is still the latest. Once a newer one began, whatever this one
+   * ends in (an answer, or the failure its cancelled request gives) is superseded, never an error.
+   */
+  private async answerOf(
+    generation: number,
+    request: () => Promise<SearchResultPage>,
+  ): Promise<SearchResultPage> {
+    try {
+      const page = await request();
+      if (generation !== this.generation) throw new SupersededSearchException();
+      return page;
+    } catch (error) {
+      if (generation !== this.generation) throw new SupersededSearchException();
+      throw error;
+    }
   }
 
   isSearchEnabled(key: KespoRemoteConfig): Promise<boolean> {

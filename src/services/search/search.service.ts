@@ -19,6 +19,21 @@ export interface SearchPageRequest {
   signal?: AbortSignal;
 }
 
+/** A page of hits; a hit that could not be read is left out but still counts for the next range. */
+export class SearchResultPage extends InfinityResponse<SearchResult> {
+  constructor(
+    items: SearchResult[],
+    totalSize: number,
+    requestedAmount: number,
+    amountOfNotYetLoadedItemsAtStart: number,
+    reachedInfinity: boolean,
+    /** The hits the answer held, readable or not. */
+    readonly servedAmount: number,
+  ) {
+    super(items, totalSize, requestedAmount, amountOfNotYetLoadedItemsAtStart, reachedInfinity);
+  }
+}
+
 /**
  * The search service: one POST per page, on its own client (the search address, no failure
  * mapping: a failure arrives as the transport's error).
@@ -31,7 +46,7 @@ export class SearchService {
     end,
     filters = [],
     signal,
-  }: SearchPageRequest): Promise<InfinityResponse<SearchResult>> {
+  }: SearchPageRequest): Promise<SearchResultPage> {
     const request = new SearchRequest(searchCategories(type), term, filters.length > 0 ? filters : undefined);
     const response = await container.get(HttpClientProvider).searchHttp.post<unknown>('', request.toJson(), {
       headers: { range: `items=${start}-${end}` },
@@ -48,12 +63,13 @@ export class SearchService {
         diagnosticLog(`Search hit skipped: ${String(error)}`);
       }
     }
-    return new InfinityResponse(
+    return new SearchResultPage(
       hits,
       ResponseExtension.totalSize(response),
       end - start + 1,
       ResponseExtension.amountOfNotYetLoadedItemsAtStart(response),
       ResponseExtension.reachedInfinity(response),
+      items.length,
     );
   }
 }
