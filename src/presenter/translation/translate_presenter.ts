@@ -38,6 +38,21 @@ export function withPreferredLanguage(settings: RAccountSettings, language: Lang
 }
 
 /**
+ * Stores the language as the preference, on the settings as they are now rather than on a copy read
+ * earlier (which would undo whatever was saved since); nothing is sent when it is stored already,
+ * as it is when the language page saved it before handing it back.
+ */
+export async function savePreferredLanguage(
+  accounts: Pick<AccountRepository, 'getAccountSettings' | 'updateAccountSettings'>,
+  language: Language,
+): Promise<RAccountSettings> {
+  const current = await accounts.getAccountSettings();
+  const { enabled, preferredLanguage } = current.translationPreference;
+  if (enabled === 'ENABLED' && preferredLanguage === language.code) return current;
+  return accounts.updateAccountSettings(withPreferredLanguage(current, language));
+}
+
+/**
  * Translates the contents of one opening of the translation modal into the preferred language,
  * one request at a time: title before text, content after content. The first failure drops
  * everything translated so far.
@@ -70,8 +85,7 @@ export class TranslatePresenter extends Presenter<TranslateState> {
   readonly chooseLanguage = async (language: Language): Promise<void> => {
     this.emit(new TranslateLoading(language));
     try {
-      const settings = await this.deps.accounts.getAccountSettings();
-      await this.deps.accounts.updateAccountSettings(withPreferredLanguage(settings, language));
+      await savePreferredLanguage(this.deps.accounts, language);
     } catch (error) {
       this.emit(new TranslateError(error));
       return;

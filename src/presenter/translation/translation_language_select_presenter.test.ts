@@ -82,4 +82,26 @@ describe('TranslationLanguageSelectPresenter', () => {
     expect(notices).toEqual([expect.objectContaining({ kind: 'saveFailed' })]);
     expect(cached().translationPreference).toMatchObject({ enabled: 'ENABLED', preferredLanguage: 'en' });
   });
+
+  it('sends one save per choice: a language the page stored already is not saved again', async () => {
+    const { presenter, server } = setUp('en');
+    await presenter.init();
+    await presenter.selectLanguage(offered[2]!);
+    await presenter.saveSelectedLanguage();
+    await presenter.init();
+    await presenter.selectLanguage(offered[2]!, { saveImmediately: true });
+    expect(server.sent.map((sent) => sent.translationPreference.preferredLanguage)).toEqual(['ar']);
+  });
+
+  it('saves on the settings as they are now, never on the copy it read when it opened', async () => {
+    const { presenter, server, cached } = setUp('en', 'ENABLED');
+    await presenter.init();
+    // Saved elsewhere while the choice was open.
+    cached().email = 'eva.new@example.org';
+    await presenter.selectLanguage(offered[3]!, { saveImmediately: true });
+    expect(server.sent.at(-1)).toMatchObject({
+      email: 'eva.new@example.org',
+      translationPreference: { enabled: 'ENABLED', preferredLanguage: 'zu' },
+    });
+  });
 });

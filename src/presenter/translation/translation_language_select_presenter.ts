@@ -2,7 +2,7 @@ import type { Language } from '../../models/translation/language';
 import type { AccountRepository } from '../../repositories/account/account.repository';
 import type { TranslationRepository } from '../../repositories/translation/translation.repository';
 import { Presenter } from '../presenter';
-import { withPreferredLanguage } from './translate_presenter';
+import { savePreferredLanguage } from './translate_presenter';
 import {
   TranslationLanguageSelectError,
   TranslationLanguageSelectLoaded,
@@ -53,9 +53,7 @@ export class TranslationLanguageSelectPresenter extends Presenter<
     this.emit(previous.copyWith(language));
     if (!saveImmediately) return;
     try {
-      const saved = await this.deps.accounts.updateAccountSettings(
-        withPreferredLanguage(previous.settings, language),
-      );
+      const saved = await savePreferredLanguage(this.deps.accounts, language);
       this.emit(new TranslationLanguageSelectLoaded(previous.languages, language, saved));
     } catch (error) {
       this.notify({ kind: 'saveFailed', error });
@@ -68,7 +66,7 @@ export class TranslationLanguageSelectPresenter extends Presenter<
     if (state.kind !== 'loaded' || !state.chosen) return;
     const language = state.chosen;
     try {
-      await this.deps.accounts.updateAccountSettings(withPreferredLanguage(state.settings, language));
+      await savePreferredLanguage(this.deps.accounts, language);
       this.emit(new TranslationLanguageSelectSaved(language));
     } catch (error) {
       this.emit(new TranslationLanguageSelectError(error));

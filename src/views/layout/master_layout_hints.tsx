@@ -7,7 +7,7 @@ import type { MasterLayoutNavigateListener } from '../../navigation/navigate_lis
 import { NavigatorKeys } from '../../navigation/navigator_keys';
 import { PopupKeys } from '../../navigation/scaffold_key';
 import { AppSettingsStorage } from '../../presenter/app/app_settings_storage';
-import { withPreferredLanguage } from '../../presenter/translation/translate_presenter';
+import { savePreferredLanguage } from '../../presenter/translation/translate_presenter';
 import { AccountRepository } from '../../repositories/account/account.repository';
 import { SnackbarUtil } from '../../utils/snackbar_util';
 import { KespoPopover } from '../components/dialogs/kespo_popover';
@@ -28,8 +28,6 @@ async function canShow(key: OnboardingKey): Promise<boolean> {
 /** The translation announcement; its action stores the language picked, with translation on. */
 async function showTranslate(isMounted: () => boolean): Promise<void> {
   const accounts = container.get(AccountRepository);
-  const settings = await accounts.getAccountSettings();
-  if (!isMounted()) return;
   const texts = L10nUtil.getL10n();
   await WhatsNewModal.showModal({
     title: texts.translate_intro_title,
@@ -41,9 +39,9 @@ async function showTranslate(isMounted: () => boolean): Promise<void> {
     onAction: () =>
       kespoNavigator<TranslationLanguageNavigateListener>().onEditLanguagePressed((language) => {
         if (!language || !isMounted()) return;
-        accounts
-          .updateAccountSettings(withPreferredLanguage(settings, language))
-          .catch((error: unknown) => SnackbarUtil.showFailedSnackbar(error));
+        savePreferredLanguage(accounts, language).catch((error: unknown) =>
+          SnackbarUtil.showFailedSnackbar(error),
+        );
       }),
   });
 }
