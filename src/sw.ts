@@ -2,16 +2,15 @@
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
-import { KespoNotification } from './generated_models/notification/kespo_notification';
 import {
   LAUNCH_TAP_CACHE,
   LAUNCH_TAP_KEY,
   NOTIFICATION_TAP_MESSAGE,
-  notificationTag,
   PUSH_MESSAGE,
   subscriptionToken,
   TOKEN_REFRESH_MESSAGE,
 } from './platform/notification/notification_worker_messages';
+import { notificationForPush } from './platform/notification/worker_push';
 import { isAppPagePath, isSkipWaitingMessage } from './platform/service_worker/service_worker_messages';
 import {
   SHARE_FILES_FIELD,
@@ -105,47 +104,17 @@ async function onPush(data: PushMessageData | null): Promise<void> {
   } catch {
     return;
   }
-  let notification: KespoNotification;
-  try {
-    notification = KespoNotification.fromJson(map);
-  } catch {
-    return;
-  }
-  // Each part on its own: a page that cannot be told, or a badge the browser refuses, never keeps
-  // the notification from showing.
+  const shown = notificationForPush(map);
+  // Each part on its own: a page that cannot be told never keeps the notification from showing.
   await Promise.allSettled([
     tellPages(map),
-    notification.muted ? Promise.resolve() : showPush(notification),
-    // A badge that is no number leaves the icon's badge alone; the notification still shows.
-    notification.badgeCount === undefined ? Promise.resolve() : setBadge(notification.badgeCount),
+    shown ? self.registration.showNotification(shown.title, shown.options) : Promise.resolve(),
   ]);
 }
 
 async function tellPages(data: Record<string, unknown>): Promise<void> {
   const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
   for (const client of windows) client.postMessage({ type: PUSH_MESSAGE, data });
-}
-
-function showPush(notification: KespoNotification): Promise<void> {
-  return self.registration.showNotification(notification.displayTitle ?? '', {
-    body: notification.displayBody ?? '',
-    tag: notificationTag(notification.notificationId),
-    data: JSON.stringify(notification.toJson()),
-    icon: '/icons/icon_192.png',
-  });
-}
-
-async function setBadge(count: number): Promise<void> {
-  const badging = self.navigator as WorkerNavigator & {
-    setAppBadge?: (count?: number) => Promise<void>;
-    clearAppBadge?: () => Promise<void>;
-  };
-  try {
-    if (count > 0) await badging.setAppBadge?.(count);
-    else await badging.clearAppBadge?.();
-  } catch {
-    // Only an installed app has a badge.
-  }
 }
 
 // A tap: an open window of the app takes it over and is brought forward; without one, a new window
