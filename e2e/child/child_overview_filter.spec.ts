@@ -16,6 +16,11 @@ test('a teacher filters the child overview by group, and the filter is there aga
   await expect(filter).toContainText('Filter op groep..');
   await expect(overview.getByRole('button', { name: 'Noah Jansen' })).toBeVisible();
   await expect(overview.getByRole('button', { name: 'Tess Jansen' })).toBeVisible();
+  // Secure mode: children's contact data is not printed.
+  await page.emulateMedia({ media: 'print' });
+  await expect(overview.getByRole('button', { name: 'Noah Jansen' })).toBeHidden();
+  await page.emulateMedia({ media: 'screen' });
+  await expect(overview.getByRole('button', { name: 'Noah Jansen' })).toBeInViewport();
 
   await filter.getByRole('button', { name: 'Groepsfilter openen' }).click();
   const selection = page.getByTestId('groups-selection-page');
@@ -43,6 +48,10 @@ test('a teacher filters the child overview by group, and the filter is there aga
 
   // Left and opened again, the overview starts with the remembered groups.
   await overview.getByRole('button', { name: 'Terug' }).click();
+  // Secure mode ends with the overview: the home tab prints again.
+  await page.emulateMedia({ media: 'print' });
+  await expect(page.getByRole('button', { name: 'Kind contactinformatie' })).toBeVisible();
+  await page.emulateMedia({ media: 'screen' });
   await page.getByRole('button', { name: 'Kind contactinformatie' }).click();
   await expect(filter.getByRole('button', { name: 'Groep 3 verwijderen' })).toBeVisible();
   await expect(filter.getByRole('button', { name: 'Groep 5 verwijderen' })).toBeVisible();

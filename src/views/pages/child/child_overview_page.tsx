@@ -11,7 +11,9 @@ import { Pages } from '../../../navigation/active_page';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import { KespoNavigation } from '../../../navigation/kespo.navigation';
 import { selfIdOf, type GroupDestination } from '../../../navigation/destination_models';
+import { PrivacyOverlayChannel } from '../../../platform/privacy/privacy_overlay.channel';
 import { ChildRepository } from '../../../repositories/child/child.repository';
+import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { childOverviewGroupFilter } from '../../../presenter/child/child_overview_filter';
 import { Avatar, AvatarSize } from '../../components/media/avatar';
 import { GroupsSelectedRow } from '../../components/group/groups_selected_row';
@@ -47,7 +49,11 @@ export function ChildOverviewPage({ group }: { group?: GroupDestination }) {
     let live = true;
     filterMixin.getFilteredGroups().then(
       (groups) => live && setFilters(groups),
-      () => live && setFilters([]),
+      (error: unknown) => {
+        if (!live) return;
+        setFilters([]);
+        SnackbarUtil.showFailedSnackbar(error);
+      },
     );
     return () => {
       live = false;
@@ -55,8 +61,15 @@ export function ChildOverviewPage({ group }: { group?: GroupDestination }) {
   }, [filterMixin, groupId]);
   const updateFilter = (groups: readonly RGroupPrimer[]) => {
     setFilters(groups);
-    void filterMixin.updateFilters(groups).catch(() => undefined);
+    void filterMixin.updateFilters(groups).catch((error: unknown) => SnackbarUtil.showFailedSnackbar(error));
   };
+  // Children's contact and medical data: the screen stays in secure mode while the overview is
+  // open, so the pages opened above it are covered too.
+  useEffect(() => {
+    const overlay = container.get(PrivacyOverlayChannel);
+    void overlay.enableSecureMode();
+    return () => void overlay.disableSecureMode();
+  }, []);
   const filterIds = (filters ?? [])
     .map((chosen) => LinkableUtil.getSelfId(chosen))
     .filter((id): id is number => id !== undefined);
