@@ -22,11 +22,17 @@ export async function signInOnLoginForm(page: Page, username: string, password: 
   await page.getByRole('button', { name: 'Inloggen' }).click();
 }
 
+/**
+ * The return from the login form loads the app afresh, exchanges the code and reads the account: on
+ * a busy machine that takes longer than one of the page's own steps, as long as a user would wait.
+ */
+export const LOGIN_RETURN_TIMEOUT_MS = 15_000;
+
 export async function logInAs(page: Page, username: string, password: string): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Inloggen' }).click();
   await signInOnLoginForm(page, username, password);
-  await expect(tabBar(page)).toBeVisible();
+  await expect(tabBar(page)).toBeVisible({ timeout: LOGIN_RETURN_TIMEOUT_MS });
 }
 
 /** A finger dragged to the right over the Home tab opens the accounts drawer. */
