@@ -134,6 +134,7 @@ function RouteView({
       fullscreenDialog: entry.fullscreenDialog,
       canClose,
       close: (result?: unknown) => void stack.popEntry(entry.key, result),
+      back: () => void stack.popEntryGuarded(entry.key),
       guardPop: (guard) => stack.guardPop(entry.key, guard),
     }),
     [stack, entry, canClose],

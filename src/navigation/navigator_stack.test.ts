@@ -96,6 +96,17 @@ describe('pop guards', () => {
     expect(pageNames(stack)).toEqual(pages);
   });
 
+  it.each([
+    [false, ['root', 'wizard']],
+    [true, ['root']],
+  ])('a guard answering %s decides whether the back arrow of its page leaves it', (answer, pages) => {
+    const { stack, guard } = stackWithGuardedTop(answer);
+    void stack.push('picker');
+    expect(stack.popEntryGuarded(stack.routes[1]!.key)).toBe(answer);
+    expect(guard).toHaveBeenCalledTimes(1);
+    expect(pageNames(stack)).toEqual([...pages, 'picker']);
+  });
+
   it('keeps the caller waiting for the result while the page refuses', async () => {
     const { stack, result } = stackWithGuardedTop(false);
     const settled = vi.fn();

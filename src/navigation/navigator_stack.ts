@@ -120,6 +120,13 @@ export class NavigatorStack {
     return true;
   }
 
+  /** Pops the given page as a back action does: only when its guard lets it go. */
+  popEntryGuarded(key: number, result?: unknown): boolean {
+    const guard = this.popGuards.get(key);
+    if (guard && !guard()) return false;
+    return this.popEntry(key, result);
+  }
+
   /** Pops the given page wherever it is (a page closing itself while another lies above it). */
   popEntry(key: number, result?: unknown): boolean {
     const index = this.entries.findIndex((entry) => entry.key === key);

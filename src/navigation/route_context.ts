@@ -9,6 +9,8 @@ export interface RouteHandle {
   readonly canClose: boolean;
   /** Closes this page with an optional value for the caller's callback. */
   close(result?: unknown): void;
+  /** Leaves this page as the back button does: its guard may keep it (unsaved input). */
+  back(): void;
   /** Lets this page refuse a pop by back; the returned function withdraws the guard. */
   guardPop(guard: PopGuard): () => void;
 }

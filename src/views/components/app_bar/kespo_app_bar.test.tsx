@@ -5,12 +5,13 @@ import { NavigatorStack } from '../../../navigation/navigator_stack';
 import { RouteContext, type RouteHandle } from '../../../navigation/route_context';
 import { KespoAppBar, type KespoAppBarProps } from './kespo_app_bar';
 
-function onRoute(canClose: boolean, element: ReactNode, close = vi.fn()) {
+function onRoute(canClose: boolean, element: ReactNode, back = vi.fn()) {
   const route: RouteHandle = {
     navigator: new NavigatorStack('master', 'root'),
     fullscreenDialog: false,
     canClose,
-    close,
+    close: vi.fn(),
+    back,
     guardPop: () => () => undefined,
   };
   return <RouteContext.Provider value={route}>{element}</RouteContext.Provider>;
@@ -41,11 +42,11 @@ describe('KespoAppBar', () => {
     expect(backButton()).not.toBeInTheDocument();
   });
 
-  it('closes its own page from the back button', async () => {
-    const close = vi.fn();
-    render(onRoute(true, bar(), close));
+  it('leaves its own page from the back button as the back gesture does, through its guard', async () => {
+    const back = vi.fn();
+    render(onRoute(true, bar(), back));
     await userEvent.click(backButton()!);
-    expect(close).toHaveBeenCalledTimes(1);
+    expect(back).toHaveBeenCalledTimes(1);
   });
 
   it('puts the leading element before the title and the subtitle under it, or no subtitle at all', () => {

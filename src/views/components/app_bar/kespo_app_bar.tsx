@@ -77,7 +77,7 @@ function KespoAppBarFrame({
             <KespoIconButton
               icon={<SvgIcon icon={KespoIcon.ArrowBack} decorative />}
               label={KespoIconExtension.translatedSemanticLabel(KespoIcon.ArrowBack)}
-              onPressed={() => route?.close()}
+              onPressed={() => route?.back()}
             />
           </span>
         ) : (

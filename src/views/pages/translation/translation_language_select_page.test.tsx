@@ -39,6 +39,7 @@ function setUp(code: string) {
     close,
     canClose: true,
     fullscreenDialog: true,
+    back: () => undefined,
     guardPop: () => () => undefined,
   } as unknown as RouteHandle;
   render(
