@@ -304,21 +304,44 @@ describe('announcementImagesLayout', () => {
   });
 });
 
-describe('displayDocument', () => {
-  it('keeps http, https and mailto links and pictures from http(s) only', () => {
+describe('the card body', () => {
+  it('keeps the text with http, https and mailto links and leaves every embed out', () => {
     const document = displayDocument([
       { insert: 'a', attributes: { link: 'javascript:alert(1)', bold: true } },
-      { insert: 'b', attributes: { link: 'mailto:juf@school.example' } },
+      { insert: 'b', attributes: { link: 'mailto:juf@school.example', color: 'red' } },
       { insert: { image: 'data:image/png;base64,AAAA' } },
       { insert: { image: 'https://school.example/a.png' } },
       { insert: { video: 'https://school.example/v.mp4' } },
-      { insert: '\n' },
+      { insert: { formula: 'e=mc^2' } },
+      { insert: 'c\n', attributes: { header: 1 } },
     ]);
     expect(document.ops).toEqual([
       { insert: 'a', attributes: { bold: true } },
       { insert: 'b', attributes: { link: 'mailto:juf@school.example' } },
-      { insert: { image: 'https://school.example/a.png' } },
-      { insert: '\n' },
+      { insert: 'c\n' },
     ]);
+  });
+
+  it.each([
+    ['a picture', { image: 'https://school.example/a.png' }],
+    ['a video', { video: 'https://school.example/v.mp4' }],
+    ['an unknown embed', { poll: { question: 'Mee?' } }],
+  ])('shows the text around %s another client stored, with spaces that wrap', (_case, embed) => {
+    show({
+      announcement: announcement({
+        contents: 'Fijne vakantie allemaal',
+        richTextContents: JSON.stringify([
+          { insert: 'Fijne vakantie ' },
+          { insert: embed },
+          { insert: 'allemaal', attributes: { bold: true } },
+          { insert: '\n' },
+        ]),
+      }),
+    });
+    const body = screen.getByRole('group', { name: 'Fijne vakantie allemaal' });
+    expect(body.textContent).toBe('Fijne vakantie allemaal');
+    expect(body.innerHTML).not.toContain('&nbsp;');
+    expect(body.textContent).not.toContain('\u00a0');
+    expect(body.querySelector('strong')?.textContent).toBe('allemaal');
   });
 });

@@ -13,6 +13,7 @@ import type { NetworkVideoAttachment } from '../../../models/attachment/network_
 import { RAttachmentExtension } from '../../../models/attachment/r_attachment_extension';
 import { DateUtil } from '../../../utils/date_util';
 import { ErrorUtil } from '../../../utils/error_util';
+import { KespoErrorBoundary } from '../error_boundary/kespo_error_boundary';
 import { ExpandableContent } from '../expandable/expandable_content';
 import { SvgIcon } from '../icon/svg_icon';
 import { KespoCircularProgressIndicator } from '../progress/kespo_circular_progress_indicator';
@@ -63,7 +64,7 @@ function Body({ announcement }: { announcement: RAnnouncementEventPrimer }) {
   return (
     <ExpandableContent collapsedHeight={300} toggleText={texts.announcement_show_more}>
       <div aria-label={announcement.contents} role="group">
-        <div aria-hidden="true">
+        <div aria-hidden="true" className={styles.body}>
           <SanitizedHtml html={html} />
         </div>
       </div>
@@ -73,6 +74,29 @@ function Body({ announcement }: { announcement: RAnnouncementEventPrimer }) {
 
 /** One announcement of a feed, also in its deleted form and as a placeholder being sent or failed. */
 export function Announcement(props: AnnouncementProps) {
+  // One announcement that cannot be drawn shows its plain text; the feed around it stays.
+  return (
+    <KespoErrorBoundary
+      resetKey={props.announcement}
+      fallback={() => <PlainAnnouncement announcement={props.announcement} />}
+    >
+      <AnnouncementCard {...props} />
+    </KespoErrorBoundary>
+  );
+}
+
+function PlainAnnouncement({ announcement }: { announcement: RAnnouncementEventPrimer }) {
+  return (
+    <article className={styles.card} aria-label={announcement.title} data-testid="announcement-card">
+      <div className={styles.content}>
+        <h3 className={styles.title}>{announcement.title}</h3>
+        <p className={styles.body}>{announcement.contents}</p>
+      </div>
+    </article>
+  );
+}
+
+function AnnouncementCard(props: AnnouncementProps) {
   const { texts, format } = useAppLocalizations();
   const { announcement } = props;
   const placeholder = announcement instanceof DummyAnnouncement ? announcement : undefined;

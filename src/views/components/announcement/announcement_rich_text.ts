@@ -1,7 +1,7 @@
 import Quill from 'quill';
 import Delta from 'quill-delta';
-import type { JsonObject } from '../../../generated_models/dravo_api/json';
 import type { RichTextOperation } from '../../../generated_models/announcement/r_announcement_event_primer_extension';
+import { DeltaExtension, RICH_TEXT_FORMATS } from '../rich_text/delta_extension';
 
 const LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:']);
 
@@ -15,43 +15,52 @@ function schemeOf(text: string): string | undefined {
 
 /**
  * A stored document as the card may show it: the document comes from any client that wrote it, so
- * links keep only http, https and mailto addresses, and embedded objects other than pictures from
- * an http(s) address are left out (the read-only editor then shows only its own formats).
+ * only its text with the editor's formats stays (no embedded pictures, videos or other objects),
+ * and links keep only http, https and mailto addresses.
  */
 export function displayDocument(operations: readonly RichTextOperation[]): Delta {
-  const safe = operations.flatMap((operation): RichTextOperation[] => {
-    const attributes: JsonObject | undefined = operation.attributes ? { ...operation.attributes } : undefined;
-    if (attributes && 'link' in attributes) {
-      const link = attributes['link'];
-      if (typeof link !== 'string' || !LINK_SCHEMES.has(schemeOf(link) ?? '')) delete attributes['link'];
-    }
-    if (typeof operation.insert !== 'string') {
-      const image = operation.insert['image'];
-      const isPicture = typeof image === 'string' && ['http:', 'https:'].includes(schemeOf(image) ?? '');
-      return isPicture ? [{ insert: { image }, ...(attributes ? { attributes } : {}) }] : [];
-    }
-    return [
-      {
-        insert: operation.insert,
-        ...(attributes && Object.keys(attributes).length > 0 ? { attributes } : {}),
-      },
-    ];
-  });
-  return new Delta(safe as never);
+  const drawable = DeltaExtension.drawable({ ops: operations as Delta['ops'] });
+  return new Delta(
+    drawable.ops.map((op) => {
+      const link = op.attributes?.['link'];
+      if (typeof link !== 'string' || LINK_SCHEMES.has(schemeOf(link) ?? '')) return op;
+      const { link: _unsafe, ...attributes } = op.attributes!;
+      return Object.keys(attributes).length > 0 ? { ...op, attributes } : { insert: op.insert };
+    }),
+  );
 }
 
 let converter: Quill | undefined;
 
+function escaped(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
 /**
  * The document as HTML, written by one shared, detached read-only editor with the editor's own
- * formats, so the card shows what the editor would without an editor per card.
+ * formats, so the card shows what the editor would without an editor per card. The editor's export
+ * writes every space as a non-breaking one, which would keep a line from wrapping: they become plain
+ * spaces again (the card keeps runs of them with `white-space: pre-wrap`). A document the editor still
+ * refuses shows as its plain text.
  */
 export function documentHtml(document: Delta): string {
-  converter ??= new Quill(window.document.createElement('div'), {
-    readOnly: true,
-    formats: ['bold', 'italic', 'underline', 'strike', 'list', 'link'],
-    modules: { toolbar: false },
-  });
-  converter.setContents(document as never, 'silent');
-  return converter.getSemanticHTML();
+  try {
+    converter ??= new Quill(window.document.createElement('div'), {
+      readOnly: true,
+      formats: [...RICH_TEXT_FORMATS],
+      modules: { toolbar: false },
+    });
+    converter.setContents(document as never, 'silent');
+    return converter
+      .getSemanticHTML()
+      .replaceAll('&nbsp;', ' ')
+      .replaceAll('<p></p>', '<p><br></p>');
+  } catch {
+    const text = document.ops.map((op) => (typeof op.insert === 'string' ? op.insert : '')).join('');
+    return text
+      .replace(/\n$/, '')
+      .split('\n')
+      .map((line) => `<p>${line ? escaped(line) : '<br>'}</p>`)
+      .join('');
+  }
 }

@@ -3,6 +3,7 @@ import 'quill/dist/quill.core.css';
 import type Delta from 'quill-delta';
 import { useEffect, useRef } from 'react';
 import { UriUtil } from '../../../utils/uri_util';
+import { RICH_TEXT_FORMATS } from './delta_extension';
 import type { RichTextController } from './rich_text_controller';
 import { findLooseLinks, wordAround } from './rich_text_links';
 import styles from './rich_text.module.css';
@@ -52,7 +53,7 @@ export function KespoRichTextEditor(props: KespoRichTextEditorProps) {
     const quill = new Quill(element, {
       readOnly: props.readOnly,
       placeholder: props.placeholder,
-      formats: ['bold', 'italic', 'underline', 'strike', 'list', 'link'],
+      formats: [...RICH_TEXT_FORMATS],
       modules: { toolbar: false },
     });
     const editable = quill.root;

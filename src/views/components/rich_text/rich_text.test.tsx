@@ -93,4 +93,23 @@ describe('KespoRichTextEditor', () => {
     controller.editor!.insertText(0, 'x ', 'user');
     expect(JSON.stringify(controller.document.ops)).not.toContain('"link"');
   });
+
+  it('opens a document that another client wrote with a picture and a video, showing its text', () => {
+    const stored = new Delta([
+      { insert: 'Kijk' },
+      { insert: { image: 'https://school.example/a.png' } },
+      { insert: { video: 'https://school.example/v.mp4' } },
+      { insert: ' hier', attributes: { italic: true, color: '#f00' } },
+      { insert: '\n' },
+    ]);
+    const controller = new RichTextController(stored);
+    render(<KespoRichTextEditor controller={controller} readOnly={false} insets="0" label="Bericht" />);
+    expect(screen.getByRole('textbox', { name: 'Bericht' })).toHaveTextContent('Kijk hier');
+    controller.setDocument(stored);
+    expect(controller.document.ops).toEqual([
+      { insert: 'Kijk' },
+      { insert: ' hier', attributes: { italic: true } },
+      { insert: '\n' },
+    ]);
+  });
 });

@@ -1,5 +1,6 @@
 import type Quill from 'quill';
 import Delta from 'quill-delta';
+import { DeltaExtension } from './delta_extension';
 
 /**
  * The document of a rich-text editor and its toolbar: holds the delta before the editor is shown and
@@ -11,7 +12,7 @@ export class RichTextController {
   private readonly listeners = new Set<() => void>();
 
   constructor(initial: Delta = new Delta()) {
-    this.pending = initial;
+    this.pending = DeltaExtension.drawable(initial);
   }
 
   get editor(): Quill | undefined {
@@ -28,9 +29,10 @@ export class RichTextController {
       : this.pending.ops.map((op) => (typeof op.insert === 'string' ? op.insert : '')).join('');
   }
 
+  /** A stored document may hold what the editor cannot draw; only what it can is set. */
   setDocument(delta: Delta): void {
-    this.pending = delta;
-    this.quill?.setContents(delta as never, 'api');
+    this.pending = DeltaExtension.drawable(delta);
+    this.quill?.setContents(this.pending as never, 'api');
   }
 
   /** @internal the editor registers itself while it is shown */

@@ -39,7 +39,9 @@ import { KespoIconButton } from '../../components/button/kespo_icon_button';
 import { KespoChip } from '../../components/form/kespo_chip';
 import { KespoSwitch } from '../../components/form/kespo_switch';
 import { SvgIcon } from '../../components/icon/svg_icon';
+import { KespoErrorBoundary } from '../../components/error_boundary/kespo_error_boundary';
 import { KespoDialog } from '../../components/modal/kespo_dialog';
+import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
 import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
 import { KespoRichTextEditor } from '../../components/rich_text/kespo_rich_text_editor';
 import { KespoRichTextToolbar } from '../../components/rich_text/kespo_rich_text_toolbar';
@@ -131,7 +133,16 @@ export function AnnouncementEditPage(props: AnnouncementEditPageProps) {
     };
   }, []);
   return ready ? (
-    <AnnouncementEdit {...props} />
+    // A failure to draw the editor keeps the app on screen and the page can be left by its arrow.
+    <KespoErrorBoundary
+      fallback={(error) => (
+        <Frame editing={props.editAnnouncement !== undefined}>
+          <KespoErrorPlaceholder error={error} />
+        </Frame>
+      )}
+    >
+      <AnnouncementEdit {...props} />
+    </KespoErrorBoundary>
   ) : (
     <Frame editing={props.editAnnouncement !== undefined}>
       <KespoCircularProgressIndicator size={70} />
