@@ -51,10 +51,7 @@ export function documentHtml(document: Delta): string {
       modules: { toolbar: false },
     });
     converter.setContents(document as never, 'silent');
-    return converter
-      .getSemanticHTML()
-      .replaceAll('&nbsp;', ' ')
-      .replaceAll('<p></p>', '<p><br></p>');
+    return converter.getSemanticHTML().replaceAll('&nbsp;', ' ').replaceAll('<p></p>', '<p><br></p>');
   } catch {
     const text = document.ops.map((op) => (typeof op.insert === 'string' ? op.insert : '')).join('');
     return text

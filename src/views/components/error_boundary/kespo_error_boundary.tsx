@@ -24,7 +24,8 @@ export class KespoErrorBoundary extends Component<KespoErrorBoundaryProps, Kespo
   }
 
   override componentDidUpdate(previous: KespoErrorBoundaryProps): void {
-    if (this.state.failure && previous.resetKey !== this.props.resetKey) this.setState({ failure: undefined });
+    if (this.state.failure && previous.resetKey !== this.props.resetKey)
+      this.setState({ failure: undefined });
   }
 
   override render(): ReactNode {
