@@ -3,12 +3,12 @@ import { logInAs } from '../account/account_helpers';
 import { makeJpeg, makePdf } from '../attachment/attachment_helpers';
 import { expect, test, type SimControl } from '../fixtures';
 
-async function compose(page: Page, title: string, body: string) {
-  await page.getByRole('button', { name: /Groep 5/ }).click();
+async function compose(page: Page, title: string, body: string, group = 'Groep 5') {
+  await page.getByRole('button', { name: new RegExp(group) }).click();
   await page.getByTestId('announcement-overview').getByRole('button', { name: 'Nieuwe mededeling' }).click();
   const editor = page.getByTestId('announcement-edit');
   const send = editor.getByRole('button', { name: 'Verzenden' });
-  await expect(editor.getByText('Groep 5')).toBeVisible();
+  await expect(editor.getByText(group)).toBeVisible();
   await expect(send).toBeDisabled();
   await editor.getByRole('textbox', { name: 'Titel' }).fill(title);
   const content = editor.getByRole('textbox', { name: 'Schrijf een mededeling' });
@@ -17,11 +17,11 @@ async function compose(page: Page, title: string, body: string) {
   return { editor, send };
 }
 
-/** Marieke writes "Sportdag" in Groep 5 while the server refuses the post once. */
-async function sendFailing(page: Page, sim: SimControl) {
+/** Marieke writes "Sportdag" in a group while the server refuses the post once. */
+async function sendFailing(page: Page, sim: SimControl, group = 'Groep 5') {
   await logInAs(page, 'marieke', 'regenboog');
   await sim.fail('POST /rest/v2/event', { status: 500, times: 1 });
-  const { editor, send } = await compose(page, 'Sportdag', 'Vrijdag is de sportdag.');
+  const { editor, send } = await compose(page, 'Sportdag', 'Vrijdag is de sportdag.', group);
   await send.click();
   // The editor does not wait for the server.
   await expect(editor).toBeHidden();
@@ -98,13 +98,45 @@ test('leaving a started announcement asks first; keeping it stays, discarding cl
   await expect(page.getByTestId('announcement-overview')).toBeVisible();
 });
 
-test('a send that fails keeps the card with its retry, and the retry puts it through', async ({
+test("the editor's back arrow asks before it throws away a started announcement, new or changed", async ({
   page,
   sim,
 }) => {
-  const { card } = await sendFailing(page, sim);
+  void sim;
+  await logInAs(page, 'marieke', 'regenboog');
+  const { editor } = await compose(page, 'Half', 'Nog niet af', 'Groep 3');
+  const arrow = editor.getByRole('button', { name: 'Pijl terug' });
+  await arrow.click();
+  const discard = page.getByRole('dialog', { name: 'Mededeling weggooien' });
+  await discard.getByRole('button', { name: 'Nee, behoud' }).click();
+  await expect(editor.getByRole('textbox', { name: 'Titel' })).toHaveValue('Half');
+  await arrow.click();
+  await discard.getByRole('button', { name: 'Ja, gooi weg' }).click();
+  await expect(editor).toBeHidden();
+
+  const party = page.getByRole('article', { name: 'Kerstviering' });
+  await party.getByRole('button', { name: 'Meer opties' }).click();
+  await page.getByRole('menuitem', { name: 'Wijzigen' }).click();
+  await editor.getByRole('textbox', { name: 'Titel' }).fill('Kerstviering in de aula');
+  await arrow.click();
+  const cancel = page.getByRole('dialog', { name: 'Bewerken annuleren' });
+  await cancel.getByRole('button', { name: 'Ja, gooi weg' }).click();
+  await expect(editor).toBeHidden();
+  await expect(party).toBeVisible();
+});
+
+test('a send that fails in a group without a pinned announcement shows its card on top with the retry, which puts it through', async ({
+  page,
+  sim,
+}) => {
+  const { card } = await sendFailing(page, sim, 'Groep 3');
   const retry = card.getByRole('button', { name: 'Opnieuw proberen' });
-  await expect(retry).toBeVisible();
+  // The new card is the first of the feed, where the teacher is looking, not above it.
+  await expect(page.getByTestId('announcement-overview').getByRole('article').first()).toHaveAccessibleName(
+    'Sportdag',
+  );
+  await expect(card).toBeInViewport();
+  await expect(retry).toBeInViewport();
   await retry.click();
   await expect(retry).toBeHidden();
   await expect(card.getByText('Vrijdag is de sportdag.')).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { logInAs, openSettingsTab, tabBar } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
+import { expectLastWordShown } from './announcement_helpers';
 
 const card = (page: Page, title: string) => page.getByRole('article', { name: title });
 
@@ -197,4 +198,13 @@ test('a guardian with translation on is shown the translate button once, on the 
   // The hint would come 300 ms after the first card; with the page's clock run well past that, it has not.
   await page.clock.runFor(1_000);
   await expect(hint).toHaveCount(0);
+});
+
+test('a guardian reads a body longer than a line to its last word on a phone', async ({ page, sim }) => {
+  void sim;
+  await logInAs(page, 'eva', 'jansen');
+  await openGroup(page, 'Groep 5');
+  const holiday = card(page, 'Kerstvakantie');
+  await holiday.scrollIntoViewIfNeeded();
+  await expectLastWordShown(holiday, 'januari.');
 });

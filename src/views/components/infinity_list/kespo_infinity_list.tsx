@@ -42,6 +42,13 @@ export interface KespoInfinityListProps<T> {
   /** Runs from the bottom up (chat): index 0 at the bottom. */
   reverse?: boolean;
   verticalSpacing?: number;
+  /** Space after the last row (room for a floating button), in place of `verticalSpacing` there. */
+  endSpacing?: number;
+  /**
+   * Items it picks that come in (a new post at the top) take their place in what is shown: the
+   * list otherwise keeps the rows shown in place and puts rows that come in above out of sight.
+   */
+  revealNewItem?: (item: T) => boolean;
   /** Receives every scroll the user makes. */
   onUserScroll?: (scrollTop: number) => void;
   onPullToRefresh?: () => void;
@@ -152,7 +159,11 @@ function LoadedList<T>({
   // The reversed list keeps its rows by key itself; tracking the index would cost a pass over
   // every row and a second render on each page.
   if (!reverse && anchor.entries !== entries) {
-    const index = nextFirstIndex(anchor.index, keysOf(entries), FIRST_INDEX_BASE - aboveAnchor);
+    const keys = keysOf(entries);
+    const index = revealsNewRow(anchor.entries, entries, props.revealNewItem)
+      ? // Not counted as rows that came in above: the list would keep them out of sight.
+        { keys, first: anchor.index.first }
+      : nextFirstIndex(anchor.index, keys, FIRST_INDEX_BASE - aboveAnchor);
     firstItemIndex = index.first;
     setAnchor({ entries, index });
   }
@@ -186,11 +197,13 @@ function LoadedList<T>({
     [itemBuilder, itemsBuilder, headerBuilder, separatorBuilder, state, listState, presenter],
   );
 
-  const { verticalSpacing } = props;
+  const { verticalSpacing, endSpacing } = props;
   const components = useMemo(() => {
     const spacer = verticalSpacing ? () => <div style={{ height: verticalSpacing }} /> : undefined;
-    return { Header: spacer, Footer: spacer };
-  }, [verticalSpacing]);
+    const end = endSpacing ? () => <div style={{ height: endSpacing }} /> : spacer;
+    return { Header: spacer, Footer: end };
+  }, [verticalSpacing, endSpacing]);
+
   if (reverse)
     return (
       <ReverseVirtualList<InfinityListEntry<T>>
@@ -229,6 +242,17 @@ function LoadedList<T>({
       itemContent={itemContent}
     />
   );
+}
+
+/** Whether the new layout holds a row, not in the old one, of an item that is to be seen. */
+function revealsNewRow<T>(
+  before: readonly InfinityListEntry<T>[],
+  after: readonly InfinityListEntry<T>[],
+  reveal: ((item: T) => boolean) | undefined,
+): boolean {
+  if (!reveal) return false;
+  const known = new Set(keysOf(before));
+  return after.some((entry) => entry.kind === 'row' && !known.has(entry.key) && reveal(entry.row.item));
 }
 
 const keysOf = (entries: readonly InfinityListEntry<unknown>[]) => entries.map((entry) => entry.key);

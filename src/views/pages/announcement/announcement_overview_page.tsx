@@ -23,6 +23,9 @@ import { GroupRepository } from '../../../repositories/group/group.repository';
 import { AccountMixin } from '../../../repositories/session/account_mixin';
 import { UnreadRepository } from '../../../repositories/unread/unread.repository';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { UriUtil } from '../../../utils/uri_util';
+import { useFabVisibility } from '../../components/fab/use_fab_visibility';
+import { websiteForwardUrl } from '../update/website_links';
 import { Announcement } from '../../components/announcement/announcement_card';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { SearchType } from '../../../generated_models/search/search_type';
@@ -69,18 +72,34 @@ function menuItems(
 ): AnnouncementMenuItem[] {
   const pinned = state.group.pinnedAnnouncement === LinkableUtil.getSelfId(announcement);
   return [
+    // A colleagues group's announcements are changed by their author alone.
+    new AnnouncementMenuItem(
+      'Edit',
+      state.isTeacher && (state.group.type !== RGroupType.COLLEAGUES || isOwn),
+    ),
     new AnnouncementMenuItem('Unpin', pinned),
     new AnnouncementMenuItem('Pin', !pinned),
     ...(state.translationEnabled ? [new AnnouncementMenuItem('Translate', true)] : []),
     new AnnouncementMenuItem('Likes', true),
     new AnnouncementMenuItem('ReadBy', state.group.type !== RGroupType.COLLEAGUES),
     new AnnouncementMenuItem('Delete', isOwn),
-    // A colleagues group's announcements are changed by their author alone.
-    new AnnouncementMenuItem(
-      'Edit',
-      state.isTeacher && (state.group.type !== RGroupType.COLLEAGUES || isOwn),
-    ),
   ];
+}
+
+/** The floating button's height and its margin below the last card. */
+const FAB_CLEARANCE = 88;
+
+/** Staff's way from an empty school-wide feed to the product website's page about it. */
+function SchoolwideInfoLink() {
+  const { texts } = useAppLocalizations();
+  const url = websiteForwardUrl('/forward/to=schoolwide_info');
+  if (url === undefined) return null;
+  return (
+    <button type="button" className={styles.moreLink} onClick={() => UriUtil.openUrl(url, '_blank')}>
+      {texts.announcements_schoolwide_more}
+      <SvgIcon icon={KespoIcon.OpenInNew} size={16} decorative />
+    </button>
+  );
 }
 
 /** A group's announcements, newest first after the pinned one, with the actions on each card. */
@@ -94,6 +113,7 @@ export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
     return announcements;
   });
   const roleId = useOwnRoleId();
+  const { isFabVisible, onScrollTop } = useFabVisibility();
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -267,6 +287,10 @@ export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
           onPullToRefresh={() => {
             if (mounted.current) void presenter.init({ group });
           }}
+          onUserScroll={onScrollTop}
+          // Room under the last card, so that the floating button never covers its buttons.
+          endSpacing={isTeacher ? FAB_CLEARANCE : undefined}
+          revealNewItem={(item) => item instanceof DummyAnnouncement}
           emptyBuilder={() => (
             <KespoPlaceholder
               image={KespoImage.Announcements}
@@ -284,6 +308,7 @@ export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
                     ? texts.announcements_empty_description_schoolwide
                     : texts.announcements_empty_description
               }
+              action={isTeacher && schoolwide ? <SchoolwideInfoLink /> : undefined}
             />
           )}
           itemBuilder={(index, row) => {
@@ -338,7 +363,7 @@ export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
         />
       </div>
       {isTeacher && (
-        <div className={styles.fab}>
+        <div className={`${styles.fab} ${isFabVisible ? '' : styles.fabHidden}`}>
           <KespoFloatingActionButton
             label={texts.announcement_new}
             onPressed={() =>

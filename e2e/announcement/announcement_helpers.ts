@@ -1,0 +1,46 @@
+import type { Locator } from '@playwright/test';
+import { expect } from '../fixtures';
+
+/**
+ * Where the last word of a card's body is drawn, and whether each box around it up to the card
+ * shows that spot: a line cut off at the card's edge is in the page but not on screen.
+ */
+async function lastWordShown(card: Locator): Promise<{ word: string; shown: boolean }> {
+  return card.evaluate((article) => {
+    const body = article.querySelector('[role="group"]');
+    if (!body) return { word: '', shown: false };
+    const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
+    let last: Text | undefined;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if ((node.textContent ?? '').trim() !== '') last = node as Text;
+    }
+    if (!last) return { word: '', shown: false };
+    const text = last.textContent ?? '';
+    const end = text.trimEnd().length;
+    const start = text.slice(0, end).search(/\S+$/);
+    const range = document.createRange();
+    range.setStart(last, start);
+    range.setEnd(last, end);
+    const word = range.getBoundingClientRect();
+    let shown = word.width > 0 && word.height > 0;
+    for (let box: Element | null = last.parentElement; box && shown; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      const clips = box === article || style.overflowX !== 'visible' || style.overflowY !== 'visible';
+      if (!clips) continue;
+      const frame = box.getBoundingClientRect();
+      shown =
+        word.left >= frame.left - 0.5 &&
+        word.right <= frame.right + 0.5 &&
+        word.top >= frame.top - 0.5 &&
+        word.bottom <= frame.bottom + 0.5;
+      if (box === article) break;
+    }
+    return { word: text.slice(start, end), shown };
+  });
+}
+
+/** The body's last word is drawn inside the card's visible box. */
+export async function expectLastWordShown(card: Locator, word: string) {
+  await expect(card).toBeInViewport();
+  await expect.poll(() => lastWordShown(card)).toEqual({ word, shown: true });
+}
