@@ -1,4 +1,4 @@
-import { logInAs } from '../account/account_helpers';
+import { logInAs, openSettingsTab } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
 
 test('a school admin switches reporting off and on, also when the server refuses, and manages reasons', async ({
@@ -6,7 +6,8 @@ test('a school admin switches reporting off and on, also when the server refuses
   sim,
 }) => {
   await logInAs(page, 'marieke', 'regenboog');
-  await page.getByRole('button', { name: 'Absentie-instellingen' }).click();
+  // The school's absence settings are in the settings tab.
+  await (await openSettingsTab(page)).getByRole('button', { name: /Absenties ouders/ }).click();
   const settings = page.getByRole('main', { name: 'Absenties' });
   await expect(settings.getByText('Deze instellingen gelden voor de hele school')).toBeVisible();
   const toggle = settings.getByRole('switch', { name: 'Absenties melden' });

@@ -8,7 +8,7 @@ test("a teacher opens today's absences and reports a child present, also after a
 }) => {
   await logInAs(page, 'marieke', 'regenboog');
   const row = page.getByRole('button', { name: /Absenties/ });
-  await expect(row).toContainText('1 absent vandaag');
+  await expect(row).toContainText('1 afwezige vandaag');
   await row.click();
 
   const overview = page.getByRole('main', { name: 'Absenties' });

@@ -28,10 +28,13 @@ test('a teacher imports a group of the administration, which shows on the home t
   await expect(page.getByText('Groepen importeren...')).toHaveCount(0);
 });
 
-test('a failed import says so and adds nothing', async ({ page, sim }) => {
+test('a failed import, started from the add button of the groups, says so and adds nothing', async ({
+  page,
+  sim,
+}) => {
   await sim.processPlan(0, 'FAILED');
   await logInAs(page, 'marieke', 'regenboog');
-  await page.getByRole('button', { name: 'Beheer groepen' }).click();
+  await page.getByRole('button', { name: 'Groep toevoegen' }).click();
   const manage = page.getByTestId('manage-groups-page');
   await manage.getByRole('checkbox', { name: 'Groep 4' }).click();
   await manage.getByRole('button', { name: 'Opslaan' }).click();

@@ -47,3 +47,22 @@ test('a guardian sees her children by name on the home tab, and no way to the pr
   await expect(news.getByText('Onderhoud zondag')).toHaveCount(0);
   await expect(news.getByRole('button', { name: 'Ontdek alle Kespo-ontwikkelingen' })).toHaveCount(0);
 });
+
+test("a guardian opens a child's privacy preferences from the home tab, where staff's rows are not", async ({
+  page,
+  sim,
+}) => {
+  void sim;
+  await logInAs(page, 'mohamed', 'elamrani');
+  const home = page.getByTestId('tab-page-Home');
+  await expect(home.getByRole('button', { name: 'Markeer alles als gelezen' })).toBeVisible();
+  await expect(home.getByRole('button', { name: 'Beheer groepen' })).toHaveCount(0);
+  await expect(home.getByRole('button', { name: 'Groep toevoegen' })).toHaveCount(0);
+  await home.getByRole('button', { name: 'Privacy-voorkeuren' }).click();
+  await page
+    .getByRole('dialog', { name: 'Aanpassen voor wie?' })
+    .getByRole('button', { name: /^Yasmina El Amrani/ })
+    .click();
+  const preferences = page.getByTestId('setting-child-privacy-page');
+  await expect(preferences.getByText('Yasmina El Amrani')).toBeVisible();
+});

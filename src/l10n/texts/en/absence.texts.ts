@@ -86,8 +86,6 @@ export const absenceTexts: EnglishTexts<typeof dutch> = {
   absence_cancel_editing_text: 'The changes entered will be lost and cannot be reversed.',
   absence_settings_last_edited: 'Last modified by: {name}',
   absence_no_access: 'This page is not for your account',
-  absence_home_daily_count: '{count} absent today',
-  absence_settings_entry: 'Absence settings',
   absence_for_which_children: 'For which children?',
   absence_select_reason: 'Select reason',
   absence_choose_other_date: 'Choose another date',

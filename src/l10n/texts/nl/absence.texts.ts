@@ -85,8 +85,6 @@ export const absenceTexts = {
     'De ingevoerde wijzigingen gaan verloren, dit kan niet meer teruggedraaid worden.',
   absence_settings_last_edited: 'Laatste wijziging door: {name}',
   absence_no_access: 'Deze pagina is niet voor jouw account',
-  absence_home_daily_count: '{count} absent vandaag',
-  absence_settings_entry: 'Absentie-instellingen',
   absence_for_which_children: 'Voor welke kinderen?',
   absence_select_reason: 'Kies een reden',
   absence_choose_other_date: 'Kies een andere datum',

@@ -15,6 +15,13 @@ interface ManageGroupsNavigateListener extends NavigationInterface {
   onManageGroupsPressed(onSaved: (externalIds: number[]) => void): void;
 }
 
+/** The administration's groups to import from; the chosen ones are imported, reported on the sync stream. */
+export function openManageGroups(): void {
+  kespoNavigator<ManageGroupsNavigateListener>().onManageGroupsPressed((externalIds) => {
+    void container.get(GroupRepository).syncBruneValdGroups(externalIds);
+  });
+}
+
 /**
  * The staff's way to the administration's groups. It shows the import while it runs; once done the
  * home lists reload, and a failed import says so.
@@ -45,14 +52,7 @@ export function HomeManageGroupsRow() {
           <SvgIcon icon={KespoIcon.ArrowForwardIos} size={18} color="#B3B3B3" decorative />
         )
       }
-      onTap={
-        syncing
-          ? undefined
-          : () =>
-              kespoNavigator<ManageGroupsNavigateListener>().onManageGroupsPressed((externalIds) => {
-                void container.get(GroupRepository).syncBruneValdGroups(externalIds);
-              })
-      }
+      onTap={syncing ? undefined : openManageGroups}
     />
   );
 }

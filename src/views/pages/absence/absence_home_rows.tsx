@@ -10,8 +10,6 @@ import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { AbsentChildrenModal } from '../../components/absence/absent_children_modal';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { ListItem } from '../../components/list_item/list_item';
-import { AccountRepository } from '../../../repositories/account/account.repository';
-import { mayOpen } from './absence_access_guard';
 import type { AbsenceHomeNavigateListener } from './absence_navigate_listeners';
 
 const navigation = () => kespoNavigator<AbsenceHomeNavigateListener>();
@@ -80,41 +78,10 @@ export function AbsenceStaffHomeRow() {
   return (
     <ListItem
       title={texts.absence_title}
-      subtitle={count === undefined ? undefined : format('absence_home_daily_count', { count })}
+      subtitle={count === undefined ? undefined : format('home_action_absence_overview_subtitle', { count })}
       leading={<SvgIcon icon={KespoIcon.Stethoscope} decorative />}
       trailing={<SvgIcon icon={KespoIcon.ArrowForwardIos} size={16} decorative />}
       onTap={() => navigation().onAbsenceOverviewPressed()}
-    />
-  );
-}
-
-/**
- * The school's absence settings for staff who may manage them. It lives on the home tab until the
- * settings tab, its own place, is built.
- */
-export function AbsenceSettingsHomeRow() {
-  const { texts } = useAppLocalizations();
-  const [allowed, setAllowed] = useState(false);
-  useEffect(() => {
-    let current = true;
-    container
-      .get(AccountRepository)
-      .getAccount()
-      .then(
-        (account) => current && setAllowed(mayOpen(account, 'TEACHER', 'MANAGE_ABSENCE_CONFIG')),
-        () => undefined,
-      );
-    return () => {
-      current = false;
-    };
-  }, []);
-  if (!allowed) return null;
-  return (
-    <ListItem
-      title={texts.absence_settings_entry}
-      leading={<SvgIcon icon={KespoIcon.Settings} decorative />}
-      trailing={<SvgIcon icon={KespoIcon.ArrowForwardIos} size={16} decorative />}
-      onTap={() => navigation().onAbsencesPressed()}
     />
   );
 }

@@ -13,7 +13,6 @@ export type AbsenceResultCallback = (result: unknown) => void;
 export interface AbsenceHomeNavigateListener extends NavigationInterface {
   onReportAbsencePressed(child: RAbsenceChildPrimer): void;
   onAbsenceOverviewPressed(): void;
-  onAbsencesPressed(): void;
 }
 
 export interface AbsenceReportsOverviewNavigateListener extends NavigationInterface {

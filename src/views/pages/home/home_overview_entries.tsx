@@ -1,15 +1,12 @@
 import type { ReactNode } from 'react';
 import type { HomeOverviewLoaded } from '../../../presenter/home/home_overview_state';
-import {
-  AbsenceGuardianHomeRow,
-  AbsenceSettingsHomeRow,
-  AbsenceStaffHomeRow,
-} from '../absence/absence_home_rows';
+import { AbsenceGuardianHomeRow, AbsenceStaffHomeRow } from '../absence/absence_home_rows';
 import { NewsHomeRow } from '../announcement/news_home_row';
 import { TipsTricksHomeRow } from '../tips/tips_tricks_home_row';
 import { MarkAllAsReadHomeRow } from '../unread/mark_all_as_read_home_row';
 import { HomeChildContactInformationRow } from '../../components/group/home_child_contact_information_row';
 import { HomeManageGroupsRow } from '../../components/group/home_manage_groups_row';
+import { HomePrivacyPreferencesRow } from '../../components/privacy/home_privacy_preferences_row';
 
 /** What a row below the groups is given to decide whether and how it shows. */
 export interface HomeOverviewEntryContext {
@@ -35,13 +32,16 @@ export interface HomeOverviewEntry {
 export const homeOverviewEntries: readonly HomeOverviewEntry[] = [
   // Staff: today's absences, then "Beheer groepen", then "Kind contactinformatie".
   { key: 'absences', render: (ctx) => ctx.isStaff && <AbsenceStaffHomeRow /> },
-  { key: 'absenceSettings', render: (ctx) => ctx.isStaff && <AbsenceSettingsHomeRow /> },
   { key: 'manageGroups', render: (ctx) => ctx.isStaff && <HomeManageGroupsRow /> },
   { key: 'childContactInformation', render: (ctx) => ctx.isStaff && <HomeChildContactInformationRow /> },
   // Guardians: "Absentie melden" (while absence reporting is on), then "Privacy-voorkeuren".
   {
     key: 'reportAbsence',
     render: (ctx) => ctx.isGuardian && <AbsenceGuardianHomeRow isShown={ctx.isShown} />,
+  },
+  {
+    key: 'privacyPreferences',
+    render: (ctx) => ctx.isGuardian && <HomePrivacyPreferencesRow activePage={ctx.state.activePage} />,
   },
   // Everyone: "Markeer alles als gelezen".
   { key: 'markAllAsRead', render: () => <MarkAllAsReadHomeRow /> },

@@ -118,6 +118,11 @@ export function HomeOverviewPage() {
           onGroupPressed: (group: RGroupPrimer) => navigation().onGroupPressed({ group }),
           onPreviousGroups: () =>
             kespoNavigator<PreviousGroupsEntryNavigateListener>().onPreviousGroupsPressed(),
+          // Its code comes with the rows below the groups, not with the tab's first render.
+          onAddGroup: () =>
+            void import('../../components/group/home_manage_groups_row').then((rows) =>
+              rows.openManageGroups(),
+            ),
           onMoreInfo: () => {
             const url = websiteForwardUrl('/forward/to=group_import');
             if (url) UriUtil.openUrl(url, '_blank');

@@ -64,11 +64,17 @@ describe('HomeOverviewView', () => {
     expect(screen.getByText(title)).toBeVisible();
   });
 
-  it('shows neither placeholder beside two groups, and the add button to staff only', () => {
+  it.each([
+    ['staff', teacher, true],
+    ['a guardian', guardian, false],
+  ])('beside two groups shows no placeholder, and %s the add button: %s', async (_who, account, shown) => {
     const groups = [group(9, 'Collega’s', { type: 'COLLEAGUES' }), group(11, 'Groep 3')];
-    show(new HomeOverviewLoaded(guardian, groups, false, undefined));
+    const actions = show(new HomeOverviewLoaded(account, groups, false, undefined));
     expect(screen.queryByText('Voeg je eerste groepen toe!')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Groep toevoegen' })).toBeNull();
+    const add = screen.queryByRole('button', { name: 'Groep toevoegen' });
+    expect(add !== null).toBe(shown);
+    if (add) await userEvent.click(add);
+    expect(actions.onAddGroup).toHaveBeenCalledTimes(shown ? 1 : 0);
   });
 
   it('draws the entries of the other features below the groups, each deciding by the account', () => {

@@ -24,8 +24,8 @@ import styles from './home.module.css';
 export interface HomeOverviewActions {
   onRetry: () => Promise<void>;
   onGroupPressed: (group: RGroupPrimer) => void;
-  /** Group management; the add button shows for staff once there is one. */
-  onAddGroup?: () => void;
+  /** Staff's add button: group management, as its row below. */
+  onAddGroup: () => void;
   onMoreInfo: () => void;
   /** The groups of earlier school years; the row is inert until there is such a page. */
   onPreviousGroups?: () => void;
@@ -111,7 +111,7 @@ export function HomeOverviewView({ state, actions, entries, isShown, now }: Home
                         })}
                       </p>
                     </div>
-                    {isStaff && actions.onAddGroup && (
+                    {isStaff && (
                       <button
                         type="button"
                         className={styles.iconButton}
