@@ -35,11 +35,17 @@ describe('ScheduledAnnouncementsOverviewPresenter', () => {
     expect(closing.notices).toEqual([]);
   });
 
-  it('lets a refused delete go without a failure: the list puts the announcement back itself', async () => {
-    const { presenter, announcements, notices } = setUp(() => Promise.resolve(new RAccount()));
+  it('says that a delete was refused (the list puts the announcement back itself), but not once closed', async () => {
     const item = new RAnnouncementEventPrimer({ links: [new Link({ id: 4113, rel: 'self' })] });
-    await expect(presenter.deleteAnnouncement(item)).resolves.toBeUndefined();
-    expect(announcements.deleteAnnouncement).toHaveBeenCalledWith(12, item);
-    expect(notices).toEqual([]);
+    const open = setUp(() => Promise.resolve(new RAccount()));
+    await expect(open.presenter.deleteAnnouncement(item)).resolves.toBeUndefined();
+    expect(open.announcements.deleteAnnouncement).toHaveBeenCalledWith(12, item);
+    expect(open.notices).toEqual([new FailedNotice(new Error('403'))]);
+
+    const closed = setUp(() => Promise.resolve(new RAccount()));
+    const deleting = closed.presenter.deleteAnnouncement(item);
+    closed.presenter.close();
+    await deleting;
+    expect(closed.notices).toEqual([]);
   });
 });

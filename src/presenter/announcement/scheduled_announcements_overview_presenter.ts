@@ -20,7 +20,7 @@ export interface ScheduledAnnouncementsActions {
 
 /**
  * A group's scheduled announcements beside their list: the account the cards need, a retry of a
- * failed save and a delete that the list shows at once (and undoes itself when refused).
+ * failed save and a delete that the list shows at once (undone, and said so, when refused).
  */
 export class ScheduledAnnouncementsOverviewPresenter extends Presenter<
   ScheduledAnnouncementsOverviewState,
@@ -52,6 +52,10 @@ export class ScheduledAnnouncementsOverviewPresenter extends Presenter<
   readonly deleteAnnouncement = async (announcement: RAnnouncementEventPrimer): Promise<void> => {
     const groupId = LinkableUtil.getSelfId(this.group);
     if (groupId === undefined) return;
-    await this.deps.announcements.deleteAnnouncement(groupId, announcement).catch(() => undefined);
+    try {
+      await this.deps.announcements.deleteAnnouncement(groupId, announcement);
+    } catch (error) {
+      if (!this.isClosed) this.notify(new FailedNotice(error));
+    }
   };
 }

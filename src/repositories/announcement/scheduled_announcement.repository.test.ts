@@ -109,7 +109,7 @@ describe('ScheduledAnnouncementRepository', () => {
   it.each([
     ['accepted', undefined, [1, 3]],
     ['refused', new Error('403'), [1, 2, 3]],
-  ])('takes a deleted one out at once and keeps it out when %s', async (_case, failure, after) => {
+  ])('takes a deleted one out at once, and puts it back and fails when %s', async (_case, failure, after) => {
     const doomed = item(2);
     const { service, repository, load, scheduled, held } = setUp([item(1), doomed, item(3)]);
     await load();
@@ -117,7 +117,8 @@ describe('ScheduledAnnouncementRepository', () => {
     scheduled.observeChanges().subscribe((change) => seen.push(ids(change.items)));
     if (failure) service.deleteAnnouncement.mockRejectedValue(failure);
     else service.deleteAnnouncement.mockResolvedValue(undefined);
-    await repository.deleteAnnouncement(GROUP, doomed);
+    const deleting = repository.deleteAnnouncement(GROUP, doomed);
+    await (failure ? expect(deleting).rejects.toBe(failure) : expect(deleting).resolves.toBeUndefined());
     expect(seen[0]).toEqual([1, 3]);
     expect(held()).toEqual(after);
   });

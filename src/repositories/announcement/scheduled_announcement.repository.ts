@@ -71,7 +71,7 @@ export class ScheduledAnnouncementRepository extends AnnouncementRepository {
     }
   }
 
-  /** Gone at once; a refused delete puts it back where it stood, without a message. */
+  /** Gone at once; a refused delete puts it back where it stood and fails, for the page to say so. */
   override async deleteAnnouncement(groupId: number, announcement: RAnnouncementEventPrimer): Promise<void> {
     const index = this.scheduled.getItemIndex(announcement, groupId);
     if (index !== -1) {
@@ -81,12 +81,13 @@ export class ScheduledAnnouncementRepository extends AnnouncementRepository {
     }
     try {
       await this.requests.deleteAnnouncement(announcement);
-    } catch {
+    } catch (error) {
       if (index !== -1) {
         this.scheduled.addItem(announcement, groupId, { index });
         this.scheduled.incrementTotalSize({ id: groupId });
         this.scheduled.notifyListeners({ id: groupId });
       }
+      throw error;
     }
   }
 }
