@@ -243,7 +243,9 @@ export function ReverseVirtualList<E>({
         }}
       >
         {entries.slice(first, last + 1).map((entry, index) => (
-          <div key={keys[first + index]} data-list-key={keys[first + index]}>
+          // Its own formatting context: a row's margins stay inside the height it is measured at,
+          // or every drawn row stood lower than counted and the newest went under the list's end.
+          <div key={keys[first + index]} data-list-key={keys[first + index]} style={{ display: 'flow-root' }}>
             {renderEntry(entry)}
           </div>
         ))}
