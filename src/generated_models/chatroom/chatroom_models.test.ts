@@ -147,17 +147,18 @@ describe('chat message models', () => {
     expect(message.toJson()['createdAt']).toBe('1970-01-01T00:00:00.000Z');
   });
 
-  it('reads a status a newer back end added as UNKNOWN, and a non-list of ids as none', () => {
+  it('cannot read a status outside the list; a non-list of ids reads as none', () => {
     const status = RAbstractChatMessage.fromJson({
       dtype: 'chat.RChatStatusMessage',
-      status: 'created',
+      status: 'LEAVE',
       identityIds: '1,2',
     }) as RChatStatusMessage;
-    expect(status.status).toBe(RChatStatusMessageType.UNKNOWN);
+    expect(status.status).toBe(RChatStatusMessageType.LEAVE);
     expect(status.toJson()['identityIds']).toEqual([]);
-    expect(() => RAbstractChatMessage.fromJson({ dtype: 'chat.RChatStatusMessage' })).toThrow(
-      ModelReadException,
-    );
+    for (const json of [{}, { status: 'created' }, { status: null }])
+      expect(() => RAbstractChatMessage.fromJson({ dtype: 'chat.RChatStatusMessage', ...json })).toThrow(
+        ModelReadException,
+      );
   });
 
   it('leaves an unreadable message out of a page and keeps the others', () => {

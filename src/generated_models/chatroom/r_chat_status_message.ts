@@ -16,12 +16,13 @@ export class RChatStatusMessage extends RAbstractChatMessage {
   override buildFromJson(json: unknown): boolean {
     super.buildFromJson(json);
     if (!isJsonObject(json)) return true;
-    const status = json['status'];
-    if (status === null || status === undefined) {
+    // A status outside the list (a newer back end's, or another spelling) makes the message
+    // unreadable; the page it came in leaves it out.
+    const status = RChatStatusMessageType.fromJson(json['status']);
+    if (status === undefined) {
       throw new ModelReadException('RChatStatusMessage', 'status', 'missing or invalid required field');
     }
-    // A status a newer back end added reads as the enumeration's own "UNKNOWN", not as a failure.
-    this.status = RChatStatusMessageType.fromJson(status) ?? RChatStatusMessageType.UNKNOWN;
+    this.status = status;
     this.title = mapValueOfType('string', json, 'title');
     this.identityIds = readIntList(json, 'identityIds');
     return true;

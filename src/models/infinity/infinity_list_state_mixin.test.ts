@@ -35,6 +35,28 @@ describe('InfinityListStateMixin', () => {
     );
   });
 
+  it('keeps the mark on the item it went to when newer items come in or the list reloads', () => {
+    const marker = mixin<Linkable>({ indicatorCount: 2 });
+    const older = [item(3), item(2), item(1)];
+    expect(marker.getInfinityListState(older).items.map((row) => row.indicator)).toEqual([
+      undefined,
+      '2',
+      undefined,
+    ]);
+    const reloaded = [item(5), item(4), item(3), item(2), item(1)];
+    expect(marker.getInfinityListState(reloaded).items.map((row) => row.indicator)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      '2',
+      undefined,
+    ]);
+    // The marked item deleted: no mark moves elsewhere.
+    expect(
+      marker.getInfinityListState([item(5), item(4), item(3), item(1)]).items.some((row) => row.indicator),
+    ).toBe(false);
+  });
+
   it.each([false, true])('passes each item with its neighbour to the criteria (reverse %s)', (reverse) => {
     const seen: [number | undefined, number][] = [];
     const state = mixin<number>({

@@ -22,6 +22,12 @@ export interface InfinityListStateHost<T> {
  * and the split at a searched item. State holders keep one and ask it for each new state.
  */
 export class InfinityListStateMixin<T> {
+  /**
+   * The item the marker went to first. Newer items coming in below it (a message sent or
+   * received) move the n-th row, not the boundary the user opened at, so the mark stays with it.
+   */
+  private marked: { readonly item: T } | undefined;
+
   constructor(private readonly host: InfinityListStateHost<T>) {}
 
   getHeaderCriteria(previous: T | undefined, item: T): string | undefined {
@@ -30,6 +36,15 @@ export class InfinityListStateMixin<T> {
 
   getBundleCriteria(previous: T | undefined, item: T): boolean {
     return this.host.getBundleCriteria?.(previous, item) ?? false;
+  }
+
+  /** The marked item, or its copy from a reload (the same self id). */
+  private isMarked(item: T): boolean {
+    const marked = this.marked?.item;
+    if (item === marked) return true;
+    if (!(item instanceof Linkable) || !(marked instanceof Linkable)) return false;
+    const id = LinkableUtil.getSelfId(marked);
+    return id !== undefined && LinkableUtil.getSelfId(item) === id;
   }
 
   getSplitCriteria(item: T, searchId: number): boolean {
@@ -45,8 +60,9 @@ export class InfinityListStateMixin<T> {
     );
     const n = this.host.indicatorCount ?? 0;
     // With exactly n rows loaded the n-th (last) row is still the oldest unread one.
-    const oldestUnread = n > 0 ? rows[n - 1] : undefined;
-    if (oldestUnread) rows[n - 1] = oldestUnread.copyWith(String(n));
+    if (n > 0 && this.marked === undefined && rows[n - 1]) this.marked = { item: rows[n - 1]!.item };
+    const at = this.marked === undefined ? -1 : rows.findIndex((row) => this.isMarked(row.item));
+    if (at !== -1) rows[at] = rows[at]!.copyWith(String(n));
 
     const { searchId } = options;
     if (searchId === undefined) {

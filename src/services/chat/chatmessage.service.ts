@@ -16,6 +16,11 @@ export class ChatmessageService extends InfinityService<RAbstractChatMessage> {
     return RAbstractChatMessage.fromJson(json);
   }
 
+  /** One message that cannot be read is left out; the rest of the page still shows. */
+  protected override readItems(elements: readonly JsonValue[]): RAbstractChatMessage[] {
+    return RAbstractChatMessage.listFromJsonSkippingUnreadable(elements);
+  }
+
   async postChatMessage(roomId: number, message: RChatTextMessage): Promise<RAbstractChatMessage> {
     const response = await this.client().post<unknown>(this.getInfinityPath(roomId), {
       items: [message.toJson()],

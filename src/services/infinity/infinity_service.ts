@@ -28,6 +28,11 @@ export abstract class InfinityService<T> {
 
   abstract deserializeItem(json: JsonValue): T;
 
+  /** The items of one page; a list whose items may be skipped one by one overrides this. */
+  protected readItems(elements: readonly JsonValue[]): T[] {
+    return elements.map((element) => this.deserializeItem(element));
+  }
+
   /** The main API's client; a test points it elsewhere by overriding this. */
   protected client(): AxiosInstance {
     return mainHttpClient();
@@ -48,7 +53,7 @@ export abstract class InfinityService<T> {
     if (!Array.isArray(elements)) {
       throw new ModelReadException(this.constructor.name, 'items', 'expected a list of items under');
     }
-    const items = elements.map((element) => this.deserializeItem(element));
+    const items = this.readItems(elements as JsonValue[]);
     return new InfinityResponse(
       items,
       totalSize ?? ResponseExtension.totalSize(response),

@@ -23,7 +23,7 @@ export const uiKitTexts: EnglishTexts<typeof dutch> = {
   ui_kit_try_again: 'Try again',
   ui_kit_list_load_more_failed: 'Loading more items failed.',
   ui_kit_list_loading_more: 'Loading more items',
-  ui_kit_unread_marker: '{count} unread',
+  ui_kit_unread_marker: 'New',
   ui_kit_menu: 'Menu',
   ui_kit_dialog: 'Dialog',
   ui_kit_gallery_title: 'Component gallery',

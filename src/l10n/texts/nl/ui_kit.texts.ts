@@ -20,7 +20,7 @@ export const uiKitTexts = {
   ui_kit_try_again: 'Opnieuw proberen',
   ui_kit_list_load_more_failed: 'Het laden van meer items is mislukt.',
   ui_kit_list_loading_more: 'Meer items laden',
-  ui_kit_unread_marker: '{count} ongelezen',
+  ui_kit_unread_marker: 'Nieuw',
   ui_kit_menu: 'Menu',
   ui_kit_dialog: 'Dialoogvenster',
   ui_kit_gallery_title: 'Componentengalerij',

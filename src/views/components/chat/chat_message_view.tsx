@@ -7,9 +7,14 @@ import { RChatTextMessage } from '../../../generated_models/chatroom/r_chat_text
 import { RChatUIElementMessage } from '../../../generated_models/chatroom/r_chat_ui_element_message';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { DummyChatMessage } from '../../../models/chat/dummy_chat_message';
+import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_identity_primer_extension';
+import { argbToCss } from '../../../theme/argb_color';
+import { ColorsUtil } from '../../../utils/colors_util';
 import { SvgIcon } from '../icon/svg_icon';
+import { Avatar, AvatarSize } from '../media/avatar';
 import { KespoLinkify } from '../linked_text/kespo_linkify';
 import styles from './chat.module.css';
+import { chatStatusText } from './chat_status_text';
 import { ChatUtil } from './chat_util';
 
 export interface ChatMessageViewProps {
@@ -17,6 +22,12 @@ export interface ChatMessageViewProps {
   own: boolean;
   /** Group rooms name the author above a received message that starts a run. */
   authorName?: string;
+  /** A group room: received messages stand beside their author's avatar. */
+  groupRoom?: boolean;
+  /** The message continues its author's run: no avatar or name again, all corners round. */
+  grouped?: boolean;
+  /** The self id of the viewer's own identity, for the status lines that speak of "you". */
+  viewerId?: number;
   /** Teachers see whether their own messages were sent and read. */
   showReadState: boolean;
   selected: boolean;
@@ -64,7 +75,7 @@ function usePress(onPress: () => void, onLongPress: () => void) {
 export function ChatMessageView(props: ChatMessageViewProps) {
   const { message } = props;
   if (message instanceof RChatTextMessage) return <ChatTextMessageView {...props} message={message} />;
-  if (message instanceof RChatStatusMessage) return <StatusPill message={message} />;
+  if (message instanceof RChatStatusMessage) return <StatusPill message={message} viewerId={props.viewerId} />;
   if (message instanceof RChatInteractiveMessage) return <UnsupportedPill />;
   if (message instanceof RChatUIElementMessage)
     return <ChatUIElementMessageView {...props} message={message} />;
@@ -75,6 +86,8 @@ export function ChatMessageView(props: ChatMessageViewProps) {
 function ChatUIElementMessageView({
   message,
   authorName,
+  groupRoom,
+  grouped,
   selected,
   selecting,
   onSelect,
@@ -97,9 +110,14 @@ function ChatUIElementMessageView({
       data-own={false}
       aria-selected={selecting ? selected : undefined}
     >
-      <div className={styles.bubble}>
+      {groupRoom && <AuthorAvatar message={message} grouped={grouped} />}
+      <div className={`${styles.bubble} ${grouped ? styles.grouped : ''}`}>
         <div role="button" tabIndex={0} {...press}>
-          {authorName && <span className={styles.author}>{authorName}</span>}
+          {authorName && (
+            <span className={styles.author} style={{ color: authorColor(authorName) }}>
+              {authorName}
+            </span>
+          )}
           {message.deleted ? (
             <span className={styles.deleted}>{texts.chat_detail_deleted}</span>
           ) : (
@@ -134,9 +152,34 @@ function ChatUIElementMessageView({
   );
 }
 
-function StatusPill({ message }: { message: RChatStatusMessage }) {
-  const { locale } = useAppLocalizations();
-  return <div className={styles.pill}>{ChatUtil.time(message.createdAt, locale)}</div>;
+function StatusPill({ message, viewerId }: { message: RChatStatusMessage; viewerId?: number }) {
+  const localizations = useAppLocalizations();
+  return (
+    <div className={styles.pill} data-testid="chat-status">
+      {chatStatusText(message, viewerId, localizations)}
+    </div>
+  );
+}
+
+/** The avatar column of a received message in a group room: empty while the run continues. */
+function AuthorAvatar({ message, grouped }: { message: RAbstractChatMessage; grouped?: boolean }) {
+  const identity = message.identity;
+  return (
+    <span className={styles.avatarColumn} aria-hidden>
+      {!grouped && identity && (
+        <Avatar
+          name={RIdentityPrimerExtension.fullName(identity)}
+          avatarUrl={identity.cachedAvatarUrl}
+          size={AvatarSize.S}
+          canShowProfile={false}
+        />
+      )}
+    </span>
+  );
+}
+
+function authorColor(name: string): string {
+  return argbToCss(ColorsUtil.getAvatarColorScheme(name).text);
 }
 
 function UnsupportedPill() {
@@ -148,6 +191,8 @@ function ChatTextMessageView({
   message,
   own,
   authorName,
+  groupRoom,
+  grouped,
   showReadState,
   selected,
   selecting,
@@ -175,8 +220,18 @@ function ChatTextMessageView({
       data-highlighted={highlighted && !selected ? true : undefined}
       aria-selected={selecting ? selected : undefined}
     >
-      <div className={styles.bubble} role="button" tabIndex={0} {...press}>
-        {authorName && !own && <span className={styles.author}>{authorName}</span>}
+      {groupRoom && !own && <AuthorAvatar message={message} grouped={grouped} />}
+      <div
+        className={`${styles.bubble} ${grouped ? styles.grouped : ''}`}
+        role="button"
+        tabIndex={0}
+        {...press}
+      >
+        {authorName && !own && (
+          <span className={styles.author} style={{ color: authorColor(authorName) }}>
+            {authorName}
+          </span>
+        )}
         {kind && !message.deleted && renderAttachment?.(message)}
         {kind && !message.deleted && !renderAttachment && (
           <span className={styles.attachment}>

@@ -35,7 +35,9 @@ describe('message times', () => {
   it('are kept per date, yet follow a change of language', () => {
     const at = new Date(2026, 11, 21, 15, 10);
     expect(ChatUtil.time(at, 'nl_NL')).toBe('15:10');
-    expect(ChatUtil.time(at, 'en_US')).toMatch(/^3:10\sPM$/);
+    // Hours and minutes on the 24-hour clock in every language, the hour in two digits.
+    expect(ChatUtil.time(at, 'en_US')).toBe('15:10');
+    expect(ChatUtil.time(new Date(2026, 11, 21, 1, 0), 'nl_NL')).toBe('01:00');
     expect(ChatUtil.day(at, 'nl_NL')).toBe('21-12-2026');
     expect(ChatUtil.day(at, 'en_US')).toBe('12/21/2026');
   });

@@ -14,7 +14,8 @@ import { bcp47Locale } from '../../../utils/date_format_util';
 const SCHEME = /^[a-z][a-z\d+.-]*:/i;
 
 const FORMATS = {
-  time: { hour: 'numeric', minute: '2-digit' },
+  // Hours and minutes on the 24-hour clock, both in two digits ("01:00").
+  time: { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' },
   day: { year: 'numeric', month: 'numeric', day: 'numeric' },
 } as const satisfies Record<string, Intl.DateTimeFormatOptions>;
 

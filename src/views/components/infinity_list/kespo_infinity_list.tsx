@@ -278,15 +278,15 @@ function RowViewBase<T>({
   headerBuilder,
   separatorBuilder,
 }: RowViewProps<T>) {
-  const { format } = useAppLocalizations();
+  const { texts } = useAppLocalizations();
   const { row, index } = entry;
   const view = itemsBuilder ? itemsBuilder(index, rows ?? []) : itemBuilder?.(index, row);
   return (
     <div data-section={entry.section} data-index={index}>
       {index > 0 && separatorBuilder?.(index - 1)}
       {row.indicator !== undefined && (
-        <div className={styles.marker} role="separator">
-          {format('ui_kit_unread_marker', { count: row.indicator })}
+        <div className={styles.marker} role="separator" aria-label={texts.ui_kit_unread_marker}>
+          <span>{texts.ui_kit_unread_marker}</span>
         </div>
       )}
       {row.header !== undefined && headerBuilder?.(row.header)}

@@ -170,6 +170,9 @@ function LoadedConversation(props: ChatroomDetailViewProps & { state: ChatroomDe
         message={row.item}
         own={isOwnMessage(row.item, me)}
         authorName={group && !row.isBundled ? authorName(row.item) : undefined}
+        groupRoom={group}
+        grouped={row.isBundled}
+        viewerId={me.recordId}
         showReadState={me.kind === 'TEACHER'}
         selected={selected.includes(row.item)}
         selecting={selected.length > 0}
@@ -232,7 +235,7 @@ function LoadedConversation(props: ChatroomDetailViewProps & { state: ChatroomDe
   return (
     <div style={pageStyle} data-testid="chatroom-detail">
       {bar}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div className={styles.messages}>
         <KespoInfinityList<RAbstractChatMessage>
           key={`${chatroomId}:${searchMessageId ?? ''}`}
           repository={messages}
@@ -265,7 +268,11 @@ function LoadedConversation(props: ChatroomDetailViewProps & { state: ChatroomDe
 }
 
 function dayPill(header: string): ReactNode {
-  return <div className={styles.pill}>{header}</div>;
+  return (
+    <div className={styles.dayPill}>
+      <span>{header}</span>
+    </div>
+  );
 }
 
 function authorName(message: RAbstractChatMessage): string | undefined {
