@@ -28,7 +28,8 @@ export class RChatTextMessage extends RAbstractChatMessage {
   /** What kind of file is attached, or nothing without an attachment. */
   get attachmentKind(): ChatAttachmentKind | undefined {
     if (this.attachment === undefined) return undefined;
-    const type = this.attachment['type'];
+    // The attachment model's kind key; an attachment without it is a file.
+    const type = this.attachment['attachmentType'];
     return type === 'IMAGE' || type === 'VIDEO' ? type : 'FILE';
   }
 

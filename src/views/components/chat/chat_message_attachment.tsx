@@ -56,7 +56,7 @@ export function ChatMessageAttachment({
     );
   }
   const attachment = chatMessageAttachment(message);
-  if (!attachment) return null;
+  if (!attachment) return <UnavailableAttachment message={message} />;
   const thumbnail = RAttachmentExtension.thumbnail(attachment);
   const maxHeight = ChatUtil.getUIMaxImageHeight(thumbnail, 300);
   const box = thumbnail
@@ -69,8 +69,9 @@ export function ChatMessageAttachment({
       {extra}
     </button>
   );
-  if (image && thumbnail)
-    return preview(texts.chatroom_item_photo, AttachmentUrl.ofEntry(thumbnail), () =>
+  // Without a thumbnail entry the picture itself is the preview, drawn at its own size.
+  if (image)
+    return preview(texts.chatroom_item_photo, AttachmentUrl.ofEntry(thumbnail ?? image), () =>
       actions.onOpenImage(attachment),
     );
   const videoThumbnail = RAttachmentExtension.videoThumbnail(attachment);
@@ -86,7 +87,8 @@ export function ChatMessageAttachment({
         <span className={styles.videoSize}>{RAttachmentExtension.getTranslatedSize(attachment)}</span>
       </>,
     );
-  if (!RAttachmentExtension.document(attachment) && attachment.attachmentType !== 'VIDEO') return null;
+  if (!RAttachmentExtension.document(attachment) && attachment.attachmentType !== 'VIDEO')
+    return <UnavailableAttachment message={message} />;
   const name = withoutExtension(RAttachmentExtension.fileName(attachment) ?? '');
   const type = RAttachmentExtension.extension(attachment)?.name.toUpperCase() ?? '';
   const canDownload = RAttachmentExtension.downloadUrl(attachment) !== undefined;
@@ -118,6 +120,32 @@ export function ChatMessageAttachment({
       >
         <SvgIcon icon={KespoIcon.Download} size={24} color="#E8436E" decorative />
       </button>
+    </span>
+  );
+}
+
+/**
+ * An attachment that cannot be shown (unreadable, or without a file to show): a tile that says
+ * what kind it was, so the message never looks as if nothing had been attached.
+ */
+function UnavailableAttachment({ message }: { message: RChatTextMessage }) {
+  const { texts } = useAppLocalizations();
+  const kind = message.attachmentKind;
+  const label =
+    kind === 'IMAGE'
+      ? texts.chatroom_item_photo
+      : kind === 'VIDEO'
+        ? texts.chatroom_item_video
+        : texts.chatroom_item_file;
+  const icon = kind === 'IMAGE' ? KespoIcon.Image : kind === 'VIDEO' ? KespoIcon.Videocam : KespoIcon.File;
+  return (
+    <span className={styles.documentTile} data-testid="chat-attachment-unavailable">
+      <span className={styles.fileBadge}>
+        <SvgIcon icon={icon} size={13} color="#fff" decorative />
+      </span>
+      <span className={styles.documentText}>
+        <span className={styles.documentName}>{label}</span>
+      </span>
     </span>
   );
 }

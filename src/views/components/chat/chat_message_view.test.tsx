@@ -4,6 +4,7 @@ import '../../../generated_models/chatroom/index';
 import { RChatTextMessage } from '../../../generated_models/chatroom/r_chat_text_message';
 import { DummyChatMessage } from '../../../models/chat/dummy_chat_message';
 import { ChatInputField } from './chat_input_field';
+import { ChatMessageAttachment } from './chat_message_attachment';
 import { ChatMessageView, type ChatMessageViewProps } from './chat_message_view';
 
 const text = (fields: Record<string, unknown>) =>
@@ -78,5 +79,28 @@ describe('the writing bar', () => {
       expect(
         screen.getByRole('textbox', { name: 'De chat is gepauzeerd door de leerkracht' }),
       ).toBeDisabled();
+  });
+});
+
+describe('the attachment of a message', () => {
+  const actions = { onOpenImage: vi.fn(), onOpenVideo: vi.fn(), onOpenFile: vi.fn() };
+  const withAttachment = (attachment: Record<string, unknown>) =>
+    text({ text: 'Een tekening', attachment: { dtype: 'attachment.RChatMessageAttachment', ...attachment } });
+
+  it.each([
+    ['an attachment without its kind', { type: 'IMAGE', name: 'tekening.jpg' }, 'Bestand'],
+    ['a picture without any stored file', { attachmentType: 'IMAGE', uploadId: 'u1', entries: [] }, 'Foto'],
+  ])('shows %s as a tile saying what it was, never as nothing', (_, attachment, label) => {
+    render(<ChatMessageAttachment message={withAttachment(attachment)} actions={actions} />);
+    expect(
+      screen.queryByTestId('chat-attachment-unavailable') ?? screen.getByText(label),
+    ).toBeInTheDocument();
+    expect(screen.getByText(label)).toBeInTheDocument();
+  });
+
+  it("reads the kind from the attachment model's own key", () => {
+    expect(withAttachment({ attachmentType: 'IMAGE' }).attachmentKind).toBe('IMAGE');
+    expect(withAttachment({ attachmentType: 'VIDEO' }).attachmentKind).toBe('VIDEO');
+    expect(withAttachment({ type: 'IMAGE' }).attachmentKind).toBe('FILE');
   });
 });

@@ -82,12 +82,21 @@ describe('the last-message line of a room row', () => {
     ['line breaks', () => line('GROUP', { identity: eva, text: 'a\nb\r\nc' }), { text: 'a b c' }],
     [
       'an image',
-      () => line('GROUP', { identity: eva, text: 'x', attachment: { type: 'IMAGE' } }),
+      () =>
+        line('GROUP', {
+          identity: eva,
+          text: 'x',
+          attachment: { dtype: 'attachment.RChatMessageAttachment', attachmentType: 'IMAGE' },
+        }),
       { attachment: 'IMAGE' },
     ],
     [
       'a pdf',
-      () => line('GROUP', { identity: eva, attachment: { type: 'DOCUMENT' } }),
+      () =>
+        line('GROUP', {
+          identity: eva,
+          attachment: { dtype: 'attachment.RChatMessageAttachment', attachmentType: 'PDF' },
+        }),
       { attachment: 'FILE' },
     ],
     [
