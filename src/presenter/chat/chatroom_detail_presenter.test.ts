@@ -117,12 +117,17 @@ describe('the conversation state holder', () => {
 
   it('marks the room read once, only after messages were shown, and keeps the divider count', async () => {
     const { deps, presenter, state } = setup();
+    const onRead = vi.fn();
+    Object.assign(deps, { onRead });
     await presenter.init();
     expect(deps.rooms.markAsRead).not.toHaveBeenCalled();
     presenter.onMessagesShown();
     presenter.onMessagesShown();
     expect(deps.rooms.markAsRead).toHaveBeenCalledTimes(1);
     expect(state().unreadAtOpen).toBe(3);
+    // The room object the list holds reads as read, and the app's counts are asked again once.
+    expect(state().chatroom.unreadCount).toBe(0);
+    await vi.waitFor(() => expect(onRead).toHaveBeenCalledTimes(1));
     const read = setup(room({ unreadCount: 0 }));
     await read.presenter.init();
     read.presenter.onMessagesShown();

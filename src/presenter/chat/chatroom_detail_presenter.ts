@@ -43,10 +43,13 @@ export interface ChatroomDetailDependencies {
   /** Whether messages may be translated; a failed read offers no translation. */
   readonly translationEnabled: () => Promise<boolean>;
   /**
-   * Whether the room is polled for new messages: on a desktop browser, where no push reaches an
-   * open page. Phones and tablets get pushes, and polling them would only drain the battery.
+   * Whether the room is polled for new messages while it is open. In the browser it is, on phones
+   * and tablets too: a push reaches an open page only where a push service delivers one, and
+   * without the poll the other person's messages showed only after the room was opened again.
    */
   readonly canPoll: boolean;
+  /** The room was marked read on the server: the app's unread counts (the tab's badge) follow. */
+  readonly onRead?: () => void;
   /** Uploads the picked files; without it the room takes text only. */
   readonly uploads?: AttachmentUploader;
   /** Files other apps shared into this one, waiting for the room the user chose for them. */
@@ -229,7 +232,10 @@ export class ChatroomDetailPresenter
         const after = await this.deps.messages.getMessagesModifiedSince(roomId);
         changed = after.length !== before;
         this.deps.messages.notifyListeners({ id: roomId });
-        if (changed) await this.deps.rooms.markAsRead(roomId);
+        if (changed) {
+          await this.deps.rooms.markAsRead(roomId);
+          this.deps.onRead?.();
+        }
       } catch {
         // A missed tick is caught up by the next one.
       }
@@ -244,10 +250,17 @@ export class ChatroomDetailPresenter
     if (!state || this.markedRead) return;
     if ((state.chatroom.unreadCount ?? 0) <= 0 && !state.chatroom.todo) return;
     this.markedRead = true;
-    this.deps.rooms.markAsRead(this.deps.chatroomId).catch((error: unknown) => {
-      this.markedRead = false;
-      this.notify(new FailedNotice(error));
-    });
+    // Read here too: the room list may hold this very object, and its badge clears at once.
+    state.chatroom.unreadCount = 0;
+    this.deps.rooms.markAsRead(this.deps.chatroomId).then(
+      () => {
+        if (!this.isClosed) this.deps.onRead?.();
+      },
+      (error: unknown) => {
+        this.markedRead = false;
+        this.notify(new FailedNotice(error));
+      },
+    );
   };
 
   readonly setDraft = (draft: string): void => {

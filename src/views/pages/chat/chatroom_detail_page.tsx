@@ -10,6 +10,7 @@ import { ListKespoAttachmentExtension } from '../../../models/attachment/list_ke
 import { RAttachmentExtension } from '../../../models/attachment/r_attachment_extension';
 import { PhotoLibraryToken } from '../../../platform/photo_library/photo_library';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
+import { AppScope } from '../../../navigation/app_scope';
 import { ChatroomDetailAppbarPresenter } from '../../../presenter/chat/chatroom_detail_appbar_presenter';
 import { ChatroomDetailPresenter } from '../../../presenter/chat/chatroom_detail_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
@@ -66,7 +67,7 @@ function attachChosen(presenter: ChatroomDetailPresenter, chosen: ChosenAttachme
   else if (chosen?.kind === 'photos') void presenter.addPhotos(chosen.photos);
 }
 
-/** Polling and sending with Enter are for desktop browsers only: a fine pointer that hovers. */
+/** Sending with Enter is for desktop browsers only: a fine pointer that hovers. */
 function desktopBrowser(): boolean {
   return (
     typeof window.matchMedia === 'function' && window.matchMedia('(hover: hover) and (pointer: fine)').matches
@@ -107,7 +108,8 @@ export function ChatroomDetailPage({
         translationEnabled: async () =>
           (await container.get(AccountRepository).getAccountSettings()).translationPreference.enabled ===
           'ENABLED',
-        canPoll: desktopBrowser(),
+        canPoll: true,
+        onRead: () => AppScope.current?.unread.refreshAll(),
         uploads: container.get(AttachmentUploadRepository),
         shared: container.isRegistered(ThumbnailRepository) ? container.get(ThumbnailRepository) : undefined,
       }),
@@ -136,6 +138,8 @@ export function ChatroomDetailPage({
     });
     return () => pushes.unsubscribe();
   }, [presenter, chatroomId]);
+  // Back in the room list, its rows show what was written here meanwhile.
+  useEffect(() => () => container.get(ChatroomRepository).notifyRefreshListeners(), [chatroomId]);
   usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
 
   const actions = useMemo<ChatroomDetailActions>(
