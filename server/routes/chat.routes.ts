@@ -15,7 +15,14 @@ import { jsonObjectBody, SimHttpError } from '../sim_errors';
 import { pagedAnswer, quon } from '../sim_paging';
 import type { SimState } from '../sim_state';
 import { attachmentRowFor } from './attachment.routes';
-import { callerOf, chatTables, messageJson, personJson, roomOfPath } from './chatroom.routes';
+import {
+  callerOf,
+  chatTables,
+  messageJson,
+  personJson,
+  readableRoomOfPath,
+  roomOfPath,
+} from './chatroom.routes';
 
 const BASE = '/rest/v2';
 const MAX_TEXT = 5000;
@@ -115,8 +122,8 @@ export const chatCalls: SimCall[] = [
     path: `${BASE}/chatroom/:id/chatmessage`,
     access: 'role',
     handler: (c, { state, role }) => {
-      const room = roomOfPath(c, state, role);
-      const newestFirst = [...room.messages].reverse();
+      const { room, messages } = readableRoomOfPath(c, state, role);
+      const newestFirst = [...messages].reverse();
       const modifiedSince = c.req.query('modifiedSince');
       if (modifiedSince !== undefined) {
         // The poll's delta: what changed since the newest loaded message, within the loaded span.

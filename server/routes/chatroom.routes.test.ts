@@ -72,7 +72,6 @@ describe('the simulator chat rooms', () => {
 
   // Every call on one room, as an outsider would try it: none may read or change the room.
   const roomCalls: [string, string, unknown?][] = [
-    ['GET', '/chatroom/ROOM?dtype=chat.RChatRoom'],
     ['PUT', '/chatroom/ROOM/read'],
     ['PUT', '/chatroom/ROOM/unread'],
     ['PUT', '/chatroom/ROOM/settings', { dtype: 'chat.RChatRoomSettings', links: [], muted: true }],
@@ -99,6 +98,28 @@ describe('the simulator chat rooms', () => {
       });
     },
   );
+
+  it('lets someone who left read the room and what was written until then, not an outsider', async () => {
+    const guardian = await eva();
+    expect((await guardian.call('GET', '/chatroom/704?dtype=chat.RChatRoom')).status).toBe(404);
+    expect((await guardian.call('GET', '/chatroom/704/chatmessage')).status).toBe(404);
+    expect((await guardian.call('DELETE', '/chatroom/701/chatroommember/7012')).status).toBe(204);
+    const teacher = await marieke();
+    expect(
+      (
+        await teacher.call('POST', '/chatroom/701/chatmessage', {
+          items: [{ dtype: 'chat.RChatTextMessage', links: [], text: 'Na het vertrek' }],
+        })
+      ).status,
+    ).toBe(201);
+    const room = await (await guardian.call('GET', '/chatroom/701?dtype=chat.RChatRoom')).json();
+    expect(room).toMatchObject({ active: false });
+    const page = (await (await guardian.call('GET', '/chatroom/701/chatmessage')).json()) as {
+      items: { text?: string }[];
+    };
+    expect(page.items.length).toBeGreaterThan(0);
+    expect(page.items.map((message) => message.text)).not.toContain('Na het vertrek');
+  });
 
   it('leaves a group room by the own membership, but not a private one; only admins remove others', async () => {
     const guardian = await eva();

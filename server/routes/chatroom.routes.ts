@@ -313,6 +313,31 @@ function memberRoom(state: SimState, role: SimUserRole, idText: string | undefin
   return { room, own };
 }
 
+/**
+ * The room of the path for reading: a member's, or one the caller left, which still shows what
+ * was written while they took part (and nothing after). Writing calls use `memberRoomOfPath`.
+ */
+export function readableRoomOfPath(
+  c: SimContext,
+  state: SimState,
+  role: SimUserRole,
+): { room: SimChatRoom; own: SimChatMembership; messages: SimChatRoom['messages'] } {
+  const id = Number(c.req.param('id'));
+  const room = chatTables(state).rooms.find((candidate) => candidate.id === id);
+  const caller = callerOf(role);
+  const own =
+    room &&
+    (ownMembership(room, caller) ??
+      room.members.findLast(
+        (membership) => membership.leftAt !== undefined && samePerson(membership.person, caller),
+      ));
+  if (!room || !own) throw new SimHttpError(404, `Chat room ${c.req.param('id') ?? ''} not found`);
+  const leftAt = own.active ? undefined : own.leftAt;
+  const messages =
+    leftAt === undefined ? room.messages : room.messages.filter((message) => message.createdAt <= leftAt);
+  return { room, own, messages };
+}
+
 /** The room of the path and the caller's membership in it. */
 export function memberRoomOfPath(c: SimContext, state: SimState, role: SimUserRole, key = 'id'): MemberRoom {
   return memberRoom(state, role, c.req.param(key));
@@ -619,9 +644,9 @@ export const chatroomCalls: SimCall[] = [
     path: `${BASE}/chatroom/:id`,
     access: 'role',
     handler: (c, { state, role }) => {
-      const { room, own } = memberRoomOfPath(c, state, role);
+      const { room, own, messages } = readableRoomOfPath(c, state, role);
       return quon(c, {
-        ...roomPrimerJson(state, room, own, 'chat.RChatRoom'),
+        ...roomPrimerJson(state, { ...room, messages }, own, 'chat.RChatRoom'),
         members: room.members.filter((m) => m.active).map((m) => memberJson(state, m)),
         children: room.childIds.map((id) => {
           const child = state.school.children.find((candidate) => candidate.id === id)!;
@@ -780,6 +805,7 @@ export const chatroomCalls: SimCall[] = [
       target.active = false;
       target.admin = false;
       room.lastModifiedAt = new Date().toISOString();
+      target.leftAt = room.lastModifiedAt;
       return c.body(null, 204);
     },
   },

@@ -1109,9 +1109,10 @@ export class KespoNavigation
   }
 
   /** A room's settings, from its conversation's app bar. */
-  onChatroomSettingsPressed(chatroom: RChatRoomPrimer): void {
+  /** The room's settings; `onClosed` runs when they close, so the conversation shows what changed. */
+  onChatroomSettingsPressed(chatroom: RChatRoomPrimer, onClosed?: () => void): void {
     const page = this.pages.chatroomSettings?.({ chatroom });
-    if (page !== undefined) this.navigateToPage(page);
+    if (page !== undefined) this.navigateToPage(page, onClosed ? { callback: () => onClosed() } : {});
   }
 
   /** The members of a room; the settings reload when the page closes, whatever happened there. */

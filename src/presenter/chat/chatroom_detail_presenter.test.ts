@@ -1,4 +1,5 @@
 import '../../generated_models/chatroom/index';
+import type { RAbstractChatMessage } from '../../generated_models/chatroom/r_abstract_chat_message';
 import { RChatRoom } from '../../generated_models/chatroom/r_chat_room';
 import { RChatTextMessage } from '../../generated_models/chatroom/r_chat_text_message';
 import { DummyChatMessage } from '../../models/chat/dummy_chat_message';
@@ -10,6 +11,7 @@ import { NotFoundHttpException } from '../../exceptions/not_found_http_exception
 import type { SharedAttachmentsSource } from '../../mixins/attachment_upload_mixin';
 import {
   canSend,
+  canWrite,
   ChatroomDetailPresenter,
   POLL_FIRST_MS,
   POLL_STEP_MS,
@@ -55,7 +57,7 @@ function setup(
       addDummyMessages: vi.fn(async () => undefined),
       sendChatMessage: vi.fn(async (..._: [number, DummyChatMessage]): Promise<ChatSendOutcome> => 'sent'),
       retryChatMessage: vi.fn(async (..._: [number, DummyChatMessage]): Promise<ChatSendOutcome> => 'sent'),
-      deleteMessage: vi.fn(async () => undefined),
+      deleteMessage: vi.fn(async (..._: [number, RAbstractChatMessage]) => undefined),
       hasPreviousItems: vi.fn(() => false),
       length: vi.fn(() => held),
       getMessagesModifiedSince: vi.fn(async () => Array.from({ length: held }, (_, n) => text(n, 'x'))),
@@ -252,29 +254,32 @@ describe('sending files', () => {
   });
 
   describe('taken out of the room while it is open', () => {
-    it('ends a refused send in the left-room state and posts nothing more of the batch', async () => {
+    const leftRoom = () => room({ active: false, unreadCount: 0 });
+
+    it('reads the room again as one the user left, posts nothing more of the batch and drops its placeholders', async () => {
       const files = [uploaded('a'), uploaded('b')];
-      const { deps, presenter } = await holding(files, 'Zie bijlagen');
+      const { deps, presenter, state } = await holding(files, 'Zie bijlagen');
       deps.messages.sendChatMessage.mockResolvedValueOnce('gone');
+      deps.rooms.getChatroom.mockResolvedValue(leftRoom());
       await presenter.send();
-      expect(presenter.getState()).toEqual({ kind: 'gone' });
+      await vi.waitFor(() => expect(canWrite(state())).toBe('inactive'));
       expect(deps.messages.sendChatMessage).toHaveBeenCalledTimes(1);
       const [[, placeholders]] = deps.messages.addDummyMessages.mock.calls as unknown as [
         [number, DummyChatMessage[]],
       ];
-      expect(placeholders[1]!.failed).toBe(true);
+      expect(deps.messages.deleteMessage.mock.calls.map(([, message]) => message)).toEqual(placeholders);
     });
 
     it('ends a refused retry there too, and offers no retry from it', async () => {
-      const { deps, presenter } = setup();
+      const { deps, presenter, state } = setup();
       await presenter.init();
       const failed = new DummyChatMessage({ text: 'Hallo', at: new Date(), index: 0 });
       failed.failed = true;
       deps.messages.retryChatMessage.mockResolvedValueOnce('gone');
+      deps.rooms.getChatroom.mockResolvedValue(leftRoom());
       presenter.retry(failed);
-      await vi.waitFor(() => expect(presenter.getState()).toEqual({ kind: 'gone' }));
-      presenter.retry(failed);
-      expect(deps.messages.retryChatMessage).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(canWrite(state())).toBe('inactive'));
+      expect(deps.messages.deleteMessage).toHaveBeenCalledWith(701, failed);
     });
 
     it('stays in the room for any other failure, the placeholder left to retry', async () => {

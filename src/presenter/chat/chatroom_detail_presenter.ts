@@ -210,7 +210,8 @@ export class ChatroomDetailPresenter
   }
 
   private schedulePoll(): void {
-    if (this.isClosed || this.getState().kind === 'gone') return;
+    const state = this.getState();
+    if (this.isClosed || state.kind === 'gone' || (state.kind === 'loaded' && !state.chatroom.active)) return;
     clearTimeout(this.pollTimer);
     this.pollTimer = setTimeout(() => void this.poll(), this.pollWait);
   }
@@ -305,9 +306,8 @@ export class ChatroomDetailPresenter
     for (const [index, placeholder] of placeholders.entries()) {
       const outcome = await this.deps.messages.sendChatMessage(this.deps.chatroomId, placeholder);
       if (outcome === 'gone') {
-        // The rest of the batch would meet the same refusal: kept as failed, not posted.
-        for (const rest of placeholders.slice(index + 1)) rest.failed = true;
-        this.leave();
+        // The rest of the batch would meet the same refusal: not posted, and not offered again.
+        void this.leave(placeholders.slice(index));
         return;
       }
     }
@@ -317,19 +317,24 @@ export class ChatroomDetailPresenter
   readonly retry = (message: DummyChatMessage): void => {
     if (!message.failed || !this.loaded()) return;
     void this.deps.messages.retryChatMessage(this.deps.chatroomId, message).then((outcome) => {
-      if (outcome === 'gone') this.leave();
+      if (outcome === 'gone') void this.leave([message]);
     });
   };
 
   /**
-   * The user was taken out of the room while it was open: as for a room that is gone on opening,
-   * nothing to write and no retry, which could only be refused again.
+   * The user was taken out of the room while it was open. The room is read again, as one the user
+   * left: its messages with nothing to write. The refused placeholders go, since a retry could only
+   * be refused again.
    */
-  private leave(): void {
+  private async leave(refused: readonly DummyChatMessage[]): Promise<void> {
     if (this.isClosed) return;
     clearTimeout(this.pollTimer);
     this.pollTimer = undefined;
-    this.emit({ kind: 'gone' });
+    for (const placeholder of refused) {
+      await this.deps.messages.deleteMessage(this.deps.chatroomId, placeholder).catch(() => undefined);
+    }
+    if (this.isClosed) return;
+    await this.init();
   }
 
   /** A tap or long press toggles a message; only text and button messages that still exist count. */

@@ -6,7 +6,7 @@ import type { NavigationInterface } from '../../../navigation/navigate_listeners
 
 /** Where a conversation leads: its room's settings, who read an own message, its photo consents. */
 export interface ChatroomDetailNavigateListener extends NavigationInterface {
-  onChatroomSettingsPressed(chatroom: RChatRoomPrimer): void;
+  onChatroomSettingsPressed(chatroom: RChatRoomPrimer, onClosed?: () => void): void;
   onImagePressed(galleryItems: GalleryImageItem[], options?: { heroTag?: string }): void;
   onVideoPressed(attachment: RAttachment): void;
   onMessageInformationPressed(

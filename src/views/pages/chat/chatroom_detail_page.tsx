@@ -185,7 +185,13 @@ export function ChatroomDetailPage({
       openSettings: () => {
         const loaded = presenter.getState();
         if (loaded.kind === 'loaded') {
-          kespoNavigator<ChatroomDetailNavigateListener>().onChatroomSettingsPressed(loaded.chatroom);
+          // Back from the settings the room is read again: a new title, or the user having left.
+          kespoNavigator<ChatroomDetailNavigateListener>().onChatroomSettingsPressed(loaded.chatroom, () => {
+            if (!presenter.isClosed) {
+              void presenter.init();
+              presenter.refresh();
+            }
+          });
         }
       },
       onMessagesShown: () => {

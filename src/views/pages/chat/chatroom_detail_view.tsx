@@ -211,8 +211,18 @@ function LoadedConversation(props: ChatroomDetailViewProps & { state: ChatroomDe
   );
 
   let bottom: ReactNode;
-  if (writing === 'inactive') bottom = <div className={styles.closed}>{texts.chat_detail_inactive}</div>;
-  else if (writing === 'bot') bottom = <div className={styles.closed}>{texts.chat_detail_bot}</div>;
+  if (writing === 'inactive')
+    bottom = (
+      <div className={styles.closed} role="status">
+        {texts.chat_detail_inactive}
+      </div>
+    );
+  else if (writing === 'bot')
+    bottom = (
+      <div className={styles.closed} role="status">
+        {texts.chat_detail_bot}
+      </div>
+    );
   else
     bottom = (
       <ChatInputField

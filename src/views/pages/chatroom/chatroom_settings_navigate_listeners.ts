@@ -10,6 +10,8 @@ export interface ChatroomSettingsNavigateListener extends NavigationInterface {
   onParticipantsPressed(account: RAccount, room: RChatRoom, onClosed: () => void): void;
   /** A group room or a child conversation with its child: the people to add are picked next. */
   onAddParticipantsPressed(room: RChatRoom, child: RChildChatIdentity | undefined): void;
+  /** The photo consents of the room's children, as a full-screen dialog. */
+  onPrivacyPreferencesForChatroomPressed(room: RChatRoomPrimer): void;
   /** A room archived from its settings makes way, as from the room list. */
   onChatroomHide(): void;
 }

@@ -91,8 +91,7 @@ export function ChatroomSettingsPage({ chatroom }: { chatroom: RChatRoomPrimer }
                 if (teacher) void ChatroomDoNotDisturbModal.showModal(teacher);
               },
               onReactionsFromParents: (enabled) => void presenter.toggleReactionsFromParents(enabled),
-              // The privacy preferences page opens from here once it exists.
-              onPrivacyPreferences: () => undefined,
+              onPrivacyPreferences: () => navigation().onPrivacyPreferencesForChatroomPressed(state.room),
               onArchive: () =>
                 void (async () => {
                   const confirmed = await KespoDialog.showModal<boolean>(
