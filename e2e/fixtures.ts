@@ -8,6 +8,8 @@ export interface SimFault {
   delayMs?: number;
   malformed?: boolean;
   drop?: boolean;
+  /** The route answers as usual with this item first in its "items" (one the app cannot read). */
+  addedItem?: unknown;
   times?: number;
 }
 

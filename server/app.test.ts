@@ -1,9 +1,12 @@
 // @vitest-environment node
 import { createSimulator } from './app';
+import { PAGED_ITEMS_PATH } from './fixtures/paged_items.fixture';
 import { liveTokenFor } from './sim_auth';
+import { CONTRACT_VERSION } from './sim_context';
 import { SIM_SESSION_HEADER } from './sim_sessions';
 
 const json = { 'content-type': 'application/json' };
+const media = { accept: `application/vnd.fendrix.quon+json;version=${CONTRACT_VERSION}` };
 
 describe('simulator control', () => {
   it('fails a route the given number of times, then serves it again', async () => {
@@ -43,6 +46,25 @@ describe('simulator control', () => {
     await app.request('/__sim/reset', { method: 'POST' });
     expect(state.faults).toEqual([]);
     expect(await (await app.request('/restendpoints')).json()).toHaveLength(1);
+  });
+
+  it('answers a page as usual with an added item first, the range header kept', async () => {
+    const { app } = createSimulator();
+    await app.request('/__sim/faults', {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({
+        route: `GET ${PAGED_ITEMS_PATH}`,
+        addedItem: { dtype: 'test.RNewKind' },
+        times: 1,
+      }),
+    });
+    const page = () => app.request(PAGED_ITEMS_PATH, { headers: { ...media, range: 'items=0-19' } });
+    const faulted = await page();
+    const items = ((await faulted.json()) as { items: unknown[] }).items;
+    expect(items).toHaveLength(21);
+    expect(items[0]).toEqual({ dtype: 'test.RNewKind' });
+    expect(faulted.headers.get('content-range')).toBe((await page()).headers.get('content-range'));
   });
 
   it('re-seeds declared collections and ad-hoc tables on reset', async () => {

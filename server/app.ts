@@ -10,10 +10,28 @@ import { SimState } from './sim_state';
 /** Origins of the app's dev server and preview server. */
 const APP_ORIGINS = [5173, 4173].flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]);
 
+/** The route's own answer with `item` first in its "items"; any other answer as it was. */
+async function withAddedItem(answer: Response, item: unknown): Promise<Response> {
+  const body: unknown = await answer
+    .clone()
+    .json()
+    .catch(() => undefined);
+  const items = typeof body === 'object' && body !== null ? (body as { items?: unknown }).items : undefined;
+  if (!Array.isArray(items)) return answer;
+  return new Response(JSON.stringify({ ...(body as object), items: [item, ...items] }), {
+    status: answer.status,
+    headers: answer.headers,
+  });
+}
+
 /** Answers the request with the fault injected for it, if any. */
-async function injectedFault(c: SimContext): Promise<Response | undefined> {
+async function injectedFault(c: SimContext, next: () => Promise<void>): Promise<Response | undefined> {
   const fault = c.get('state').takeFault(c.req.method, c.req.path);
   if (!fault) return undefined;
+  if (fault.addedItem !== undefined) {
+    await next();
+    return withAddedItem(c.res, fault.addedItem);
+  }
   if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
   if (fault.drop) {
     c.env?.incoming?.socket?.destroy();
@@ -80,8 +98,11 @@ export function createSimulator(state = new SimState()): {
     c.set('state', session);
     // Injected failures come before every route of the services, never before the controls.
     if (c.req.method !== 'OPTIONS' && !c.req.path.startsWith('/__sim/')) {
-      const fault = await injectedFault(c);
-      if (fault) return fault;
+      const fault = await injectedFault(c, next);
+      if (fault) {
+        c.res = fault;
+        return;
+      }
     }
     await next();
   });

@@ -9,6 +9,11 @@ export interface SimFault {
   delayMs?: number;
   malformed?: boolean;
   drop?: boolean;
+  /**
+   * The route answers as usual, with this item first in its "items": one the back end sent that
+   * the app cannot read (a newer kind, a missing key), among readable ones.
+   */
+  addedItem?: unknown;
   /** How many requests it hits; every request until cleared when absent. */
   times?: number;
 }
