@@ -55,6 +55,7 @@ function readers(room: SimChatRoom, message: SimChatMessage) {
 }
 
 function messageWire(state: SimState, room: SimChatRoom, message: SimChatMessage) {
+  if (message.status) return messageJson(state, message);
   const json = { ...messageJson(state, message), allRead: readers(room, message).unread.length === 0 };
   const extra: Record<string, unknown> = {};
   if (message.attachment && !message.deleted) extra['attachment'] = message.attachment;

@@ -212,6 +212,16 @@ function lastActivity(room: SimChatRoom): string {
 }
 
 export function messageJson(state: SimState, message: SimChatRoom['messages'][number]) {
+  if (message.status)
+    return {
+      dtype: 'chat.RChatStatusMessage',
+      links: [link(message.id, 'self', 'chatmessage')],
+      identity: personJson(state, message.author),
+      createdAt: message.createdAt,
+      status: message.status.status,
+      ...(message.status.title === undefined ? {} : { title: message.status.title }),
+      identityIds: message.status.identityIds ?? [],
+    };
   return {
     dtype: 'chat.RChatTextMessage',
     links: [link(message.id, 'self', 'chatmessage')],
@@ -240,7 +250,8 @@ function roomPrimerJson(
   dtype = 'chat.RChatRoomPrimer',
 ) {
   const others = room.members.filter((membership) => membership.active && membership.id !== own.id);
-  const last = room.messages.at(-1);
+  // The room's last message is a text message: status lines are not previewed.
+  const last = room.messages.findLast((message) => !message.status);
   const children = room.childIds
     .map((id) => state.school.children.find((child) => child.id === id))
     .filter((child): child is SimChild => child !== undefined);
