@@ -1,0 +1,175 @@
+import { devices, type Browser, type BrowserContextOptions, type Locator, type Page } from '@playwright/test';
+import { expect, ONBOARDING_SEEN, test } from '../fixtures';
+import { signInOnLoginForm, tabBar } from '../account/account_helpers';
+import { roomRow } from '../chatroom/chatroom_helpers';
+import { openRoom } from './chat_helpers';
+
+const MARIEKE: [string, string] = ['marieke', 'regenboog'];
+const EVA: [string, string] = ['eva', 'jansen'];
+
+/** The newest bubbles stand in the view, above the writing bar and not under it. */
+async function expectShownAboveBar(conversation: Locator, bubble: Locator): Promise<void> {
+  await expect(bubble).toBeInViewport({ ratio: 1 });
+  const bar = conversation.getByRole('textbox', { name: 'Bericht' });
+  await expect(async () => {
+    const [message, writing] = await Promise.all([bubble.boundingBox(), bar.boundingBox()]);
+    expect(message && writing && message.y + message.height <= writing.y).toBe(true);
+  }).toPass();
+}
+
+async function send(conversation: Locator, text: string): Promise<Locator> {
+  await conversation.getByRole('textbox', { name: 'Bericht' }).fill(text);
+  await conversation.getByRole('button', { name: 'Verstuur' }).click();
+  return conversation.getByTestId('chat-message').filter({ hasText: text });
+}
+
+/**
+ * The open room asks the server again on a timer that backs off to two minutes: jumping the page's
+ * clock past it brings whatever the other person wrote, however long the exchange took.
+ */
+async function nextPoll(page: Page): Promise<void> {
+  await page.clock.fastForward('02:05');
+}
+
+/** Logs in and opens the Chat tab; a second browser's first start may be slow beside the first. */
+async function logInToChat(page: Page, [user, password]: [string, string]): Promise<void> {
+  await page.goto('/');
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Inloggen' }).click();
+    await expect(page).toHaveURL(/\/idp\/oauth2\/authorize\?/, { timeout: 5_000 });
+  }).toPass({ timeout: 30_000 });
+  await signInOnLoginForm(page, user, password);
+  await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
+  await tabBar(page).getByRole('button', { name: 'Chat' }).click();
+}
+
+/** Opens the room with the page's clock in the journey's hands from then on. */
+async function openRoomOnClock(page: Page, title: string) {
+  await page.clock.install();
+  await roomRow(page, title).click();
+  const conversation = page.getByTestId('chatroom-detail');
+  await expect(conversation.getByRole('region', { name: 'Berichten' })).toBeVisible();
+  return conversation;
+}
+
+/** A second person's own browser, in the journey's simulator session. */
+async function personOn(
+  browser: Browser,
+  options: BrowserContextOptions,
+  extraHTTPHeaders: Record<string, string> | undefined,
+  baseURL: string | undefined,
+) {
+  const context = await browser.newContext({
+    ...options,
+    baseURL,
+    extraHTTPHeaders,
+    locale: 'nl-NL',
+    timezoneId: 'Europe/Amsterdam',
+  });
+  await context.addInitScript((keys: string[]) => {
+    for (const key of keys) localStorage.setItem(key, 'true');
+  }, ONBOARDING_SEEN);
+  return { context, page: await context.newPage() };
+}
+
+// The device's browser type is the project's already; a describe group cannot set it.
+const { defaultBrowserType, ...PIXEL_7 } = devices['Pixel 7'];
+void defaultBrowserType;
+
+const SIZES: [string, BrowserContextOptions][] = [
+  ['on phones', PIXEL_7],
+  ['at 1280×800', { viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false }],
+];
+
+for (const [where, options] of SIZES) {
+  test.describe(`two people write each other ${where}`, () => {
+    // Two people log in one after the other; on a loaded machine that runs past the default 30 s.
+    test.describe.configure({ timeout: 120_000 });
+    test.use(options);
+
+    test('each sees the other’s message arrive in the open room, on screen above the writing bar', async ({
+      page,
+      sim,
+      browser,
+      extraHTTPHeaders,
+      baseURL,
+    }) => {
+      void sim;
+      const guardian = await personOn(browser, options, extraHTTPHeaders, baseURL);
+      try {
+        await logInToChat(page, MARIEKE);
+        await logInToChat(guardian.page, EVA);
+        const teacher = await openRoomOnClock(page, 'Eva Jansen');
+        const parent = await openRoomOnClock(guardian.page, 'Marieke de Vries');
+
+        const question = await send(parent, 'Mag Noah morgen later komen?');
+        await expectShownAboveBar(parent, question);
+        await nextPoll(page);
+        await expectShownAboveBar(teacher, teacher.getByText('Mag Noah morgen later komen?'));
+
+        const answer = await send(teacher, 'Ja hoor, geen probleem.');
+        await expectShownAboveBar(teacher, answer);
+        await nextPoll(guardian.page);
+        await expectShownAboveBar(parent, parent.getByText('Ja hoor, geen probleem.'));
+
+        // Back in her room list, the newest message is the teacher's.
+        if ((guardian.page.viewportSize()?.width ?? 0) < 960) await guardian.page.goBack();
+        await expect(roomRow(guardian.page, 'Marieke de Vries')).toContainText('Ja hoor, geen probleem.');
+      } finally {
+        await guardian.context.close();
+      }
+    });
+  });
+}
+
+test.describe('a long room', () => {
+  for (const [where, options] of SIZES) {
+    test(`opens at its newest message and follows what is sent from its bottom, ${where}`, async ({
+      browser,
+      extraHTTPHeaders,
+      baseURL,
+      sim,
+    }) => {
+      void sim;
+      const { context, page } = await personOn(browser, options, extraHTTPHeaders, baseURL);
+      try {
+        const conversation = await openRoom(page, MARIEKE, 'Eva Jansen');
+        await expectShownAboveBar(conversation, conversation.getByText('Dank je wel!'));
+        // The divider stands above the oldest unread message, and stays there after a send.
+        const divider = conversation.getByRole('separator', { name: 'Nieuw' });
+        await expect(divider).toBeInViewport();
+        const oldestUnread = conversation
+          .getByTestId('chat-message')
+          .filter({ hasText: 'Noah is weer beter.' });
+        const below = async () => (await divider.boundingBox())!.y < (await oldestUnread.boundingBox())!.y;
+        expect(await below()).toBe(true);
+
+        const sent = await send(conversation, 'Nieuw bericht onderaan');
+        await expectShownAboveBar(conversation, sent);
+        await expect(sent.getByTestId('chat-delivered')).toBeVisible();
+        await expectShownAboveBar(conversation, sent);
+        expect(await below()).toBe(true);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
+
+test('a room shows its status line and the readable messages of a page that holds one it cannot read', async ({
+  page,
+  sim,
+}) => {
+  await sim.fail('GET /rest/v2/chatroom/701/chatmessage', {
+    addedItem: { dtype: 'chat.RChatInteractiveMessage', links: [], status: 'ACCESS_REQUEST' },
+    times: 1,
+  });
+  const conversation = await openRoom(page, EVA, 'Ouders groep 3');
+  const gym = conversation.getByTestId('chat-message').filter({ hasText: 'Morgen is er gymles' });
+  await expectShownAboveBar(conversation, gym);
+  await expect(conversation.getByTestId('chat-status')).toHaveText(
+    'Marieke de Vries heeft de groep Ouders groep 3 aangemaakt',
+  );
+  await expect(conversation.getByTestId('chat-status')).toBeInViewport();
+  await expect(conversation.getByRole('alert')).toHaveCount(0);
+});
