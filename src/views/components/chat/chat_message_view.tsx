@@ -75,7 +75,8 @@ function usePress(onPress: () => void, onLongPress: () => void) {
 export function ChatMessageView(props: ChatMessageViewProps) {
   const { message } = props;
   if (message instanceof RChatTextMessage) return <ChatTextMessageView {...props} message={message} />;
-  if (message instanceof RChatStatusMessage) return <StatusPill message={message} viewerId={props.viewerId} />;
+  if (message instanceof RChatStatusMessage)
+    return <StatusPill message={message} viewerId={props.viewerId} />;
   if (message instanceof RChatInteractiveMessage) return <UnsupportedPill />;
   if (message instanceof RChatUIElementMessage)
     return <ChatUIElementMessageView {...props} message={message} />;
