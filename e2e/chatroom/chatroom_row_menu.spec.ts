@@ -51,6 +51,24 @@ test.describe('the row menu with a mouse and a keyboard', () => {
     await expect(page.getByRole('heading', { name: 'Chat' })).toBeVisible();
   });
 
+  test('an archived room has the row menu too, and unarchives from it', async ({ page, sim }) => {
+    void sim;
+    await openChatrooms(page, 'marieke', 'regenboog');
+    const group = roomRow(page, 'Team onderbouw');
+    await group.hover();
+    await page.getByRole('button', { name: 'Opties voor Team onderbouw' }).click();
+    await page.getByRole('menu').getByRole('menuitem', { name: 'Archiveren' }).click();
+    await page.getByRole('button', { name: 'Gearchiveerd' }).click();
+    const archived = page.getByTestId('chatrooms-archived-overview');
+    await archived.getByRole('button', { name: 'Team onderbouw', exact: true }).hover();
+    await archived.getByRole('button', { name: 'Opties voor Team onderbouw' }).click();
+    const menu = page.getByRole('menu');
+    await expect(menu.getByRole('menuitem')).toHaveText(['Chats selecteren', 'Dearchiveren', 'Verlaten']);
+    await menu.getByRole('menuitem', { name: 'Dearchiveren' }).click();
+    await expect(page.getByText('Dearchiveren gelukt')).toBeVisible();
+    await expect(archived.getByRole('button', { name: 'Team onderbouw', exact: true })).toHaveCount(0);
+  });
+
   test('the keyboard reaches the menu from the row, and a private room cannot be left there', async ({
     page,
     sim,

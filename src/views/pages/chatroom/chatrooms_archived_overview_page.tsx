@@ -20,6 +20,7 @@ import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoIconButton } from '../../components/button/kespo_icon_button';
 import { ChatroomOverviewItem } from '../../components/chatroom/chatroom_overview_item';
 import { SvgIcon } from '../../components/icon/svg_icon';
+import { KespoPopupMenuModal } from '../../components/dropdown/kespo_popup_menu_modal';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
 import { ChatroomExitDialog } from './chatroom_exit_dialog';
@@ -77,6 +78,27 @@ export function ChatroomsArchivedOverviewPage() {
     />
   );
   const single = editing.length === 1 ? editing[0] : undefined;
+  // The row's options on pointer devices: what the edit mode offers, for that room alone.
+  const openOptions = (room: RChatRoomPrimer) =>
+    KespoPopupMenuModal.showModal<() => void>({
+      label: RChatRoomPrimerExtension.generatedTitle(room),
+      items: [
+        {
+          label: texts.chatrooms_action_select,
+          icon: KespoIcon.Check,
+          value: () => presenter.enableEditMode(room),
+        },
+        {
+          label: texts.chatrooms_action_unarchive,
+          icon: KespoIcon.Unarchive,
+          value: () => void unarchive([room]),
+        },
+        ...(RChatRoomPrimerExtension.canLeave(room)
+          ? [{ label: texts.chatrooms_action_leave, icon: KespoIcon.Logout, value: () => void leave(room) }]
+          : []),
+      ],
+      onSelected: (run) => run(),
+    });
 
   return (
     <div className={styles.page} data-testid="chatrooms-archived-overview">
@@ -121,6 +143,8 @@ export function ChatroomsArchivedOverviewPage() {
                   });
               }}
               onLongPress={() => presenter.enableEditMode(row.item)}
+              // Edit mode has its own actions in the app bar.
+              onOptions={editing.length > 0 ? undefined : openOptions}
             />
           )}
           emptyBuilder={() => (
