@@ -69,6 +69,26 @@ test.describe('a new private conversation', () => {
     await expect(roomRow(page, 'Sanne Visser')).toContainText('Chat is aangemaakt');
   });
 
+  test('a teacher opens a child to its parents and starts a private conversation with one', async ({
+    page,
+    sim,
+  }) => {
+    void sim;
+    await openChatrooms(page, 'marieke', 'regenboog');
+    await page.getByRole('button', { name: 'Nieuw gesprek' }).click();
+    await page.getByText('Nieuw privégesprek').click();
+    const create = page.getByTestId('create-private-chatroom');
+    await create.getByRole('searchbox', { name: 'Zoek naar contacten' }).fill('daan');
+    const child = create.getByRole('button', { name: 'Daan Smit' });
+    await expect(child).toContainText('Lotte Smit');
+    await child.click();
+    await create.getByRole('button', { name: 'Lotte Smit' }).click();
+    await expect(create).toHaveCount(0);
+    await expect(
+      page.getByTestId('chatroom-detail').getByRole('heading', { name: 'Lotte Smit' }),
+    ).toBeVisible();
+  });
+
   test('a parent is offered only the teachers of their children', async ({ page, sim }) => {
     void sim;
     await openChatrooms(page, 'eva', 'jansen');
@@ -77,6 +97,7 @@ test.describe('a new private conversation', () => {
     await page.getByText('Nieuw privégesprek').click();
     const create = page.getByTestId('create-private-chatroom');
     await expect(create.getByRole('button', { name: 'Marieke de Vries' })).toBeVisible();
+    await expect(create.getByText('Leerkrachten', { exact: true })).toBeVisible();
     await expect(create.getByRole('button', { name: 'Sanne Visser' })).toBeVisible();
     await expect(create.getByRole('button', { name: 'Joost Bakker' })).toHaveCount(0);
 

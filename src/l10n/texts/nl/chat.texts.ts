@@ -47,6 +47,11 @@ export const chatTexts = {
     'Wil je graag een chat voeren met deze Leerkracht? Vraag dan de leerkracht om',
   chat_not_allowed_teacher_setting: 'ouders mogen contact met mij opnemen',
   chat_not_allowed_last: 'in te schakelen bij de groepsinstellingen.',
+  chat_not_allowed_child_first: 'Wil je graag een chat starten met deze ouders? Vraag dan de leerkracht om',
+  chat_not_allowed_child_setting: 'Met een andere ouder een chat starten',
+  chat_no_linked_parents: 'Geen gekoppelde ouders',
+  chat_create_header_teachers: 'Leerkrachten',
+  chat_create_header_guardians_of: 'Ouders / verzorgers van',
   chat_close: 'Sluiten',
   chat_no_teachers_title: 'Er zijn geen leerkrachten gevonden',
   chat_no_teachers_text:

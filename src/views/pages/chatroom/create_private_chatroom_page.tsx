@@ -3,7 +3,10 @@ import { container } from '../../../config/service_container';
 import type { RAccount } from '../../../generated_models/account/r_account';
 import { RAccountExtension } from '../../../generated_models/account/r_account_extension';
 import type { RAbstractChatIdentity } from '../../../generated_models/identity/r_abstract_chat_identity';
+import { RChildChatIdentity } from '../../../generated_models/identity/r_child_chat_identity';
 import { RTeacherChatIdentity } from '../../../generated_models/identity/r_teacher_chat_identity';
+import { KespoIcon } from '../../../enums/kespo_icon';
+import { ListStringExtension } from '../../../extensions/list_string_extension';
 import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_identity_primer_extension';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { InfinityQueryParameters } from '../../../models/infinity/infinity_query_parameter_type';
@@ -22,6 +25,7 @@ import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { Avatar, AvatarSize } from '../../components/media/avatar';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
+import { SvgIcon } from '../../components/icon/svg_icon';
 import { ListItem } from '../../components/list_item/list_item';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
 import type { CreatePrivateChatroomNavigateListener } from './chatroom_navigate_listeners';
@@ -29,9 +33,58 @@ import styles from './chatroom_pages.module.css';
 import { GreyedChatIdentityRow } from './greyed_chat_identity_row';
 import { useDebouncedSearch } from './use_debounced_search';
 
-function ContactRow({ contact, onTap }: { contact: RAbstractChatIdentity; onTap: () => void }) {
+function ContactRow({
+  contact,
+  onChoose,
+}: {
+  contact: RAbstractChatIdentity;
+  onChoose: (person: RAbstractChatIdentity) => void;
+}) {
   const { texts } = useAppLocalizations();
+  const [open, setOpen] = useState(false);
   const name = RIdentityPrimerExtension.fullName(contact);
+  const avatar = <Avatar name={name} size={AvatarSize.M} avatarUrl={contact.cachedAvatarUrl} />;
+  if (contact instanceof RChildChatIdentity) {
+    // A child is no contact of its own: its row opens to its guardians, one of whom is chosen.
+    const guardians = contact.guardians;
+    return (
+      <>
+        <ListItem
+          leading={avatar}
+          title={name}
+          subtitle={
+            contact.guardianNames.length > 0
+              ? ListStringExtension.enumeration(contact.guardianNames)
+              : texts.chat_no_linked_parents
+          }
+          trailing={
+            guardians.length > 0 ? (
+              <span style={{ display: 'inline-flex', transform: open ? 'rotate(180deg)' : undefined }}>
+                <SvgIcon icon={KespoIcon.ExpandMore} decorative />
+              </span>
+            ) : undefined
+          }
+          ariaLabel={name}
+          onTap={guardians.length > 0 ? () => setOpen(!open) : undefined}
+        />
+        {open &&
+          guardians.map((guardian) => {
+            const guardianName = RIdentityPrimerExtension.fullName(guardian);
+            return (
+              <div key={guardian.links.map((link) => link.id).join(',')} className={styles.guardianRow}>
+                <ListItem
+                  leading={<Avatar name={name} size={AvatarSize.S} avatarUrl={contact.cachedAvatarUrl} />}
+                  title={guardianName}
+                  trailing={<SvgIcon icon={KespoIcon.ExpandRight} decorative />}
+                  ariaLabel={guardianName}
+                  onTap={() => onChoose(guardian)}
+                />
+              </div>
+            );
+          })}
+      </>
+    );
+  }
   const kind = contactKind(contact);
   const groups = contact instanceof RTeacherChatIdentity ? contact.groupNames : [];
   const subtitle =
@@ -39,16 +92,21 @@ function ContactRow({ contact, onTap }: { contact: RAbstractChatIdentity; onTap:
       ? groups.length > 0
         ? `${texts.chatroom_create_teacher} · ${groups.join(', ')}`
         : texts.chatroom_create_teacher
-      : texts.chatroom_create_guardian;
+      : undefined;
   return (
     <ListItem
-      leading={<Avatar name={name} size={AvatarSize.M} avatarUrl={contact.cachedAvatarUrl} />}
+      leading={avatar}
       title={name}
       subtitle={subtitle}
       ariaLabel={name}
-      onTap={onTap}
+      onTap={() => onChoose(contact)}
     />
   );
+}
+
+/** The kind a header stands for on a parent's page: a change of kind starts a section. */
+function sectionOf(contact: RAbstractChatIdentity): 'CHILD' | 'TEACHER' | 'GUARDIAN' | undefined {
+  return contact instanceof RChildChatIdentity ? 'CHILD' : contactKind(contact);
 }
 
 /**
@@ -124,7 +182,21 @@ export function CreatePrivateChatroomPage({ staff }: { staff: boolean }) {
           repository={contacts}
           queryParameters={queryParameters}
           label={texts.chatroom_create_private_title}
-          itemBuilder={(_index, row) => <ContactRow contact={row.item} onTap={() => void start(row.item)} />}
+          itemBuilder={(_index, row) => (
+            <ContactRow contact={row.item} onChoose={(person) => void start(person)} />
+          )}
+          // A parent's contacts come under headers: the parents of their children's classmates, the teachers.
+          headerCriteria={
+            staff
+              ? undefined
+              : (previous, item) =>
+                  previous !== undefined && sectionOf(previous) === sectionOf(item)
+                    ? undefined
+                    : item instanceof RChildChatIdentity
+                      ? texts.chat_create_header_guardians_of
+                      : texts.chat_create_header_teachers
+          }
+          headerBuilder={(header) => <div className={styles.sectionHeader}>{header}</div>}
           emptyBuilder={() => <KespoPlaceholder title={texts.chatroom_create_no_contacts} />}
         />
       </div>

@@ -1,7 +1,11 @@
 import { KespoIcon } from '../../../enums/kespo_icon';
+import { ListStringExtension } from '../../../extensions/list_string_extension';
 import type { RAbstractChatIdentity } from '../../../generated_models/identity/r_abstract_chat_identity';
+import { RChildChatIdentity } from '../../../generated_models/identity/r_child_chat_identity';
 import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_identity_primer_extension';
+import { RTeacherChatIdentity } from '../../../generated_models/identity/r_teacher_chat_identity';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import type { KespoTexts } from '../../../l10n/kespo_texts';
 import { L10nUtil } from '../../../l10n/l10n_util';
 import { Avatar, AvatarSize } from '../../components/media/avatar';
 import { DialogText } from '../../components/dialogs/dialog_text';
@@ -9,17 +13,30 @@ import { SvgIcon } from '../../components/icon/svg_icon';
 import { ListItem } from '../../components/list_item/list_item';
 import { KespoDialog } from '../../components/modal/kespo_dialog';
 
-function showNotAllowed(): void {
+/** Why no chat starts: the group setting that would allow it, for parents of a child or anyone else. */
+function showNotAllowed(contact: RAbstractChatIdentity): void {
   const texts = L10nUtil.getL10n();
+  const child = contact instanceof RChildChatIdentity;
+  const first = child ? texts.chat_not_allowed_child_first : texts.chat_not_allowed_teacher_first;
+  const setting = child ? texts.chat_not_allowed_child_setting : texts.chat_not_allowed_teacher_setting;
   void KespoDialog.showModal<boolean>(
     () => (
       <DialogText>
-        {texts.chat_not_allowed_teacher_first} <strong>"{texts.chat_not_allowed_teacher_setting}"</strong>{' '}
-        {texts.chat_not_allowed_last}
+        {first} <strong>"{setting}"</strong> {texts.chat_not_allowed_last}
       </DialogText>
     ),
     { title: texts.chat_not_allowed_title, hidePrimary: true, onDestructiveText: texts.chat_close },
   );
+}
+
+/** What a greyed contact is: a teacher by role, a child by its parents; a parent needs no word. */
+export function greyedSubtitle(contact: RAbstractChatIdentity, texts: KespoTexts): string | undefined {
+  if (contact instanceof RTeacherChatIdentity) return texts.chatroom_create_teacher;
+  if (contact instanceof RChildChatIdentity)
+    return contact.guardianNames.length > 0
+      ? ListStringExtension.enumeration(contact.guardianNames)
+      : texts.chat_no_linked_parents;
+  return undefined;
 }
 
 /** A person the user may not start a chat with: greyed, and a tap says why. */
@@ -29,12 +46,12 @@ export function GreyedChatIdentityRow({ contact }: { contact: RAbstractChatIdent
   return (
     <div style={{ opacity: 0.5 }}>
       <ListItem
-        leading={<Avatar name={name} size={AvatarSize.M} />}
+        leading={<Avatar name={name} size={AvatarSize.S} avatarUrl={contact.cachedAvatarUrl} />}
         title={name}
-        subtitle={texts.chatroom_create_teacher}
+        subtitle={greyedSubtitle(contact, texts)}
         trailing={<SvgIcon icon={KespoIcon.ChatOff} size={20} decorative />}
         ariaLabel={name}
-        onTap={showNotAllowed}
+        onTap={() => showNotAllowed(contact)}
       />
     </div>
   );
