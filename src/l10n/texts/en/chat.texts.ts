@@ -50,7 +50,8 @@ export const chatTexts: EnglishTexts<typeof dutch> = {
     'Would you like to start a chat with this teacher? Ask the teacher to enable',
   chat_not_allowed_teacher_setting: 'Start a chat with me',
   chat_not_allowed_last: 'in group settings.',
-  chat_not_allowed_child_first: 'Would you like to start a chat with these parents? Ask the teacher to enable',
+  chat_not_allowed_child_first:
+    'Would you like to start a chat with these parents? Ask the teacher to enable',
   chat_not_allowed_child_setting: 'Start a chat with other parents',
   chat_no_linked_parents: 'No linked parents',
   chat_create_header_teachers: 'Teachers',
