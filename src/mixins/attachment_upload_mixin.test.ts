@@ -1,8 +1,11 @@
+import { describe, expect, it, vi } from 'vitest';
 import '../generated_models/attachment/index';
 import { FileNotSupportedException } from '../exceptions/file_not_supported_exception';
 import { TooManyImagesException } from '../exceptions/too_many_images_exception';
 import { RAttachment } from '../generated_models/attachment/r_attachment';
+import { AssetEntityAttachment } from '../models/attachment/asset_entity_attachment';
 import { AttachmentUploadType } from '../models/attachment/attachment_upload_type';
+import { memoryAsset } from '../platform/photo_library/in_memory_photo_library';
 import type { KespoAttachment } from '../models/attachment/kespo_attachment';
 import { PlatformFileAttachment } from '../models/attachment/platform_file_attachment';
 import { isTempAttachment } from '../models/attachment/temp_attachment';
@@ -148,6 +151,66 @@ describe('AttachmentUploadMixin', () => {
       originalImageAttachments: uploaded(29),
     });
     expect(accepted.uploader.calls.map((c) => c.title)).toEqual(['new.jpg']);
+  });
+
+  describe('one limit of thirty pictures, however they were added', () => {
+    const files = (n: number, prefix: string) => Array.from({ length: n }, (_, i) => picked(`${prefix}${i}.jpg`));
+    const photos = (n: number) =>
+      Array.from({ length: n }, (_, i) => new AssetEntityAttachment(memoryAsset(`photo${i}`)));
+
+    it.each([
+      [
+        '25 files, then 8 photos in the announcement editor',
+        async (uploads: AttachmentUploadMixin, host: FakeHost) => {
+          await uploads.handleSplitKespoAttachments(files(25, 'f'));
+          return uploads.handleSplitAssetEntityAttachments(photos(8), [], host.lists.get(Image)!);
+        },
+      ],
+      [
+        '25 photos, then 8 files in the announcement editor',
+        async (uploads: AttachmentUploadMixin, host: FakeHost) => {
+          await uploads.handleSplitAssetEntityAttachments(photos(25), [], []);
+          return uploads.handleSplitKespoAttachments(files(8, 'f'), {
+            originalImageAttachments: host.lists.get(Image)!,
+          });
+        },
+      ],
+      [
+        '25 files, then 6 more in the chat input',
+        async (uploads: AttachmentUploadMixin, host: FakeHost) => {
+          await uploads.handleKespoAttachments(files(25, 'f'));
+          return uploads.handleKespoAttachments(files(6, 'g'), { originalAttachments: host.lists.get(File)! });
+        },
+      ],
+      [
+        '25 files, then 8 photos in the chat input',
+        async (uploads: AttachmentUploadMixin, host: FakeHost) => {
+          await uploads.handleKespoAttachments(files(25, 'f'));
+          return uploads.handleAssetEntityAttachments(photos(8), host.lists.get(File)!);
+        },
+      ],
+    ])('refuses %s and changes nothing', async (_, add) => {
+      const { host, uploader, uploads } = setUp();
+      await expect(add(uploads, host)).rejects.toBeInstanceOf(TooManyImagesException);
+      expect(uploader.calls).toHaveLength(25);
+      expect([...host.titles(Image), ...host.titles(File)]).toHaveLength(25);
+    });
+
+    it('keeps the picked files, finished or still uploading, when the photo picker adds to them', async () => {
+      const { host, uploader, uploads } = setUp(AttachmentUploadRules.chat);
+      uploader.hold();
+      const first = uploads.handleKespoAttachments([...files(2, 'f'), picked('brief.pdf')]);
+      await vi.waitFor(() => expect(host.lists.get(File)).toHaveLength(3));
+      const second = uploads.handleAssetEntityAttachments(photos(5), host.lists.get(File)!);
+      uploader.release();
+      await Promise.all([first, second]);
+      expect(host.titles(File)).toEqual([
+        'f0.jpg✓',
+        'f1.jpg✓',
+        'brief.pdf✓',
+        ...Array.from({ length: 5 }, (_, i) => `photo${i}.jpg✓`),
+      ]);
+    });
   });
 
   it('refuses a pick with an unsupported file as a whole', async () => {

@@ -9,10 +9,8 @@ import { AttachmentConstants } from '../models/attachment/attachment_constants';
 import { AttachmentUploadType } from '../models/attachment/attachment_upload_type';
 import { FileUtil } from '../models/attachment/file_util';
 import type { KespoAttachment } from '../models/attachment/kespo_attachment';
-import { NetworkImageAttachment } from '../models/attachment/network_image_attachment';
-import { PlatformFileAttachment } from '../models/attachment/platform_file_attachment';
+import { ListKespoAttachmentExtension } from '../models/attachment/list_kespo_attachment_extension';
 import { RAttachmentExtension } from '../models/attachment/r_attachment_extension';
-import { SharedImageAttachment } from '../models/attachment/shared_image_attachment';
 import { isTempAttachment } from '../models/attachment/temp_attachment';
 
 /** The upload itself, as the attachment repository offers it. */
@@ -81,6 +79,7 @@ export class AttachmentUploadMixin {
     if (await FileUtil.areAttachmentsNotSupported(attachments)) throw new FileNotSupportedException();
     const type = options.type ?? AttachmentUploadType.File;
     const combined = appendNew(options.originalAttachments ?? [], attachments);
+    await refuseTooManyImages(combined);
     await this.handleUploadAttachments(combined, type);
   }
 
@@ -102,7 +101,9 @@ export class AttachmentUploadMixin {
     current: readonly KespoAttachment[],
   ): Promise<void> {
     if (await FileUtil.areAttachmentsNotSupported(selection)) throw new FileNotSupportedException();
-    await this.handleUploadAttachments(mergeImageAttachments(selection, current), AttachmentUploadType.File);
+    const merged = mergeImageAttachments(selection, current);
+    await refuseTooManyImages(merged);
+    await this.handleUploadAttachments(merged, AttachmentUploadType.File);
   }
 
   /** The announcement editor after the photo picker: its videos join the files, its photos the images. */
@@ -116,6 +117,7 @@ export class AttachmentUploadMixin {
     const photos = selection.filter((asset) => asset.data.type !== 'video');
     const images = photos.length > 0 ? mergeImageAttachments(photos, currentImages) : [...currentImages];
     const files = appendNew(currentFiles, videos);
+    await refuseTooManyImages([...images, ...files]);
     await this.handleSplitUploadAttachments(images, files);
   }
 
@@ -134,8 +136,10 @@ export class AttachmentUploadMixin {
       return;
     }
     if (await FileUtil.areAttachmentsNotSupported(shared)) throw new FileNotSupportedException();
+    const combined = appendNew([], shared);
+    await refuseTooManyImages(combined);
     source.clearAttachments();
-    await this.handleUploadAttachments(appendNew([], shared), AttachmentUploadType.File);
+    await this.handleUploadAttachments(combined, AttachmentUploadType.File);
   }
 
   /** Uploads again the failed items of the list: the given one, or every failed one. */
@@ -261,9 +265,18 @@ export class AttachmentUploadMixin {
       ((await attachment.isImage()) ? newImages : newFiles).push(attachment);
     const images = appendNew(options.originalImageAttachments ?? [], newImages);
     const files = appendNew(options.originalFileAttachments ?? [], newFiles);
-    if (images.length > AttachmentConstants.maxImages) throw new TooManyImagesException();
+    await refuseTooManyImages([...images, ...files]);
     return { images, files };
   }
+}
+
+/**
+ * One limit for a message, however its pictures came: picked files, the photo picker, a share. The
+ * list is every attachment the message would hold; a picture among its files counts too.
+ */
+async function refuseTooManyImages(list: readonly KespoAttachment[]): Promise<void> {
+  if ((await ListKespoAttachmentExtension.imageCount(list)) > AttachmentConstants.maxImages)
+    throw new TooManyImagesException();
 }
 
 /** The list with the new items after it, an item already there not twice. */
@@ -274,29 +287,24 @@ function appendNew(list: readonly KespoAttachment[], added: readonly KespoAttach
 }
 
 /**
- * The photo picker hands back its whole selection, the earlier choices included: keep the pictures
- * that came with the item, shared ones and uploaded ones still chosen (or picked as files), then the
- * chosen photos not among them. Deselected photos and unfinished uploads go; a photo still chosen
- * comes back fresh.
+ * The photo picker hands back its whole selection, the earlier choices included: keep what did not
+ * come from the library (uploaded pictures, picked files and shared items, finished or not), then
+ * the uploads of photos still chosen, then the chosen photos not among them. Deselected photos and
+ * unfinished uploads of library photos go; a photo still chosen comes back fresh.
  */
 function mergeImageAttachments(
   selection: readonly AssetEntityAttachment[],
   current: readonly KespoAttachment[],
 ): KespoAttachment[] {
-  const fromServer = current.filter(
-    (item) => item instanceof NetworkImageAttachment && !isTempAttachment(item),
-  );
-  const shared = current.filter(
-    (item) => isTempAttachment(item) && item.entity instanceof SharedImageAttachment,
-  );
+  const others = current.filter((item) => !ListKespoAttachmentExtension.isFromPhotoLibrary(item));
   const kept = current.filter(
     (item) =>
       isTempAttachment(item) &&
-      item.entity !== undefined &&
-      (item.entity instanceof PlatformFileAttachment || selection.some((asset) => asset.equals(item.entity))),
+      item.entity instanceof AssetEntityAttachment &&
+      selection.some((asset) => asset.equals(item.entity)),
   );
   const fresh = selection.filter(
     (asset) => !kept.some((item) => isTempAttachment(item) && item.entity?.equals(asset)),
   );
-  return [...fromServer, ...shared, ...kept, ...fresh];
+  return [...others, ...kept, ...fresh];
 }

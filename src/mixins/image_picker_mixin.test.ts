@@ -23,12 +23,16 @@ function fromAsset(id: string): TempImageAttachment {
 }
 
 describe('ImagePickerMixin', () => {
-  it('opens with the uploaded pictures counted and the photos behind the temporary ones chosen', async () => {
+  it('opens with the uploaded and picked pictures counted and the photos behind the temporary ones chosen', async () => {
+    // A picture picked as a file counts as well, or the two pickers together would pass the limit.
+    const pickedPicture = new PlatformFileAttachment({ id: 'g', name: 'gym.jpg', size: 3 });
+    pickedPicture.mimeType = async () => 'image/jpeg';
     const held = [
       ...['a', 'b', 'c'].map((id) => new NetworkImageAttachment(uploaded(id))),
       fromAsset('p1'),
       fromAsset('p2'),
       new PlatformFileAttachment({ id: 'f', name: 'brief.pdf', size: 3, content: new Blob(['%PDF']) }),
+      pickedPicture,
     ];
     const asked: Parameters<ImagePickerNavigator['onAlbumSelected']>[0][] = [];
     const chosen = await ImagePickerMixin.showImagePicker(
@@ -42,7 +46,7 @@ describe('ImagePickerMixin', () => {
     );
     expect(asked).toEqual([
       expect.objectContaining({
-        attachedImageCount: 3,
+        attachedImageCount: 4,
         allowMultiple: false,
         onlyImages: true,
         selectFirst: false,

@@ -1,8 +1,6 @@
 import { AssetEntityAttachment } from '../models/attachment/asset_entity_attachment';
 import type { KespoAttachment } from '../models/attachment/kespo_attachment';
 import { ListKespoAttachmentExtension } from '../models/attachment/list_kespo_attachment_extension';
-import { NetworkImageAttachment } from '../models/attachment/network_image_attachment';
-import { isTempAttachment } from '../models/attachment/temp_attachment';
 import { isPhotoAsset, type PhotoAsset } from '../platform/photo_library/photo_library';
 import { DeviceUtil } from '../utils/device_util';
 
@@ -60,9 +58,14 @@ export interface ImagePickerOptions {
  * empty list when the user closed it without choosing).
  */
 export const ImagePickerMixin = {
-  attachedImageCount(selected: readonly KespoAttachment[]): number {
-    return selected.filter((item) => item instanceof NetworkImageAttachment && !isTempAttachment(item))
-      .length;
+  /**
+   * The pictures of a list that the picker's selection does not hold: uploaded ones, picked files
+   * and shared pictures. With the selection they make the one total the limit applies to.
+   */
+  async attachedImageCount(selected: readonly KespoAttachment[]): Promise<number> {
+    return ListKespoAttachmentExtension.imageCount(
+      selected.filter((item) => !ListKespoAttachmentExtension.isFromPhotoLibrary(item)),
+    );
   },
 
   /** The library photos behind a list (a temporary attachment counts by the photo it came from). */
@@ -87,7 +90,7 @@ export const ImagePickerMixin = {
     }: ImagePickerOptions,
     isMobile: boolean = DeviceUtil.isMobile(),
   ): Promise<AssetEntityAttachment[]> {
-    const attachedImageCount = ImagePickerMixin.attachedImageCount(selectedAttachments);
+    const attachedImageCount = await ImagePickerMixin.attachedImageCount(selectedAttachments);
     const selectedEntities = ImagePickerMixin.openingAssets(selectedAttachments);
     if (!isMobile || !hasSheet(navigator)) {
       const chosen = await navigator.onAlbumSelected({

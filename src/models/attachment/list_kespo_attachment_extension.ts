@@ -12,6 +12,20 @@ import { isTempAttachment } from './temp_attachment';
 
 /** Lists of display attachments as the pickers and the photo viewer take them. */
 export const ListKespoAttachmentExtension = {
+  /** A library photo, or the upload of one: the photo picker's selection speaks for it. */
+  isFromPhotoLibrary(item: KespoAttachment): boolean {
+    return (
+      item instanceof AssetEntityAttachment ||
+      (isTempAttachment(item) && item.entity instanceof AssetEntityAttachment)
+    );
+  },
+
+  /** The pictures of a list, however each came: the number a message's limit applies to. */
+  async imageCount(list: readonly KespoAttachment[]): Promise<number> {
+    const images = await Promise.all(list.map((item) => item.isImage()));
+    return images.filter(Boolean).length;
+  },
+
   entities(list: readonly KespoAttachment[]): AssetEntity[] {
     return list.filter((item) => item instanceof AssetEntityAttachment).map((item) => item.data);
   },

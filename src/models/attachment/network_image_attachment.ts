@@ -19,6 +19,10 @@ export class NetworkImageAttachment extends KespoAttachment<RAttachment> {
       RAttachmentEntries.document(this.data)?.contentType ?? RAttachmentEntries.image(this.data)?.contentType
     );
   }
+  /** Received as a picture, whatever its entries say of their content type. */
+  override async isImage(): Promise<boolean> {
+    return true;
+  }
   get heroTag(): string {
     return NetworkAttachmentFields.heroTag(this.data);
   }
