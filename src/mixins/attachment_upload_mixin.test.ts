@@ -154,7 +154,8 @@ describe('AttachmentUploadMixin', () => {
   });
 
   describe('one limit of thirty pictures, however they were added', () => {
-    const files = (n: number, prefix: string) => Array.from({ length: n }, (_, i) => picked(`${prefix}${i}.jpg`));
+    const files = (n: number, prefix: string) =>
+      Array.from({ length: n }, (_, i) => picked(`${prefix}${i}.jpg`));
     const photos = (n: number) =>
       Array.from({ length: n }, (_, i) => new AssetEntityAttachment(memoryAsset(`photo${i}`)));
 
@@ -179,7 +180,9 @@ describe('AttachmentUploadMixin', () => {
         '25 files, then 6 more in the chat input',
         async (uploads: AttachmentUploadMixin, host: FakeHost) => {
           await uploads.handleKespoAttachments(files(25, 'f'));
-          return uploads.handleKespoAttachments(files(6, 'g'), { originalAttachments: host.lists.get(File)! });
+          return uploads.handleKespoAttachments(files(6, 'g'), {
+            originalAttachments: host.lists.get(File)!,
+          });
         },
       ],
       [

@@ -13,6 +13,7 @@ import { AbsenceReportService } from '../../services/absence/absence_report.serv
 import { AbsenceSettingService } from '../../services/absence/absence_setting.service';
 import { AccountRepository } from '../../repositories/account/account.repository';
 import { LoggingRepository } from '../../repositories/logging/logging.repository';
+import { ThumbnailRepository } from '../../repositories/media/thumbnail.repository';
 import { SessionRepository } from '../../repositories/session/session.repository';
 import { StorageRepository } from '../../repositories/storage/storage.repository';
 import { FeedbackRepository } from '../../repositories/feedback/feedback.repository';
@@ -178,8 +179,20 @@ export function registerDataLayer(container: ServiceContainer): void {
   }
   // Only the pickers ask for it, all of them after the first screen.
   if (!container.isRegistered(PhotoLibraryToken)) {
-    container.registerLazySingleton(PhotoLibraryToken, () => new WebPhotoLibrary());
+    container.registerLazySingleton(
+      PhotoLibraryToken,
+      () => new WebPhotoLibrary(() => container.get(SessionRepository).getActiveAccountId()),
+    );
   }
+  // An account that leaves this browser takes the photos it picked along, and what it had chosen
+  // or had shared into the app; the last one takes every account's photos.
+  container.get(SessionRepository).accountsRemovedStream.subscribe((accountId) => {
+    const thumbnails = container.get(ThumbnailRepository);
+    thumbnails.setSelection([]);
+    thumbnails.clearAttachments();
+    const library = container.get(PhotoLibraryToken);
+    void (accountId === undefined ? library.clear() : library.forgetAccount(accountId)).catch(() => undefined);
+  });
   container.registerLazySingleton(FileService, () => new FileService());
   container.registerLazySingleton(DownloadService, () => new DownloadService());
   container.registerLazySingleton(AttachmentUploadRepository, () => new AttachmentUploadRepository());

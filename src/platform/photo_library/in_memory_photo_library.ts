@@ -90,6 +90,24 @@ export class InMemoryPhotoLibrary implements PhotoLibrary {
     return added;
   }
 
+  async removeAssets(ids: readonly string[]): Promise<void> {
+    for (const [name, list] of this.albums)
+      this.albums.set(
+        name,
+        list.filter((asset) => !ids.includes(asset.id)),
+      );
+    this.added = this.added.filter((asset) => !ids.includes(asset.id));
+  }
+
+  async forgetAccount(): Promise<void> {
+    await this.clear();
+  }
+
+  async clear(): Promise<void> {
+    this.albums.clear();
+    this.added = [];
+  }
+
   private album(name: string, isAll: boolean, list: () => PhotoAsset[], type: PhotoRequestType): PhotoAlbum {
     const assets = () => list().filter((asset) => assetMatches(asset, type));
     return {

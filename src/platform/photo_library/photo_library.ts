@@ -33,7 +33,8 @@ export type UseCameraResult = 'used' | 'denied' | 'cancelled';
 
 /**
  * The device's photo library. The web has none, so its form holds what the user picked or took
- * with the camera through this app and keeps it for later visits.
+ * with the camera through this app, apart for each signed-in account, and keeps it for that
+ * account's later visits until the account leaves this browser.
  */
 export interface PhotoLibrary {
   requestPermissionExtend(): Promise<PhotoPermission>;
@@ -48,6 +49,12 @@ export interface PhotoLibrary {
     onlyImages: boolean;
     album?: string;
   }): Promise<PhotoAsset[] | undefined>;
+  /** Takes photos out of the library of the account signed in now. */
+  removeAssets(ids: readonly string[]): Promise<void>;
+  /** Drops what one account added: it was logged out or deleted. */
+  forgetAccount(accountId: number): Promise<void>;
+  /** Drops every account's photos: nobody is signed in any more, or the cache was cleared. */
+  clear(): Promise<void>;
 }
 
 export const PhotoLibraryToken = createToken<PhotoLibrary>('PhotoLibrary');

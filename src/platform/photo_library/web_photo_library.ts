@@ -19,19 +19,29 @@ interface StoredAsset {
   addedAt: number;
 }
 
-const FOLDER = 'photo-library';
+/** One folder per account under this one. */
+const FOLDER = 'photo-libraries';
+/** Where one library for everybody was kept before: it is removed, unread. */
+const SHARED_FOLDER = 'photo-library';
 const INDEX = 'index.json';
 const IMPORTED_ALBUM = 'Kespo';
+/** Whose photos these are before anybody is signed in: kept for this visit only. */
+const NOBODY = 'nobody';
 
 /**
- * The photos the user picked or took through the app, kept in the origin-private file system so the
- * picker shows them again on the next visit. Without that file system they live for this visit only.
+ * The photos the user picked or took through the app, kept per account in the origin-private file
+ * system so the picker shows them again on that account's next visit, and never to another account
+ * on the same browser. Without that file system they live for this visit only.
  */
 export class WebPhotoLibrary implements PhotoLibrary {
-  private index?: Promise<StoredAsset[]>;
+  private readonly indexes = new Map<string, Promise<StoredAsset[]>>();
   private readonly memory = new Map<string, Blob>();
   private readonly thumbnails = new Map<string, Promise<Blob | undefined>>();
   private writes: Promise<unknown> = Promise.resolve();
+  private legacyRemoved?: Promise<void>;
+
+  /** `owner` names the account signed in now; none before a login. */
+  constructor(private readonly owner: () => Promise<number | undefined>) {}
 
   async requestPermissionExtend(): Promise<PhotoPermission> {
     // Nothing reaches the library but what the user chose, so there is nothing to ask.
@@ -47,14 +57,16 @@ export class WebPhotoLibrary implements PhotoLibrary {
     onlyAll: boolean;
     type: PhotoRequestType;
   }): Promise<PhotoAlbum[]> {
-    const entries = (await this.entries()).filter((entry) => assetMatches(entry, type));
-    const all = this.album(ALL_PHOTOS_ALBUM, true, entries);
+    const owner = await this.ownerKey();
+    const entries = (await this.entries(owner)).filter((entry) => assetMatches(entry, type));
+    const all = this.album(owner, ALL_PHOTOS_ALBUM, true, entries);
     if (onlyAll) return [all];
     const names = [...new Set(entries.map((entry) => entry.album))];
     return [
       all,
       ...names.map((name) =>
         this.album(
+          owner,
           name,
           false,
           entries.filter((entry) => entry.album === name),
@@ -79,7 +91,10 @@ export class WebPhotoLibrary implements PhotoLibrary {
         const files = [...(input.files ?? [])];
         input.remove();
         if (files.length === 0) resolve(undefined);
-        else this.add(files, options.album ?? IMPORTED_ALBUM).then(resolve, reject);
+        else
+          this.ownerKey()
+            .then((owner) => this.add(owner, files, options.album ?? IMPORTED_ALBUM))
+            .then(resolve, reject);
       });
       input.addEventListener('cancel', () => {
         input.remove();
@@ -90,7 +105,35 @@ export class WebPhotoLibrary implements PhotoLibrary {
     });
   }
 
-  private async add(files: File[], album: string): Promise<PhotoAsset[]> {
+  async removeAssets(ids: readonly string[]): Promise<void> {
+    const owner = await this.ownerKey();
+    const index = (await this.entries(owner)).filter((entry) => !ids.includes(entry.id));
+    this.indexes.set(owner, Promise.resolve(index));
+    await this.writeIndex(owner, index);
+    for (const id of ids) await this.removeFile(owner, id);
+  }
+
+  async forgetAccount(accountId: number): Promise<void> {
+    await this.removeFolder(String(accountId));
+  }
+
+  async clear(): Promise<void> {
+    const owners = [...this.indexes.keys()];
+    for (const owner of owners) await this.removeFolder(owner);
+    await this.serialised(async () => {
+      const root = await this.root();
+      await root?.removeEntry(FOLDER, { recursive: true }).catch(() => undefined);
+    });
+    this.memory.clear();
+    this.thumbnails.clear();
+  }
+
+  private async ownerKey(): Promise<string> {
+    const id = await this.owner().catch(() => undefined);
+    return id === undefined ? NOBODY : String(id);
+  }
+
+  private async add(owner: string, files: File[], album: string): Promise<PhotoAsset[]> {
     const now = Date.now();
     const added: StoredAsset[] = [];
     for (const [i, file] of files.entries()) {
@@ -110,23 +153,27 @@ export class WebPhotoLibrary implements PhotoLibrary {
         // The files of one pick keep their order, the first the newest.
         addedAt: now - i,
       };
-      await this.writeFile(entry.id, file);
+      await this.writeFile(owner, entry.id, file);
       added.push(entry);
     }
-    const index = [...added, ...(await this.entries())];
-    this.index = Promise.resolve(index);
-    await this.writeIndex(index);
-    return added.map((entry) => this.asset(entry));
+    const index = [...added, ...(await this.entries(owner))];
+    this.indexes.set(owner, Promise.resolve(index));
+    await this.writeIndex(owner, index);
+    return added.map((entry) => this.asset(owner, entry));
   }
 
-  private entries(): Promise<StoredAsset[]> {
-    this.index ??= this.readIndex().then((list) => list.sort((a, b) => b.addedAt - a.addedAt));
-    return this.index;
+  private entries(owner: string): Promise<StoredAsset[]> {
+    let index = this.indexes.get(owner);
+    if (!index) {
+      index = this.readIndex(owner).then((list) => list.sort((a, b) => b.addedAt - a.addedAt));
+      this.indexes.set(owner, index);
+    }
+    return index;
   }
 
-  private album(name: string, isAll: boolean, entries: StoredAsset[]): PhotoAlbum {
+  private album(owner: string, name: string, isAll: boolean, entries: StoredAsset[]): PhotoAlbum {
     const assets = (start: number, end: number) =>
-      entries.slice(start, end).map((entry) => this.asset(entry));
+      entries.slice(start, end).map((entry) => this.asset(owner, entry));
     return {
       id: isAll ? `all:${name}` : name,
       name,
@@ -137,7 +184,7 @@ export class WebPhotoLibrary implements PhotoLibrary {
     };
   }
 
-  private asset(entry: StoredAsset): PhotoAsset {
+  private asset(owner: string, entry: StoredAsset): PhotoAsset {
     return {
       id: entry.id,
       title: entry.title,
@@ -145,14 +192,16 @@ export class WebPhotoLibrary implements PhotoLibrary {
       width: entry.width,
       height: entry.height,
       mimeType: entry.mimeType,
-      file: () => this.readFile(entry.id),
+      file: () => this.readFile(owner, entry.id),
       thumbnail: (size) => {
         const key = `${entry.id}@${size}`;
         let thumbnail = this.thumbnails.get(key);
         if (!thumbnail) {
           thumbnail =
             entry.type === 'image'
-              ? this.readFile(entry.id).then((blob) => (blob ? squareJpeg(blob, size, entry) : undefined))
+              ? this.readFile(owner, entry.id).then((blob) =>
+                  blob ? squareJpeg(blob, size, entry) : undefined,
+                )
               : Promise.resolve(undefined);
           this.thumbnails.set(key, thumbnail);
         }
@@ -161,18 +210,33 @@ export class WebPhotoLibrary implements PhotoLibrary {
     };
   }
 
-  private async folder(): Promise<FileSystemDirectoryHandle | undefined> {
+  private async root(): Promise<FileSystemDirectoryHandle | undefined> {
     if (!navigator.storage?.getDirectory) return undefined;
     try {
       const root = await navigator.storage.getDirectory();
-      return await root.getDirectoryHandle(FOLDER, { create: true });
+      this.legacyRemoved ??= root.removeEntry(SHARED_FOLDER, { recursive: true }).catch(() => undefined);
+      await this.legacyRemoved;
+      return root;
     } catch {
       return undefined;
     }
   }
 
-  private async readIndex(): Promise<StoredAsset[]> {
-    const folder = await this.folder();
+  /** The owner's folder; none without the file system, or before a login (memory only then). */
+  private async folder(owner: string): Promise<FileSystemDirectoryHandle | undefined> {
+    if (owner === NOBODY) return undefined;
+    const root = await this.root();
+    if (!root) return undefined;
+    try {
+      const all = await root.getDirectoryHandle(FOLDER, { create: true });
+      return await all.getDirectoryHandle(owner, { create: true });
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async readIndex(owner: string): Promise<StoredAsset[]> {
+    const folder = await this.folder(owner);
     if (!folder) return [];
     try {
       const text = await (await (await folder.getFileHandle(INDEX)).getFile()).text();
@@ -183,25 +247,25 @@ export class WebPhotoLibrary implements PhotoLibrary {
     }
   }
 
-  private writeIndex(index: StoredAsset[]): Promise<void> {
+  private writeIndex(owner: string, index: StoredAsset[]): Promise<void> {
     return this.serialised(async () => {
-      const folder = await this.folder();
+      const folder = await this.folder(owner);
       if (folder) await writeWhole(folder, INDEX, JSON.stringify(index));
     });
   }
 
-  private writeFile(id: string, content: Blob): Promise<void> {
+  private writeFile(owner: string, id: string, content: Blob): Promise<void> {
     return this.serialised(async () => {
-      const folder = await this.folder();
+      const folder = await this.folder(owner);
       if (folder) await writeWhole(folder, id, content);
-      else this.memory.set(id, content);
+      else this.memory.set(memoryKey(owner, id), content);
     });
   }
 
-  private async readFile(id: string): Promise<Blob | undefined> {
-    const kept = this.memory.get(id);
+  private async readFile(owner: string, id: string): Promise<Blob | undefined> {
+    const kept = this.memory.get(memoryKey(owner, id));
     if (kept) return kept;
-    const folder = await this.folder();
+    const folder = await this.folder(owner);
     if (!folder) return undefined;
     try {
       return await (await folder.getFileHandle(id)).getFile();
@@ -210,12 +274,41 @@ export class WebPhotoLibrary implements PhotoLibrary {
     }
   }
 
+  private removeFile(owner: string, id: string): Promise<void> {
+    this.memory.delete(memoryKey(owner, id));
+    for (const key of this.thumbnails.keys()) if (key.startsWith(`${id}@`)) this.thumbnails.delete(key);
+    return this.serialised(async () => {
+      const folder = await this.folder(owner);
+      await folder?.removeEntry(id).catch(() => undefined);
+    });
+  }
+
+  private async removeFolder(owner: string): Promise<void> {
+    const index = await this.indexes.get(owner)?.catch(() => []);
+    for (const entry of index ?? []) {
+      this.memory.delete(memoryKey(owner, entry.id));
+      for (const key of this.thumbnails.keys())
+        if (key.startsWith(`${entry.id}@`)) this.thumbnails.delete(key);
+    }
+    this.indexes.delete(owner);
+    await this.serialised(async () => {
+      const root = await this.root();
+      if (!root) return;
+      const all = await root.getDirectoryHandle(FOLDER).catch(() => undefined);
+      await all?.removeEntry(owner, { recursive: true }).catch(() => undefined);
+    });
+  }
+
   /** One write at a time: two picks at once must not interleave their index writes. */
   private serialised(work: () => Promise<void>): Promise<void> {
     const next = this.writes.then(work, work);
     this.writes = next.catch(() => undefined);
     return next;
   }
+}
+
+function memoryKey(owner: string, id: string): string {
+  return `${owner}/${id}`;
 }
 
 async function writeWhole(

@@ -129,6 +129,23 @@ export class ThumbnailPagePresenter extends Presenter<ThumbnailPageState> {
     this.repository.updateSelection(selection.map((asset) => new AssetEntityAttachment(asset)));
   };
 
+  /**
+   * Takes the chosen photos out of the library (the web keeps only what was picked through the
+   * app, so this is how they leave it) and out of the choice.
+   */
+  readonly removeSelected = async (state: ThumbnailsLoaded): Promise<void> => {
+    const ids = state.selectedAssets.map((asset) => asset.id);
+    if (ids.length === 0) return;
+    try {
+      await this.library.removeAssets(ids);
+    } catch {
+      this.emit(new ThumbnailsError());
+      return;
+    }
+    this.repository.updateSelection([]);
+    await this.getThumbsForAlbum([], { pathEntity: this.album?.isAll ? undefined : this.album, fresh: true });
+  };
+
   /** The next page, asked for while the grid nears the end of what is shown; one at a time. */
   readonly loadMore = async (shown: readonly PhotoAsset[]): Promise<void> => {
     if (this.busy || !this.album || shown.length >= this.total) return;

@@ -22,6 +22,14 @@ export class SessionRepository {
   /** Fires when the list of stored accounts changed; the value carries nothing. */
   readonly accountsRefreshStream: Observable<boolean> = this.refreshes.asObservable();
 
+  private readonly removals = new Subject<number | undefined>();
+
+  /**
+   * Fires once a stored account is gone from this browser (logged out or deleted) with its id, or
+   * without one when every account went: what was kept for them goes too.
+   */
+  readonly accountsRemovedStream: Observable<number | undefined> = this.removals.asObservable();
+
   constructor(private readonly service: () => SessionService = () => container.get(SessionService)) {}
 
   getStoredAccount(options: { accountId?: number } = {}): Promise<StoredAccount | undefined> {
@@ -80,12 +88,14 @@ export class SessionRepository {
     }
   }
 
-  deleteStoredAccount(accountId: number): Promise<void> {
-    return this.service().deleteStoredAccount(accountId);
+  async deleteStoredAccount(accountId: number): Promise<void> {
+    await this.service().deleteStoredAccount(accountId);
+    this.removals.next(accountId);
   }
 
-  deleteAll(): Promise<void> {
-    return this.service().deleteAll();
+  async deleteAll(): Promise<void> {
+    await this.service().deleteAll();
+    this.removals.next(undefined);
   }
 
   getActiveAccountId(): Promise<number | undefined> {

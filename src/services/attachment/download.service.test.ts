@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { SEED_PDF, SEEDED_UPLOADS } from '../../../server/fixtures/attachment.fixture';
+import { attachmentTables } from '../../../server/routes/attachment.routes';
 import { InMemoryFileDownload } from '../../platform/download/in_memory_file_download';
 import { InMemoryFileOpener } from '../../platform/download/in_memory_file_opener';
 import { container } from '../../config/service_container';
@@ -49,6 +50,34 @@ describe('DownloadService', () => {
     await service.download({ url: url(PHOTO), toPublic: false, onProgress: () => undefined });
     expect(opener.opened).toEqual([{ mimeType: 'image/png', size: expect.any(Number) }]);
     expect(saver.saved).toEqual([]);
+  });
+
+  it.each([
+    ['pagina.html', 'text/html', '<script>parent.steal()</script>'],
+    ['logo.svg', 'image/svg+xml', '<svg xmlns="http://www.w3.org/2000/svg" onload="steal()"/>'],
+    ['brief.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'PK'],
+  ])('never shows %s (%s) in a tab of the app: the opening road hands it to the download', async (name, type, body) => {
+    const { service, saver, opener, url } = setUp();
+    const key = `uploads/u-${name}/${name}`;
+    attachmentTables(ctx.server.state).objects.push({
+      bucket: 'kespo-attachments',
+      key,
+      contentType: type,
+      contentDisposition: 'inline',
+      bytes: new TextEncoder().encode(body),
+      uploadId: `u-${name}`,
+    });
+    const opening = service.download({ url: url(key), toPublic: false, onProgress: () => undefined });
+    // What cannot be saved as a known type is refused outright; nothing of it is ever shown.
+    await opening.catch(() => undefined);
+    expect(opener.opened).toEqual([]);
+    expect(saver.saved.every((saved) => saved.fileName === name)).toBe(true);
+  });
+
+  it('saves a picture without a file name of its own under the name its address ends in', async () => {
+    const { service, saver, url } = setUp();
+    await service.download({ url: url(PHOTO), fileName: '', toPublic: true, onProgress: () => undefined });
+    expect(saver.saved.map((saved) => saved.fileName)).toEqual(['klassenfoto.png']);
   });
 
   it('fetches one address once when it is asked twice at a time', async () => {

@@ -117,7 +117,8 @@ export class DownloadService {
         if (total) onProgress(Math.min(1, event.loaded / total));
       },
     });
-    const name = safeDownloadName(request.fileName ?? new URL(address).pathname.split('/').pop());
+    // Pictures carry no file name of their own (an empty one): the address ends in the stored one.
+    const name = safeDownloadName(request.fileName || new URL(address).pathname.split('/').pop());
     const declared = String(response.headers['content-type'] ?? '')
       .split(';', 1)[0]!
       .trim();

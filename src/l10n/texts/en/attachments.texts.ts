@@ -37,6 +37,7 @@ export const attachmentsTexts: EnglishTexts<typeof dutch> = {
   attachments_photos_selected: '{count} / {max} selected',
   attachments_add: 'Add',
   attachments_save: 'Save',
+  attachments_remove_from_gallery: 'Remove from gallery',
   attachments_albums: 'Albums',
   attachments_camera: 'Camera',
   attachments_from_device: 'Choose photos from your device',

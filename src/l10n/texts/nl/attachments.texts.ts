@@ -34,6 +34,7 @@ export const attachmentsTexts = {
   attachments_photos_selected: '{count} / {max} geselecteerd',
   attachments_add: 'Toevoegen',
   attachments_save: 'Opslaan',
+  attachments_remove_from_gallery: 'Uit galerij verwijderen',
   attachments_albums: 'Albums',
   attachments_camera: 'Camera',
   attachments_from_device: 'Foto’s van je toestel kiezen',

@@ -19,6 +19,20 @@ describe('VideoPlayerView', () => {
     expect(screen.getByRole('button', { name: 'Downloaden' })).toBeDefined();
   });
 
+  it('shows the player at once when the video had its metadata before the page listened', () => {
+    const readyState = vi
+      .spyOn(HTMLMediaElement.prototype, 'readyState', 'get')
+      .mockReturnValue(HTMLMediaElement.HAVE_ENOUGH_DATA);
+    try {
+      const { container } = render(
+        <VideoPlayerView videoUrl="https://objects.test/v.mp4" onDownload={() => undefined} />,
+      );
+      expect(container.querySelector('video')!.hidden).toBe(false);
+    } finally {
+      readyState.mockRestore();
+    }
+  });
+
   it('without a video entry keeps the thumbnail for good and offers no download', () => {
     const { container } = render(
       <VideoPlayerView thumbnailUrl="https://objects.test/t.jpg" onDownload={() => undefined} />,

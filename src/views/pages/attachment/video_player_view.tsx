@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { KespoIconButton } from '../../components/button/kespo_icon_button';
@@ -14,6 +14,8 @@ export interface VideoPlayerViewProps {
   downloadIndicator?: ReactNode;
 }
 
+const READY_EVENTS = ['loadedmetadata', 'loadeddata', 'canplay'] as const;
+
 /**
  * A received video: its thumbnail until the player can play, then the player with its controls. A
  * video that never becomes playable keeps the thumbnail (or the dark page) without a message.
@@ -27,6 +29,17 @@ export function VideoPlayerView({
 }: VideoPlayerViewProps) {
   const { texts } = useAppLocalizations();
   const [ready, setReady] = useState(false);
+  // The metadata may have arrived before React listened for it (a cached video): the element says
+  // so itself once it is in the page.
+  const videoRef = useCallback((video: HTMLVideoElement | null) => {
+    if (!video) return;
+    const show = () => setReady(true);
+    for (const event of READY_EVENTS) video.addEventListener(event, show);
+    if (video.readyState >= HTMLMediaElement.HAVE_METADATA) show();
+    return () => {
+      for (const event of READY_EVENTS) video.removeEventListener(event, show);
+    };
+  }, []);
   return (
     <div className={styles.videoPage} data-testid="video-player-page">
       <div className={styles.videoBar}>
@@ -51,6 +64,7 @@ export function VideoPlayerView({
         {thumbnailUrl && !ready && <img className={styles.videoThumbnail} src={thumbnailUrl} alt="" />}
         {videoUrl && (
           <video
+            ref={videoRef}
             className={styles.video}
             src={videoUrl}
             controls
@@ -58,7 +72,6 @@ export function VideoPlayerView({
             preload="metadata"
             aria-label={texts.attachments_video}
             hidden={!ready}
-            onLoadedMetadata={() => setReady(true)}
           />
         )}
       </div>

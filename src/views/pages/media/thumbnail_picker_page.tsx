@@ -15,6 +15,9 @@ import { usePresenter } from '../../../presenter/use_presenter';
 import { ThumbnailRepository } from '../../../repositories/media/thumbnail.repository';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoActionButton } from '../../components/button/kespo_action_button';
+import { KespoIconButton } from '../../components/button/kespo_icon_button';
+import { KespoIcon } from '../../../enums/kespo_icon';
+import { SvgIcon } from '../../components/icon/svg_icon';
 import styles from '../../components/media/media.module.css';
 import type { ThumbnailPickerPageNavigateListener } from './media_navigate_listeners';
 import { libraryActions, ThumbnailPageBody } from './thumbnail_page_body';
@@ -71,15 +74,24 @@ export function ThumbnailPickerPage({
             : undefined
         }
         actions={
-          <KespoActionButton
-            onPressed={
-              state.kind === 'loaded' && (count > 0 || editing)
-                ? () => close(state.selectedAssets)
-                : undefined
-            }
-          >
-            {editing ? texts.attachments_save : texts.attachments_add}
-          </KespoActionButton>
+          <>
+            {state.kind === 'loaded' && state.selectedAssets.length > 0 && (
+              <KespoIconButton
+                icon={<SvgIcon icon={KespoIcon.Delete} size={20} decorative />}
+                label={texts.attachments_remove_from_gallery}
+                onPressed={() => void presenter.removeSelected(state)}
+              />
+            )}
+            <KespoActionButton
+              onPressed={
+                state.kind === 'loaded' && (count > 0 || editing)
+                  ? () => close(state.selectedAssets)
+                  : undefined
+              }
+            >
+              {editing ? texts.attachments_save : texts.attachments_add}
+            </KespoActionButton>
+          </>
         }
       />
       <div className={styles.scroll}>

@@ -11,6 +11,9 @@ import { ThumbnailPagePresenter } from '../../../presenter/media/thumbnail_page_
 import { usePresenter } from '../../../presenter/use_presenter';
 import { ThumbnailRepository } from '../../../repositories/media/thumbnail.repository';
 import { KespoActionButton } from '../../components/button/kespo_action_button';
+import { KespoIconButton } from '../../components/button/kespo_icon_button';
+import { KespoIcon } from '../../../enums/kespo_icon';
+import { SvgIcon } from '../../components/icon/svg_icon';
 import styles from '../../components/media/media.module.css';
 import { KespoBottomSheet } from '../../components/modal/kespo_bottom_sheet';
 import { libraryActions, ThumbnailPageBody } from './thumbnail_page_body';
@@ -62,6 +65,13 @@ export function ThumbnailSheet({
               </span>
             )}
           </div>
+          {state.selectedAssets.length > 0 && (
+            <KespoIconButton
+              icon={<SvgIcon icon={KespoIcon.Delete} size={20} decorative />}
+              label={texts.attachments_remove_from_gallery}
+              onPressed={() => void presenter.removeSelected(state)}
+            />
+          )}
           <KespoActionButton onPressed={count > 0 || editing ? add : undefined}>
             {editing ? texts.attachments_save : texts.attachments_add}
           </KespoActionButton>
