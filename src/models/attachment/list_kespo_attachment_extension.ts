@@ -10,6 +10,12 @@ import { RAttachmentEntries } from './r_attachment_entries';
 import { SharedImageAttachment } from './shared_image_attachment';
 import { isTempAttachment } from './temp_attachment';
 
+const HEIC_TYPES = new Set(['image/heic', 'image/heif']);
+
+async function isHeic(attachment: KespoAttachment): Promise<boolean> {
+  return HEIC_TYPES.has((await attachment.mimeType())?.toLowerCase() ?? '');
+}
+
 /** Lists of display attachments as the pickers and the photo viewer take them. */
 export const ListKespoAttachmentExtension = {
   /** A library photo, or the upload of one: the photo picker's selection speaks for it. */
@@ -43,7 +49,9 @@ export const ListKespoAttachmentExtension = {
   async galleryImageItems(list: readonly KespoAttachment[]): Promise<GalleryImageItem[]> {
     const items: GalleryImageItem[] = [];
     for (const listed of list) {
-      const attachment = isTempAttachment(listed) && listed.entity ? listed.entity : listed;
+      // The browser cannot show a HEIC original: an uploaded one is shown as the JPEG it became.
+      const local = isTempAttachment(listed) && listed.entity ? listed.entity : undefined;
+      const attachment = local && !(await isHeic(local)) ? local : listed;
       if (attachment instanceof AssetEntityAttachment) {
         items.push({
           heroTag: attachment.data.id,

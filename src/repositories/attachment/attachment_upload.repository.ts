@@ -8,6 +8,7 @@ import {
   type AttachmentSubtype,
   type UploadOptions,
 } from '../../services/attachment/file.service';
+import type { ResizedUploadImage } from '../../services/attachment/resized_upload_image';
 
 /** What the upload mixin needs of the upload: one attachment in, the feature's model out. */
 export interface AttachmentUploader {
@@ -28,6 +29,11 @@ export class AttachmentUploadRepository implements AttachmentUploader {
     options: UploadOptions,
   ): Promise<T | undefined> {
     return this.files().uploadAttachment(subtype, attachment, options);
+  }
+
+  /** The picture as the upload prepares it; none when the re-encoding gave nothing. */
+  prepareImage(photo: KespoAttachment): Promise<ResizedUploadImage | undefined> {
+    return this.files().prepareImage(photo);
   }
 
   /** A new profile photo, re-encoded at the upload size; a picture the browser cannot read is refused. */

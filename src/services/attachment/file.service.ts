@@ -92,6 +92,15 @@ export class FileService {
     return this.createAttachment(subtype, ticket, { fileName: upload.fileName, size: upload.file.size });
   }
 
+  /**
+   * A picture as the upload would send it (upright, converted from HEIC, HEIF or TIFF, scaled to the
+   * upload size), for a page that shows it before: the avatar crop.
+   */
+  async prepareImage(attachment: KespoAttachment): Promise<ResizedUploadImage | undefined> {
+    const mimeType = (await attachment.mimeType()) ?? 'unknown';
+    return this.images().resize(attachment.title, mimeType, await attachment.file());
+  }
+
   async uploadResizedImage<T extends RAttachment>(
     subtype: AttachmentSubtype<T>,
     image: ResizedUploadImage,

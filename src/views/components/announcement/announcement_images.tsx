@@ -94,7 +94,7 @@ function Cover(props: CoverProps) {
 }
 
 function LocalCover(props: CoverProps) {
-  return <CoverPicture {...props} source={useAttachmentSource(props.attachment)} />;
+  return <CoverPicture {...props} source={useAttachmentSource(props.attachment, 480)} />;
 }
 
 function CoverPicture({ label, onPressed, source }: CoverProps & { source: string | undefined }) {

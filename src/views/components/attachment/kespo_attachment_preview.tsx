@@ -1,7 +1,12 @@
+import { useState } from 'react';
 import { KespoIcon } from '../../../enums/kespo_icon';
+import { KespoImage } from '../../../enums/kespo_image';
+import { File5MBException } from '../../../exceptions/file_5mb_exception';
+import { FileEmptyException } from '../../../exceptions/file_empty_exception';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { KespoAttachment } from '../../../models/attachment/kespo_attachment';
 import { KespoIconButton } from '../button/kespo_icon_button';
+import { assetUrl } from '../icon/asset_urls';
 import { SvgIcon } from '../icon/svg_icon';
 import { AttachmentProgress } from './attachment_progress';
 import { useAttachmentSource } from './use_attachment_source';
@@ -16,6 +21,16 @@ export interface KespoAttachmentPreviewProps {
   hideRemove?: boolean;
   /** Opens the picture large; a failed or uploading one keeps its veil instead. */
   onTap?: () => void;
+}
+
+const PLACEHOLDER = assetUrl(KespoImage.Image.path);
+
+/**
+ * Why an upload was refused, where retrying cannot help: the tile says it itself. Other failures
+ * (the network, the server) only show the veil that retries.
+ */
+function failureReason(error: unknown): string | undefined {
+  return error instanceof File5MBException || error instanceof FileEmptyException ? String(error) : undefined;
 }
 
 export type AttachmentTileState = 'uploading' | 'failed' | 'uploaded' | 'picked';
@@ -39,6 +54,15 @@ export function KespoAttachmentPreview({
   const local = useAttachmentSource(attachment);
   const state = attachmentTileState(attachment);
   const source = local ?? networkUrl;
+  // A picture that does not load (a format the browser cannot show) gives the image placeholder.
+  const [broken, setBroken] = useState<string>();
+  const shown = source !== undefined && broken !== source ? source : undefined;
+  const picture = shown ? (
+    <img className={styles.tileImage} src={shown} alt={attachment.title} onError={() => setBroken(shown)} />
+  ) : (
+    <img className={styles.tilePlaceholder} src={PLACEHOLDER} alt={attachment.title} />
+  );
+  const reason = state === 'failed' ? failureReason(attachment.error) : undefined;
   const label = {
     uploading: texts.attachments_uploading,
     failed: texts.attachments_upload_failed,
@@ -52,14 +76,13 @@ export function KespoAttachmentPreview({
       aria-label={`${attachment.title}: ${label}`}
       role="group"
     >
-      {source &&
-        (onTap && (state === 'uploaded' || state === 'picked') ? (
-          <button type="button" className={styles.tileOpen} onClick={onTap}>
-            <img className={styles.tileImage} src={source} alt={attachment.title} />
-          </button>
-        ) : (
-          <img className={styles.tileImage} src={source} alt={attachment.title} />
-        ))}
+      {onTap && state !== 'uploading' ? (
+        <button type="button" className={styles.tileOpen} onClick={onTap}>
+          {picture}
+        </button>
+      ) : (
+        picture
+      )}
       {state === 'uploading' && (
         <span className={styles.veil}>
           <AttachmentProgress size={30} indeterminate label={texts.attachments_uploading} />
@@ -69,10 +92,13 @@ export function KespoAttachmentPreview({
         <button
           type="button"
           className={styles.veil}
-          aria-label={texts.attachments_upload_failed}
+          aria-label={
+            reason ? `${texts.attachments_upload_failed}: ${reason}` : texts.attachments_upload_failed
+          }
           onClick={onRetry}
         >
           <AttachmentProgress size={30} failed />
+          {reason && <span className={styles.failure}>{reason}</span>}
         </button>
       )}
       {!hideRemove && onRemove && (

@@ -12,6 +12,9 @@ import { LinkableUtil } from '../../../generated_models/linkable_util';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { L10nUtil } from '../../../l10n/l10n_util';
 import { AttachmentUploadType } from '../../../models/attachment/attachment_upload_type';
+import type { KespoAttachment } from '../../../models/attachment/kespo_attachment';
+import { ListKespoAttachmentExtension } from '../../../models/attachment/list_kespo_attachment_extension';
+import { isTempAttachment } from '../../../models/attachment/temp_attachment';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import type { GroupDestination } from '../../../navigation/destination_models';
 import { usePopGuard } from '../../../navigation/pop_guard';
@@ -268,6 +271,18 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
   }
 
   const model = state.announcement;
+  // Removing a picture while uploads run would race them; the buttons come back once they are done.
+  const uploading = [...model.images, ...model.files].some((item) => item.isUploading);
+  const openImages = (tapped: KespoAttachment) =>
+    void ListKespoAttachmentExtension.galleryImageItems(model.images).then((items) => {
+      if (presenter.isClosed) return;
+      const shown = isTempAttachment(tapped) && tapped.entity ? tapped.entity : tapped;
+      kespoNavigator<AnnouncementEditNavigateListener>().onImagePressed(items, {
+        heroTag: shown.heroTag,
+        onDelete: (attachment) => presenter.removeAttachment(attachment, AttachmentUploadType.Image),
+        onRetry: (attachment) => void presenter.retryAttachments(AttachmentUploadType.Image, attachment),
+      });
+    });
   const pickFiles = async () => {
     const chosen = await chooseAttachments({
       selectedAttachments: [...model.images, ...model.files],
@@ -400,8 +415,10 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
               <KespoAttachmentPreview
                 key={image.identity}
                 attachment={image}
+                hideRemove={uploading}
                 onRetry={() => void presenter.retryAttachments(AttachmentUploadType.Image, image)}
                 onRemove={() => presenter.removeAttachment(image, AttachmentUploadType.Image)}
+                onTap={() => openImages(image)}
               />
             ))}
           </div>

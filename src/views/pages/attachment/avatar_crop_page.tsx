@@ -4,6 +4,8 @@ import 'react-easy-crop/react-easy-crop.css';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { PlatformFileAttachment } from '../../../models/attachment/platform_file_attachment';
+import { container } from '../../../config/service_container';
+import { AttachmentUploadRepository } from '../../../repositories/attachment/attachment_upload.repository';
 import { useRoute } from '../../../navigation/route_context';
 import { KespoIconButton } from '../../components/button/kespo_icon_button';
 import { SvgIcon } from '../../components/icon/svg_icon';
@@ -28,14 +30,12 @@ export function AvatarCropPage({ photo }: { photo: PlatformFileAttachment }) {
     let url: string | undefined;
     let live = true;
     void (async () => {
-      const blob = await photo.file();
-      if (!blob) return;
-      const bitmap = await createImageBitmap(blob);
-      const { width, height } = bitmap;
-      bitmap.close();
-      if (!live) return;
-      url = URL.createObjectURL(blob);
-      setSource({ url, blob, width, height });
+      // Through the upload's own preparation: a HEIC photo becomes a JPEG the browser can show, and
+      // the cropper never holds more than the upload size.
+      const prepared = await container.get(AttachmentUploadRepository).prepareImage(photo);
+      if (!prepared || !live) return;
+      url = URL.createObjectURL(prepared.file);
+      setSource({ url, blob: prepared.file, width: prepared.width, height: prepared.height });
     })().catch(() => undefined);
     return () => {
       live = false;

@@ -217,6 +217,8 @@ export function ChatroomDetailPage({
         void ListKespoAttachmentExtension.galleryImageItems([attachment]).then((items) =>
           kespoNavigator<ChatroomDetailNavigateListener>().onImagePressed(items, {
             heroTag: attachment.heroTag,
+            onDelete: presenter.removeAttachment,
+            onRetry: (failed) => void presenter.retryAttachment(failed),
           }),
         );
       },
