@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { logInAs } from '../account/account_helpers';
 import { expect, SIM } from '../fixtures';
@@ -12,23 +14,40 @@ export interface PickedFile {
  * A JPEG made by the browser at the given size, with an EXIF block put in after its start marker:
  * the orientation tag and a camera name, the metadata an upload must leave behind.
  */
-export async function makeJpeg(page: Page, name: string, width: number, height: number, orientation = 1) {
+export async function makeJpeg(
+  page: Page,
+  name: string,
+  width: number,
+  height: number,
+  orientation = 1,
+  { marked = false }: { marked?: boolean } = {},
+) {
   const base64 = await page.evaluate(
-    async ({ width, height }) => {
+    async ({ width, height, marked }) => {
       const canvas = new OffscreenCanvas(width, height);
       const context = canvas.getContext('2d')!;
-      const gradient = context.createLinearGradient(0, 0, width, height);
-      gradient.addColorStop(0, '#e8436e');
-      gradient.addColorStop(1, '#3b7dd8');
-      context.fillStyle = gradient;
-      context.fillRect(0, 0, width, height);
+      if (marked) {
+        // Stored as the file holds it: red top left, green top right, blue below.
+        context.fillStyle = '#dc1e1e';
+        context.fillRect(0, 0, width / 2, height / 2);
+        context.fillStyle = '#1ec81e';
+        context.fillRect(width / 2, 0, width / 2, height / 2);
+        context.fillStyle = '#1e1edc';
+        context.fillRect(0, height / 2, width, height / 2);
+      } else {
+        const gradient = context.createLinearGradient(0, 0, width, height);
+        gradient.addColorStop(0, '#e8436e');
+        gradient.addColorStop(1, '#3b7dd8');
+        context.fillStyle = gradient;
+        context.fillRect(0, 0, width, height);
+      }
       const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
       const bytes = new Uint8Array(await blob.arrayBuffer());
       let text = '';
       for (const byte of bytes) text += String.fromCharCode(byte);
       return btoa(text);
     },
-    { width, height },
+    { width, height, marked },
   );
   const jpeg = Buffer.from(base64, 'base64');
   return { name, mimeType: 'image/jpeg', buffer: withExif(jpeg, orientation) };
@@ -120,4 +139,48 @@ export function jpegInfo(bytes: Buffer): { width: number; height: number; exif: 
     at += 2 + length;
   }
   throw new Error('No JPEG frame header');
+}
+
+export type Colour = 'red' | 'green' | 'blue' | 'other';
+
+/**
+ * The colours of a stored picture at points given as fractions of its width and height, decoded
+ * by the browser as it is stored (no orientation applied: the stored file has none to apply).
+ */
+export async function coloursAt(
+  page: Page,
+  bytes: Buffer,
+  points: Array<[number, number]>,
+): Promise<Colour[]> {
+  const pixels = await page.evaluate(
+    async ({ base64, points }) => {
+      const data = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([data]), { imageOrientation: 'none' });
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      return points.map(([fx, fy]) => [
+        ...context.getImageData(Math.floor(fx * bitmap.width), Math.floor(fy * bitmap.height), 1, 1).data,
+      ]);
+    },
+    { base64: bytes.toString('base64'), points },
+  );
+  return pixels.map(([r = 0, g = 0, b = 0]) =>
+    r > 150 && g < 90 && b < 90
+      ? 'red'
+      : g > 150 && r < 90 && b < 90
+        ? 'green'
+        : b > 150 && r < 90 && g < 90
+          ? 'blue'
+          : 'other',
+  );
+}
+
+/** A HEIC photo of 640 by 480, marked as `makeJpeg` marks: red top left, green top right, blue below. */
+export function heicPhoto(name = 'IMG_1.HEIC'): PickedFile {
+  return {
+    name,
+    mimeType: 'image/heic',
+    buffer: readFileSync(fileURLToPath(new URL('./files/IMG_1.HEIC', import.meta.url))),
+  };
 }

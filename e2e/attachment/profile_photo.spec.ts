@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { logInAs, openSettingsTab } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
-import { jpegInfo, makeJpeg, storedBytes, storedObjects } from './attachment_helpers';
+import { coloursAt, heicPhoto, jpegInfo, makeJpeg, storedBytes, storedObjects } from './attachment_helpers';
 
 async function openAccountPage(page: Page) {
   await logInAs(page, 'eva', 'jansen');
@@ -70,4 +70,40 @@ test('a refused upload leaves the photo area as it was and says so', async ({ pa
   await expect(page.getByRole('alert').or(page.getByRole('status')).first()).toBeVisible();
   await expect(account.getByRole('button', { name: 'Voeg foto toe' })).toBeVisible();
   expect(await storedObjects(page)).toEqual([]);
+});
+
+test('a HEIC photo is cropped after its conversion: the square is a JPEG cut from the middle, upright', async ({
+  page,
+  sim,
+}) => {
+  void sim;
+  const account = await openAccountPage(page);
+  await account.getByRole('button', { name: 'Voeg foto toe' }).click();
+  const picker = page.getByRole('dialog', { name: 'Afbeelding toevoegen' });
+  const chooser = page.waitForEvent('filechooser');
+  await picker.getByRole('button', { name: 'Foto’s van je toestel kiezen' }).click();
+  await (await chooser).setFiles(heicPhoto());
+  await expect(picker.locator('[aria-pressed="true"]')).toHaveCount(1);
+  await picker.getByRole('button', { name: 'Toevoegen' }).click();
+  const crop = page.getByTestId('avatar-crop-page');
+  const done = crop.getByRole('button', { name: 'Klaar' });
+  await expect(done).toBeEnabled();
+  await expect(crop.locator('img')).toBeInViewport();
+  await done.click();
+  await expect(crop).toBeHidden();
+  await expect(account.getByRole('button', { name: 'Profielfoto' })).toBeVisible();
+
+  const [stored] = await storedObjects(page);
+  expect(stored!.key).toMatch(/\/IMG_1\.jpg$/);
+  expect(stored!.contentType).toBe('image/jpeg');
+  const bytes = await storedBytes(page, stored!.key);
+  // 80 % of the photo's 480 high side, from its middle: the red and green corners above the blue.
+  expect(jpegInfo(bytes)).toEqual({ width: 384, height: 384, exif: false });
+  expect(
+    await coloursAt(page, bytes, [
+      [0.25, 0.25],
+      [0.75, 0.25],
+      [0.5, 0.85],
+    ]),
+  ).toEqual(['red', 'green', 'blue']);
 });

@@ -191,7 +191,9 @@ export function registerDataLayer(container: ServiceContainer): void {
     thumbnails.setSelection([]);
     thumbnails.clearAttachments();
     const library = container.get(PhotoLibraryToken);
-    void (accountId === undefined ? library.clear() : library.forgetAccount(accountId)).catch(() => undefined);
+    void (accountId === undefined ? library.clear() : library.forgetAccount(accountId)).catch(
+      () => undefined,
+    );
   });
   container.registerLazySingleton(FileService, () => new FileService());
   container.registerLazySingleton(DownloadService, () => new DownloadService());

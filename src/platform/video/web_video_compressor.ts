@@ -1,36 +1,35 @@
 import type { CompressedVideo, VideoCompressor } from './video_compressor';
+import type { VideoCompressorAnswer, VideoCompressorRequest } from './video_compressor_messages';
 
-/** WebCodecs through a library loaded only when a video is picked; one compression at a time. */
+/**
+ * WebCodecs through a library that a worker of the app's own origin loads when a video is picked;
+ * one compression at a time, and the worker ends with it.
+ */
 export class WebVideoCompressor implements VideoCompressor {
   private running = false;
 
   async compress(content: Blob, mimeType: string): Promise<CompressedVideo | undefined> {
-    if (this.running || typeof VideoEncoder === 'undefined') return undefined;
-    this.running = true;
-    try {
-      const media = await import('mediabunny');
-      const webm = mimeType === 'video/webm';
-      const input = new media.Input({ source: new media.BlobSource(content), formats: media.ALL_FORMATS });
-      const target = new media.BufferTarget();
-      const output = new media.Output({
-        format: webm ? new media.WebMOutputFormat() : new media.Mp4OutputFormat(),
-        target,
-      });
-      const conversion = await media.Conversion.init({
-        input,
-        output,
-        video: { bitrate: media.QUALITY_MEDIUM, frameRate: 30, forceTranscode: true },
-        showWarnings: false,
-      });
-      if (!conversion.isValid) return undefined;
-      await conversion.execute();
-      const buffer = target.buffer;
-      if (!buffer || buffer.byteLength >= content.size) return undefined;
-      const type = webm ? 'video/webm' : 'video/mp4';
-      return { content: new Blob([buffer], { type }), mimeType: type, extension: webm ? 'webm' : 'mp4' };
-    } catch {
+    if (this.running || typeof VideoEncoder === 'undefined' || typeof Worker === 'undefined')
       return undefined;
+    this.running = true;
+    const worker = new Worker(new URL('./video_compressor.worker.ts', import.meta.url), { type: 'module' });
+    try {
+      const answer = await new Promise<VideoCompressorAnswer>((resolve) => {
+        worker.onmessage = (event: MessageEvent<VideoCompressorAnswer>) => resolve(event.data);
+        worker.onerror = (event) => {
+          event.preventDefault();
+          resolve({ kind: 'none' });
+        };
+        worker.postMessage({ content, mimeType } satisfies VideoCompressorRequest);
+      });
+      if (answer.kind !== 'compressed') return undefined;
+      return {
+        content: new Blob([answer.buffer], { type: answer.mimeType }),
+        mimeType: answer.mimeType,
+        extension: answer.extension,
+      };
     } finally {
+      worker.terminate();
       this.running = false;
     }
   }

@@ -56,23 +56,26 @@ describe('DownloadService', () => {
     ['pagina.html', 'text/html', '<script>parent.steal()</script>'],
     ['logo.svg', 'image/svg+xml', '<svg xmlns="http://www.w3.org/2000/svg" onload="steal()"/>'],
     ['brief.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', 'PK'],
-  ])('never shows %s (%s) in a tab of the app: the opening road hands it to the download', async (name, type, body) => {
-    const { service, saver, opener, url } = setUp();
-    const key = `uploads/u-${name}/${name}`;
-    attachmentTables(ctx.server.state).objects.push({
-      bucket: 'kespo-attachments',
-      key,
-      contentType: type,
-      contentDisposition: 'inline',
-      bytes: new TextEncoder().encode(body),
-      uploadId: `u-${name}`,
-    });
-    const opening = service.download({ url: url(key), toPublic: false, onProgress: () => undefined });
-    // What cannot be saved as a known type is refused outright; nothing of it is ever shown.
-    await opening.catch(() => undefined);
-    expect(opener.opened).toEqual([]);
-    expect(saver.saved.every((saved) => saved.fileName === name)).toBe(true);
-  });
+  ])(
+    'never shows %s (%s) in a tab of the app: the opening road hands it to the download',
+    async (name, type, body) => {
+      const { service, saver, opener, url } = setUp();
+      const key = `uploads/u-${name}/${name}`;
+      attachmentTables(ctx.server.state).objects.push({
+        bucket: 'kespo-attachments',
+        key,
+        contentType: type,
+        contentDisposition: 'inline',
+        bytes: new TextEncoder().encode(body),
+        uploadId: `u-${name}`,
+      });
+      const opening = service.download({ url: url(key), toPublic: false, onProgress: () => undefined });
+      // What cannot be saved as a known type is refused outright; nothing of it is ever shown.
+      await opening.catch(() => undefined);
+      expect(opener.opened).toEqual([]);
+      expect(saver.saved.every((saved) => saved.fileName === name)).toBe(true);
+    },
+  );
 
   it('saves a picture without a file name of its own under the name its address ends in', async () => {
     const { service, saver, url } = setUp();
