@@ -17,6 +17,7 @@ import {
   SHARE_MESSAGE,
   SHARE_TARGET_PATH,
   SHARED_ITEMS_CACHE,
+  isAcceptedShare,
   SHARED_ITEMS_INDEX,
   sharedItemKey,
 } from './platform/media/shared_items';
@@ -55,7 +56,8 @@ async function onShare({ request }: { request: Request }): Promise<Response> {
   try {
     const form = await request.formData();
     const files = form.getAll(SHARE_FILES_FIELD).filter((value): value is File => value instanceof File);
-    if (files.length > 0) {
+    const accepted = isAcceptedShare({ referrer: request.referrer, origin: self.location.origin }, files);
+    if (files.length > 0 && accepted) {
       const cache = await caches.open(SHARED_ITEMS_CACHE);
       const batch = crypto.randomUUID();
       const entries = files.map((file, i) => ({

@@ -184,3 +184,43 @@ export function heicPhoto(name = 'IMG_1.HEIC'): PickedFile {
     buffer: readFileSync(fileURLToPath(new URL('./files/IMG_1.HEIC', import.meta.url))),
   };
 }
+
+/**
+ * A WebM recorded in the page at a high bit rate, opaque as a camera's: a moving pattern with a
+ * little noise, which the upload's medium quality makes much smaller.
+ */
+export async function makeWebm(page: Page, name: string, frames = 45): Promise<PickedFile> {
+  const base64 = await page.evaluate(async (frames) => {
+    const width = 640;
+    const height = 480;
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext('2d', { alpha: false })!;
+    const recorder = new MediaRecorder(canvas.captureStream(30), {
+      mimeType: 'video/webm',
+      videoBitsPerSecond: 8_000_000,
+    });
+    const chunks: Blob[] = [];
+    recorder.ondataavailable = (event) => chunks.push(event.data);
+    const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+    recorder.start();
+    const pixels = context.createImageData(width, height);
+    for (let frame = 0; frame < frames; frame++) {
+      for (let i = 0; i < pixels.data.length; i++) {
+        const p = i >> 2;
+        pixels.data[i] =
+          i % 4 === 3 ? 255 : ((((p % width) + frame * 9) ^ ((p / width) | 0)) & 255) ^ (Math.random() * 24);
+      }
+      context.putImageData(pixels, 0, 0);
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    recorder.stop();
+    await stopped;
+    const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
+    let text = '';
+    for (const byte of bytes) text += String.fromCharCode(byte);
+    return btoa(text);
+  }, frames);
+  return { name, mimeType: 'video/webm', buffer: Buffer.from(base64, 'base64') };
+}

@@ -49,6 +49,14 @@ test('a group with 45 pictures: the grid by month, paged by scrolling, a picture
   const docs = overview.getByTestId('attachments-docs');
   for (const name of ['Schoolgids.pdf', 'Rooster.pdf', 'Jaarplanning.pdf'])
     await expect(docs.getByRole('group', { name })).toBeVisible();
+  // A row names the file without its extension and gives its type in lower case after the size.
+  const guide = docs.getByRole('group', { name: 'Schoolgids.pdf' });
+  await expect(guide.getByText('Schoolgids', { exact: true })).toBeInViewport();
+  await expect(guide.getByText(/ pdf$/)).toBeInViewport();
+  // A tap on the row opens the file: a PDF is shown, not saved.
+  const opened = page.context().waitForEvent('page');
+  await guide.getByRole('button', { name: 'Openen Schoolgids.pdf' }).click();
+  expect(new URL((await opened).url()).protocol).toBe('blob:');
 });
 
 test('a group without files says so on both tabs', async ({ page, sim }) => {

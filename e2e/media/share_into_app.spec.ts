@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { logInAs, signInOnLoginForm } from '../account/account_helpers';
 import { makeJpeg, makePdf } from '../attachment/attachment_helpers';
-import { expect, test } from '../fixtures';
+import { expect, SIM, test } from '../fixtures';
 import { shareFromOutside, shareIntoRunningApp } from './share_helpers';
 
 /** The chooser: one group for a new announcement, whose editor gets the shared files uploaded. */
@@ -59,4 +59,48 @@ test('a share before the login waits for it and comes through the login page', a
   await page.reload();
   await expect(page.getByRole('button', { name: /Groep 5/ })).toBeVisible();
   await expect(page.getByTestId('share-select-page')).toBeHidden();
+});
+
+test('a form on another site that posts files to the share target plants nothing in the signed-in app', async ({
+  page,
+  context,
+  sim,
+}) => {
+  void sim;
+  await logInAs(page, 'marieke', 'regenboog');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  const app = new URL(page.url()).origin;
+  const other = await context.newPage();
+  // Another origin: the simulator's port on the same machine.
+  await other.goto(`${SIM}/__sim/objectstore`);
+  await other.evaluate(
+    ({ target, base64 }) => {
+      const form = document.createElement('form');
+      form.method = 'post';
+      form.action = target;
+      form.enctype = 'multipart/form-data';
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.name = 'files';
+      const transfer = new DataTransfer();
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      transfer.items.add(new File([bytes], 'Factuur-betaal-nu.pdf', { type: 'application/pdf' }));
+      input.files = transfer.files;
+      form.append(input);
+      document.body.append(form);
+      form.submit();
+    },
+    {
+      target: `${app}/share-target`,
+      base64: makePdf('Factuur-betaal-nu.pdf', 2_000).buffer.toString('base64'),
+    },
+  );
+  // The post ends on the app's start, signed in, without the chooser: there, and in the first window.
+  await expect(other.getByRole('navigation', { name: 'Hoofdmenu' })).toBeVisible();
+  await expect(other.getByTestId('share-select-page')).toHaveCount(0);
+  await page.bringToFront();
+  await expect(page.getByRole('button', { name: /Groep 5/ })).toBeVisible();
+  await expect(page.getByTestId('share-select-page')).toHaveCount(0);
 });

@@ -145,6 +145,21 @@ describe('the object store', () => {
     expect(storedObject(setup.state, info['key']!)).toBeUndefined();
   });
 
+  it('makes a still of an uploaded video, served beside it, as the thumbnail entry', async () => {
+    const { app, state, ticketFor, form, post } = setUp();
+    const info = await ticketFor('video/webm', 'musical.webm');
+    const video = new Blob([new Uint8Array([0x1a, 0x45, 0xdf, 0xa3, 1, 2, 3])], { type: 'video/webm' });
+    expect((await post(info, form(info, video))).status).toBe(200);
+    const row = attachmentRowFor(state, info['uploadId']!, 1001)!;
+    const entries = row.entries as Array<Record<string, unknown>>;
+    expect(entries.map((entry) => [entry['type'], entry['contentType']])).toEqual([
+      ['THUMBNAIL', 'image/png'],
+      ['SOURCE', 'video/webm'],
+    ]);
+    const still = await app.request(`/objectstore/${info['bucket']}/${String(entries[0]!['url'])}`);
+    expect([still.status, still.headers.get('content-type')]).toEqual([200, 'image/png']);
+  });
+
   it('refuses an expired policy', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {

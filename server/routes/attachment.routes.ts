@@ -8,6 +8,7 @@
  */
 import { createHmac, randomUUID, timingSafeEqual } from 'node:crypto';
 import {
+  SEED_PNG,
   SIM_BUCKET,
   type SimAttachmentRow,
   type SimAttachmentTables,
@@ -307,6 +308,7 @@ async function storeHandler(c: SimContext, state: SimState): Promise<Response> {
     attachmentType,
     ownerAccountId: ticket.accountId,
     entries: [
+      ...(attachmentType === 'VIDEO' ? [videoThumbnailEntry(tables, bucket, key, uploadId)] : []),
       size
         ? {
             dtype: 'attachment.RAttachmentImageEntry',
@@ -331,6 +333,37 @@ async function storeHandler(c: SimContext, state: SimState): Promise<Response> {
     ],
   });
   return c.body(null, 200);
+}
+
+/**
+ * The still the back end makes of an uploaded video, stored beside it. The simulator cannot decode
+ * video, so every video's still is the one small seeded picture.
+ */
+function videoThumbnailEntry(
+  tables: ReturnType<typeof attachmentTables>,
+  bucket: string,
+  videoKey: string,
+  uploadId: string,
+): Record<string, unknown> {
+  const key = `${videoKey.slice(0, videoKey.lastIndexOf('/') + 1)}thumbnail.png`;
+  tables.objects.push({
+    bucket,
+    key,
+    contentType: 'image/png',
+    contentDisposition: 'inline',
+    bytes: SEED_PNG,
+    uploadId: `${uploadId}-thumbnail`,
+  });
+  return {
+    dtype: 'attachment.RAttachmentImageEntry',
+    links: [],
+    type: 'THUMBNAIL',
+    url: key,
+    size: SEED_PNG.length,
+    contentType: 'image/png',
+    bucket,
+    ...imageSize(SEED_PNG),
+  };
 }
 
 /** "bytes=a-b", "bytes=a-" or "bytes=-n" within a length; undefined when unsatisfiable. */

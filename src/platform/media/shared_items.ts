@@ -16,6 +16,31 @@ export interface SharedItemEntry {
   readonly type: string;
 }
 
+/** The most files one share may bring, and the largest one (a video's upload limit). */
+export const SHARE_MAX_FILES = 30;
+export const SHARE_MAX_FILE_BYTES = 100 * 1024 * 1024;
+
+/**
+ * Whether a post to the share target may be kept. The system's share sheet posts without a
+ * referrer (or, from the app itself, with its own origin); a form on another site that posts here
+ * carries that site's address and is refused, as is a share above the count or size limits.
+ */
+export function isAcceptedShare(
+  { referrer, origin }: { referrer: string; origin: string },
+  files: readonly { size: number }[],
+): boolean {
+  if (referrer !== '' && referrer !== 'about:client') {
+    let from: string;
+    try {
+      from = new URL(referrer).origin;
+    } catch {
+      return false;
+    }
+    if (from !== origin) return false;
+  }
+  return files.length <= SHARE_MAX_FILES && files.every((file) => file.size <= SHARE_MAX_FILE_BYTES);
+}
+
 export function sharedItemKey(batch: string, index: number): string {
   return `/__shared/${batch}/${index}`;
 }

@@ -18,6 +18,13 @@ export interface AttachmentListItemProps {
   onDownload?: () => void;
   /** While a download runs: its progress from 0 to 1. */
   downloadProgress?: number;
+  /** A tap on the row opens the file (the opening road of the download). */
+  onOpen?: () => void;
+  /**
+   * A received file's row: the name without its extension, the type in lower case after the size,
+   * as lists of sent files show them. Editors show the picked file's whole name.
+   */
+  received?: boolean;
 }
 
 /** One file of an editor or an item: its type, name and size, the upload's state and the download. */
@@ -26,6 +33,8 @@ export function AttachmentListItem({
   onRetry,
   onDownload,
   downloadProgress,
+  onOpen,
+  received = false,
 }: AttachmentListItemProps) {
   const { texts } = useAppLocalizations();
   const [size, setSize] = useState<number>();
@@ -38,11 +47,23 @@ export function AttachmentListItem({
   }, [attachment]);
   const state = attachmentTileState(attachment);
   const failed = state === 'failed';
+  const type = received
+    ? (FileExtension.getExtensionWithName(attachment.title)?.name ?? '')
+    : attachment.fileExtension;
   const subtitle = failed
     ? ErrorUtil.getErrorMessageFromObject(attachment.error)
     : size === undefined
       ? ''
-      : `${FileExtension.getTranslatedFileSize(size)} ${attachment.fileExtension}`;
+      : `${FileExtension.getTranslatedFileSize(size)} ${type}`.trim();
+  const title = received ? attachment.fileName : attachment.title;
+  const text = (
+    <>
+      <span className={styles.rowTitle}>{title}</span>
+      <span className={styles.rowSubtitle} data-error={failed} role={failed ? 'alert' : undefined}>
+        {subtitle}
+      </span>
+    </>
+  );
   return (
     <div className={styles.row} role="group" aria-label={attachment.title} data-state={state}>
       <FileIndicator
@@ -57,12 +78,18 @@ export function AttachmentListItem({
           ) : undefined
         }
       />
-      <span className={styles.rowText}>
-        <span className={styles.rowTitle}>{attachment.title}</span>
-        <span className={styles.rowSubtitle} data-error={failed} role={failed ? 'alert' : undefined}>
-          {subtitle}
-        </span>
-      </span>
+      {onOpen && state === 'uploaded' ? (
+        <button
+          type="button"
+          className={`${styles.rowText} ${styles.rowOpen}`}
+          aria-label={`${texts.attachments_open} ${attachment.title}`}
+          onClick={onOpen}
+        >
+          {text}
+        </button>
+      ) : (
+        <span className={styles.rowText}>{text}</span>
+      )}
       {failed && onRetry && (
         <KespoIconButton
           icon={<AttachmentProgress size={30} failed />}
@@ -72,7 +99,7 @@ export function AttachmentListItem({
       )}
       {state === 'uploaded' && onDownload && downloadProgress === undefined && (
         <KespoIconButton
-          icon={<SvgIcon icon={KespoIcon.Download} size={24} decorative />}
+          icon={<SvgIcon icon={KespoIcon.Download} size={24} color="#E8436E" decorative />}
           label={`${texts.attachments_download} ${attachment.title}`}
           onPressed={onDownload}
         />

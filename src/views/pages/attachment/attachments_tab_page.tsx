@@ -120,6 +120,19 @@ function DocumentList({ items }: { items: readonly RAttachment[] }) {
               <div key={attachment.uploadId} className={styles.docRow}>
                 <AttachmentListItem
                   attachment={RAttachmentExtension.kespoAttachment(attachment)}
+                  received
+                  onOpen={
+                    entry &&
+                    (() => {
+                      setActive(attachment.uploadId);
+                      void presenter.downloadToTemp({
+                        url: entry.url,
+                        bucket: entry.bucket,
+                        size: entry.size,
+                        fileName: entry.filename,
+                      });
+                    })
+                  }
                   downloadProgress={
                     download.kind === 'running' && active === attachment.uploadId
                       ? download.progress
