@@ -4,6 +4,7 @@ import { RHomeGroup } from '../../../generated_models/group/r_home_group';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { KespoBadge } from '../badge/kespo_badge';
 import { SvgIcon } from '../icon/svg_icon';
+import { AvatarGrid, AvatarSize, AvatarStack } from '../media/avatar';
 import { ListItem } from '../list_item/list_item';
 import styles from './home_overview_item.module.css';
 
@@ -11,6 +12,17 @@ export interface HomeOverviewItemProps {
   group: RGroupPrimer;
   onPressed: (group: RGroupPrimer) => void;
   selected: boolean;
+}
+
+/** The group's children: up to three side by side, more as a square of four; the group icon without any. */
+function GroupPicture({ group }: { group: RGroupPrimer }) {
+  const children = group.childAvatars;
+  if (children.length === 0) return <SvgIcon icon={KespoIcon.Groups} size={24} decorative />;
+  return children.length < 4 ? (
+    <AvatarStack avatars={children} size={AvatarSize.S} />
+  ) : (
+    <AvatarGrid avatars={children} />
+  );
 }
 
 /** One group row of the home tab (and of the earlier school years): opens the group's feed. */
@@ -23,7 +35,7 @@ export function HomeOverviewItem({ group, onPressed, selected }: HomeOverviewIte
       title={group.name ?? ''}
       subtitle={last}
       subtitleStyle={{ color: '#666666' }}
-      leading={<SvgIcon icon={KespoIcon.Groups} size={24} decorative />}
+      leading={<GroupPicture group={group} />}
       isSelected={selected}
       backgroundColor="#ffffff"
       onTap={() => onPressed(group)}
