@@ -54,7 +54,8 @@ test('25 pictures picked as files and 8 photos from the gallery stop at 30 in al
   await expect(chosen).toHaveCount(5);
   await photos.and(page.locator('[aria-pressed="false"]')).first().click();
   await expect(chosen).toHaveCount(5);
-  await picker.getByRole('button', { name: 'Toevoegen' }).click();
+  // The editor holds pictures already: the sheet edits that choice.
+  await picker.getByRole('button', { name: 'Opslaan' }).click();
   await expect(picker).toBeHidden();
   await expect(editor.locator('[data-state="uploaded"]')).toHaveCount(30, { timeout: 30_000 });
 
