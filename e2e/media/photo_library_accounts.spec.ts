@@ -43,6 +43,8 @@ test("a teacher's photos stay hers: after her logout the next person on the brow
 
 test('photos taken out of the gallery are gone from it, also on a later visit', async ({ page, sim }) => {
   void sim;
+  // A login, an import and a second start of the app.
+  test.slow();
   await logInAs(page, 'eva', 'jansen');
   const settings = await openSettingsTab(page);
   await settings.getByRole('button', { name: /^Account/ }).click();
