@@ -13,6 +13,7 @@ import type { SimContext } from '../sim_context';
 import { errorReport, jsonObjectBody } from '../sim_errors';
 import { pagedAnswer, quon } from '../sim_paging';
 import { announcementTables } from './announcement.routes';
+import { portalTables } from './portal_token.routes';
 import type { SimState } from '../sim_state';
 import {
   childrenOf,
@@ -78,9 +79,14 @@ export function guardianJson(state: SimState, guardian: SimGuardian, dtype = 'id
 
 export function childJson(state: SimState, child: SimChild, dtype = 'identity.RChildPrimer') {
   const guardians = state.school.guardians.filter((guardian) => guardian.childIds.includes(child.id));
+  // The administration system's id, by which the portal names the child.
+  const externalId = portalTables(state).children.find((entry) => entry.childId === child.id)?.externalId;
   return {
     dtype,
-    links: [link(child.id, 'self', 'child')],
+    links: [
+      link(child.id, 'self', 'child'),
+      ...(externalId === undefined ? [] : [link(externalId, 'external', 'brunevald/child')]),
+    ],
     firstname: child.firstName,
     surname: child.lastName,
     role: 'CHILD',

@@ -11,6 +11,7 @@ import { authTables, issueTokens, liveToken, randomToken, tokenFingerprint } fro
 import { refused, type SimCall } from '../sim_calls';
 import type { SimContext } from '../sim_context';
 import { errorReport, jsonObjectBody } from '../sim_errors';
+import { jwtBearerGrant, refreshPortalToken } from './portal_token.routes';
 import type { SimState } from '../sim_state';
 
 const CODE_LIFETIME_MS = 60_000;
@@ -214,11 +215,17 @@ const token = async (c: SimContext, state: SimState) => {
       return tokens ? c.json(tokens) : tokenError(c, 'invalid_grant');
     }
     case 'refresh_token': {
+      const portal = refreshPortalToken(state, form);
+      if (portal !== undefined) return typeof portal === 'string' ? tokenError(c, portal) : c.json(portal);
       const tokens = rotateRefreshToken(tables, form);
       return tokens ? c.json(tokens) : tokenError(c, 'invalid_grant');
     }
     case 'urn:ietf:params:oauth:grant-type:token-exchange': {
       const answer = exchangeToken(tables, form);
+      return typeof answer === 'string' ? tokenError(c, answer) : c.json(answer);
+    }
+    case 'urn:ietf:params:oauth:grant-type:jwt-bearer': {
+      const answer = jwtBearerGrant(state, form);
       return typeof answer === 'string' ? tokenError(c, answer) : c.json(answer);
     }
     default:

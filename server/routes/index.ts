@@ -22,6 +22,8 @@ import { pushCalls } from './push.routes';
 import { remoteConfigCalls } from './remote_config.routes';
 import { searchCalls } from './search.routes';
 import { privacyCalls } from './privacy.routes';
+import { portalCalls } from './portal.routes';
+import { postalCodeCalls } from './postal_code.routes';
 import { settingsCalls } from './settings.routes';
 import { simControlCalls } from './sim_control.routes';
 import { unreadCalls } from './unread.routes';
@@ -58,4 +60,6 @@ export const simCalls: readonly SimCall[] = [
   ...groupMediaCalls,
   ...settingsCalls,
   ...privacyCalls,
+  ...portalCalls,
+  ...postalCodeCalls,
 ];

@@ -17,6 +17,7 @@ import { remoteConfigFixture, type SimRemoteConfigTable } from '../fixtures/remo
 import { schoolFixture, type SchoolFixture } from '../fixtures/school.fixture';
 import { searchFixture, type SimSearchEntry } from '../fixtures/search.fixture';
 import { privacyFixture, type SimPrivacyTables } from '../fixtures/privacy.fixture';
+import { portalFixture, type SimPortalTables } from '../fixtures/portal.fixture';
 import { settingsFixture, type SimSettingsTables } from '../fixtures/settings.fixture';
 import { translationFixture, type SimTranslationTables } from '../fixtures/translation.fixture';
 
@@ -38,6 +39,7 @@ export interface SimCollections {
   groupMedia: SimGroupAttachment[];
   settings: SimSettingsTables;
   privacy: SimPrivacyTables;
+  portal: SimPortalTables;
 }
 
 export type SimCollectionName = keyof SimCollections;
@@ -60,4 +62,5 @@ export const simCollectionSeeds: { readonly [K in SimCollectionName]: () => SimC
   groupMedia: () => groupMediaFixture(),
   settings: settingsFixture,
   privacy: privacyFixture,
+  portal: () => portalFixture(),
 };

@@ -90,6 +90,7 @@ import { ChildPrivacyService } from '../../services/privacy/child_privacy.servic
 import { PrivacyService } from '../../services/privacy/privacy.service';
 import { PrivacySettingService } from '../../services/privacy/privacy_setting.service';
 import type { ServiceContainer } from '../service_container';
+import { registerPortal } from './portal.registration';
 
 /**
  * The data layer: sessions and accounts, the stored settings, the diagnostic log, the REST clients
@@ -97,6 +98,8 @@ import type { ServiceContainer } from '../service_container';
  * for it load it), so the first screen is built without its code.
  */
 export function registerDataLayer(container: ServiceContainer): void {
+  // Portal data layer.
+  registerPortal(container);
   // Login and sessions.
   container.registerSingletonAsync(OAuthService, () => OAuthService.create());
   container.registerLazySingleton(SessionService, () => new SessionService());

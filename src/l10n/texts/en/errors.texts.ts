@@ -101,6 +101,15 @@ export const errorsTexts: EnglishTexts<typeof dutch> = {
   error_graphql_invalid_phone_number: 'Phone number is invalid',
   error_graphql_invalid_postal_code: 'Postal code is invalid',
 
+  error_link_bad_request: 'Invalid request',
+  error_link_forbidden: 'Access denied',
+  error_link_not_found: 'The requested information could not be found',
+  error_link_not_acceptable: 'A conflict has occurred',
+  error_link_internal_server: 'An unknown error has occurred. Try again later.',
+  error_link_bad_gateway: 'There are connectivity issues, please try again.',
+  error_link_service_unavailable: 'Service is unavailable, please try again.',
+  error_link_unknown: 'An unexpected error occurred',
+
   error_form_multiple: 'Multiple fields are incorrect',
   error_form_name_empty: 'Name cannot be empty',
   error_form_last_name_empty: 'Last name cannot be empty',

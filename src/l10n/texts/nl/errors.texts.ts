@@ -99,6 +99,15 @@ export const errorsTexts = {
   error_graphql_invalid_phone_number: 'Telefoonnummer is ongeldig',
   error_graphql_invalid_postal_code: 'Postcode is ongeldig',
 
+  error_link_bad_request: 'Ongeldig verzoek',
+  error_link_forbidden: 'Toegang geweigerd',
+  error_link_not_found: 'De informatie kon niet worden gevonden',
+  error_link_not_acceptable: 'Er is een conflict opgetreden',
+  error_link_internal_server: 'Er is een onbekende fout opgetreden. Probeer het later opnieuw.',
+  error_link_bad_gateway: 'Er zijn verbindingsproblemen. Probeer het opnieuw.',
+  error_link_service_unavailable: 'De service is niet beschikbaar. Probeer het opnieuw.',
+  error_link_unknown: 'Er is een onverwachte fout opgetreden',
+
   error_form_multiple: 'Meerdere velden zijn incorrect',
   error_form_name_empty: 'Naam mag niet leeg zijn',
   error_form_last_name_empty: 'Achternaam mag niet leeg zijn',

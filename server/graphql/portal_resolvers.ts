@@ -1,0 +1,380 @@
+/**
+ * The portal API's answers, with what the back end enforces: only a guardian with portal access
+ * asks; a child's data only for a guardian with legal custody and only from a module the school
+ * opened; a change request only on fields the school lets them write; a request's status moves
+ * only along its transitions, and only its own guardian moves it.
+ */
+import { createGraphQLError } from 'graphql-yoga';
+import type {
+  SimFieldPermission,
+  SimMutationCategory,
+  SimMutationField,
+  SimMutationRecord,
+  SimMutationStatus,
+  SimPortalChild,
+  SimPortalField,
+  SimPortalModule,
+  SimPortalTables,
+} from '../fixtures/portal.fixture';
+import type { SimGuardian } from '../fixtures/school.fixture';
+import type { SimUser } from '../fixtures/users.fixture';
+import type { SimState } from '../sim_state';
+import { portalNow } from './portal_clock';
+
+export interface PortalContext {
+  state: SimState;
+  tables: SimPortalTables;
+  user: SimUser;
+}
+
+type Args = Record<string, unknown>;
+
+function portalError(code: string, message = code) {
+  return createGraphQLError(message, { extensions: { code } });
+}
+
+/** The guardian behind the token; every field of the API is for guardians with portal access only. */
+function guardianOf(context: PortalContext): SimGuardian {
+  const { user, state } = context;
+  const role = user.roles.find((candidate) => candidate.kind === 'GUARDIAN');
+  const guardian = role && state.school.guardians.find((candidate) => candidate.id === role.personId);
+  if (user.accountType !== 'GUARDIAN' || !user.portalAccess || !guardian) throw portalError('NOT_GUARDIAN');
+  return guardian;
+}
+
+function childIdArgument(args: Args, name: string): number {
+  const text = args[name];
+  if (typeof text !== 'string' || text === '') throw portalError('MISSING_CHILD_ID');
+  if (!/^\d+$/.test(text)) throw portalError('INVALID_CHILD_ID');
+  return Number(text);
+}
+
+/** A child the guardian has legal custody of, by its administration id. */
+function custodyChild(context: PortalContext, args: Args, name = 'child'): SimPortalChild {
+  const guardian = guardianOf(context);
+  const externalId = childIdArgument(args, name);
+  const child = context.tables.children.find((candidate) => candidate.externalId === externalId);
+  if (!child) throw portalError('INVALID_CHILD_ID');
+  const custody = context.tables.custody.find(
+    (entry) => entry.guardianId === guardian.id && entry.childId === child.childId,
+  );
+  if (!custody?.legalCustody || !guardian.childIds.includes(child.childId)) {
+    throw portalError('NOT_LEGAL_GUARDIAN_FOR_CHILD');
+  }
+  return child;
+}
+
+function moduleChild(context: PortalContext, args: Args, module: SimPortalModule): SimPortalChild {
+  const child = custodyChild(context, args);
+  if (!child.modules[module])
+    throw portalError('MISSING_USER_ACCESS_DETAILS', `The school has not opened ${module}`);
+  return child;
+}
+
+const MODULE_FIELDS: Record<SimPortalModule, readonly SimPortalField[]> = {
+  CHILD_DATA: ['PERSONAL_INFO', 'EMERGENCY_CONTACTS', 'SCHOOL_ENROLLMENT'],
+  MEDICAL: ['ALLERGY_INFO', 'MEDICINES', 'DIAGNOSES', 'GENERAL_MEDICAL_INFO'],
+  GROUP: ['GROUP_INFO', 'TEACHERS'],
+  SCHOOL: [],
+  GUARDIAN_PROFILE: ['PERSONAL_DETAILS', 'CONTACT_DETAILS', 'RELATION_TO_CHILD'],
+};
+
+/** Which part of the data a key changes: its category and the field whose write permission it needs. */
+function keyTarget(key: string): { category: SimMutationCategory; field: SimPortalField } {
+  if (key === 'ALLERGY') return { category: 'ALLERGY', field: 'ALLERGY_INFO' };
+  if (key.startsWith('GENERAL_MEDICAL_'))
+    return { category: 'GENERAL_MEDICAL', field: 'GENERAL_MEDICAL_INFO' };
+  if (key.startsWith('EMERGENCY_CONTACT_'))
+    return { category: 'EMERGENCY_CONTACT', field: 'EMERGENCY_CONTACTS' };
+  if (key.startsWith('MEDICINE_')) return { category: 'MEDICINE', field: 'MEDICINES' };
+  if (/^GUARDIAN_(MOBILE|WORK|ADDRESS)_/.test(key)) {
+    return { category: 'GUARDIAN_CONTACT_DETAILS', field: 'CONTACT_DETAILS' };
+  }
+  return { category: 'GUARDIAN_PERSONAL_DETAILS', field: 'PERSONAL_DETAILS' };
+}
+
+const CHILD_CATEGORIES: readonly SimMutationCategory[] = [
+  'ALLERGY',
+  'EMERGENCY_CONTACT',
+  'GENERAL_MEDICAL',
+  'MEDICINE',
+];
+const FINISHED: readonly SimMutationStatus[] = ['APPROVED', 'REJECTED', 'FAILED', 'REVOKED', 'PROCESSED'];
+/** The statuses the school moves a new request to. */
+export const SCHOOL_TRANSITIONS: Readonly<Record<SimMutationStatus, readonly SimMutationStatus[]>> = {
+  NEW: ['APPROVED', 'REJECTED', 'PROCESSED', 'FAILED'],
+  APPROVED: ['PROCESSED', 'FAILED'],
+  REJECTED: [],
+  FAILED: [],
+  REVOKED: [],
+  PROCESSED: [],
+};
+
+const PHONE = /^\+?[0-9][0-9 -]{7,15}$/;
+const POSTAL_CODE = /^[1-9][0-9]{3} ?[A-Za-z]{2}$/;
+
+function readFields(input: unknown): SimMutationField[] {
+  const mutations = (input as { mutations?: unknown } | undefined)?.mutations;
+  if (!Array.isArray(mutations) || mutations.length === 0) throw portalError('COULD_NOT_CREATE_MUTATION');
+  return mutations.map((field: SimMutationField) => {
+    const value = field.newValue ?? '';
+    if (/PHONE_NUMBER$/.test(field.key) && field.method !== 'DELETE' && value !== '' && !PHONE.test(value)) {
+      throw portalError('INVALID_PHONE_NUMBER');
+    }
+    if (field.key === 'GUARDIAN_ADDRESS_POSTAL_CODE' && value !== '' && !POSTAL_CODE.test(value)) {
+      throw portalError('INVALID_POSTAL_CODE');
+    }
+    return { ...field };
+  });
+}
+
+/** The one category of the fields, each of which the permissions let the guardian write. */
+function checkedCategory(fields: readonly SimMutationField[], permissions: readonly SimFieldPermission[]) {
+  const targets = fields.map((field) => keyTarget(field.key));
+  const category = targets[0]!.category;
+  for (const target of targets) {
+    if (target.category !== category)
+      throw portalError('COULD_NOT_CREATE_MUTATION', 'One category per request');
+    const permission = permissions.find((entry) => entry.field === target.field);
+    if (!permission?.writeAllowed)
+      throw portalError('NO_ACCESS_TO_MUTATION', `${target.field} is not writable`);
+  }
+  return category;
+}
+
+function nameOf(nickName: string, lastName: string, lastNamePrefix?: string) {
+  return { nickName, lastNamePrefix: lastNamePrefix ?? null, lastName };
+}
+
+function recordJson(context: PortalContext, record: SimMutationRecord) {
+  const { tables, state } = context;
+  const guardian = state.school.guardians.find((candidate) => candidate.id === record.guardianId);
+  const child = tables.children.find((candidate) => candidate.externalId === record.childExternalId);
+  const submittedBy = nameOf(guardian?.firstName ?? '', guardian?.lastName ?? '');
+  return {
+    id: String(record.id),
+    child: String(record.childExternalId),
+    guardian: String(record.guardianId),
+    organisation: String(record.organisationId),
+    createdAt: record.createdAt,
+    createdBy: record.createdBy,
+    status: record.status,
+    category: record.category,
+    comment: record.comment ?? null,
+    subjectType: record.subjectType,
+    subjectName: child
+      ? nameOf(child.details.nickName, child.details.lastName, child.details.lastNamePrefix)
+      : submittedBy,
+    submittedByName: submittedBy,
+    mutations: record.mutations.map((field) => ({
+      brunevaldID: field.brunevaldID,
+      method: field.method,
+      key: field.key,
+      newValue: field.newValue ?? null,
+      currentValue: field.currentValue ?? null,
+    })),
+  };
+}
+
+function categoriesArgument(args: Args): readonly string[] {
+  return Array.isArray(args['categories']) ? (args['categories'] as string[]) : [];
+}
+
+function ownRecord(context: PortalContext, args: Args): SimMutationRecord {
+  const guardian = guardianOf(context);
+  const id = Number(args['id']);
+  const record = context.tables.mutations.find((candidate) => candidate.id === id && !candidate.dismissed);
+  if (!record) throw portalError('NOT_FOUND', `No change request ${String(args['id'])}`);
+  if (record.guardianId !== guardian.id) throw portalError('NO_ACCESS_TO_MUTATION');
+  return record;
+}
+
+function createRecord(
+  context: PortalContext,
+  guardian: SimGuardian,
+  childExternalId: number,
+  category: SimMutationCategory,
+  fields: SimMutationField[],
+): true {
+  const { tables, user } = context;
+  tables.mutations.push({
+    id: tables.nextMutationId++,
+    childExternalId,
+    guardianId: guardian.id,
+    organisationId: user.organisationId,
+    createdAt: new Date(portalNow()).toISOString(),
+    createdBy: user.email,
+    status: 'NEW',
+    category,
+    subjectType: childExternalId === 0 ? 'GUARDIAN' : 'CHILD',
+    mutations: fields,
+    dismissed: false,
+  });
+  return true;
+}
+
+const addressJson = (address: object | undefined) => (address ? { ...address } : null);
+
+export const portalResolvers = {
+  Query: {
+    allowedModulesPerChild: (_: unknown, __: Args, context: PortalContext) => {
+      const guardian = guardianOf(context);
+      return context.tables.children
+        .filter((child) => guardian.childIds.includes(child.childId))
+        .map((child) => ({
+          childId: String(child.externalId),
+          modules: {
+            childdata: child.modules.CHILD_DATA,
+            medical: child.modules.MEDICAL,
+            group: child.modules.GROUP,
+            guardian_profile: child.modules.GUARDIAN_PROFILE,
+            school: child.modules.SCHOOL,
+          },
+        }));
+    },
+    guardianFieldPermissions: (_: unknown, __: Args, context: PortalContext) => {
+      const guardian = guardianOf(context);
+      return (
+        context.tables.guardians.find((profile) => profile.guardianId === guardian.id)?.permissions ?? []
+      );
+    },
+    fieldPermissions: (_: unknown, args: Args, context: PortalContext) => {
+      const module = args['module'] as SimPortalModule;
+      const child = moduleChild(context, args, module);
+      return child.permissions.filter((permission) => MODULE_FIELDS[module].includes(permission.field));
+    },
+    countries: (_: unknown, __: Args, context: PortalContext) => {
+      guardianOf(context);
+      return context.tables.countries;
+    },
+    allergies: (_: unknown, __: Args, context: PortalContext) => {
+      guardianOf(context);
+      return context.tables.allergies;
+    },
+    childDetails: (_: unknown, args: Args, context: PortalContext) => {
+      const child = moduleChild(context, args, 'CHILD_DATA');
+      const { details } = child;
+      return {
+        id: String(child.externalId),
+        ...details,
+        lastNamePrefix: details.lastNamePrefix ?? null,
+        address: addressJson(details.address),
+        emergencyContacts: details.emergencyContacts.map((contact) => ({ ...contact })),
+      };
+    },
+    medicalDetails: (_: unknown, args: Args, context: PortalContext) => {
+      const { medical } = moduleChild(context, args, 'MEDICAL');
+      return {
+        allergies: medical.allergies,
+        medicines: medical.medicines,
+        diagnoses: medical.diagnoses,
+        generalMedicalDetails: medical.general ?? null,
+      };
+    },
+    groupDetails: (_: unknown, args: Args, context: PortalContext) => {
+      const { group } = moduleChild(context, args, 'GROUP');
+      if (!group) return null;
+      const teachers = context.state.school.teachers.filter((teacher) =>
+        group.teacherIds.includes(teacher.id),
+      );
+      return {
+        name: group.name,
+        learningYear: group.learningYear,
+        classroom: group.classroom ?? null,
+        teachers: teachers.map((teacher) => ({
+          id: String(teacher.id),
+          nickName: teacher.firstName,
+          lastNamePrefix: null,
+          lastName: teacher.lastName,
+          avatarURL: null,
+        })),
+      };
+    },
+    guardianProfile: (_: unknown, __: Args, context: PortalContext) => {
+      const guardian = guardianOf(context);
+      const profile = context.tables.guardians.find((entry) => entry.guardianId === guardian.id);
+      const children = context.tables.custody
+        .filter((entry) => entry.guardianId === guardian.id)
+        .map((entry) => ({
+          nickName:
+            context.state.school.children.find((child) => child.id === entry.childId)?.firstName ?? '',
+          type: entry.type,
+          legalCustody: entry.legalCustody,
+        }));
+      return {
+        personalDetails: profile ? { ...profile.personal } : null,
+        contactDetails: profile
+          ? { ...profile.contact, address: addressJson(profile.contact.address) }
+          : null,
+        children,
+      };
+    },
+    schoolContactDetails: (_: unknown, __: Args, context: PortalContext) => {
+      guardianOf(context);
+      const school = context.tables.school[context.user.organisationId];
+      if (!school) throw portalError('NOT_FOUND', 'No contact details of this school');
+      return school;
+    },
+    outstandingMutationsForChild: (_: unknown, args: Args, context: PortalContext) => {
+      const guardian = guardianOf(context);
+      const child = custodyChild(context, args);
+      const categories = categoriesArgument(args);
+      return context.tables.mutations
+        .filter(
+          (record) =>
+            !record.dismissed &&
+            record.guardianId === guardian.id &&
+            record.childExternalId === child.externalId &&
+            categories.includes(record.category),
+        )
+        .map((record) => recordJson(context, record));
+    },
+    outstandingMutationsForGuardian: (_: unknown, args: Args, context: PortalContext) => {
+      const guardian = guardianOf(context);
+      const categories = categoriesArgument(args);
+      return context.tables.mutations
+        .filter(
+          (record) =>
+            !record.dismissed &&
+            record.guardianId === guardian.id &&
+            record.subjectType === 'GUARDIAN' &&
+            categories.includes(record.category),
+        )
+        .map((record) => recordJson(context, record));
+    },
+    mutationDetails: (_: unknown, args: Args, context: PortalContext) =>
+      recordJson(context, ownRecord(context, args)),
+  },
+  Mutation: {
+    createChildMutation: (_: unknown, args: Args, context: PortalContext) => {
+      const guardian = guardianOf(context);
+      const child = custodyChild(context, args);
+      const fields = readFields(args['mutation']);
+      const category = checkedCategory(fields, child.permissions);
+      if (!CHILD_CATEGORIES.includes(category)) throw portalError('NO_ACCESS_TO_MUTATION');
+      const module: SimPortalModule = category === 'EMERGENCY_CONTACT' ? 'CHILD_DATA' : 'MEDICAL';
+      if (!child.modules[module]) throw portalError('NO_ACCESS_TO_MUTATION');
+      return createRecord(context, guardian, child.externalId, category, fields);
+    },
+    createGuardianMutation: (_: unknown, args: Args, context: PortalContext) => {
+      const guardian = guardianOf(context);
+      const profile = context.tables.guardians.find((entry) => entry.guardianId === guardian.id);
+      const fields = readFields(args['mutation']);
+      const category = checkedCategory(fields, profile?.permissions ?? []);
+      if (CHILD_CATEGORIES.includes(category)) throw portalError('NO_ACCESS_TO_MUTATION');
+      return createRecord(context, guardian, 0, category, fields);
+    },
+    revokeMutationRecord: (_: unknown, args: Args, context: PortalContext) => {
+      const record = ownRecord(context, args);
+      if (record.status !== 'NEW') throw portalError('INVALID_STATUS_TRANSITION');
+      record.status = 'REVOKED';
+      return true;
+    },
+    dismissMutationRecord: (_: unknown, args: Args, context: PortalContext) => {
+      const record = ownRecord(context, args);
+      if (!FINISHED.includes(record.status)) throw portalError('NON_DISMISSABLE_MUTATION');
+      record.dismissed = true;
+      return true;
+    },
+  },
+};

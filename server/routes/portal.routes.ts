@@ -1,0 +1,84 @@
+/**
+ * The portal GraphQL API: POST "/query" with a portal access token (not the login token), served
+ * by graphql-yoga over the portal's schema. Its controls let journeys move a change request along
+ * as the school would.
+ */
+import { createSchema, createYoga } from 'graphql-yoga';
+import type { SimMutationStatus } from '../fixtures/portal.fixture';
+import { authTables } from '../sim_auth';
+import { refused, type SimCall } from '../sim_calls';
+import { errorReport, jsonObjectBody } from '../sim_errors';
+import { portalResolvers, SCHOOL_TRANSITIONS, type PortalContext } from '../graphql/portal_resolvers';
+import { portalTypeDefs } from '../graphql/portal_schema';
+import { portalTables, portalUserId } from './portal_token.routes';
+
+const yoga = createYoga<PortalContext>({
+  schema: createSchema<PortalContext>({ typeDefs: portalTypeDefs, resolvers: portalResolvers }),
+  graphqlEndpoint: '/query',
+  graphiql: false,
+  landingPage: false,
+  cors: false,
+  logging: false,
+});
+
+export const portalCalls: SimCall[] = [
+  {
+    method: 'POST',
+    path: '/query',
+    // The portal checks its own token below: the login token is no good here.
+    access: 'public',
+    handler: async (c, { state }) => {
+      const userId = portalUserId(state, c.req.header('authorization'));
+      const user =
+        userId === undefined ? undefined : authTables(state).users.find((u) => u.accountId === userId);
+      if (!user) return refused(c, 401, 'A live portal token is required');
+      return yoga.fetch(c.req.raw, { state, tables: portalTables(state), user });
+    },
+  },
+
+  // Test routes, acting on the calling session only.
+  {
+    method: 'GET',
+    path: '/__sim/portal/mutations',
+    access: 'public',
+    handler: (c, { state }) => c.json({ items: portalTables(state).mutations }),
+  },
+  {
+    /** Moves one change request on as the school does: {"status": "APPROVED", "comment": "…"}. */
+    method: 'POST',
+    path: '/__sim/portal/mutations/:id/status',
+    access: 'public',
+    handler: async (c, { state }) => {
+      const record = portalTables(state).mutations.find((item) => item.id === Number(c.req.param('id')));
+      if (!record) return errorReport(c, 404, 'No such change request');
+      const body = await jsonObjectBody(c);
+      const status = body['status'] as SimMutationStatus;
+      if (!SCHOOL_TRANSITIONS[record.status].includes(status)) {
+        return errorReport(c, 409, `A ${record.status} request cannot become ${String(body['status'])}`);
+      }
+      record.status = status;
+      if (typeof body['comment'] === 'string') record.comment = body['comment'];
+      return c.json(record);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__sim/portal/token-log',
+    access: 'public',
+    handler: (c, { state }) => {
+      const tables = portalTables(state);
+      return c.json({ jwtBearerCount: tables.jwtBearerCount, refreshCount: tables.refreshCount });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__sim/portal/token-lifetime',
+    access: 'public',
+    handler: async (c, { state }) => {
+      const { seconds } = await jsonObjectBody(c);
+      if (typeof seconds !== 'number' || seconds <= 0) return errorReport(c, 400, 'seconds must be positive');
+      portalTables(state).accessTokenLifetime = seconds;
+      return c.body(null, 204);
+    },
+  },
+];

@@ -1,0 +1,95 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { container } from '../../config/service_container';
+import { StoredAccountException } from '../../exceptions/stored_account_exception';
+import { PortalRepository } from '../../repositories/portal/portal.repository';
+import { startPortalTestContext } from '../portal/testing/portal_test_context';
+import { withAuthTestContext, type AuthTestContext } from './testing/auth_test_context';
+
+let auth: AuthTestContext;
+withAuthTestContext((context) => (auth = context));
+
+/** The portal service on a clock of its own, moved by the test. */
+async function start() {
+  let offsetMs = 0;
+  const ctx = await startPortalTestContext(auth, { now: () => new Date(Date.now() + offsetMs) });
+  return {
+    ...ctx,
+    /** Puts the clock where the stored portal token has this long left. */
+    async leave(seconds: number) {
+      const session = await auth.sessions.getPortalSession();
+      offsetMs = session!.expiresAt.getTime() - Date.now() - seconds * 1000;
+    },
+  };
+}
+
+describe('the portal token', () => {
+  it('is exchanged once for twenty concurrent first requests, all of which carry it', async () => {
+    const ctx = await start();
+
+    const tokens = await Promise.all(Array.from({ length: 20 }, () => ctx.portalOAuth.handleTokenRefresh()));
+
+    expect(ctx.tables().jwtBearerCount).toBe(1);
+    expect(new Set(tokens.map((token) => token.accessToken)).size).toBe(1);
+    const session = await auth.sessions.getPortalSession();
+    expect([session?.status, session?.accessToken]).toEqual(['Authenticated', tokens[0]!.accessToken]);
+    expect(session!.expiresAt.getTime() - Date.now()).toBeGreaterThan(3590_000);
+  });
+
+  it.each([
+    ['11 minutes', 11 * 60, 0],
+    ['10 minutes 30 seconds', 10 * 60 + 30, 0],
+    ['9 minutes 59 seconds', 9 * 60 + 59, 1],
+    ['a minute past its expiry', -60, 1],
+  ])('with %s left, is refreshed only under ten whole minutes', async (_case, seconds, refreshes) => {
+    const ctx = await start();
+    const first = await ctx.portalOAuth.handleTokenRefresh();
+    await ctx.leave(seconds);
+
+    const second = await ctx.portalOAuth.handleTokenRefresh();
+
+    expect(ctx.tables().refreshCount).toBe(refreshes);
+    expect(ctx.tables().jwtBearerCount).toBe(1);
+    expect(second.accessToken === first.accessToken).toBe(refreshes === 0);
+    expect((await auth.sessions.getPortalSession())?.accessToken).toBe(second.accessToken);
+  });
+
+  it('marks the session revoked when its refresh is refused, and the next request exchanges anew', async () => {
+    const ctx = await start();
+    await ctx.portalOAuth.handleTokenRefresh();
+    await ctx.leave(60);
+    ctx.tables().refreshTokens.clear();
+
+    await expect(ctx.portalOAuth.handleTokenRefresh()).rejects.toThrow();
+    expect((await auth.sessions.getPortalSession())?.status).toBe('Revoked');
+
+    await container.get(PortalRepository).getFieldPermissions();
+    expect(ctx.tables().jwtBearerCount).toBe(2);
+    expect((await auth.sessions.getPortalSession())?.status).toBe('Authenticated');
+  });
+
+  it('is refused for an assertion exchanged for another audience', async () => {
+    const ctx = await start();
+    const exchanged = await auth.oauth.getExchangeToken('kespo_account_portal');
+    const response = await fetch(`${auth.api.loginWebUri}/idp/oauth2/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        grant_type: 'urn:ietf:params:oauth:grant-type:jwt-bearer',
+        client_id: auth.api.portalClientId,
+        assertion: exchanged.accessToken,
+      }),
+    });
+
+    expect(response.status).toBe(400);
+    expect(ctx.tables().jwtBearerCount).toBe(0);
+  });
+
+  it('needs a stored account, and sends nothing without one', async () => {
+    const ctx = await start();
+    await auth.sessions.deleteAll();
+
+    await expect(ctx.portalOAuth.handleTokenRefresh()).rejects.toBeInstanceOf(StoredAccountException);
+    expect(ctx.tables().jwtBearerCount).toBe(0);
+  });
+});

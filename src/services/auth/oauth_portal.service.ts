@@ -1,0 +1,90 @@
+import { Api } from '../../config/api';
+import { container } from '../../config/service_container';
+import { StoredAccountException } from '../../exceptions/stored_account_exception';
+import { diagnosticLog } from '../../interceptors/diagnostic_log';
+import { StoredSessionStatus } from '../../models/stored/stored_session_status';
+import { SessionRepository } from '../../repositories/session/session.repository';
+import { OAuthBaseService } from './oauth_base.service';
+import { OAuthConstants, OAuthService } from './oauth.service';
+import { OAuthTokenResponse } from './oauth_token_response';
+
+export interface OAuthPortalServiceOptions {
+  loginWebUri?: () => string;
+  portalClientId?: () => string;
+  now?: () => Date;
+}
+
+/**
+ * The portal API's own token, per account: obtained by exchanging the login token for the portal's
+ * audience and presenting that as a JWT-bearer assertion, kept in the portal session while ten or
+ * more whole minutes remain, refreshed otherwise. Concurrent callers share one check.
+ */
+export class OAuthPortalService extends OAuthBaseService {
+  private pending: Promise<OAuthTokenResponse> | undefined;
+  private readonly portalClientId: () => string;
+
+  constructor(options: OAuthPortalServiceOptions = {}) {
+    super(options.loginWebUri ?? (() => Api.instance.loginWebUri), options.now ?? (() => new Date()));
+    this.portalClientId = options.portalClientId ?? (() => Api.instance.portalClientId);
+  }
+
+  override getClientId(): string {
+    return this.portalClientId();
+  }
+
+  protected override async readExpiresAt(): Promise<Date | undefined> {
+    return (await container.get(SessionRepository).getPortalSession())?.expiresAt;
+  }
+
+  handleTokenRefresh(): Promise<OAuthTokenResponse> {
+    // Looking up and registering happen without a wait in between, so there is never a second check.
+    if (this.pending) return this.pending;
+    const check = this.checkAndUpdateExpiredToken().finally(() => {
+      this.pending = undefined;
+    });
+    this.pending = check;
+    return check;
+  }
+
+  private async checkAndUpdateExpiredToken(): Promise<OAuthTokenResponse> {
+    const sessions = container.get(SessionRepository);
+    const account = await sessions.getStoredAccount();
+    if (!account) throw new StoredAccountException();
+    const valid = await this.isTokenValid();
+    const session = await sessions.getPortalSession();
+    if (!session || session.status === StoredSessionStatus.Revoked) {
+      diagnosticLog('No portal session, exchanging a token for the portal.');
+      const exchanged = await container.get(OAuthService).getExchangeToken(this.getClientId());
+      const response = await this.exchangeToken(exchanged.accessToken);
+      await sessions.updateStoredPortalSessionTokens(account.id, response);
+      return response;
+    }
+    if (valid) {
+      return new OAuthTokenResponse(session.accessToken, session.refreshToken, session.expiresAt);
+    }
+    diagnosticLog('Portal token expires soon, refreshing it.');
+    const response = await this.refreshPortalToken(session.refreshToken);
+    await sessions.updateStoredPortalSessionTokens(account.id, response);
+    return response;
+  }
+
+  /** The JWT-bearer grant, its assertion in the form body. */
+  private exchangeToken(assertion: string): Promise<OAuthTokenResponse> {
+    return this.postToken([
+      ['grant_type', OAuthConstants.grantJwtBearer],
+      ['client_id', this.getClientId()],
+      ['assertion', assertion],
+    ]);
+  }
+
+  /** A refused refresh marks the session revoked, so the next request exchanges anew. */
+  private async refreshPortalToken(refreshToken: string): Promise<OAuthTokenResponse> {
+    try {
+      return await this.refreshToken(refreshToken);
+    } catch (error) {
+      diagnosticLog('Refreshing the portal token failed; the portal session is revoked.');
+      await container.get(SessionRepository).revokePortalSession();
+      throw error;
+    }
+  }
+}
