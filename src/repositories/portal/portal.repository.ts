@@ -74,9 +74,9 @@ export class PortalRepository {
   /** The account's children with their module access, the first one chosen; absent without children. */
   async getChildSelection(): Promise<ChildSelection | undefined> {
     if (this.selection) return this.selection;
-    const children = await this.children();
+    // Neither read waits for the other.
+    const [children, access] = await Promise.all([this.children(), this.getModuleAccess()]);
     if (children.length === 0) return undefined;
-    const access = await this.getModuleAccess();
     const options = children.map((child) => {
       const id = childPortalId(child);
       return new ChildSelectOption(child, access.find((entry) => entry.childId === id)?.modules);
