@@ -9,6 +9,8 @@ const child = (id: number) =>
       { id, rel: 'self', href: '' },
       { id: id + 8000, rel: 'external', href: '' },
     ],
+    firstname: 'Kind',
+    surname: 'Test',
   });
 
 function deferred<T>() {
