@@ -1,5 +1,4 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import { SetContextLink } from '@apollo/client/link/context';
+import type { ApolloClient } from '@apollo/client';
 import { Api } from '../config/api';
 import { container } from '../config/service_container';
 import { OAuthPortalService } from '../services/auth/oauth_portal.service';
@@ -41,6 +40,11 @@ export class GraphQLClientFactory {
 
   async _getGraphQlClient(): Promise<ApolloClient> {
     const { accessToken } = await this.token();
+    // The client's code comes with the first portal request, not with the data layer at sign-in.
+    const [{ ApolloClient, ApolloLink, HttpLink, InMemoryCache }, { SetContextLink }] = await Promise.all([
+      import('@apollo/client'),
+      import('@apollo/client/link/context'),
+    ]);
     const auth = new SetContextLink((previous) => ({
       headers: {
         ...(previous['headers'] as Record<string, string> | undefined),

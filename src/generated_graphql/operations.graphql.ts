@@ -3,7 +3,11 @@
  * client call that runs it. The documents are the wire contract; every selection set ends with
  * `__typename`. The services read the raw data of each answer into the portal models.
  */
-import { gql, type ApolloClient, type DocumentNode, type ErrorPolicy } from '@apollo/client';
+import type { ApolloClient, ErrorPolicy } from '@apollo/client';
+import { parse, type DocumentNode } from 'graphql';
+
+/** A document of the portal API; parsed once, when this module loads. */
+const gql = (source: TemplateStringsArray): DocumentNode => parse(source.join(''));
 import type { Enum$MutationCategory, Enum$Module, Input$InputMutationRecord } from './schema.graphql';
 
 export type VariablesMap = Record<string, unknown>;

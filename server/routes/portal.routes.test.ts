@@ -1,0 +1,143 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { CLIENT_ID, redeem, codeFor, token, type TokenAnswer } from '../testing/sim_login_helpers';
+import { createSimulator } from '../app';
+import type { SimApp } from '../sim_context';
+import { portalTables } from './portal_token.routes';
+
+const PORTAL_CLIENT = 'kespo-portal-local';
+
+/** A portal access token for the user, obtained the way the app does. */
+async function portalToken(app: SimApp, username = 'eva', password = 'jansen'): Promise<TokenAnswer> {
+  const login = (await (await redeem(app, await codeFor(app, username, password))).json()) as TokenAnswer;
+  const exchanged = (await (
+    await token(app, {
+      grant_type: 'urn:ietf:params:oauth:grant-type:token-exchange',
+      audience: PORTAL_CLIENT,
+      client_id: CLIENT_ID,
+      scope: 'openid',
+      subject_token: login.access_token,
+      subject_token_type: 'urn:ietf:params:oauth:token-type:access_token',
+    })
+  ).json()) as { access_token: string };
+  const answer = await token(app, {
+    grant_type: 'urn:ietf:params:oauth:grant-type:jwt-bearer',
+    client_id: PORTAL_CLIENT,
+    assertion: exchanged.access_token,
+  });
+  expect(answer.status).toBe(200);
+  return (await answer.json()) as TokenAnswer;
+}
+
+async function query(app: SimApp, accessToken: string | undefined, body: object) {
+  const response = await app.request('/query', {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      accept: 'application/json',
+      ...(accessToken ? { authorization: `Bearer ${accessToken}` } : {}),
+    },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+}
+
+describe('the portal API', () => {
+  it('answers only a live portal token, never the login token', async () => {
+    const { app } = createSimulator();
+    const login = (await (await redeem(app, await codeFor(app, 'eva', 'jansen'))).json()) as TokenAnswer;
+    const portal = await portalToken(app);
+    const modules = { query: '{ allowedModulesPerChild { childId modules { medical } } }' };
+
+    expect((await query(app, undefined, modules)).status).toBe(401);
+    expect((await query(app, login.access_token, modules)).status).toBe(401);
+    expect((await query(app, portal.access_token, modules)).json).toEqual({
+      data: {
+        allowedModulesPerChild: [
+          { childId: '8301', modules: { medical: true } },
+          { childId: '8303', modules: { medical: false } },
+        ],
+      },
+    });
+  });
+
+  it('takes the JWT-bearer assertion once, from a form body only', async () => {
+    const { app } = createSimulator();
+    const login = (await (await redeem(app, await codeFor(app, 'eva', 'jansen'))).json()) as TokenAnswer;
+    const exchange = async () =>
+      (
+        (await (
+          await token(app, {
+            grant_type: 'urn:ietf:params:oauth:grant-type:token-exchange',
+            audience: PORTAL_CLIENT,
+            client_id: CLIENT_ID,
+            subject_token: login.access_token,
+            subject_token_type: 'urn:ietf:params:oauth:token-type:access_token',
+          })
+        ).json()) as { access_token: string }
+      ).access_token;
+    const assertion = await exchange();
+    const inTheAddress = new URLSearchParams({
+      grant_type: 'urn:ietf:params:oauth:grant-type:jwt-bearer',
+      client_id: PORTAL_CLIENT,
+      assertion,
+    });
+    const form = {
+      grant_type: 'urn:ietf:params:oauth:grant-type:jwt-bearer',
+      client_id: PORTAL_CLIENT,
+      assertion,
+    };
+
+    expect((await app.request(`/idp/oauth2/token?${inTheAddress}`, { method: 'POST' })).status).toBe(400);
+    expect((await token(app, form)).status).toBe(200);
+    expect((await token(app, form)).status).toBe(400);
+  });
+
+  it('moves a change request only along its transitions', async () => {
+    const { app, state } = createSimulator();
+    const portal = await portalToken(app);
+    const revoke = (id: string) =>
+      query(app, portal.access_token, {
+        query: 'mutation r($id: ID!) { revokeMutationRecord(id: $id) }',
+        variables: { id },
+      });
+    portalTables(state).mutations.push({ ...portalTables(state).mutations[0]!, id: 2, status: 'NEW' });
+
+    const move = (status: string) =>
+      app.request('/__sim/portal/mutations/2/status', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ status, comment: 'Verwerkt' }),
+      });
+    expect((await move('REVOKED')).status).toBe(409);
+    expect((await move('APPROVED')).status).toBe(200);
+    const refused = await revoke('2');
+    expect((refused.json['errors'] as Array<{ extensions: { code: string } }>)[0]?.extensions.code).toBe(
+      'INVALID_STATUS_TRANSITION',
+    );
+  });
+});
+
+describe('the postal-code proxy', () => {
+  it.each([
+    ['/rest/perceel/1234AB/10', 200],
+    ['/rest/perceel/1234ab/5-A', 200],
+    ['/rest/perceel/1234AB/11', 404],
+    ['/rest/perceel/1234AB/10-A%3Fb', 400],
+    ['/rest/perceel/0234AB/10', 400],
+  ])('answers %s with %i', async (path, status) => {
+    const { app } = createSimulator();
+    const response = await app.request(path);
+    expect(response.status).toBe(status);
+    if (status === 200)
+      expect(await response.json()).toEqual({ straatNaam: 'Dorpsstraat', plaatsNaam: 'Amsterdam' });
+  });
+
+  it('adds its own gateway credentials and passes on none of the caller', async () => {
+    const { app } = createSimulator();
+    const response = await app.request('/rest/perceel/1234AB/10', {
+      headers: { 'CF-Access-Client-Id': 'guessed', 'CF-Access-Client-Secret': 'guessed' },
+    });
+    expect(response.status).toBe(200);
+  });
+});
