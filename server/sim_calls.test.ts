@@ -22,11 +22,14 @@ describe('the call table', () => {
   const sim = simulatorWith([
     { method: 'GET', path: '/rest/v2/t/open', access: 'public', handler: ok },
     { method: 'GET', path: '/rest/v2/t/bearer', access: 'bearer', handler: ok },
-    { method: 'GET', path: '/rest/v2/t/role', access: 'role', handler: ok },
+    { method: 'GET', path: '/rest/v2/t/role', access: 'role', who: 'anyone', handler: ok },
+    { method: 'GET', path: '/rest/v2/t/staff', access: 'role', who: 'staff', handler: ok },
+    { method: 'GET', path: '/rest/v2/t/guardian', access: 'role', who: 'guardian', handler: ok },
     {
       method: 'GET',
       path: '/rest/v2/t/capable',
       access: 'role',
+      who: 'anyone',
       capability: 'MANAGE_SCHOOLWIDE_SETTING',
       handler: ok,
     },
@@ -65,6 +68,30 @@ describe('the call table', () => {
     [
       'a role row with an own role',
       '/rest/v2/t/role',
+      { authorization: sim.eva, 'kespo-authorization-role': 'GUARDIAN:201' },
+      200,
+    ],
+    [
+      'a staff row with a guardian role',
+      '/rest/v2/t/staff',
+      { authorization: sim.eva, 'kespo-authorization-role': 'GUARDIAN:201' },
+      403,
+    ],
+    [
+      'a staff row with a staff role',
+      '/rest/v2/t/staff',
+      { authorization: sim.marieke, 'kespo-authorization-role': 'TEACHER:101' },
+      200,
+    ],
+    [
+      'a guardian row with a staff role',
+      '/rest/v2/t/guardian',
+      { authorization: sim.marieke, 'kespo-authorization-role': 'TEACHER:101' },
+      403,
+    ],
+    [
+      'a guardian row with a guardian role',
+      '/rest/v2/t/guardian',
       { authorization: sim.eva, 'kespo-authorization-role': 'GUARDIAN:201' },
       200,
     ],

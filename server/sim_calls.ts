@@ -4,6 +4,7 @@
  * main API also check its media type.
  */
 import type { SimUserRole } from './fixtures/users.fixture';
+import { resolveCaller, type SimCaller, type SimWho } from './sim_access';
 import { checkBearer, requireRole, type LiveToken } from './sim_auth';
 import { CONTRACT_VERSION, type SimApp, type SimContext } from './sim_context';
 import { errorReport } from './sim_errors';
@@ -33,11 +34,19 @@ export interface BearerCall extends CallBase {
   handler: (c: SimContext, call: LiveToken & { state: SimState }) => Answer;
 }
 
-/** A live bearer token and one of its user's roles in the role header, plus the capability if named. */
+/**
+ * A live bearer token and one of its user's roles in the role header, plus the capability if named.
+ * `who` says which roles the row serves; the handler gets the caller resolved once for the request
+ * and asks it for the groups and children it acts on (`server/sim_access.ts`).
+ */
 export interface RoleCall extends CallBase {
   access: 'role';
+  who: SimWho;
   capability?: string;
-  handler: (c: SimContext, call: LiveToken & { state: SimState; role: SimUserRole }) => Answer;
+  handler: (
+    c: SimContext,
+    call: LiveToken & { state: SimState; role: SimUserRole; caller: SimCaller },
+  ) => Answer;
 }
 
 export type SimCall = PublicCall | BearerCall | RoleCall;
@@ -80,10 +89,14 @@ async function answer(c: SimContext, call: SimCall): Promise<Response> {
   }
   const access = requireRole(state, c);
   if ('status' in access) return refused(c, access.status);
+  const caller = resolveCaller(state, access.user, access.role);
+  if (!caller.serves(call.who)) {
+    return refused(c, 403, call.who === 'staff' ? 'Only staff may do this' : 'Only guardians may do this');
+  }
   if (call.capability && !access.user.capabilities.includes(call.capability)) {
     return refused(c, 403, `The capability ${call.capability} is required`);
   }
-  return (usesQuon(call) && mediaProblem(c)) || call.handler(c, { ...access, state });
+  return (usesQuon(call) && mediaProblem(c)) || call.handler(c, { ...access, state, caller });
 }
 
 export function registerCalls(app: SimApp, calls: readonly SimCall[]): void {

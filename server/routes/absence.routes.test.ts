@@ -134,7 +134,9 @@ describe('the simulator absence endpoints', () => {
 
     const guardian = await as('eva', 'jansen', GUARDIAN);
     expect((await guardian.call('PUT', '/absence/32/ended', report)).status).toBe(403);
-    expect((await guardian.call('GET', '/absence/33')).status).toBe(404);
+    // A report is staff data, also of the guardian's own child.
+    expect((await guardian.call('GET', '/absence/31')).status).toBe(403);
+    expect((await guardian.call('GET', '/absence/33')).status).toBe(403);
   });
 
   it('changes the setting and the reasons only with the capability', async () => {

@@ -17,6 +17,7 @@ import type { SimContext } from '../sim_context';
 import { errorReport, jsonBody, jsonObjectBody, SimHttpError } from '../sim_errors';
 import { pagedAnswer, quon } from '../sim_paging';
 import type { SimState } from '../sim_state';
+import type { SimCaller } from '../sim_access';
 
 const BASE = '/rest/v2';
 const MANAGE = 'MANAGE_ABSENCE_CONFIG';
@@ -49,22 +50,9 @@ function pathId(c: SimContext, name = 'id'): number {
 
 // ---- who may see what ----
 
-function childIdsOfTeacher(state: SimState, role: SimUserRole): Set<number> {
-  const ids = new Set<number>();
-  for (const group of state.school.groups) {
-    if (group.teacherIds.includes(role.personId) && group.organisationId === role.organisationId) {
-      for (const id of group.childIds) ids.add(id);
-    }
-  }
-  return ids;
-}
-
-function childIdsOfGuardian(state: SimState, role: SimUserRole): Set<number> {
-  return new Set(state.school.guardians.find((guardian) => guardian.id === role.personId)?.childIds ?? []);
-}
-
-function visibleChildIds(state: SimState, role: SimUserRole): Set<number> {
-  return role.kind === 'TEACHER' ? childIdsOfTeacher(state, role) : childIdsOfGuardian(state, role);
+/** A teacher's pupils of this school year's classes, a guardian's own children. */
+function visibleChildIds(caller: SimCaller): Set<number> {
+  return new Set(caller.children.map((child) => child.id));
 }
 
 function requireStaff(c: SimContext, role: SimUserRole): Response | undefined {
@@ -223,10 +211,9 @@ function overlaps(tables: SimAbsenceTables, childId: number, period: Period, exc
   });
 }
 
-function findReport(state: SimState, role: SimUserRole, id: number): SimAbsenceReport {
+function findReport(state: SimState, caller: SimCaller, id: number): SimAbsenceReport {
   const report = absenceTables(state).reports.find((candidate) => candidate.id === id);
-  if (!report || !visibleChildIds(state, role).has(report.childId))
-    throw new SimHttpError(404, 'No such report');
+  if (!report || !visibleChildIds(caller).has(report.childId)) throw new SimHttpError(404, 'No such report');
   return report;
 }
 
@@ -308,11 +295,12 @@ export const absenceCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/absence`,
     access: 'role',
-    handler: (c, { state, user, role }) => {
+    who: 'staff',
+    handler: (c, { state, user, role, caller }) => {
       const denied = requireStaff(c, role);
       if (denied) return denied;
       const tables = absenceTables(state);
-      const visible = childIdsOfTeacher(state, role);
+      const visible = visibleChildIds(caller);
       const filter = tables.filters.get(user.accountId)?.groupIds ?? [];
       const filtered = filter.length
         ? new Set(
@@ -335,14 +323,15 @@ export const absenceCalls: SimCall[] = [
     method: 'POST',
     path: `${BASE}/absence`,
     access: 'role',
-    handler: async (c, { state, user, role }) => {
+    who: 'anyone',
+    handler: async (c, { state, user, role, caller }) => {
       const tables = absenceTables(state);
       if (role.kind === 'GUARDIAN' && settingOf(tables, role.organisationId)?.enabled !== true) {
         return refused(c, 403, 'The school does not take absence reports in the app');
       }
       const body = await jsonObjectBody(c);
       const childIds = childIdsOf(body);
-      const allowed = visibleChildIds(state, role);
+      const allowed = visibleChildIds(caller);
       if (childIds.some((id) => !allowed.has(id)))
         return refused(c, 403, 'Not every child may be reported by you');
       const reason = reasonOf(tables, body, role.organisationId);
@@ -382,6 +371,7 @@ export const absenceCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/absence/filter`,
     access: 'role',
+    who: 'staff',
     handler: (c, { state, user, role }) => {
       const denied = requireStaff(c, role);
       if (denied) return denied;
@@ -395,6 +385,7 @@ export const absenceCalls: SimCall[] = [
     method: 'PUT',
     path: `${BASE}/absence/filter/:id`,
     access: 'role',
+    who: 'staff',
     handler: async (c, { state, user, role }) => {
       const denied = requireStaff(c, role);
       if (denied) return denied;
@@ -427,10 +418,11 @@ export const absenceCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/absence/dailycount`,
     access: 'role',
-    handler: (c, { state, role }) => {
+    who: 'staff',
+    handler: (c, { state, role, caller }) => {
       const denied = requireStaff(c, role);
       if (denied) return denied;
-      const visible = childIdsOfTeacher(state, role);
+      const visible = visibleChildIds(caller);
       const startOfToday = schoolStartOfToday();
       const endOfToday = startOfToday + 24 * 3600_000;
       const count = absenceTables(state).reports.filter((report) => {
@@ -446,6 +438,7 @@ export const absenceCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/absence/setting`,
     access: 'role',
+    who: 'anyone',
     handler: (c, { state, role }) => {
       const setting = settingOf(absenceTables(state), role.organisationId);
       return quon(c, {
@@ -458,6 +451,7 @@ export const absenceCalls: SimCall[] = [
     method: 'POST',
     path: `${BASE}/absence/setting`,
     access: 'role',
+    who: 'staff',
     capability: MANAGE,
     handler: async (c, { state, user, role }) => {
       const denied = requireStaff(c, role);
@@ -483,10 +477,11 @@ export const absenceCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/absence/reportablechildren`,
     access: 'role',
-    handler: (c, { state, role }) => {
+    who: 'anyone',
+    handler: (c, { state, role, caller }) => {
       const tables = absenceTables(state);
       const open = role.kind === 'GUARDIAN' && settingOf(tables, role.organisationId)?.enabled === true;
-      const ids = open ? [...childIdsOfGuardian(state, role)] : [];
+      const ids = open ? [...visibleChildIds(caller)] : [];
       return quon(c, { dtype: 'dravo.LinkableWrapper', items: ids.map((id) => childJson(state, id)) });
     },
   },
@@ -494,7 +489,8 @@ export const absenceCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/absence/reason`,
     access: 'role',
-    handler: (c, { state, role }) => {
+    who: 'anyone',
+    handler: (c, { state, role, caller }) => {
       const tables = absenceTables(state);
       const own = tables.reasons.filter((reason) => reason.organisationId === role.organisationId);
       if (c.req.query('brunevaldreasons') === 'true') {
@@ -518,7 +514,7 @@ export const absenceCalls: SimCall[] = [
       }
       const child = c.req.query('child');
       if (child !== undefined) {
-        if (!/^\d{1,9}$/.test(child) || !visibleChildIds(state, role).has(Number(child))) {
+        if (!/^\d{1,9}$/.test(child) || !visibleChildIds(caller).has(Number(child))) {
           return refused(c, 403, 'Not your child');
         }
         const items = own.filter((reason) => reason.active).map((reason) => reasonJson(tables, reason));
@@ -536,6 +532,7 @@ export const absenceCalls: SimCall[] = [
     method: 'POST',
     path: `${BASE}/absence/reason/`,
     access: 'role',
+    who: 'staff',
     capability: MANAGE,
     handler: async (c, { state, role }) => {
       const tables = absenceTables(state);
@@ -562,6 +559,7 @@ export const absenceCalls: SimCall[] = [
     method: 'PUT',
     path: `${BASE}/absence/reason/:id`,
     access: 'role',
+    who: 'staff',
     capability: MANAGE,
     handler: async (c, { state, role }) => {
       const tables = absenceTables(state);
@@ -580,6 +578,7 @@ export const absenceCalls: SimCall[] = [
     method: 'DELETE',
     path: `${BASE}/absence/reason/:id`,
     access: 'role',
+    who: 'staff',
     capability: MANAGE,
     handler: (c, { state, role }) => {
       const tables = absenceTables(state);
@@ -594,17 +593,19 @@ export const absenceCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/absence/:id`,
     access: 'role',
-    handler: (c, { state, role }) => quon(c, reportJson(state, findReport(state, role, pathId(c)), true)),
+    who: 'staff',
+    handler: (c, { state, caller }) => quon(c, reportJson(state, findReport(state, caller, pathId(c)), true)),
   },
   {
     method: 'PUT',
     path: `${BASE}/absence/:id`,
     access: 'role',
-    handler: async (c, { state, role }) => {
+    who: 'staff',
+    handler: async (c, { state, role, caller }) => {
       const denied = requireStaff(c, role);
       if (denied) return denied;
       const tables = absenceTables(state);
-      const report = findReport(state, role, pathId(c));
+      const report = findReport(state, caller, pathId(c));
       const body = await jsonObjectBody(c);
       const reason = reasonOf(tables, body, role.organisationId);
       const period = readPeriod(body, reason, true);
@@ -622,10 +623,11 @@ export const absenceCalls: SimCall[] = [
     method: 'PUT',
     path: `${BASE}/absence/:id/ended`,
     access: 'role',
-    handler: async (c, { state, role }) => {
+    who: 'staff',
+    handler: async (c, { state, role, caller }) => {
       const denied = requireStaff(c, role);
       if (denied) return denied;
-      const report = findReport(state, role, pathId(c));
+      const report = findReport(state, caller, pathId(c));
       const body = await jsonObjectBody(c);
       const endTime = instant(body['endTime'], 'endTime');
       if (!endTime) badRequest('endTime is required', 'ABSENCE_REPORT_MISSING_ENDTIME');

@@ -127,6 +127,7 @@ export const accountCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/accountsettings`,
     access: 'role',
+    who: 'anyone',
     handler: (c, { state, user }) =>
       quon(c, state.collection('account').settings.get(user.accountId) ?? defaultSettings(user)),
   },
@@ -134,6 +135,7 @@ export const accountCalls: SimCall[] = [
     method: 'PUT',
     path: `${BASE}/accountsettings`,
     access: 'role',
+    who: 'anyone',
     handler: async (c, { state, user }) => {
       const body = await jsonObjectBody(c);
       const problem = translationProblem(body['translationPreference']);
@@ -156,6 +158,7 @@ export const accountCalls: SimCall[] = [
     method: 'DELETE',
     path: `${BASE}/identity/:identityId/avatar/:avatarId`,
     access: 'role',
+    who: 'anyone',
     handler: (c, { user }) =>
       Number(c.req.param('identityId')) === user.identityId ? c.body(null, 204) : refused(c, 403),
   },
@@ -163,6 +166,7 @@ export const accountCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/teacher/:teacherId/donotdisturb`,
     access: 'role',
+    who: 'staff',
     handler: (c, { state, role }) => {
       const teacherId = ownTeacherId(c, role);
       if (teacherId === undefined) return refused(c, 403);
@@ -174,6 +178,7 @@ export const accountCalls: SimCall[] = [
     method: 'POST',
     path: `${BASE}/teacher/:teacherId/donotdisturb`,
     access: 'role',
+    who: 'staff',
     handler: async (c, { state, role }) => {
       const teacherId = ownTeacherId(c, role);
       if (teacherId === undefined) return refused(c, 403);
@@ -190,6 +195,7 @@ export const accountCalls: SimCall[] = [
     method: 'PUT',
     path: `${BASE}/teacher/:teacherId/donotdisturb/:recordId`,
     access: 'role',
+    who: 'staff',
     handler: async (c, { state, role }) => {
       const teacherId = ownTeacherId(c, role);
       if (teacherId === undefined) return refused(c, 403);

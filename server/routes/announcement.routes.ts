@@ -8,12 +8,14 @@
  */
 import type { SimAnnouncement, SimAnnouncementTables, SimPersonRef } from '../fixtures/announcement.fixture';
 import type { SimGroup } from '../fixtures/school.fixture';
-import type { SimUserRole } from '../fixtures/users.fixture';
+import type { SimCaller } from '../sim_access';
 import { refused, type SimCall } from '../sim_calls';
 import type { SimContext } from '../sim_context';
 import { jsonObjectBody, SimHttpError } from '../sim_errors';
 import { pagedAnswer, quon } from '../sim_paging';
 import type { SimState } from '../sim_state';
+import { attachmentRowFor } from './attachment.routes';
+import { childrenOf, groupTypeOf, guardiansOfGroup, schoolwideOpen, teachersOf } from './identity.routes';
 
 const BASE = '/rest/v2';
 const ID = ':id{[0-9]+}';
@@ -25,7 +27,6 @@ export function announcementTables(state: SimState): SimAnnouncementTables {
 const link = (id: number, rel: string, path: string) => ({ id, rel, href: `${BASE}/${path}/${id}` });
 
 const samePerson = (a: SimPersonRef, b: SimPersonRef) => a.kind === b.kind && a.recordId === b.recordId;
-const callerOf = (role: SimUserRole): SimPersonRef => ({ kind: role.kind, recordId: role.recordId });
 
 function groupById(state: SimState, id: number): SimGroup {
   const group = state.school.groups.find((candidate) => candidate.id === id);
@@ -33,15 +34,22 @@ function groupById(state: SimState, id: number): SimGroup {
   return group;
 }
 
-function isTeacherOf(group: SimGroup, role: SimUserRole): boolean {
-  return role.kind === 'TEACHER' && group.teacherIds.includes(role.recordId);
+/** The groups an announcement stands in: the one it was posted to and every other group it addressed. */
+export function groupsOfAnnouncement(item: SimAnnouncement): number[] {
+  return [item.groupId, ...(item.otherGroupIds ?? [])];
 }
 
-function isMemberOf(state: SimState, group: SimGroup, role: SimUserRole): boolean {
-  if (isTeacherOf(group, role)) return true;
-  if (role.kind !== 'GUARDIAN') return false;
-  const guardian = state.school.guardians.find((candidate) => candidate.id === role.recordId);
-  return guardian?.childIds.some((child) => group.childIds.includes(child)) ?? false;
+export function standsIn(item: SimAnnouncement, groupId: number): boolean {
+  return groupsOfAnnouncement(item).includes(groupId);
+}
+
+/** The caller teaches one of the announcement's groups. */
+function teachesOne(state: SimState, caller: SimCaller, item: SimAnnouncement): boolean {
+  return groupsOfAnnouncement(item).some((id) => caller.teaches(groupById(state, id)));
+}
+
+function memberOfOne(state: SimState, caller: SimCaller, item: SimAnnouncement): boolean {
+  return groupsOfAnnouncement(item).some((id) => caller.memberOf(groupById(state, id)));
 }
 
 /** The "group" query as an id: required, a positive integer. */
@@ -55,9 +63,15 @@ function isScheduled(item: SimAnnouncement, now: Date): boolean {
   return item.scheduleDate !== undefined && new Date(item.scheduleDate) > now;
 }
 
-function findAnnouncement(state: SimState, id: number): SimAnnouncement {
+/**
+ * The announcement of an id as the caller may know it: a scheduled one exists only for the teachers
+ * of its groups until its moment.
+ */
+function findAnnouncement(state: SimState, id: number, caller: SimCaller): SimAnnouncement {
   const found = announcementTables(state).announcements.find((item) => item.id === id && !item.deleted);
-  if (!found) throw new SimHttpError(404, `No announcement ${id}`);
+  if (!found || (isScheduled(found, new Date()) && !teachesOne(state, caller, found))) {
+    throw new SimHttpError(404, `No announcement ${id}`);
+  }
   return found;
 }
 
@@ -84,19 +98,30 @@ function groupJson(state: SimState, group: SimGroup) {
   };
 }
 
-function guardiansOf(state: SimState, group: SimGroup): SimPersonRef[] {
-  return state.school.guardians
-    .filter((guardian) => guardian.childIds.some((child) => group.childIds.includes(child)))
-    .map((guardian) => ({ kind: 'GUARDIAN', recordId: guardian.id }));
+/** Who of the group reads its announcements: its connected guardians (none for colleagues) and teachers. */
+function audienceOf(state: SimState, group: SimGroup) {
+  const guardians: SimPersonRef[] = guardiansOfGroup(state, group).map((guardian) => ({
+    kind: 'GUARDIAN',
+    recordId: guardian.id,
+  }));
+  const teachers: SimPersonRef[] = teachersOf(state, group).map((teacher) => ({
+    kind: 'TEACHER',
+    recordId: teacher.id,
+  }));
+  return { guardians, teachers };
 }
 
-function readCountJson(state: SimState, item: SimAnnouncement, group: SimGroup) {
-  const guardians = guardiansOf(state, group);
-  const teachers: SimPersonRef[] = group.teacherIds.map((id) => ({ kind: 'TEACHER', recordId: id }));
+/** The counters of an announcement over every group it stands in, each person counted once. */
+function readCountJson(state: SimState, item: SimAnnouncement) {
+  const unique = (people: SimPersonRef[]) =>
+    people.filter((person, index) => people.findIndex((other) => samePerson(other, person)) === index);
+  const audiences = groupsOfAnnouncement(item).map((id) => audienceOf(state, groupById(state, id)));
+  const guardians = unique(audiences.flatMap((audience) => audience.guardians));
+  const teachers = unique(audiences.flatMap((audience) => audience.teachers));
   const read = (people: SimPersonRef[]) =>
     people.filter((p) => item.readBy.some((r) => samePerson(p, r))).length;
+  // The counters are a value without a dtype of their own.
   return {
-    dtype: 'event.REventReadCount',
     liked: item.likedBy.length,
     guardianRead: read(guardians),
     guardianTotal: guardians.length,
@@ -107,9 +132,28 @@ function readCountJson(state: SimState, item: SimAnnouncement, group: SimGroup) 
   };
 }
 
-function announcementJson(state: SimState, item: SimAnnouncement, role: SimUserRole, full = false) {
-  const group = groupById(state, item.groupId);
-  const caller = callerOf(role);
+/** A group recipient: the colleagues group addresses its teachers, every other group its guardians. */
+function recipientJson(state: SimState, group: SimGroup) {
+  return {
+    dtype: 'event.RGroupRecipient',
+    links: [],
+    group: groupJson(state, group),
+    target: groupTypeOf(group) === 'COLLEAGUES' ? 'TEACHER' : 'GUARDIAN',
+  };
+}
+
+/**
+ * An announcement as the caller sees it; `feedGroupId` names the feed it is read in (the group it
+ * was posted to otherwise).
+ */
+function announcementJson(
+  state: SimState,
+  item: SimAnnouncement,
+  caller: SimCaller,
+  full = false,
+  feedGroupId = item.groupId,
+) {
+  const group = groupById(state, standsIn(item, feedGroupId) ? feedGroupId : item.groupId);
   return {
     dtype: full ? 'event.RAnnouncementEvent' : 'event.RAnnouncementEventPrimer',
     links: [link(item.id, 'self', 'event')],
@@ -117,11 +161,11 @@ function announcementJson(state: SimState, item: SimAnnouncement, role: SimUserR
     sortDate: item.sortDate,
     ...(item.lastEditedAt === undefined ? {} : { lastEditedAt: item.lastEditedAt }),
     deleted: item.deleted,
-    read: item.readBy.some((person) => samePerson(person, caller)),
+    read: item.readBy.some((person) => samePerson(person, caller.key)),
     archived: false,
     cancelled: false,
-    liked: item.likedBy.some((person) => samePerson(person, caller)),
-    readCount: readCountJson(state, item, group),
+    liked: item.likedBy.some((person) => samePerson(person, caller.key)),
+    readCount: readCountJson(state, item),
     group: groupJson(state, group),
     ...(item.scheduleDate === undefined ? {} : { scheduleDate: item.scheduleDate }),
     title: item.title,
@@ -131,19 +175,11 @@ function announcementJson(state: SimState, item: SimAnnouncement, role: SimUserR
     likeable: item.likeable,
     attachments: item.attachments,
     owner: teacherJson(state, item.ownerTeacherId),
+    ...(item.lastEditedById === undefined ? {} : { lastEditedBy: teacherJson(state, item.lastEditedById) }),
     draft: false,
-    pinned: announcementTables(state).pinned[item.groupId] === item.id,
+    pinned: announcementTables(state).pinned[group.id] === item.id,
     ...(full
-      ? {
-          recipients: [
-            {
-              dtype: 'event.RGroupRecipient',
-              links: [],
-              group: groupJson(state, group),
-              target: 'GUARDIANS_AND_TEACHERS',
-            },
-          ],
-        }
+      ? { recipients: groupsOfAnnouncement(item).map((id) => recipientJson(state, groupById(state, id))) }
       : {}),
   };
 }
@@ -152,7 +188,7 @@ function announcementJson(state: SimState, item: SimAnnouncement, role: SimUserR
 function feedOf(state: SimState, groupId: number, now: Date): SimAnnouncement[] {
   const pinned = announcementTables(state).pinned[groupId];
   return announcementTables(state)
-    .announcements.filter((item) => item.groupId === groupId && !item.deleted && !isScheduled(item, now))
+    .announcements.filter((item) => standsIn(item, groupId) && !item.deleted && !isScheduled(item, now))
     .sort((a, b) => {
       if (a.id === pinned) return -1;
       if (b.id === pinned) return 1;
@@ -161,11 +197,10 @@ function feedOf(state: SimState, groupId: number, now: Date): SimAnnouncement[] 
 }
 
 /** The group an action names, the caller a member of it and the announcement in it. */
-function memberAction(c: SimContext, state: SimState, role: SimUserRole) {
-  const group = groupById(state, groupQuery(c));
-  if (!isMemberOf(state, group, role)) throw new SimHttpError(403, 'Not a member of this group');
-  const item = findAnnouncement(state, Number(c.req.param('id')));
-  if (item.groupId !== group.id) throw new SimHttpError(404, 'No such announcement in this group');
+function memberAction(c: SimContext, state: SimState, caller: SimCaller) {
+  const group = caller.memberGroup(groupQuery(c));
+  const item = findAnnouncement(state, Number(c.req.param('id')), caller);
+  if (!standsIn(item, group.id)) throw new SimHttpError(404, 'No such announcement in this group');
   return { group, item };
 }
 
@@ -207,6 +242,78 @@ function refusePastSchedule(scheduleDate: string | undefined, kept?: string): vo
   }
 }
 
+const MAX_IMAGES = 30;
+
+/**
+ * The attachments a client sends, as the server keeps them: each an upload of the caller's own
+ * account or one the announcement already carries, written from the stored row (never the client's
+ * entries, so no outside address gets in), and at most 30 pictures.
+ */
+function writtenAttachments(
+  state: SimState,
+  caller: SimCaller,
+  value: unknown,
+  kept: readonly Record<string, unknown>[] = [],
+): Record<string, unknown>[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new SimHttpError(400, '"attachments" must be a list');
+  const attachments = value.map((entry: unknown, position) => {
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) {
+      throw new SimHttpError(400, 'Unreadable attachment');
+    }
+    const body = entry as Record<string, unknown>;
+    const uploadId = body['uploadId'];
+    if (typeof uploadId !== 'string') throw new SimHttpError(400, 'An attachment names its "uploadId"');
+    const index = Number.isInteger(body['index']) ? (body['index'] as number) : position;
+    const old = kept.find((attachment) => attachment['uploadId'] === uploadId);
+    if (old) return { ...old, index };
+    const row = attachmentRowFor(state, uploadId, caller.user.accountId);
+    if (!row) throw new SimHttpError(400, 'The attachment is not one of your uploads');
+    return {
+      dtype: 'attachment.RAnnouncementAttachment',
+      links: [],
+      attachmentType: row.attachmentType,
+      uploadId: row.uploadId,
+      entries: row.entries,
+      index,
+    };
+  });
+  const images = attachments.filter((attachment) => attachment['attachmentType'] === 'IMAGE').length;
+  if (images > MAX_IMAGES) throw new SimHttpError(400, `At most ${MAX_IMAGES} pictures per announcement`);
+  return attachments;
+}
+
+/** The groups the recipients address beyond the one of the query; each must be one the caller teaches. */
+function addressedGroups(
+  state: SimState,
+  caller: SimCaller,
+  value: unknown,
+  posted: SimGroup,
+): number[] | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw new SimHttpError(400, '"recipients" must be a list');
+  const ids = value.map((recipient: unknown) => {
+    const group =
+      typeof recipient === 'object' && recipient !== null
+        ? (recipient as Record<string, unknown>)['group']
+        : undefined;
+    const links =
+      typeof group === 'object' && group !== null ? (group as Record<string, unknown>)['links'] : [];
+    const id = Array.isArray(links) ? (links[0] as { id?: unknown } | undefined)?.id : undefined;
+    if (typeof id !== 'number' || !Number.isInteger(id)) {
+      throw new SimHttpError(400, 'A recipient names its group');
+    }
+    return id;
+  });
+  const others = [...new Set(ids)].filter((id) => id !== posted.id);
+  for (const id of others) {
+    if (!caller.teaches(groupById(state, id))) {
+      throw new SimHttpError(403, `Not a teacher of the addressed group ${id}`);
+    }
+  }
+  return others;
+}
+
 /** The fields a client sends, checked; links, counts and flags of the body are the server's own. */
 function writtenFields(body: Record<string, unknown>) {
   if (typeof body['likeable'] !== 'boolean') throw new SimHttpError(400, '"likeable" must be a boolean');
@@ -215,35 +322,30 @@ function writtenFields(body: Record<string, unknown>) {
   if (schedule !== undefined && (typeof schedule !== 'string' || Number.isNaN(Date.parse(schedule)))) {
     throw new SimHttpError(400, '"scheduleDate" must be a date');
   }
-  const attachments = Array.isArray(body['attachments'])
-    ? body['attachments'].filter((a): a is Record<string, unknown> => typeof a === 'object' && a !== null)
-    : [];
   return {
     title: requireText(body, 'title'),
     contents: requireText(body, 'contents'),
     richTextContents: typeof rich === 'string' ? rich : undefined,
     likeable: body['likeable'],
     scheduleDate: typeof schedule === 'string' ? new Date(schedule).toISOString() : undefined,
-    attachments,
   };
 }
 
-const forward = (c: SimContext, state: SimState, role: SimUserRole, item: SimAnnouncement) =>
-  quon(c, announcementJson(state, item, role));
+const forward = (c: SimContext, state: SimState, caller: SimCaller, item: SimAnnouncement, groupId: number) =>
+  quon(c, announcementJson(state, item, caller, false, groupId));
 
 export const announcementCalls: readonly SimCall[] = [
   {
     method: 'PUT',
     path: `${BASE}/event/markannouncementsasread`,
     access: 'role',
-    handler: (c, { state, role }) => {
-      const group = groupById(state, groupQuery(c));
-      if (!isMemberOf(state, group, role)) return refused(c, 403);
-      const caller = callerOf(role);
+    who: 'anyone',
+    handler: (c, { state, caller }) => {
+      const group = caller.memberGroup(groupQuery(c));
+      const now = new Date();
       for (const item of announcementTables(state).announcements) {
-        if (item.groupId === group.id && !item.readBy.some((person) => samePerson(person, caller))) {
-          item.readBy.push(caller);
-        }
+        if (!standsIn(item, group.id) || isScheduled(item, now)) continue;
+        if (!item.readBy.some((person) => samePerson(person, caller.key))) item.readBy.push(caller.key);
       }
       return c.body(null, 204);
     },
@@ -252,27 +354,25 @@ export const announcementCalls: readonly SimCall[] = [
     method: 'GET',
     path: `${BASE}/event`,
     access: 'role',
-    handler: (c, { state, role }) => {
-      const group = groupById(state, groupQuery(c));
-      if (!isMemberOf(state, group, role)) return refused(c, 403);
+    who: 'anyone',
+    handler: (c, { state, caller }) => {
+      const group = caller.memberGroup(groupQuery(c));
       const now = new Date();
       if (c.req.query('event.scheduled') === 'true') {
-        if (!isTeacherOf(group, role)) return refused(c, 403);
+        if (!caller.teaches(group)) return refused(c, 403, "Only the group's teachers see what is scheduled");
         const scheduled = announcementTables(state)
-          .announcements.filter(
-            (item) => item.groupId === group.id && !item.deleted && isScheduled(item, now),
-          )
+          .announcements.filter((item) => standsIn(item, group.id) && !item.deleted && isScheduled(item, now))
           .sort((a, b) => a.scheduleDate!.localeCompare(b.scheduleDate!));
         return pagedAnswer(
           c,
-          scheduled.map((item) => announcementJson(state, item, role)),
+          scheduled.map((item) => announcementJson(state, item, caller, false, group.id)),
         );
       }
       const eventId = Number(c.req.query('event_id'));
       const feed = feedOf(state, group.id, now);
       return pagedAnswer(
         c,
-        feed.map((item) => announcementJson(state, item, role)),
+        feed.map((item) => announcementJson(state, item, caller, false, group.id)),
         { idOf: (json) => json.links[0]!.id, aroundId: Number.isInteger(eventId) ? eventId : undefined },
       );
     },
@@ -281,79 +381,99 @@ export const announcementCalls: readonly SimCall[] = [
     method: 'GET',
     path: `${BASE}/event/${ID}`,
     access: 'role',
-    handler: (c, { state, role }) => {
-      const item = findAnnouncement(state, Number(c.req.param('id')));
-      if (!isMemberOf(state, groupById(state, item.groupId), role)) return refused(c, 403);
-      return quon(c, announcementJson(state, item, role, true));
+    who: 'anyone',
+    handler: (c, { state, caller }) => {
+      const item = findAnnouncement(state, Number(c.req.param('id')), caller);
+      if (!memberOfOne(state, caller, item)) return refused(c, 403, 'Not a member of its groups');
+      return quon(c, announcementJson(state, item, caller, true));
     },
   },
   {
     method: 'POST',
     path: `${BASE}/event`,
     access: 'role',
-    handler: async (c, { state, role }) => {
-      const group = groupById(state, groupQuery(c));
-      if (!isTeacherOf(group, role)) return refused(c, 403);
+    who: 'staff',
+    handler: async (c, { state, caller }) => {
+      const group = caller.taughtGroup(groupQuery(c));
+      if (!schoolwideOpen(state, group)) return refused(c, 403, 'The school-wide group is switched off');
       const body = await jsonObjectBody(c);
       const items = body['items'];
       const first: unknown = Array.isArray(items) ? items[0] : undefined;
       if (typeof first !== 'object' || first === null)
         throw new SimHttpError(400, 'Send {"items": [announcement]}');
-      const fields = writtenFields(first as Record<string, unknown>);
+      const sent = first as Record<string, unknown>;
+      const fields = writtenFields(sent);
       refusePastSchedule(fields.scheduleDate);
-      const alias = aliasOf(state, group, (first as Record<string, unknown>)['alias']);
+      const alias = aliasOf(state, group, sent['alias']);
+      const otherGroupIds = addressedGroups(state, caller, sent['recipients'], group) ?? [];
+      const attachments = writtenAttachments(state, caller, sent['attachments']);
       const tables = announcementTables(state);
       const now = new Date().toISOString();
       const item: SimAnnouncement = {
         id: tables.nextId++,
         groupId: group.id,
-        ownerTeacherId: role.recordId,
+        ...(otherGroupIds.length > 0 ? { otherGroupIds } : {}),
+        ownerTeacherId: caller.personId,
         createdAt: now,
         sortDate: fields.scheduleDate ?? now,
         likedBy: [],
-        readBy: [callerOf(role)],
+        readBy: [caller.key],
         deleted: false,
         ...fields,
+        attachments,
         ...(alias === undefined ? {} : { alias }),
       };
       tables.announcements.push(item);
-      return quon(c, { items: [announcementJson(state, item, role, true)] }, 201);
+      return quon(c, { items: [announcementJson(state, item, caller, true)] }, 201);
     },
   },
   {
     method: 'PUT',
     path: `${BASE}/event/${ID}`,
     access: 'role',
-    handler: async (c, { state, role }) => {
-      const group = groupById(state, groupQuery(c));
-      const item = findAnnouncement(state, Number(c.req.param('id')));
-      if (item.groupId !== group.id || !isTeacherOf(group, role)) return refused(c, 403);
-      const own = item.ownerTeacherId === role.recordId;
-      const colleagues = group.name.toLowerCase().startsWith('collega');
-      if (colleagues && !own) return refused(c, 403, 'Only the author changes this announcement');
+    who: 'staff',
+    handler: async (c, { state, caller }) => {
+      const group = caller.taughtGroup(groupQuery(c));
+      const item = findAnnouncement(state, Number(c.req.param('id')), caller);
+      if (!standsIn(item, group.id)) return refused(c, 403, 'Not an announcement of this group');
+      const own = item.ownerTeacherId === caller.personId;
+      if (groupTypeOf(group) === 'COLLEAGUES' && !own) {
+        return refused(c, 403, 'Only the author changes this announcement');
+      }
       const body = await jsonObjectBody(c);
       const fields = writtenFields(body);
       refusePastSchedule(fields.scheduleDate, item.scheduleDate);
       const alias = aliasOf(state, group, body['alias']);
-      Object.assign(item, fields, { lastEditedAt: new Date().toISOString(), alias });
+      const addressed = addressedGroups(state, caller, body['recipients'], groupById(state, item.groupId));
+      const attachments = writtenAttachments(state, caller, body['attachments'], item.attachments);
+      Object.assign(item, fields, {
+        attachments,
+        lastEditedAt: new Date().toISOString(),
+        lastEditedById: caller.personId,
+        alias,
+      });
+      if (addressed !== undefined) item.otherGroupIds = addressed;
       if (fields.scheduleDate === undefined) delete item.scheduleDate;
       if (alias === undefined) delete item.alias;
-      return quon(c, announcementJson(state, item, role, true));
+      return quon(c, announcementJson(state, item, caller, true, group.id));
     },
   },
   {
     method: 'DELETE',
     path: `${BASE}/event/${ID}`,
     access: 'role',
-    handler: (c, { state, role }) => {
-      const item = findAnnouncement(state, Number(c.req.param('id')));
-      if (role.kind !== 'TEACHER' || item.ownerTeacherId !== role.recordId) {
+    who: 'staff',
+    handler: (c, { state, caller }) => {
+      const item = findAnnouncement(state, Number(c.req.param('id')), caller);
+      if (item.ownerTeacherId !== caller.personId || !teachesOne(state, caller, item)) {
         return refused(c, 403, 'Only the author deletes an announcement');
       }
       item.deleted = true;
-      // A deleted announcement is no longer the group's pinned one.
+      // A deleted announcement is no longer a group's pinned one.
       const tables = announcementTables(state);
-      if (tables.pinned[item.groupId] === item.id) delete tables.pinned[item.groupId];
+      for (const id of groupsOfAnnouncement(item)) {
+        if (tables.pinned[id] === item.id) delete tables.pinned[id];
+      }
       return c.body(null, 204);
     },
   },
@@ -361,22 +481,23 @@ export const announcementCalls: readonly SimCall[] = [
     method: 'PUT',
     path: `${BASE}/event/${ID}/${action}`,
     access: 'role',
-    handler: (c, { state, role }) => {
-      const { item } = memberAction(c, state, role);
+    who: 'anyone',
+    handler: (c, { state, caller }) => {
+      const { group, item } = memberAction(c, state, caller);
       if (!item.likeable) throw new SimHttpError(400, 'This announcement takes no likes');
-      const caller = callerOf(role);
-      item.likedBy = item.likedBy.filter((person) => !samePerson(person, caller));
-      if (action === 'like') item.likedBy.push(caller);
-      return forward(c, state, role, item);
+      item.likedBy = item.likedBy.filter((person) => !samePerson(person, caller.key));
+      if (action === 'like') item.likedBy.push(caller.key);
+      return forward(c, state, caller, item, group.id);
     },
   })),
   ...(['pin', 'unpin'] as const).map((action): SimCall => ({
     method: 'PUT',
     path: `${BASE}/event/${ID}/${action}`,
     access: 'role',
-    handler: (c, { state, role }) => {
-      const { group, item } = memberAction(c, state, role);
-      if (!isTeacherOf(group, role)) return refused(c, 403);
+    who: 'staff',
+    handler: (c, { state, caller }) => {
+      const { group, item } = memberAction(c, state, caller);
+      if (!caller.teaches(group)) return refused(c, 403, "Only the group's teachers pin");
       const tables = announcementTables(state);
       if (action === 'pin') tables.pinned[group.id] = item.id;
       else if (tables.pinned[group.id] === item.id) delete tables.pinned[group.id];
@@ -387,9 +508,10 @@ export const announcementCalls: readonly SimCall[] = [
     method: 'GET',
     path: `${BASE}/event/${ID}/likedby`,
     access: 'role',
-    handler: (c, { state, role }) => {
-      const item = findAnnouncement(state, Number(c.req.param('id')));
-      if (!isTeacherOf(groupById(state, item.groupId), role)) return refused(c, 403);
+    who: 'staff',
+    handler: (c, { state, caller }) => {
+      const item = findAnnouncement(state, Number(c.req.param('id')), caller);
+      if (!teachesOne(state, caller, item)) return refused(c, 403, "Only the group's teachers see who liked");
       const people = item.likedBy.map((person) => {
         if (person.kind === 'TEACHER') return teacherJson(state, person.recordId);
         const guardian = state.school.guardians.find((g) => g.id === person.recordId)!;
@@ -412,19 +534,24 @@ export const announcementCalls: readonly SimCall[] = [
     method: 'GET',
     path: `${BASE}/event/${ID}/readbydetails`,
     access: 'role',
-    handler: (c, { state, role }) => {
-      const item = findAnnouncement(state, Number(c.req.param('id')));
-      const group = groupById(state, item.groupId);
-      if (!isTeacherOf(group, role)) return refused(c, 403);
+    who: 'staff',
+    handler: (c, { state, caller }) => {
+      const item = findAnnouncement(state, Number(c.req.param('id')), caller);
+      const groups = groupsOfAnnouncement(item)
+        .map((id) => groupById(state, id))
+        .filter((group) => caller.teaches(group));
+      if (groups.length === 0) return refused(c, 403, "Only the group's teachers see who read");
+      const connected = new Set(groups.flatMap((group) => guardiansOfGroup(state, group).map((g) => g.id)));
+      const childIds = new Set(groups.flatMap((group) => childrenOf(state, group).map((child) => child.id)));
       const children = state.school.children
-        .filter((child) => group.childIds.includes(child.id))
+        .filter((child) => childIds.has(child.id))
         .map((child) => ({
           dtype: 'identity.REventChild',
           links: [link(child.id, 'self', 'child')],
           firstname: child.firstName,
           surname: child.lastName,
           guardians: state.school.guardians
-            .filter((guardian) => guardian.childIds.includes(child.id))
+            .filter((guardian) => guardian.childIds.includes(child.id) && connected.has(guardian.id))
             .map((guardian) => ({
               dtype: 'identity.REventGuardian',
               links: [link(guardian.id, 'self', 'guardian')],
@@ -440,9 +567,10 @@ export const announcementCalls: readonly SimCall[] = [
     method: 'GET',
     path: `${BASE}/systemnews`,
     access: 'role',
-    handler: (c, { state, role }) => {
+    who: 'anyone',
+    handler: (c, { state, caller }) => {
       const now = new Date();
-      const audiences = ['EVERYONE', role.kind === 'TEACHER' ? 'TEACHERS' : 'GUARDIANS'];
+      const audiences = ['EVERYONE', caller.isStaff ? 'TEACHERS' : 'GUARDIANS'];
       const news = announcementTables(state)
         .news.filter((item) => audiences.includes(item.audience) && new Date(item.scheduleDate) <= now)
         .sort((a, b) => b.scheduleDate.localeCompare(a.scheduleDate))

@@ -420,6 +420,7 @@ export const attachmentCalls: SimCall[] = [
     method: 'GET',
     path: '/rest/v2/fileupload',
     access: 'role',
+    who: 'anyone',
     handler: (c, { state, user, role }) => ticketHandler(c, state, user.accountId, role.authRole),
   },
   {

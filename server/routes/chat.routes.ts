@@ -122,6 +122,7 @@ export const chatCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/chatroom/:id/chatmessage`,
     access: 'role',
+    who: 'anyone',
     handler: (c, { state, role }) => {
       const { room, messages } = readableRoomOfPath(c, state, role);
       const newestFirst = [...messages].reverse();
@@ -151,6 +152,7 @@ export const chatCalls: SimCall[] = [
     method: 'POST',
     path: `${BASE}/chatroom/:id/chatmessage`,
     access: 'role',
+    who: 'anyone',
     handler: async (c, { state, role, user }) => {
       const room = roomOfPath(c, state, role);
       const caller = callerOf(role);
@@ -184,6 +186,7 @@ export const chatCalls: SimCall[] = [
     method: 'DELETE',
     path: `${BASE}/chatroom/:id/chatmessage/:messageId`,
     access: 'role',
+    who: 'anyone',
     handler: (c, { state, role }) => {
       const room = roomOfPath(c, state, role);
       const message = messageOfPath(room, c.req.param('messageId') ?? '');
@@ -199,6 +202,7 @@ export const chatCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/chatroom/:id/chatmessage/:messageId/readstatus`,
     access: 'role',
+    who: 'staff',
     handler: (c, { state, role }) => {
       const room = roomOfPath(c, state, role);
       const message = messageOfPath(room, c.req.param('messageId') ?? '');

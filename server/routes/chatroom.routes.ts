@@ -371,6 +371,7 @@ function bulkFlag(flag: 'archived' | 'muted', value: boolean): SimCall {
     method: 'PUT',
     path: `${BASE}/chatroom/${action}`,
     access: 'role',
+    who: 'anyone',
     handler: (c, { state, role }) => {
       for (const { own } of roomsOfQuery(c, state, role)) own[flag] = value;
       return c.body(null, 204);
@@ -538,6 +539,7 @@ export const chatroomCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/chatroom/identity`,
     access: 'role',
+    who: 'anyone',
     handler: (c, { state, role }) => {
       const notAllowed = c.req.query('allowContact') === 'false';
       const reach = notAllowed ? notAllowedReach(state, role) : allowedReach(state, role);
@@ -548,6 +550,7 @@ export const chatroomCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/chatroom/mychildren`,
     access: 'role',
+    who: 'anyone',
     handler: (c, { state, role }) => {
       if (role.kind !== 'GUARDIAN') return quon(c, { items: [] });
       const children = allowedReach(state, role).children;
@@ -558,6 +561,7 @@ export const chatroomCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/chatroom/existingrooms`,
     access: 'role',
+    who: 'anyone',
     handler: (c, { state, role }) => {
       const caller = callerOf(role);
       const memberIds = (c.req.queries('member') ?? []).map(Number);
@@ -578,6 +582,7 @@ export const chatroomCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/chatroom`,
     access: 'role',
+    who: 'anyone',
     handler: (c, { state, role }) => {
       const caller = callerOf(role);
       const archived = c.req.query('archived') === 'TRUE';
@@ -592,6 +597,7 @@ export const chatroomCalls: SimCall[] = [
     method: 'POST',
     path: `${BASE}/chatroom`,
     access: 'role',
+    who: 'anyone',
     handler: async (c, { state, role }) => {
       const body = await jsonObjectBody(c);
       const items = body['items'];
@@ -654,6 +660,7 @@ export const chatroomCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/chatroom/:id`,
     access: 'role',
+    who: 'anyone',
     handler: (c, { state, role }) => {
       const { room, own, messages } = readableRoomOfPath(c, state, role);
       return quon(c, {
@@ -676,6 +683,7 @@ export const chatroomCalls: SimCall[] = [
     method: 'PUT',
     path: `${BASE}/chatroom/:id/${action}`,
     access: 'role',
+    who: 'anyone',
     handler: (c, { state, role }) => {
       const { own } = memberRoomOfPath(c, state, role);
       if (action === 'read') {
@@ -691,6 +699,7 @@ export const chatroomCalls: SimCall[] = [
     method: 'PUT',
     path: `${BASE}/chatroom/:id/settings`,
     access: 'role',
+    who: 'anyone',
     handler: async (c, { state, role }) => {
       const { room, own } = memberRoomOfPath(c, state, role);
       const body = await jsonObjectBody(c);
@@ -718,6 +727,7 @@ export const chatroomCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/chatroom/:id/chatroommember`,
     access: 'role',
+    who: 'anyone',
     handler: (c, { state, role }) => {
       const room = roomOfPath(c, state, role);
       const onlyActive = c.req.query('isActive') === 'true';
@@ -732,6 +742,7 @@ export const chatroomCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/chatroom/:id/membersuggestions`,
     access: 'role',
+    who: 'anyone',
     handler: (c, { state, role }) => {
       const room = roomOfPath(c, state, role);
       const inRoom = (person: SimChatPerson) =>
@@ -757,6 +768,8 @@ export const chatroomCalls: SimCall[] = [
     method: 'POST',
     path: `${BASE}/chatroom/:id/chatroommember`,
     access: 'role',
+    // Who is no member learns nothing of the room, so the membership is checked before the role.
+    who: 'anyone',
     handler: async (c, { state, role }) => {
       const { room, own } = memberRoomOfPath(c, state, role);
       if (role.kind !== 'TEACHER' || !own.admin || (room.type !== 'GROUP' && room.type !== 'FAMILY')) {
@@ -804,6 +817,7 @@ export const chatroomCalls: SimCall[] = [
     method: 'DELETE',
     path: `${BASE}/chatroom/:id/chatroommember/:memberId`,
     access: 'role',
+    who: 'anyone',
     handler: (c, { state, role }) => {
       const { room, own } = memberRoomOfPath(c, state, role);
       const target = room.members.find((m) => m.active && m.id === Number(c.req.param('memberId')));

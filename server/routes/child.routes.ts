@@ -9,24 +9,14 @@
  * until an authorised, recorded reveal asks for them.
  */
 import type { SimChild } from '../fixtures/school.fixture';
-import type { SimUserRole } from '../fixtures/users.fixture';
+import type { SimCaller } from '../sim_access';
 import { refused, type SimCall } from '../sim_calls';
 import type { SimContext } from '../sim_context';
 import { errorReport } from '../sim_errors';
 import { pagedAnswer, quon } from '../sim_paging';
 import type { SimState } from '../sim_state';
 import { childJson } from './group.routes';
-import {
-  currentSchoolYear,
-  findChild,
-  findGroup,
-  groupTypeOf,
-  isMember,
-  isTeacherOf,
-  link,
-  visibleChildren,
-  yearOf,
-} from './identity.routes';
+import { currentSchoolYear, findChild, findGroup, groupTypeOf, link, yearOf } from './identity.routes';
 
 const BASE = '/rest/v2';
 const REFUSED_BY_ADMINISTRATION = 'BRUNEVALD_GROUP_AUTHORIZATION_ENABLED';
@@ -140,26 +130,25 @@ function contactInformation(state: SimState, child: SimChild) {
   };
 }
 
-/** Staff of one of the child's current groups, unless the administration system refuses them the child. */
+/**
+ * Staff who teach the child in a class of this school year, unless the administration system
+ * refuses them the child; an earlier year's teacher is refused like anyone else.
+ */
 function contactAccess(
   c: SimContext,
   state: SimState,
-  role: SimUserRole,
+  caller: SimCaller,
   child: SimChild,
 ): Response | undefined {
   const refusal = () =>
     errorReport(c, 403, 'Not authorised in the school administration system for this child', {
       applicationError: REFUSED_BY_ADMINISTRATION,
     });
-  if (role.kind !== 'TEACHER') return refusal();
-  const teaches = state.school.groups.some(
-    (group) =>
-      groupTypeOf(group) === 'NORMAL' && group.childIds.includes(child.id) && isTeacherOf(state, role, group),
-  );
+  if (!caller.isStaff || !caller.teachesChildNow(child.id)) return refusal();
   const refusedHere = state.school.administration.refusedContactInformation.some(
-    (entry) => entry.teacherId === role.personId && entry.childId === child.id,
+    (entry) => entry.teacherId === caller.personId && entry.childId === child.id,
   );
-  return teaches && !refusedHere ? undefined : refusal();
+  return refusedHere ? refusal() : undefined;
 }
 
 export const childCalls: SimCall[] = [
@@ -167,8 +156,9 @@ export const childCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/child`,
     access: 'role',
-    handler: (c, { state, role }) => {
-      let children = visibleChildren(state, role);
+    who: 'anyone',
+    handler: (c, { state, role, caller }) => {
+      let children = [...caller.children];
       if (c.req.query('dtype') === 'identity.RPrivacySettingChild') {
         if (role.kind !== 'GUARDIAN') return refused(c, 403, 'Privacy settings are a guardian’s own');
         return pagedAnswer(
@@ -184,7 +174,7 @@ export const childCalls: SimCall[] = [
         const inGroups = new Set(
           groups.flatMap((id) => {
             const group = findGroup(state, id);
-            return group && isMember(state, role, group) ? group.childIds : [];
+            return group && caller.memberOf(group) ? group.childIds : [];
           }),
         );
         children = children.filter((child) => inGroups.has(child.id));
@@ -206,21 +196,23 @@ export const childCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/child/:childId/contactinformation`,
     access: 'role',
-    handler: (c, { state, role }) => {
+    // Guardians are refused as the administration system refuses them, not by the role rule.
+    who: 'anyone',
+    handler: (c, { state, caller }) => {
       const child = findChild(state, Number(c.req.param('childId')));
       if (!child) return errorReport(c, 404, 'No such child');
-      return contactAccess(c, state, role, child) ?? quon(c, contactInformation(state, child));
+      return contactAccess(c, state, caller, child) ?? quon(c, contactInformation(state, child));
     },
   },
   {
     method: 'GET',
     path: `${BASE}/child/:childId/privacy`,
     access: 'role',
-    handler: (c, { state, role }) => {
+    who: 'guardian',
+    handler: (c, { caller }) => {
       const childId = Number(c.req.param('childId'));
-      const own =
-        role.kind === 'GUARDIAN' && visibleChildren(state, role).some((child) => child.id === childId);
-      if (!own) return refused(c, 403, 'Only the child’s guardian edits its privacy preferences');
+      if (!caller.sees(childId))
+        return refused(c, 403, 'Only the child’s guardian edits its privacy preferences');
       return quon(c, { url: `https://privacy.regenboog.example/voorkeuren/${childId}` });
     },
   },
@@ -229,9 +221,9 @@ export const childCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/calendaritem/:itemId/children`,
     access: 'role',
-    handler: (c, { state, role }) => {
-      if (role.kind !== 'GUARDIAN') return refused(c, 403, 'Only guardians enrol children');
-      const children = visibleChildren(state, role).filter((child) =>
+    who: 'guardian',
+    handler: (c, { state, caller }) => {
+      const children = caller.children.filter((child) =>
         state.school.groups.some(
           (group) => group.childIds.includes(child.id) && yearOf(group) === currentSchoolYear(),
         ),

@@ -8,6 +8,7 @@ export const feedbackCalls: SimCall[] = [
     method: 'POST',
     path: '/rest/v2/feedback',
     access: 'role',
+    who: 'anyone',
     handler: async (c, { state, role }) => {
       const body = await jsonObjectBody(c);
       if (body['dtype'] !== 'feedback.RTextFeedback')

@@ -7,24 +7,21 @@
  */
 import type { SimProcess } from '../fixtures/identity.fixture';
 import type { SimChild, SimGroup, SimGuardian, SimTeacher } from '../fixtures/school.fixture';
-import type { SimUserRole } from '../fixtures/users.fixture';
+import type { SimCaller } from '../sim_access';
 import { refused, type SimCall } from '../sim_calls';
 import type { SimContext } from '../sim_context';
-import { errorReport, jsonObjectBody } from '../sim_errors';
+import { errorReport, jsonObjectBody, SimHttpError } from '../sim_errors';
 import { pagedAnswer, quon } from '../sim_paging';
-import { announcementTables } from './announcement.routes';
+import { announcementTables, standsIn } from './announcement.routes';
 import { portalTables } from './portal_token.routes';
 import type { SimState } from '../sim_state';
 import {
   childrenOf,
   currentSchoolYear,
-  findGroup,
   groupTypeOf,
   guardiansOfGroup,
   identityTables,
-  isMember,
   isMuted,
-  isTeacherOf,
   leave,
   link,
   linksOf,
@@ -98,26 +95,39 @@ export function childJson(state: SimState, child: SimChild, dtype = 'identity.RC
 }
 
 /** What the group's feed holds for the caller: unread announcements, the pinned one, the newest. */
-function feedFacts(state: SimState, group: SimGroup, role: SimUserRole) {
+function feedFacts(state: SimState, group: SimGroup, caller: SimCaller) {
   const tables = announcementTables(state);
   const now = Date.now();
   const published = tables.announcements.filter(
     (item) =>
-      item.groupId === group.id &&
+      standsIn(item, group.id) &&
       !item.deleted &&
       (!item.scheduleDate || Date.parse(item.scheduleDate) <= now),
   );
   const unread = published.filter(
-    (item) => !item.readBy.some((reader) => reader.kind === role.kind && reader.recordId === role.recordId),
+    (item) =>
+      !item.readBy.some(
+        (reader) => reader.kind === caller.key.kind && reader.recordId === caller.key.recordId,
+      ),
   ).length;
   const newest = [...published].sort((a, b) => b.sortDate.localeCompare(a.sortDate))[0];
   return { unread, pinned: tables.pinned[group.id], newest };
 }
 
-/** A group as the calling role sees it, in the form the dtype asks for. */
-export function groupJson(state: SimState, group: SimGroup, role: SimUserRole, dtype: string) {
+/**
+ * The children a group shows the caller as its avatars: the first five for its staff, a guardian's
+ * own children in it, never other families' pupils.
+ */
+function avatarChildren(state: SimState, group: SimGroup, caller: SimCaller): SimChild[] {
   const children = childrenOf(state, group);
-  const feed = feedFacts(state, group, role);
+  return caller.isStaff ? children.slice(0, 5) : children.filter((child) => caller.sees(child.id));
+}
+
+/** A group as the calling role sees it, in the form the dtype asks for. */
+export function groupJson(state: SimState, group: SimGroup, caller: SimCaller, dtype: string) {
+  const role = caller.role;
+  const children = childrenOf(state, group);
+  const feed = feedFacts(state, group, caller);
   const primer = {
     dtype,
     links: [
@@ -133,7 +143,7 @@ export function groupJson(state: SimState, group: SimGroup, role: SimUserRole, d
     numberOfChildren: children.length,
     numberOfGuardians: guardiansOfGroup(state, group).length,
     numberOfTeachers: teachersOf(state, group).length,
-    childAvatars: children.slice(0, 5).map((child) => ({
+    childAvatars: avatarChildren(state, group, caller).map((child) => ({
       dtype: 'identity.RAvatar',
       id: child.id,
       roleId: child.id,
@@ -175,14 +185,13 @@ export function groupJson(state: SimState, group: SimGroup, role: SimUserRole, d
 }
 
 /** The groups of the calling role that the query's scope, types and ids select. */
-function selectGroups(c: SimContext, state: SimState, role: SimUserRole): SimGroup[] | Response {
+function selectGroups(c: SimContext, caller: SimCaller): SimGroup[] | Response {
   const scope = c.req.query('scope');
   if (scope !== undefined && !SCOPES.includes(scope)) return errorReport(c, 400, `Unknown scope "${scope}"`);
   const types = c.req.queries('type') ?? [];
   const ids = (c.req.queries('id') ?? []).map(Number);
   const year = currentSchoolYear();
-  return state.school.groups.filter((group) => {
-    if (!isMember(state, role, group)) return false;
+  return caller.groups.filter((group) => {
     if (types.length > 0 && !types.includes(groupTypeOf(group))) return false;
     if (ids.length > 0 && !ids.includes(group.id)) return false;
     switch (scope) {
@@ -195,20 +204,6 @@ function selectGroups(c: SimContext, state: SimState, role: SimUserRole): SimGro
         return yearOf(group) === year;
     }
   });
-}
-
-function memberGroup(c: SimContext, state: SimState, role: SimUserRole): SimGroup | Response {
-  const group = findGroup(state, Number(c.req.param('groupId')));
-  if (!group) return errorReport(c, 404, 'No such group');
-  if (!isMember(state, role, group)) return refused(c, 403, 'Not a member of this group');
-  return group;
-}
-
-function teacherGroup(c: SimContext, state: SimState, role: SimUserRole): SimGroup | Response {
-  const group = memberGroup(c, state, role);
-  if (group instanceof Response) return group;
-  if (!isTeacherOf(state, role, group)) return refused(c, 403, "Only the group's teachers may do this");
-  return group;
 }
 
 export function processJson(process: SimProcess) {
@@ -241,10 +236,13 @@ function advance(state: SimState, process: SimProcess): void {
 /** The import makes an app group of each chosen administration group the school does not have yet. */
 function importGroups(state: SimState, process: SimProcess): void {
   const user = state.collection('auth').users.find((candidate) => candidate.accountId === process.accountId);
-  const teacher = user?.roles.find((role) => role.kind === 'TEACHER');
   const school = state.school;
   for (const externalId of process.externalIds ?? []) {
     const source = school.administration.unimportedGroups.find((group) => group.externalId === externalId);
+    // The teacher the import makes is the account's role at the group's own school.
+    const teacher = user?.roles.find(
+      (role) => role.kind === 'TEACHER' && role.organisationId === source?.organisationId,
+    );
     if (!source || !teacher) continue;
     school.groups.push({
       id: nextId(state),
@@ -261,6 +259,12 @@ function importGroups(state: SimState, process: SimProcess): void {
   }
 }
 
+function groupParam(c: SimContext): number {
+  const text = c.req.param('groupId') ?? '';
+  if (!/^\d{1,9}$/.test(text)) throw new SimHttpError(400, 'A group id is a whole number');
+  return Number(text);
+}
+
 function booleanSetting(body: Record<string, unknown>): [string, boolean] | undefined {
   const entries = Object.entries(body);
   if (entries.length !== 1) return undefined;
@@ -273,14 +277,15 @@ export const groupCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/group`,
     access: 'role',
-    handler: (c, { state, role }) => {
+    who: 'anyone',
+    handler: (c, { state, caller }) => {
       const dtype = c.req.query('dtype') ?? 'identity.RGroupPrimer';
       if (!GROUP_DTYPES.includes(dtype)) return errorReport(c, 400, `Unknown dtype "${dtype}"`);
-      const groups = selectGroups(c, state, role);
+      const groups = selectGroups(c, caller);
       if (groups instanceof Response) return groups;
       return pagedAnswer(
         c,
-        groups.map((group) => groupJson(state, group, role, dtype)),
+        groups.map((group) => groupJson(state, group, caller, dtype)),
       );
     },
   },
@@ -288,20 +293,20 @@ export const groupCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/group/:groupId`,
     access: 'role',
-    handler: (c, { state, role }) => {
-      const group = memberGroup(c, state, role);
-      if (group instanceof Response) return group;
-      return quon(c, groupJson(state, group, role, 'identity.RGroup'));
+    who: 'anyone',
+    handler: (c, { state, caller }) => {
+      const group = caller.memberGroup(groupParam(c));
+      return quon(c, groupJson(state, group, caller, 'identity.RGroup'));
     },
   },
   {
     method: 'PUT',
     path: `${BASE}/group/:groupId`,
     access: 'role',
+    who: 'staff',
     capability: 'MANAGE_SCHOOLWIDE_SETTING',
-    handler: async (c, { state, role }) => {
-      const group = teacherGroup(c, state, role);
-      if (group instanceof Response) return group;
+    handler: async (c, { state, caller }) => {
+      const group = caller.taughtGroup(groupParam(c));
       if (groupTypeOf(group) !== 'SCHOOLWIDE')
         return refused(c, 403, 'Only the school-wide group is changed here');
       const body = await jsonObjectBody(c);
@@ -309,17 +314,17 @@ export const groupCalls: SimCall[] = [
         if (typeof body[key] === 'boolean') group[key] = body[key];
       }
       if (typeof body['name'] === 'string' && body['name'].trim() !== '') group.name = body['name'].trim();
-      return quon(c, groupJson(state, group, role, 'identity.RGroup'));
+      return quon(c, groupJson(state, group, caller, 'identity.RGroup'));
     },
   },
   {
     method: 'GET',
     path: `${BASE}/group/:groupId/percentagereachablechildren`,
     access: 'role',
+    who: 'anyone',
     // A share of the group's families, no person's data: every member may read it.
-    handler: (c, { state, role }) => {
-      const group = memberGroup(c, state, role);
-      if (group instanceof Response) return group;
+    handler: (c, { state, caller }) => {
+      const group = caller.memberGroup(groupParam(c));
       const children = childrenOf(state, group);
       const linked = new Set(linksOf(state, group).map((entry) => entry.childId));
       const reachable = children.filter((child) => linked.has(child.id)).length;
@@ -335,16 +340,16 @@ export const groupCalls: SimCall[] = [
     method: 'PUT',
     path: `${BASE}/group/:groupId/settings`,
     access: 'role',
-    handler: async (c, { state, role }) => {
-      const group = memberGroup(c, state, role);
-      if (group instanceof Response) return group;
+    who: 'anyone',
+    handler: async (c, { state, role, caller }) => {
+      const group = caller.memberGroup(groupParam(c));
       const setting = booleanSetting(await jsonObjectBody(c));
       if (!setting) return errorReport(c, 400, 'One boolean setting is expected');
       const [key, value] = setting;
       if (key === 'muted') {
         setMuted(state, group, role, value);
       } else if (key === 'allowGuardianContactGuardians' || key === 'allowGuardianContactTeacher') {
-        if (!isTeacherOf(state, role, group)) return refused(c, 403, "Only the group's teachers may do this");
+        if (!caller.teaches(group)) return refused(c, 403, "Only the group's teachers may do this");
         group[key] = value;
       } else {
         return errorReport(c, 400, `Unknown setting "${key}"`);
@@ -356,10 +361,14 @@ export const groupCalls: SimCall[] = [
     method: 'PUT',
     path: `${BASE}/group/:groupId/leave`,
     access: 'role',
-    handler: (c, { state, role }) => {
-      const group = memberGroup(c, state, role);
-      if (group instanceof Response) return group;
+    who: 'anyone',
+    handler: (c, { state, role, caller }) => {
+      const group = caller.memberGroup(groupParam(c));
       if (groupTypeOf(group) !== 'NORMAL') return refused(c, 403, 'This group cannot be left');
+      // A guardian stays in their child's class of this year; only an earlier year's is left.
+      if (!caller.isStaff && yearOf(group) >= caller.schoolYear) {
+        return refused(c, 403, "This school year's class cannot be left");
+      }
       leave(state, group, role);
       return c.body(null, 204);
     },
@@ -368,10 +377,14 @@ export const groupCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/group/:groupId/members`,
     access: 'role',
-    handler: (c, { state, role }) => {
-      const group = memberGroup(c, state, role);
-      if (group instanceof Response) return group;
-      const roles = c.req.queries('role') ?? ['TEACHER', 'GUARDIAN'];
+    who: 'anyone',
+    handler: (c, { state, caller }) => {
+      const group = caller.memberGroup(groupParam(c));
+      // The guardians of the whole school are not another guardian's to see.
+      const guardiansShown = caller.isStaff || groupTypeOf(group) === 'NORMAL';
+      const roles = (c.req.queries('role') ?? ['TEACHER', 'GUARDIAN']).filter(
+        (kind) => kind !== 'GUARDIAN' || guardiansShown,
+      );
       const person = (id: number, firstName: string, lastName: string, kind: 'TEACHER' | 'GUARDIAN') => ({
         dtype: 'identity.RIdentity',
         links: [link(id, 'self', kind === 'TEACHER' ? 'teacher' : 'guardian')],
@@ -399,8 +412,8 @@ export const groupCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/brunevald/group`,
     access: 'role',
+    who: 'staff',
     handler: (c, { state, role }) => {
-      if (role.kind !== 'TEACHER') return refused(c, 403, 'Only staff import groups');
       const own = state.school.groups.filter(
         (group) =>
           group.externalId !== undefined &&
@@ -435,10 +448,23 @@ export const groupCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/brunevald/import`,
     access: 'role',
+    who: 'staff',
     handler: (c, { state, user, role }) => {
-      if (role.kind !== 'TEACHER') return refused(c, 403, 'Only staff import groups');
       const externalIds = (c.req.queries('group') ?? []).map(Number).filter(Number.isInteger);
       if (externalIds.length === 0) return c.body(null, 200);
+      // Only groups of the caller's own school are imported, and by the role that asked.
+      const ofOtherSchools = externalIds.filter(
+        (id) =>
+          !state.school.administration.unimportedGroups.some(
+            (group) => group.externalId === id && group.organisationId === role.organisationId,
+          ) &&
+          !state.school.groups.some(
+            (group) => group.externalId === id && group.organisationId === role.organisationId,
+          ),
+      );
+      if (ofOtherSchools.length > 0) {
+        return refused(c, 403, `Not a group of your school: ${ofOtherSchools.join(', ')}`);
+      }
       const process = startProcess(state, user, { jobName: 'brunevaldImport', externalIds });
       return quon(c, processJson(process));
     },
@@ -447,6 +473,7 @@ export const groupCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/process`,
     access: 'role',
+    who: 'anyone',
     handler: (c, { state, user }) => {
       const id = Number(c.req.query('id'));
       const process = identityTables(state).processes.find(

@@ -3,10 +3,9 @@
  * "attachmentType" and paged by range with the exact count in "content-range".
  */
 import type { SimGroupAttachment } from '../fixtures/group_media.fixture';
-import { refused, type SimCall } from '../sim_calls';
+import type { SimCall } from '../sim_calls';
 import { SimHttpError } from '../sim_errors';
 import { pagedAnswer } from '../sim_paging';
-import { isGuardianOf, isTeacherOf } from './identity.routes';
 
 const BASE = '/rest/v2';
 
@@ -26,12 +25,11 @@ export const groupMediaCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/attachment`,
     access: 'role',
-    handler: (c, { state, role }) => {
+    who: 'anyone',
+    handler: (c, { state, caller }) => {
       const groupText = c.req.query('group') ?? '';
-      if (!/^\d+$/.test(groupText)) throw new SimHttpError(400, 'The query "group" must name a group id');
-      const group = state.school.groups.find((candidate) => candidate.id === Number(groupText));
-      if (!group) throw new SimHttpError(404, `No group ${groupText}`);
-      if (!isTeacherOf(state, role, group) && !isGuardianOf(state, role, group)) return refused(c, 403);
+      if (!/^\d{1,9}$/.test(groupText)) throw new SimHttpError(400, 'The query "group" must name a group id');
+      const group = caller.memberGroup(Number(groupText));
       const types = c.req.queries('attachmentType') ?? [];
       const rows = state
         .collection('groupMedia')

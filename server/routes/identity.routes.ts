@@ -168,6 +168,12 @@ export function guardiansOfGroup(state: SimState, group: SimGroup): SimGuardian[
   return state.school.guardians.filter((guardian) => ids.has(guardian.id));
 }
 
+/** A school-wide group is open unless its school switched it off; every other group is. */
+export function schoolwideOpen(state: SimState, group: SimGroup): boolean {
+  if (groupTypeOf(group) !== 'SCHOOLWIDE') return true;
+  return state.collection('settings').schoolwide.get(group.organisationId)?.['enabled'] !== false;
+}
+
 export function isTeacherOf(state: SimState, role: SimUserRole, group: SimGroup): boolean {
   if (
     role.kind !== 'TEACHER' ||
@@ -246,6 +252,7 @@ export const identityCalls: SimCall[] = [
     method: 'PUT',
     path: `${BASE}/identity/markallasread`,
     access: 'role',
+    who: 'anyone',
     handler: (c, { state, user, role }) => {
       identityTables(state).markedAllRead.push({ accountId: user.accountId, authRole: role.authRole });
       return c.body(null, 204);

@@ -12,18 +12,17 @@ import type { SimChild, SimGroup, SimGuardian } from '../fixtures/school.fixture
 import type { SimUserRole } from '../fixtures/users.fixture';
 import { refused, type SimCall } from '../sim_calls';
 import type { SimContext } from '../sim_context';
-import { errorReport, jsonObjectBody } from '../sim_errors';
+import { errorReport, jsonObjectBody, SimHttpError } from '../sim_errors';
 import { pagedAnswer, quon } from '../sim_paging';
 import type { SimState } from '../sim_state';
+import type { SimCaller } from '../sim_access';
 import { childJson, guardianJson, processJson } from './group.routes';
 import {
   childrenOf,
-  findGroup,
   groupChildId,
   guardianLinks,
   identityTables,
   inviteStatusOf,
-  isTeacherOf,
   link,
   linksOf,
   nextId,
@@ -32,12 +31,11 @@ import {
 
 const BASE = '/rest/v2';
 
-function teacherGroup(c: SimContext, state: SimState, role: SimUserRole): SimGroup | Response {
-  const group = findGroup(state, Number(c.req.param('groupId')));
-  if (!group) return errorReport(c, 404, 'No such group');
-  if (!isTeacherOf(state, role, group))
-    return refused(c, 403, "Only the group's teachers manage its guardians");
-  return group;
+/** The group of the path, for its teachers only. */
+function teacherGroup(c: SimContext, caller: SimCaller): SimGroup {
+  const text = c.req.param('groupId') ?? '';
+  if (!/^\d{1,9}$/.test(text)) throw new SimHttpError(404, 'No such group');
+  return caller.taughtGroup(Number(text));
 }
 
 function groupChildOf(c: SimContext, state: SimState, group: SimGroup): SimChild | Response {
@@ -211,9 +209,9 @@ export const invitationCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/group/:groupId/groupchild`,
     access: 'role',
-    handler: (c, { state, role }) => {
-      const group = teacherGroup(c, state, role);
-      if (group instanceof Response) return group;
+    who: 'staff',
+    handler: (c, { state, caller }) => {
+      const group = teacherGroup(c, caller);
       const children = [...childrenOf(state, group)].sort(
         (a, b) => a.firstName.localeCompare(b.firstName) || a.id - b.id,
       );
@@ -227,9 +225,9 @@ export const invitationCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/group/:groupId/groupchild/invitableguardians`,
     access: 'role',
-    handler: (c, { state, role }) => {
-      const group = teacherGroup(c, state, role);
-      if (group instanceof Response) return group;
+    who: 'staff',
+    handler: (c, { state, caller }) => {
+      const group = teacherGroup(c, caller);
       const children = childrenOf(state, group).filter((child) =>
         administrationGuardians(state, child).some((guardian) => !isLinked(state, group, guardian.id)),
       );
@@ -240,9 +238,9 @@ export const invitationCalls: SimCall[] = [
     method: 'POST',
     path: `${BASE}/group/:groupId/groupchild/bulkinvite/v2`,
     access: 'role',
-    handler: async (c, { state, user, role }) => {
-      const group = teacherGroup(c, state, role);
-      if (group instanceof Response) return group;
+    who: 'staff',
+    handler: async (c, { state, user, role, caller }) => {
+      const group = teacherGroup(c, caller);
       const requests = inviteRequests(state, group, await jsonObjectBody(c));
       if (typeof requests === 'string') return errorReport(c, 400, requests);
       const result = runBulkInvite(state, group, requests, c.req.query('forceInvites') === 'true', role);
@@ -254,9 +252,9 @@ export const invitationCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/group/:groupId/groupchild/bulkinvite/v2/:processId/result`,
     access: 'role',
-    handler: (c, { state, user, role }) => {
-      const group = teacherGroup(c, state, role);
-      if (group instanceof Response) return group;
+    who: 'staff',
+    handler: (c, { state, user, caller }) => {
+      const group = teacherGroup(c, caller);
       const process = identityTables(state).processes.find(
         (candidate) =>
           candidate.id === Number(c.req.param('processId')) &&
@@ -288,9 +286,9 @@ export const invitationCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/group/:groupId/groupchild/:groupChildId`,
     access: 'role',
-    handler: (c, { state, role }) => {
-      const group = teacherGroup(c, state, role);
-      if (group instanceof Response) return group;
+    who: 'staff',
+    handler: (c, { state, caller }) => {
+      const group = teacherGroup(c, caller);
       const child = groupChildOf(c, state, group);
       if (child instanceof Response) return child;
       const guardians = linksOf(state, group)
@@ -312,9 +310,9 @@ export const invitationCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/group/:groupId/groupchild/:groupChildId/guardianinvite`,
     access: 'role',
-    handler: (c, { state, role }) => {
-      const group = teacherGroup(c, state, role);
-      if (group instanceof Response) return group;
+    who: 'staff',
+    handler: (c, { state, caller }) => {
+      const group = teacherGroup(c, caller);
       const child = groupChildOf(c, state, group);
       if (child instanceof Response) return child;
       return quon(c, {
@@ -328,9 +326,9 @@ export const invitationCalls: SimCall[] = [
     method: 'POST',
     path: `${BASE}/group/:groupId/groupchild/:groupChildId/guardianinvite`,
     access: 'role',
-    handler: (c, { state, role }) => {
-      const group = teacherGroup(c, state, role);
-      if (group instanceof Response) return group;
+    who: 'staff',
+    handler: (c, { state, caller }) => {
+      const group = teacherGroup(c, caller);
       const child = groupChildOf(c, state, group);
       if (child instanceof Response) return child;
       const guardian = administrationGuardians(state, child).find(
@@ -350,9 +348,9 @@ export const invitationCalls: SimCall[] = [
     method: 'DELETE',
     path: `${BASE}/group/:groupId/groupguardian/:groupGuardianId`,
     access: 'role',
-    handler: (c, { state, role }) => {
-      const group = teacherGroup(c, state, role);
-      if (group instanceof Response) return group;
+    who: 'staff',
+    handler: (c, { state, caller }) => {
+      const group = teacherGroup(c, caller);
       const id = Number(c.req.param('groupGuardianId'));
       const links = guardianLinks(state);
       if (!links.some((entry) => entry.id === id && entry.groupId === group.id)) {

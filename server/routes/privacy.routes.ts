@@ -78,6 +78,7 @@ export const privacyCalls: readonly SimCall[] = [
     method: 'GET',
     path: `${BASE}/privacycentresetting`,
     access: 'role',
+    who: 'staff',
     handler: (c, { state, role }) => {
       if (role.kind !== 'TEACHER') return refused(c, 403, 'Only staff read the school setting');
       const setting = privacyCentreSettingJson(state, role.organisationId);
@@ -88,6 +89,7 @@ export const privacyCalls: readonly SimCall[] = [
     method: 'POST',
     path: `${BASE}/privacycentresetting`,
     access: 'role',
+    who: 'staff',
     capability: 'MANAGE_PRIVACY_CENTRE_SETTING',
     handler: async (c, { state, role, user }) => {
       if (role.kind !== 'TEACHER') return refused(c, 403);
@@ -130,6 +132,7 @@ export const privacyCalls: readonly SimCall[] = [
     method: 'GET',
     path: `${BASE}/privacy/setting`,
     access: 'role',
+    who: 'staff',
     handler: (c, { state, role }) => {
       const scope = scopeChildren(c, state, role);
       if (scope instanceof Response) return scope;
@@ -143,6 +146,7 @@ export const privacyCalls: readonly SimCall[] = [
     method: 'GET',
     path: `${BASE}/privacy/setting/:settingId/child`,
     access: 'role',
+    who: 'staff',
     handler: (c, { state, role }) => {
       const scope = scopeChildren(c, state, role);
       if (scope instanceof Response) return scope;

@@ -87,6 +87,7 @@ export const searchCalls: SimCall[] = [
     method: 'POST',
     path: '/v1',
     access: 'role',
+    who: 'anyone',
     handler: async (c, { state, role }) => {
       const body = await jsonObjectBody(c);
       const term = body['searchTerm'];

@@ -21,6 +21,7 @@ export const settingsCalls: readonly SimCall[] = [
     method: 'GET',
     path: `${BASE}/brunevald/update`,
     access: 'role',
+    who: 'staff',
     handler: (c, { state, user, role }) => {
       if (role.kind !== 'TEACHER') return refused(c, 403, 'Only staff synchronise');
       // The administration's import with no new groups to add: the app follows it like any other.
@@ -31,6 +32,7 @@ export const settingsCalls: readonly SimCall[] = [
     method: 'GET',
     path: `${BASE}/organisation/:organisationId/schoolwidesetting`,
     access: 'role',
+    who: 'anyone',
     handler: (c, { state, role }) => {
       const organisationId = Number(c.req.param('organisationId'));
       if (organisationId !== role.organisationId) return refused(c, 403);
@@ -42,6 +44,7 @@ export const settingsCalls: readonly SimCall[] = [
     method: 'POST',
     path: `${BASE}/organisation/:organisationId/schoolwidesetting`,
     access: 'role',
+    who: 'staff',
     capability: 'MANAGE_SCHOOLWIDE_SETTING',
     handler: async (c, { state, role, user }) => {
       const organisationId = Number(c.req.param('organisationId'));
@@ -68,6 +71,7 @@ export const settingsCalls: readonly SimCall[] = [
     method: 'GET',
     path: `${BASE}/organisation/:organisationId/communicationalias`,
     access: 'role',
+    who: 'staff',
     handler: (c, { state, role }) => {
       const organisationId = Number(c.req.param('organisationId'));
       if (organisationId !== role.organisationId || role.kind !== 'TEACHER') return refused(c, 403);
@@ -78,6 +82,7 @@ export const settingsCalls: readonly SimCall[] = [
     method: 'POST',
     path: `${BASE}/organisation/:organisationId/communicationalias`,
     access: 'role',
+    who: 'staff',
     capability: 'MANAGE_SCHOOLWIDE_SETTING',
     handler: async (c, { state, role, user }) => {
       const organisationId = Number(c.req.param('organisationId'));
@@ -96,6 +101,7 @@ export const settingsCalls: readonly SimCall[] = [
     method: 'PUT',
     path: `${BASE}/organisation/:organisationId/communicationalias/:aliasId`,
     access: 'role',
+    who: 'staff',
     capability: 'MANAGE_SCHOOLWIDE_SETTING',
     handler: async (c, { state, role, user }) => {
       const organisationId = Number(c.req.param('organisationId'));
@@ -122,6 +128,7 @@ export const settingsCalls: readonly SimCall[] = [
     method: 'DELETE',
     path: `${BASE}/organisation/:organisationId/communicationalias/:aliasId`,
     access: 'role',
+    who: 'staff',
     capability: 'MANAGE_SCHOOLWIDE_SETTING',
     handler: (c, { state, role }) => {
       const organisationId = Number(c.req.param('organisationId'));

@@ -85,6 +85,7 @@ export const unreadCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/notification/unread`,
     access: 'role',
+    who: 'anyone',
     handler: (c, { state, role }) => {
       const asked = targetsOf(c.req.url);
       const unread = (state.collection('push').portalUnread[role.authRole] ?? []).filter((entry) =>
@@ -97,6 +98,7 @@ export const unreadCalls: SimCall[] = [
     method: 'PUT',
     path: `${BASE}/notification/read`,
     access: 'role',
+    who: 'anyone',
     handler: (c, { state, role }) => {
       const read = targetsOf(c.req.url);
       const tables = state.collection('push');

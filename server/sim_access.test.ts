@@ -1,0 +1,128 @@
+// @vitest-environment node
+import { ACCESS_ROLES, simForRoles, type AccessRole } from './testing/sim_role_helpers';
+
+const ROLES = Object.keys(ACCESS_ROLES) as AccessRole[];
+
+interface AccessCase {
+  call: string;
+  body?: unknown;
+  /** The roles that are served, with the status they get, and refusals that differ from the rest. */
+  allowed: Partial<Record<AccessRole, number>>;
+  /** What every other role gets; 403 unless said. */
+  refusal?: number;
+}
+
+const announcement = (title: string) => ({
+  items: [{ dtype: 'event.RAnnouncementEvent', links: [], title, contents: title, likeable: true }],
+});
+
+/** Every role of the table against one row: the served ones pass, the rest get the back end's refusal. */
+function accessTable(family: string, cases: AccessCase[]) {
+  const rows = cases.flatMap((entry) => ROLES.map((role) => [entry.call, role, entry] as const));
+  describe(`access to ${family}`, () => {
+    it.each(rows)('%s as %s', async (call, role, entry) => {
+      const [method, path] = call.split(' ') as [string, string];
+      const { call: request } = simForRoles();
+      const answer = await request(role, method, path, entry.body === undefined ? {} : { body: entry.body });
+      const expected = entry.allowed[role] ?? entry.refusal ?? 403;
+      expect(answer.status).toBe(expected);
+      if (expected >= 400) {
+        expect(answer.body).toMatchObject({
+          code: expected,
+          reason: expect.any(String),
+          message: expect.any(String),
+          applicationErrorParameters: {},
+        });
+      }
+    });
+  });
+}
+
+accessTable('groups', [
+  { call: 'GET /group/11', allowed: { marieke: 200, eva: 200, mohamed: 200 } },
+  { call: 'GET /group/21', allowed: { sanneAnker: 200 } },
+  { call: 'GET /group/10', allowed: { marieke: 200, ruud: 200, eva: 200, mohamed: 200 } },
+  { call: 'GET /group/16/members', allowed: { marieke: 200, sanne: 200, ruud: 200, eva: 200, mohamed: 200 } },
+  { call: 'PUT /group/11/leave', allowed: { marieke: 204 } },
+  { call: 'PUT /group/10/leave', allowed: { marieke: 204, ruud: 204, eva: 204, mohamed: 204 } },
+  { call: 'GET /brunevald/import?group=9017', allowed: { marieke: 200, sanne: 200, ruud: 200 } },
+  {
+    call: 'GET /brunevald/group',
+    allowed: { marieke: 200, sanne: 200, sanneAnker: 200, pieter: 200, ruud: 200 },
+  },
+  { call: 'GET /group/22/groupchild', allowed: { pieter: 200 } },
+  { call: 'GET /group/11/groupchild', allowed: { marieke: 200 } },
+]);
+
+accessTable('children', [
+  { call: 'GET /child/301/contactinformation', allowed: { marieke: 200 } },
+  // The administration system refuses Sanne this child of her own class.
+  { call: 'GET /child/303/contactinformation', allowed: { marieke: 200 } },
+  { call: 'GET /child/305/contactinformation', allowed: { sanneAnker: 200 } },
+  { call: 'GET /child/301/privacy', allowed: { eva: 200 } },
+  { call: 'GET /child/302/privacy', allowed: { mohamed: 200 } },
+]);
+
+accessTable('announcements', [
+  { call: 'GET /event?group=12', allowed: { marieke: 200, sanne: 200, eva: 200 } },
+  { call: 'GET /event?group=21', allowed: { sanneAnker: 200 } },
+  {
+    call: 'GET /event?group=16',
+    allowed: { marieke: 200, sanne: 200, ruud: 200, eva: 200, mohamed: 200 },
+  },
+  { call: 'GET /event?group=12&event.scheduled=true', allowed: { marieke: 200, sanne: 200 } },
+  // Until its moment a scheduled announcement exists for its group's teachers only.
+  { call: 'GET /event/4113', allowed: { marieke: 200, sanne: 200 }, refusal: 404 },
+  // A member of its group who may not see it yet is told it does not exist.
+  { call: 'PUT /event/4113/like?group=12', allowed: { marieke: 200, sanne: 200, eva: 404 } },
+  { call: 'GET /event/4131', allowed: { sanneAnker: 200 } },
+  { call: 'PUT /event/4102/like?group=11', allowed: { marieke: 200, eva: 200, mohamed: 200 } },
+  { call: 'POST /event?group=21', body: announcement('Nieuws'), allowed: { sanneAnker: 201 } },
+  { call: 'POST /event?group=12', body: announcement('Nieuws'), allowed: { marieke: 201, sanne: 201 } },
+  { call: 'PUT /event/4111/pin?group=12', allowed: { marieke: 204, sanne: 204 } },
+  { call: 'GET /event/4101/readbydetails', allowed: { marieke: 200, sanne: 200 } },
+  { call: 'GET /event/4131/likedby', allowed: { sanneAnker: 200 } },
+]);
+
+accessTable('absences', [
+  // A report is staff data; staff who do not teach the child this year are told it does not exist.
+  { call: 'GET /absence/31', allowed: { marieke: 200, sanne: 404, sanneAnker: 404, pieter: 404, ruud: 404 } },
+  { call: 'GET /absence/32', allowed: { marieke: 200, sanne: 200, sanneAnker: 404, pieter: 404, ruud: 404 } },
+  // Nobody reports, lists or counts absences at a school they do not work at, nor in another family.
+  {
+    call: 'GET /absence/filter',
+    allowed: { marieke: 200, sanne: 200, sanneAnker: 200, pieter: 200, ruud: 200 },
+  },
+  { call: 'GET /absence/reason?child=301', allowed: { marieke: 200, eva: 200 } },
+  { call: 'GET /absence/reason?child=302', allowed: { marieke: 200, mohamed: 200 } },
+]);
+
+accessTable('chat', [
+  { call: 'GET /chatroom/703', allowed: { marieke: 200, eva: 200 }, refusal: 404 },
+  { call: 'GET /chatroom/701/chatmessage', allowed: { marieke: 200, eva: 200, mohamed: 200 }, refusal: 404 },
+  {
+    call: 'GET /chatroom/701/chatmessage/70101/readstatus',
+    allowed: { marieke: 200, eva: 403, mohamed: 403 },
+    refusal: 404,
+  },
+]);
+
+accessTable('settings', [
+  { call: 'GET /organisation/1/communicationalias', allowed: { marieke: 200, sanne: 200, ruud: 200 } },
+  { call: 'GET /organisation/2/communicationalias', allowed: { sanneAnker: 200, pieter: 200 } },
+  {
+    call: 'GET /organisation/1/schoolwidesetting',
+    allowed: { marieke: 200, sanne: 200, ruud: 200, eva: 200, mohamed: 200 },
+  },
+  {
+    call: 'POST /organisation/1/schoolwidesetting',
+    body: { items: [{ dtype: 'identity.RSchoolwideSetting', links: [], enabled: false }] },
+    allowed: { marieke: 201 },
+  },
+  {
+    call: 'GET /privacycentresetting',
+    allowed: { marieke: 200, sanne: 200, sanneAnker: 200, pieter: 200, ruud: 200 },
+  },
+  { call: 'GET /privacy/setting?group=11', allowed: { marieke: 200 } },
+  { call: 'GET /teacher/101/donotdisturb', allowed: { marieke: 200 } },
+]);
