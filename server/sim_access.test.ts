@@ -93,6 +93,10 @@ accessTable('absences', [
     call: 'GET /absence/filter',
     allowed: { marieke: 200, sanne: 200, sanneAnker: 200, pieter: 200, ruud: 200 },
   },
+  {
+    call: 'GET /absence/reason?brunevaldreasons=true',
+    allowed: { marieke: 200, sanne: 200, sanneAnker: 200, pieter: 200, ruud: 200 },
+  },
   { call: 'GET /absence/reason?child=301', allowed: { marieke: 200, eva: 200 } },
   { call: 'GET /absence/reason?child=302', allowed: { marieke: 200, mohamed: 200 } },
 ]);

@@ -68,6 +68,7 @@ describe('the simulator absence endpoints', () => {
     ['no end for a reason that needs one', { reason: dokter }, 'ABSENCE_REPORT_ENDTIME_REQUIRED'],
     ['an end day part without an end', { endDaypart: 'CUSTOM' }, 'ABSENCE_REPORT_MISSING_ENDTIME'],
     ['an unknown day part', { startDaypart: 'EVENING' }, undefined],
+    ['a start before today', { startTime: schoolInstant(-30, 10, 15) }, undefined],
   ])('answers a report with %s with a 400 in the error body', async (_case, change, applicationError) => {
     const { call } = await as('eva', 'jansen', GUARDIAN);
     const answer = await call('POST', '/absence', {
@@ -82,6 +83,72 @@ describe('the simulator absence endpoints', () => {
     expect(answer.status).toBe(400);
     expect(answer.body).toMatchObject({ code: 400, reason: 'Bad Request', message: expect.any(String) });
     expect(answer.body['applicationError']).toBe(applicationError);
+  });
+
+  it("takes staff's reports with any reason of the administration system, a school reason or not", async () => {
+    const { call } = await as('marieke', 'regenboog', TEACHER);
+    const reasons = (await call('GET', '/absence/reason?brunevaldreasons=true')).body['items'] as any[];
+    const feestdag = reasons.find((reason) => reason.name === 'Religieuze feestdag');
+    const answer = await call('POST', '/absence', {
+      dtype: 'absence.RAbsenceReport',
+      children: [child(302)],
+      startDaypart: 'MORNING',
+      startTime: schoolInstant(2, 8, 30),
+      reason: feestdag,
+      contactMe: false,
+    });
+    expect(answer.status).toBe(201);
+    expect(answer.body['reason']).toMatchObject({ externalId: 4, name: 'Religieuze feestdag' });
+    const read = await call('GET', `/absence/${answer.body['links'][0].id}`);
+    expect(read.body['reason']).toMatchObject({ externalId: 4 });
+  });
+
+  it('keeps a group filter per role: a teacher of two schools has one at each', async () => {
+    const first = await as('sanne', 'visser', 'TEACHER:103');
+    const filter = (await first.call('GET', '/absence/filter')).body;
+    const groep5 = [{ dtype: 'identity.RGroupPrimer', links: [{ id: 12, rel: 'self' }] }];
+    expect(
+      (await first.call('PUT', `/absence/filter/${filter['links'][0].id}`, { ...filter, groups: groep5 }))
+        .status,
+    ).toBe(200);
+    const headers = { ...first.headers, 'kespo-authorization-role': 'TEACHER:1103' };
+    const other = async (method: string, path: string, body?: unknown) => {
+      const response = await first.app.request(`/rest/v2${path}`, {
+        method,
+        headers,
+        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+      });
+      return { status: response.status, body: (await response.json()) as Record<string, any> };
+    };
+    const second = (await other('GET', '/absence/filter')).body;
+    expect(second['groups']).toEqual([]);
+    // The other school's class is not a filter there.
+    expect(
+      (await other('PUT', `/absence/filter/${second['links'][0].id}`, { ...second, groups: groep5 })).status,
+    ).toBe(400);
+  });
+
+  it('lists the reports of today first, then the others newest first', async () => {
+    const { call, state } = await as('marieke', 'regenboog', TEACHER);
+    absenceTables(state).reports.push({
+      id: 90,
+      childId: 302,
+      startDaypart: 'MORNING',
+      startTime: schoolInstant(5, 8, 30),
+      reasonId: 41,
+      reportedBy: 'Mohamed El Amrani',
+    });
+    const ids = ((await call('GET', '/absence')).body['items'] as any[]).map((r) => r.links[0].id);
+    expect(ids).toEqual([31, 90, 32]);
+  });
+
+  it('refuses to end a report that has already ended, and a day that is no day', async () => {
+    const { call } = await as('marieke', 'regenboog', TEACHER);
+    const report = (await call('GET', '/absence/32')).body;
+    const again = await call('PUT', '/absence/32/ended', { ...report, endTime: schoolInstant(400, 17, 0) });
+    expect(again.status).toBe(400);
+    expect((await call('GET', '/absence/32')).body['endTime']).toBe(report['endTime']);
+    expect((await call('GET', '/absence/dailycount?date=not-a-date')).status).toBe(400);
   });
 
   it('refuses guardians while the school has reporting switched off', async () => {

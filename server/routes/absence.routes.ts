@@ -10,6 +10,7 @@ import type {
   SimAbsenceReport,
   SimAbsenceTables,
   SimDaypart,
+  SimExternalReason,
 } from '../fixtures/absence.fixture';
 import type { SimUser, SimUserRole } from '../fixtures/users.fixture';
 import { refused, type SimCall } from '../sim_calls';
@@ -18,8 +19,10 @@ import { errorReport, jsonBody, jsonObjectBody, SimHttpError } from '../sim_erro
 import { pagedAnswer, quon } from '../sim_paging';
 import type { SimState } from '../sim_state';
 import type { SimCaller } from '../sim_access';
+import { groupTypeOf, yearOf } from './identity.routes';
 
 const BASE = '/rest/v2';
+const DAY = 24 * 3600_000;
 const MANAGE = 'MANAGE_ABSENCE_CONFIG';
 const DAYPARTS: readonly string[] = ['MORNING', 'AFTERNOON', 'CUSTOM'];
 const REASON_TYPES: readonly string[] = ['SICKNESS', 'OTHER'];
@@ -97,9 +100,38 @@ function reasonJson(tables: SimAbsenceTables, reason: SimAbsenceReason): Json {
   };
 }
 
+/** How a report keeps its reason: the school's reason, or the administration system's one. */
+function reasonFields(reason: SimAbsenceReason): Pick<SimAbsenceReport, 'reasonId' | 'externalReasonId'> {
+  return reason.id === 0
+    ? { reasonId: 0, externalReasonId: reason.ordinary!.externalId }
+    : { reasonId: reason.id, externalReasonId: undefined };
+}
+
+function externalReasonJson(item: SimExternalReason): Json {
+  return {
+    dtype: 'absence.RAbsenceReason',
+    links: [],
+    name: item.name,
+    active: true,
+    externalId: item.externalId,
+    externalName: item.name,
+    type: 'OTHER',
+    endTimeRequired: false,
+  };
+}
+
+function reportReasonJson(tables: SimAbsenceTables, report: SimAbsenceReport): Json | undefined {
+  if (report.externalReasonId !== undefined) {
+    const external = tables.externalReasons.find((item) => item.externalId === report.externalReasonId);
+    return external ? externalReasonJson(external) : undefined;
+  }
+  const reason = tables.reasons.find((candidate) => candidate.id === report.reasonId);
+  return reason ? reasonJson(tables, reason) : undefined;
+}
+
 function reportJson(state: SimState, report: SimAbsenceReport, full: boolean): Json {
   const tables = absenceTables(state);
-  const reason = tables.reasons.find((candidate) => candidate.id === report.reasonId);
+  const reason = reportReasonJson(tables, report);
   return {
     dtype: full ? 'absence.RAbsenceReport' : 'absence.RAbsenceReportPrimer',
     links: [link(report.id, 'self', 'absence')],
@@ -110,7 +142,7 @@ function reportJson(state: SimState, report: SimAbsenceReport, full: boolean): J
     ...(report.endTime ? { endTime: report.endTime } : {}),
     ...(full
       ? {
-          ...(reason ? { reason: reasonJson(tables, reason) } : {}),
+          ...(reason ? { reason } : {}),
           ...(report.comment !== undefined ? { comment: report.comment } : {}),
           contactMe: false,
           reportedBy: report.reportedBy,
@@ -163,7 +195,16 @@ function readPeriod(body: Json, reason: SimAbsenceReason | undefined, byStaff: b
   return { startDaypart, startTime, endDaypart, endTime };
 }
 
-function reasonOf(tables: SimAbsenceTables, body: Json, organisationId: number): SimAbsenceReason {
+/**
+ * The reason a report names: one of the school's own; staff may also name any reason of the
+ * administration system directly, as their editor offers them all.
+ */
+function reasonOf(
+  tables: SimAbsenceTables,
+  body: Json,
+  organisationId: number,
+  byStaff = false,
+): SimAbsenceReason {
   const json = body['reason'];
   const links = typeof json === 'object' && json !== null ? (json as Json)['links'] : undefined;
   const self = Array.isArray(links) ? (links as Json[]).find((item) => item['rel'] === 'self') : undefined;
@@ -174,9 +215,23 @@ function reasonOf(tables: SimAbsenceTables, body: Json, organisationId: number):
       candidate.organisationId === organisationId &&
       (self ? candidate.id === self['id'] : candidate.ordinary?.externalId === externalId),
   );
+  const external = tables.externalReasons.find((item) => item.externalId === externalId);
+  if (!reason && byStaff && !self && external) return administrationReason(external, organisationId);
   if (!reason) badRequest("reason must be one of the school's reasons");
   if (!reason.ordinary) badRequest('A referral cannot be reported in the app');
   return reason;
+}
+
+/** An administration-system reason as a report carries it when staff chose it without a school reason. */
+function administrationReason(external: SimExternalReason, organisationId: number): SimAbsenceReason {
+  return {
+    id: 0,
+    organisationId,
+    name: external.name,
+    active: true,
+    lastModifiedAt: '',
+    ordinary: { externalId: external.externalId, type: 'OTHER', endTimeRequired: false },
+  };
 }
 
 function commentOf(body: Json): string | undefined {
@@ -296,12 +351,12 @@ export const absenceCalls: SimCall[] = [
     path: `${BASE}/absence`,
     access: 'role',
     who: 'staff',
-    handler: (c, { state, user, role, caller }) => {
+    handler: (c, { state, role, caller }) => {
       const denied = requireStaff(c, role);
       if (denied) return denied;
       const tables = absenceTables(state);
       const visible = visibleChildIds(caller);
-      const filter = tables.filters.get(user.accountId)?.groupIds ?? [];
+      const filter = tables.filters.get(role.authRole)?.groupIds ?? [];
       const filtered = filter.length
         ? new Set(
             state.school.groups
@@ -310,9 +365,18 @@ export const absenceCalls: SimCall[] = [
               .filter((id) => visible.has(id)),
           )
         : visible;
+      // Today's reports come first, then the others, the newest start first within each.
+      const startOfToday = schoolStartOfToday();
+      const today = (report: SimAbsenceReport) => {
+        const start = Date.parse(report.startTime);
+        const end = report.endTime ? Date.parse(report.endTime) : Number.POSITIVE_INFINITY;
+        return start < startOfToday + DAY && end > startOfToday ? 0 : 1;
+      };
       const reports = tables.reports
         .filter((report) => filtered.has(report.childId))
-        .sort((a, b) => Date.parse(b.startTime) - Date.parse(a.startTime) || b.id - a.id);
+        .sort(
+          (a, b) => today(a) - today(b) || Date.parse(b.startTime) - Date.parse(a.startTime) || b.id - a.id,
+        );
       return pagedAnswer(
         c,
         reports.map((report) => reportJson(state, report, false)),
@@ -334,8 +398,11 @@ export const absenceCalls: SimCall[] = [
       const allowed = visibleChildIds(caller);
       if (childIds.some((id) => !allowed.has(id)))
         return refused(c, 403, 'Not every child may be reported by you');
-      const reason = reasonOf(tables, body, role.organisationId);
-      const period = readPeriod(body, reason, role.kind === 'TEACHER');
+      const reason = reasonOf(tables, body, role.organisationId, caller.isStaff);
+      const period = readPeriod(body, reason, caller.isStaff);
+      if (!caller.isStaff && Date.parse(period.startTime) < schoolStartOfToday()) {
+        badRequest('A guardian reports from today on');
+      }
       const comment = commentOf(body);
       const created: SimAbsenceReport[] = [];
       const children = childIds.map((childId) => {
@@ -346,7 +413,7 @@ export const absenceCalls: SimCall[] = [
           id: tables.nextId++,
           childId,
           ...period,
-          reasonId: reason.id,
+          ...reasonFields(reason),
           comment,
           reportedBy: personName(user),
         };
@@ -372,12 +439,12 @@ export const absenceCalls: SimCall[] = [
     path: `${BASE}/absence/filter`,
     access: 'role',
     who: 'staff',
-    handler: (c, { state, user, role }) => {
+    handler: (c, { state, role }) => {
       const denied = requireStaff(c, role);
       if (denied) return denied;
       const tables = absenceTables(state);
-      let filter = tables.filters.get(user.accountId);
-      if (!filter) tables.filters.set(user.accountId, (filter = { id: tables.nextId++, groupIds: [] }));
+      let filter = tables.filters.get(role.authRole);
+      if (!filter) tables.filters.set(role.authRole, (filter = { id: tables.nextId++, groupIds: [] }));
       return quon(c, filterJson(state, filter));
     },
   },
@@ -386,19 +453,20 @@ export const absenceCalls: SimCall[] = [
     path: `${BASE}/absence/filter/:id`,
     access: 'role',
     who: 'staff',
-    handler: async (c, { state, user, role }) => {
+    handler: async (c, { state, role, caller }) => {
       const denied = requireStaff(c, role);
       if (denied) return denied;
-      const filter = absenceTables(state).filters.get(user.accountId);
+      const filter = absenceTables(state).filters.get(role.authRole);
       if (!filter || filter.id !== pathId(c)) return errorReport(c, 404, 'No such filter');
       const body = await jsonObjectBody(c);
       if (body['context'] !== undefined && body['context'] !== 'ABSENCE')
         badRequest('context must be ABSENCE');
       const groups = body['groups'];
       if (!Array.isArray(groups)) badRequest('groups must be a list');
+      // The classes this role teaches this year, at this role's school.
       const own = new Set(
-        state.school.groups
-          .filter((group) => group.teacherIds.includes(role.personId))
+        caller.groupsTaught
+          .filter((group) => groupTypeOf(group) === 'NORMAL' && yearOf(group) === caller.schoolYear)
           .map((group) => group.id),
       );
       const ids = groups.map((group: unknown) => {
@@ -422,9 +490,13 @@ export const absenceCalls: SimCall[] = [
     handler: (c, { state, role, caller }) => {
       const denied = requireStaff(c, role);
       if (denied) return denied;
+      const date = c.req.query('date');
+      if (date !== undefined && (!/^\d{4}-\d{2}-\d{2}$/.test(date) || Number.isNaN(Date.parse(date)))) {
+        badRequest('date must be a day (yyyy-mm-dd)');
+      }
       const visible = visibleChildIds(caller);
       const startOfToday = schoolStartOfToday();
-      const endOfToday = startOfToday + 24 * 3600_000;
+      const endOfToday = startOfToday + DAY;
       const count = absenceTables(state).reports.filter((report) => {
         if (!visible.has(report.childId)) return false;
         const start = Date.parse(report.startTime);
@@ -494,22 +566,14 @@ export const absenceCalls: SimCall[] = [
       const tables = absenceTables(state);
       const own = tables.reasons.filter((reason) => reason.organisationId === role.organisationId);
       if (c.req.query('brunevaldreasons') === 'true') {
+        if (!caller.isStaff) return refused(c, 403, "The administration system's reasons are staff data");
         const permitted = c.req.query('permitted') ?? 'BooleanType.Both';
         if (permitted !== 'BooleanType.True' && permitted !== 'BooleanType.Both') {
           badRequest('permitted must be BooleanType.True or BooleanType.Both');
         }
         const items = tables.externalReasons
           .filter((item) => permitted === 'BooleanType.Both' || item.permitted)
-          .map((item) => ({
-            dtype: 'absence.RAbsenceReason',
-            links: [],
-            name: item.name,
-            active: true,
-            externalId: item.externalId,
-            externalName: item.name,
-            type: 'OTHER',
-            endTimeRequired: false,
-          }));
+          .map(externalReasonJson);
         return quon(c, { dtype: 'dravo.LinkableWrapper', items });
       }
       const child = c.req.query('child');
@@ -607,13 +671,13 @@ export const absenceCalls: SimCall[] = [
       const tables = absenceTables(state);
       const report = findReport(state, caller, pathId(c));
       const body = await jsonObjectBody(c);
-      const reason = reasonOf(tables, body, role.organisationId);
+      const reason = reasonOf(tables, body, role.organisationId, true);
       const period = readPeriod(body, reason, true);
       if (overlaps(tables, report.childId, period, report.id)) {
         badRequest('Another report covers this period', 'ABSENCE_REPORT_PERIOD_OVERLAPS_EXISTING_REPORT');
       }
       Object.assign(report, { endDaypart: undefined, endTime: undefined }, period, {
-        reasonId: reason.id,
+        ...reasonFields(reason),
         comment: commentOf(body),
       });
       return quon(c, reportJson(state, report, true));
@@ -629,6 +693,9 @@ export const absenceCalls: SimCall[] = [
       if (denied) return denied;
       const report = findReport(state, caller, pathId(c));
       const body = await jsonObjectBody(c);
+      if (report.endTime !== undefined && Date.parse(report.endTime) <= Date.now()) {
+        badRequest('This report has already ended');
+      }
       const endTime = instant(body['endTime'], 'endTime');
       if (!endTime) badRequest('endTime is required', 'ABSENCE_REPORT_MISSING_ENDTIME');
       if (Date.parse(endTime) < Date.parse(report.startTime)) {
