@@ -34,6 +34,11 @@ function groupById(state: SimState, id: number): SimGroup {
   return group;
 }
 
+/** The product news each role has been shown, by role header value: a news list shown is read. */
+export function newsSeen(state: SimState): Map<string, Set<number>> {
+  return state.table('newsSeen', () => new Map<string, Set<number>>());
+}
+
 /** The groups an announcement stands in: the one it was posted to and every other group it addressed. */
 export function groupsOfAnnouncement(item: SimAnnouncement): number[] {
   return [item.groupId, ...(item.otherGroupIds ?? [])];
@@ -573,8 +578,13 @@ export const announcementCalls: readonly SimCall[] = [
       const audiences = ['EVERYONE', caller.isStaff ? 'TEACHERS' : 'GUARDIANS'];
       const news = announcementTables(state)
         .news.filter((item) => audiences.includes(item.audience) && new Date(item.scheduleDate) <= now)
-        .sort((a, b) => b.scheduleDate.localeCompare(a.scheduleDate))
-        .map((item) => ({
+        .sort((a, b) => b.scheduleDate.localeCompare(a.scheduleDate));
+      const seen = newsSeen(state).get(caller.role.authRole) ?? new Set<number>();
+      for (const item of news) seen.add(item.id);
+      newsSeen(state).set(caller.role.authRole, seen);
+      return pagedAnswer(
+        c,
+        news.map((item) => ({
           dtype: 'systemnews.RSystemNewsEvent',
           links: [link(item.id, 'self', 'systemnews')],
           ...(item.title === undefined ? {} : { title: item.title }),
@@ -583,8 +593,8 @@ export const announcementCalls: readonly SimCall[] = [
           scheduleDate: item.scheduleDate,
           scheduleTime: item.scheduleDate.slice(11, 19),
           attachments: [],
-        }));
-      return pagedAnswer(c, news);
+        })),
+      );
     },
   },
 ];

@@ -21,13 +21,14 @@ const registration = (accounts: number[], links: unknown[] = []) => ({
 
 function setUp() {
   const { app, state } = createSimulator();
-  const call = (method: string, path: string, token: string, body?: unknown) =>
+  const call = (method: string, path: string, token: string, body?: unknown, role?: string) =>
     app.request(path, {
       method,
       headers: {
         authorization: `Bearer ${token}`,
         accept: QUON_MEDIA_TYPE,
         'content-type': 'application/json',
+        ...(role ? { 'kespo-authorization-role': role } : {}),
       },
       ...(body === undefined ? {} : { body: JSON.stringify(body) }),
     });
@@ -79,7 +80,7 @@ describe('the push payload control', () => {
     const event = {
       roleId: 'GUARDIAN:201',
       action: 'chatmessage',
-      chatRoom: 601,
+      chatRoom: 702,
       sender: 'Marieke de Vries',
       content: 'Hoi',
     };
@@ -91,9 +92,15 @@ describe('the push payload control', () => {
       identifiers: string[];
     };
 
-    // Two unread rooms, one announcement and one portal notification seeded, and this message's room.
-    expect(answer.data).toEqual({ ...event, chatRoom: '601', muted: 'false', badge: '5' });
+    // Two unread announcements of her classes, room 701 and one portal notification seeded, and
+    // this message's room, which was read.
+    expect(answer.data).toEqual({ ...event, chatRoom: '702', muted: 'false', badge: '5' });
     expect(Object.values(answer.data).every((value) => typeof value === 'string')).toBe(true);
     expect(answer.identifiers).toEqual(['token-1']);
+
+    // A room the role muted is pushed as muted.
+    await call('PUT', '/rest/v2/chatroom/mute?id=702', eva, undefined, 'GUARDIAN:201');
+    const muted = (await (await payload(event)).json()) as { data: Record<string, unknown> };
+    expect(muted.data['muted']).toBe('true');
   });
 });

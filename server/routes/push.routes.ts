@@ -11,7 +11,7 @@ import type { SimContext } from '../sim_context';
 import { errorReport, jsonObjectBody } from '../sim_errors';
 import { quon } from '../sim_paging';
 import type { SimState } from '../sim_state';
-import { addUnread, roleUnreadTotal } from './unread.routes';
+import { pushedTo, roleUnreadTotal } from './unread.routes';
 
 const BASE = '/rest/v2';
 
@@ -154,8 +154,7 @@ export const pushCalls: SimCall[] = [
         if (value === null || value === undefined) continue;
         data[key] = typeof value === 'string' ? value : JSON.stringify(value);
       }
-      if (data['action'] === 'chatmessage') addUnread(state, roleId, 'chatRooms');
-      if (data['action'] === 'announcement') addUnread(state, roleId, 'announcements');
+      if (pushedTo(state, roleId, data).muted) data['muted'] = 'true';
       data['badge'] ??= String(roleUnreadTotal(state, roleId));
       return c.json({ data, identifiers: registrations.map((registration) => registration.identifier) });
     },

@@ -2,6 +2,7 @@
 import { createSimulator } from '../app';
 import { liveTokenFor } from '../sim_auth';
 import { QUON_MEDIA_TYPE } from '../sim_context';
+import { simForRoles, type SimJson } from '../testing/sim_role_helpers';
 
 function setUp() {
   const { app, state } = createSimulator();
@@ -35,7 +36,8 @@ describe('unread counts', () => {
     const { call } = setUp();
     expect((await call('PUT', '/rest/v2/identity/markallasread', 'sanne', 'TEACHER:1103')).status).toBe(204);
     const body = (await (await call('GET', '/rest/v2/identity/unreadcounts', 'sanne')).json()) as Counts;
-    expect(body.items.map((item) => item['numberOfUnreadAnnouncements'])).toEqual([0, 0]);
+    // Sanne's role at De Regenboog keeps its unread announcement of Groep 5.
+    expect(body.items.map((item) => item['numberOfUnreadAnnouncements'])).toEqual([1, 0]);
     expect(body.items.map((item) => item['numberOfUnreadCalendarItems'])).toEqual([2, 0]);
   });
 
@@ -47,5 +49,66 @@ describe('unread counts', () => {
     await call('PUT', '/rest/v2/notification/read?target=MEDICINE', 'eva', 'GUARDIAN:201');
     const after = (await (await call('GET', path, 'eva', 'GUARDIAN:201')).json()) as { unread: unknown[] };
     expect(after.unread).toEqual([]);
+  });
+});
+
+describe('unread counts derived from what was read', () => {
+  const counts = async (call: ReturnType<typeof simForRoles>['call'], who: 'eva' | 'marieke') => {
+    const [item] = (await call(who, 'GET', '/identity/unreadcounts')).body['items'] as SimJson[];
+    return {
+      announcements: item!['numberOfUnreadAnnouncements'],
+      news: item!['numberOfUnreadSystemNewsItems'],
+      rooms: item!['numberOfUnreadChatRooms'],
+    };
+  };
+  const groupUnread = async (call: ReturnType<typeof simForRoles>['call'], id: number) =>
+    (await call('eva', 'GET', `/group/${id}`)).body['unreadCount'];
+
+  it.each([
+    ['reading a group', 'PUT /event/markannouncementsasread?group=11', { announcements: 1 }],
+    ['reading a room', 'PUT /chatroom/701/read', { rooms: 0 }],
+    ['being shown the product news', 'GET /systemnews', { news: 0 }],
+    ['marking all as read', 'PUT /identity/markallasread', { announcements: 0, news: 0, rooms: 0 }],
+  ])('lower after %s', async (_, request, after) => {
+    const { call } = simForRoles();
+    const before = await counts(call, 'eva');
+    expect(before).toEqual({ announcements: 2, news: 2, rooms: 1 });
+    const [method, path] = request.split(' ') as [string, string];
+    expect((await call('eva', method, path)).status).toBeLessThan(300);
+    expect(await counts(call, 'eva')).toEqual({ ...before, ...after });
+  });
+
+  it("clear the groups' own counts when all is marked read", async () => {
+    const { call } = simForRoles();
+    expect(await groupUnread(call, 12)).toBe(1);
+    await call('eva', 'PUT', '/identity/markallasread');
+    await call('eva', 'GET', '/identity/unreadcounts');
+    expect(await groupUnread(call, 12)).toBe(0);
+  });
+
+  it('grow with a new announcement in the group, once for each reader', async () => {
+    const { call } = simForRoles();
+    const body = {
+      items: [
+        {
+          dtype: 'event.RAnnouncementEvent',
+          links: [],
+          title: 'Luizencontrole',
+          contents: 'Woensdag',
+          likeable: true,
+          recipients: [11, 12].map((id) => ({
+            dtype: 'event.RGroupRecipient',
+            links: [],
+            group: { dtype: 'identity.RGroupPrimer', links: [{ id, rel: 'self' }] },
+            target: 'GUARDIAN',
+          })),
+        },
+      ],
+    };
+    expect((await call('marieke', 'POST', '/event?group=11', { body })).status).toBe(201);
+    // Eva has children in both groups: one announcement, one unread item.
+    expect((await counts(call, 'eva')).announcements).toBe(3);
+    expect([await groupUnread(call, 11), await groupUnread(call, 12)]).toEqual([2, 2]);
+    expect((await counts(call, 'marieke')).announcements).toBe(1);
   });
 });

@@ -1,14 +1,17 @@
 /**
- * Unread counts of the main API, per role of the calling account. A role's counts start from the
- * push fixture; "mark all as read" (recorded by the identity routes) clears them, and a push the
- * simulator writes for a chat message or announcement adds one.
+ * Unread counts of the main API, per role of the calling account, derived from the read marks of the
+ * feeds and rooms and the product news shown; "mark all as read" (recorded by the identity routes)
+ * reads everything of that role.
  */
 import type { SimUnreadCounts } from '../fixtures/push.fixture';
 import type { SimCall } from '../sim_calls';
 import { quon } from '../sim_paging';
 import type { SimState } from '../sim_state';
 import { accountJson } from './account.routes';
-import { identityTables } from './identity.routes';
+import type { SimAnnouncement } from '../fixtures/announcement.fixture';
+import { resolveCaller, type SimCaller } from '../sim_access';
+import { announcementTables, newsSeen, standsIn } from './announcement.routes';
+import { identityTables, isMuted } from './identity.routes';
 
 const BASE = '/rest/v2';
 const NOTHING_UNREAD: SimUnreadCounts = {
@@ -19,22 +22,89 @@ const NOTHING_UNREAD: SimUnreadCounts = {
 };
 
 interface UnreadState {
-  /** How many "mark all as read" records have been applied to the counts. */
+  /** How many "mark all as read" records have been applied. */
   appliedMarks: number;
 }
 
-/** The counts of a role, with every "mark all as read" received so far applied. */
+function callerOfRole(state: SimState, authRole: string): SimCaller | undefined {
+  const user = state
+    .collection('auth')
+    .users.find((candidate) => candidate.roles.some((role) => role.authRole === authRole));
+  const role = user?.roles.find((candidate) => candidate.authRole === authRole);
+  return user && role ? resolveCaller(state, user, role) : undefined;
+}
+
+function publishedNews(state: SimState, caller: SimCaller) {
+  const now = new Date();
+  const audiences = ['EVERYONE', caller.isStaff ? 'TEACHERS' : 'GUARDIANS'];
+  return announcementTables(state).news.filter(
+    (item) => audiences.includes(item.audience) && new Date(item.scheduleDate) <= now,
+  );
+}
+
+/** The role's announcements of its groups, published and not deleted, each once. */
+function announcementsOf(state: SimState, caller: SimCaller) {
+  const now = Date.now();
+  return announcementTables(state).announcements.filter(
+    (item) =>
+      !item.deleted &&
+      (!item.scheduleDate || Date.parse(item.scheduleDate) <= now) &&
+      caller.groups.some((group) => standsIn(item, group.id)),
+  );
+}
+
+const readBy = (item: SimAnnouncement, caller: SimCaller) =>
+  item.readBy.some((person) => person.kind === caller.key.kind && person.recordId === caller.key.recordId);
+
+function ownMemberships(state: SimState, authRole: string) {
+  const role = callerOfRole(state, authRole)?.role;
+  if (!role) return [];
+  return state
+    .collection('chatroom')
+    .rooms.flatMap((room) => room.members)
+    .filter(
+      (member) =>
+        member.active && member.person.kind === role.kind && member.person.recordId === role.recordId,
+    );
+}
+
+/** "Mark all as read": every announcement, room and news item of the role read, its calendar too. */
+function markAllRead(state: SimState, authRole: string): void {
+  const caller = callerOfRole(state, authRole);
+  if (!caller) return;
+  for (const item of announcementsOf(state, caller)) if (!readBy(item, caller)) item.readBy.push(caller.key);
+  for (const member of ownMemberships(state, authRole)) member.unreadCount = 0;
+  const seen = newsSeen(state).get(authRole) ?? new Set<number>();
+  for (const item of publishedNews(state, caller)) seen.add(item.id);
+  newsSeen(state).set(authRole, seen);
+  const fixed = state.collection('push').unread[authRole];
+  if (fixed) state.collection('push').unread[authRole] = { ...fixed, calendarItems: 0 };
+}
+
+/**
+ * The counts of a role, derived from what its people did: unread announcements of its groups, rooms
+ * with unread messages, product news not yet shown, the portal's unread items; the calendar's come
+ * from the seed until it keeps read marks of its own.
+ */
 export function roleUnread(state: SimState, authRole: string): SimUnreadCounts {
-  const tables = state.collection('push');
   const progress = state.table<UnreadState>('unreadProgress', () => ({ appliedMarks: 0 }));
   const marks = identityTables(state).markedAllRead;
-  for (const mark of marks.slice(progress.appliedMarks)) {
-    const counts = tables.unread[mark.authRole];
-    if (counts)
-      tables.unread[mark.authRole] = { ...NOTHING_UNREAD, portalNotifications: counts.portalNotifications };
-  }
+  for (const mark of marks.slice(progress.appliedMarks)) markAllRead(state, mark.authRole);
   progress.appliedMarks = marks.length;
-  return tables.unread[authRole] ?? NOTHING_UNREAD;
+  const caller = callerOfRole(state, authRole);
+  if (!caller) return NOTHING_UNREAD;
+  const seen = newsSeen(state).get(authRole);
+  const portal = state.collection('push').portalUnread[authRole];
+  return {
+    announcements: announcementsOf(state, caller).filter((item) => !readBy(item, caller)).length,
+    calendarItems: state.collection('push').unread[authRole]?.calendarItems ?? 0,
+    systemNewsItems: publishedNews(state, caller).filter((item) => !seen?.has(item.id)).length,
+    chatRooms: ownMemberships(state, authRole).filter((member) => !member.archived && member.unreadCount > 0)
+      .length,
+    ...(portal === undefined
+      ? {}
+      : { portalNotifications: portal.reduce((sum, entry) => sum + entry.numberOfUnread, 0) }),
+  };
 }
 
 /** What a role's badge shows: everything unread but the system news. */
@@ -43,11 +113,34 @@ export function roleUnreadTotal(state: SimState, authRole: string): number {
   return counts.announcements + counts.calendarItems + counts.chatRooms + (counts.portalNotifications ?? 0);
 }
 
-/** One more unread item of a role, as a new message brings. */
-export function addUnread(state: SimState, authRole: string, kind: 'announcements' | 'chatRooms'): void {
-  const counts = { ...roleUnread(state, authRole) };
-  counts[kind] += 1;
-  state.collection('push').unread[authRole] = counts;
+/**
+ * A push for a chat message makes the named room unread for the role, as the message would; the
+ * answer says whether the role muted that room or group.
+ */
+export function pushedTo(
+  state: SimState,
+  authRole: string,
+  data: Record<string, string>,
+): { muted: boolean } {
+  const roomId = Number(data['chatRoom'] ?? data['chatroom']);
+  const role = callerOfRole(state, authRole);
+  if (!role) return { muted: false };
+  if (Number.isInteger(roomId)) {
+    const room = state.collection('chatroom').rooms.find((candidate) => candidate.id === roomId);
+    const own = room?.members.find(
+      (member) =>
+        member.active &&
+        member.person.kind === role.role.kind &&
+        member.person.recordId === role.role.recordId,
+    );
+    if (own) {
+      if (data['action'] === 'chatmessage') own.unreadCount += 1;
+      return { muted: own.muted };
+    }
+  }
+  const groupId = Number(data['group'] ?? data['groupId']);
+  const group = role.groups.find((candidate) => candidate.id === groupId);
+  return { muted: group ? isMuted(state, group, role.role) : false };
 }
 
 function targetsOf(url: string): string[] {

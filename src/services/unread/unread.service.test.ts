@@ -54,8 +54,9 @@ describe('UnreadService counts', () => {
     await logIn(ctx, 'sanne', 'visser');
     const counts = await container.get(UnreadService).getUnreadCount();
     expect(counts.map((count) => [count.roleText, count.badgeValue])).toEqual([
-      ['TEACHER:103', 2],
-      ['TEACHER:1103', 1],
+      // Groep 5's announcement she has not read and two calendar items; nothing at Het Anker.
+      ['TEACHER:103', 3],
+      ['TEACHER:1103', 0],
     ]);
   });
 
