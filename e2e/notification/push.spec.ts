@@ -33,7 +33,8 @@ test('a push for the other stored account shows, and its tap opens the room unde
     sender: 'Marieke de Vries',
     content: 'Hoi',
   });
-  expect(data['badge']).toBe('5');
+  // Her two unread announcements, room 701 (already unread, so still one room) and the portal's item.
+  expect(data['badge']).toBe('4');
 
   // A muted one changes the counts only.
   await deliverPush(context, page, { ...data, muted: 'true' });

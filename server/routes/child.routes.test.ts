@@ -39,12 +39,27 @@ describe('the simulator children', () => {
     const { call } = await simAs('eva', 'jansen', 'GUARDIAN:201');
     const children = (await call('GET', '/child?currentSchoolYear=true&dtype=identity.RPrivacySettingChild'))
       .body['items'] as SimJson[];
+    // A school that set nothing lets guardians edit at any time.
     expect(children[0]).toMatchObject({
       dtype: 'identity.RPrivacySettingChild',
-      setting: { dtype: 'identity.RPrivacyCentreSetting' },
+      setting: { dtype: 'privacy.RPrivacyCentreSetting', editableForGuardians: true, state: 'OPEN' },
     });
     expect((await call('GET', '/child/301/privacy')).body['url']).toMatch(/^https:\/\//);
     expect((await call('GET', '/child/302/privacy')).status).toBe(403);
+  });
+
+  it("gives each child its own school's privacy-centre setting, in one of its four states", async () => {
+    const { call, state } = await simAs('eva', 'jansen', 'GUARDIAN:201');
+    state.collection('privacy').centre.set(1, {
+      dtype: 'privacy.RPrivacyCentreSetting',
+      links: [],
+      editableForGuardians: false,
+      editableInPeriod: false,
+      lastEditedBy: 'Marieke de Vries',
+    });
+    const children = (await call('GET', '/child?currentSchoolYear=true&dtype=identity.RPrivacySettingChild'))
+      .body['items'] as SimJson[];
+    expect(children.map((child) => child['setting']['state'])).toEqual(['CLOSED', 'CLOSED']);
   });
 
   it.each([

@@ -16,6 +16,7 @@ import { errorReport } from '../sim_errors';
 import { pagedAnswer, quon } from '../sim_paging';
 import type { SimState } from '../sim_state';
 import { childJson } from './group.routes';
+import { privacyCentreSettingJson } from './privacy.routes';
 import { currentSchoolYear, findChild, findGroup, groupTypeOf, link, yearOf } from './identity.routes';
 
 const BASE = '/rest/v2';
@@ -23,15 +24,19 @@ const REFUSED_BY_ADMINISTRATION = 'BRUNEVALD_GROUP_AUTHORIZATION_ENABLED';
 
 const compact = (text: string) => text.replace(/\s+/g, '').toLowerCase();
 
-function privacySetting() {
-  return {
-    dtype: 'identity.RPrivacyCentreSetting',
-    links: [link(1, 'self', 'privacycentresetting')],
-    editableForGuardians: true,
-    editableInPeriod: false,
-    lastEditedBy: 'De Regenboog',
-    state: 'ACTIVE',
-  };
+/** The privacy-centre setting of a child's school; a school without one lets guardians edit at any time. */
+function privacySetting(state: SimState, child: SimChild) {
+  const organisationId = findGroup(state, child.groupId)?.organisationId;
+  const stored = organisationId === undefined ? undefined : privacyCentreSettingJson(state, organisationId);
+  return (
+    stored ?? {
+      dtype: 'privacy.RPrivacyCentreSetting',
+      links: [],
+      editableForGuardians: true,
+      editableInPeriod: false,
+      state: 'OPEN',
+    }
+  );
 }
 
 const address = (fields: Record<string, unknown>) => ({
@@ -165,7 +170,7 @@ export const childCalls: SimCall[] = [
           c,
           children.map((child) => ({
             ...childJson(state, child, 'identity.RPrivacySettingChild'),
-            setting: privacySetting(),
+            setting: privacySetting(state, child),
           })),
         );
       }

@@ -61,6 +61,6 @@ export const simCollectionSeeds: { readonly [K in SimCollectionName]: () => SimC
   attachment: attachmentFixture,
   groupMedia: () => groupMediaFixture(),
   settings: settingsFixture,
-  privacy: privacyFixture,
+  privacy: () => privacyFixture(),
   portal: () => portalFixture(),
 };
