@@ -19,6 +19,7 @@ import type { SimContext } from '../sim_context';
 import { jsonObjectBody, SimHttpError } from '../sim_errors';
 import { pagedAnswer, quon } from '../sim_paging';
 import type { SimState } from '../sim_state';
+import { attachmentFixture, SEEDED_UPLOADS } from '../fixtures/attachment.fixture';
 
 const BASE = '/rest/v2';
 
@@ -211,6 +212,24 @@ function lastActivity(room: SimChatRoom): string {
   return room.messages.at(-1)?.createdAt ?? room.createdAt;
 }
 
+/**
+ * A seeded message's attachment in the attachment model's form: the seeded class photo, the school
+ * guide as the file, a video without a preview.
+ */
+function seededAttachment(kind: 'IMAGE' | 'VIDEO' | 'FILE') {
+  const row = attachmentFixture().rows.find(
+    (candidate) =>
+      candidate.uploadId === (kind === 'IMAGE' ? SEEDED_UPLOADS.classPhoto : SEEDED_UPLOADS.schoolGuide),
+  )!;
+  return {
+    dtype: 'attachment.RChatMessageAttachment',
+    links: [],
+    attachmentType: kind === 'VIDEO' ? 'VIDEO' : row.attachmentType,
+    uploadId: kind === 'VIDEO' ? 'seed-upload-video' : row.uploadId,
+    entries: kind === 'VIDEO' ? [] : row.entries,
+  };
+}
+
 export function messageJson(state: SimState, message: SimChatRoom['messages'][number]) {
   if (message.status)
     return {
@@ -229,15 +248,8 @@ export function messageJson(state: SimState, message: SimChatRoom['messages'][nu
     createdAt: message.createdAt,
     deleted: message.deleted ?? false,
     ...(message.deleted ? {} : { text: message.text }),
-    ...(message.attachmentType
-      ? {
-          attachment: {
-            dtype: 'chat.RChatMessageAttachment',
-            links: [],
-            type: message.attachmentType,
-            name: message.attachmentType === 'IMAGE' ? 'tekening.jpg' : 'bijlage.pdf',
-          },
-        }
+    ...(message.attachmentType && !message.deleted
+      ? { attachment: message.attachment ?? seededAttachment(message.attachmentType) }
       : {}),
     allRead: false,
   };
