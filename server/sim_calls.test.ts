@@ -120,6 +120,12 @@ describe('the call table', () => {
       406,
       'VERSIONING_TOO_OLD',
     ],
+    [
+      'a version that is no number',
+      { accept: 'application/vnd.fendrix.quon+json;version=abc' },
+      406,
+      undefined,
+    ],
     ['the media type among others', { accept: `application/json, ${QUON_MEDIA_TYPE}` }, 200, undefined],
   ])('checks the media type of the main API: %s', async (_, headers, status, applicationError) => {
     const response = await sim.app.request('/rest/v2/t/open', { headers });

@@ -66,7 +66,10 @@ function mediaProblem(c: SimContext): Response | undefined {
   const accepted = (c.req.header('accept') ?? '').split(',').map((part) => part.trim().toLowerCase());
   const quon = accepted.find((part) => part.startsWith(QUON_TYPE));
   if (!quon) return errorReport(c, 406, `Accept ${QUON_TYPE};version=${CONTRACT_VERSION}`);
-  const version = /;\s*version=(\d+)/.exec(quon)?.[1];
+  const version = /;\s*version=([^;,\s]*)/.exec(quon)?.[1];
+  if (version !== undefined && !/^\d{1,6}$/.test(version)) {
+    return errorReport(c, 406, `Accept ${QUON_TYPE};version=${CONTRACT_VERSION}`);
+  }
   if (version !== undefined && Number(version) < Number(CONTRACT_VERSION)) {
     return errorReport(c, 406, 'This contract version is no longer supported', {
       applicationError: 'VERSIONING_TOO_OLD',

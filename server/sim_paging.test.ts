@@ -44,7 +44,10 @@ describe('range paging', () => {
     expect(exact.contentRange).toBe('items 0-1/57');
   });
 
-  it.each([['items=5-2'], ['bytes=0-19'], ['items=a-b']])('refuses the range %s with 416', async (range) => {
-    expect((await page('', range)).status).toBe(416);
-  });
+  it.each([['items=5-2'], ['bytes=0-19'], ['items=a-b'], [`items=0-${'9'.repeat(400)}`]])(
+    'refuses the range %s with 416',
+    async (range) => {
+      expect((await page('', range)).status).toBe(416);
+    },
+  );
 });

@@ -32,6 +32,9 @@ export function rangePage<T>(c: SimContext, list: readonly T[], options: PageOpt
   if (header !== undefined && !range) throw new SimHttpError(416, `Unreadable range "${header}"`);
   let first = range ? Number(range[1]) : 0;
   let last = range ? Number(range[2]) : Math.max(total - 1, 0);
+  if (!Number.isSafeInteger(first) || !Number.isSafeInteger(last)) {
+    throw new SimHttpError(416, `The range "${header}" lies beyond any list`);
+  }
   if (last < first) throw new SimHttpError(416, 'The range ends before it starts');
 
   const aroundId = options.aroundId ?? Number(c.req.query('aroundId'));
