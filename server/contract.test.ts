@@ -830,3 +830,82 @@ describe('school settings', () => {
     ]);
   });
 });
+
+/** The keys a model's table lists, with the framework's own: every key of a sample must be one. */
+const LINKABLE = ['dtype', 'links', 'lastModifiedAt'];
+const MODEL_KEYS = {
+  announcementEvent: [
+    ...LINKABLE,
+    ...['createdAt', 'lastEditedAt', 'sortDate', 'deleted'],
+    ...['read', 'repeatedFromDate', 'archived', 'cancelled', 'liked', 'realisationReason', 'readCount'],
+    ...['group', 'scheduleDate', 'title', 'contents', 'richTextContents', 'likeable', 'attachments'],
+    ...['owner', 'lastEditedBy', 'draft', 'pinned', 'alias', 'recipients'],
+  ],
+  eventReadCount: ['liked', 'guardianRead', 'guardianTotal', 'teacherRead', 'teacherTotal', 'read', 'total'],
+  groupRecipient: [...LINKABLE, 'group', 'target'],
+  privacyCentreSetting: [
+    ...LINKABLE,
+    ...['editableForGuardians', 'editableInPeriod', 'editableFrom', 'editableTill', 'lastEditedBy', 'state'],
+  ],
+  attachment: [...LINKABLE, 'attachmentType', 'uploadId', 'entries', 'index'],
+};
+const RECIPIENT_TARGETS = ['GUARDIAN', 'TEACHER', 'UNKNOWN'];
+const PRIVACY_CENTRE_STATES = ['OPEN', 'PERIOD_OPEN', 'PERIOD_CLOSED', 'CLOSED'];
+const ATTACHMENT_TYPES = [
+  'AUDIO',
+  'DOCUMENT',
+  'IMAGE',
+  'PDF',
+  'PRESENTATION',
+  'SPREADSHEET',
+  'VIDEO',
+  'UNKNOWN',
+];
+
+function keysWithin(sample: unknown, allowed: readonly string[]) {
+  expect(Object.keys(sample as object).filter((key) => !allowed.includes(key))).toEqual([]);
+}
+
+describe('answers hold no key their model does not list', () => {
+  it('a full announcement, its read count and its group recipients', async () => {
+    const { app, headers } = await signedIn('marieke', 'regenboog', 'TEACHER:101');
+    const announcement = await json(await app.request('/rest/v2/event/4111', { headers }));
+    keysWithin(announcement, MODEL_KEYS.announcementEvent);
+    keysWithin(announcement['readCount'], MODEL_KEYS.eventReadCount);
+    const recipients = announcement['recipients'] as Record<string, unknown>[];
+    expect(recipients.length).toBeGreaterThan(0);
+    for (const recipient of recipients) {
+      keysWithin(recipient, MODEL_KEYS.groupRecipient);
+      expect(recipient['dtype']).toBe('event.RGroupRecipient');
+      expect(RECIPIENT_TARGETS).toContain(recipient['target']);
+    }
+  });
+
+  it("a guardian's children with their school's privacy-centre setting", async () => {
+    const { app, headers } = await signedIn('eva', 'jansen', 'GUARDIAN:201');
+    const answer = await json(
+      await app.request('/rest/v2/child?currentSchoolYear=true&dtype=identity.RPrivacySettingChild', {
+        headers,
+      }),
+    );
+    for (const child of answer['items'] as Record<string, unknown>[]) {
+      const setting = child['setting'] as Record<string, unknown>;
+      keysWithin(setting, MODEL_KEYS.privacyCentreSetting);
+      expect(setting['dtype']).toBe('privacy.RPrivacyCentreSetting');
+      expect(PRIVACY_CENTRE_STATES).toContain(setting['state']);
+    }
+  });
+
+  it("a chat message's attachment", async () => {
+    const { app, headers } = await signedIn('marieke', 'regenboog', 'TEACHER:101');
+    const page = await json(await app.request('/rest/v2/chatroom/703/chatmessage', { headers }));
+    const attachments = (page['items'] as Record<string, unknown>[])
+      .map((message) => message['attachment'])
+      .filter((attachment) => attachment !== undefined);
+    expect(attachments.length).toBeGreaterThan(0);
+    for (const attachment of attachments) {
+      keysWithin(attachment, MODEL_KEYS.attachment);
+      expect(ATTACHMENT_TYPES).toContain((attachment as Record<string, unknown>)['attachmentType']);
+    }
+  });
+});
