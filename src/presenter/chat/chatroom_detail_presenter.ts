@@ -43,9 +43,8 @@ export interface ChatroomDetailDependencies {
   /** Whether messages may be translated; a failed read offers no translation. */
   readonly translationEnabled: () => Promise<boolean>;
   /**
-   * Whether the room is polled for new messages while it is open. In the browser it is, on phones
-   * and tablets too: a push reaches an open page only where a push service delivers one, and
-   * without the poll the other person's messages showed only after the room was opened again.
+   * Whether the room is polled for new messages: on a desktop browser, where no push reaches an
+   * open page. Phones and tablets get pushes; polling there raced a delete with the poll's merge.
    */
   readonly canPoll: boolean;
   /** The room was marked read on the server: the app's unread counts (the tab's badge) follow. */

@@ -67,7 +67,7 @@ function attachChosen(presenter: ChatroomDetailPresenter, chosen: ChosenAttachme
   else if (chosen?.kind === 'photos') void presenter.addPhotos(chosen.photos);
 }
 
-/** Sending with Enter is for desktop browsers only: a fine pointer that hovers. */
+/** Polling and sending with Enter are for desktop browsers only: a fine pointer that hovers. */
 function desktopBrowser(): boolean {
   return (
     typeof window.matchMedia === 'function' && window.matchMedia('(hover: hover) and (pointer: fine)').matches
@@ -108,7 +108,7 @@ export function ChatroomDetailPage({
         translationEnabled: async () =>
           (await container.get(AccountRepository).getAccountSettings()).translationPreference.enabled ===
           'ENABLED',
-        canPoll: true,
+        canPoll: desktopBrowser(),
         onRead: () => AppScope.current?.unread.refreshAll(),
         uploads: container.get(AttachmentUploadRepository),
         shared: container.isRegistered(ThumbnailRepository) ? container.get(ThumbnailRepository) : undefined,
