@@ -14,6 +14,8 @@ import styles from './attachment.module.css';
 export interface AttachmentListItemProps {
   attachment: KespoAttachment;
   onRetry?: () => void;
+  /** Takes the file out again (an editor's); offered while it is not uploading. */
+  onRemove?: () => void;
   /** Saves the file for the user; shown once the file is uploaded. */
   onDownload?: () => void;
   /** While a download runs: its progress from 0 to 1. */
@@ -31,6 +33,7 @@ export interface AttachmentListItemProps {
 export function AttachmentListItem({
   attachment,
   onRetry,
+  onRemove,
   onDownload,
   downloadProgress,
   onOpen,
@@ -95,6 +98,13 @@ export function AttachmentListItem({
           icon={<AttachmentProgress size={30} failed />}
           label={texts.attachments_upload_failed}
           onPressed={onRetry}
+        />
+      )}
+      {state !== 'uploading' && onRemove && (
+        <KespoIconButton
+          icon={<SvgIcon icon={KespoIcon.Delete} size={24} decorative />}
+          label={`${texts.attachments_remove} ${attachment.title}`}
+          onPressed={onRemove}
         />
       )}
       {state === 'uploaded' && onDownload && downloadProgress === undefined && (

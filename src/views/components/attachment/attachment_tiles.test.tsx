@@ -32,4 +32,18 @@ describe('attachment tiles', () => {
     rerender(<AttachmentListItem attachment={file} onRetry={() => undefined} />);
     expect(screen.getByRole('alert').textContent).toBe('Het bestand mag niet groter zijn dan 5 MB');
   });
+
+  it('a file row of an editor can be removed, failed or uploaded, but not while it uploads', async () => {
+    const file = picked('Rooster.pdf');
+    const onRemove = vi.fn();
+    const { rerender } = render(<AttachmentListItem attachment={file} onRemove={onRemove} />);
+    file.error = new File5MBException();
+    rerender(<AttachmentListItem attachment={file} onRemove={onRemove} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Verwijderen Rooster.pdf' }));
+    expect(onRemove).toHaveBeenCalledTimes(1);
+    file.error = undefined;
+    file.isUploading = true;
+    rerender(<AttachmentListItem attachment={file} onRemove={onRemove} />);
+    expect(screen.queryByRole('button', { name: /Verwijderen/ })).toBeNull();
+  });
 });

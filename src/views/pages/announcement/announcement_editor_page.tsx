@@ -362,13 +362,21 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
     >
       <div className={styles.body}>
         <div className={styles.recipients} data-testid="announcement-edit-recipients">
-          {recipientGroups.length === 0 ? (
-            <span className={styles.missing}>{texts.announcement_edit_select_group}</span>
-          ) : (
-            recipientGroups.map((target) => (
-              <KespoChip key={LinkableUtil.getSelfId(target) ?? target.name} label={target.name ?? ''} />
-            ))
-          )}
+          {/* The whole row chooses the groups of a new announcement, not only its add button. */}
+          <button
+            type="button"
+            className={styles.recipientChips}
+            disabled={!canChooseGroups}
+            onClick={chooseGroups}
+          >
+            {recipientGroups.length === 0 ? (
+              <span className={styles.missing}>{texts.announcement_edit_select_group}</span>
+            ) : (
+              recipientGroups.map((target) => (
+                <KespoChip key={LinkableUtil.getSelfId(target) ?? target.name} label={target.name ?? ''} />
+              ))
+            )}
+          </button>
           {!schoolwide && (
             <span className={styles.add}>
               <KespoIconButton
@@ -390,16 +398,18 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
             <hr className={styles.divider} />
           </>
         )}
-        <KespoTextField
-          initialValue={model.title}
-          hintText={texts.announcement_edit_title_hint}
-          ariaLabel={texts.announcement_edit_title_hint}
-          hintStyle={titleMissing ? ERROR_RED : undefined}
-          maxLength={64}
-          showCounter
-          counterOnFocusOnly
-          onChanged={(title) => presenter.updateTitle(title)}
-        />
+        <div className={styles.titleField}>
+          <KespoTextField
+            initialValue={model.title}
+            hintText={texts.announcement_edit_title_hint}
+            ariaLabel={texts.announcement_edit_title_hint}
+            hintStyle={titleMissing ? ERROR_RED : undefined}
+            maxLength={64}
+            showCounter
+            counterOnFocusOnly
+            onChanged={(title) => presenter.updateTitle(title)}
+          />
+        </div>
         <hr className={styles.divider} />
         <KespoRichTextEditor
           controller={content}
@@ -428,6 +438,7 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
             key={file.identity}
             attachment={file}
             onRetry={() => void presenter.retryAttachments(AttachmentUploadType.File, file)}
+            onRemove={() => presenter.removeAttachment(file, AttachmentUploadType.File)}
           />
         ))}
       </div>

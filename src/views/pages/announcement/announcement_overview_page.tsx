@@ -37,12 +37,8 @@ import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity
 import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
 import { TranslateModal } from '../../components/translation/translate_modal';
-import { ListKespoAttachmentExtension } from '../../../models/attachment/list_kespo_attachment_extension';
-import type { RAnnouncementAttachment } from '../../../generated_models/attachment/r_announcement_attachment';
-import { RAttachmentEntries } from '../../../models/attachment/r_attachment_entries';
-import type { AnnouncementFileAction } from '../../components/announcement/announcement_files';
-import { useAttachmentDownload } from '../attachment/use_attachment_download';
 import { runTranslateAnnouncementHint } from './announcement_translate_hint';
+import { useAnnouncementAttachments } from './use_announcement_attachments';
 import { useOwnRoleId } from './use_own_role_id';
 import { feedParameters } from './announcement_feed_prefetch';
 import { AnnouncementDeleteDialog, AnnouncementPinDialog } from './announcement_dialogs';
@@ -165,21 +161,7 @@ export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
     }
   });
 
-  const [download, downloads] = useAttachmentDownload();
-  const [downloading, setDownloading] = useState<string>();
-  const onFilePressed = (file: RAnnouncementAttachment, action: AnnouncementFileAction) => {
-    const entry = RAttachmentEntries.document(file);
-    if (!entry) return;
-    setDownloading(file.uploadId);
-    const target = { url: entry.url, bucket: entry.bucket, size: entry.size, fileName: entry.filename };
-    void (action === 'save' ? downloads.downloadToPublic(target) : downloads.downloadToTemp(target));
-  };
-  const downloadOf = (announcement: RAnnouncementEventPrimer) =>
-    download.kind === 'running' &&
-    downloading !== undefined &&
-    announcement.attachments.some((item) => item.uploadId === downloading)
-      ? { uploadId: downloading, progress: download.progress }
-      : undefined;
+  const attachments = useAnnouncementAttachments();
 
   const navigation = () => kespoNavigator<AnnouncementNavigateListener>();
   const isMe = (identity: RAnnouncementEventPrimer['owner']) =>
@@ -340,14 +322,10 @@ export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
                     ? () => presenter.retrySending(announcement, group)
                     : undefined
                 }
-                onAttachmentPressed={(pictures, tapped) =>
-                  void ListKespoAttachmentExtension.galleryImageItems(pictures).then((items) =>
-                    navigation().onImagePressed(items, { heroTag: tapped.heroTag }),
-                  )
-                }
-                onVideoPressed={(video) => navigation().onVideoPressed(video.data)}
-                onFilePressed={onFilePressed}
-                download={downloadOf(announcement)}
+                onAttachmentPressed={attachments.onAttachmentPressed}
+                onVideoPressed={attachments.onVideoPressed}
+                onFilePressed={attachments.onFilePressed}
+                download={attachments.downloadOf(announcement)}
                 onLikePressed={() => presenter.toggleLikeAnnouncement(state, announcement)}
                 onTranslatePressed={() => translate(announcement)}
                 onTranslateHintReady={() => void runTranslateAnnouncementHint(() => mounted.current)}

@@ -21,6 +21,7 @@ import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder
 import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import { AnnouncementDeleteDialog } from './announcement_dialogs';
 import type { ScheduledAnnouncementNavigateListener } from './scheduled_announcement_navigate_listener';
+import { useAnnouncementAttachments } from './use_announcement_attachments';
 import { useOwnRoleId } from './use_own_role_id';
 import styles from './announcement.module.css';
 
@@ -33,6 +34,7 @@ export function ScheduledAnnouncementOverviewPage({ group }: ScheduledAnnounceme
   const { texts } = useAppLocalizations();
   const mounted = useRef(true);
   const roleId = useOwnRoleId();
+  const attachments = useAnnouncementAttachments();
   const [repository] = useState(() => container.get(ScheduledAnnouncementRepository));
   useEffect(() => {
     mounted.current = true;
@@ -94,6 +96,10 @@ export function ScheduledAnnouncementOverviewPage({ group }: ScheduledAnnounceme
                   onMenuItemSelected={() => undefined}
                   onEditPressed={() => edit(announcement)}
                   onDeletePressed={() => void remove(announcement)}
+                  onAttachmentPressed={attachments.onAttachmentPressed}
+                  onVideoPressed={attachments.onVideoPressed}
+                  onFilePressed={attachments.onFilePressed}
+                  download={attachments.downloadOf(announcement)}
                   onRetryPressed={
                     announcement instanceof DummyAnnouncement
                       ? () => presenter.retrySending(announcement)
