@@ -181,3 +181,35 @@ test('a failed send is changed from its card and goes out; a published one is ch
   await expect(page.getByRole('article', { name: 'Kerstvakantie verlengd' })).toBeVisible();
   await expect(page.getByRole('article', { name: 'Kerstvakantie', exact: true })).toHaveCount(0);
 });
+
+test('the body takes formatting from the markup toolbar and emoji from the panel, both only once it had the focus', async ({
+  page,
+  sim,
+}) => {
+  void sim;
+  await logInAs(page, 'marieke', 'regenboog');
+  const { editor } = await compose(page, 'Sportdag', 'Vrijdag sport', 'Groep 3');
+  const markup = editor.getByRole('button', { name: 'Tekstopmaak' });
+  const formatting = editor.getByRole('toolbar', { name: 'Opmaak' });
+  await expect(editor.getByRole('button', { name: 'Foto toevoegen' })).toBeEnabled();
+  await expect(editor.getByRole('button', { name: 'Privacy-voorkeuren' })).toBeEnabled();
+
+  // Back in the title, the body's buttons wait for the body again.
+  await editor.getByRole('textbox', { name: 'Titel' }).click();
+  await expect(markup).toBeDisabled();
+  await expect(editor.getByRole('button', { name: 'Emoji' })).toBeDisabled();
+  const body = editor.getByRole('textbox', { name: 'Schrijf een mededeling' });
+  await body.click();
+  await page.keyboard.press('End');
+  await markup.click();
+  await expect(formatting.getByRole('button', { name: 'Vet' })).toBeInViewport();
+  await editor.getByRole('button', { name: 'Sluiten' }).click();
+  await expect(markup).toBeInViewport();
+
+  await editor.getByRole('button', { name: 'Emoji' }).click();
+  const panel = editor.getByRole('group', { name: "Emoji's kiezen" });
+  await panel.getByRole('button', { name: '😀' }).first().click();
+  await expect(body).toHaveText('Vrijdag sport😀');
+  await editor.getByRole('button', { name: 'Toetsenbord' }).click();
+  await expect(panel).toHaveCount(0);
+});

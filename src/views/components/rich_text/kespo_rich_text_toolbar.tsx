@@ -14,7 +14,9 @@ export function KespoRichTextToolbar({ controller }: { controller: RichTextContr
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   useEffect(() => controller.subscribe(refresh), [controller]);
   const quill = controller.editor;
-  const formats = quill?.getSelection() ? quill.getFormat() : {};
+  // Read at the range itself: without one, the editor's own lookup takes the focus back.
+  const range = quill?.getSelection();
+  const formats = quill && range ? quill.getFormat(range.index, range.length) : {};
   const tools: Tool[] = [
     { key: 'bold', label: texts.ui_kit_rich_bold, glyph: <b>B</b>, format: 'bold', value: true },
     { key: 'italic', label: texts.ui_kit_rich_italic, glyph: <i>I</i>, format: 'italic', value: true },

@@ -23,6 +23,8 @@ export interface AnnouncementEditNavigateListener extends NavigationInterface {
       onRetry?: (attachment: KespoAttachment) => void;
     },
   ): void;
+  /** Who of the group may be in the photos, beside the editor on wide screens. */
+  onPrivacyPreferencesOverviewPressed(group: RGroupPrimer, options?: { dualPane?: boolean }): void;
   /** Closes the page on top: the alias list once one is chosen. */
   onBackButton(): void;
 }

@@ -20,7 +20,10 @@ import type { GroupDestination } from '../../../navigation/destination_models';
 import { usePopGuard } from '../../../navigation/pop_guard';
 import { useRoute } from '../../../navigation/route_context';
 import { ThumbnailRepository } from '../../../repositories/media/thumbnail.repository';
-import { chooseAttachments } from '../../components/attachment/attachment_chooser';
+import { chooseAttachments, choosePhotos } from '../../components/attachment/attachment_chooser';
+import { KespoEmojiPicker } from '../../components/emoji_picker/kespo_emoji_picker';
+import { KespoIconExtension } from '../../components/icon/kespo_icon_extension';
+import { DUAL_PANE_MIN_WIDTH, useScreenWidth } from '../../../navigation/screen_width';
 import { AnnouncementEditPresenter } from '../../../presenter/announcement/announcement_editor_presenter';
 import type {
   AnnouncementEditState,
@@ -66,6 +69,8 @@ export interface AnnouncementEditPageProps {
   /** The announcement to change: a sent one, a scheduled one or a placeholder that failed. */
   editAnnouncement?: RAnnouncementEventPrimer;
 }
+
+const EMOJI_PANEL_HEIGHT = 250;
 
 const SCHEDULED_TINT = { color: '#e8436e', background: '#fdecf0' };
 
@@ -188,6 +193,60 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
       ),
     [editAnnouncement],
   );
+  const tablet = useScreenWidth() >= DUAL_PANE_MIN_WIDTH;
+  const [showRichTextToolbar, setShowRichTextToolbar] = useState(false);
+  const [showEmojiPicker, setShowEmojiPicker] = useState(false);
+  const [contentFocused, setContentFocused] = useState(false);
+  // Where an emoji goes: the body's last cursor, kept while the panel has taken the focus.
+  const cursor = useRef<number | undefined>(undefined);
+  useEffect(
+    () =>
+      content.subscribe(() => {
+        const index = content.editor?.getSelection()?.index;
+        if (index !== undefined) cursor.current = index;
+      }),
+    [content],
+  );
+  const emojiTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(emojiTimer.current), []);
+  const onTitleFocused = () => {
+    setShowRichTextToolbar(false);
+    setShowEmojiPicker(false);
+    setContentFocused(false);
+  };
+  const inserting = useRef(false);
+  const onContentFocused = () => {
+    if (inserting.current) return;
+    setContentFocused(true);
+    setShowEmojiPicker(false);
+  };
+  const toggleEmojiPicker = () => {
+    if (showEmojiPicker) {
+      // The body takes the focus back, which hides the panel and brings the keyboard.
+      content.editor?.focus();
+      return;
+    }
+    (document.activeElement as HTMLElement | null)?.blur();
+    clearTimeout(emojiTimer.current);
+    // The keyboard goes down first, so the panel takes its place instead of pushing the page up.
+    emojiTimer.current = setTimeout(() => setShowEmojiPicker(true), 300);
+  };
+  const insertEmoji = (emoji: string) => {
+    const quill = content.editor;
+    if (!quill) return;
+    const index = Math.min(cursor.current ?? quill.getLength() - 1, quill.getLength() - 1);
+    // Inserted without focusing the body, which would close the panel: with no selection left in
+    // the page, the editor does not move one (and the focus with it) after the insertion.
+    window.getSelection()?.removeAllRanges();
+    inserting.current = true;
+    try {
+      quill.insertText(index, emoji, 'user');
+    } finally {
+      inserting.current = false;
+    }
+    cursor.current = index + emoji.length;
+  };
+
   const [state, presenter] = usePresenter(() => {
     const announcements = container.get(AnnouncementRepository);
     const scheduled = container.get(ScheduledAnnouncementRepository);
@@ -290,6 +349,13 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
     });
     if (chosen?.kind === 'files') await presenter.addFiles(chosen.files);
     else if (chosen?.kind === 'photos') await presenter.addPhotos(chosen.photos);
+  };
+  const pickPhotos = async () => {
+    const chosen = await choosePhotos({
+      selectedAttachments: [...model.images, ...model.files],
+      isShown: () => !presenter.isClosed,
+    });
+    if (chosen?.kind === 'photos') await presenter.addPhotos(chosen.photos);
   };
   const recipientGroups = model.recipients.flatMap((recipient) =>
     recipient instanceof RGroupRecipient && recipient.group ? [recipient.group] : [],
@@ -398,7 +464,7 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
             <hr className={styles.divider} />
           </>
         )}
-        <div className={styles.titleField}>
+        <div className={styles.titleField} onFocus={onTitleFocused}>
           <KespoTextField
             initialValue={model.title}
             hintText={texts.announcement_edit_title_hint}
@@ -411,14 +477,16 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
           />
         </div>
         <hr className={styles.divider} />
-        <KespoRichTextEditor
-          controller={content}
-          readOnly={false}
-          insets="8px 16px"
-          placeholder={contentHint}
-          label={contentHint}
-          onChanged={(plainText, delta) => presenter.updateContents(plainText, delta)}
-        />
+        <div onFocus={onContentFocused}>
+          <KespoRichTextEditor
+            controller={content}
+            readOnly={false}
+            insets="8px 16px"
+            placeholder={contentHint}
+            label={contentHint}
+            onChanged={(plainText, delta) => presenter.updateContents(plainText, delta)}
+          />
+        </div>
         {model.images.length > 0 && (
           <div className={styles.tiles}>
             {model.images.map((image) => (
@@ -458,36 +526,114 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
             />
           </div>
         )}
-        <KespoRichTextToolbar controller={content} />
-        <div className={styles.toolbar}>
-          <KespoIconButton
-            icon={<SvgIcon icon={KespoIcon.AttachFile} size={24} decorative />}
-            label={texts.announcement_edit_add_document}
-            onPressed={() => void pickFiles()}
-          />
-          <span className={styles.likes}>
-            <SvgIcon
-              icon={model.likeable ? KespoIcon.ThumbUpFill : KespoIcon.ThumbUpOff}
-              size={24}
-              decorative
-            />
-            <KespoSwitch
-              value={model.likeable}
-              label={texts.announcement_edit_likes}
-              onChanged={() => presenter.toggleLikeable()}
-            />
-          </span>
-          <span
-            className={styles.scheduleButton}
-            style={model.scheduleDate ? SCHEDULED_TINT : undefined}
-            data-scheduled={model.scheduleDate !== undefined}
+        {tablet && (
+          <>
+            <div className={styles.formatting}>
+              <KespoRichTextToolbar controller={content} />
+            </div>
+            <hr className={styles.divider} />
+          </>
+        )}
+        <div className={styles.toolbarRow}>
+          <div
+            className={styles.toolbar}
+            data-shown={!tablet && showRichTextToolbar ? undefined : true}
+            inert={!tablet && showRichTextToolbar}
           >
+            {!tablet && (
+              <KespoIconButton
+                icon={<SvgIcon icon={KespoIcon.TextMarkup} size={24} decorative />}
+                label={KespoIconExtension.translatedSemanticLabel(KespoIcon.TextMarkup)}
+                onPressed={contentFocused ? () => setShowRichTextToolbar(true) : undefined}
+              />
+            )}
             <KespoIconButton
-              icon={<SvgIcon icon={KespoIcon.ScheduleSendStates} size={24} decorative />}
-              label={texts.announcement_edit_plan_title}
-              onPressed={presenter.canSchedule ? () => void schedule() : undefined}
+              icon={
+                <SvgIcon
+                  icon={showEmojiPicker ? KespoIcon.KeyboardAlt : KespoIcon.Emoji}
+                  size={24}
+                  decorative
+                />
+              }
+              label={KespoIconExtension.translatedSemanticLabel(
+                showEmojiPicker ? KespoIcon.KeyboardAlt : KespoIcon.Emoji,
+              )}
+              onPressed={contentFocused ? toggleEmojiPicker : undefined}
             />
-          </span>
+            <KespoIconButton
+              icon={<SvgIcon icon={KespoIcon.AddPhoto} size={24} decorative />}
+              label={KespoIconExtension.translatedSemanticLabel(KespoIcon.AddPhoto)}
+              onPressed={() => void pickPhotos()}
+            />
+            {model.group.type !== RGroupType.COLLEAGUES && (
+              <KespoIconButton
+                icon={<SvgIcon icon={KespoIcon.Security} size={24} decorative />}
+                label={texts.group_setting_privacy_preferences}
+                onPressed={() =>
+                  kespoNavigator<AnnouncementEditNavigateListener>().onPrivacyPreferencesOverviewPressed(
+                    asGroup(group),
+                    { dualPane: true },
+                  )
+                }
+              />
+            )}
+            <KespoIconButton
+              icon={<SvgIcon icon={KespoIcon.AttachFile} size={24} decorative />}
+              label={texts.announcement_edit_add_document}
+              onPressed={() => void pickFiles()}
+            />
+            <span className={styles.likes}>
+              <SvgIcon
+                icon={model.likeable ? KespoIcon.ThumbUpFill : KespoIcon.ThumbUpOff}
+                size={24}
+                decorative
+              />
+              <KespoSwitch
+                value={model.likeable}
+                label={texts.announcement_edit_likes}
+                onChanged={() => presenter.toggleLikeable()}
+              />
+            </span>
+            <span
+              className={styles.scheduleButton}
+              style={model.scheduleDate ? SCHEDULED_TINT : undefined}
+              data-scheduled={model.scheduleDate !== undefined}
+            >
+              <KespoIconButton
+                icon={<SvgIcon icon={KespoIcon.ScheduleSendStates} size={24} decorative />}
+                label={texts.announcement_edit_plan_title}
+                onPressed={presenter.canSchedule ? () => void schedule() : undefined}
+              />
+            </span>
+          </div>
+          {!tablet && (
+            <div
+              className={styles.toolbar}
+              data-shown={showRichTextToolbar ? true : undefined}
+              inert={!showRichTextToolbar}
+            >
+              <KespoIconButton
+                icon={<SvgIcon icon={KespoIcon.Close} size={18} decorative />}
+                label={KespoIconExtension.translatedSemanticLabel(KespoIcon.Close)}
+                onPressed={() => setShowRichTextToolbar(false)}
+              />
+              <KespoRichTextToolbar controller={content} />
+            </div>
+          )}
+        </div>
+        <div
+          className={styles.emojiSlot}
+          data-shown={showEmojiPicker ? true : undefined}
+          inert={!showEmojiPicker}
+        >
+          {showEmojiPicker && (
+            <KespoEmojiPicker
+              height={EMOJI_PANEL_HEIGHT}
+              label={texts.chat_detail_emoji_panel}
+              onEmojiSelected={(_, emoji) => insertEmoji(emoji)}
+              onDismiss={() => content.editor?.focus()}
+            />
+          )}
         </div>
       </div>
     </Frame>
