@@ -14,18 +14,15 @@ function devicePixels(size: number): number {
 }
 
 /**
- * A small picture of a local file, its shorter side `pixels`: decoded at that size, so a 12 MP
- * photo never stands decoded whole behind a tile. None when the browser cannot decode it (HEIC).
+ * A small picture of a local file for a tile of `pixels`: decoded at that size, so a 12 MP photo
+ * never stands decoded whole behind a tile. None when the browser cannot decode it (HEIC).
  */
 async function smallPicture(content: Blob, pixels: number): Promise<Blob | undefined> {
   if (typeof createImageBitmap !== 'function' || typeof OffscreenCanvas !== 'function') return undefined;
   try {
-    const probe = await createImageBitmap(content, { resizeWidth: pixels, resizeQuality: 'medium' });
-    // A portrait photo scaled by its width would be cut thin; scale by the shorter side instead.
-    const bitmap =
-      probe.height < probe.width
-        ? (probe.close(), await createImageBitmap(content, { resizeHeight: pixels, resizeQuality: 'medium' }))
-        : probe;
+    // One decode, already scaled: twice the edge across still covers the square for pictures up
+    // to twice as wide as high, without decoding the photo whole first to learn its shape.
+    const bitmap = await createImageBitmap(content, { resizeWidth: pixels * 2, resizeQuality: 'medium' });
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
     bitmap.close();
