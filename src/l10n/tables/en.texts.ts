@@ -10,6 +10,7 @@ import { authValuesTexts } from '../texts/en/auth_values.texts';
 import { buttonTexts } from '../texts/en/button.texts';
 import { calendarTexts } from '../texts/en/calendar.texts';
 import { calendarDetailTexts } from '../texts/en/calendar_detail.texts';
+import { calendarModelTexts } from '../texts/en/calendar_model.texts';
 import { chatTexts } from '../texts/en/chat.texts';
 import { chatroomTexts } from '../texts/en/chatroom.texts';
 import { dateTexts } from '../texts/en/date.texts';
@@ -64,6 +65,7 @@ export const enTexts: Record<TextKey, string> = {
   ...iconSemanticTexts,
   ...semanticTexts,
   ...calendarDetailTexts,
+  ...calendarModelTexts,
   ...languageTexts,
   ...uiKitTexts,
   ...absenceTexts,

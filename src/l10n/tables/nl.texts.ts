@@ -9,6 +9,7 @@ import { authValuesTexts } from '../texts/nl/auth_values.texts';
 import { buttonTexts } from '../texts/nl/button.texts';
 import { calendarTexts } from '../texts/nl/calendar.texts';
 import { calendarDetailTexts } from '../texts/nl/calendar_detail.texts';
+import { calendarModelTexts } from '../texts/nl/calendar_model.texts';
 import { chatTexts } from '../texts/nl/chat.texts';
 import { chatroomTexts } from '../texts/nl/chatroom.texts';
 import { dateTexts } from '../texts/nl/date.texts';
@@ -63,6 +64,7 @@ export const nlTexts = {
   ...iconSemanticTexts,
   ...semanticTexts,
   ...calendarDetailTexts,
+  ...calendarModelTexts,
   ...languageTexts,
   ...uiKitTexts,
   ...absenceTexts,
