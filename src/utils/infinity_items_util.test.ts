@@ -41,6 +41,15 @@ describe('getAllInfinityItems', () => {
       ],
       50,
     ],
+    [
+      'a short page ends the list whatever the total says',
+      (start: number) => ({ count: start === 0 ? 50 : 7, total: 300 }),
+      [
+        [0, 49],
+        [50, 99],
+      ],
+      57,
+    ],
   ])('%s', async (_, pages, ranges, count) => {
     const fake = service(pages);
     const all = await InfinityItemsUtil.getAllInfinityItems(fake);

@@ -6,8 +6,8 @@ const CHUNK = 50;
 export const InfinityItemsUtil = {
   /**
    * The whole server list, read 50 items at a time. Ends at the reported total, and also at the
-   * first page that comes back empty, since a list that shrank meanwhile would otherwise be asked
-   * for ever.
+   * first page that comes back short or empty: nothing follows it, and a list that shrank meanwhile
+   * would otherwise be asked for ever.
    */
   async getAllInfinityItems<T extends Linkable>(
     service: Pick<InfinityService<T>, 'getItems'>,
@@ -19,7 +19,7 @@ export const InfinityItemsUtil = {
       const response = await service.getItems({ start, end: start + CHUNK - 1, ...options });
       result.push(...response.items);
       start += CHUNK;
-      if (response.items.length === 0 || result.length >= response.totalSize) return result;
+      if (response.items.length < CHUNK || result.length >= response.totalSize) return result;
     }
   },
 };

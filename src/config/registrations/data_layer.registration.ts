@@ -90,6 +90,7 @@ import { ChildPrivacyService } from '../../services/privacy/child_privacy.servic
 import { PrivacyService } from '../../services/privacy/privacy.service';
 import { PrivacySettingService } from '../../services/privacy/privacy_setting.service';
 import type { ServiceContainer } from '../service_container';
+import { registerCalendar } from './calendar.registration';
 import { registerPortal } from './portal.registration';
 
 /**
@@ -228,6 +229,8 @@ export function registerDataLayer(container: ServiceContainer): void {
     AbsenceChildRepository,
     () => new AbsenceChildRepository(container.get(AbsenceChildService)),
   );
+  // The calendar and its meeting plans; the calendar list's today follows the system clock.
+  registerCalendar(container, () => new Date());
   container.registerLazySingleton(EventHubService, () => new EventHubService());
   // Events are attributed to the active session's account and role.
   container.registerLazySingleton(ActiveAccountSourceToken, () => new SessionAccountSource());

@@ -1,6 +1,7 @@
 import { container, type ServiceToken } from '../../config/service_container';
 import type { KespoNotification } from '../../generated_models/notification/kespo_notification';
 import { KespoNotificationAction } from '../../generated_models/notification/kespo_notification_action';
+import { CalendarRepository } from '../../repositories/calendar/calendar.repository';
 import { RAnnouncementEventPrimerRepository } from '../../repositories/announcement/r_announcement_event_primer.repository';
 import { ChatroomRepository } from '../../repositories/chatroom/chatroom.repository';
 import { GroupRepository } from '../../repositories/group/group.repository';
@@ -20,6 +21,10 @@ export class NotificationRefreshes {
       case KespoNotificationAction.Announcement:
         ifRegistered(GroupRepository, (groups) => groups.notifyUpdate());
         ifRegistered(RAnnouncementEventPrimerRepository, (feed) => feed.notifyRefreshListeners());
+        return;
+      case KespoNotificationAction.CalendarItem:
+      case KespoNotificationAction.CalendarItemReminder:
+        ifRegistered(CalendarRepository, (calendar) => calendar.notifyRefreshListeners());
         return;
       case KespoNotificationAction.Chatmessage:
       case KespoNotificationAction.Chatroom:
