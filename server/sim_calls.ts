@@ -21,6 +21,12 @@ interface CallBase {
    * paths of the main API. "any": no check.
    */
   media?: 'quon' | 'any';
+  /**
+   * For a path that two resources share (an announcement and a calendar event are both an
+   * "/event"): the row answers only when this holds, and leaves the request to the next row of the
+   * path otherwise.
+   */
+  when?: (c: SimContext, state: SimState) => boolean;
 }
 
 export interface PublicCall extends CallBase {
@@ -104,6 +110,12 @@ async function answer(c: SimContext, call: SimCall): Promise<Response> {
 
 export function registerCalls(app: SimApp, calls: readonly SimCall[]): void {
   for (const call of calls) {
-    app.on(call.method, call.path, (c) => answer(c, call));
+    app.on(call.method, call.path, async (c, next) => {
+      if (call.when && !call.when(c, c.get('state'))) {
+        await next();
+        return;
+      }
+      return answer(c, call);
+    });
   }
 }

@@ -6,6 +6,7 @@ import { attachmentCalls } from './attachment.routes';
 import { groupMediaCalls } from './group_media.routes';
 import { announcementCalls } from './announcement.routes';
 import { benchItemsCalls } from './bench_items.routes';
+import { calendarCalls } from './calendar.routes';
 import { chatCalls } from './chat.routes';
 import { chatroomCalls } from './chatroom.routes';
 import { discoveryCalls } from './discovery.routes';
@@ -45,6 +46,8 @@ export const simCalls: readonly SimCall[] = [
   ...identityCalls,
   ...groupCalls,
   ...invitationCalls,
+  // Before the children's and the announcements' rows, whose paths the calendar shares.
+  ...calendarCalls,
   ...childCalls,
   ...chatroomCalls,
   ...chatCalls,

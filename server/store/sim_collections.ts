@@ -8,6 +8,7 @@ import { groupMediaFixture, type SimGroupAttachment } from '../fixtures/group_me
 import { accountFixture, type SimAccountTables } from '../fixtures/account.fixture';
 import { announcementFixture, type SimAnnouncementTables } from '../fixtures/announcement.fixture';
 import { authFixture, type SimAuthTables } from '../fixtures/auth.fixture';
+import { emptyCalendarTables, type SimCalendarTables } from '../fixtures/calendar.fixture';
 import { chatroomFixture, type SimChatTables } from '../fixtures/chatroom.fixture';
 import { eventHubFixture, type ReceivedEvent } from '../fixtures/event_hub.fixture';
 import { identityFixture, type SimIdentityTables } from '../fixtures/identity.fixture';
@@ -40,6 +41,8 @@ export interface SimCollections {
   settings: SimSettingsTables;
   privacy: SimPrivacyTables;
   portal: SimPortalTables;
+  /** Seeded at its first read, from the simulator's clock of that moment. */
+  calendar: SimCalendarTables;
 }
 
 export type SimCollectionName = keyof SimCollections;
@@ -63,4 +66,5 @@ export const simCollectionSeeds: { readonly [K in SimCollectionName]: () => SimC
   settings: settingsFixture,
   privacy: () => privacyFixture(),
   portal: () => portalFixture(),
+  calendar: emptyCalendarTables,
 };

@@ -1,0 +1,140 @@
+// @vitest-environment node
+import axios, { type AxiosInstance } from 'axios';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { liveTokenFor } from '../../../server/sim_auth';
+import { QUON_MEDIA_TYPE } from '../../../server/sim_context';
+import { startServer, type RunningServer } from '../../factories/testing/http_test_environment';
+import {
+  build,
+  RCalendarItemDateChange,
+  RCalendarItemResourceCommitmentPrimer,
+  type RCalendarItemEventPrimer,
+} from '../../generated_models/calendar/index';
+import { LinkableUtil } from '../../generated_models/linkable_util';
+import { ConceptTimeslotDay } from '../../models/calendar/concept_timeslot_day';
+import { mapTimeslotDays } from '../../models/calendar/timeslot_day_extension';
+import { TimeslotDayPartRange } from '../../models/calendar/timeslot_day_part_range';
+import { VCalendarItemEvent } from '../../models/calendar/v_calendar_item_event';
+import { RGroupPrimer } from '../../generated_models/group/r_group_primer';
+import { Link } from '../../generated_models/dravo_api/link';
+import { CalendarRepository } from '../../repositories/calendar/calendar.repository';
+import { CalendarService } from './calendar.service';
+
+// The service and the repository against the simulator: the wire both sides speak.
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.state.reset());
+
+function serviceAs(username: string, role: string): { service: CalendarService; sent: string[] } {
+  const token = liveTokenFor(server.state, username);
+  const http: AxiosInstance = axios.create({
+    baseURL: `${server.origin}/rest/v2`,
+    headers: {
+      accept: QUON_MEDIA_TYPE,
+      'content-type': QUON_MEDIA_TYPE,
+      authorization: `Bearer ${token}`,
+      'kespo-authorization-role': role,
+    },
+  });
+  const sent: string[] = [];
+  http.interceptors.request.use((config) => {
+    sent.push(`${config.method!.toUpperCase()} ${http.getUri(config).replace(server.origin, '')}`);
+    return config;
+  });
+  const service = new CalendarService();
+  vi.spyOn(service as unknown as { client: () => AxiosInstance }, 'client').mockReturnValue(http);
+  return { service, sent };
+}
+
+const titled = (events: readonly RCalendarItemEventPrimer[], title: string) =>
+  events.find((event) => event.calendarItem.title === title)!;
+
+describe('the calendar over the wire', () => {
+  it('reads the list from today and merges a change back into it', async () => {
+    const { service } = serviceAs('marieke', 'TEACHER:101');
+    const repository = new CalendarRepository(service, () => new Date());
+    const since = new Date();
+    since.setHours(0, 0, 0, 0);
+    const first = await repository.getItems({ queryParameters: { SortDateSince: since } });
+    expect(first.length).toBeGreaterThanOrEqual(20);
+    const markt = await service.getCalendarItemEvent(LinkableUtil.getSelfId(titled(first, 'Kerstmarkt'))!);
+    markt.calendarItem.location = 'Schoolplein';
+    await repository.saveCalendarItemEvent(markt, true);
+    await repository.updateModified();
+    expect(repository.getCurrentItems().filter((e) => e.calendarItem.title === 'Kerstmarkt')).toHaveLength(1);
+  });
+
+  it('sends the cancellation with its flag in the path, unencoded', async () => {
+    const { service, sent } = serviceAs('marieke', 'TEACHER:101');
+    const page = await service.getItems({
+      start: 0,
+      end: 199,
+      queryParameters: { dtype: 'event.RCalendarItemEventPrimer' },
+    });
+    await service.deleteCalendarItemEvent(titled(page.items, 'Kerstmarkt'));
+    expect(sent.at(-1)).toMatch(
+      /^PUT \/rest\/v2\/event\/\d+\/cancel\?silent=false&dtype=event\.RCalendarItemEvent$/,
+    );
+  });
+
+  it('creates a meeting plan, plans it and changes its slots through the slashed path', async () => {
+    const { service, sent } = serviceAs('marieke', 'TEACHER:101');
+    const repository = new CalendarRepository(service, () => new Date());
+    const day = new Date();
+    day.setDate(day.getDate() + 30);
+    day.setHours(0, 0, 0, 0);
+    const at = (h: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), h);
+    const model = new VCalendarItemEvent();
+    model.title = 'Groep 3 - Oudergesprekken';
+    model.timeslotInterval = 20;
+    model.group = new RGroupPrimer({ name: 'Groep 3', links: [new Link({ id: 11, rel: 'self' })] });
+    model.timeslotDays = mapTimeslotDays(
+      [new ConceptTimeslotDay(day, [new TimeslotDayPartRange(at(15), at(16))])],
+      20,
+    );
+    const created = await repository.saveCalendarTimeslotItemEvent(model);
+    expect(created.calendarItem.status).toBe('CONCEPT');
+    expect([created.calendarItem.endDate, created.calendarItem.timeslotInterval]).toEqual([at(16), 20]);
+    const itemId = LinkableUtil.getSelfId(created.calendarItem)!;
+    await service.scheduleCalendarItemEvent(
+      itemId,
+      build(RCalendarItemDateChange, { scheduleDate: at(-240), deadlineDate: at(-24) }),
+    );
+    const slots = await service.getTimeslots(itemId);
+    expect(slots.numberOfTimeslots).toBe(3);
+    slots.timeslotsDays[0]!.timeslots.pop();
+    await service.updateCalendarItemTimeslots(created.calendarItem, slots);
+    expect(sent.at(-1)).toBe(`PUT /rest/v2/calendaritem/${itemId}/timeslot/`);
+    expect((await service.getTimeslots(itemId)).numberOfTimeslots).toBe(2);
+  });
+
+  it('promises with the slashed path and withdraws with one request', async () => {
+    const { service, sent } = serviceAs('eva', 'GUARDIAN:201');
+    const page = await service.getItems({
+      start: 0,
+      end: 199,
+      queryParameters: { dtype: 'event.RCalendarItemEventPrimer' },
+    });
+    const event = await service.getCalendarItemEvent(
+      LinkableUtil.getSelfId(titled(page.items, 'Excursie naar de kinderboerderij'))!,
+    );
+    const drivers = event.calendarItem.resources[0]!;
+    const saved = await service.postResourceCommitment(
+      event,
+      drivers,
+      build(RCalendarItemResourceCommitmentPrimer, { amount: 2 }),
+    );
+    expect(sent.at(-1)).toMatch(/\/resource\/\d+\/commitment\/$/);
+    const before = sent.length;
+    await service.deleteResourceCommitment(event, drivers, saved);
+    expect(sent.slice(before)).toEqual([expect.stringMatching(/^DELETE .*\/commitment\/\d+$/) as unknown]);
+  });
+
+  it('reads the feed link, the first of its texts', async () => {
+    const { service } = serviceAs('eva', 'GUARDIAN:201');
+    expect(await service.getCalendarSyncUrl()).toMatch(/\/calendar\/feed\/[0-9a-f]{32}\.ics$/);
+  });
+});
