@@ -143,7 +143,12 @@ export function dateTimeToJson(date: Date): string {
 
 export function mapDateTimeListFromJson(value: unknown): Date[] {
   if (!Array.isArray(value)) return [];
-  return value.map(createDateTime).filter((date): date is Date => date !== undefined);
+  const dates: Date[] = [];
+  for (const element of value) {
+    const date = createDateTime(element);
+    if (date !== undefined) dates.push(date);
+  }
+  return dates;
 }
 
 export function mapDateTimeListToJson(value: unknown): string[] {

@@ -17,7 +17,7 @@ export class RCalendarItemEvent extends RCalendarItemEventBasePrimer {
     if (!isJsonObject(json)) return true;
     this.calendarItem = requireField(
       RCalendarItem.fromJsonAsProperty<RCalendarItem>(json['calendarItem']),
-      this.constructor.name,
+      'RCalendarItemEvent',
       'calendarItem',
     );
     this.recipients = REventRecipient.listFromJson<REventRecipient>(json['recipients']);
@@ -26,7 +26,7 @@ export class RCalendarItemEvent extends RCalendarItemEventBasePrimer {
 
   override toJson(): JsonObject {
     const json = super.toJson();
-    json['calendarItem'] = writeRequired(this.calendarItem, this.constructor.name, 'calendarItem').toJson();
+    json['calendarItem'] = writeRequired(this.calendarItem, 'RCalendarItemEvent', 'calendarItem').toJson();
     putList(json, 'recipients', this.recipients);
     return json;
   }

@@ -26,9 +26,13 @@ export abstract class RCalendarItemEventBasePrimer extends RAbstractEvent {
     super.buildFromJson(json);
     if (!isJsonObject(json)) return true;
     this.children = RCalendarItemEventChild.listFromJson<RCalendarItemEventChild>(json['children']);
-    this.commitment = optionalNested(() =>
-      RCalendarItemTimeslotCommitment.fromJsonAsProperty<RCalendarItemTimeslotCommitment>(json['commitment']),
-    );
+    const commitment = json['commitment'];
+    this.commitment =
+      commitment === undefined || commitment === null
+        ? undefined
+        : optionalNested(() =>
+            RCalendarItemTimeslotCommitment.fromJsonAsProperty<RCalendarItemTimeslotCommitment>(commitment),
+          );
     this.contributed = mapValueOfType('bool', json, 'contributed') ?? false;
     this.dayNumber = mapValueOfType('int', json, 'dayNumber') ?? 1;
     this.groups = RGroupPrimer.listFromJson<RGroupPrimer>(json['groups']);

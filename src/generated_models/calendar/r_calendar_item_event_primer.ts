@@ -14,7 +14,7 @@ export class RCalendarItemEventPrimer extends RCalendarItemEventBasePrimer {
     if (!isJsonObject(json)) return true;
     this.calendarItem = requireField(
       RCalendarItemPrimer.fromJsonAsProperty<RCalendarItemPrimer>(json['calendarItem']),
-      this.constructor.name,
+      'RCalendarItemEventPrimer',
       'calendarItem',
     );
     return true;
@@ -22,7 +22,7 @@ export class RCalendarItemEventPrimer extends RCalendarItemEventBasePrimer {
 
   override toJson(): JsonObject {
     const json = super.toJson();
-    json['calendarItem'] = writeRequired(this.calendarItem, this.constructor.name, 'calendarItem').toJson();
+    json['calendarItem'] = writeRequired(this.calendarItem, 'RCalendarItemEventPrimer', 'calendarItem').toJson();
     return json;
   }
 }

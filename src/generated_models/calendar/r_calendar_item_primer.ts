@@ -23,7 +23,7 @@ export class RCalendarItemPrimer extends QuonLinkable {
   override buildFromJson(json: unknown): boolean {
     super.buildFromJson(json);
     if (!isJsonObject(json)) return true;
-    const model = this.constructor.name;
+    const model = 'RCalendarItemPrimer';
     // A kind added to the back end after this app reads as UNKNOWN: one new kind must not make
     // the whole calendar unreadable. A missing or non-text kind still fails.
     const type = requireField(mapValueOfType('string', json, 'type'), model, 'type');
@@ -40,7 +40,7 @@ export class RCalendarItemPrimer extends QuonLinkable {
 
   override toJson(): JsonObject {
     const json = super.toJson();
-    const model = this.constructor.name;
+    const model = 'RCalendarItemPrimer';
     json['type'] = writeRequired(this.type, model, 'type');
     json['title'] = writeRequired(this.title, model, 'title');
     putValue(json, 'rsvpRequired', this.rsvpRequired);

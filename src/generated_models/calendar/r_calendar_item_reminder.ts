@@ -12,8 +12,8 @@ export class RCalendarItemReminder extends QuonLinkable {
 
   override toJson(): JsonObject {
     const json = super.toJson();
-    json['immediate'] = writeRequired(this.immediate, this.constructor.name, 'immediate');
-    putDate(json, 'scheduleDate', writeRequired(this.scheduleDate, this.constructor.name, 'scheduleDate'));
+    json['immediate'] = writeRequired(this.immediate, 'RCalendarItemReminder', 'immediate');
+    putDate(json, 'scheduleDate', writeRequired(this.scheduleDate, 'RCalendarItemReminder', 'scheduleDate'));
     return json;
   }
 }

@@ -19,7 +19,7 @@ export class RCalendarItemResourcePrimer extends QuonLinkable {
   override buildFromJson(json: unknown): boolean {
     super.buildFromJson(json);
     if (!isJsonObject(json)) return true;
-    const model = this.constructor.name;
+    const model = 'RCalendarItemResourcePrimer';
     this.title = requireField(mapValueOfType('string', json, 'title'), model, 'title');
     this.description = mapValueOfType('string', json, 'description');
     this.amount = requireField(mapValueOfType('int', json, 'amount'), model, 'amount');
@@ -31,7 +31,7 @@ export class RCalendarItemResourcePrimer extends QuonLinkable {
 
   override toJson(): JsonObject {
     const json = super.toJson();
-    const model = this.constructor.name;
+    const model = 'RCalendarItemResourcePrimer';
     json['title'] = writeRequired(this.title, model, 'title');
     putValue(json, 'description', this.description);
     json['amount'] = writeRequired(this.amount, model, 'amount');

@@ -19,7 +19,7 @@ export class RCalendarItemTimeslotCommitment extends QuonLinkable {
   override buildFromJson(json: unknown): boolean {
     super.buildFromJson(json);
     if (!isJsonObject(json)) return true;
-    const model = this.constructor.name;
+    const model = 'RCalendarItemTimeslotCommitment';
     this.identity = optionalNested(() =>
       RIdentityPrimer.fromJsonAsProperty<RIdentityPrimer>(json['identity']),
     );
@@ -31,7 +31,7 @@ export class RCalendarItemTimeslotCommitment extends QuonLinkable {
   override toJson(): JsonObject {
     const json = super.toJson();
     putModel(json, 'identity', this.identity);
-    json['child'] = writeRequired(this.child, this.constructor.name, 'child').toJson();
+    json['child'] = writeRequired(this.child, 'RCalendarItemTimeslotCommitment', 'child').toJson();
     putValue(json, 'comment', this.comment);
     return json;
   }

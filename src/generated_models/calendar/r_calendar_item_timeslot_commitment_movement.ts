@@ -20,7 +20,7 @@ export class RCalendarItemTimeslotCommitmentMovement extends RCalendarItemTimesl
     );
     this.notifyParents = requireField(
       mapValueOfType('bool', json, 'notifyParents'),
-      this.constructor.name,
+      'RCalendarItemTimeslotCommitmentMovement',
       'notifyParents',
     );
     return true;
@@ -29,7 +29,7 @@ export class RCalendarItemTimeslotCommitmentMovement extends RCalendarItemTimesl
   override toJson(): JsonObject {
     const json = super.toJson();
     putModel(json, 'destination', this.destination);
-    json['notifyParents'] = writeRequired(this.notifyParents, this.constructor.name, 'notifyParents');
+    json['notifyParents'] = writeRequired(this.notifyParents, 'RCalendarItemTimeslotCommitmentMovement', 'notifyParents');
     return json;
   }
 }

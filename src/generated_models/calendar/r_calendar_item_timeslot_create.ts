@@ -15,7 +15,7 @@ export class RCalendarItemTimeslotCreate extends RCalendarItem {
     if (!isJsonObject(json)) return true;
     this.timeslots = requireField(
       RCalendarItemTimeslots.fromJsonAsProperty<RCalendarItemTimeslots>(json['timeslots']),
-      this.constructor.name,
+      'RCalendarItemTimeslotCreate',
       'timeslots',
     );
     return true;
@@ -23,7 +23,7 @@ export class RCalendarItemTimeslotCreate extends RCalendarItem {
 
   override toJson(): JsonObject {
     const json = super.toJson();
-    json['timeslots'] = writeRequired(this.timeslots, this.constructor.name, 'timeslots').toJson();
+    json['timeslots'] = writeRequired(this.timeslots, 'RCalendarItemTimeslotCreate', 'timeslots').toJson();
     return json;
   }
 }

@@ -17,7 +17,7 @@ export class RCalendarItemTimeslotCreateEvent extends RCalendarItemEventBasePrim
     if (!isJsonObject(json)) return true;
     this.calendarItem = requireField(
       RCalendarItemTimeslotCreate.fromJsonAsProperty<RCalendarItemTimeslotCreate>(json['calendarItem']),
-      this.constructor.name,
+      'RCalendarItemTimeslotCreateEvent',
       'calendarItem',
     );
     this.recipients = REventRecipient.listFromJson<REventRecipient>(json['recipients']);
@@ -26,7 +26,7 @@ export class RCalendarItemTimeslotCreateEvent extends RCalendarItemEventBasePrim
 
   override toJson(): JsonObject {
     const json = super.toJson();
-    json['calendarItem'] = writeRequired(this.calendarItem, this.constructor.name, 'calendarItem').toJson();
+    json['calendarItem'] = writeRequired(this.calendarItem, 'RCalendarItemTimeslotCreateEvent', 'calendarItem').toJson();
     putList(json, 'recipients', this.recipients);
     return json;
   }

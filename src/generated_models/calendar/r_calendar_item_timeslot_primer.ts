@@ -17,7 +17,7 @@ export class RCalendarItemTimeslotPrimer extends QuonLinkable {
   override buildFromJson(json: unknown): boolean {
     super.buildFromJson(json);
     if (!isJsonObject(json)) return true;
-    const model = this.constructor.name;
+    const model = 'RCalendarItemTimeslotPrimer';
     this.startTime = requiredDate(json, 'startTime', model);
     this.endTime = requiredDate(json, 'endTime', model);
     this.committed = requireField(mapValueOfType('bool', json, 'committed'), model, 'committed');
@@ -30,7 +30,7 @@ export class RCalendarItemTimeslotPrimer extends QuonLinkable {
 
   override toJson(): JsonObject {
     const json = super.toJson();
-    const model = this.constructor.name;
+    const model = 'RCalendarItemTimeslotPrimer';
     putDate(json, 'startTime', writeRequired(this.startTime, model, 'startTime'));
     putDate(json, 'endTime', writeRequired(this.endTime, model, 'endTime'));
     json['committed'] = writeRequired(this.committed, model, 'committed');

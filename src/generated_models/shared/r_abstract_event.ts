@@ -5,6 +5,9 @@ import { REventPrimer } from './r_event_primer';
 import { REventReadCount } from './r_event_read_count';
 import { REventRealisationReason } from './r_event_realisation_reason';
 
+// One shared empty init for the reads, which build thousands of events without one.
+const NO_INIT = Object.freeze({});
+
 /** The common part of a full announcement or calendar event. */
 export class RAbstractEvent extends REventPrimer {
   static override readonly requiredKeys: ReadonlySet<string> = new Set();
@@ -33,7 +36,7 @@ export class RAbstractEvent extends REventPrimer {
       dtype?: string;
       links?: Link[];
       lastModifiedAt?: Date;
-    } = {},
+    } = NO_INIT,
   ) {
     super(init);
     this.read = init.read;

@@ -3,6 +3,9 @@ import type { Link } from '../dravo_api/link';
 import { QuonLinkable } from '../dravo_api/quon_linkable';
 import { createDateTime, dateTimeToJson, mapValueOfType } from '../kespo_api';
 
+// One shared empty init for the reads, which build thousands of events without one.
+const NO_INIT = Object.freeze({});
+
 /** The common part of every event of the news feed and the calendar. */
 export class REventPrimer extends QuonLinkable {
   static readonly requiredKeys: ReadonlySet<string> = new Set();
@@ -21,9 +24,9 @@ export class REventPrimer extends QuonLinkable {
       dtype?: string;
       links?: Link[];
       lastModifiedAt?: Date;
-    } = {},
+    } = NO_INIT,
   ) {
-    super({ dtype: init.dtype, links: init.links, lastModifiedAt: init.lastModifiedAt });
+    super(init);
     this.createdAt = init.createdAt;
     this.lastEditedAt = init.lastEditedAt;
     this.sortDate = init.sortDate;

@@ -89,10 +89,15 @@ export class CalendarRepository extends InfinityRepository<RCalendarItemEventPri
   }
 
   protected override addUIDummyItems(list: InfinityList<RCalendarItemEventPrimer>): void {
-    const items = [...list.items];
+    const items = list.items;
     const placed = this.withTodayRow(items);
-    if (placed.length !== items.length || placed.some((item, index) => item !== items[index]))
-      list.replace(placed);
+    const unchanged = placed.length === items.length && placed.every((item, index) => item === items[index]);
+    if (unchanged) return;
+    // Most pages only gain the row: put it in rather than rebuild the list's index.
+    const at = placed.findIndex((item) => isToday(item));
+    const gainedRow = placed.length === items.length + 1 && at >= 0 && !items.some((item) => isToday(item));
+    if (gainedRow) list.insertAt(at, placed[at]!);
+    else list.replace(placed);
   }
 
   /**
