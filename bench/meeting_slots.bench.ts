@@ -15,6 +15,8 @@ import { median, type BenchFigure } from './bench_figures';
 const DAYS = 5;
 const MINUTES = 10;
 const ROUNDS = 15;
+// Each sample does the work this many times: a single meeting takes too little time to measure alone.
+const REPEAT = 20;
 // A fixed week: the figure never depends on the date it runs on.
 const days = Array.from({ length: DAYS }, (_, i) => {
   const day = new Date(2031, 2, 10 + i);
@@ -58,11 +60,11 @@ export default async function run(): Promise<BenchFigure[]> {
   let checksum = 0;
   for (let round = 0; round < ROUNDS; round++) {
     let start = performance.now();
-    checksum += generate().length;
-    generating.push(performance.now() - start);
+    for (let i = 0; i < REPEAT; i++) checksum += generate().length;
+    generating.push((performance.now() - start) / REPEAT);
     start = performance.now();
-    checksum += plain().length;
-    parsing.push(performance.now() - start);
+    for (let i = 0; i < REPEAT; i++) checksum += plain().length;
+    parsing.push((performance.now() - start) / REPEAT);
   }
   const made = median(generating);
   const parsed = median(parsing);

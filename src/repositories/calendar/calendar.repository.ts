@@ -1,4 +1,4 @@
-import { isSameDay, startOfDay } from 'date-fns';
+import { addDays, startOfDay } from 'date-fns';
 import { Subject, type Observable } from 'rxjs';
 import {
   build,
@@ -106,17 +106,21 @@ export class CalendarRepository extends InfinityRepository<RCalendarItemEventPri
    */
   private withTodayRow(items: readonly RCalendarItemEventPrimer[]): RCalendarItemEventPrimer[] {
     const now = this.now();
+    const today = startOfDay(now).getTime();
+    const tomorrow = addDays(today, 1).getTime();
+    // Compared as numbers: a year of events is looked through on every page.
+    const isOnToday = (item: RCalendarItemEventPrimer) => {
+      const at = item.sortDate?.getTime();
+      return at !== undefined && at >= today && at < tomorrow;
+    };
     const events = items.filter((item) => !isToday(item));
     const since = this.sortDateSince;
     if (!since || since >= now) return events;
-    if (events.some((item) => item.sortDate !== undefined && isSameDay(item.sortDate, now))) return events;
-    const today = startOfDay(now);
-    const index = events.findIndex((item) => item.sortDate !== undefined && item.sortDate > today);
+    if (events.some(isOnToday)) return events;
+    const index = events.findIndex((item) => item.sortDate !== undefined && item.sortDate.getTime() > today);
     if (index < 0) return events;
     // The row already held keeps its object while the day lasts, so a view keeps its key.
-    const held = items.find(
-      (item): item is TodayCalendarItemEvent => isToday(item) && isSameDay(item.sortDate!, now),
-    );
+    const held = items.find((item): item is TodayCalendarItemEvent => isToday(item) && isOnToday(item));
     events.splice(index, 0, held ?? TodayCalendarItemEvent.create(now));
     return events;
   }
