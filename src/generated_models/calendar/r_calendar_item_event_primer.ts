@@ -22,7 +22,11 @@ export class RCalendarItemEventPrimer extends RCalendarItemEventBasePrimer {
 
   override toJson(): JsonObject {
     const json = super.toJson();
-    json['calendarItem'] = writeRequired(this.calendarItem, 'RCalendarItemEventPrimer', 'calendarItem').toJson();
+    json['calendarItem'] = writeRequired(
+      this.calendarItem,
+      'RCalendarItemEventPrimer',
+      'calendarItem',
+    ).toJson();
     return json;
   }
 }

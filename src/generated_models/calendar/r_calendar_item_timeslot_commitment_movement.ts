@@ -29,7 +29,11 @@ export class RCalendarItemTimeslotCommitmentMovement extends RCalendarItemTimesl
   override toJson(): JsonObject {
     const json = super.toJson();
     putModel(json, 'destination', this.destination);
-    json['notifyParents'] = writeRequired(this.notifyParents, 'RCalendarItemTimeslotCommitmentMovement', 'notifyParents');
+    json['notifyParents'] = writeRequired(
+      this.notifyParents,
+      'RCalendarItemTimeslotCommitmentMovement',
+      'notifyParents',
+    );
     return json;
   }
 }

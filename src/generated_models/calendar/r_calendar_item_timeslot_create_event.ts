@@ -26,7 +26,11 @@ export class RCalendarItemTimeslotCreateEvent extends RCalendarItemEventBasePrim
 
   override toJson(): JsonObject {
     const json = super.toJson();
-    json['calendarItem'] = writeRequired(this.calendarItem, 'RCalendarItemTimeslotCreateEvent', 'calendarItem').toJson();
+    json['calendarItem'] = writeRequired(
+      this.calendarItem,
+      'RCalendarItemTimeslotCreateEvent',
+      'calendarItem',
+    ).toJson();
     putList(json, 'recipients', this.recipients);
     return json;
   }
