@@ -691,6 +691,7 @@ function statusAction(
     method: 'PUT',
     path: `${ITEM}/${path}`,
     access: 'role',
+    who: 'anyone',
     handler: async (c, { state, role }) => {
       const item = itemFor(c, state, role, true);
       notCancelled(item);
@@ -711,6 +712,7 @@ export const calendarCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/event`,
     access: 'role',
+    who: 'anyone',
     when: isCalendarDtype,
     handler: (c, { state, role }) => {
       const since = dateQuery(c, 'sortDateSince');
@@ -733,6 +735,7 @@ export const calendarCalls: SimCall[] = [
     method: 'POST',
     path: `${BASE}/event/createsingle`,
     access: 'role',
+    who: 'anyone',
     handler: async (c, { state, role }) => {
       const fields = activityFields(state, role, await jsonObjectBody(c));
       if (fields.type === 'TIMESLOT')
@@ -766,6 +769,7 @@ export const calendarCalls: SimCall[] = [
     method: 'POST',
     path: `${BASE}/event`,
     access: 'role',
+    who: 'anyone',
     when: (c) => c.req.query('dtype') === 'event.RCalendarItemTimeslotCreateEvent',
     handler: async (c, { state, role }) => {
       if (role.kind !== 'TEACHER') throw new SimHttpError(403, 'Only staff plan parent meetings');
@@ -814,6 +818,7 @@ export const calendarCalls: SimCall[] = [
     method: 'GET',
     path: EVENT,
     access: 'role',
+    who: 'anyone',
     when: isCalendarEvent,
     handler: (c, { state, role }) => {
       const { item, dayNumber } = eventFor(c, state, role);
@@ -824,6 +829,7 @@ export const calendarCalls: SimCall[] = [
     method: 'PUT',
     path: EVENT,
     access: 'role',
+    who: 'anyone',
     when: isCalendarEvent,
     handler: async (c, { state, role }) => {
       const { item, dayNumber } = eventFor(c, state, role);
@@ -851,6 +857,7 @@ export const calendarCalls: SimCall[] = [
     method: 'PUT',
     path: `${EVENT}/read`,
     access: 'role',
+    who: 'anyone',
     when: isCalendarEvent,
     handler: (c, { state, role }) => {
       const { item } = eventFor(c, state, role);
@@ -862,6 +869,7 @@ export const calendarCalls: SimCall[] = [
     method: 'PUT',
     path: `${EVENT}/archive`,
     access: 'role',
+    who: 'anyone',
     when: isCalendarEvent,
     handler: (c, { state, role }) => {
       const { item, dayNumber } = eventFor(c, state, role);
@@ -873,6 +881,7 @@ export const calendarCalls: SimCall[] = [
     method: 'PUT',
     path: `${EVENT}/archiveAll`,
     access: 'role',
+    who: 'anyone',
     when: isCalendarEvent,
     handler: (c, { state, role }) => {
       const { item } = eventFor(c, state, role);
@@ -886,6 +895,7 @@ export const calendarCalls: SimCall[] = [
     method: 'PUT',
     path: `${EVENT}/cancel`,
     access: 'role',
+    who: 'anyone',
     when: isCalendarEvent,
     handler: (c, { state, role }) => {
       const { item } = eventFor(c, state, role);
@@ -904,6 +914,7 @@ export const calendarCalls: SimCall[] = [
     method: 'GET',
     path: `${ITEM}/timeslot`,
     access: 'role',
+    who: 'anyone',
     handler: (c, { state, role }) => {
       const item = itemFor(c, state, role);
       if (item.type !== 'TIMESLOT') throw new SimHttpError(400, 'Not a parent meeting');
@@ -914,6 +925,7 @@ export const calendarCalls: SimCall[] = [
     method: 'PUT',
     path: `${ITEM}/timeslot/`,
     access: 'role',
+    who: 'anyone',
     handler: async (c, { state, role }) => {
       const item = itemFor(c, state, role, true);
       notCancelled(item);
@@ -931,6 +943,7 @@ export const calendarCalls: SimCall[] = [
     method: 'POST',
     path: `${ITEM}/calendaritemrsvp`,
     access: 'role',
+    who: 'anyone',
     handler: async (c, { state, role }) => {
       const item = itemFor(c, state, role);
       notCancelled(item);
@@ -960,6 +973,7 @@ export const calendarCalls: SimCall[] = [
     method: 'GET',
     path: `${ITEM}/calendaritemrsvp`,
     access: 'role',
+    who: 'anyone',
     handler: (c, { state, role }) => {
       const item = itemFor(c, state, role);
       const rows = respondentsOf(state, item).map(({ person, childIds }) => {
@@ -982,6 +996,7 @@ export const calendarCalls: SimCall[] = [
     method: 'POST',
     path: `${ITEM}/chatroom`,
     access: 'role',
+    who: 'anyone',
     handler: (c, { state, role }) => {
       const item = itemFor(c, state, role);
       if (item.chatRoomId === undefined) {
@@ -1001,6 +1016,7 @@ export const calendarCalls: SimCall[] = [
     method: 'POST',
     path: `${ITEM}/resource/:resourceId${ID}/commitment/`,
     access: 'role',
+    who: 'anyone',
     handler: async (c, { state, role }) => {
       const item = itemFor(c, state, role);
       notCancelled(item);
@@ -1036,6 +1052,7 @@ export const calendarCalls: SimCall[] = [
     method: 'DELETE',
     path: `${ITEM}/resource/:resourceId${ID}/commitment/:commitmentId${ID}`,
     access: 'role',
+    who: 'anyone',
     handler: (c, { state, role }) => {
       const item = itemFor(c, state, role);
       const resource = item.resources.find((candidate) => candidate.id === Number(c.req.param('resourceId')));
@@ -1053,6 +1070,7 @@ export const calendarCalls: SimCall[] = [
     method: 'GET',
     path: `${ITEM}/resource`,
     access: 'role',
+    who: 'anyone',
     handler: (c, { state, role }) => {
       const item = itemFor(c, state, role);
       return quon(c, { items: item.resources.map((resource) => resourceJson(state, item, resource, role)) });
@@ -1062,6 +1080,7 @@ export const calendarCalls: SimCall[] = [
     method: 'POST',
     path: `${SLOT}/commitment`,
     access: 'role',
+    who: 'anyone',
     handler: async (c, { state, role }) => {
       const item = itemFor(c, state, role);
       notCancelled(item);
@@ -1100,6 +1119,7 @@ export const calendarCalls: SimCall[] = [
     method: 'PUT',
     path: `${SLOT}/commitment/:commitmentId${ID}`,
     access: 'role',
+    who: 'anyone',
     handler: async (c, { state, role }) => {
       const item = itemFor(c, state, role);
       const slot = slotFor(c, item);
@@ -1123,6 +1143,7 @@ export const calendarCalls: SimCall[] = [
     method: 'DELETE',
     path: `${SLOT}/commitment/:commitmentId${ID}`,
     access: 'role',
+    who: 'anyone',
     handler: (c, { state, role }) => {
       const item = itemFor(c, state, role);
       const slot = slotFor(c, item);
@@ -1144,6 +1165,7 @@ export const calendarCalls: SimCall[] = [
     method: 'PUT',
     path: `${SLOT}/coffeebreak`,
     access: 'role',
+    who: 'anyone',
     handler: (c, { state, role }) => {
       const item = itemFor(c, state, role, true);
       notCancelled(item);
@@ -1213,6 +1235,7 @@ export const calendarCalls: SimCall[] = [
     method: 'GET',
     path: `${ITEM}/children`,
     access: 'role',
+    who: 'anyone',
     when: (c, state) => c.req.query('uncommitted') === 'true' || isCalendarItem(c, state),
     handler: (c, { state, role }) => {
       const item = itemFor(c, state, role, c.req.query('uncommitted') === 'true');
@@ -1230,6 +1253,7 @@ export const calendarCalls: SimCall[] = [
     method: 'GET',
     path: `${BASE}/calendar/sync`,
     access: 'role',
+    who: 'anyone',
     handler: (c, { state, role }) => {
       const tables = calendarTables(state);
       const key = personKey(personOf(role));
