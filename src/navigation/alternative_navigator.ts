@@ -1,21 +1,17 @@
-import { container } from '../config/service_container';
-import { KespoNavigation } from './kespo.navigation';
 import type { NavigationInterface } from './navigate_listeners';
+import type { NavigatorFor } from './navigation_operations';
+import { kespoNavigation } from './navigation_token';
 
-/** The operations of `KespoNavigation` that a listener interface declares, with their own types. */
-export type NavigatorFor<T extends NavigationInterface> = Pick<
-  KespoNavigation,
-  keyof T & keyof KespoNavigation
->;
+export type { NavigatorFor } from './navigation_operations';
 
 /**
  * A page's handle on the navigation, typed with the page's listener interface: the page sees only
- * the operations it declared. `KespoNavigation` implements every listener interface, which the
- * compiler checks where the class declares them.
+ * the operations it declared, whichever feature's they are.
  */
 export class AlternativeNavigator<T extends NavigationInterface> {
   get navigator(): NavigatorFor<T> {
-    return container.get(KespoNavigation);
+    // The core object carries every feature's operations once they are composed into it.
+    return kespoNavigation() as unknown as NavigatorFor<T>;
   }
 }
 

@@ -3,29 +3,22 @@ import { AppSettingsStorage } from '../presenter/app/app_settings_storage';
 import { DeeplinkUris, pathSegments } from './deeplink_uri';
 import { SessionLookupToken } from './dependencies/shell_collaborators';
 import { PortalModule } from './dependencies/signed_in_account';
-import type { DestinationPages } from './destination_pages';
+import { isLinkedModel, selfIdOf, type GroupDestination } from './destination_models';
+import type { DeeplinkDestinationsListener } from './navigate_listeners';
+import type { NavigationCore } from './navigation_core';
 import { NavigationTab } from './navigation_tab';
 import { NavigatorKeys } from './navigator_keys';
 import { isOAuthRedirect } from '../platform/oauth/oauth_redirect';
 import { rootHolders } from './root_handle';
+import { PageLayout, ReplacementStrategy } from './page_layout';
 import { TransitionNavigation } from './transition_navigation';
 
 /** The navigation's state and operations that a link leads to. */
-export interface DeeplinkTargets {
-  readonly pages: DestinationPages;
+export interface DeeplinkTargets extends NavigationCore {
   /** A link that waits for a login. */
   webDeepLink: URL | string | undefined;
-  /** A link replayed when the content layout is next built. */
-  pendingDeepLink: URL | string | undefined;
   readonly waitingForPin: boolean;
-  navigateToAccountPage(): void;
-  navigateToSharePage(): void;
   onValidate(url: URL): Promise<void>;
-  navigateToGroup(groupId: number): void;
-  navigateToCalendar(calendarItemEventId?: number): void;
-  navigateToChatRoom(chatroomId?: number): void;
-  onTabSelected(tab: NavigationTab): void;
-  onPortalPressed(args: { module?: PortalModule }): Promise<void>;
 }
 
 /** Where relative links ("/share") are resolved. */
@@ -62,9 +55,9 @@ export class DeeplinkRouter {
     const text = link instanceof URL ? link.href : link;
     const url = toUrl(link);
     if (text === '/share-multi-account') {
-      this.targets.navigateToAccountPage();
+      this.navigateToAccountPage();
     } else if (text === '/share') {
-      this.targets.navigateToSharePage();
+      this.navigateToSharePage();
     } else if (url && isOAuthRedirect(url, appOrigin())) {
       await this.targets.onValidate(url);
     } else {
@@ -100,21 +93,21 @@ export class DeeplinkRouter {
     const id = DeeplinkUris.firstSegmentId(url);
     switch (segments[0]) {
       case 'groups':
-        if (id !== undefined) this.targets.navigateToGroup(id);
+        if (id !== undefined) this.navigateToGroup(id);
         return;
       case 'calendar':
-        this.targets.navigateToCalendar(id);
+        this.navigateToCalendar(id);
         return;
       case 'conversations':
-        this.targets.navigateToChatRoom(id);
+        this.navigateToChatRoom(id);
         return;
       case 'settings':
         // As for the other tab links: a page over the tab frame would hide the tab's change.
-        TransitionNavigation.popUntilFirst(NavigatorKeys.master.current);
+        this.targets.popMasterToTabFrame();
         this.targets.onTabSelected(NavigationTab.Settings);
         return;
       case 'portal':
-        await this.targets.onPortalPressed({
+        await this.destinations().onPortalPressed({
           module: portalSegments[segments[1] ?? ''] ?? PortalModule.CHILD_DATA,
         });
         return;
@@ -130,6 +123,72 @@ export class DeeplinkRouter {
     } else if (segments.includes('oauth-initlogin')) {
       if (NavigatorKeys.main.current) await rootHolders()?.auth.login();
     }
+  }
+
+  private destinations() {
+    return this.targets.navigator<DeeplinkDestinationsListener>();
+  }
+
+  private navigateToGroup(groupId: number): void {
+    this.targets.popMasterToTabFrame();
+    this.targets.onTabSelected(NavigationTab.Home);
+    this.destinations().onGroupPressed({ groupId });
+  }
+
+  private navigateToCalendar(calendarItemEventId?: number): void {
+    this.targets.popMasterToTabFrame();
+    this.targets.onTabSelected(NavigationTab.Calendar);
+    if (calendarItemEventId !== undefined) this.destinations().onCalendarSelected({ calendarItemEventId });
+  }
+
+  private navigateToChatRoom(chatroomId?: number): void {
+    this.targets.popMasterToTabFrame();
+    this.targets.onTabSelected(NavigationTab.Chatrooms);
+    if (chatroomId !== undefined) this.destinations().onChatroomSelected({ chatroomId });
+  }
+
+  /** What was shared into the app: to groups as a new announcement, or to a chat room. */
+  private navigateToSharePage(): void {
+    const main = NavigatorKeys.main.current;
+    if (main && main.routes.length > 1) main.pop();
+    const page = this.targets.pages.shareSelect?.();
+    if (page === undefined) return;
+    this.targets.navigateToPage(page, {
+      fullscreenDialog: true,
+      singlePaneReplacementStrategy: ReplacementStrategy.Push,
+      dualPanePageLayout: PageLayout.Content,
+      callback: (_context, result) => {
+        if (Array.isArray(result)) this.onShareGroupSelected(result.filter(isLinkedModel));
+        else {
+          const roomId = isLinkedModel(result) ? selfIdOf(result) : undefined;
+          if (roomId !== undefined) this.navigateToChatRoom(roomId);
+        }
+      },
+    });
+  }
+
+  private onShareGroupSelected(groups: readonly GroupDestination[]): void {
+    const first = groups[0];
+    const firstId = first && selfIdOf(first);
+    if (first === undefined || firstId === undefined) return;
+    this.targets.popMasterToTabFrame();
+    this.targets.switchTab(NavigationTab.Home);
+    this.destinations().onGroupPressed({ groupId: firstId, group: first });
+    this.destinations().onCreateAnnouncement(first, { shareToGroups: groups });
+  }
+
+  /** With several accounts, the one to share with; the share page follows under it. */
+  private navigateToAccountPage(): void {
+    const page = this.targets.pages.accountsShareOverview?.();
+    if (page === undefined) return;
+    this.targets.navigateToPage(page, {
+      fullscreenDialog: true,
+      singlePaneReplacementStrategy: ReplacementStrategy.Push,
+      dualPanePageLayout: PageLayout.Content,
+      callback: () => {
+        this.targets.pendingDeepLink = '/share';
+      },
+    });
   }
 
   private async deleteDeeplink(): Promise<void> {

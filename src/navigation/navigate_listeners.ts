@@ -85,3 +85,15 @@ export interface SettingPinCodeSecurityNavigateListener extends NavigationInterf
 export interface DetailFlowNavigateListener extends NavigationInterface {
   popUntilDetail(): void;
 }
+
+/** The features' operations that links and the tabs lead to. */
+export interface DeeplinkDestinationsListener
+  extends HomeNavigateListener,
+    CalendarNavigateListener,
+    ChatroomNavigateListener {
+  onPortalPressed(options?: { module?: PortalModule }): Promise<void>;
+  onCreateAnnouncement(
+    group: GroupDestination,
+    options?: { shareToGroups?: readonly GroupDestination[] },
+  ): void;
+}

@@ -4,7 +4,7 @@ import { isPinEntryExpired } from '../presenter/auth/pin_code/auth_pin_code_pres
 import { ActivePage, Pages } from './active_page';
 import { BiometricCapabilityToken, SessionLookupToken } from './dependencies/shell_collaborators';
 import type { DestinationPages } from './destination_pages';
-import type { NavigateToPageOptions } from './kespo.navigation';
+import type { NavigateToPageOptions } from './navigation_core';
 import { LazyPinCodeCheckPage as PinCodeCheckPage } from './lazy_frame_pages';
 import type { NavigatorStack } from './navigator_stack';
 import { ReplacementStrategy } from './page_layout';

@@ -14,7 +14,7 @@ import {
   SessionLookupToken,
   UnreadLookupToken,
 } from '../navigation/dependencies/shell_collaborators';
-import { KespoNavigation } from '../navigation/kespo.navigation';
+import { KespoNavigationToken } from '../navigation/navigation_token';
 import { markFirstScreenShown } from '../navigation/first_screen';
 import { NavigatorKeys } from '../navigation/navigator_keys';
 import { preloadFramePages } from '../navigation/lazy_frame_pages';
@@ -92,7 +92,7 @@ function KespoFrame({ holders }: { holders: AppHolders }) {
   }, [holders]);
 
   useEffect(() => {
-    const navigation = container.get(KespoNavigation);
+    const navigation = container.get(KespoNavigationToken);
     if (!initialLinkTaken) {
       initialLinkTaken = true;
       // Handled once the user is known: at once when logged in, else saved for after the login.

@@ -24,8 +24,8 @@ import { EnvironmentArguments } from '../environment_arguments';
 import type { ServiceContainer } from '../service_container';
 import { deferredService } from '../deferred_service';
 import { DataLayerTypes } from './data_layer_types';
-import { KespoNavigation } from '../../navigation/kespo.navigation';
-import { destinationPages } from '../../navigation/feature_destinations';
+import { KespoNavigationToken } from '../../navigation/navigation_token';
+import { createNavigation } from './navigation.registration';
 import { ThumbnailRepository } from '../../repositories/media/thumbnail.repository';
 import { ShareReceiverToken } from '../../platform/media/share_receiver';
 import { WebShareReceiver } from '../../platform/media/web_share_receiver';
@@ -66,7 +66,7 @@ export function registerShell(container: ServiceContainer): void {
   );
   container.registerLazySingleton(NotificationTapNavigationToken, () => ({
     setPendingLink: (path) => {
-      container.get(KespoNavigation).pendingDeepLink = path;
+      container.get(KespoNavigationToken).pendingDeepLink = path;
     },
     reload: async (switched) => {
       await rootHolders()?.auth.reload(switched);
@@ -84,10 +84,10 @@ export function registerShell(container: ServiceContainer): void {
       ),
   );
   container.registerLazySingleton(FirebaseRemoteConfigService, () => new FirebaseRemoteConfigService());
-  // Navigation: the one object through which every page change goes.
-  // The features' builders load after the first screen, which places none of their pages.
-  container.registerLazySingleton(KespoNavigation, () => new KespoNavigation(destinationPages));
-  container.registerLazySingleton(ScreenTakeoverNavigatorToken, () => container.get(KespoNavigation));
+  // Navigation: the one object through which every page change goes, the core with each feature's
+  // operations. The features' builders load after the first screen, which places none of their pages.
+  container.registerLazySingleton(KespoNavigationToken, () => createNavigation());
+  container.registerLazySingleton(ScreenTakeoverNavigatorToken, () => container.get(KespoNavigationToken));
   container.registerSingleton(ActiveGrantRevocationToken, rootGrantRevocation);
   container.registerLazySingleton(AppSettingsStorage, () => {
     const storage = deferredService(container, DataLayerTypes.storageRepository);

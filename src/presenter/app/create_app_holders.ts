@@ -5,7 +5,7 @@ import {
   SessionLookupToken,
   UnreadLookupToken,
 } from '../../navigation/dependencies/shell_collaborators';
-import { KespoNavigation } from '../../navigation/kespo.navigation';
+import { KespoNavigationToken } from '../../navigation/navigation_token';
 import { toSignedInAccount } from '../../navigation/dependencies/session_gateway';
 import { DeviceInformationToken } from '../../platform/platform_tokens';
 import { AppbarPresenter } from './appbar_presenter';
@@ -27,7 +27,7 @@ import { UnreadSignals } from '../../repositories/unread/unread_signals';
 /** The root view's seven app-wide holders, built from the container's collaborators. */
 export function createAppHolders(): AppHolders {
   const session = container.get(SessionLookupToken);
-  const navigation = container.get(KespoNavigation);
+  const navigation = container.get(KespoNavigationToken);
   const storage = container.get(AppSettingsStorage);
   const auth = createAuthPresenter();
   const restoredAccount = restoredStartSnapshot()?.account;

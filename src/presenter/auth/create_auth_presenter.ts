@@ -3,7 +3,7 @@ import { EnvironmentArguments } from '../../config/environment_arguments';
 import { LazyAuthAccountDeletedErrorPage } from '../../navigation/lazy_frame_pages';
 import { container } from '../../config/service_container';
 import { diagnosticLog } from '../../interceptors/diagnostic_log';
-import { KespoNavigation } from '../../navigation/kespo.navigation';
+import { KespoNavigationToken } from '../../navigation/navigation_token';
 import { NavigatorKeys } from '../../navigation/navigator_keys';
 import { LoginBrowserToken } from '../../platform/oauth/login_browser';
 import { ErrorService } from '../../services/error/error.service';
@@ -24,7 +24,7 @@ const loginRedirects = new LoginRedirectRedemptions();
 
 /** The root view's login state holder over the container's collaborators. */
 export function createAuthPresenter(): AuthPresenter {
-  const navigation = container.get(KespoNavigation);
+  const navigation = container.get(KespoNavigationToken);
   const authNavigation: AuthNavigation = {
     get webDeepLink() {
       return navigation.webDeepLink;

@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { container } from '../../config/service_container';
 import { AppScope, type AppHolders } from '../../navigation/app_scope';
-import { KespoNavigation } from '../../navigation/kespo.navigation';
+import { createNavigation } from '../../config/registrations/navigation.registration';
+import type { KespoNavigation } from '../../navigation/kespo.navigation';
+import { KespoNavigationToken } from '../../navigation/navigation_token';
 import { detachAll, registerNavigationCollaborators } from '../../navigation/navigation_test_support';
 import { AppSettingsPresenter } from '../../presenter/app/app_settings_presenter';
 import { AppSettingsStorage } from '../../presenter/app/app_settings_storage';
@@ -26,8 +28,8 @@ beforeEach(() => {
   detachAll();
   const collaborators = registerNavigationCollaborators(390);
   collaborators.session.signIn({ id: 1, accountType: 'GUARDIAN', name: 'G' });
-  navigation = new KespoNavigation({ chatroomDetail: ({ chatroomId }) => <p>Chat room {chatroomId}</p> });
-  container.registerSingleton(KespoNavigation, navigation);
+  navigation = createNavigation({ chatroomDetail: ({ chatroomId }) => <p>Chat room {chatroomId}</p> });
+  container.registerSingleton(KespoNavigationToken, navigation);
   holders = {
     appSettings: new AppSettingsPresenter(new AppSettingsStorage(() => undefined), () => ['nl-NL']),
     navigationTab: new NavigationTabPresenter(

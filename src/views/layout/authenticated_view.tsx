@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { container } from '../../config/service_container';
-import { KespoNavigation } from '../../navigation/kespo.navigation';
+import { KespoNavigationToken } from '../../navigation/navigation_token';
 import { NavigationTab } from '../../navigation/navigation_tab';
 import { DUAL_PANE_MIN_WIDTH } from '../../navigation/screen_width';
 import { LazyPinCodeCheckPage as PinCodeCheckPage } from '../../navigation/lazy_frame_pages';
@@ -19,14 +19,14 @@ export function AuthenticatedView({ width }: { width: number }) {
 
   useEffect(() => {
     if (state.kind === 'skip' && state.validated)
-      container.get(KespoNavigation).switchTab(NavigationTab.Home);
+      container.get(KespoNavigationToken).switchTab(NavigationTab.Home);
   }, [state]);
 
   switch (state.kind) {
     case 'show':
       return <PinCodeCheckPage initial />;
     case 'skip': {
-      const navigation = container.get(KespoNavigation);
+      const navigation = container.get(KespoNavigationToken);
       const dualPane = width >= DUAL_PANE_MIN_WIDTH;
       navigation.onPanesBuilt(dualPane);
       /* eslint-disable react-hooks/refs -- a waiting link gives the layout a new identity once */

@@ -3,7 +3,7 @@ import { container } from '../../config/service_container';
 import { KespoImage } from '../../enums/kespo_image';
 import { L10nUtil } from '../../l10n/l10n_util';
 import { SessionLookupToken } from '../../navigation/dependencies/shell_collaborators';
-import { KespoNavigation } from '../../navigation/kespo.navigation';
+import { KespoNavigationToken } from '../../navigation/navigation_token';
 import { NavigationTab } from '../../navigation/navigation_tab';
 import { KespoPlaceholder } from '../components/placeholder/kespo_placeholder';
 import styles from './layout.module.css';
@@ -54,8 +54,8 @@ export function DetailPage({ tab }: { tab?: NavigationTab }) {
       live = false;
     };
   }, []);
-  const hasMenu = container.isRegistered(KespoNavigation)
-    ? container.get(KespoNavigation).hasTabContent(tab ?? NavigationTab.Home)
+  const hasMenu = container.isRegistered(KespoNavigationToken)
+    ? container.get(KespoNavigationToken).hasTabContent(tab ?? NavigationTab.Home)
     : true;
   const { image, description } = detailPlaceholder(tab, isTeacher, hasMenu);
   return (

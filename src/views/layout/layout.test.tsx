@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../config/service_container';
 import { SessionLookupToken } from '../../navigation/dependencies/shell_collaborators';
-import { KespoNavigation } from '../../navigation/kespo.navigation';
+import { KespoNavigationToken } from '../../navigation/navigation_token';
 import type { AppHolders } from '../../navigation/app_scope';
 import {
   Authenticated,
@@ -33,10 +33,10 @@ let failed: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   container.reset();
-  container.registerSingleton(KespoNavigation, {
+  container.registerSingleton(KespoNavigationToken, {
     onLayout: (state: AnyAuthState) => <p>page {state.kind}</p>,
     onDeepLinkWeb: async () => undefined,
-  } as unknown as KespoNavigation);
+  } as never);
   container.registerSingleton(SessionLookupToken, {
     isAuthenticated: async () => true,
   } as unknown as never);

@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { container } from '../../config/service_container';
 import { L10nUtil } from '../../l10n/l10n_util';
 import { SessionLookupToken } from '../../navigation/dependencies/shell_collaborators';
-import { KespoNavigation } from '../../navigation/kespo.navigation';
+import { KespoNavigationToken } from '../../navigation/navigation_token';
 import { useScreenWidth } from '../../navigation/screen_width';
 import { usePresenterNotices } from '../../presenter/use_presenter_notices';
 import { SnackbarUtil } from '../../utils/snackbar_util';
@@ -19,7 +19,7 @@ export function Layout() {
   const width = useScreenWidth();
 
   useEffect(() => {
-    const navigation = container.get(KespoNavigation);
+    const navigation = container.get(KespoNavigationToken);
     void container
       .get(SessionLookupToken)
       .isAuthenticated()
@@ -38,7 +38,7 @@ export function Layout() {
 
   return (
     <div className={styles.layoutRoot} data-auth-state={shown.kind}>
-      {container.get(KespoNavigation).onLayout(shown, width)}
+      {container.get(KespoNavigationToken).onLayout(shown, width)}
     </div>
   );
 }

@@ -3,7 +3,8 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../config/service_container';
 import { AppScope, type AppHolders } from '../../navigation/app_scope';
-import { KespoNavigation } from '../../navigation/kespo.navigation';
+import { createNavigation } from '../../config/registrations/navigation.registration';
+import { KespoNavigationToken } from '../../navigation/navigation_token';
 import {
   attachStacks,
   detachAll,
@@ -26,7 +27,7 @@ let holders: AppHolders;
 beforeEach(() => {
   detachAll();
   collaborators = registerNavigationCollaborators();
-  container.registerSingleton(KespoNavigation, new KespoNavigation());
+  container.registerSingleton(KespoNavigationToken, createNavigation({}));
   collaborators.session.signIn({ id: 1, accountType: 'GUARDIAN', name: 'G' });
   // Only the holders the tab bar and the detail page read.
   holders = {
@@ -35,7 +36,7 @@ beforeEach(() => {
       collaborators.session,
       collaborators.portal,
       collaborators.unread,
-      container.get(KespoNavigation),
+      container.get(KespoNavigationToken),
     ),
     unread: new UnreadPresenter(),
   } as unknown as AppHolders;
@@ -114,7 +115,7 @@ describe('TabBar', () => {
 
   it('does nothing when the selected tab is tapped, and selects another', async () => {
     attachStacks();
-    const onTabSelected = vi.spyOn(container.get(KespoNavigation), 'onTabSelected');
+    const onTabSelected = vi.spyOn(container.get(KespoNavigationToken), 'onTabSelected');
     render(withHolders(<TabBar />));
     act(() => screen.getByRole('button', { name: 'Home' }).click());
     expect(onTabSelected).not.toHaveBeenCalled();
@@ -142,8 +143,8 @@ describe('DetailPage', () => {
   ] as const)('for a %s on tab %s says what to pick', async (accountType, tab, text) => {
     const page = () => null;
     container.registerSingleton(
-      KespoNavigation,
-      new KespoNavigation({
+      KespoNavigationToken,
+      createNavigation({
         homeOverview: page,
         calendarPage: page,
         chatroomsOverview: page,

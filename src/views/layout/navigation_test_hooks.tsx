@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { container } from '../../config/service_container';
-import { KespoNavigation } from '../../navigation/kespo.navigation';
+import { KespoNavigationToken } from '../../navigation/navigation_token';
 import { NavigationSamplePage } from './navigation_sample_page';
 
 export interface NavigationTestHooks {
@@ -23,6 +23,6 @@ declare global {
 export function installNavigationTestHooks(): void {
   window.kespoTestHooks = {
     openSamplePage: (title, options = {}) =>
-      container.get(KespoNavigation).navigateToPage(createElement(NavigationSamplePage, { title }), options),
+      container.get(KespoNavigationToken).navigateToPage(createElement(NavigationSamplePage, { title }), options),
   };
 }

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { container } from '../../config/service_container';
-import { KespoNavigation } from '../../navigation/kespo.navigation';
+import { kespoNavigator } from '../../navigation/alternative_navigator';
+import type { MasterLayoutNavigateListener } from '../../navigation/navigate_listeners';
 import {
   NavigationItemAssetFactory,
   type NavigationItemAsset,
@@ -62,7 +63,7 @@ export function TabBar() {
 
   const onTap = async (tab: NavigationTab) => {
     if (tab === state.tab) return;
-    const navigation = container.get(KespoNavigation);
+    const navigation = kespoNavigator<MasterLayoutNavigateListener>();
     if (tab === NavigationTab.Portal) {
       const shown = await container.get(AppSettingsStorage).hasOnboardingBeenShown(OnboardingKey.Portal);
       const context = NavigatorKeys.master.current;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { container } from '../../config/service_container';
-import { KespoNavigation } from '../../navigation/kespo.navigation';
+import { KespoNavigationToken } from '../../navigation/navigation_token';
 import { NavigationTab } from '../../navigation/navigation_tab';
 import { NavigatorKeys } from '../../navigation/navigator_keys';
 import { KespoNavigatorHost } from '../../navigation/navigator_host';
@@ -27,7 +27,7 @@ export function TabFrame() {
     if (tab !== selected) holders.navigationTab.navigateTab(tab);
     // The home tab is what a start shows first, and the start texts cover it; another tab waits.
     return {
-      initialPage: container.get(KespoNavigation).tabPage(tab),
+      initialPage: container.get(KespoNavigationToken).tabPage(tab),
       onStartTexts: tab === NavigationTab.Home,
     };
   });

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../../config/service_container';
 import type { EasterEggColor } from '../../../enums/seasonal_theme/easter_egg_color';
 import type { AppHolders } from '../../../navigation/app_scope';
-import { KespoNavigation } from '../../../navigation/kespo.navigation';
+import { KespoNavigationToken } from '../../../navigation/navigation_token';
 import { AppSettingsState } from '../../../presenter/app/app_settings_state';
 import { StorageRepository } from '../../../repositories/storage/storage.repository';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
@@ -27,7 +27,7 @@ beforeEach(() => {
   eggs = new InMemoryEasterEggStore();
   container.registerSingleton(StorageRepository, eggs as unknown as StorageRepository);
   onAllEggsFound = vi.fn();
-  container.registerSingleton(KespoNavigation, { onAllEggsFound } as unknown as KespoNavigation);
+  container.registerSingleton(KespoNavigationToken, { onAllEggsFound } as never);
   vi.spyOn(SnackbarUtil, 'show').mockImplementation(() => undefined);
 });
 

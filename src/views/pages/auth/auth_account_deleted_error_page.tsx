@@ -1,7 +1,7 @@
 import { container } from '../../../config/service_container';
 import { KespoImage } from '../../../enums/kespo_image';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { KespoNavigation } from '../../../navigation/kespo.navigation';
+import { KespoNavigationToken } from '../../../navigation/navigation_token';
 import { useRoute } from '../../../navigation/route_context';
 import { AuthRecoveryErrorPagePresenter } from '../../../presenter/auth/auth_recovery_error_page_presenter';
 import type { AnyAuthRecoveryErrorPageState } from '../../../presenter/auth/auth_recovery_error_page_state';
@@ -29,7 +29,7 @@ export function AuthAccountDeletedErrorPage({
   const route = useRoute();
   const [state, presenter] = usePresenter(
     () =>
-      new AuthRecoveryErrorPagePresenter(container.get(AccountRepository), container.get(KespoNavigation)),
+      new AuthRecoveryErrorPagePresenter(container.get(AccountRepository), container.get(KespoNavigationToken)),
     [],
   );
   const back = () => {

@@ -10,7 +10,7 @@ import { BruneVald500HttpException } from '../../../exceptions/brunevald_500_htt
 import { InvalidGrantHttpException } from '../../../exceptions/invalid_grant_http_exception';
 import { KespoAccountHttpException } from '../../../exceptions/kespo_account_http_exception';
 import { container } from '../../../config/service_container';
-import { KespoNavigation } from '../../../navigation/kespo.navigation';
+import { KespoNavigationToken } from '../../../navigation/navigation_token';
 import { AccountRepository } from '../../../repositories/account/account.repository';
 import type { AppHolders } from '../../../navigation/app_scope';
 import { NavigationTab } from '../../../navigation/navigation_tab';
@@ -62,7 +62,7 @@ let navigation: { webDeepLink: string | undefined };
 beforeEach(() => {
   container.reset();
   navigation = { webDeepLink: '/recovery/HERSTEL-1' };
-  container.registerSingleton(KespoNavigation, navigation as unknown as KespoNavigation);
+  container.registerSingleton(KespoNavigationToken, navigation as never);
   container.registerSingleton(AccountRepository, new AccountRepository());
 });
 

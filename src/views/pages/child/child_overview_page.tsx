@@ -9,7 +9,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { InfinityQueryParameters } from '../../../models/infinity/infinity_query_parameter_type';
 import { Pages } from '../../../navigation/active_page';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
-import { KespoNavigation } from '../../../navigation/kespo.navigation';
+import { KespoNavigationToken } from '../../../navigation/navigation_token';
 import { selfIdOf, type GroupDestination } from '../../../navigation/destination_models';
 import { PrivacyOverlayChannel } from '../../../platform/privacy/privacy_overlay.channel';
 import { ChildRepository } from '../../../repositories/child/child.repository';
@@ -80,7 +80,7 @@ export function ChildOverviewPage({ group }: { group?: GroupDestination }) {
   };
   const navigation = () => kespoNavigator<ChildContactInformationNavigateListener>();
   // On a tablet the child whose contact information the detail pane shows stays marked.
-  const navigationState = useMemo(() => container.get(KespoNavigation), []);
+  const navigationState = useMemo(() => container.get(KespoNavigationToken), []);
   const [activePage, setActivePage] = useState(() => navigationState.activePage);
   useEffect(() => {
     const subscription = navigationState.activePageStream.subscribe(setActivePage);

@@ -4,7 +4,7 @@ import { Pages } from '../../../navigation/active_page';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import type { GroupDestination } from '../../../navigation/destination_models';
 import type { NavigationInterface } from '../../../navigation/navigate_listeners';
-import { KespoNavigation } from '../../../navigation/kespo.navigation';
+import { KespoNavigationToken } from '../../../navigation/navigation_token';
 import { container } from '../../../config/service_container';
 import { PreviousGroupsPresenter } from '../../../presenter/group/previous_groups_presenter';
 import { schoolYearSections } from '../../../presenter/group/previous_groups_state';
@@ -25,7 +25,7 @@ export function PreviousGroupsPage() {
   const { texts } = useAppLocalizations();
   const [state] = usePresenter(() => {
     const groups = container.get(GroupRepository);
-    const navigation = container.get(KespoNavigation);
+    const navigation = container.get(KespoNavigationToken);
     return new PreviousGroupsPresenter({
       getPreviousActiveHomeGroups: () => groups.getPreviousActiveHomeGroups(),
       groupUpdateStream: groups.groupUpdateStream,

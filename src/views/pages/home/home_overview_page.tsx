@@ -6,7 +6,7 @@ import { container } from '../../../config/service_container';
 import type { RGroupPrimer } from '../../../generated_models/group/r_group_primer';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import type { HomeNavigateListener } from '../../../navigation/navigate_listeners';
-import { KespoNavigation } from '../../../navigation/kespo.navigation';
+import { KespoNavigationToken } from '../../../navigation/navigation_token';
 import {
   HomeOverviewPresenter,
   type HomeOverviewGroups,
@@ -83,7 +83,7 @@ export function HomeOverviewPage() {
     };
   }, []);
   const [state, presenter] = usePresenter(() => {
-    const navigation = container.get(KespoNavigation);
+    const navigation = container.get(KespoNavigationToken);
     const groups = homeGroups();
     const signals = container.isRegistered(UnreadSignals) ? container.get(UnreadSignals) : undefined;
     const holder = new HomeOverviewPresenter({

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../../config/service_container';
-import { KespoNavigation } from '../../../navigation/kespo.navigation';
+import { KespoNavigationToken } from '../../../navigation/navigation_token';
 import { RouteContext, type RouteHandle } from '../../../navigation/route_context';
 import { BiometricAuthenticationToken } from '../../../platform/biometrics/biometric_authentication';
 import { InMemoryBiometricAuthentication } from '../../../platform/biometrics/in_memory_biometric_authentication';
@@ -17,7 +17,7 @@ beforeEach(() => {
   session = InMemoryPinCodeSession.withPin('13579');
   container.registerSingleton(PinCodeSessionToken, session);
   container.registerSingleton(BiometricAuthenticationToken, new InMemoryBiometricAuthentication());
-  container.registerSingleton(KespoNavigation, navigation as unknown as KespoNavigation);
+  container.registerSingleton(KespoNavigationToken, navigation as never);
 });
 
 afterEach(() => {

@@ -1,10 +1,15 @@
 import { useEffect, useState } from 'react';
-import { container } from '../../../config/service_container';
 import type { SearchType } from '../../../generated_models/search/search_type';
-import { KespoNavigation } from '../../../navigation/kespo.navigation';
+import { kespoNavigator } from '../../../navigation/alternative_navigator';
+import type { NavigationInterface } from '../../../navigation/navigate_listeners';
 import { PageLayout } from '../../../navigation/page_layout';
 import { SearchSwitches } from '../../../repositories/search/search_switches';
 import { SearchIcon } from '../../components/search/search_icon';
+
+/** The way into the search page. */
+interface SearchEntryNavigateListener extends NavigationInterface {
+  onSearchPressed(type: SearchType, options?: { group?: { id: number; name?: string }; dualPanePageLayout?: PageLayout }): void;
+}
 
 export interface SearchEntryButtonProps {
   type: SearchType;
@@ -30,7 +35,7 @@ export function SearchEntryButton({ type, group, inMasterPane = false }: SearchE
     <SearchIcon
       enabled={enabled}
       onPressed={() =>
-        container.get(KespoNavigation).onSearchPressed(type, {
+        kespoNavigator<SearchEntryNavigateListener>().onSearchPressed(type, {
           group,
           dualPanePageLayout: inMasterPane ? PageLayout.Master : PageLayout.Detail,
         })

@@ -3,7 +3,7 @@ import { container } from '../../../config/service_container';
 import type { SearchType } from '../../../generated_models/search/search_type';
 import { L10nUtil } from '../../../l10n/l10n_util';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
-import { KespoNavigation } from '../../../navigation/kespo.navigation';
+import { KespoNavigationToken } from '../../../navigation/navigation_token';
 import { SearchOverviewPresenter } from '../../../presenter/search/search_overview_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
@@ -44,7 +44,7 @@ export function SearchOverviewPage({ type, group }: SearchOverviewPageProps) {
       actions={{
         onChanged: presenter.search,
         onClear: presenter.clear,
-        onBack: () => container.get(KespoNavigation).onBackButton(),
+        onBack: () => container.get(KespoNavigationToken).onBackButton(),
         onNextItems: () => void presenter.searchMore(),
         onHit: (hit) => {
           presenter.postSearchClickEvent(hit, input.current?.value ?? '');

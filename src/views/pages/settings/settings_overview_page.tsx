@@ -11,7 +11,7 @@ import { EnvironmentOptionsModal } from '../../components/environment/environmen
 import { modalStack } from '../../components/modal/modal_host';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
-import { KespoNavigation } from '../../../navigation/kespo.navigation';
+import { KespoNavigationToken } from '../../../navigation/navigation_token';
 import { NavigationTab } from '../../../navigation/navigation_tab';
 import { SettingBrunevaldSyncPresenter } from '../../../presenter/settings/setting_brunevald_sync_presenter';
 import { SettingsOverviewPresenter } from '../../../presenter/settings/settings_overview_presenter';
@@ -85,7 +85,7 @@ export function SettingsOverviewPage() {
     const created = new SettingsOverviewPresenter({
       accounts,
       languageString: (preference) => container.get(TranslationRepository).languageString(preference),
-      activePageStream: container.get(KespoNavigation).activePageStream,
+      activePageStream: container.get(KespoNavigationToken).activePageStream,
       isLoggingEnabled: () => logging.isLoggingEnabled(),
       downloadLogs: () => logging.download(),
       environments: EnvironmentArguments.allowTestEnvironments ? environmentSwitch : undefined,

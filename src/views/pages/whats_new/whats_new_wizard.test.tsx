@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { container } from '../../../config/service_container';
 import { L10nUtil } from '../../../l10n/l10n_util';
-import { KespoNavigation } from '../../../navigation/kespo.navigation';
+import { KespoNavigationToken } from '../../../navigation/navigation_token';
 import { InMemoryDeviceInformation } from '../../../platform/device/device_information';
 import { DeviceInformationToken } from '../../../platform/platform_tokens';
 import { KespoModalHostRoot, modalStack } from '../../components/modal/modal_host';
@@ -56,9 +56,9 @@ describe("what's new in its dialog", () => {
     container.reset();
     container.registerSingleton(DeviceInformationToken, new InMemoryDeviceInformation(['nl-NL'], 1280));
     const dialogOpenWhenTipsOpened: boolean[] = [];
-    container.registerSingleton(KespoNavigation, {
+    container.registerSingleton(KespoNavigationToken, {
       onTipsAndTricksPressed: () => dialogOpenWhenTipsOpened.push(modalStack.getSnapshot().length > 0),
-    } as unknown as KespoNavigation);
+    } as never);
     render(<KespoModalHostRoot />);
 
     const walkToTheEnd = async () => {

@@ -1,16 +1,24 @@
-import { Language } from '../models/translation/language';
-import { KespoNavigation } from './kespo.navigation';
-import { attachStacks, detachAll, flush, registerNavigationCollaborators } from './navigation_test_support';
+import { Language } from '../../../models/translation/language';
+import { KespoNavigation } from '../../../navigation/kespo.navigation';
+import { TranslationNavigation } from './translation.navigation';
+import {
+  attachStacks,
+  detachAll,
+  flush,
+  registerNavigationCollaborators,
+} from '../../../navigation/navigation_test_support';
 
 const arabic = new Language('Arabic', 'العربية', 'ar', false, '🇸🇦');
 
 function setUp(width: number, modalAnswer?: Language) {
   registerNavigationCollaborators(width);
   const stacks = attachStacks();
-  const navigation = new KespoNavigation({
-    translationLanguageSelect: ({ title, showHint }) => `${title}${showHint ? ' + hint' : ''}`,
-    chooseTranslationLanguage: async () => modalAnswer,
-  });
+  const navigation = new TranslationNavigation(
+    new KespoNavigation({
+      translationLanguageSelect: ({ title, showHint }) => `${title}${showHint ? ' + hint' : ''}`,
+      chooseTranslationLanguage: async () => modalAnswer,
+    }),
+  );
   return { stacks, navigation };
 }
 

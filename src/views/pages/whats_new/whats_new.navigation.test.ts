@@ -1,10 +1,11 @@
-import { KespoNavigation } from './kespo.navigation';
+import { KespoNavigation } from '../../../navigation/kespo.navigation';
+import { WhatsNewNavigation } from './whats_new.navigation';
 import {
   attachStacks,
   detachAll,
   pageNames,
   registerNavigationCollaborators,
-} from './navigation_test_support';
+} from '../../../navigation/navigation_test_support';
 
 afterEach(detachAll);
 
@@ -18,14 +19,14 @@ describe("what's new navigation", () => {
     registerNavigationCollaborators(width);
     const stacks = attachStacks();
     const opened: boolean[] = [];
-    const navigation = new KespoNavigation({
+    const core = new KespoNavigation({
       whatsNewWizard: ({ isTeacher }) => `wizard:${isTeacher}`,
       whatsNewInfoDialog: async ({ isTeacher }) => {
         opened.push(isTeacher);
       },
     });
-    navigation.isDualPane = dualPane;
-    navigation.onShowWhatsNew({ accountType });
+    core.isDualPane = dualPane;
+    new WhatsNewNavigation(core).onShowWhatsNew({ accountType });
     const everyPage = Object.values(stacks).flatMap((stack) => pageNames(stack).slice(1));
     expect(everyPage).toEqual(pushed);
     expect(opened).toEqual(dialogs);

@@ -1,7 +1,13 @@
-import '../generated_models/absence/index';
-import { RAbsenceChildPrimer } from '../generated_models/absence/r_absence_child_primer';
-import { KespoNavigation } from './kespo.navigation';
-import { attachStacks, detachAll, flush, registerNavigationCollaborators } from './navigation_test_support';
+import '../../../generated_models/absence/index';
+import { RAbsenceChildPrimer } from '../../../generated_models/absence/r_absence_child_primer';
+import { KespoNavigation } from '../../../navigation/kespo.navigation';
+import { AbsenceNavigation } from './absence.navigation';
+import {
+  attachStacks,
+  detachAll,
+  flush,
+  registerNavigationCollaborators,
+} from '../../../navigation/navigation_test_support';
 
 const child = (id: number) =>
   RAbsenceChildPrimer.fromJson({ links: [{ id, rel: 'self' }], firstname: `Kind ${id}` });
@@ -17,12 +23,14 @@ describe('choosing the children of a staff report', () => {
     registerNavigationCollaborators(390);
     const stacks = attachStacks();
     const opened: (readonly RAbsenceChildPrimer[])[] = [];
-    const navigation = new KespoNavigation({
-      childOverviewMultiSelectAbsence: ({ selected }) => {
-        opened.push(selected);
-        return 'children';
-      },
-    });
+    const navigation = new AbsenceNavigation(
+      new KespoNavigation({
+        childOverviewMultiSelectAbsence: ({ selected }) => {
+          opened.push(selected);
+          return 'children';
+        },
+      }),
+    );
     const preselected = [child(1)];
     const callback = vi.fn();
     navigation.onSelectChildrenForAbsence(preselected, callback);

@@ -1,0 +1,46 @@
+import { destinationPages } from '../../navigation/feature_destinations';
+import { KespoNavigation } from '../../navigation/kespo.navigation';
+import type { FeatureNavigationClass } from '../../navigation/navigation_core';
+import { AbsenceNavigation } from '../../views/pages/absence/absence.navigation';
+import { AccountNavigation } from '../../views/pages/account/account.navigation';
+import { AnnouncementNavigation } from '../../views/pages/announcement/announcement.navigation';
+import { AttachmentNavigation } from '../../views/pages/attachment/attachment.navigation';
+import { CalendarNavigation } from '../../views/pages/calendar/calendar.navigation';
+import { ChatNavigation } from '../../views/pages/chat/chat.navigation';
+import { ChatroomNavigation } from '../../views/pages/chatroom/chatroom.navigation';
+import { ChildNavigation } from '../../views/pages/child/child.navigation';
+import { GroupNavigation } from '../../views/pages/group/group.navigation';
+import { MediaNavigation } from '../../views/pages/media/media.navigation';
+import { PortalNavigation } from '../../views/pages/portal/portal.navigation';
+import { SearchNavigation } from '../../views/pages/search/search.navigation';
+import { SeasonalNavigation } from '../../views/pages/seasonal/seasonal.navigation';
+import { SettingsNavigation } from '../../views/pages/settings/settings.navigation';
+import { TipsNavigation } from '../../views/pages/tips/tips.navigation';
+import { TranslationNavigation } from '../../views/pages/translation/translation.navigation';
+import { WhatsNewNavigation } from '../../views/pages/whats_new/whats_new.navigation';
+
+/** Each feature's navigate operations, one line a feature; composed into the core at start-up. */
+export const FEATURE_NAVIGATIONS: readonly FeatureNavigationClass[] = [
+  AbsenceNavigation,
+  AccountNavigation,
+  AnnouncementNavigation,
+  AttachmentNavigation,
+  CalendarNavigation,
+  ChatNavigation,
+  ChatroomNavigation,
+  ChildNavigation,
+  GroupNavigation,
+  MediaNavigation,
+  PortalNavigation,
+  SearchNavigation,
+  SeasonalNavigation,
+  SettingsNavigation,
+  TipsNavigation,
+  TranslationNavigation,
+  WhatsNewNavigation,
+];
+
+/** The navigation core with every feature's operations, placing pages with `pages`. */
+export function createNavigation(pages = destinationPages): KespoNavigation {
+  return new KespoNavigation(pages).compose(FEATURE_NAVIGATIONS);
+}

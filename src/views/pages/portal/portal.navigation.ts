@@ -1,0 +1,67 @@
+import { container } from '../../../config/service_container';
+import { PortalLookupToken } from '../../../navigation/dependencies/shell_collaborators';
+import type { ChildModuleAccess, PortalModule } from '../../../navigation/dependencies/signed_in_account';
+import type { PortalMenuNavigateListener } from '../../../navigation/navigate_listeners';
+import { FeatureNavigation, type FeatureOperations } from '../../../navigation/navigation_core';
+import { NavigationTab } from '../../../navigation/navigation_tab';
+import { NavigatorKeys } from '../../../navigation/navigator_keys';
+import type { NavigatorStack } from '../../../navigation/navigator_stack';
+import { PageLayout, ReplacementStrategy } from '../../../navigation/page_layout';
+import { choosePortalModule } from '../../../navigation/portal_module.chooser';
+import { TransitionNavigation } from '../../../navigation/transition_navigation';
+
+/** The portal of the children's data, behind the PIN: its tabs on a phone, its menu on a tablet. */
+export class PortalNavigation extends FeatureNavigation implements PortalMenuNavigateListener {
+  async onPortalPressed({ module }: { module?: PortalModule } = {}): Promise<void> {
+    let moduleAccess: readonly ChildModuleAccess[];
+    try {
+      moduleAccess = await container.get(PortalLookupToken).getModuleAccess();
+    } catch {
+      moduleAccess = [];
+    }
+    const { pages } = this.core;
+    await this.core.navigateToGuardedPage(pages.portalSecurityInfo?.(), () => {
+      const dualPane = this.core.isDualPane;
+      const page = dualPane ? pages.portalMenu?.({ module, moduleAccess }) : pages.portalTabs?.({ module, moduleAccess });
+      if (page === undefined) return;
+      this.core.navigateToPage(page, {
+        singlePanePageLayout: PageLayout.Tabs,
+        dualPanePageLayout: PageLayout.Tabs,
+        singlePaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+        dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+        isPopUntilFirst: true,
+      });
+      this.core.switchTab(NavigationTab.Portal);
+      if (dualPane) this.onPortalMenuItemPressed(module, { moduleAccess });
+    });
+  }
+
+  /** Opens the detail page of the asked module, or of the first one the access list grants. */
+  onPortalMenuItemPressed(
+    module: PortalModule | undefined,
+    { moduleAccess }: { moduleAccess?: readonly ChildModuleAccess[] } = {},
+  ): void {
+    const chosen = choosePortalModule(module, moduleAccess);
+    if (chosen === undefined) return;
+    const page = this.core.pages.portalDetail?.({ module: chosen, isDualPane: this.core.isDualPane });
+    if (page === undefined) return;
+    this.core.navigateToPage(page, { dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot });
+  }
+
+  /** What the portal holds, once: a dialog over both panes, a page over the master area on a phone. */
+  onPortalOnboardingPressed(context: NavigatorStack): void {
+    const dualPane = this.core.isDualPane;
+    const page = this.core.pages.portalOnboarding?.({ asDialog: dualPane, context });
+    if (page === undefined) return;
+    TransitionNavigation.pushPage(
+      dualPane ? NavigatorKeys.main.current : NavigatorKeys.master.current,
+      page,
+      undefined,
+      true,
+    );
+  }
+}
+
+declare module '../../../navigation/navigation_operations' {
+  interface NavigationOperations extends FeatureOperations<PortalNavigation> {}
+}
