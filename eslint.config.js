@@ -36,6 +36,9 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/unbound-method': 'error',
       'kespo/file-name': 'error',
+      // A feature adds its navigate operations to the navigation's interface with an empty
+      // `interface NavigationOperations extends …Operations {}` in a `declare module` block.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
     },
   },
   {

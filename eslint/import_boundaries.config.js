@@ -43,6 +43,34 @@ export const importBoundaries = [
         '(^|/)services/',
         'Views never reach a service; the page takes a repository from the container.',
       ),
+      // Pages reach every operation through their listener interface (`kespoNavigator<T>()`); the
+      // frame's views find the core by `KespoNavigationToken`. Only the registration composes the
+      // features' operations.
+      forbid(
+        '\\.navigation$',
+        'Reach navigate operations through your listener interface with kespoNavigator<T>(), the core with KespoNavigationToken.',
+      ),
+    ],
+  ),
+  boundary(
+    ['src/views/pages/**/*.navigation.ts'],
+    [
+      // A feature's operations know the core only by its narrow interface (`this.core`), and the
+      // other features' operations by a listener interface (`this.core.navigator<T>()`).
+      forbid(
+        '(^|/)navigation/(kespo\\.navigation|navigation_token|alternative_navigator|navigation_composition)$',
+        'A feature reaches the core through this.core, another feature through this.core.navigator<T>().',
+      ),
+      forbid('(^|/)(presenter|repositories|services)/', 'Navigate operations place pages; the pages take their data.'),
+    ],
+  ),
+  boundary(
+    ['src/navigation/**'],
+    [
+      forbid(
+        '(^|/)views/pages/[^/]+/[a-z_]+\\.navigation$',
+        'The core knows no feature: a feature is composed in by its registration line.',
+      ),
     ],
   ),
 ];

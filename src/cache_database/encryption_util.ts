@@ -4,6 +4,7 @@
  * it. A stored value is Base64 of IV (16 bytes) ‖ ciphertext ‖ tag (16 bytes), no associated data.
  */
 import { container } from '../config/service_container';
+import { StoredAccountsProbeToken } from './stored_accounts_probe';
 import { ProtectedDataUnavailableException } from '../exceptions/protected_data_unavailable_exception';
 import { SecureStoreToken, type SecureStore } from '../platform/secure_store/secure_store';
 import { WebSecureStore } from '../platform/secure_store/web_secure_store';
@@ -181,5 +182,5 @@ function toBase64(bytes: Uint8Array): string {
 /** Asked only when the key is missing: only then do the sessions' code and the database load for it. */
 async function hasStoredAccounts(): Promise<boolean> {
   await container.loadDeferred({ now: true });
-  return (await import('../services/session/stored_accounts_check')).hasStoredAccounts();
+  return container.get(StoredAccountsProbeToken).hasStoredAccounts();
 }

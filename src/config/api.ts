@@ -5,7 +5,7 @@ import type { AppSettingsStore } from '../repositories/storage/storage.repositor
 import { deferredService } from './deferred_service';
 import { DataLayerTypes } from './registrations/data_layer_types';
 import { EnvironmentChoiceStore } from './environment_choice_store';
-import { isLoopbackHost, parseToBaseUrl } from '../utils/uri_util';
+import { isLoopbackHost, parseToBaseUrl } from '../utils/url_parts';
 import { BundledAssetBundle, loadJsonAsset, type AssetBundle } from './asset_bundle';
 import { EnvironmentArguments, TestLandscape } from './environment_arguments';
 import { ExternalEndpoint, type EndpointKey } from './external_endpoint';

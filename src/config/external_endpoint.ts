@@ -1,5 +1,5 @@
 import { isJsonObject } from '../generated_models/dravo_api/json';
-import { parseToBaseUrl } from '../utils/uri_util';
+import { parseToBaseUrl } from '../utils/url_parts';
 
 const KEYS = [
   'name',

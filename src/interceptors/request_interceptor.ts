@@ -1,6 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { container } from '../config/service_container';
-import { SessionRepository } from '../repositories/session/session.repository';
+import { SessionRepositoryToken } from '../repositories/session/session_repository_token';
 import type { KespoInterceptor } from './kespo_interceptor';
 import { isRequestTo, originOf } from './request_origin';
 
@@ -18,7 +18,7 @@ export class RequestInterceptor implements KespoInterceptor {
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     if (!isRequestTo(this.origin, config)) return config;
-    const role = await container.get(SessionRepository).getActiveAuthRole();
+    const role = await container.get(SessionRepositoryToken).getActiveAuthRole();
     if (role) config.headers.set('kespo-authorization-role', role);
     return config;
   }

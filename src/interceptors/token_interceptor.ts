@@ -1,8 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { container } from '../config/service_container';
 import { ProtectedDataUnavailableException } from '../exceptions/protected_data_unavailable_exception';
-import { SessionRepository } from '../repositories/session/session.repository';
-import { OAuthService } from '../services/auth/oauth.service';
+import { SessionRepositoryToken } from '../repositories/session/session_repository_token';
+import { OAuthServiceToken } from '../services/auth/oauth_service_token';
 import { diagnosticLog } from './diagnostic_log';
 import { rejectDirectly, requestErrorCausedBy } from './interceptor_chain';
 import type { KespoInterceptor } from './kespo_interceptor';
@@ -33,8 +33,8 @@ export class TokenInterceptor implements KespoInterceptor {
   }
 
   private async authorize(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const sessions = container.get(SessionRepository);
-    const oauth = await container.getAsync(OAuthService);
+    const sessions = container.get(SessionRepositoryToken);
+    const oauth = await container.getAsync(OAuthServiceToken);
 
     if (await oauth.isAuthenticated()) {
       const token = await sessions.getAccessToken();

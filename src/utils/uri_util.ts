@@ -1,19 +1,8 @@
 import { Api } from '../config/api';
 import { L10nUtil } from '../l10n/l10n_util';
+import { parseToBaseUrl } from './url_parts';
 
-/** Scheme, host and port of an address; a scheme's default port is left out. Throws on a non-address. */
-export function parseToBaseUrl(address: string): string {
-  return new URL(address).origin;
-}
-
-export function isLoopbackHost(hostname: string): boolean {
-  return (
-    hostname === 'localhost' ||
-    hostname === '::1' ||
-    hostname === '[::1]' ||
-    /^127\.\d+\.\d+\.\d+$/.test(hostname)
-  );
-}
+export { isLoopbackHost, parseToBaseUrl } from './url_parts';
 
 /** Hands a URL to the browser, which passes it on to the app that claims it. */
 export interface UrlLauncher {

@@ -14,6 +14,10 @@ import { AbsenceSettingService } from '../../services/absence/absence_setting.se
 import { AccountRepository } from '../../repositories/account/account.repository';
 import { LoggingRepository } from '../../repositories/logging/logging.repository';
 import { ThumbnailRepository } from '../../repositories/media/thumbnail.repository';
+import { StoredAccountsProbeToken } from '../../cache_database/stored_accounts_probe';
+import { hasStoredAccounts } from '../../services/session/stored_accounts_check';
+import { OAuthServiceToken } from '../../services/auth/oauth_service_token';
+import { SessionRepositoryToken } from '../../repositories/session/session_repository_token';
 import { SessionRepository } from '../../repositories/session/session.repository';
 import { StorageRepository } from '../../repositories/storage/storage.repository';
 import { FeedbackRepository } from '../../repositories/feedback/feedback.repository';
@@ -103,8 +107,11 @@ export function registerDataLayer(container: ServiceContainer): void {
   registerPortal(container);
   // Login and sessions.
   container.registerSingletonAsync(OAuthService, () => OAuthService.create());
+  container.registerSingletonAsync(OAuthServiceToken, () => container.getAsync(OAuthService));
   container.registerLazySingleton(SessionService, () => new SessionService());
+  container.registerSingleton(StoredAccountsProbeToken, { hasStoredAccounts });
   container.registerLazySingleton(SessionRepository, () => new SessionRepository());
+  container.registerLazySingleton(SessionRepositoryToken, () => container.get(SessionRepository));
   container.registerLazySingleton(AccountService, () => new AccountService());
   container.registerLazySingleton(AccountRepository, () => new AccountRepository());
   container.registerLazySingleton(UnreadService, () => new UnreadService());

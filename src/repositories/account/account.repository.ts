@@ -13,7 +13,7 @@ import { AccountService } from '../../services/account/account.service';
 import { AuthSettings } from '../../config/auth_settings';
 import { OAuthService } from '../../services/auth/oauth.service';
 import type { TokenResponse } from '../../services/auth/token_response';
-import { SessionRepository } from '../session/session.repository';
+import { SessionRepositoryToken } from '../session/session_repository_token';
 
 /**
  * The single source of the active account: the account and its settings cached for the active
@@ -157,5 +157,5 @@ export class AccountRepository {
 }
 
 function activeAuthRole(): Promise<string | null> {
-  return container.get(SessionRepository).getActiveAuthRole();
+  return container.get(SessionRepositoryToken).getActiveAuthRole();
 }

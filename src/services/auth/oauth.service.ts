@@ -8,7 +8,7 @@ import { StoredAccountException } from '../../exceptions/stored_account_exceptio
 import { diagnosticLog } from '../../interceptors/diagnostic_log';
 import { OAUTH_REDIRECT_PATH } from '../../platform/oauth/oauth_redirect';
 import { HttpClientProvider } from '../../providers/http_client.provider';
-import { SessionRepository } from '../../repositories/session/session.repository';
+import { SessionRepositoryToken } from '../../repositories/session/session_repository_token';
 import { AuthSettings } from '../../config/auth_settings';
 import { ActiveGrantRevocationToken } from './active_grant_revocation';
 import { OAuthTokenResponse } from './oauth_token_response';
@@ -124,7 +124,7 @@ export class OAuthService {
 
   /** The stored verifier when the redirect's state is the stored one; the stored values stay otherwise. */
   async getValidCodeVerifier(state: string): Promise<string> {
-    const params = await container.get(SessionRepository).getOAuthParams();
+    const params = await container.get(SessionRepositoryToken).getOAuthParams();
     if (!params || params.state !== state) throw new ExchangeTokenDataException();
     return params.codeVerifier;
   }
@@ -146,7 +146,7 @@ export class OAuthService {
   /** The active account has an access token with ten or more whole minutes left; false on any failure. */
   async isAuthenticated(): Promise<boolean> {
     try {
-      const token = await container.get(SessionRepository).getAccessToken();
+      const token = await container.get(SessionRepositoryToken).getAccessToken();
       return !!token && (await this.isTokenValid());
     } catch {
       return false;
@@ -155,7 +155,7 @@ export class OAuthService {
 
   async isTokenValid(options: { accountId?: number } = {}): Promise<boolean> {
     try {
-      const expiresAt = await container.get(SessionRepository).getExpiresAt(options);
+      const expiresAt = await container.get(SessionRepositoryToken).getExpiresAt(options);
       if (!expiresAt) return false;
       const minutesLeft = Math.trunc((expiresAt.getTime() - this.now().getTime()) / 60_000);
       return minutesLeft >= MIN_VALID_MINUTES;
@@ -167,7 +167,7 @@ export class OAuthService {
   /** A valid token for the account (the active one by default), refreshed first when needed. */
   async handleTokenRefresh(options: { accountId?: number } = {}): Promise<OAuthTokenResponse> {
     diagnosticLog('Handling token refresh');
-    const accountId = options.accountId ?? (await container.get(SessionRepository).getActiveAccountId());
+    const accountId = options.accountId ?? (await container.get(SessionRepositoryToken).getActiveAccountId());
     // Looking up and registering happen without a wait in between, so one account never has two checks.
     const pending = this.pendingChecks.get(accountId);
     if (pending) {
@@ -229,7 +229,7 @@ export class OAuthService {
   }
 
   private async check(accountId: number | undefined): Promise<OAuthTokenResponse> {
-    const sessions = container.get(SessionRepository);
+    const sessions = container.get(SessionRepositoryToken);
     try {
       const account = await sessions.getStoredAccount({ accountId });
       if (!account) {
@@ -269,7 +269,7 @@ export class OAuthService {
   /** The login service refused the account's grant: it stays listed, marked revoked. */
   private async onRevokedGrant(accountId: number, refusedToken: string): Promise<void> {
     try {
-      const sessions = container.get(SessionRepository);
+      const sessions = container.get(SessionRepositoryToken);
       // Logged in again while the refusal was on its way (a start at the login's return checks the
       // old session beside the new login): the new grant is not the one refused.
       if ((await sessions.getStoredAccount({ accountId }))?.refreshToken !== refusedToken) return;

@@ -1,6 +1,6 @@
+import type { ReactNode } from 'react';
 import { L10nUtil } from '../../../l10n/l10n_util';
 import type { FlatStoredAccount } from '../../../repositories/session/flat_stored_account';
-import { AccountsOverviewList } from '../accounts_drawer/accounts_overview_list';
 import { KespoDialog } from '../modal/kespo_dialog';
 import styles from './account_modals.module.css';
 
@@ -12,15 +12,18 @@ export function otherRolesOf(selected: FlatStoredAccount) {
     );
 }
 
-/** Asks before an account with roles at several schools logs out, listing the roles that end too. */
+/**
+ * Asks before an account with roles at several schools logs out, listing the roles that end too:
+ * `roles` is the accounts list that shows them (the list opens this dialog, so it hands itself in).
+ */
 export const LogoutMultiSchoolDialog = {
-  async showModal(selectedAccount: FlatStoredAccount): Promise<boolean> {
+  async showModal(roles: ReactNode): Promise<boolean> {
     const texts = L10nUtil.getL10n();
     const answer = await KespoDialog.showModal<boolean>(
       () => (
         <div className={styles.multiLogout}>
           <p className={styles.text}>{texts.account_logout_multi_question}</p>
-          <AccountsOverviewList readOnly filter={otherRolesOf(selectedAccount)} />
+          {roles}
         </div>
       ),
       {

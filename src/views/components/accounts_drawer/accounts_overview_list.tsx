@@ -14,7 +14,7 @@ import { SessionRepository } from '../../../repositories/session/session.reposit
 import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { AccountOptionsModal } from '../account_modals/account_options_modal';
 import { LogoutDialog } from '../account_modals/logout_dialog';
-import { LogoutMultiSchoolDialog } from '../account_modals/logout_multi_school_dialog';
+import { LogoutMultiSchoolDialog, otherRolesOf } from '../account_modals/logout_multi_school_dialog';
 import { ModalResponseType } from '../dropdown/modal_response_type';
 import type { AccountOverviewListNavigateListener } from './account_overview_navigate_listener';
 import { AccountsOverviewListView } from './accounts_overview_list_view';
@@ -78,7 +78,9 @@ export function AccountsOverviewList({
 
   const logout = async (row: FlatStoredAccount) => {
     const outcome = await presenter.logout(row, (pair, multiSchool) =>
-      multiSchool ? LogoutMultiSchoolDialog.showModal(pair) : LogoutDialog.showModal(),
+      multiSchool
+        ? LogoutMultiSchoolDialog.showModal(<AccountsOverviewList readOnly filter={otherRolesOf(pair)} />)
+        : LogoutDialog.showModal(),
     );
     // The list may be gone by now (the app switched accounts); the snackbar layer is not.
     if (outcome.kind === 'loggedOut' && outcome.active) {
