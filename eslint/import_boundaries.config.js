@@ -61,7 +61,10 @@ export const importBoundaries = [
         '(^|/)navigation/(kespo\\.navigation|navigation_token|alternative_navigator|navigation_composition)$',
         'A feature reaches the core through this.core, another feature through this.core.navigator<T>().',
       ),
-      forbid('(^|/)(presenter|repositories|services)/', 'Navigate operations place pages; the pages take their data.'),
+      forbid(
+        '(^|/)(presenter|repositories|services)/',
+        'Navigate operations place pages; the pages take their data.',
+      ),
     ],
   ),
   boundary(

@@ -88,9 +88,7 @@ export interface DetailFlowNavigateListener extends NavigationInterface {
 
 /** The features' operations that links and the tabs lead to. */
 export interface DeeplinkDestinationsListener
-  extends HomeNavigateListener,
-    CalendarNavigateListener,
-    ChatroomNavigateListener {
+  extends HomeNavigateListener, CalendarNavigateListener, ChatroomNavigateListener {
   onPortalPressed(options?: { module?: PortalModule }): Promise<void>;
   onCreateAnnouncement(
     group: GroupDestination,

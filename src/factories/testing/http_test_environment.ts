@@ -1,4 +1,6 @@
 import { serve, type ServerType } from '@hono/node-server';
+import { SessionRepositoryToken } from '../../repositories/session/session_repository_token';
+import { OAuthServiceToken } from '../../services/auth/oauth_service_token';
 import type { AddressInfo } from 'node:net';
 import { createSimulator } from '../../../server/app';
 import type { SimApp } from '../../../server/sim_context';
@@ -210,7 +212,9 @@ export async function startHttpTestContext(
     new InMemoryDeviceInformation(['nl-NL'], 390, 'Fairphone'),
   );
   container.registerSingleton(SessionRepository, sessions);
+  container.registerSingleton(SessionRepositoryToken, sessions);
   container.registerSingleton(OAuthService, oauth);
+  container.registerSingleton(OAuthServiceToken, oauth);
   container.registerSingleton(HttpClientProvider, provider);
   container.registerSingleton(ScreenTakeoverNavigatorToken, takeover);
   container.registerSingleton(LoggingRepository, {

@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { SessionRepositoryToken } from '../../repositories/session/session_repository_token';
+import { OAuthServiceToken } from '../auth/oauth_service_token';
 import type { Api } from '../../config/api';
 import { container } from '../../config/service_container';
 import { InternalServerHttpException } from '../../exceptions/internal_server_http_exception';
@@ -36,11 +38,11 @@ function signIn(options: { tokenRefreshFails?: boolean } = {}): void {
   );
   // The event hub takes only a live login's token.
   const token = liveTokenFor(sim.state, 'marieke');
-  container.registerSingleton(SessionRepository, {
+  container.registerSingleton(SessionRepositoryToken, {
     getAccessToken: async () => token,
     getActiveAuthRole: async () => 'TEACHER:17',
   } as unknown as SessionRepository);
-  container.registerSingleton(OAuthService, {
+  container.registerSingleton(OAuthServiceToken, {
     isAuthenticated: async () => !options.tokenRefreshFails,
     handleTokenRefresh: () => Promise.reject(new Error('refresh failed')),
   } as unknown as OAuthService);

@@ -23,6 +23,8 @@ declare global {
 export function installNavigationTestHooks(): void {
   window.kespoTestHooks = {
     openSamplePage: (title, options = {}) =>
-      container.get(KespoNavigationToken).navigateToPage(createElement(NavigationSamplePage, { title }), options),
+      container
+        .get(KespoNavigationToken)
+        .navigateToPage(createElement(NavigationSamplePage, { title }), options),
   };
 }

@@ -3,6 +3,8 @@
  * session and account layers, the HTTP clients, and an OAuth service on an adjustable clock. A
  * helper logs a seeded user in through the simulator's authorize form, as the browser would.
  */
+import { SessionRepositoryToken } from '../../../repositories/session/session_repository_token';
+import { OAuthServiceToken } from '../oauth_service_token';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { createKespoTestDatabase, type KespoTestDatabase } from '../../../cache_database/kespo_test_database';
 import type { Api } from '../../../config/api';
@@ -89,9 +91,11 @@ export async function startAuthTestContext(server: RunningServer): Promise<AuthT
   );
   container.registerLazySingleton(SessionService, () => new SessionService());
   container.registerLazySingleton(SessionRepository, () => new SessionRepository());
+  container.registerLazySingleton(SessionRepositoryToken, () => container.get(SessionRepository));
   container.registerLazySingleton(AccountService, () => new AccountService());
   container.registerLazySingleton(AccountRepository, () => new AccountRepository());
   container.registerSingleton(OAuthService, oauth);
+  container.registerSingleton(OAuthServiceToken, oauth);
   return {
     server,
     api,

@@ -29,7 +29,10 @@ export function AuthAccountDeletedErrorPage({
   const route = useRoute();
   const [state, presenter] = usePresenter(
     () =>
-      new AuthRecoveryErrorPagePresenter(container.get(AccountRepository), container.get(KespoNavigationToken)),
+      new AuthRecoveryErrorPagePresenter(
+        container.get(AccountRepository),
+        container.get(KespoNavigationToken),
+      ),
     [],
   );
   const back = () => {

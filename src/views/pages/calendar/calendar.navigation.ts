@@ -15,7 +15,10 @@ export class CalendarNavigation extends FeatureNavigation implements CalendarNav
   }): void {
     const id = calendarItemEventId ?? selfIdOf(calendarItemEventBasePrimer);
     if (id === undefined) return;
-    const page = this.core.pages.calendarDetail?.({ calendarItemEventId: id, item: calendarItemEventBasePrimer });
+    const page = this.core.pages.calendarDetail?.({
+      calendarItemEventId: id,
+      item: calendarItemEventBasePrimer,
+    });
     if (page === undefined) return;
     this.core.navigateToPage(page, {
       activePage: new ActivePage(Pages.Calendar, id),

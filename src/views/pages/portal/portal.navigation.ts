@@ -22,7 +22,9 @@ export class PortalNavigation extends FeatureNavigation implements PortalMenuNav
     const { pages } = this.core;
     await this.core.navigateToGuardedPage(pages.portalSecurityInfo?.(), () => {
       const dualPane = this.core.isDualPane;
-      const page = dualPane ? pages.portalMenu?.({ module, moduleAccess }) : pages.portalTabs?.({ module, moduleAccess });
+      const page = dualPane
+        ? pages.portalMenu?.({ module, moduleAccess })
+        : pages.portalTabs?.({ module, moduleAccess });
       if (page === undefined) return;
       this.core.navigateToPage(page, {
         singlePanePageLayout: PageLayout.Tabs,

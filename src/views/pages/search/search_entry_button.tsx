@@ -8,7 +8,10 @@ import { SearchIcon } from '../../components/search/search_icon';
 
 /** The way into the search page. */
 interface SearchEntryNavigateListener extends NavigationInterface {
-  onSearchPressed(type: SearchType, options?: { group?: { id: number; name?: string }; dualPanePageLayout?: PageLayout }): void;
+  onSearchPressed(
+    type: SearchType,
+    options?: { group?: { id: number; name?: string }; dualPanePageLayout?: PageLayout },
+  ): void;
 }
 
 export interface SearchEntryButtonProps {
