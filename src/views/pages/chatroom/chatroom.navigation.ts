@@ -16,10 +16,7 @@ import type {
   CreateGroupChatroomNavigateListener,
   CreatePrivateChatroomNavigateListener,
 } from './chatroom_navigate_listeners';
-import type {
-  AddChatroomParticipantsNavigateListener,
-  ChatroomSettingsNavigateListener,
-} from './chatroom_settings_navigate_listeners';
+import type { AddChatroomParticipantsNavigateListener } from './chatroom_settings_navigate_listeners';
 
 /** The room list and archive, the creation of a room, a room's settings and its members. */
 export class ChatroomNavigation
@@ -28,7 +25,6 @@ export class ChatroomNavigation
     CreatePrivateChatroomNavigateListener,
     CreateGroupChatroomNavigateListener,
     CreateChildChatroomNavigateListener,
-    ChatroomSettingsNavigateListener,
     AddChatroomParticipantsNavigateListener
 {
   /** A room was archived or left: the chat placeholder in two panes, the tab frame on a phone. */
