@@ -34,6 +34,24 @@ export class SimControl {
     expect(response.ok()).toBe(true);
   }
 
+  /**
+   * Puts the journey at a fixed moment, in the simulator (its session, seeded anew from there) and in
+   * the page's clock alike, so both agree on what "today" is; time goes on from there. Call it before
+   * the first page is opened (the fixture option `clockAt` does).
+   */
+  async setClock(at: string): Promise<void> {
+    const response = await this.page.request.post(`${SIM}/__sim/clock`, { data: { at } });
+    expect(response.ok()).toBe(true);
+    await this.page.clock.install({ time: Date.parse(at) });
+  }
+
+  /** The simulator session's "now". */
+  async now(): Promise<Date> {
+    const response = await this.page.request.get(`${SIM}/__sim/clock`);
+    expect(response.ok()).toBe(true);
+    return new Date(((await response.json()) as { now: string }).now);
+  }
+
   /** How long the access tokens issued from now on live, in seconds. */
   async tokenLifetime(seconds: number): Promise<void> {
     const response = await this.page.request.post(`${SIM}/__sim/token-lifetime`, { data: { seconds } });
@@ -62,9 +80,13 @@ export const test = base.extend<{
   sim: SimControl;
   policyViolations: string[];
   firstRun: boolean;
+  clockAt: string | undefined;
   onboardedDevice: void;
 }>({
   firstRun: [false, { option: true }],
+  // A journey whose texts name a date takes a fixed moment (`test.use({ clockAt: '…Z' })`); the
+  // others run at the machine's time, whatever day that is.
+  clockAt: [undefined, { option: true }],
   onboardedDevice: [
     async ({ context, firstRun }, use) => {
       if (!firstRun) {
@@ -83,9 +105,10 @@ export const test = base.extend<{
     const session = `${testInfo.testId}-r${testInfo.retry}-x${testInfo.repeatEachIndex}`;
     await use({ ...extraHTTPHeaders, [SIM_SESSION_HEADER]: session });
   },
-  sim: async ({ page }, use) => {
+  sim: async ({ page, clockAt }, use) => {
     const sim = new SimControl(page);
     await sim.reset();
+    if (clockAt !== undefined) await sim.setClock(clockAt);
     await use(sim);
   },
   // Every journey fails on a Content-Security-Policy violation of any of its pages. A journey that

@@ -51,7 +51,7 @@ export class SimCaller {
     this.kind = role.kind;
     this.personId = role.personId;
     this.organisationId = role.organisationId;
-    this.schoolYear = currentSchoolYear();
+    this.schoolYear = currentSchoolYear(state);
     // A school-wide group its school switched off is nobody's group until switched on again.
     const open = state.school.groups.filter((group) => schoolwideOpen(state, group));
     this.groupsTaught = open.filter((group) => isTeacherOf(state, role, group));
@@ -86,7 +86,7 @@ export class SimCaller {
     return this.groupsTaught.some(
       (group) =>
         groupTypeOf(group) === 'NORMAL' &&
-        yearOf(group) === this.schoolYear &&
+        yearOf(this.state, group) === this.schoolYear &&
         group.childIds.includes(childId),
     );
   }

@@ -24,12 +24,13 @@ export function tokenFingerprint(token: string): string {
 }
 
 /** New access and refresh tokens under a grant. */
-export function issueTokens(tables: SimAuthTables, grantId: number) {
+export function issueTokens(state: SimState, grantId: number) {
+  const tables = authTables(state);
   const accessToken = randomToken();
   const refreshToken = randomToken();
   tables.accessTokens.set(accessToken, {
     grantId,
-    expiresAt: Date.now() + tables.accessTokenLifetime * 1000,
+    expiresAt: state.clock.ms() + tables.accessTokenLifetime * 1000,
   });
   tables.refreshTokens.set(refreshToken, { grantId, used: false });
   tables.issuedAccessTokens.push(accessToken);
@@ -56,7 +57,7 @@ export function liveToken(state: SimState, header: string | undefined): LiveToke
   if (!match) return undefined;
   const token = match[1]!;
   const record = tables.accessTokens.get(token);
-  if (!record || record.expiresAt <= Date.now()) return undefined;
+  if (!record || record.expiresAt <= state.clock.ms()) return undefined;
   const grant = tables.grants.get(record.grantId);
   if (!grant || grant.revoked) return undefined;
   const user = tables.users.find((candidate) => candidate.accountId === grant.userId);
@@ -93,5 +94,5 @@ export function liveTokenFor(state: SimState, username: string, clientId = 'kesp
   if (!user) throw new Error(`No seeded user ${username}`);
   const grantId = tables.nextGrantId++;
   tables.grants.set(grantId, { id: grantId, userId: user.accountId, clientId, revoked: false });
-  return issueTokens(tables, grantId).access_token;
+  return issueTokens(state, grantId).access_token;
 }

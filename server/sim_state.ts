@@ -1,4 +1,5 @@
 import type { SchoolFixture } from './fixtures/school.fixture';
+import { SimClock } from './sim_clock';
 import { simCollectionSeeds, type SimCollectionName, type SimCollections } from './store/sim_collections';
 
 /** A failure injected into one route: "GET /rest/v2/chatroom", or a prefix ending in "*". */
@@ -20,23 +21,28 @@ export interface SimFault {
 
 type CollectionValues = { [K in SimCollectionName]: SimCollections[K] };
 
-function seedAll(): CollectionValues {
+function seedAll(clock: SimClock): CollectionValues {
   const seeded: Partial<Record<SimCollectionName, unknown>> = {};
   for (const name of Object.keys(simCollectionSeeds) as SimCollectionName[]) {
-    seeded[name] = simCollectionSeeds[name]();
+    seeded[name] = simCollectionSeeds[name](clock);
   }
   return seeded as CollectionValues;
 }
 
 /**
- * Everything one test session of the simulator holds: the declared collections, rebuilt from their
- * fixtures on reset, the injected faults, and ad-hoc tables that tests seed themselves.
+ * Everything one test session of the simulator holds: its clock, the declared collections, rebuilt
+ * from their fixtures (relative to the clock) on reset, the injected faults, and ad-hoc tables that
+ * tests seed themselves.
  */
 export class SimState {
   faults: SimFault[] = [];
-  private collections: CollectionValues = seedAll();
+  private collections: CollectionValues;
   private readonly extra = new Map<string, unknown>();
-  private readonly seeders = new Map<string, () => unknown>();
+  private readonly seeders = new Map<string, (clock: SimClock) => unknown>();
+
+  constructor(readonly clock: SimClock = new SimClock()) {
+    this.collections = seedAll(clock);
+  }
 
   get school(): SchoolFixture {
     return this.collections.school;
@@ -50,19 +56,26 @@ export class SimState {
    * A table by name: a declared collection when the name is one, else an ad-hoc table seeded now
    * and again on every reset.
    */
-  table<T>(key: string, seed: () => T): T {
+  table<T>(key: string, seed: (clock: SimClock) => T): T {
     if (key in this.collections) return this.collections[key as SimCollectionName] as T;
     if (!this.seeders.has(key)) {
       this.seeders.set(key, seed);
-      this.extra.set(key, seed());
+      this.extra.set(key, seed(this.clock));
     }
     return this.extra.get(key) as T;
   }
 
+  /** Back to the machine's time, every table seeded anew and no faults. */
   reset(): void {
-    this.collections = seedAll();
+    this.clock.reset();
+    this.reseed();
+  }
+
+  /** Every table seeded anew from the clock's now, and no faults; the clock stays where it is. */
+  reseed(): void {
+    this.collections = seedAll(this.clock);
     this.faults = [];
-    for (const [key, seed] of this.seeders) this.extra.set(key, seed());
+    for (const [key, seed] of this.seeders) this.extra.set(key, seed(this.clock));
   }
 
   /** The fault for this request, counted down once taken. */

@@ -3,6 +3,9 @@ import { logInAs, openSettingsTab, tabBar } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
 import { expectLastWordShown } from './announcement_helpers';
 
+// The cards show their dates ("20 december - 13:00"): a week after the seeded holiday notice.
+test.use({ clockAt: '2026-12-27T10:00:00Z' });
+
 const card = (page: Page, title: string) => page.getByRole('article', { name: title });
 
 async function openGroup(page: Page, group: string) {

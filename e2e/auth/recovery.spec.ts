@@ -1,5 +1,8 @@
 import { expect, test } from '../fixtures';
 
+// The account may be recovered for 35 days from the moment the simulator is seeded.
+test.use({ clockAt: '2026-12-27T10:00:00Z' });
+
 test('a deleted account is recovered from its error page, after which the login succeeds', async ({
   page,
   sim,

@@ -8,9 +8,8 @@ test('the selected tab plays its own symbol and its label lines up with the othe
   page,
   sim,
 }) => {
-  void sim;
   // Outside the holidays, whose tab icons are still pictures.
-  await page.clock.install({ time: new Date('2026-06-15T10:00:00') });
+  await sim.setClock('2026-06-15T08:00:00Z');
   await logInAs(page, 'marieke', 'regenboog');
 
   const selected = tabBar(page).locator('[aria-current="page"]');

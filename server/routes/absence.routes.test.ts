@@ -1,8 +1,14 @@
 // @vitest-environment node
-import { absenceFixture, schoolInstant } from '../fixtures/absence.fixture';
+import { absenceFixture } from '../fixtures/absence.fixture';
+import { SimClock } from '../sim_clock';
 import { authTables } from '../sim_auth';
 import { signedIn } from '../testing/sim_login_helpers';
 import { absenceTables } from './absence.routes';
+
+/** The in-process simulator runs on the machine's time, as this clock does. */
+const clock = new SimClock();
+const schoolInstant = (days: number, hour: number, minute: number) => clock.schoolDay(days, hour, minute);
+const at = (iso: string) => new SimClock(() => Date.parse(iso));
 
 const TEACHER = 'TEACHER:101';
 const GUARDIAN = 'GUARDIAN:201';
@@ -304,10 +310,7 @@ describe('the simulator absence endpoints', () => {
   });
 
   it('places the seeded reports on the school clock of the day it is seeded', () => {
-    const monday = new Date('2027-03-29T10:00:00Z');
-    expect(absenceFixture(monday).reports[0]!.startTime).toBe('2027-03-29T06:30:00.000Z');
-    expect(absenceFixture(new Date('2027-03-26T10:00:00Z')).reports[0]!.startTime).toBe(
-      '2027-03-26T07:30:00.000Z',
-    );
+    expect(absenceFixture(at('2027-03-29T10:00:00Z')).reports[0]!.startTime).toBe('2027-03-29T06:30:00.000Z');
+    expect(absenceFixture(at('2027-03-26T10:00:00Z')).reports[0]!.startTime).toBe('2027-03-26T07:30:00.000Z');
   });
 });

@@ -276,13 +276,13 @@ function settingOf(tables: SimAbsenceTables, organisationId: number) {
   return tables.settings.get(organisationId);
 }
 
-function schoolStartOfToday(): number {
+function schoolStartOfToday(state: SimState): number {
   const parts = new Intl.DateTimeFormat('en-CA', {
     timeZone: 'Europe/Amsterdam',
     year: 'numeric',
     month: '2-digit',
     day: '2-digit',
-  }).format(new Date());
+  }).format(state.clock.now());
   // Midnight in Amsterdam lies one or two hours before midnight UTC; an hour either way is a day part.
   return Date.parse(`${parts}T00:00:00Z`) - 2 * 3600_000;
 }
@@ -366,7 +366,7 @@ export const absenceCalls: SimCall[] = [
           )
         : visible;
       // Today's reports come first, then the others, the newest start first within each.
-      const startOfToday = schoolStartOfToday();
+      const startOfToday = schoolStartOfToday(state);
       const today = (report: SimAbsenceReport) => {
         const start = Date.parse(report.startTime);
         const end = report.endTime ? Date.parse(report.endTime) : Number.POSITIVE_INFINITY;
@@ -400,7 +400,7 @@ export const absenceCalls: SimCall[] = [
         return refused(c, 403, 'Not every child may be reported by you');
       const reason = reasonOf(tables, body, role.organisationId, caller.isStaff);
       const period = readPeriod(body, reason, caller.isStaff);
-      if (!caller.isStaff && Date.parse(period.startTime) < schoolStartOfToday()) {
+      if (!caller.isStaff && Date.parse(period.startTime) < schoolStartOfToday(state)) {
         badRequest('A guardian reports from today on');
       }
       const comment = commentOf(body);
@@ -466,7 +466,7 @@ export const absenceCalls: SimCall[] = [
       // The classes this role teaches this year, at this role's school.
       const own = new Set(
         caller.groupsTaught
-          .filter((group) => groupTypeOf(group) === 'NORMAL' && yearOf(group) === caller.schoolYear)
+          .filter((group) => groupTypeOf(group) === 'NORMAL' && yearOf(state, group) === caller.schoolYear)
           .map((group) => group.id),
       );
       const ids = groups.map((group: unknown) => {
@@ -495,7 +495,7 @@ export const absenceCalls: SimCall[] = [
         badRequest('date must be a day (yyyy-mm-dd)');
       }
       const visible = visibleChildIds(caller);
-      const startOfToday = schoolStartOfToday();
+      const startOfToday = schoolStartOfToday(state);
       const endOfToday = startOfToday + DAY;
       const count = absenceTables(state).reports.filter((report) => {
         if (!visible.has(report.childId)) return false;
@@ -539,7 +539,7 @@ export const absenceCalls: SimCall[] = [
         id: settingOf(tables, role.organisationId)?.id ?? tables.nextId++,
         enabled: body['enabled'],
         lastEditedBy: personName(user),
-        lastModifiedAt: new Date().toISOString(),
+        lastModifiedAt: state.clock.iso(),
       };
       tables.settings.set(role.organisationId, setting);
       return quon(c, settingJson(state, role, setting));
@@ -612,7 +612,7 @@ export const absenceCalls: SimCall[] = [
       const reason: SimAbsenceReason = {
         id: tables.nextId++,
         organisationId: role.organisationId,
-        lastModifiedAt: new Date().toISOString(),
+        lastModifiedAt: state.clock.iso(),
         ...read,
       };
       tables.reasons.push(reason);
@@ -634,7 +634,7 @@ export const absenceCalls: SimCall[] = [
       if (typeof body !== 'object' || body === null || Array.isArray(body))
         badRequest('The body must be a reason');
       const read = readReason(tables, body as Json, role.organisationId, existing);
-      Object.assign(existing, read, { lastModifiedAt: new Date().toISOString() });
+      Object.assign(existing, read, { lastModifiedAt: state.clock.iso() });
       return quon(c, reasonJson(tables, existing));
     },
   },
@@ -693,7 +693,7 @@ export const absenceCalls: SimCall[] = [
       if (denied) return denied;
       const report = findReport(state, caller, pathId(c));
       const body = await jsonObjectBody(c);
-      if (report.endTime !== undefined && Date.parse(report.endTime) <= Date.now()) {
+      if (report.endTime !== undefined && Date.parse(report.endTime) <= state.clock.ms()) {
         badRequest('This report has already ended');
       }
       const endTime = instant(body['endTime'], 'endTime');

@@ -218,7 +218,7 @@ export const accountCalls: SimCall[] = [
       const recoveryCode = `HERSTEL-${randomToken().slice(0, 12)}`;
       user.deleted = {
         recoveryCode,
-        deletionDate: new Date(Date.now() + 30 * 86_400_000).toISOString(),
+        deletionDate: state.clock.daysFromNow(30),
       };
       for (const grant of authTables(state).grants.values()) {
         if (grant.userId === user.accountId) grant.revoked = true;

@@ -26,7 +26,7 @@ export const accountPortalAssertionCalls: SimCall[] = [
       if (
         !exchanged ||
         exchanged.audience !== EXCHANGE_AUDIENCES.accountPortal ||
-        exchanged.expiresAt <= Date.now()
+        exchanged.expiresAt <= state.clock.ms()
       ) {
         return c.html(PAGE('<p>Aanmelden mislukt</p>'), 401);
       }

@@ -74,7 +74,7 @@ function isScheduled(item: SimAnnouncement, now: Date): boolean {
  */
 function findAnnouncement(state: SimState, id: number, caller: SimCaller): SimAnnouncement {
   const found = announcementTables(state).announcements.find((item) => item.id === id && !item.deleted);
-  if (!found || (isScheduled(found, new Date()) && !teachesOne(state, caller, found))) {
+  if (!found || (isScheduled(found, state.clock.now()) && !teachesOne(state, caller, found))) {
     throw new SimHttpError(404, `No announcement ${id}`);
   }
   return found;
@@ -238,9 +238,9 @@ function aliasOf(state: SimState, group: SimGroup, value: unknown): Record<strin
 }
 
 /** A moment already past would be published at once instead of when it was asked for. */
-function refusePastSchedule(scheduleDate: string | undefined, kept?: string): void {
+function refusePastSchedule(state: SimState, scheduleDate: string | undefined, kept?: string): void {
   if (scheduleDate === undefined || scheduleDate === kept) return;
-  if (new Date(scheduleDate) <= new Date()) {
+  if (new Date(scheduleDate) <= state.clock.now()) {
     throw new SimHttpError(400, 'The schedule date lies in the past', {
       applicationError: 'ANNOUNCEMENT_SCHEDULE_DATETIME_EXPIRED',
     });
@@ -347,7 +347,7 @@ export const announcementCalls: readonly SimCall[] = [
     who: 'anyone',
     handler: (c, { state, caller }) => {
       const group = caller.memberGroup(groupQuery(c));
-      const now = new Date();
+      const now = state.clock.now();
       for (const item of announcementTables(state).announcements) {
         if (!standsIn(item, group.id) || isScheduled(item, now)) continue;
         if (!item.readBy.some((person) => samePerson(person, caller.key))) item.readBy.push(caller.key);
@@ -362,7 +362,7 @@ export const announcementCalls: readonly SimCall[] = [
     who: 'anyone',
     handler: (c, { state, caller }) => {
       const group = caller.memberGroup(groupQuery(c));
-      const now = new Date();
+      const now = state.clock.now();
       if (c.req.query('event.scheduled') === 'true') {
         if (!caller.teaches(group)) return refused(c, 403, "Only the group's teachers see what is scheduled");
         const scheduled = announcementTables(state)
@@ -408,12 +408,12 @@ export const announcementCalls: readonly SimCall[] = [
         throw new SimHttpError(400, 'Send {"items": [announcement]}');
       const sent = first as Record<string, unknown>;
       const fields = writtenFields(sent);
-      refusePastSchedule(fields.scheduleDate);
+      refusePastSchedule(state, fields.scheduleDate);
       const alias = aliasOf(state, group, sent['alias']);
       const otherGroupIds = addressedGroups(state, caller, sent['recipients'], group) ?? [];
       const attachments = writtenAttachments(state, caller, sent['attachments']);
       const tables = announcementTables(state);
-      const now = new Date().toISOString();
+      const now = state.clock.iso();
       const item: SimAnnouncement = {
         id: tables.nextId++,
         groupId: group.id,
@@ -447,13 +447,13 @@ export const announcementCalls: readonly SimCall[] = [
       }
       const body = await jsonObjectBody(c);
       const fields = writtenFields(body);
-      refusePastSchedule(fields.scheduleDate, item.scheduleDate);
+      refusePastSchedule(state, fields.scheduleDate, item.scheduleDate);
       const alias = aliasOf(state, group, body['alias']);
       const addressed = addressedGroups(state, caller, body['recipients'], groupById(state, item.groupId));
       const attachments = writtenAttachments(state, caller, body['attachments'], item.attachments);
       Object.assign(item, fields, {
         attachments,
-        lastEditedAt: new Date().toISOString(),
+        lastEditedAt: state.clock.iso(),
         lastEditedById: caller.personId,
         alias,
       });
@@ -574,7 +574,7 @@ export const announcementCalls: readonly SimCall[] = [
     access: 'role',
     who: 'anyone',
     handler: (c, { state, caller }) => {
-      const now = new Date();
+      const now = state.clock.now();
       const audiences = ['EVERYONE', caller.isStaff ? 'TEACHERS' : 'GUARDIANS'];
       const news = announcementTables(state)
         .news.filter((item) => audiences.includes(item.audience) && new Date(item.scheduleDate) <= now)

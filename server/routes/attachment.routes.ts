@@ -143,7 +143,7 @@ function ticketHandler(c: SimContext, state: SimState, accountId: number, authRo
       applicationError: 'BAD_ATTACHMENT_URL_SPECIFIED',
     });
   }
-  const now = new Date();
+  const now = state.clock.now();
   const uploadId = randomUUID();
   const key = `uploads/${uploadId}/${fileName}`;
   const maxContentLength = attachmentType === 'VIDEO' ? MAX_VIDEO : MAX_FILE;
@@ -269,7 +269,7 @@ async function storeHandler(c: SimContext, state: SimState): Promise<Response> {
   }
   const policy = readPolicy(policyText);
   if (!policy) return storeError(c, 400, 'The policy cannot be read');
-  if (Date.parse(policy.expiration) <= Date.now()) return storeError(c, 403, 'The policy has expired');
+  if (Date.parse(policy.expiration) <= state.clock.ms()) return storeError(c, 403, 'The policy has expired');
   const file = form.get('file');
   if (file === null || typeof file === 'string') return storeError(c, 400, 'No file in the form');
   for (const condition of policy.conditions) {

@@ -166,7 +166,7 @@ export const chatCalls: SimCall[] = [
       const attachmentType = posted?.kind;
       if (text === '' && attachmentType === undefined) throw new SimHttpError(400, 'The message is empty');
       const tables = chatTables(state);
-      const now = new Date().toISOString();
+      const now = state.clock.iso();
       const message: SimChatMessage = {
         id: tables.nextId++,
         author: caller,
@@ -193,7 +193,7 @@ export const chatCalls: SimCall[] = [
       if (!samePerson(message.author, callerOf(role)))
         return refused(c, 403, 'Only the author deletes a message');
       message.deleted = true;
-      message.modifiedAt = new Date().toISOString();
+      message.modifiedAt = state.clock.iso();
       room.lastModifiedAt = message.modifiedAt;
       return c.body(null, 204);
     },

@@ -463,7 +463,12 @@ function creationProblem(
   }
 }
 
-function newMembership(tables: SimChatTables, person: SimChatPerson, admin: boolean): SimChatMembership {
+function newMembership(
+  state: SimState,
+  tables: SimChatTables,
+  person: SimChatPerson,
+  admin: boolean,
+): SimChatMembership {
   return {
     id: tables.nextId++,
     person,
@@ -473,7 +478,7 @@ function newMembership(tables: SimChatTables, person: SimChatPerson, admin: bool
     archived: false,
     todo: false,
     unreadCount: 0,
-    createdAt: new Date().toISOString(),
+    createdAt: state.clock.iso(),
   };
 }
 
@@ -645,7 +650,7 @@ export const chatroomCalls: SimCall[] = [
         existing.own.archived = false;
         return quon(c, { items: [roomPrimerJson(state, existing.room, existing.own)] }, 201);
       }
-      const now = new Date().toISOString();
+      const now = state.clock.iso();
       const room: SimChatRoom = {
         id: tables.nextId++,
         type: type as SimChatRoom['type'],
@@ -656,7 +661,7 @@ export const chatroomCalls: SimCall[] = [
         repliesEnabled: true,
         childIds: wanted.children,
         members: people.map((person, index) =>
-          newMembership(tables, person, index === 0 && type !== 'SINGLE'),
+          newMembership(state, tables, person, index === 0 && type !== 'SINGLE'),
         ),
         messages: [],
       };
@@ -731,7 +736,7 @@ export const chatroomCalls: SimCall[] = [
           room.repliesEnabled = value;
         } else own[key as 'archived' | 'muted'] = value;
       }
-      room.lastModifiedAt = new Date().toISOString();
+      room.lastModifiedAt = state.clock.iso();
       return c.body(null, 204);
     },
   },
@@ -809,9 +814,9 @@ export const chatroomCalls: SimCall[] = [
       for (const person of people) {
         const earlier = room.members.find((m) => samePerson(m.person, person));
         if (earlier) earlier.active = true;
-        else room.members.push(newMembership(tables, person, false));
+        else room.members.push(newMembership(state, tables, person, false));
       }
-      room.lastModifiedAt = new Date().toISOString();
+      room.lastModifiedAt = state.clock.iso();
       return quon(
         c,
         {
@@ -841,7 +846,7 @@ export const chatroomCalls: SimCall[] = [
       }
       target.active = false;
       target.admin = false;
-      room.lastModifiedAt = new Date().toISOString();
+      room.lastModifiedAt = state.clock.iso();
       target.leftAt = room.lastModifiedAt;
       return c.body(null, 204);
     },

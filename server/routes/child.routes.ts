@@ -49,7 +49,7 @@ const address = (fields: Record<string, unknown>) => ({
 function contactInformation(state: SimState, child: SimChild) {
   const guardians = state.school.guardians.filter((guardian) => guardian.childIds.includes(child.id));
   const groupNames = state.school.groups
-    .filter((group) => groupTypeOf(group) === 'NORMAL' && yearOf(group) === currentSchoolYear())
+    .filter((group) => groupTypeOf(group) === 'NORMAL' && yearOf(state, group) === currentSchoolYear(state))
     .filter((group) => group.childIds.includes(child.id))
     .map((group) => group.name);
   const full = child.id === 301;
@@ -230,7 +230,7 @@ export const childCalls: SimCall[] = [
     handler: (c, { state, caller }) => {
       const children = caller.children.filter((child) =>
         state.school.groups.some(
-          (group) => group.childIds.includes(child.id) && yearOf(group) === currentSchoolYear(),
+          (group) => group.childIds.includes(child.id) && yearOf(state, group) === currentSchoolYear(state),
         ),
       );
       return quon(c, { items: children.map((child) => childJson(state, child)) });

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { schoolYearOf } from '../fixtures/school.fixture';
+import { SimClock } from '../sim_clock';
 import { simAs, type SimJson } from '../testing/sim_role_helpers';
 import { identityTables } from './identity.routes';
 
@@ -79,7 +79,7 @@ describe('the simulator group lists', () => {
         { id: 11, rel: 'self' },
         { id: 9011, rel: 'external' },
       ],
-      schooljaar: schoolYearOf(new Date()),
+      schooljaar: new SimClock().schoolYear(),
       type: 'NORMAL',
       stamgroep: true,
       numberOfChildren: 2,

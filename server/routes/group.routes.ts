@@ -97,7 +97,7 @@ export function childJson(state: SimState, child: SimChild, dtype = 'identity.RC
 /** What the group's feed holds for the caller: unread announcements, the pinned one, the newest. */
 function feedFacts(state: SimState, group: SimGroup, caller: SimCaller) {
   const tables = announcementTables(state);
-  const now = Date.now();
+  const now = state.clock.ms();
   const published = tables.announcements.filter(
     (item) =>
       standsIn(item, group.id) &&
@@ -135,7 +135,7 @@ export function groupJson(state: SimState, group: SimGroup, caller: SimCaller, d
       ...(group.externalId === undefined ? [] : [link(group.externalId, 'external', 'brunevald/group')]),
     ],
     name: group.name,
-    schooljaar: yearOf(group),
+    schooljaar: yearOf(state, group),
     stamgroep: groupTypeOf(group) === 'NORMAL',
     type: groupTypeOf(group),
     unreadCount: feed.unread,
@@ -168,7 +168,7 @@ export function groupJson(state: SimState, group: SimGroup, caller: SimCaller, d
   if (dtype === 'identity.RHomeGroup') return home;
   return {
     ...home,
-    active: yearOf(group) >= currentSchoolYear(),
+    active: yearOf(state, group) >= currentSchoolYear(state),
     allowGuardianContactGuardians: group.allowGuardianContactGuardians ?? false,
     allowGuardianContactTeacher: group.allowGuardianContactTeacher ?? true,
     // The children of a group in full are staff data.
@@ -185,12 +185,12 @@ export function groupJson(state: SimState, group: SimGroup, caller: SimCaller, d
 }
 
 /** The groups of the calling role that the query's scope, types and ids select. */
-function selectGroups(c: SimContext, caller: SimCaller): SimGroup[] | Response {
+function selectGroups(c: SimContext, state: SimState, caller: SimCaller): SimGroup[] | Response {
   const scope = c.req.query('scope');
   if (scope !== undefined && !SCOPES.includes(scope)) return errorReport(c, 400, `Unknown scope "${scope}"`);
   const types = c.req.queries('type') ?? [];
   const ids = (c.req.queries('id') ?? []).map(Number);
-  const year = currentSchoolYear();
+  const year = currentSchoolYear(state);
   return caller.groups.filter((group) => {
     if (types.length > 0 && !types.includes(groupTypeOf(group))) return false;
     if (ids.length > 0 && !ids.includes(group.id)) return false;
@@ -199,14 +199,14 @@ function selectGroups(c: SimContext, caller: SimCaller): SimGroup[] | Response {
       case 'ACTIVE':
         return true;
       case 'PREVIOUS_ACTIVE':
-        return yearOf(group) < year;
+        return yearOf(state, group) < year;
       default:
-        return yearOf(group) === year;
+        return yearOf(state, group) === year;
     }
   });
 }
 
-export function processJson(process: SimProcess) {
+export function processJson(state: SimState, process: SimProcess) {
   return {
     dtype: 'process.RBackgroundProcess',
     links: [link(process.id, 'self', 'process')],
@@ -217,8 +217,8 @@ export function processJson(process: SimProcess) {
     exitStatus: process.status === 'STARTED' ? 'UNKNOWN' : process.status,
     createTime: process.createTime,
     startTime: process.createTime,
-    ...(process.status === 'STARTED' ? {} : { endTime: new Date().toISOString() }),
-    lastUpdatedTime: new Date().toISOString(),
+    ...(process.status === 'STARTED' ? {} : { endTime: state.clock.iso() }),
+    lastUpdatedTime: state.clock.iso(),
   };
 }
 
@@ -281,7 +281,7 @@ export const groupCalls: SimCall[] = [
     handler: (c, { state, caller }) => {
       const dtype = c.req.query('dtype') ?? 'identity.RGroupPrimer';
       if (!GROUP_DTYPES.includes(dtype)) return errorReport(c, 400, `Unknown dtype "${dtype}"`);
-      const groups = selectGroups(c, caller);
+      const groups = selectGroups(c, state, caller);
       if (groups instanceof Response) return groups;
       return pagedAnswer(
         c,
@@ -366,7 +366,7 @@ export const groupCalls: SimCall[] = [
       const group = caller.memberGroup(groupParam(c));
       if (groupTypeOf(group) !== 'NORMAL') return refused(c, 403, 'This group cannot be left');
       // A guardian stays in their child's class of this year; only an earlier year's is left.
-      if (!caller.isStaff && yearOf(group) >= caller.schoolYear) {
+      if (!caller.isStaff && yearOf(state, group) >= caller.schoolYear) {
         return refused(c, 403, "This school year's class cannot be left");
       }
       leave(state, group, role);
@@ -418,7 +418,7 @@ export const groupCalls: SimCall[] = [
         (group) =>
           group.externalId !== undefined &&
           group.organisationId === role.organisationId &&
-          yearOf(group) === currentSchoolYear(),
+          yearOf(state, group) === currentSchoolYear(state),
       );
       const other = state.school.administration.unimportedGroups.filter(
         (group) => group.organisationId === role.organisationId,
@@ -437,7 +437,7 @@ export const groupCalls: SimCall[] = [
       });
       return quon(c, {
         items: [
-          ...own.map((group) => item(group.externalId!, group.name, yearOf(group), group.id)),
+          ...own.map((group) => item(group.externalId!, group.name, yearOf(state, group), group.id)),
           ...other.map((group) => item(group.externalId, group.name, group.schooljaar)),
         ],
       });
@@ -466,7 +466,7 @@ export const groupCalls: SimCall[] = [
         return refused(c, 403, `Not a group of your school: ${ofOtherSchools.join(', ')}`);
       }
       const process = startProcess(state, user, { jobName: 'brunevaldImport', externalIds });
-      return quon(c, processJson(process));
+      return quon(c, processJson(state, process));
     },
   },
   {
@@ -481,7 +481,7 @@ export const groupCalls: SimCall[] = [
       );
       if (!process) return quon(c, { items: [] });
       advance(state, process);
-      return quon(c, { items: [processJson(process)] });
+      return quon(c, { items: [processJson(state, process)] });
     },
   },
   {

@@ -11,7 +11,6 @@ import type {
   SimProcess,
 } from '../fixtures/identity.fixture';
 import {
-  schoolYearOf,
   type SimChild,
   type SimGroup,
   type SimGroupType,
@@ -29,12 +28,13 @@ export function identityTables(state: SimState): SimIdentityTables {
   return state.collection('identity');
 }
 
-export function currentSchoolYear(now: Date = new Date()): number {
-  return schoolYearOf(now);
+export function currentSchoolYear(state: SimState): number {
+  return state.clock.schoolYear();
 }
 
 export const groupTypeOf = (group: SimGroup): SimGroupType => group.type ?? 'NORMAL';
-export const yearOf = (group: SimGroup): number => group.schooljaar ?? currentSchoolYear();
+export const yearOf = (state: SimState, group: SimGroup): number =>
+  group.schooljaar ?? currentSchoolYear(state);
 
 export function link(id: number, rel: string, path: string) {
   return { id, rel, href: `${BASE}/${path}/${id}` };
@@ -141,7 +141,10 @@ export function childrenOf(state: SimState, group: SimGroup): SimChild[] {
       ? new Set(
           state.school.groups
             .filter((candidate) => candidate.organisationId === group.organisationId)
-            .filter((candidate) => groupTypeOf(candidate) === 'NORMAL' && yearOf(candidate) === yearOf(group))
+            .filter(
+              (candidate) =>
+                groupTypeOf(candidate) === 'NORMAL' && yearOf(state, candidate) === yearOf(state, group),
+            )
             .flatMap((candidate) => candidate.childIds),
         )
       : new Set(group.childIds);
@@ -200,10 +203,10 @@ export function visibleChildren(state: SimState, role: SimUserRole): SimChild[] 
     const own = findGuardian(state, role.personId)?.childIds ?? [];
     return state.school.children.filter((child) => own.includes(child.id));
   }
-  const year = currentSchoolYear();
+  const year = currentSchoolYear(state);
   const ids = new Set(
     state.school.groups
-      .filter((group) => groupTypeOf(group) === 'NORMAL' && yearOf(group) === year)
+      .filter((group) => groupTypeOf(group) === 'NORMAL' && yearOf(state, group) === year)
       .filter((group) => isTeacherOf(state, role, group))
       .flatMap((group) => group.childIds),
   );
@@ -240,7 +243,7 @@ export function startProcess(
     status: 'STARTED',
     startedReadsLeft: plan.startedReads,
     outcome: plan.outcome,
-    createTime: new Date().toISOString(),
+    createTime: state.clock.iso(),
     ...fields,
   };
   identityTables(state).processes.push(process);

@@ -114,7 +114,8 @@ function revokeGrant(tables: SimAuthTables, grantId: number | undefined): void {
   if (grant) grant.revoked = true;
 }
 
-function redeemCode(tables: SimAuthTables, form: Record<string, string>) {
+function redeemCode(state: SimState, form: Record<string, string>) {
+  const tables = authTables(state);
   const key = form['code'] ?? '';
   if (tables.redeemedCodes.has(key)) {
     // A code presented twice was intercepted by someone: whatever it already opened is ended.
@@ -124,17 +125,18 @@ function redeemCode(tables: SimAuthTables, form: Record<string, string>) {
   const code = tables.codes.get(key);
   if (!code) return undefined;
   tables.codes.delete(key);
-  if (code.expiresAt < Date.now()) return undefined;
+  if (code.expiresAt < state.clock.ms()) return undefined;
   if (code.clientId !== form['client_id']) return undefined;
   if (form['redirect_uri'] !== undefined && form['redirect_uri'] !== code.redirectUri) return undefined;
   if (!form['code_verifier'] || s256(form['code_verifier']) !== code.codeChallenge) return undefined;
   const grant = { id: tables.nextGrantId++, userId: code.userId, clientId: code.clientId, revoked: false };
   tables.grants.set(grant.id, grant);
   tables.redeemedCodes.set(key, grant.id);
-  return issueTokens(tables, grant.id);
+  return issueTokens(state, grant.id);
 }
 
-function rotateRefreshToken(tables: SimAuthTables, form: Record<string, string>) {
+function rotateRefreshToken(state: SimState, form: Record<string, string>) {
+  const tables = authTables(state);
   const record = tables.refreshTokens.get(form['refresh_token'] ?? '');
   if (!record) return undefined;
   const grant = tables.grants.get(record.grantId);
@@ -148,16 +150,17 @@ function rotateRefreshToken(tables: SimAuthTables, form: Record<string, string>)
   }
   record.used = true;
   tables.refreshCount += 1;
-  return issueTokens(tables, grant.id);
+  return issueTokens(state, grant.id);
 }
 
 const EXCHANGE_LIFETIME_S = 300;
 const KNOWN_AUDIENCES: readonly string[] = [EXCHANGE_AUDIENCES.accountPortal, ...EXCHANGE_AUDIENCES.portals];
 
-function exchangeToken(tables: SimAuthTables, form: Record<string, string>) {
+function exchangeToken(state: SimState, form: Record<string, string>) {
+  const tables = authTables(state);
   const subject = tables.accessTokens.get(form['subject_token'] ?? '');
   const grant = subject && tables.grants.get(subject.grantId);
-  if (!subject || subject.expiresAt <= Date.now() || !grant || grant.revoked) return 'invalid_grant';
+  if (!subject || subject.expiresAt <= state.clock.ms() || !grant || grant.revoked) return 'invalid_grant';
   if (form['subject_token_type'] !== 'urn:ietf:params:oauth:token-type:access_token')
     return 'invalid_request';
   if (form['client_id'] !== grant.clientId) return 'invalid_grant';
@@ -166,7 +169,7 @@ function exchangeToken(tables: SimAuthTables, form: Record<string, string>) {
   tables.exchangedTokens.set(accessToken, {
     userId: grant.userId,
     audience: form['audience']!,
-    expiresAt: Date.now() + EXCHANGE_LIFETIME_S * 1000,
+    expiresAt: state.clock.ms() + EXCHANGE_LIFETIME_S * 1000,
   });
   return {
     access_token: accessToken,
@@ -196,7 +199,7 @@ const issueCode = async (c: SimContext, state: SimState) => {
     clientId: params['client_id']!,
     redirectUri: params['redirect_uri']!,
     codeChallenge: params['code_challenge']!,
-    expiresAt: Date.now() + CODE_LIFETIME_MS,
+    expiresAt: state.clock.ms() + CODE_LIFETIME_MS,
   });
   const location = new URL(params['redirect_uri']!);
   location.searchParams.set('code', code);
@@ -207,21 +210,20 @@ const issueCode = async (c: SimContext, state: SimState) => {
 };
 
 const token = async (c: SimContext, state: SimState) => {
-  const tables = authTables(state);
   const form = await formBody(c);
   switch (form['grant_type']) {
     case 'authorization_code': {
-      const tokens = redeemCode(tables, form);
+      const tokens = redeemCode(state, form);
       return tokens ? c.json(tokens) : tokenError(c, 'invalid_grant');
     }
     case 'refresh_token': {
       const portal = refreshPortalToken(state, form);
       if (portal !== undefined) return typeof portal === 'string' ? tokenError(c, portal) : c.json(portal);
-      const tokens = rotateRefreshToken(tables, form);
+      const tokens = rotateRefreshToken(state, form);
       return tokens ? c.json(tokens) : tokenError(c, 'invalid_grant');
     }
     case 'urn:ietf:params:oauth:grant-type:token-exchange': {
-      const answer = exchangeToken(tables, form);
+      const answer = exchangeToken(state, form);
       return typeof answer === 'string' ? tokenError(c, answer) : c.json(answer);
     }
     case 'urn:ietf:params:oauth:grant-type:jwt-bearer': {
@@ -275,7 +277,7 @@ export const idpCalls: SimCall[] = [
       if (header !== undefined) {
         const live = liveToken(state, header);
         if (!live) return refused(c, 401);
-        authTables(state).accessTokens.get(live.token)!.expiresAt = Date.now() + seconds * 1000;
+        authTables(state).accessTokens.get(live.token)!.expiresAt = state.clock.ms() + seconds * 1000;
       }
       authTables(state).accessTokenLifetime = seconds;
       return c.body(null, 204);

@@ -245,7 +245,7 @@ export const invitationCalls: SimCall[] = [
       if (typeof requests === 'string') return errorReport(c, 400, requests);
       const result = runBulkInvite(state, group, requests, c.req.query('forceInvites') === 'true', role);
       const process = startProcess(state, user, { jobName: 'bulkInvite', groupId: group.id, result });
-      return quon(c, processJson(process));
+      return quon(c, processJson(state, process));
     },
   },
   {

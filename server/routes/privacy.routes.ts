@@ -18,7 +18,7 @@ const BASE = '/rest/v2';
 export function privacyCentreSettingJson(
   state: SimState,
   organisationId: number,
-  now: Date = new Date(),
+  now: Date = state.clock.now(),
 ): Record<string, unknown> | undefined {
   const stored = state.collection('privacy').centre.get(organisationId);
   return stored ? { ...stored, state: stateOf(stored, now) } : undefined;
@@ -113,7 +113,7 @@ export const privacyCalls: readonly SimCall[] = [
       const saved: Record<string, unknown> = {
         dtype: 'privacy.RPrivacyCentreSetting',
         links: [link(id, 'self', 'privacycentresetting')],
-        lastModifiedAt: new Date().toISOString(),
+        lastModifiedAt: state.clock.iso(),
         editableForGuardians: always,
         editableInPeriod: inPeriod,
         lastEditedBy: `${user.firstName} ${user.lastName}`,

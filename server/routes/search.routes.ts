@@ -71,7 +71,7 @@ function hitJson(state: SimState, entry: SimSearchEntry, highlightedTerm: string
       : {}),
     navigationContext: context,
     nestedIdentities: [],
-    schoolyear: 2026,
+    schoolyear: state.clock.schoolYear(),
     score,
     ...(entry.subCategory ? { subCategory: entry.subCategory } : {}),
     ...(entry.title !== undefined && entry.category !== 'CHATMESSAGE' ? { title: entry.title } : {}),

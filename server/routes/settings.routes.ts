@@ -25,7 +25,10 @@ export const settingsCalls: readonly SimCall[] = [
     handler: (c, { state, user, role }) => {
       if (role.kind !== 'TEACHER') return refused(c, 403, 'Only staff synchronise');
       // The administration's import with no new groups to add: the app follows it like any other.
-      return quon(c, processJson(startProcess(state, user, { jobName: 'brunevaldImport', externalIds: [] })));
+      return quon(
+        c,
+        processJson(state, startProcess(state, user, { jobName: 'brunevaldImport', externalIds: [] })),
+      );
     },
   },
   {
@@ -59,7 +62,7 @@ export const settingsCalls: readonly SimCall[] = [
       const saved = {
         dtype: 'identity.RSchoolwideSetting',
         links: [{ id, rel: 'self', href: `${BASE}/organisation/${organisationId}/schoolwidesetting/${id}` }],
-        lastModifiedAt: new Date().toISOString(),
+        lastModifiedAt: state.clock.iso(),
         lastEditedBy: `${user.firstName} ${user.lastName}`,
         enabled,
       };
@@ -176,7 +179,7 @@ function aliasFrom(
   const saved: Record<string, unknown> = {
     dtype: 'identity.RSchoolCommunicationAlias',
     links: [{ id, rel: 'self', href: `${BASE}/organisation/${organisationId}/communicationalias/${id}` }],
-    lastModifiedAt: new Date().toISOString(),
+    lastModifiedAt: state.clock.iso(),
     organisation: organisationJson(state, organisationId),
     name,
   };

@@ -17,6 +17,7 @@ import { pushFixture, type SimPushTables } from '../fixtures/push.fixture';
 import { remoteConfigFixture, type SimRemoteConfigTable } from '../fixtures/remote_config.fixture';
 import { schoolFixture, type SchoolFixture } from '../fixtures/school.fixture';
 import { searchFixture, type SimSearchEntry } from '../fixtures/search.fixture';
+import type { SimClock } from '../sim_clock';
 import { privacyFixture, type SimPrivacyTables } from '../fixtures/privacy.fixture';
 import { portalFixture, type SimPortalTables } from '../fixtures/portal.fixture';
 import { settingsFixture, type SimSettingsTables } from '../fixtures/settings.fixture';
@@ -47,7 +48,10 @@ export interface SimCollections {
 
 export type SimCollectionName = keyof SimCollections;
 
-export const simCollectionSeeds: { readonly [K in SimCollectionName]: () => SimCollections[K] } = {
+/** Each seed reads its dates from the session's clock: "tomorrow at 08:00", never a fixed day. */
+export const simCollectionSeeds: {
+  readonly [K in SimCollectionName]: (clock: SimClock) => SimCollections[K];
+} = {
   school: schoolFixture,
   auth: authFixture,
   account: accountFixture,
@@ -56,15 +60,15 @@ export const simCollectionSeeds: { readonly [K in SimCollectionName]: () => SimC
   eventHub: eventHubFixture,
   identity: identityFixture,
   chatroom: chatroomFixture,
-  absence: () => absenceFixture(),
+  absence: absenceFixture,
   translation: translationFixture,
   push: pushFixture,
   search: searchFixture,
   announcement: announcementFixture,
   attachment: attachmentFixture,
-  groupMedia: () => groupMediaFixture(),
+  groupMedia: groupMediaFixture,
   settings: settingsFixture,
   privacy: () => privacyFixture(),
-  portal: () => portalFixture(),
+  portal: (clock) => portalFixture(clock),
   calendar: emptyCalendarTables,
 };
