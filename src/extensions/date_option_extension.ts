@@ -5,10 +5,11 @@ import { formatPattern } from '../utils/date_format_util';
 import type { DateOption } from '../utils/date_option';
 import { DateRangeErrorType, DateType } from '../utils/date_option_types';
 import { GraphemeUtil } from '../utils/grapheme_util';
+import { appClock } from '../platform/clock/app_clock';
 
 export const DateOptionExtension = {
   /** "Vandaag: woensdag 16 december"; the prefix only when the date is that day. */
-  displayName(option: DateOption, now: Date = new Date()): string {
+  displayName(option: DateOption, now: Date = appClock.now()): string {
     const formatted = formatPattern(option.date, 'MMMMEEEEd');
     if (option.type === DateType.Other) return formatted;
     const reference = startOfDay(now);

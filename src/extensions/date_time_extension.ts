@@ -15,6 +15,7 @@ import { easterSunday } from './easter_sunday';
 import { L10nUtil } from '../l10n/l10n_util';
 import { formatPattern } from '../utils/date_format_util';
 import type { AbsenceDaypart } from '../utils/date_option_types';
+import { appClock } from '../platform/clock/app_clock';
 
 function at(date: Date, hours: number, minutes: number): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate(), hours, minutes);
@@ -143,7 +144,7 @@ export const DateTimeExtension = {
   },
 
   /** The time for today, "Gisteren"/"Morgen", else the numeric date; today is read at each call. */
-  relative(date: Date, now: Date = new Date()): string {
+  relative(date: Date, now: Date = appClock.now()): string {
     const today = startOfDay(now);
     if (isSameDay(date, today)) return formatPattern(date, 'Hm');
     const texts = L10nUtil.getL10n();

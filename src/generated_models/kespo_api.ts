@@ -4,6 +4,7 @@
  */
 import { mapValueOfType, type ValueKind } from './dravo_api/dravo_api';
 import { isJsonObject, ModelReadException, ModelWriteException, type JsonValue } from './dravo_api/json';
+import { appClock } from '../platform/clock/app_clock';
 
 export { mapValueOfType };
 
@@ -157,7 +158,7 @@ export function mapDateTimeListToJson(value: unknown): string[] {
 }
 
 function today(): string {
-  const now = new Date();
+  const now = appClock.now();
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }

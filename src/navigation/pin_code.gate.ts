@@ -9,6 +9,7 @@ import { LazyPinCodeCheckPage as PinCodeCheckPage } from './lazy_frame_pages';
 import type { NavigatorStack } from './navigator_stack';
 import { ReplacementStrategy } from './page_layout';
 import type { ResultCallback } from './transition_navigation';
+import { appClock } from '../platform/clock/app_clock';
 
 /** What the gate places its pages with. */
 export interface PinCodeGateHost {
@@ -27,7 +28,7 @@ export class PinCodeGate {
   async guard(infoPage: ReactNode | undefined, granted: () => void): Promise<void> {
     const session = container.get(SessionLookupToken);
     if (await session.hasPinCode()) {
-      if (isPinEntryExpired(await session.getLastCorrectedPinCodeEntered(), new Date())) {
+      if (isPinEntryExpired(await session.getLastCorrectedPinCodeEntered(), appClock.now())) {
         this.host.navigateToPage(createElement(PinCodeCheckPage, { initial: false }), {
           callback: (_context, result) => {
             if (result === true) granted();

@@ -1,5 +1,6 @@
 import type { TempDirectoryHandle, TempFileSystem } from '../platform/temp_files/temp_file_system';
 import { WebTempFileSystem } from '../platform/temp_files/web_temp_file_system';
+import { appClock } from '../platform/clock/app_clock';
 
 const cacheFolderName = 'temp';
 /** The folder older versions kept their files in; removed once. */
@@ -72,7 +73,7 @@ export const CacheUtil = {
     void CacheUtil.deleteTempFiles(fs).catch(() => undefined);
   },
 
-  async deleteTempFiles(fs: TempFileSystem, now: number = Date.now()): Promise<void> {
+  async deleteTempFiles(fs: TempFileSystem, now: number = appClock.now().getTime()): Promise<void> {
     const directory = await fs.temporaryDirectory();
     if (!directory) return;
     if (await exists(directory, cacheFolderName)) {

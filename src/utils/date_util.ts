@@ -2,6 +2,7 @@ import { addDays, isSameDay, startOfDay, subDays } from 'date-fns';
 import '../l10n/date_fns_locale';
 import { DateTimeExtension } from '../extensions/date_time_extension';
 import { bcp47Locale, formatPattern } from './date_format_util';
+import { appClock } from '../platform/clock/app_clock';
 
 const weekdayNames = new Map<string, readonly string[]>();
 
@@ -33,15 +34,15 @@ export const DateUtil = {
 
   // The day values are read at each use: a tab left open past midnight must move on with the clock.
   get today(): Date {
-    return startOfDay(new Date());
+    return startOfDay(appClock.now());
   },
 
   get yesterday(): Date {
-    return subDays(startOfDay(new Date()), 1);
+    return subDays(startOfDay(appClock.now()), 1);
   },
 
   get tomorrow(): Date {
-    return addDays(startOfDay(new Date()), 1);
+    return addDays(startOfDay(appClock.now()), 1);
   },
 
   /** Full stand-alone weekday names of the formatting locale, Sunday first. */

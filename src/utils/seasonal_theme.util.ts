@@ -2,6 +2,7 @@ import { Holiday } from '../enums/seasonal_theme/holiday';
 import { easterSunday } from '../extensions/easter_sunday';
 import { Season } from '../enums/seasonal_theme/season';
 import { RecurringDateRange } from '../models/recurring_date_range';
+import { appClock } from '../platform/clock/app_clock';
 
 const DAY_MS = 86_400_000;
 
@@ -25,7 +26,7 @@ export class SeasonalThemeUtilImpl {
     starts: readonly RecurringDateRange[];
   };
 
-  constructor(private readonly clock: () => Date = () => new Date()) {}
+  constructor(private readonly clock: () => Date = () => appClock.now()) {}
 
   private get r() {
     this.ranges ??= {

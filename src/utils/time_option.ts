@@ -2,6 +2,7 @@ import { startOfDay } from 'date-fns';
 import '../l10n/date_fns_locale';
 import { DateTimeExtension } from '../extensions/date_time_extension';
 import { TimeType } from './date_option_types';
+import { appClock } from '../platform/clock/app_clock';
 
 /** A day-part choice; two options are equal by type alone. */
 export class TimeOption {
@@ -16,7 +17,7 @@ export class TimeOption {
   }
 
   /** The start the option stands for, from the current time at the call. */
-  startTimeValue(now: Date = new Date()): Date {
+  startTimeValue(now: Date = appClock.now()): Date {
     switch (this.type) {
       case TimeType.Other:
         return this.start ?? startOfDay(now);

@@ -1,4 +1,6 @@
 import { InMemoryAnalyticsPlatform } from '../../platform/analytics/analytics_platform';
+import { appClock } from '../../platform/clock/app_clock';
+import { ClockToken } from '../../platform/clock/clock';
 import { WebDeviceInformation } from '../../platform/device/device_information';
 import { FileDownloadToken } from '../../platform/download/file_download';
 import { WebFileDownload } from '../../platform/download/web_file_download';
@@ -44,6 +46,7 @@ function browserStorage(): Storage | undefined {
 
 /** App shell: navigation, device, logging, capabilities, remote configuration. */
 export function registerShell(container: ServiceContainer): void {
+  container.registerLazySingleton(ClockToken, () => appClock);
   container.registerLazySingleton(DeviceInformationToken, () => new WebDeviceInformation());
   container.registerLazySingleton(AnalyticsPlatformToken, () => new InMemoryAnalyticsPlatform());
   container.registerLazySingleton(NotificationPermissionToken, () => new WebNotificationPermission());

@@ -6,6 +6,7 @@ import type { RAbsenceChildPrimer } from './r_absence_child_primer';
 import { RAbsenceDaypart } from './r_absence_enums';
 import type { RAbsenceReport } from './r_absence_report';
 import type { RAbsenceReportPrimer } from './r_absence_report_primer';
+import { appClock } from '../../platform/clock/app_clock';
 
 export const RAbsenceReportExtension = {
   /** The children the server did not create the report for; no status counts as not created. */
@@ -19,7 +20,7 @@ export const RAbsenceReportItemExtension = {
    * The report's period on one line, in the school's clock. "Today" is read at each call (`now`),
    * so a tab kept open past midnight moves on.
    */
-  dateRange(report: RAbsenceReportPrimer, now: Date = new Date()): string {
+  dateRange(report: RAbsenceReportPrimer, now: Date = appClock.now()): string {
     const texts = L10nUtil.getL10n();
     const today = startOfDay(SchoolTimeZone.toWallClock(now));
     const tomorrow = addDays(today, 1);

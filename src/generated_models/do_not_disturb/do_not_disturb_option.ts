@@ -2,6 +2,7 @@ import { L10nUtil } from '../../l10n/l10n_util';
 import { DateUtil } from '../../utils/date_util';
 import type { TimeOfDay } from '../kespo_api';
 import { DoNotDisturbWeekDay } from './do_not_disturb_week_day';
+import { appClock } from '../../platform/clock/app_clock';
 
 const dayTitles = {
   [DoNotDisturbWeekDay.Monday]: 'account_dnd_monday',
@@ -16,7 +17,7 @@ const dayTitles = {
 /** Today at the given hour and minute, local time. */
 function todayAt(time: TimeOfDay | undefined): Date | undefined {
   if (time === undefined) return undefined;
-  const now = new Date();
+  const now = appClock.now();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), time.hour, time.minute, 0, 0);
 }
 

@@ -1,5 +1,6 @@
 import { LinkableUtil } from '../linkable_util';
 import type { RGroupPrimer } from './r_group_primer';
+import { appClock } from '../../platform/clock/app_clock';
 
 /** The school year of a date: its own year from August on, the year before until July. */
 export function schoolYearOf(date: Date): number {
@@ -8,7 +9,7 @@ export function schoolYearOf(date: Date): number {
 
 export const RGroupPrimerExtension = {
   /** A group without a school year belongs to every year. */
-  isCurrentSchoolYear(group: RGroupPrimer, now: Date = new Date()): boolean {
+  isCurrentSchoolYear(group: RGroupPrimer, now: Date = appClock.now()): boolean {
     return group.schooljaar === undefined || group.schooljaar === schoolYearOf(now);
   },
 };
@@ -46,11 +47,11 @@ export const ListRGroupPrimerExtension = {
     return Math.max(0, total - ListRGroupPrimerExtension.totalUnreadCount(groups));
   },
 
-  schoolYear(groups: Groups, now: Date = new Date()): number {
+  schoolYear(groups: Groups, now: Date = appClock.now()): number {
     return groups.find((group) => group.schooljaar !== undefined)?.schooljaar ?? schoolYearOf(now);
   },
 
-  nextSchoolYear(groups: Groups, now: Date = new Date()): number {
+  nextSchoolYear(groups: Groups, now: Date = appClock.now()): number {
     return ListRGroupPrimerExtension.schoolYear(groups, now) + 1;
   },
 };

@@ -1,13 +1,14 @@
 import { RDoNotDisturbPrimerExtension } from '../do_not_disturb/r_do_not_disturb_primer_extension';
 import { doNotDisturbWeekDays } from '../do_not_disturb/do_not_disturb_week_day';
 import type { RTeacher } from './r_teacher';
+import { appClock } from '../../platform/clock/app_clock';
 
 export const RTeacherExtension = {
   /**
    * Whether a chat reaches the teacher now: the scheme's days say when they are available, both
    * ends included to the second; a day that is not active is unavailable all day.
    */
-  isAvailable(teacher: RTeacher, now: Date = new Date()): boolean {
+  isAvailable(teacher: RTeacher, now: Date = appClock.now()): boolean {
     const scheme = teacher.doNotDisturb;
     if (scheme === undefined) return true;
     // getDay() counts from Sunday; the scheme's week starts on Monday.

@@ -1,5 +1,6 @@
 import { LinkableUtil } from '../linkable_util';
 import type { RInvitableGuardiansGroupChildPrimer } from './r_invitable_guardians_group_child_primer';
+import { appClock } from '../../platform/clock/app_clock';
 
 type Invitables = readonly RInvitableGuardiansGroupChildPrimer[];
 
@@ -18,7 +19,7 @@ export const RInvitableGuardiansGroupChildPrimerExtension = {
    * a child enrolled from a later moment keeps its selection. A guardian without a self link cannot
    * be sent, so it is left out.
    */
-  selectAllGuardians(items: Invitables, now: Date = new Date()): RInvitableGuardiansGroupChildPrimer[] {
+  selectAllGuardians(items: Invitables, now: Date = appClock.now()): RInvitableGuardiansGroupChildPrimer[] {
     for (const item of items) {
       if (item.enrolledSince !== undefined && item.enrolledSince.getTime() > now.getTime()) continue;
       item.inviteGuardians = item.brunevaldGuardians

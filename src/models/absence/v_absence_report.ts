@@ -9,6 +9,7 @@ import { DateType, TimeType } from '../../utils/date_option_types';
 import { TimeOption } from '../../utils/time_option';
 import { absenceRuleType } from './absence_rule_type';
 import { SchoolTimeZone } from './school_time_zone';
+import { appClock } from '../../platform/clock/app_clock';
 
 /** A report's period while it is worked out, on the school's wall clock. */
 interface Draft {
@@ -21,7 +22,7 @@ interface Draft {
 const ONE_DAY_MS = 86_400_000;
 
 /** The quick date choice a day is, seen from `now`. */
-export function dateOptionFromDate(date: Date, now: Date = new Date()): DateOption {
+export function dateOptionFromDate(date: Date, now: Date = appClock.now()): DateOption {
   const same = (a: Date, b: Date) =>
     a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
   const type = same(date, new Date(now.getTime() - ONE_DAY_MS))
@@ -59,7 +60,7 @@ export class VAbsenceReport {
   comment?: string;
   report?: RAbsenceReport;
 
-  static fromReport(report: RAbsenceReport, now: Date = new Date()): VAbsenceReport {
+  static fromReport(report: RAbsenceReport, now: Date = appClock.now()): VAbsenceReport {
     const model = new VAbsenceReport();
     model.report = report;
     model.isSingleDay = false;

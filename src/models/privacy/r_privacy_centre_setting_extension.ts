@@ -1,13 +1,14 @@
 import type { RPrivacyCentreSetting } from '../../generated_models/privacy/r_privacy_centre_setting';
 import { L10nUtil } from '../../l10n/l10n_util';
 import { DateUtil } from '../../utils/date_util';
+import { appClock } from '../../platform/clock/app_clock';
 
 const day = (date: Date) => DateUtil.formatDate(date, 'yMd');
 
 /** The status lines of the school's setting, as of `now`. */
 export const RPrivacyCentreSettingExtension = {
   /** The settings tab's line for staff. */
-  settingStatusSubtitle(setting: RPrivacyCentreSetting, now: Date = new Date()): string {
+  settingStatusSubtitle(setting: RPrivacyCentreSetting, now: Date = appClock.now()): string {
     const { editableFrom: from, editableTill: till } = setting;
     switch (setting.state) {
       case 'CLOSED':
@@ -24,7 +25,7 @@ export const RPrivacyCentreSettingExtension = {
   },
 
   /** A guardian's line under each child; none while editing is open without limits. */
-  childStatusSubtitle(setting: RPrivacyCentreSetting, now: Date = new Date()): string | undefined {
+  childStatusSubtitle(setting: RPrivacyCentreSetting, now: Date = appClock.now()): string | undefined {
     const { editableFrom: from, editableTill: till } = setting;
     switch (setting.state) {
       case 'CLOSED':

@@ -1,6 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import type { SessionLookup } from './shell_collaborators';
 import type { ChildSummary, SignedInAccount } from './signed_in_account';
+import { appClock } from '../../platform/clock/app_clock';
 
 /**
  * Stands in for the login subsystem's session until it is built: the signed-in account and the PIN
@@ -53,7 +54,7 @@ export class InMemorySessionLookup implements SessionLookup {
   }
 
   /** Records the time of a correct entry; a wrong one changes nothing. */
-  verifyPinCode(pin: string, now = new Date()): boolean {
+  verifyPinCode(pin: string, now = appClock.now()): boolean {
     if (this.pinCode === undefined || pin !== this.pinCode) return false;
     this.lastCorrectPin = now;
     return true;

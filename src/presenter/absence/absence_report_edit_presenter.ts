@@ -13,6 +13,7 @@ import { DateType, TimeType } from '../../utils/date_option_types';
 import { TimeOption } from '../../utils/time_option';
 import { FailedNotice } from '../failed_notice';
 import { Presenter } from '../presenter';
+import { appClock } from '../../platform/clock/app_clock';
 
 export type AbsenceReportEditState =
   | { readonly kind: 'loading' }
@@ -57,7 +58,7 @@ export class AbsenceReportEditPresenter extends Presenter<
   constructor(
     private readonly sources: AbsenceReportEditSources,
     private readonly summary: RAbsenceReportPrimer | undefined,
-    private readonly now: () => Date = () => new Date(),
+    private readonly now: () => Date = () => appClock.now(),
   ) {
     super({ kind: 'loading' });
     void this.getAbsenceReport();

@@ -4,6 +4,7 @@ import { absenceRuleType } from '../../models/absence/absence_rule_type';
 import type { VAbsenceReport } from '../../models/absence/v_absence_report';
 import { DateType } from '../../utils/date_option_types';
 import { Presenter } from '../presenter';
+import { appClock } from '../../platform/clock/app_clock';
 
 /** A card of the "when" step; the "different day" card has no day until one is picked. */
 export interface AbsenceDateCard {
@@ -21,7 +22,7 @@ function nextSchoolDay(date: Date): Date {
 
 /** The day suggestions of the guardian's wizard, worked out from the clock when the step shows. */
 export class AbsenceWhenPresenter extends Presenter<AbsenceWhenState> {
-  constructor(private readonly now: () => Date = () => new Date()) {
+  constructor(private readonly now: () => Date = () => appClock.now()) {
     super({ kind: 'loading' });
   }
 

@@ -14,6 +14,7 @@ import { DummyAnnouncement } from '../../models/announcement/dummy_announcement'
 import { AttachmentUploadType } from '../../models/attachment/attachment_upload_type';
 import type { KespoAttachment } from '../../models/attachment/kespo_attachment';
 import { PlatformFileAttachment } from '../../models/attachment/platform_file_attachment';
+import { InMemoryClock } from '../../platform/clock/in_memory_clock';
 import { AnnouncementEditPresenter, type AnnouncementEditDeps } from './announcement_editor_presenter';
 import { AnnouncementEditLoaded, type AnnouncementEditNotice } from './announcement_editor_state';
 
@@ -41,6 +42,7 @@ async function setUp(
     edit?: RAnnouncementEventPrimer;
   } = {},
 ) {
+  const clock = new InMemoryClock(NOW);
   const sent: DummyAnnouncement[] = [];
   const saving = () => ({
     sendAnnouncement: vi.fn(async (_group: RGroupPrimer, placeholder: DummyAnnouncement) => {
@@ -69,7 +71,7 @@ async function setUp(
         return model;
       },
     } as AnnouncementEditDeps['uploader'],
-    now: () => NOW,
+    now: () => clock.now(),
   } satisfies AnnouncementEditDeps;
   const presenter = new AnnouncementEditPresenter(deps);
   const notices: AnnouncementEditNotice[] = [];
@@ -87,7 +89,7 @@ async function setUp(
     presenter.updateTitle(title);
     presenter.updateContents(body, new Delta().insert(body));
   };
-  return { presenter, deps, sent, notices, loaded, write };
+  return { presenter, deps, sent, notices, loaded, write, clock };
 }
 
 describe('AnnouncementEditPresenter', () => {
@@ -212,17 +214,12 @@ describe('AnnouncementEditPresenter', () => {
     });
 
     it('cannot be sent once its moment passed while the editor was open', async () => {
-      vi.useFakeTimers({ now: NOW });
-      try {
-        const { presenter, loaded, write } = await setUp();
-        write('Vrij', 'Morgen vrij');
-        presenter.updateScheduleDate(new Date(NOW.getTime() + 60_000));
-        expect(loaded().canSend).toBe(true);
-        vi.setSystemTime(NOW.getTime() + 120_000);
-        expect(loaded().canSend).toBe(false);
-      } finally {
-        vi.useRealTimers();
-      }
+      const { presenter, loaded, write, clock } = await setUp();
+      write('Vrij', 'Morgen vrij');
+      presenter.updateScheduleDate(new Date(NOW.getTime() + 60_000));
+      expect(loaded().canSend).toBe(true);
+      clock.advance(120_000);
+      expect(loaded().canSend).toBe(false);
     });
   });
 

@@ -32,6 +32,7 @@ import {
   type AnnouncementEditNotice,
   type AnnouncementEditState,
 } from './announcement_editor_state';
+import { appClock } from '../../platform/clock/app_clock';
 
 /** Where a placeholder goes: the feed, or the group's scheduled list while it has a schedule date. */
 export interface AnnouncementEditSaving {
@@ -99,7 +100,7 @@ export class AnnouncementEditPresenter
   constructor(private readonly deps: AnnouncementEditDeps) {
     super(new AnnouncementEditLoading());
     this.uploads = new AttachmentUploadMixin(this, AttachmentUploadRules.announcement, deps.uploader);
-    this.now = deps.now ?? (() => new Date());
+    this.now = deps.now ?? (() => appClock.now());
   }
 
   private get loaded(): AnnouncementEditLoaded | undefined {
@@ -120,7 +121,9 @@ export class AnnouncementEditPresenter
         this.failedNew = event;
       const model = this.editModel(group, event, shareToGroups);
       if (this.isClosed) return;
-      this.emit(new AnnouncementEditLoaded(account, model, false, model.changeKey(), false));
+      this.emit(
+        new AnnouncementEditLoaded(account, model, false, model.changeKey(), false, { now: this.now }),
+      );
     } catch (error) {
       if (this.isClosed) return;
       this.emit(new AnnouncementEditError(error));

@@ -5,6 +5,8 @@ import { LinkableUtil } from '../../generated_models/linkable_util';
 import type { REventRecipient } from '../../generated_models/shared/r_event_recipient';
 import { RGroupRecipient } from '../../generated_models/shared/r_group_recipient';
 import type { KespoAttachment } from '../../models/attachment/kespo_attachment';
+import { appClock } from '../../platform/clock/app_clock';
+import type { Clock } from '../../platform/clock/clock';
 
 /**
  * The announcement being written. Every loaded state holds the same instance, changed in place, so
@@ -61,6 +63,8 @@ export class AnnouncementEditLoaded {
     readonly isSending: boolean,
     readonly initialKey: string,
     readonly showRequiredFields: boolean,
+    /** The editor's clock, which says whether the planned moment has passed. */
+    private readonly clock: Clock = appClock,
   ) {}
 
   copyWith(changes: { isSending?: boolean; showRequiredFields?: boolean } = {}): AnnouncementEditLoaded {
@@ -70,6 +74,7 @@ export class AnnouncementEditLoaded {
       changes.isSending ?? this.isSending,
       this.initialKey,
       changes.showRequiredFields ?? this.showRequiredFields,
+      this.clock,
     );
   }
 
@@ -101,7 +106,7 @@ export class AnnouncementEditLoaded {
   /** A moment that passed while the editor was open cannot be scheduled any more. */
   get isScheduleDatePast(): boolean {
     const date = this.announcement.scheduleDate;
-    return date !== undefined && date.getTime() <= Date.now();
+    return date !== undefined && date.getTime() <= this.clock.now().getTime();
   }
 
   get canSend(): boolean {

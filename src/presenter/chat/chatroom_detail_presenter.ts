@@ -22,6 +22,7 @@ import type { ChatroomRepository } from '../../repositories/chatroom/chatroom.re
 import { FailedNotice } from '../failed_notice';
 import { Presenter } from '../presenter';
 import type { ChatAuthor, ChatroomDetailLoaded, ChatroomDetailState } from './chatroom_detail_state';
+import { appClock } from '../../platform/clock/app_clock';
 
 export interface ChatroomDetailDependencies {
   readonly chatroomId: number;
@@ -278,7 +279,7 @@ export class ChatroomDetailPresenter
     const text = state.draft.trim() || undefined;
     const files = state.attachments;
     this.emit({ ...state, draft: '', attachments: [] });
-    const at = new Date();
+    const at = appClock.now();
     const placeholders =
       files.length === 0
         ? [new DummyChatMessage({ text, identity: this.identity, at, index: 0 })]

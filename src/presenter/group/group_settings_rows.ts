@@ -3,6 +3,7 @@ import type { RGroupPrimer } from '../../generated_models/group/r_group_primer';
 import { RGroupPrimerExtension, schoolYearOf } from '../../generated_models/group/r_group_primer_extension';
 import { CapabilityUtil } from '../../utils/capability_util';
 import type { GroupSettingsLoaded } from './group_settings_state';
+import { appClock } from '../../platform/clock/app_clock';
 
 /** One row of the settings page, in the order it is shown. */
 export type GroupSettingsRow =
@@ -28,7 +29,7 @@ export type GroupSettingsRow =
 export function groupSettingsRows(
   state: GroupSettingsLoaded,
   pageGroup: RGroupPrimer,
-  now: Date = new Date(),
+  now: Date = appClock.now(),
 ): GroupSettingsRow[] {
   const { group } = state;
   const normal = pageGroup.type === 'NORMAL';

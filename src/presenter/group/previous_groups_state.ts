@@ -1,5 +1,6 @@
 import type { RHomeGroup } from '../../generated_models/group/r_home_group';
 import type { ActivePage } from '../../navigation/active_page';
+import { appClock } from '../../platform/clock/app_clock';
 
 export class PreviousGroupsLoading {
   readonly kind = 'loading';
@@ -28,7 +29,7 @@ export type PreviousGroupsState = PreviousGroupsLoading | PreviousGroupsLoaded |
 /** The groups under their school year, years in the order they first occur. */
 export function schoolYearSections<G extends { schooljaar?: number }>(
   groups: readonly G[],
-  now: Date = new Date(),
+  now: Date = appClock.now(),
 ): { year: number; groups: G[] }[] {
   const sections = new Map<number, G[]>();
   for (const group of groups) {

@@ -11,6 +11,7 @@ import {
   type BulkInviteGuardiansState,
 } from './bulk_invite_guardians_state';
 import { enrolledInFuture, toggleAllGuardians, toggleGuardian } from './invitable_selection';
+import { appClock } from '../../platform/clock/app_clock';
 
 export interface BulkInviteGuardiansGroupChildren {
   invitableGuardians(groupId: number): Promise<RInvitableGuardiansGroupChildPrimer[]>;
@@ -25,7 +26,7 @@ type Children = readonly RInvitableGuardiansGroupChildPrimer[];
 export class BulkInviteGuardiansPresenter extends Presenter<BulkInviteGuardiansState> {
   constructor(
     private readonly groupChildren: BulkInviteGuardiansGroupChildren,
-    private readonly now: () => Date = () => new Date(),
+    private readonly now: () => Date = () => appClock.now(),
   ) {
     super(new BulkInviteGuardiansLoading());
   }

@@ -1,6 +1,7 @@
 import type { RBruneValdGuardian } from '../../generated_models/identity/r_brune_vald_guardian';
 import type { RInvitableGuardiansGroupChildPrimer } from '../../generated_models/invitation/index';
 import { LinkableUtil } from '../../generated_models/linkable_util';
+import { appClock } from '../../platform/clock/app_clock';
 
 /** A three-state mark: ticked, unticked, or partly ticked (null). */
 export type SelectionMark = boolean | null;
@@ -45,7 +46,7 @@ export function isChosen(child: RInvitableGuardiansGroupChildPrimer, guardian: R
 
 export function enrolledInFuture(
   child: RInvitableGuardiansGroupChildPrimer,
-  now: Date = new Date(),
+  now: Date = appClock.now(),
 ): boolean {
   return child.enrolledSince !== undefined && child.enrolledSince.getTime() > now.getTime();
 }

@@ -11,6 +11,7 @@ import {
   SettingPrivacyPreferencesDetailLoading,
   type SettingPrivacyPreferencesDetailState,
 } from './setting_privacy_preferences_detail_state';
+import { appClock } from '../../platform/clock/app_clock';
 
 export interface SettingPrivacyPreferencesDetailDependencies {
   getSetting(): Promise<RPrivacyCentreSetting>;
@@ -60,7 +61,7 @@ export class SettingPrivacyPreferencesDetailPresenter extends Presenter<
 
   constructor(private readonly deps: SettingPrivacyPreferencesDetailDependencies) {
     super(new SettingPrivacyPreferencesDetailLoading());
-    this.now = deps.now ?? (() => new Date());
+    this.now = deps.now ?? (() => appClock.now());
   }
 
   readonly getSetting = async (): Promise<void> => {

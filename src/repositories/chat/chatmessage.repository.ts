@@ -9,6 +9,7 @@ import { ChatmessageService } from '../../services/chat/chatmessage.service';
 import type { InfinityResponse } from '../../services/infinity/infinity_response';
 import { ChatroomRepository } from '../chatroom/chatroom.repository';
 import { InfinityRepository, type InfinityPageRequest } from '../infinity/infinity_repository';
+import { appClock } from '../../platform/clock/app_clock';
 
 /**
  * How a post ended: the server's message took the placeholder's place, or the placeholder is marked
@@ -26,7 +27,7 @@ function idOf(message: RAbstractChatMessage): number | undefined {
 }
 
 function startOfToday(): Date {
-  const today = new Date();
+  const today = appClock.now();
   today.setHours(0, 0, 0, 0);
   return today;
 }

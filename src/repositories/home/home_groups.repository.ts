@@ -9,6 +9,7 @@ import { clearStartSnapshot, type StartSnapshot } from '../../cache_database/sta
 import { Api } from '../../config/api';
 import { GroupRepository } from '../group/group.repository';
 import { SessionRepository } from '../session/session.repository';
+import { appClock } from '../../platform/clock/app_clock';
 
 /** What the home tab showed a role last time, kept on the device for its next start. */
 export interface StoredHomeGroups {
@@ -110,7 +111,7 @@ export class HomeGroupsRepository {
     const database = this.database();
     await database.transaction(async (tx) => {
       await tx.delete(database.homeGroupsCacheTable, key);
-      await tx.insert(database.homeGroupsCacheTable, { ...key, content, storedAt: new Date() });
+      await tx.insert(database.homeGroupsCacheTable, { ...key, content, storedAt: appClock.now() });
     });
   }
 

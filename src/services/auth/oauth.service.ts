@@ -14,6 +14,7 @@ import { ActiveGrantRevocationToken } from './active_grant_revocation';
 import { OAuthTokenResponse } from './oauth_token_response';
 import type { PkcePair } from './pkce_pair';
 import { TokenResponse } from './token_response';
+import { appClock } from '../../platform/clock/app_clock';
 
 export interface OAuthServiceOptions {
   /** The login service's web address; the environment's by default. */
@@ -74,7 +75,7 @@ export class OAuthService {
     this.loginRestUri = options.loginRestUri ?? (() => Api.instance.loginRestUri);
     this.clientId = options.clientId ?? AuthSettings.oauthClientId;
     this.redirectUri = options.redirectUri ?? (() => `${window.location.origin}${OAUTH_REDIRECT_PATH}`);
-    this.now = options.now ?? (() => new Date());
+    this.now = options.now ?? (() => appClock.now());
   }
 
   static async create(): Promise<OAuthService> {

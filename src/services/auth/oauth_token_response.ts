@@ -1,4 +1,5 @@
 import { isJsonObject } from '../../generated_models/dravo_api/json';
+import { appClock } from '../../platform/clock/app_clock';
 
 /** The tokens of the main login; the expiry is the local time of parsing plus "expires_in". */
 export class OAuthTokenResponse {
@@ -9,7 +10,7 @@ export class OAuthTokenResponse {
     readonly idToken?: string,
   ) {}
 
-  static fromJson(json: unknown, now: Date = new Date()): OAuthTokenResponse {
+  static fromJson(json: unknown, now: Date = appClock.now()): OAuthTokenResponse {
     if (!isJsonObject(json)) throw new TypeError('A token response must be a JSON object');
     const { access_token, refresh_token, expires_in, id_token } = json;
     if (typeof access_token !== 'string') throw new TypeError('Token response without "access_token"');

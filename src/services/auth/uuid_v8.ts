@@ -1,9 +1,10 @@
+import { appClock } from '../../platform/clock/app_clock';
 /**
  * A version-8 UUID (RFC 9562): the current UTC time in milliseconds in the first 48 bits, random
  * bits in the rest, in the 36-character lower-case form.
  */
 export function uuidV8(
-  now: Date = new Date(),
+  now: Date = appClock.now(),
   random: (bytes: Uint8Array) => Uint8Array = (b) => crypto.getRandomValues(b),
 ): string {
   const bytes = random(new Uint8Array(16));

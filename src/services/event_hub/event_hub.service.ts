@@ -5,6 +5,7 @@ import { Event } from './event';
 import { EventData } from './event_data';
 import type { EventDataType } from './event_data_type';
 import { eventHubHttpClient } from './event_hub_http_client';
+import { appClock } from '../../platform/clock/app_clock';
 
 /**
  * Sends usage events to the analytics event hub, enriched with the school code and the account
@@ -27,7 +28,7 @@ export class EventHubService {
     const pairs = [...data];
     if (account.organisation) pairs.push(new EventData('brin', account.organisation.code));
     if (account.accountType) pairs.push(new EventData('role', account.accountType));
-    const event = new Event(origin, type, new Date().toISOString(), pairs);
+    const event = new Event(origin, type, appClock.now().toISOString(), pairs);
 
     try {
       this.client()

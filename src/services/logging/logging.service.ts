@@ -3,6 +3,7 @@ import { FileDownloadToken } from '../../platform/download/file_download';
 import { LOG_FILE_NAME, LogFileToken } from '../../platform/log_file/log_file';
 import { decodeLog, encodeLog, LOG_CAP_BYTES } from './log_entry';
 import { redactSecrets } from './log_redaction';
+import { appClock } from '../../platform/clock/app_clock';
 
 /** Other tabs of the app append to the same file; the browser's lock keeps them apart too. */
 const LOCK_NAME = 'kespo-diagnostic-log';
@@ -15,7 +16,7 @@ export class LoggingService {
   private pending: Promise<void> = Promise.resolve();
 
   constructor(
-    private readonly now: () => Date = () => new Date(),
+    private readonly now: () => Date = () => appClock.now(),
     private readonly capBytes = LOG_CAP_BYTES,
   ) {}
 

@@ -12,6 +12,7 @@ import { OAuthService } from '../auth/oauth.service';
 import { CapabilityService } from '../capability/capability.service';
 import { PermissionService } from '../permission/permission.service';
 import { NotificationDeniedException } from './notification_denied_exception';
+import { appClock } from '../../platform/clock/app_clock';
 
 const THROTTLE_MS = 2 * 60 * 1000;
 const REFRESH_AFTER_MS = 1_209_600 * 1000;
@@ -44,7 +45,7 @@ export class NotificationService {
   /** The accounts last registered: an account added since is registered at once too. */
   private lastAccounts?: string;
 
-  constructor(private readonly now: () => number = () => Date.now()) {}
+  constructor(private readonly now: () => number = () => appClock.now().getTime()) {}
 
   async registerPushIdentifiers(options: RegisterOptions = {}): Promise<void> {
     const { refreshedToken, test = false, askPermission = test } = options;

@@ -22,6 +22,7 @@ import { StoredSessionStatus } from '../../models/stored/stored_session_status';
 import { AccountService } from '../account/account.service';
 import type { OAuthTokenResponse } from '../auth/oauth_token_response';
 import { SessionReadCache } from './session_read_cache';
+import { appClock } from '../../platform/clock/app_clock';
 
 export class SessionService {
   private readonly kept = new SessionReadCache<KespoDatabase>();
@@ -254,7 +255,7 @@ export class SessionService {
   async getPinCodeCooldown(): Promise<number> {
     const cooldown = (await this.getPinCode())?.cooldown;
     if (!cooldown) return 0;
-    return Math.trunc((cooldown.getTime() - Date.now()) / 1000);
+    return Math.trunc((cooldown.getTime() - appClock.now().getTime()) / 1000);
   }
 
   async setPinCode(pinCode: PinCode): Promise<void> {
@@ -267,7 +268,7 @@ export class SessionService {
   }
 
   async setLastCorrectPinCodeEntered(): Promise<void> {
-    await this.updatePinCode(() => ({ lastCorrectEnteredAt: new Date() }));
+    await this.updatePinCode(() => ({ lastCorrectEnteredAt: appClock.now() }));
   }
 
   async resetPinCodeAttempts(): Promise<void> {
@@ -281,7 +282,7 @@ export class SessionService {
   }
 
   async setPinCodeCooldown(seconds: number): Promise<void> {
-    await this.updatePinCode(() => ({ cooldown: new Date(Date.now() + seconds * 1000) }));
+    await this.updatePinCode(() => ({ cooldown: new Date(appClock.now().getTime() + seconds * 1000) }));
   }
 
   async setBiometrics(enabled: boolean): Promise<void> {

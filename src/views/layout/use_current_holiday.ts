@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { Holiday } from '../../enums/seasonal_theme/holiday';
 import { SeasonalThemeUtil } from '../../utils/seasonal_theme.util';
+import { appClock } from '../../platform/clock/app_clock';
 
 /** Milliseconds from `now` to just after the next local midnight. */
 export function msUntilNextDay(now: Date): number {
@@ -22,7 +23,7 @@ export function useCurrentHoliday(holidayOf: () => Holiday | undefined = todaysH
       timer = setTimeout(() => {
         setHoliday(holidayOf());
         schedule();
-      }, msUntilNextDay(new Date()));
+      }, msUntilNextDay(appClock.now()));
     };
     schedule();
     return () => clearTimeout(timer);

@@ -6,6 +6,7 @@ import {
   AuthPinCodeSkip,
   type AuthPinCodeState,
 } from './auth_pin_code_state';
+import { appClock } from '../../../platform/clock/app_clock';
 
 /** Seconds after a correct PIN entry during which the PIN is not asked again. */
 export const PIN_CODE_AGE_LIMIT_SECONDS = 1800;
@@ -28,7 +29,7 @@ export class AuthPinCodePresenter extends Presenter<AuthPinCodeState> {
    */
   constructor(
     private readonly session: PinSource,
-    private readonly now: () => Date = () => new Date(),
+    private readonly now: () => Date = () => appClock.now(),
     unlockedAtStart = false,
   ) {
     super(unlockedAtStart ? new AuthPinCodeSkip() : new AuthPinCodeLoading());

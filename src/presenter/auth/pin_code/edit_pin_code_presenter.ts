@@ -6,6 +6,7 @@ import { FailedNotice } from '../../failed_notice';
 import { Presenter } from '../../presenter';
 import { EditPinCodeLoaded, EditPinCodeLoadedError, type EditPinCodeState } from './edit_pin_code_state';
 import type { PinCodeSession } from './pin_code_session';
+import { appClock } from '../../../platform/clock/app_clock';
 
 /** From this many consecutive wrong PINs on, every wrong PIN blocks entry for a while. */
 export const PIN_CODE_MAX_ATTEMPTS = 3;
@@ -24,7 +25,7 @@ export class EditPinCodePresenter extends Presenter<EditPinCodeState, FailedNoti
   constructor(
     private readonly session: PinCodeSession,
     private readonly biometrics: BiometricAuthentication,
-    private readonly now: () => Date = () => new Date(),
+    private readonly now: () => Date = () => appClock.now(),
   ) {
     super(new EditPinCodeLoaded());
   }

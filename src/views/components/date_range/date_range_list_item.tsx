@@ -6,6 +6,7 @@ import { SvgIcon } from '../icon/svg_icon';
 import { KespoDatePickerDialog } from '../picker/kespo_date_picker_dialog';
 import { TimeOptionDropdown } from './time_option_dropdown';
 import styles from './date_range.module.css';
+import { appClock } from '../../../platform/clock/app_clock';
 
 const DAY_MS = 86_400_000;
 const ERROR = '#CC1515';
@@ -84,7 +85,7 @@ export function DateRangeListItem(props: DateRangeListItemProps) {
         className={`${styles.cell} ${styles.dateCell}`}
         style={{ color: BLACK }}
         aria-label={`${texts.ui_kit_range_until} ${endText}`}
-        onClick={() => void pick(props.endDate ?? new Date(), props.onEndDateChanged)}
+        onClick={() => void pick(props.endDate ?? appClock.now(), props.onEndDateChanged)}
       >
         <span className={styles.value}>{endText}</span>
       </button>

@@ -7,6 +7,7 @@ import { KespoDatePickerDialog } from '../picker/kespo_date_picker_dialog';
 import { KespoDialog } from '../modal/kespo_dialog';
 import { initialPickerDate, isValidDateRange, selectableDates, type DateRangeValue } from './date_range';
 import styles from './dropdown.module.css';
+import { appClock } from '../../../platform/clock/app_clock';
 
 /** A start and an end date in one dialog; resolves with the range, or none when cancelled. */
 export const KespoDateRangePickerDialog = {
@@ -63,7 +64,7 @@ export function DateRangeRows({ range, onChange }: DateRangeRowsProps) {
 
 /** A date within the selectable dates, opened inside them; cancelling gives none. */
 function pickDate(current: Date | undefined): Promise<Date | undefined> {
-  const now = new Date();
+  const now = appClock.now();
   const { first, last } = selectableDates(now);
   return KespoDatePickerDialog.showModal({
     initialDate: initialPickerDate(current, now),

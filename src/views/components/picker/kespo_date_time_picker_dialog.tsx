@@ -11,6 +11,7 @@ import { KespoTimePicker } from './kespo_time_picker';
 import { DateTimeExtension } from '../../../extensions/date_time_extension';
 import { dateBounds, initialPickerDay, initialWheelTime, isValidDateTime } from './picker_rules';
 import styles from './picker.module.css';
+import { appClock } from '../../../platform/clock/app_clock';
 
 export interface DateTimeValue {
   readonly date?: Date;
@@ -69,7 +70,7 @@ function DateTimeRows({
   isOpen: () => boolean;
 }) {
   const { texts } = useAppLocalizations();
-  const now = new Date();
+  const now = appClock.now();
   const { lower, upper } = dateBounds(now, props.minimumDateTime, props.maximumDateTime);
   const dateLabel = props.dateLabel ?? texts.ui_kit_date;
   const timeLabel = props.timeLabel ?? texts.ui_kit_time;

@@ -4,6 +4,7 @@ import { L10nUtil } from '../../../l10n/l10n_util';
 import { KespoDialog } from '../modal/kespo_dialog';
 import { KespoTimeWheel } from './kespo_time_wheel';
 import styles from './picker.module.css';
+import { appClock } from '../../../platform/clock/app_clock';
 
 export interface KespoTimePickerOptions {
   minimumDateTime?: Date;
@@ -21,7 +22,7 @@ export const KespoTimePicker = {
     title: ReactNode,
     options: KespoTimePickerOptions = {},
   ): Promise<Date | undefined> {
-    const start = DateTimeExtension.onTheMinute(initial ?? new Date());
+    const start = DateTimeExtension.onTheMinute(initial ?? appClock.now());
     return KespoDialog.showModal<Date>(
       (controller) => (
         <div className={styles.timeBody}>

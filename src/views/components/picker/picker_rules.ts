@@ -1,5 +1,6 @@
 import { DateTimeExtension } from '../../../extensions/date_time_extension';
 import type { TimeRange } from './time_range';
+import { appClock } from '../../../platform/clock/app_clock';
 
 const { onTheMinute, withTime } = DateTimeExtension;
 const YEAR_MS = 31_536_000_000;
@@ -49,7 +50,7 @@ export function initialWheelTime(
 }
 
 /** The default time-range check: the start's hour and minute strictly before the end's, whatever the days. */
-export function isValidTimeRange(range: TimeRange | undefined, today: Date = new Date()): boolean {
+export function isValidTimeRange(range: TimeRange | undefined, today: Date = appClock.now()): boolean {
   if (!range?.start || !range.end) return false;
   return withTime(today, range.start) < withTime(today, range.end);
 }

@@ -9,6 +9,7 @@ import { KespoAnimation } from '../../../enums/kespo_animation';
 import { KespoRefreshMode } from '../../../enums/kespo_refresh_mode';
 import styles from './kespo_refresh.module.css';
 import { KespoLottiePlayer } from '../animation/kespo_lottie_player';
+import { appClock } from '../../../platform/clock/app_clock';
 
 /**
  * Pull-to-refresh over the scrollable content inside it. At the start of a season a finished
@@ -20,7 +21,7 @@ export function KespoRefresh(props: {
   className?: string;
 }) {
   const [showParticleDrop, setShowParticleDrop] = useState(false);
-  const startOfSeason = SeasonalThemeUtil.isStartOfSeason(new Date());
+  const startOfSeason = SeasonalThemeUtil.isStartOfSeason(appClock.now());
   return (
     <div className={`${styles.stack} ${props.className ?? ''}`}>
       <KespoRefreshLayout

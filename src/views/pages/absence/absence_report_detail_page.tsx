@@ -34,12 +34,13 @@ import { TranslateModal } from '../../components/translation/translate_modal';
 import { AccessGuard } from './absence_access_guard';
 import type { AbsenceReportDetailNavigateListener } from './absence_navigate_listeners';
 import styles from './absence.module.css';
+import { appClock } from '../../../platform/clock/app_clock';
 
 /**
  * The end "Report present" suggests, an instant at the school clock's 17:00 of the start's day when the report
  * began after 17:00 yesterday, else 17:00 yesterday. "Yesterday" is read from `now` at each call.
  */
-export function defaultPresentEnd(startTime: Date, now: Date = new Date()): Date {
+export function defaultPresentEnd(startTime: Date, now: Date = appClock.now()): Date {
   const start = SchoolTimeZone.toWallClock(startTime);
   const yesterdayEnd = DateTimeExtension.defaultSchoolEndTime(subDays(SchoolTimeZone.toWallClock(now), 1));
   return SchoolTimeZone.toInstant(

@@ -45,6 +45,7 @@ import { AccessGuard } from './absence_access_guard';
 import type { AbsenceReportEditNavigateListener } from './absence_navigate_listeners';
 import { showFailedAbsenceChildren } from './absence_reports_overview_page';
 import styles from './absence.module.css';
+import { appClock } from '../../../platform/clock/app_clock';
 
 const ONE_YEAR_MS = 31_536_000_000;
 const RED = { color: '#ff1a1a' };
@@ -135,7 +136,7 @@ function AbsenceReportEdit({ summary }: { summary?: RAbsenceReportPrimer }) {
       }
     };
     const pickCustom = async (option: TimeOption) => {
-      const today = new Date();
+      const today = appClock.now();
       const start = option.start ?? DateTimeExtension.defaultSchoolStartTime(today);
       const end = option.end ?? DateTimeExtension.defaultSchoolEndTime(today);
       const range = await KespoTimeRangePickerDialog.showModal({
@@ -212,7 +213,7 @@ function AbsenceReportEdit({ summary }: { summary?: RAbsenceReportPrimer }) {
         <hr className={styles.divider} />
         {state.isMultiDay ? (
           <DateRangeListItem
-            startDate={report.startDate?.date ?? new Date()}
+            startDate={report.startDate?.date ?? appClock.now()}
             endDate={report.endDate?.date}
             startTimeOption={report.startTime}
             endTimeOption={report.endTime}
@@ -238,7 +239,7 @@ function AbsenceReportEdit({ summary }: { summary?: RAbsenceReportPrimer }) {
                 presenter.selectDate(item.value);
                 return;
               }
-              const now = new Date();
+              const now = appClock.now();
               void KespoDatePickerDialog.showModal({
                 initialDate: item.value.date,
                 firstDate: new Date(now.getTime() - ONE_YEAR_MS),

@@ -33,6 +33,7 @@ import { KespoTextField } from '../../components/text_field/kespo_text_field';
 import { referralAddress } from '../../../models/absence/referral_address';
 import { upperFirst } from './absence_texts';
 import styles from './absence.module.css';
+import { appClock } from '../../../platform/clock/app_clock';
 
 export interface StepProps {
   child: RAbsenceChildPrimer;
@@ -75,7 +76,7 @@ export function AbsenceWizardWhenStep({ child, model, onValidate }: StepProps) {
   const { texts, format } = useAppLocalizations();
   const [state, presenter] = usePresenter(() => new AbsenceWhenPresenter(), []);
   useEffect(() => presenter.getDates(model), [presenter, model]);
-  const now = new Date();
+  const now = appClock.now();
   const title = (card: AbsenceDateCard) => {
     if (card.type === DateType.Other) return texts.absence_wizard_different_day;
     const day = card.date!;
@@ -142,7 +143,7 @@ export function AbsenceWizardTimeStep({ model, onValidate }: StepProps) {
     ? texts.absence_end_time
     : `${texts.absence_end_time} ${texts.absence_optional}`;
   const pickCustom = async (option: TimeOption) => {
-    const today = new Date();
+    const today = appClock.now();
     const start = option.start ?? DateTimeExtension.defaultSchoolStartTime(today);
     const end = option.end ?? (endRequired ? DateTimeExtension.defaultSchoolEndTime(today) : undefined);
     const range = await KespoTimeRangePickerDialog.showModal({

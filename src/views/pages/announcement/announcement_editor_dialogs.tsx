@@ -3,6 +3,7 @@ import { L10nUtil } from '../../../l10n/l10n_util';
 import { KespoCheckboxDialog } from '../../components/dialogs/kespo_checkbox_dialog';
 import { KespoDateTimePickerDialog } from '../../components/picker/kespo_date_time_picker_dialog';
 import { confirm } from './announcement_dialogs';
+import { appClock } from '../../../platform/clock/app_clock';
 
 /** Whether a saved change tells its recipients: true or false, or nothing when the user went back. */
 export const AnnouncementNotificationDialog = {
@@ -28,7 +29,7 @@ export const SchoolwideConfirmDialog = {
  * unless it has passed.
  */
 export const AnnouncementScheduleDialog = {
-  showModal(current: Date | undefined, now: Date = new Date()): Promise<Date | undefined> {
+  showModal(current: Date | undefined, now: Date = appClock.now()): Promise<Date | undefined> {
     const texts = L10nUtil.getL10n();
     return KespoDateTimePickerDialog.showModal({
       title: texts.announcement_edit_plan_title,

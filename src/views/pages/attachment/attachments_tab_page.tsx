@@ -21,6 +21,7 @@ import type { AttachmentsOverviewNavigateListener } from './attachments_overview
 import { attachmentSections, mediaColumns } from './attachment_sections';
 import { useAttachmentDownload } from './use_attachment_download';
 import styles from './attachments_overview.module.css';
+import { appClock } from '../../../platform/clock/app_clock';
 
 export type AttachmentsTab = 'media' | 'docs';
 
@@ -77,7 +78,7 @@ export function AttachmentsTabPage({ groupId, tab }: { groupId: number; tab: Att
 function useSections(items: readonly RAttachment[]) {
   const { texts } = useAppLocalizations();
   return attachmentSections(items, {
-    now: new Date(),
+    now: appClock.now(),
     locale: bcp47Locale(),
     recent: texts.attachments_recent,
   });

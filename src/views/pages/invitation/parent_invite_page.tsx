@@ -15,6 +15,7 @@ import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_
 import { ParentInviteDialogs } from './parent_invite_dialogs';
 import { ParentInviteView } from './parent_invite_view';
 import styles from './invitation.module.css';
+import { appClock } from '../../../platform/clock/app_clock';
 
 /** The guardians of one child in one group: remove the connected ones, invite the others. */
 export function ParentInvitePage({ group, child }: { group: RGroupPrimer; child: RGroupChild }) {
@@ -24,7 +25,7 @@ export function ParentInvitePage({ group, child }: { group: RGroupPrimer; child:
     [group, child],
   );
   // The enrolment warning compares with the moment the page opened.
-  const [openedAt] = useState(() => Date.now());
+  const [openedAt] = useState(() => appClock.now().getTime());
 
   usePresenterNotices(presenter, (notice) => {
     switch (notice.kind) {

@@ -10,6 +10,7 @@ import { KespoTimePicker } from '../../components/picker/kespo_time_picker';
 import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import { SettingRemindersDetailView } from './setting_reminders_detail_view';
 import styles from './settings.module.css';
+import { appClock } from '../../../platform/clock/app_clock';
 
 /** The e-mail summary of missed notifications: daily at an hour, hourly, or never. */
 export function SettingRemindersDetailPage() {
@@ -30,7 +31,7 @@ export function SettingRemindersDetailPage() {
             state={state}
             actions={{
               onDaily: () => {
-                const initial = new Date();
+                const initial = appClock.now();
                 initial.setHours(state.accountSettings.digestHour ?? initial.getHours(), 0, 0, 0);
                 void KespoTimePicker.showModal(initial, texts.settings_reminders_receive_at, {
                   minuteInterval: 60,

@@ -13,6 +13,7 @@ import { SvgIcon } from '../../components/icon/svg_icon';
 import { ListItem } from '../../components/list_item/list_item';
 import { KespoTextField } from '../../components/text_field/kespo_text_field';
 import styles from './alias.module.css';
+import { appClock } from '../../../platform/clock/app_clock';
 
 export const ALIAS_NAME_MAX = 50;
 
@@ -40,7 +41,7 @@ const NO_PICTURE = {
 export function SettingSchoolwideEditAliasView({
   state,
   actions,
-  now = new Date(),
+  now = appClock.now(),
 }: {
   state: SettingSchoolwideEditAliasLoaded;
   actions: SettingSchoolwideEditAliasActions;
