@@ -174,6 +174,8 @@ const SIGNED_IN_START = [
 const start = startModules();
 
 const EAGER_CHUNKS = new Set(['react', 'start', 'signed_in']);
+/** The jsdom tests' animation engine: see `test.alias`. */
+const fakeLottie = fileURLToPath(new URL('./tests/fakes/lottie_player.ts', import.meta.url));
 
 function jsonParse(value: unknown): string {
   return `JSON.parse(${JSON.stringify(JSON.stringify(value))})`;
@@ -294,6 +296,10 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     environment: 'jsdom',
     setupFiles: ['./tests/setup.ts'],
+    // The animation engine's timers would outlive every test that draws an animation; jsdom tests
+    // draw with a stand-in that keeps none (the journeys play the real one).
+    alias: [{ find: /^lottie-web(\/build\/player\/lottie(_svg|_light)?\.js)?$/, replacement: fakeLottie }],
+    server: { deps: { inline: ['lottie-react'] } },
     include: [
       'src/**/*.test.{ts,tsx}',
       'server/**/*.test.ts',

@@ -77,16 +77,19 @@ export class SimClock {
   }
 }
 
+// Made once: a formatter is costly to build, and every seed asks it dozens of times.
+const WALL_CLOCK = new Intl.DateTimeFormat('en-US', {
+  timeZone: SCHOOL_TIME_ZONE,
+  hourCycle: 'h23',
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+});
+
 function wallFields(instant: number) {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone: SCHOOL_TIME_ZONE,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-  }).formatToParts(new Date(instant));
+  const parts = WALL_CLOCK.formatToParts(new Date(instant));
   const get = (type: string) => Number(parts.find((p) => p.type === type)?.value);
   return {
     year: get('year'),
