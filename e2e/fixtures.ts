@@ -105,12 +105,18 @@ export const test = base.extend<{
     const session = `${testInfo.testId}-r${testInfo.retry}-x${testInfo.repeatEachIndex}`;
     await use({ ...extraHTTPHeaders, [SIM_SESSION_HEADER]: session });
   },
-  sim: async ({ page, clockAt }, use) => {
-    const sim = new SimControl(page);
-    await sim.reset();
-    if (clockAt !== undefined) await sim.setClock(clockAt);
-    await use(sim);
-  },
+  // Every journey starts from the seeded state, also one that never names `sim`: its session name
+  // is the same on a second run against a simulator that is still up, and would find the first
+  // run's uploads and messages.
+  sim: [
+    async ({ page, clockAt }, use) => {
+      const sim = new SimControl(page);
+      await sim.reset();
+      if (clockAt !== undefined) await sim.setClock(clockAt);
+      await use(sim);
+    },
+    { auto: true },
+  ],
   // Every journey fails on a Content-Security-Policy violation of any of its pages. A journey that
   // provokes one on purpose takes it out of this list once it has checked it.
   policyViolations: [
@@ -121,6 +127,11 @@ export const test = base.extend<{
       });
       await context.addInitScript(() => {
         document.addEventListener('securitypolicyviolation', (event) => {
+          // Markup parsed inertly (the sanitiser's detached document) runs nothing, yet the browser
+          // reports its inline handlers against this page, aimed at no element of it. A handler or
+          // a load that was really refused names its element on the page.
+          const onPage = event.target instanceof Element && event.target.isConnected;
+          if (event.effectiveDirective === 'script-src-attr' && !onPage) return;
           const report = (window as unknown as { __kespoPolicyViolation?: (text: string) => void })
             .__kespoPolicyViolation;
           report?.(
@@ -129,8 +140,11 @@ export const test = base.extend<{
         });
       });
       // Also what the browser itself reports on the console, where no listener is (a worker's own scope).
+      // An inline handler's refusal is left to the listener above, which knows whether it was on the page.
       context.on('console', (message) => {
-        if (/content[ -]security[ -]policy/i.test(message.text())) violations.push(message.text());
+        const text = message.text();
+        if (/content[ -]security[ -]policy/i.test(text) && !/inline event handler/i.test(text))
+          violations.push(text);
       });
       await use(violations);
       expect(violations, 'Content-Security-Policy violations').toEqual([]);

@@ -1,6 +1,5 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/dom';
-import { afterAll } from 'vitest';
 import { loadTextsTable } from '../src/l10n/l10n_util';
 
 if (typeof window !== 'undefined') {

@@ -115,7 +115,11 @@ test.describe('with a mouse', () => {
   test('a mouse drag opens the drawer without selecting the text it crosses', async ({ page, sim }) => {
     void sim;
     await logInAs(page, 'marieke', 'regenboog');
-    const heading = page.getByTestId('tab-page-Home').getByRole('heading');
+    // The school's name in the app bar: a text to drag across, there before the groups are.
+    const heading = page
+      .getByTestId('tab-page-Home')
+      .getByRole('heading', { name: 'Basisschool De Regenboog' });
+    await expect(heading).toBeInViewport();
     const box = (await heading.boundingBox())!;
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + 1, y);

@@ -69,14 +69,10 @@ for (const id of entries) {
     await page.screenshot({ path: `test-results/gallery_controls/${id}.png`, fullPage: true });
     await audit(page);
     if (id === 'rich-text-server-html') {
-      // The sample carries an inline handler on purpose: the browser reports it, refused, while the
-      // sanitiser parses the HTML, and the shown markup has none.
-      expect(policyViolations.length).toBeGreaterThan(0);
-      expect(
-        policyViolations.every((text) => /inline event handler|script-src-attr refused inline/.test(text)),
-      ).toBe(true);
+      // The sample carries an inline handler on purpose: the sanitiser's inert parse of it is no
+      // violation of the page, and the shown markup has none.
+      expect(policyViolations).toEqual([]);
       await expect(page.locator('[data-gallery-entry] img, [data-gallery-entry] [onerror]')).toHaveCount(0);
-      policyViolations.length = 0;
     }
   });
 }

@@ -166,4 +166,14 @@ test('the policy refuses a script that is not one of the app files', async ({
   expect(ran).toBe(false);
   await expect.poll(() => policyViolations.some((text) => text.startsWith('script-src'))).toBe(true);
   policyViolations.splice(0);
+
+  // An inline handler on the page itself is refused and counted, unlike one parsed inertly.
+  await page.evaluate(() => {
+    const image = document.createElement('img');
+    image.setAttribute('onerror', 'window.__injected = true;');
+    document.body.append(image);
+    image.src = '/no-such-picture.png';
+  });
+  await expect.poll(() => policyViolations.some((text) => text.startsWith('script-src-attr'))).toBe(true);
+  policyViolations.splice(0);
 });
