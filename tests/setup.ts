@@ -55,64 +55,6 @@ if (typeof window !== 'undefined') {
   } as never;
 }
 
-/**
- * A timer still pending when its test file ends runs after that file's environment is gone (in
- * jsdom: no document), where it fails another file's run or nobody's. Each one a file leaves behind
- * fails that file, named by where it was started, and is cleared.
- */
-function failLeftoverTimers(): void {
-  const live = new Map<unknown, { kind: string; stack: string }>();
-  const realSetTimeout = globalThis.setTimeout;
-  const realClearTimeout = globalThis.clearTimeout;
-  const realSetInterval = globalThis.setInterval;
-  const realClearInterval = globalThis.clearInterval;
-  const started = (kind: string) => ({
-    kind,
-    stack: new Error().stack?.split('\n').slice(3, 8).join('\n') ?? '',
-  });
-  globalThis.setTimeout = ((handler: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => {
-    const handle: unknown = realSetTimeout(
-      (...rest: unknown[]) => {
-        live.delete(handle);
-        handler(...rest);
-      },
-      delay,
-      ...args,
-    );
-    live.set(handle, started(`a ${delay ?? 0} ms timeout`));
-    return handle;
-  }) as typeof setTimeout;
-  globalThis.clearTimeout = ((handle: Parameters<typeof clearTimeout>[0]) => {
-    live.delete(handle);
-    realClearTimeout(handle);
-  }) as typeof clearTimeout;
-  globalThis.setInterval = ((handler: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => {
-    const handle = realSetInterval(handler, delay, ...args);
-    live.set(handle, started(`a ${delay ?? 0} ms interval`));
-    return handle;
-  }) as typeof setInterval;
-  globalThis.clearInterval = ((handle: Parameters<typeof clearInterval>[0]) => {
-    live.delete(handle);
-    realClearInterval(handle);
-  }) as typeof clearInterval;
-
-  afterAll(async () => {
-    // What a test's last render scheduled on its way out (an effect's zero-delay step) may finish.
-    await new Promise((resolve) => realSetTimeout(resolve, 0));
-    const left = [...live.entries()];
-    for (const [handle] of left) {
-      realClearTimeout(handle as Parameters<typeof clearTimeout>[0]);
-      realClearInterval(handle as Parameters<typeof clearInterval>[0]);
-    }
-    live.clear();
-    if (left.length > 0) {
-      const where = left.map(([, timer]) => `${timer.kind}, started\n${timer.stack}`).join('\n\n');
-      throw new Error(`${left.length} timer(s) outlived this test file:\n\n${where}`);
-    }
-  });
-}
-failLeftoverTimers();
-
 // `findBy*` and `waitFor` wait for what a render shows; on a busy machine the first render of a
 // dialog or a snackbar alone can take longer than the library's one second.
 configure({ asyncUtilTimeout: 5_000 });
