@@ -19,5 +19,6 @@ ahead() {
   TZ=Europe/Amsterdam faketime -f "+${seconds}s" "$@"
 }
 
+# "unit" runs only the unit tests (what CI runs every time); without it the journeys follow.
 ahead npx vitest run
-ahead npx playwright test
+if [ "${1:-}" != "unit" ]; then ahead npx playwright test; fi

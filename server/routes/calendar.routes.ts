@@ -31,14 +31,14 @@ const BASE = '/rest/v2';
 const ID = '{[0-9]+}';
 const DAY = 86_400_000;
 
-/** The simulator's clock for the calendar: the one place that says what "now" is. */
-export function calendarNow(_state: SimState): Date {
-  return new Date();
+/** The session's clock, as the calendar reads it. */
+export function calendarNow(state: SimState): Date {
+  return state.clock.now();
 }
 
 export function calendarTables(state: SimState): SimCalendarTables {
   const tables = state.collection('calendar');
-  if (!tables.seeded) seedCalendar(tables, calendarNow(state));
+  if (!tables.seeded) seedCalendar(tables, state.clock);
   return tables;
 }
 

@@ -35,7 +35,7 @@ function callerOfRole(state: SimState, authRole: string): SimCaller | undefined 
 }
 
 function publishedNews(state: SimState, caller: SimCaller) {
-  const now = new Date();
+  const now = state.clock.now();
   const audiences = ['EVERYONE', caller.isStaff ? 'TEACHERS' : 'GUARDIANS'];
   return announcementTables(state).news.filter(
     (item) => audiences.includes(item.audience) && new Date(item.scheduleDate) <= now,
@@ -44,7 +44,7 @@ function publishedNews(state: SimState, caller: SimCaller) {
 
 /** The role's announcements of its groups, published and not deleted, each once. */
 function announcementsOf(state: SimState, caller: SimCaller) {
-  const now = Date.now();
+  const now = state.clock.ms();
   return announcementTables(state).announcements.filter(
     (item) =>
       !item.deleted &&

@@ -68,7 +68,7 @@ export const simCollectionSeeds: {
   attachment: attachmentFixture,
   groupMedia: groupMediaFixture,
   settings: settingsFixture,
-  privacy: () => privacyFixture(),
+  privacy: (clock) => privacyFixture(clock.now()),
   portal: (clock) => portalFixture(clock),
   calendar: emptyCalendarTables,
 };

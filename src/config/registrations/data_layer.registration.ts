@@ -1,5 +1,6 @@
 // Loads the subtypes that QuonLinkable's dtype dispatch knows before anything reads a model.
 import '../../generated_models/shared/index';
+import { appClock } from '../../platform/clock/app_clock';
 import { PhotoLibraryToken } from '../../platform/photo_library/photo_library';
 import { WebPhotoLibrary } from '../../platform/photo_library/web_photo_library';
 import { KespoDatabase } from '../../cache_database/kespo_database';
@@ -237,7 +238,7 @@ export function registerDataLayer(container: ServiceContainer): void {
     () => new AbsenceChildRepository(container.get(AbsenceChildService)),
   );
   // The calendar and its meeting plans; the calendar list's today follows the system clock.
-  registerCalendar(container, () => new Date());
+  registerCalendar(container, () => appClock.now());
   container.registerLazySingleton(EventHubService, () => new EventHubService());
   // Events are attributed to the active session's account and role.
   container.registerLazySingleton(ActiveAccountSourceToken, () => new SessionAccountSource());

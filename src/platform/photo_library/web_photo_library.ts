@@ -1,3 +1,4 @@
+import { appClock } from '../clock/app_clock';
 import {
   ALL_PHOTOS_ALBUM,
   assetMatches,
@@ -134,7 +135,7 @@ export class WebPhotoLibrary implements PhotoLibrary {
   }
 
   private async add(owner: string, files: File[], album: string): Promise<PhotoAsset[]> {
-    const now = Date.now();
+    const now = appClock.now().getTime();
     const added: StoredAsset[] = [];
     for (const [i, file] of files.entries()) {
       const type = file.type.startsWith('video/')

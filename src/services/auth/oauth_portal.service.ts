@@ -1,3 +1,4 @@
+import { appClock } from '../../platform/clock/app_clock';
 import { Api } from '../../config/api';
 import { container } from '../../config/service_container';
 import { StoredAccountException } from '../../exceptions/stored_account_exception';
@@ -24,7 +25,7 @@ export class OAuthPortalService extends OAuthBaseService {
   private readonly portalClientId: () => string;
 
   constructor(options: OAuthPortalServiceOptions = {}) {
-    super(options.loginWebUri ?? (() => Api.instance.loginWebUri), options.now ?? (() => new Date()));
+    super(options.loginWebUri ?? (() => Api.instance.loginWebUri), options.now ?? (() => appClock.now()));
     this.portalClientId = options.portalClientId ?? (() => Api.instance.portalClientId);
   }
 
