@@ -22,6 +22,8 @@ import type { RAnnouncementEventPrimer } from '../generated_models/announcement/
 import type { TipsTricksItem } from '../models/tips/tips_tricks_item';
 import type { Language } from '../models/translation/language';
 import type { CalendarItemDestination, ChatroomDestination, GroupDestination } from './destination_models';
+import type { RCalendarItemEventBasePrimer } from '../generated_models/calendar/r_calendar_item_event_base_primer';
+import type { RCalendarItemPrimer } from '../generated_models/calendar/r_calendar_item_primer';
 import type { NavigatorStack } from './navigator_stack';
 import type { GalleryImageItem } from '../models/attachment/gallery_image_item';
 import type { KespoAttachment } from '../models/attachment/kespo_attachment';
@@ -36,6 +38,9 @@ import type { ChildModuleAccess, PortalModule } from './dependencies/signed_in_a
  * handling and every decision stay in `KespoNavigation`; each feature fills in its builders (lazily
  * loaded pages) when it lands. An operation whose builder is absent places nothing.
  */
+/** A calendar event with its item, as the detail page holds it. */
+export type CalendarEventDestination = RCalendarItemEventBasePrimer & { calendarItem: RCalendarItemPrimer };
+
 export interface DestinationPages {
   homeOverview?: () => ReactNode;
   calendarPage?: () => ReactNode;
@@ -55,6 +60,25 @@ export interface DestinationPages {
   scheduledAnnouncementOverview?: (args: { group: RGroupPrimer }) => ReactNode;
   whatsNewOverview?: () => ReactNode;
   calendarDetail?: (args: { calendarItemEventId: number; item?: CalendarItemDestination }) => ReactNode;
+  /**
+   * The activity editor: a new activity (school-wide or not), a copy of `duplicate`, or `edit`
+   * changed. A new or copied activity closes with its saved event, an edit with true.
+   */
+  calendarActivityEdit?: (args: {
+    schoolwide: boolean;
+    edit?: CalendarEventDestination;
+    duplicate?: CalendarEventDestination;
+  }) => ReactNode;
+  /** Who committed to an item's volunteer and equipment requests (staff). */
+  calendarResourcesOverview?: (args: { event: CalendarEventDestination }) => ReactNode;
+  /** The invitees of an activity grouped by their reply. */
+  calendarRespondents?: (args: { event: CalendarEventDestination }) => ReactNode;
+  /** The parent-meeting planning wizard; closes with the saved concept's event. */
+  schedulerWizard?: () => ReactNode;
+  /** The introduction to connecting the calendar to another calendar app. */
+  calendarSyncGettingStarted?: () => ReactNode;
+  /** The user's calendar feed link, to copy. */
+  calendarSyncLink?: () => ReactNode;
   /** A conversation; `searchMessageId` opens its list at the page holding that message. */
   chatroomDetail?: (args: {
     chatroomId: number;
