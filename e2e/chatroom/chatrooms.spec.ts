@@ -71,7 +71,7 @@ test.describe('a new private conversation', () => {
 
   // Open fault: the child's row shows its parent twice once opened, and choosing her opens no
   // conversation; the journey waits for the mend.
-  test.fixme('a teacher opens a child to its parents and starts a private conversation with one', async ({
+  test('a teacher opens a child to its parents and starts a private conversation with one', async ({
     page,
     sim,
   }) => {
@@ -80,11 +80,17 @@ test.describe('a new private conversation', () => {
     await page.getByRole('button', { name: 'Nieuw gesprek' }).click();
     await page.getByText('Nieuw privégesprek').click();
     const create = page.getByTestId('create-private-chatroom');
+    // Unsearched, the mother is a contact of her own too, beside her child's row.
+    await expect(create.getByRole('button', { name: 'Lotte Smit' })).toBeVisible();
     await create.getByRole('searchbox', { name: 'Zoek naar contacten' }).fill('daan');
+    // The search applies after a pause in typing: until then the whole list is still there.
+    await expect(create.getByRole('button', { name: 'Lotte Smit' })).toHaveCount(0);
     const child = create.getByRole('button', { name: 'Daan Smit' });
     await expect(child).toContainText('Lotte Smit');
     await child.click();
-    await create.getByRole('button', { name: 'Lotte Smit' }).click();
+    const parent = create.getByRole('button', { name: 'Lotte Smit' });
+    await expect(parent).toBeInViewport();
+    await parent.click();
     await expect(create).toHaveCount(0);
     await expect(
       page.getByTestId('chatroom-detail').getByRole('heading', { name: 'Lotte Smit' }),
