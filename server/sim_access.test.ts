@@ -1,11 +1,14 @@
 // @vitest-environment node
+import { calendarNow, calendarTables } from './routes/calendar.routes';
+import type { SimState } from './sim_state';
 import { ACCESS_ROLES, simForRoles, type AccessRole } from './testing/sim_role_helpers';
 
 const ROLES = Object.keys(ACCESS_ROLES) as AccessRole[];
 
 interface AccessCase {
+  /** Method and path; "{title}" stands for the id of the seeded calendar item of that title. */
   call: string;
-  body?: unknown;
+  body?: unknown | ((state: SimState) => unknown);
   /** The roles that are served, with the status they get, and refusals that differ from the rest. */
   allowed: Partial<Record<AccessRole, number>>;
   /** What every other role gets; 403 unless said. */
@@ -16,14 +19,28 @@ const announcement = (title: string) => ({
   items: [{ dtype: 'event.RAnnouncementEvent', links: [], title, contents: title, likeable: true }],
 });
 
+function calendarPath(state: SimState, path: string): string {
+  return path.replace(/\{([^}]+)\}/g, (_, title: string) => {
+    const item = calendarTables(state).items.find((candidate) => candidate.title === title);
+    if (!item) throw new Error(`No seeded calendar item "${title}"`);
+    return String(item.id);
+  });
+}
+
 /** Every role of the table against one row: the served ones pass, the rest get the back end's refusal. */
 function accessTable(family: string, cases: AccessCase[]) {
   const rows = cases.flatMap((entry) => ROLES.map((role) => [entry.call, role, entry] as const));
   describe(`access to ${family}`, () => {
     it.each(rows)('%s as %s', async (call, role, entry) => {
-      const [method, path] = call.split(' ') as [string, string];
-      const { call: request } = simForRoles();
-      const answer = await request(role, method, path, entry.body === undefined ? {} : { body: entry.body });
+      const [method, path] = [call.slice(0, call.indexOf(' ')), call.slice(call.indexOf(' ') + 1)];
+      const { call: request, state } = simForRoles();
+      const body = typeof entry.body === 'function' ? entry.body(state) : entry.body;
+      const answer = await request(
+        role,
+        method,
+        calendarPath(state, path),
+        body === undefined ? {} : { body },
+      );
       const expected = entry.allowed[role] ?? entry.refusal ?? 403;
       expect(answer.status).toBe(expected);
       if (expected >= 400) {
@@ -129,4 +146,71 @@ accessTable('settings', [
   },
   { call: 'GET /privacy/setting?group=11', allowed: { marieke: 200 } },
   { call: 'GET /teacher/101/donotdisturb', allowed: { marieke: 200 } },
+]);
+
+/** An activity of tomorrow morning for one group, as the editor sends it. */
+const activity = (groupId: number) => (state: SimState) => {
+  const tomorrow = calendarNow(state).getTime() + 86_400_000;
+  return {
+    dtype: 'event.RCalendarItemEvent',
+    links: [],
+    calendarItem: {
+      dtype: 'calendar.RCalendarItem',
+      links: [],
+      type: 'ACTIVITY',
+      title: 'Sportdag',
+      startDate: new Date(tomorrow).toISOString(),
+      endDate: new Date(tomorrow + 3_600_000).toISOString(),
+      resources: [],
+      attachments: [],
+    },
+    recipients: [
+      {
+        dtype: 'event.RGroupRecipient',
+        links: [],
+        group: { dtype: 'identity.RGroupPrimer', links: [{ id: groupId, rel: 'self' }] },
+        target: 'GUARDIAN',
+      },
+    ],
+  };
+};
+
+accessTable('the calendar', [
+  // Open early for guardians of several invited children: Eva has two, Mohamed one.
+  { call: 'GET /calendaritem/{Startgesprekken}/timeslot', allowed: { marieke: 200, sanne: 200, eva: 200 } },
+  {
+    call: 'PUT /calendaritem/{Startgesprekken}/reminder',
+    body: { immediate: true },
+    allowed: { marieke: 204, sanne: 204 },
+  },
+  {
+    call: 'GET /calendaritem/{Groep 3 - Rapportgesprekken}/children?uncommitted=true',
+    allowed: { marieke: 200 },
+  },
+  {
+    call: 'GET /calendaritem/{Groep 3 - Rapportgesprekken}/children',
+    allowed: { marieke: 200, eva: 200, mohamed: 200 },
+  },
+  // The colleagues' meeting is every De Regenboog teacher's, no guardian's.
+  {
+    call: 'GET /calendaritem/{Teamvergadering}/calendaritemrsvp',
+    allowed: { marieke: 200, sanne: 200, ruud: 200 },
+  },
+  {
+    call: 'GET /calendaritem/{Ouderavond}/resource',
+    allowed: { marieke: 200, sanne: 200, ruud: 200, eva: 200, mohamed: 200 },
+  },
+  {
+    call: 'POST /event/createsingle?dtype=event.RCalendarItemEventPrimer',
+    body: activity(12),
+    allowed: { marieke: 201, sanne: 201 },
+  },
+  // Sanne's role at her second school plans for her class there.
+  {
+    call: 'POST /event/createsingle?dtype=event.RCalendarItemEventPrimer',
+    body: activity(21),
+    allowed: { sanneAnker: 201 },
+  },
+  // Last school year's class takes nothing new, not even from its teachers.
+  { call: 'POST /event/createsingle?dtype=event.RCalendarItemEventPrimer', body: activity(10), allowed: {} },
 ]);

@@ -3,9 +3,10 @@
  * change, read, archive and cancel, replies, an item's group conversation, volunteer and equipment
  * promises, the slots of parent meetings with their sign-ups and their sign-up planning, the
  * children still to sign up, and the personal feed link. Who may do what is decided here from the
- * role header: staff of an item's groups create, change, cancel, plan, open, close and remind;
- * guardians reply, promise and sign up only for themselves and their own invited children; an item
- * of another school is refused.
+ * caller the request resolved: staff of an item's groups (this school year's, for a new recipient)
+ * create, change, cancel, plan, open, close and remind; guardians of the groups reply, promise and
+ * sign up only for themselves and their own invited children; an item of another school is refused.
+ * The unread counts are the items a caller received and never opened.
  */
 import { randomBytes } from 'node:crypto';
 import {
@@ -18,14 +19,14 @@ import {
   type SimCalendarTables,
 } from '../fixtures/calendar.fixture';
 import type { SimGroup } from '../fixtures/school.fixture';
-import type { SimUserRole } from '../fixtures/users.fixture';
+import type { SimCaller } from '../sim_access';
 import type { SimCall } from '../sim_calls';
 import type { SimContext } from '../sim_context';
 import { jsonObjectBody, SimHttpError } from '../sim_errors';
 import { pagedAnswer, quon } from '../sim_paging';
 import type { SimState } from '../sim_state';
 import { childJson, guardianJson, teacherJson } from './group.routes';
-import { childrenOf, findChild, findGroup, teachersOf } from './identity.routes';
+import { childrenOf, findChild, findGroup, teachersOf, yearOf } from './identity.routes';
 
 const BASE = '/rest/v2';
 const ID = '{[0-9]+}';
@@ -38,12 +39,17 @@ export function calendarNow(state: SimState): Date {
 
 export function calendarTables(state: SimState): SimCalendarTables {
   const tables = state.collection('calendar');
-  if (!tables.seeded) seedCalendar(tables, state.clock);
+  if (!tables.seeded) {
+    const people: SimCalendarPerson[] = [
+      ...state.school.teachers.map((teacher) => ({ kind: 'TEACHER' as const, recordId: teacher.id })),
+      ...state.school.guardians.map((guardian) => ({ kind: 'GUARDIAN' as const, recordId: guardian.id })),
+    ];
+    seedCalendar(tables, state.clock, people);
+  }
   return tables;
 }
 
 const link = (id: number, rel: string, path: string) => ({ id, rel, href: `${BASE}/${path}/${id}` });
-const personOf = (role: SimUserRole): SimCalendarPerson => ({ kind: role.kind, recordId: role.recordId });
 const same = (a: SimCalendarPerson, b: SimCalendarPerson) => a.kind === b.kind && a.recordId === b.recordId;
 const personKey = (person: SimCalendarPerson) => `${person.kind}:${person.recordId}`;
 const time = (iso: string | undefined) => (iso === undefined ? Number.POSITIVE_INFINITY : Date.parse(iso));
@@ -53,30 +59,28 @@ function groupsOf(state: SimState, item: SimCalendarItem): SimGroup[] {
   return item.groupIds.flatMap((id) => findGroup(state, id) ?? []);
 }
 
-function isStaffOf(state: SimState, item: SimCalendarItem, role: SimUserRole): boolean {
+/** Staff of the item: a teacher of one of its groups at the item's school. */
+function isStaffOf(state: SimState, item: SimCalendarItem, caller: SimCaller): boolean {
   return (
-    role.kind === 'TEACHER' &&
-    role.organisationId === item.organisationId &&
-    groupsOf(state, item).some((group) =>
-      teachersOf(state, group).some((teacher) => teacher.id === role.recordId),
-    )
+    caller.isStaff &&
+    caller.organisationId === item.organisationId &&
+    groupsOf(state, item).some((group) => caller.teaches(group))
   );
 }
 
-/** The children a meeting or activity is for: the chosen ones, or every child of its groups. */
-function invitedChildIds(state: SimState, item: SimCalendarItem): number[] {
+/** The children a meeting or activity is for, in the given groups: the chosen ones, or every child of them. */
+function invitedChildIds(state: SimState, item: SimCalendarItem, groups = groupsOf(state, item)): number[] {
   if (item.target === 'TEACHER') return [];
-  if (item.childIds) return item.childIds;
-  return [
-    ...new Set(groupsOf(state, item).flatMap((group) => childrenOf(state, group).map((child) => child.id))),
-  ];
+  const ids = new Set(groups.flatMap((group) => childrenOf(state, group).map((child) => child.id)));
+  return item.childIds ? item.childIds.filter((id) => ids.has(id)) : [...ids];
 }
 
-function ownInvitedChildren(state: SimState, item: SimCalendarItem, role: SimUserRole): number[] {
-  if (role.kind !== 'GUARDIAN') return [];
-  const guardian = state.school.guardians.find((candidate) => candidate.id === role.recordId);
-  const invited = new Set(invitedChildIds(state, item));
-  return (guardian?.childIds ?? []).filter((childId) => invited.has(childId));
+/** A guardian's own children the item invites, through the item's groups the guardian is still a member of. */
+function ownInvitedChildren(state: SimState, item: SimCalendarItem, caller: SimCaller): number[] {
+  if (caller.isStaff) return [];
+  const groups = groupsOf(state, item).filter((group) => caller.memberOf(group));
+  const invited = new Set(invitedChildIds(state, item, groups));
+  return caller.children.filter((child) => invited.has(child.id)).map((child) => child.id);
 }
 
 /** The sign-up state at this moment: planned dates that have passed move it on. */
@@ -91,11 +95,10 @@ function statusOf(item: SimCalendarItem, now: Date): SimCalendarStatus | undefin
 }
 
 /** Whether the caller receives the item: staff of its groups, or a guardian of an invited child once sign-up is open to them. */
-function isRecipient(state: SimState, item: SimCalendarItem, role: SimUserRole, now: Date): boolean {
-  if (role.organisationId !== item.organisationId) return false;
-  if (isStaffOf(state, item, role)) return true;
-  if (role.kind !== 'GUARDIAN' || item.target !== 'GUARDIAN') return false;
-  const own = ownInvitedChildren(state, item, role);
+function isRecipient(state: SimState, item: SimCalendarItem, caller: SimCaller, now: Date): boolean {
+  if (caller.organisationId !== item.organisationId) return false;
+  if (isStaffOf(state, item, caller)) return true;
+  const own = ownInvitedChildren(state, item, caller);
   if (own.length === 0) return false;
   if (item.type !== 'TIMESLOT') return true;
   const status = statusOf(item, now);
@@ -104,15 +107,15 @@ function isRecipient(state: SimState, item: SimCalendarItem, role: SimUserRole, 
 }
 
 /** The item a path names, the caller one of its recipients (or its staff, when asked). */
-function itemFor(c: SimContext, state: SimState, role: SimUserRole, staffOnly = false): SimCalendarItem {
+function itemFor(c: SimContext, state: SimState, caller: SimCaller, staffOnly = false): SimCalendarItem {
   const id = Number(c.req.param('itemId'));
   const item = calendarTables(state).items.find((candidate) => candidate.id === id);
   if (!item) throw new SimHttpError(404, `No calendar item ${id}`);
-  if (role.organisationId !== item.organisationId)
+  if (caller.organisationId !== item.organisationId)
     throw new SimHttpError(403, 'This item belongs to another school');
-  if (staffOnly && !isStaffOf(state, item, role))
+  if (staffOnly && !isStaffOf(state, item, caller))
     throw new SimHttpError(403, 'Only staff of the item’s groups may do this');
-  if (!isRecipient(state, item, role, calendarNow(state)))
+  if (!isRecipient(state, item, caller, calendarNow(state)))
     throw new SimHttpError(403, 'Not a recipient of this item');
   return item;
 }
@@ -164,16 +167,16 @@ function eventIdOf(
 }
 
 /** The event a path names; only its own recipient reaches it. */
-function eventFor(c: SimContext, state: SimState, role: SimUserRole) {
+function eventFor(c: SimContext, state: SimState, caller: SimCaller) {
   const tables = calendarTables(state);
   const id = Number(c.req.param('eventId'));
   const entry = tables.events.get(id);
   if (!entry) throw new SimHttpError(404, `No calendar event ${id}`);
   const item = tables.items.find((candidate) => candidate.id === entry.itemId)!;
-  if (role.organisationId !== item.organisationId)
+  if (caller.organisationId !== item.organisationId)
     throw new SimHttpError(403, 'This item belongs to another school');
-  if (!same(entry.person, personOf(role))) throw new SimHttpError(403, 'Not your calendar event');
-  if (!isRecipient(state, item, role, calendarNow(state)))
+  if (!same(entry.person, caller.key)) throw new SimHttpError(403, 'Not your calendar event');
+  if (!isRecipient(state, item, caller, calendarNow(state)))
     throw new SimHttpError(403, 'Not a recipient of this item');
   return { item, dayNumber: entry.dayNumber, id };
 }
@@ -212,10 +215,11 @@ function slotCommitmentJson(state: SimState, slot: SimCalendarSlot) {
 }
 
 /** A slot as the caller may see it: another family's sign-up shows as taken, without the child. */
-function slotJson(state: SimState, item: SimCalendarItem, slot: SimCalendarSlot, role: SimUserRole) {
+function slotJson(state: SimState, item: SimCalendarItem, slot: SimCalendarSlot, caller: SimCaller) {
   const visible =
     slot.commitment !== undefined &&
-    (isStaffOf(state, item, role) || ownInvitedChildren(state, item, role).includes(slot.commitment.childId));
+    (isStaffOf(state, item, caller) ||
+      ownInvitedChildren(state, item, caller).includes(slot.commitment.childId));
   return {
     dtype: 'calendar.RCalendarItemTimeslotPrimer',
     links: [link(slot.id, 'self', 'timeslot')],
@@ -241,7 +245,7 @@ function countsOf(state: SimState, item: SimCalendarItem) {
   };
 }
 
-function timeslotsJson(state: SimState, item: SimCalendarItem, role: SimUserRole) {
+function timeslotsJson(state: SimState, item: SimCalendarItem, caller: SimCaller) {
   const counts = countsOf(state, item);
   return {
     dtype: 'calendar.RCalendarItemTimeslots',
@@ -250,7 +254,7 @@ function timeslotsJson(state: SimState, item: SimCalendarItem, role: SimUserRole
       day: new Date(day).toISOString(),
       timeslots: item.slots
         .filter((slot) => dayStart(Date.parse(slot.startTime)) === day)
-        .map((slot) => slotJson(state, item, slot, role)),
+        .map((slot) => slotJson(state, item, slot, caller)),
     })),
     numberOfTimeslots: counts.numberOfTimeslots,
     numberOfOpenTimeslots: counts.numberOfOpenTimeslots,
@@ -262,10 +266,10 @@ function resourceJson(
   state: SimState,
   item: SimCalendarItem,
   resource: SimCalendarItem['resources'][number],
-  role: SimUserRole,
+  caller: SimCaller,
 ) {
-  const me = personOf(role);
-  const staff = isStaffOf(state, item, role);
+  const me = caller.key;
+  const staff = isStaffOf(state, item, caller);
   return {
     dtype:
       resource.type === 'VOLUNTEER'
@@ -293,7 +297,7 @@ function resourceJson(
 function itemJson(
   state: SimState,
   item: SimCalendarItem,
-  role: SimUserRole,
+  caller: SimCaller,
   now: Date,
   form: 'primer' | 'full' | 'create',
 ) {
@@ -336,10 +340,10 @@ function itemJson(
     ...(item.type === 'TIMESLOT' ? counts : {}),
     totalRespondents: respondentsOf(state, item).length,
     ...optional('url', item.url),
-    resources: item.resources.map((resource) => resourceJson(state, item, resource, role)),
+    resources: item.resources.map((resource) => resourceJson(state, item, resource, caller)),
     respondents: [],
     attachments: item.attachments,
-    ...(form === 'create' ? { timeslots: timeslotsJson(state, item, role) } : {}),
+    ...(form === 'create' ? { timeslots: timeslotsJson(state, item, caller) } : {}),
   };
 }
 
@@ -369,15 +373,15 @@ function recipientsJson(state: SimState, item: SimCalendarItem) {
 function eventJson(
   state: SimState,
   item: SimCalendarItem,
-  role: SimUserRole,
+  caller: SimCaller,
   dayNumber: number,
   form: 'primer' | 'full' | 'create',
 ) {
   const tables = calendarTables(state);
   const now = calendarNow(state);
-  const me = personOf(role);
+  const me = caller.key;
   const days = daysOf(item);
-  const staff = isStaffOf(state, item, role);
+  const staff = isStaffOf(state, item, caller);
   const wanted = item.resources.reduce((sum, resource) => sum + resource.amount, 0);
   const promised = item.resources.reduce(
     (sum, r) => sum + r.commitments.reduce((s, c) => s + c.amount, 0),
@@ -400,7 +404,7 @@ function eventJson(
     archived: false,
     cancelled: item.cancelledAt !== undefined,
     liked: false,
-    children: ownInvitedChildren(state, item, role).map((childId) => {
+    children: ownInvitedChildren(state, item, caller).map((childId) => {
       const child = findChild(state, childId)!;
       const slot = item.slots.find((candidate) => candidate.commitment?.childId === childId);
       return {
@@ -411,7 +415,7 @@ function eventJson(
           firstname: child.firstName,
           surname: child.lastName,
         },
-        ...(slot ? { timeslot: slotJson(state, item, slot, role) } : {}),
+        ...(slot ? { timeslot: slotJson(state, item, slot, caller) } : {}),
       };
     }),
     contributed: item.resources.some((resource) => resource.commitments.some((c) => same(c.person, me))),
@@ -420,18 +424,18 @@ function eventJson(
     numberOfDays: days.length,
     ...(staff && wanted > 0 ? { progress: Math.min(100, Math.round((promised / wanted) * 100)) } : {}),
     ...(rsvp === undefined ? {} : { rsvp }),
-    calendarItem: itemJson(state, item, role, now, form),
+    calendarItem: itemJson(state, item, caller, now, form),
     ...(form === 'primer' ? {} : { recipients: recipientsJson(state, item) }),
   };
 }
 
 /** Every event of the caller: one per item and day, without the archived ones, by the day they are listed under. */
-function eventsOf(state: SimState, role: SimUserRole) {
+function eventsOf(state: SimState, caller: SimCaller) {
   const now = calendarNow(state);
-  const me = personOf(role);
+  const me = caller.key;
   const rows: { item: SimCalendarItem; dayNumber: number; sortDate: string }[] = [];
   for (const item of calendarTables(state).items) {
-    if (!isRecipient(state, item, role, now)) continue;
+    if (!isRecipient(state, item, caller, now)) continue;
     const days = daysOf(item);
     for (let dayNumber = 1; dayNumber <= days.length; dayNumber++) {
       if (item.archivedBy.some((entry) => entry.dayNumber === dayNumber && same(entry.person, me))) continue;
@@ -441,6 +445,23 @@ function eventsOf(state: SimState, role: SimUserRole) {
   return rows.sort(
     (a, b) => a.sortDate.localeCompare(b.sortDate) || a.item.id - b.item.id || a.dayNumber - b.dayNumber,
   );
+}
+
+/** The items the caller has not opened yet: received, not cancelled, not over, not archived on every day. */
+export function unreadCalendarItems(state: SimState, caller: SimCaller): SimCalendarItem[] {
+  const now = calendarNow(state).getTime();
+  const items = new Set(eventsOf(state, caller).map((row) => row.item));
+  return [...items].filter(
+    (item) =>
+      item.cancelledAt === undefined &&
+      Date.parse(item.endDate) >= now &&
+      !item.readBy.some((person) => same(person, caller.key)),
+  );
+}
+
+/** "Mark all as read" for the calendar: every item the caller has not opened counts as read. */
+export function markCalendarRead(state: SimState, caller: SimCaller): void {
+  for (const item of unreadCalendarItems(state, caller)) item.readBy.push(caller.key);
 }
 
 /** A date query: absent or empty is no filter; anything else must be ISO text. */
@@ -508,7 +529,7 @@ function firstItem(body: Record<string, unknown>): Record<string, unknown> {
 }
 
 /** The groups and children an event's recipients name, each a group of the caller's school that the caller teaches. */
-function recipientsFrom(state: SimState, role: SimUserRole, value: unknown, type: SimCalendarItemType) {
+function recipientsFrom(state: SimState, caller: SimCaller, value: unknown, type: SimCalendarItemType) {
   if (!Array.isArray(value) || value.length === 0) throw new SimHttpError(400, 'An item needs recipients');
   const groupIds = new Set<number>();
   const childIds: number[] = [];
@@ -516,9 +537,10 @@ function recipientsFrom(state: SimState, role: SimUserRole, value: unknown, type
   for (const entry of value.map(objectOf)) {
     const group = findGroup(state, selfIdOf(entry['group']) ?? -1);
     if (!group) throw new SimHttpError(400, 'A recipient names no group');
-    if (group.organisationId !== role.organisationId)
+    if (group.organisationId !== caller.organisationId)
       throw new SimHttpError(403, 'A group of another school');
-    if (!teachersOf(state, group).some((teacher) => teacher.id === role.recordId)) {
+    // A class taught in an earlier school year is history: nothing new goes to it.
+    if (!caller.teaches(group) || yearOf(state, group) !== caller.schoolYear) {
       throw new SimHttpError(403, `Not a teacher of ${group.name}`);
     }
     const schoolwide = (group.type ?? 'NORMAL') === 'SCHOOLWIDE';
@@ -573,11 +595,10 @@ const ACTIVITY_TYPES: readonly SimCalendarItemType[] = [
 /** The item fields of a create or change body, checked. */
 function activityFields(
   state: SimState,
-  role: SimUserRole,
+  caller: SimCaller,
   body: Record<string, unknown>,
   held?: SimCalendarItem,
 ) {
-  if (role.kind !== 'TEACHER') throw new SimHttpError(403, 'Only staff create and change calendar items');
   const raw = objectOf(body['calendarItem']);
   const type = (held?.type === 'TIMESLOT' ? 'TIMESLOT' : raw['type']) as SimCalendarItemType;
   if (type !== 'TIMESLOT' && !ACTIVITY_TYPES.includes(type))
@@ -586,7 +607,7 @@ function activityFields(
   const endDate = isoDate(raw['endDate'], 'endDate');
   if (Date.parse(endDate) < Date.parse(startDate))
     throw new SimHttpError(400, 'The item ends before it starts');
-  const recipients = recipientsFrom(state, role, body['recipients'], type);
+  const recipients = recipientsFrom(state, caller, body['recipients'], type);
   const tables = calendarTables(state);
   return {
     type,
@@ -665,9 +686,10 @@ function checkPlanOrder(item: SimCalendarItem, dates: ReturnType<typeof dateChan
   }
 }
 
-function touch(state: SimState, item: SimCalendarItem, role?: SimUserRole): void {
+/** A change of the item; an edit by staff names them as its last editor. */
+function touch(state: SimState, item: SimCalendarItem, caller?: SimCaller): void {
   item.lastModifiedAt = calendarNow(state).toISOString();
-  if (role?.kind === 'TEACHER') item.lastEditedByTeacherId = role.recordId;
+  if (caller?.isStaff) item.lastEditedByTeacherId = caller.personId;
 }
 
 /** Calls whose paths the announcement rows share: these are the calendar's when the dtype or the event id says so. */
@@ -691,9 +713,9 @@ function statusAction(
     method: 'PUT',
     path: `${ITEM}/${path}`,
     access: 'role',
-    who: 'anyone',
-    handler: async (c, { state, role }) => {
-      const item = itemFor(c, state, role, true);
+    who: 'staff',
+    handler: async (c, { state, caller }) => {
+      const item = itemFor(c, state, caller, true);
       notCancelled(item);
       if (item.type !== 'TIMESLOT') throw new SimHttpError(400, 'Not a parent meeting');
       const now = calendarNow(state);
@@ -701,7 +723,7 @@ function statusAction(
       if (!status || !allowed.includes(status))
         throw new SimHttpError(409, `Not possible while the sign-up is ${status}`);
       apply(item, now, withBody ? await jsonObjectBody(c) : {});
-      touch(state, item, role);
+      touch(state, item, caller);
       return c.body(null, 204);
     },
   };
@@ -714,12 +736,12 @@ export const calendarCalls: SimCall[] = [
     access: 'role',
     who: 'anyone',
     when: isCalendarDtype,
-    handler: (c, { state, role }) => {
+    handler: (c, { state, caller }) => {
       const since = dateQuery(c, 'sortDateSince');
       const modifiedSince = dateQuery(c, 'modifiedSince');
       const createdSince = dateQuery(c, 'createdSince');
       // Ascending from the start day, whatever "sort" says: the calendar reads forward from a day.
-      const rows = eventsOf(state, role).filter(
+      const rows = eventsOf(state, caller).filter(
         (row) =>
           (since === undefined || Date.parse(row.sortDate) >= since) &&
           (modifiedSince === undefined || Date.parse(row.item.lastModifiedAt) >= modifiedSince) &&
@@ -727,7 +749,7 @@ export const calendarCalls: SimCall[] = [
       );
       return pagedAnswer(
         c,
-        rows.map((row) => eventJson(state, row.item, role, row.dayNumber, 'primer')),
+        rows.map((row) => eventJson(state, row.item, caller, row.dayNumber, 'primer')),
       );
     },
   },
@@ -735,16 +757,16 @@ export const calendarCalls: SimCall[] = [
     method: 'POST',
     path: `${BASE}/event/createsingle`,
     access: 'role',
-    who: 'anyone',
-    handler: async (c, { state, role }) => {
-      const fields = activityFields(state, role, await jsonObjectBody(c));
+    who: 'staff',
+    handler: async (c, { state, caller }) => {
+      const fields = activityFields(state, caller, await jsonObjectBody(c));
       if (fields.type === 'TIMESLOT')
         throw new SimHttpError(400, 'A parent meeting is created with its slots');
       const tables = calendarTables(state);
       const now = calendarNow(state).toISOString();
       const item: SimCalendarItem = {
         id: tables.nextId++,
-        organisationId: role.organisationId,
+        organisationId: caller.organisationId,
         ...fields,
         type:
           fields.resources.length > 0 && !fields.type.endsWith('VOLUNTEER')
@@ -752,41 +774,40 @@ export const calendarCalls: SimCall[] = [
               ? 'SCHOOLWIDE_VOLUNTEER'
               : 'VOLUNTEER'
             : fields.type,
-        ownerTeacherId: role.recordId,
+        ownerTeacherId: caller.personId,
         createdAt: now,
         lastModifiedAt: now,
         slots: [],
         rsvps: [],
-        readBy: [personOf(role)],
+        readBy: [caller.key],
         archivedBy: [],
         remindersSent: 0,
       };
       tables.items.push(item);
-      return quon(c, eventJson(state, item, role, 1, 'primer'), 201);
+      return quon(c, eventJson(state, item, caller, 1, 'primer'), 201);
     },
   },
   {
     method: 'POST',
     path: `${BASE}/event`,
     access: 'role',
-    who: 'anyone',
+    who: 'staff',
     when: (c) => c.req.query('dtype') === 'event.RCalendarItemTimeslotCreateEvent',
-    handler: async (c, { state, role }) => {
-      if (role.kind !== 'TEACHER') throw new SimHttpError(403, 'Only staff plan parent meetings');
+    handler: async (c, { state, caller }) => {
       const body = firstItem(await jsonObjectBody(c));
       const raw = objectOf(body['calendarItem']);
       if (raw['type'] !== 'TIMESLOT') throw new SimHttpError(400, 'A parent meeting is of the type TIMESLOT');
       const tables = calendarTables(state);
       const slots = slotsFrom(tables, [], raw['timeslots']);
       if (slots.length === 0) throw new SimHttpError(400, 'A parent meeting needs slots');
-      const recipients = recipientsFrom(state, role, body['recipients'], 'TIMESLOT');
+      const recipients = recipientsFrom(state, caller, body['recipients'], 'TIMESLOT');
       const starts = slots.map((slot) => Date.parse(slot.startTime));
       const ends = slots.map((slot) => Date.parse(slot.endTime));
       const interval = raw['timeslotInterval'];
       const now = calendarNow(state).toISOString();
       const item: SimCalendarItem = {
         id: tables.nextId++,
-        organisationId: role.organisationId,
+        organisationId: caller.organisationId,
         type: 'TIMESLOT',
         title: requiredTitle(raw['title']),
         description: text(raw['description'], 'description', 100_000),
@@ -796,7 +817,7 @@ export const calendarCalls: SimCall[] = [
         startDate: new Date(Math.min(...starts)).toISOString(),
         endDate: new Date(Math.max(...ends)).toISOString(),
         ...recipients,
-        ownerTeacherId: role.recordId,
+        ownerTeacherId: caller.personId,
         createdAt: now,
         lastModifiedAt: now,
         status: 'CONCEPT',
@@ -806,12 +827,12 @@ export const calendarCalls: SimCall[] = [
         resources: [],
         attachments: [],
         rsvps: [],
-        readBy: [personOf(role)],
+        readBy: [caller.key],
         archivedBy: [],
         remindersSent: 0,
       };
       tables.items.push(item);
-      return quon(c, { items: [eventJson(state, item, role, 1, 'create')] }, 201);
+      return quon(c, { items: [eventJson(state, item, caller, 1, 'create')] }, 201);
     },
   },
   {
@@ -820,23 +841,23 @@ export const calendarCalls: SimCall[] = [
     access: 'role',
     who: 'anyone',
     when: isCalendarEvent,
-    handler: (c, { state, role }) => {
-      const { item, dayNumber } = eventFor(c, state, role);
-      return quon(c, eventJson(state, item, role, dayNumber, 'full'));
+    handler: (c, { state, caller }) => {
+      const { item, dayNumber } = eventFor(c, state, caller);
+      return quon(c, eventJson(state, item, caller, dayNumber, 'full'));
     },
   },
   {
     method: 'PUT',
     path: EVENT,
     access: 'role',
-    who: 'anyone',
+    who: 'staff',
     when: isCalendarEvent,
-    handler: async (c, { state, role }) => {
-      const { item, dayNumber } = eventFor(c, state, role);
-      if (!isStaffOf(state, item, role))
+    handler: async (c, { state, caller }) => {
+      const { item, dayNumber } = eventFor(c, state, caller);
+      if (!isStaffOf(state, item, caller))
         throw new SimHttpError(403, 'Only staff of the item’s groups change it');
       notCancelled(item);
-      const fields = activityFields(state, role, await jsonObjectBody(c), item);
+      const fields = activityFields(state, caller, await jsonObjectBody(c), item);
       if (item.type === 'TIMESLOT') {
         // A meeting's dates follow its slots, changed on their own call.
         Object.assign(item, {
@@ -849,8 +870,8 @@ export const calendarCalls: SimCall[] = [
         Object.assign(item, fields);
       }
       if (fields.childIds === undefined) delete item.childIds;
-      touch(state, item, role);
-      return quon(c, eventJson(state, item, role, dayNumber, 'primer'));
+      touch(state, item, caller);
+      return quon(c, eventJson(state, item, caller, dayNumber, 'primer'));
     },
   },
   {
@@ -859,9 +880,9 @@ export const calendarCalls: SimCall[] = [
     access: 'role',
     who: 'anyone',
     when: isCalendarEvent,
-    handler: (c, { state, role }) => {
-      const { item } = eventFor(c, state, role);
-      if (!item.readBy.some((person) => same(person, personOf(role)))) item.readBy.push(personOf(role));
+    handler: (c, { state, caller }) => {
+      const { item } = eventFor(c, state, caller);
+      if (!item.readBy.some((person) => same(person, caller.key))) item.readBy.push(caller.key);
       return c.body(null, 204);
     },
   },
@@ -871,9 +892,9 @@ export const calendarCalls: SimCall[] = [
     access: 'role',
     who: 'anyone',
     when: isCalendarEvent,
-    handler: (c, { state, role }) => {
-      const { item, dayNumber } = eventFor(c, state, role);
-      item.archivedBy.push({ person: personOf(role), dayNumber });
+    handler: (c, { state, caller }) => {
+      const { item, dayNumber } = eventFor(c, state, caller);
+      item.archivedBy.push({ person: caller.key, dayNumber });
       return c.body(null, 204);
     },
   },
@@ -883,10 +904,10 @@ export const calendarCalls: SimCall[] = [
     access: 'role',
     who: 'anyone',
     when: isCalendarEvent,
-    handler: (c, { state, role }) => {
-      const { item } = eventFor(c, state, role);
+    handler: (c, { state, caller }) => {
+      const { item } = eventFor(c, state, caller);
       for (let dayNumber = 1; dayNumber <= daysOf(item).length; dayNumber++) {
-        item.archivedBy.push({ person: personOf(role), dayNumber });
+        item.archivedBy.push({ person: caller.key, dayNumber });
       }
       return c.body(null, 204);
     },
@@ -895,18 +916,18 @@ export const calendarCalls: SimCall[] = [
     method: 'PUT',
     path: `${EVENT}/cancel`,
     access: 'role',
-    who: 'anyone',
+    who: 'staff',
     when: isCalendarEvent,
-    handler: (c, { state, role }) => {
-      const { item } = eventFor(c, state, role);
-      if (!isStaffOf(state, item, role))
+    handler: (c, { state, caller }) => {
+      const { item } = eventFor(c, state, caller);
+      if (!isStaffOf(state, item, caller))
         throw new SimHttpError(403, 'Only staff of the item’s groups cancel it');
       if (c.req.query('silent') !== 'false' && c.req.query('silent') !== 'true') {
         throw new SimHttpError(400, 'The query "silent" must be true or false');
       }
       notCancelled(item);
       item.cancelledAt = calendarNow(state).toISOString();
-      touch(state, item, role);
+      touch(state, item, caller);
       return c.body(null, 204);
     },
   },
@@ -915,19 +936,19 @@ export const calendarCalls: SimCall[] = [
     path: `${ITEM}/timeslot`,
     access: 'role',
     who: 'anyone',
-    handler: (c, { state, role }) => {
-      const item = itemFor(c, state, role);
+    handler: (c, { state, caller }) => {
+      const item = itemFor(c, state, caller);
       if (item.type !== 'TIMESLOT') throw new SimHttpError(400, 'Not a parent meeting');
-      return quon(c, timeslotsJson(state, item, role));
+      return quon(c, timeslotsJson(state, item, caller));
     },
   },
   {
     method: 'PUT',
     path: `${ITEM}/timeslot/`,
     access: 'role',
-    who: 'anyone',
-    handler: async (c, { state, role }) => {
-      const item = itemFor(c, state, role, true);
+    who: 'staff',
+    handler: async (c, { state, caller }) => {
+      const item = itemFor(c, state, caller, true);
       notCancelled(item);
       if (item.type !== 'TIMESLOT') throw new SimHttpError(400, 'Not a parent meeting');
       const slots = slotsFrom(calendarTables(state), item.slots, await jsonObjectBody(c));
@@ -935,7 +956,7 @@ export const calendarCalls: SimCall[] = [
       item.slots = slots;
       item.startDate = new Date(Math.min(...slots.map((slot) => Date.parse(slot.startTime)))).toISOString();
       item.endDate = new Date(Math.max(...slots.map((slot) => Date.parse(slot.endTime)))).toISOString();
-      touch(state, item, role);
+      touch(state, item, caller);
       return c.body(null, 204);
     },
   },
@@ -944,8 +965,8 @@ export const calendarCalls: SimCall[] = [
     path: `${ITEM}/calendaritemrsvp`,
     access: 'role',
     who: 'anyone',
-    handler: async (c, { state, role }) => {
-      const item = itemFor(c, state, role);
+    handler: async (c, { state, caller }) => {
+      const item = itemFor(c, state, caller);
       notCancelled(item);
       if (!item.rsvpRequired) throw new SimHttpError(400, 'This item asks for no reply');
       if (calendarNow(state).getTime() >= Date.parse(item.startDate))
@@ -953,7 +974,7 @@ export const calendarCalls: SimCall[] = [
       const rsvp = firstItem(await jsonObjectBody(c))['rsvp'];
       if (rsvp !== 'ACCEPT' && rsvp !== 'TENTATIVE' && rsvp !== 'DECLINE')
         throw new SimHttpError(400, '"rsvp" must be an answer');
-      const me = personOf(role);
+      const me = caller.key;
       let answer = item.rsvps.find((entry) => same(entry.person, me));
       if (answer) answer.rsvp = rsvp;
       else item.rsvps.push((answer = { id: calendarTables(state).nextId++, person: me, rsvp }));
@@ -962,7 +983,7 @@ export const calendarCalls: SimCall[] = [
           {
             dtype: 'calendar.RCalendarItemRSVPPrimer',
             links: [link(answer.id, 'self', 'calendaritemrsvp')],
-            [role.kind === 'TEACHER' ? 'teacher' : 'guardian']: personJson(state, me),
+            [caller.isStaff ? 'teacher' : 'guardian']: personJson(state, me),
             rsvp,
           },
         ],
@@ -974,8 +995,8 @@ export const calendarCalls: SimCall[] = [
     path: `${ITEM}/calendaritemrsvp`,
     access: 'role',
     who: 'anyone',
-    handler: (c, { state, role }) => {
-      const item = itemFor(c, state, role);
+    handler: (c, { state, caller }) => {
+      const item = itemFor(c, state, caller);
       const rows = respondentsOf(state, item).map(({ person, childIds }) => {
         const json = personJson(state, person) as Record<string, unknown>;
         const rsvp = item.rsvps.find((entry) => same(entry.person, person))?.rsvp;
@@ -997,10 +1018,10 @@ export const calendarCalls: SimCall[] = [
     path: `${ITEM}/chatroom`,
     access: 'role',
     who: 'anyone',
-    handler: (c, { state, role }) => {
-      const item = itemFor(c, state, role);
+    handler: (c, { state, caller }) => {
+      const item = itemFor(c, state, caller);
       if (item.chatRoomId === undefined) {
-        if (!isStaffOf(state, item, role))
+        if (!isStaffOf(state, item, caller))
           throw new SimHttpError(403, 'Only staff start an item’s conversation');
         item.chatRoomId = calendarTables(state).nextId++;
       }
@@ -1017,8 +1038,8 @@ export const calendarCalls: SimCall[] = [
     path: `${ITEM}/resource/:resourceId${ID}/commitment/`,
     access: 'role',
     who: 'anyone',
-    handler: async (c, { state, role }) => {
-      const item = itemFor(c, state, role);
+    handler: async (c, { state, caller }) => {
+      const item = itemFor(c, state, caller);
       notCancelled(item);
       const resource = item.resources.find((candidate) => candidate.id === Number(c.req.param('resourceId')));
       if (!resource) throw new SimHttpError(404, 'No such request in this item');
@@ -1026,7 +1047,7 @@ export const calendarCalls: SimCall[] = [
       if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 1) {
         throw new SimHttpError(400, '"amount" must be a whole number of at least 1');
       }
-      const me = personOf(role);
+      const me = caller.key;
       const others = resource.commitments.filter((commitment) => !same(commitment.person, me));
       if (others.reduce((sum, commitment) => sum + commitment.amount, 0) + amount > resource.amount) {
         throw new SimHttpError(409, 'More than is asked for');
@@ -1053,13 +1074,13 @@ export const calendarCalls: SimCall[] = [
     path: `${ITEM}/resource/:resourceId${ID}/commitment/:commitmentId${ID}`,
     access: 'role',
     who: 'anyone',
-    handler: (c, { state, role }) => {
-      const item = itemFor(c, state, role);
+    handler: (c, { state, caller }) => {
+      const item = itemFor(c, state, caller);
       const resource = item.resources.find((candidate) => candidate.id === Number(c.req.param('resourceId')));
       const id = Number(c.req.param('commitmentId'));
       const own = resource?.commitments.find((commitment) => commitment.id === id);
       if (!resource || !own) throw new SimHttpError(404, 'No such promise');
-      if (!same(own.person, personOf(role)))
+      if (!same(own.person, caller.key))
         throw new SimHttpError(403, 'Only your own promise can be withdrawn');
       resource.commitments = resource.commitments.filter((commitment) => commitment !== own);
       touch(state, item);
@@ -1071,9 +1092,11 @@ export const calendarCalls: SimCall[] = [
     path: `${ITEM}/resource`,
     access: 'role',
     who: 'anyone',
-    handler: (c, { state, role }) => {
-      const item = itemFor(c, state, role);
-      return quon(c, { items: item.resources.map((resource) => resourceJson(state, item, resource, role)) });
+    handler: (c, { state, caller }) => {
+      const item = itemFor(c, state, caller);
+      return quon(c, {
+        items: item.resources.map((resource) => resourceJson(state, item, resource, caller)),
+      });
     },
   },
   {
@@ -1081,8 +1104,8 @@ export const calendarCalls: SimCall[] = [
     path: `${SLOT}/commitment`,
     access: 'role',
     who: 'anyone',
-    handler: async (c, { state, role }) => {
-      const item = itemFor(c, state, role);
+    handler: async (c, { state, caller }) => {
+      const item = itemFor(c, state, caller);
       notCancelled(item);
       const slot = slotFor(c, item);
       const body = firstItem(await jsonObjectBody(c));
@@ -1091,8 +1114,8 @@ export const calendarCalls: SimCall[] = [
         throw new SimHttpError(400, 'The child is not invited to this meeting');
       }
       const now = calendarNow(state);
-      if (!isStaffOf(state, item, role)) {
-        const own = ownInvitedChildren(state, item, role);
+      if (!isStaffOf(state, item, caller)) {
+        const own = ownInvitedChildren(state, item, caller);
         if (!own.includes(childId)) throw new SimHttpError(403, 'Only your own child can be signed up');
         const status = statusOf(item, now);
         if (!(status === 'OPEN' || (status === 'OPEN_MULTICHILD' && own.length > 1))) {
@@ -1108,7 +1131,7 @@ export const calendarCalls: SimCall[] = [
       slot.commitment = {
         id: calendarTables(state).nextId++,
         childId,
-        by: personOf(role),
+        by: caller.key,
         ...(comment === undefined ? {} : { comment }),
       };
       touch(state, item);
@@ -1120,15 +1143,15 @@ export const calendarCalls: SimCall[] = [
     path: `${SLOT}/commitment/:commitmentId${ID}`,
     access: 'role',
     who: 'anyone',
-    handler: async (c, { state, role }) => {
-      const item = itemFor(c, state, role);
+    handler: async (c, { state, caller }) => {
+      const item = itemFor(c, state, caller);
       const slot = slotFor(c, item);
       const commitment = slot.commitment;
       if (!commitment || commitment.id !== Number(c.req.param('commitmentId')))
         throw new SimHttpError(404, 'No such sign-up');
       if (
-        !isStaffOf(state, item, role) &&
-        !ownInvitedChildren(state, item, role).includes(commitment.childId)
+        !isStaffOf(state, item, caller) &&
+        !ownInvitedChildren(state, item, caller).includes(commitment.childId)
       ) {
         throw new SimHttpError(403, 'Only your own child’s sign-up can be changed');
       }
@@ -1144,15 +1167,15 @@ export const calendarCalls: SimCall[] = [
     path: `${SLOT}/commitment/:commitmentId${ID}`,
     access: 'role',
     who: 'anyone',
-    handler: (c, { state, role }) => {
-      const item = itemFor(c, state, role);
+    handler: (c, { state, caller }) => {
+      const item = itemFor(c, state, caller);
       const slot = slotFor(c, item);
       const commitment = slot.commitment;
       if (!commitment || commitment.id !== Number(c.req.param('commitmentId')))
         throw new SimHttpError(404, 'No such sign-up');
       if (
-        !isStaffOf(state, item, role) &&
-        !ownInvitedChildren(state, item, role).includes(commitment.childId)
+        !isStaffOf(state, item, caller) &&
+        !ownInvitedChildren(state, item, caller).includes(commitment.childId)
       ) {
         throw new SimHttpError(403, 'Only your own child’s sign-up can be removed');
       }
@@ -1165,15 +1188,15 @@ export const calendarCalls: SimCall[] = [
     method: 'PUT',
     path: `${SLOT}/coffeebreak`,
     access: 'role',
-    who: 'anyone',
-    handler: (c, { state, role }) => {
-      const item = itemFor(c, state, role, true);
+    who: 'staff',
+    handler: (c, { state, caller }) => {
+      const item = itemFor(c, state, caller, true);
       notCancelled(item);
       const slot = slotFor(c, item);
       if (slot.commitment) throw new SimHttpError(409, 'A slot with a sign-up cannot be a break');
       slot.coffeeBreak = !slot.coffeeBreak;
-      touch(state, item, role);
-      return quon(c, slotJson(state, item, slot, role));
+      touch(state, item, caller);
+      return quon(c, slotJson(state, item, slot, caller));
     },
   },
   statusAction('open', ['PLANNED', 'OPEN_MULTICHILD'], (item, now) => {
@@ -1237,15 +1260,15 @@ export const calendarCalls: SimCall[] = [
     access: 'role',
     who: 'anyone',
     when: (c, state) => c.req.query('uncommitted') === 'true' || isCalendarItem(c, state),
-    handler: (c, { state, role }) => {
-      const item = itemFor(c, state, role, c.req.query('uncommitted') === 'true');
+    handler: (c, { state, caller }) => {
+      const item = itemFor(c, state, caller, c.req.query('uncommitted') === 'true');
       const booked = new Set(
         item.slots.flatMap((slot) => (slot.commitment ? [slot.commitment.childId] : [])),
       );
       const ids =
         c.req.query('uncommitted') === 'true'
           ? invitedChildIds(state, item).filter((id) => !booked.has(id))
-          : ownInvitedChildren(state, item, role);
+          : ownInvitedChildren(state, item, caller);
       return quon(c, { items: ids.map((id) => childJson(state, findChild(state, id)!)) });
     },
   },
@@ -1254,9 +1277,9 @@ export const calendarCalls: SimCall[] = [
     path: `${BASE}/calendar/sync`,
     access: 'role',
     who: 'anyone',
-    handler: (c, { state, role }) => {
+    handler: (c, { state, caller }) => {
       const tables = calendarTables(state);
-      const key = personKey(personOf(role));
+      const key = personKey(caller.key);
       let token = tables.syncTokens.get(key);
       // The link is the reader's key to the feed: unguessable, and never in a log.
       if (!token) tables.syncTokens.set(key, (token = randomBytes(16).toString('hex')));

@@ -111,4 +111,61 @@ describe('unread counts derived from what was read', () => {
     expect([await groupUnread(call, 11), await groupUnread(call, 12)]).toEqual([2, 2]);
     expect((await counts(call, 'marieke')).announcements).toBe(1);
   });
+
+  it('of the calendar fall with an item opened and rise with a new one, for its recipients only', async () => {
+    const { call, state } = simForRoles();
+    type Who = Parameters<typeof call>[0];
+    const calendar = async (who: Who) =>
+      ((await call(who, 'GET', '/identity/unreadcounts')).body['items'] as SimJson[])[0]![
+        'numberOfUnreadCalendarItems'
+      ];
+    expect([await calendar('sanne'), await calendar('eva')]).toEqual([2, 0]);
+
+    const events = (
+      await call('sanne', 'GET', '/event?dtype=event.RCalendarItemEventPrimer', {
+        headers: { range: 'items=0-199' },
+      })
+    ).body['items'] as SimJson[];
+    const meeting = events.find((event) => event['calendarItem']['title'] === 'Teamvergadering')!;
+    expect(meeting['read']).toBe(false);
+    await call('sanne', 'PUT', `/event/${meeting['links'][0].id}/read`);
+    expect(await calendar('sanne')).toBe(1);
+
+    const tomorrow = state.clock.ms() + 86_400_000;
+    const created = await call(
+      'marieke',
+      'POST',
+      '/event/createsingle?dtype=event.RCalendarItemEventPrimer',
+      {
+        body: {
+          dtype: 'event.RCalendarItemEvent',
+          links: [],
+          calendarItem: {
+            dtype: 'calendar.RCalendarItem',
+            links: [],
+            type: 'ACTIVITY',
+            title: 'Sportdag',
+            startDate: new Date(tomorrow).toISOString(),
+            endDate: new Date(tomorrow + 3_600_000).toISOString(),
+          },
+          recipients: [
+            {
+              dtype: 'event.RGroupRecipient',
+              links: [],
+              group: { dtype: 'identity.RGroupPrimer', links: [{ id: 12, rel: 'self' }] },
+              target: 'GUARDIAN',
+            },
+          ],
+        },
+      },
+    );
+    expect(created.status).toBe(201);
+    // Groep 5's teachers and Tess's mother receive it; its maker has read it, Mohamed never gets it.
+    expect(
+      await Promise.all((['sanne', 'eva', 'marieke', 'mohamed'] as const).map((who) => calendar(who))),
+    ).toEqual([2, 1, 1, 0]);
+
+    await call('sanne', 'PUT', '/identity/markallasread');
+    expect(await calendar('sanne')).toBe(0);
+  });
 });

@@ -11,6 +11,7 @@ import { accountJson } from './account.routes';
 import type { SimAnnouncement } from '../fixtures/announcement.fixture';
 import { resolveCaller, type SimCaller } from '../sim_access';
 import { announcementTables, newsSeen, standsIn } from './announcement.routes';
+import { markCalendarRead, unreadCalendarItems } from './calendar.routes';
 import { identityTables, isMuted } from './identity.routes';
 
 const BASE = '/rest/v2';
@@ -77,14 +78,13 @@ function markAllRead(state: SimState, authRole: string): void {
   const seen = newsSeen(state).get(authRole) ?? new Set<number>();
   for (const item of publishedNews(state, caller)) seen.add(item.id);
   newsSeen(state).set(authRole, seen);
-  const fixed = state.collection('push').unread[authRole];
-  if (fixed) state.collection('push').unread[authRole] = { ...fixed, calendarItems: 0 };
+  markCalendarRead(state, caller);
 }
 
 /**
  * The counts of a role, derived from what its people did: unread announcements of its groups, rooms
- * with unread messages, product news not yet shown, the portal's unread items; the calendar's come
- * from the seed until it keeps read marks of its own.
+ * with unread messages, product news not yet shown, the calendar items never opened, the portal's
+ * unread items.
  */
 export function roleUnread(state: SimState, authRole: string): SimUnreadCounts {
   const progress = state.table<UnreadState>('unreadProgress', () => ({ appliedMarks: 0 }));
@@ -97,7 +97,7 @@ export function roleUnread(state: SimState, authRole: string): SimUnreadCounts {
   const portal = state.collection('push').portalUnread[authRole];
   return {
     announcements: announcementsOf(state, caller).filter((item) => !readBy(item, caller)).length,
-    calendarItems: state.collection('push').unread[authRole]?.calendarItems ?? 0,
+    calendarItems: unreadCalendarItems(state, caller).length,
     systemNewsItems: publishedNews(state, caller).filter((item) => !seen?.has(item.id)).length,
     chatRooms: ownMemberships(state, authRole).filter((member) => !member.archived && member.unreadCount > 0)
       .length,
