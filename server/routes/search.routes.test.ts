@@ -15,7 +15,7 @@ function setUp() {
       },
       body: JSON.stringify(body),
     });
-  return { search };
+  return { search, state };
 }
 
 type Hits = { items: Array<{ id: number; category: string; highlightedTerm: string; score: unknown }> };
@@ -48,6 +48,37 @@ describe('the search service', () => {
       await search(username, role, body('excursie', ['ANNOUNCEMENTEVENT'], filter))
     ).json()) as Hits;
     expect(hits.items.map((hit) => hit.id)).toEqual(ids);
+  });
+
+  it.each([
+    ['a parent finds an announcement of her child’s feed', 'eva', 'GUARDIAN:201', 'Kerstvakantie', [4112]],
+    ['a parent of another class does not', 'mohamed', 'GUARDIAN:202', 'Kerstvakantie', []],
+    ['a teacher of another school does not', 'pieter', 'TEACHER:104', 'Kerstvakantie', []],
+    ['nobody finds a message of a room they are not in', 'mohamed', 'GUARDIAN:202', 'Noah is weer beter', []],
+  ])('searches what the feeds and rooms hold: %s', async (_case, username, role, term, ids) => {
+    const { search } = setUp();
+    const hits = (await (
+      await search(username, role, body(term, ['ANNOUNCEMENTEVENT', 'CHATMESSAGE', 'CHATROOM']))
+    ).json()) as Hits;
+    expect(hits.items.map((hit) => hit.id)).toEqual(ids);
+  });
+
+  it('finds a message as soon as it is sent, and no longer once it is deleted', async () => {
+    const { search, state } = setUp();
+    const room = state.collection('chatroom').rooms.find((candidate) => candidate.id === 701)!;
+    room.messages.push({
+      id: 79999,
+      author: { kind: 'GUARDIAN', recordId: 202 },
+      text: 'Ik neem de appels mee',
+      createdAt: state.clock.now().toISOString(),
+    });
+    const find = async () =>
+      (
+        (await (await search('eva', 'GUARDIAN:201', body('appels', ['CHATMESSAGE']))).json()) as Hits
+      ).items.map((hit) => hit.id);
+    expect(await find()).toEqual([79999]);
+    room.messages.at(-1)!.deleted = true;
+    expect(await find()).toEqual([]);
   });
 
   it('pages by range, the total telling what lies beyond', async () => {

@@ -1,33 +1,110 @@
 /**
  * The search service: one POST with the term, the categories and an optional group filter, paged
- * by "range" like the main API. A role finds only what it may read: announcements of its groups
- * (staff of the group, guardians of its children) and the chats it is a member of.
+ * by "range" like the main API. It searches what the caller can read at that moment: the published
+ * announcements of the caller's groups, and the rooms and messages of the chats the caller takes
+ * part in (of what was written while they took part), as the feeds and rooms hold them.
  */
-import type { SimSearchEntry } from '../fixtures/search.fixture';
-import type { SimUserRole } from '../fixtures/users.fixture';
+import type { SimChatPerson, SimChatRoom } from '../fixtures/chatroom.fixture';
+import type { SimCaller } from '../sim_access';
 import type { SimCall } from '../sim_calls';
 import { errorReport, jsonObjectBody } from '../sim_errors';
 import { rangePage } from '../sim_paging';
 import type { SimState } from '../sim_state';
+import { announcementTables, groupsOfAnnouncement } from './announcement.routes';
+import { callerOf, chatTables } from './chatroom.routes';
 
 const PREVIEW_AROUND = 60;
 
-function groupsOf(state: SimState, role: SimUserRole): number[] {
-  const { groups, guardians, children } = state.school;
-  if (role.kind === 'TEACHER') {
-    return groups.filter((group) => group.teacherIds.includes(role.recordId)).map((group) => group.id);
-  }
-  const childIds = guardians.find((guardian) => guardian.id === role.recordId)?.childIds ?? [];
-  return children.filter((child) => childIds.includes(child.id)).map((child) => child.groupId);
+type SearchCategory = 'ANNOUNCEMENTEVENT' | 'CHATMESSAGE' | 'CHATROOM';
+
+/** One thing the caller may find, in the words the search shows it with. */
+interface SearchEntry {
+  category: SearchCategory;
+  id: number;
+  title?: string;
+  content: string;
+  date: string;
+  /** The caller's group an announcement is found in: the first of its groups that is the caller's. */
+  groupId?: number;
+  /** Every group of the announcement, for the group filter. */
+  groupIds?: number[];
+  chatroomId?: number;
+  subCategory?: SimChatRoom['type'];
+  author?: { name: string; role: 'TEACHER' | 'GUARDIAN' };
+  memberNames?: string[];
 }
 
-function mayRead(state: SimState, role: SimUserRole, entry: SimSearchEntry): boolean {
-  if (entry.category === 'ANNOUNCEMENTEVENT') return groupsOf(state, role).includes(entry.groupId ?? -1);
-  return entry.memberRoles?.includes(role.authRole) ?? false;
+function personName(state: SimState, person: SimChatPerson): string | undefined {
+  const record =
+    person.kind === 'TEACHER'
+      ? state.school.teachers.find((teacher) => teacher.id === person.recordId)
+      : state.school.guardians.find((guardian) => guardian.id === person.recordId);
+  return record && `${record.firstName} ${record.lastName}`;
+}
+
+function authorOf(state: SimState, person: SimChatPerson): SearchEntry['author'] {
+  const name = personName(state, person);
+  return name === undefined ? undefined : { name, role: person.kind };
+}
+
+function announcementEntries(state: SimState, caller: SimCaller): SearchEntry[] {
+  const now = state.clock.ms();
+  const mine = new Set(caller.groups.map((group) => group.id));
+  return announcementTables(state).announcements.flatMap((item): SearchEntry[] => {
+    if (item.deleted || (item.scheduleDate !== undefined && Date.parse(item.scheduleDate) > now)) return [];
+    const groupIds = groupsOfAnnouncement(item);
+    const groupId = groupIds.find((id) => mine.has(id));
+    if (groupId === undefined) return [];
+    return [
+      {
+        category: 'ANNOUNCEMENTEVENT',
+        id: item.id,
+        title: item.title,
+        content: item.contents,
+        date: item.sortDate,
+        groupId,
+        groupIds,
+        author: authorOf(state, { kind: 'TEACHER', recordId: item.ownerTeacherId }),
+      },
+    ];
+  });
+}
+
+function chatEntries(state: SimState, caller: SimCaller): SearchEntry[] {
+  const me = callerOf(caller.role);
+  return chatTables(state).rooms.flatMap((room): SearchEntry[] => {
+    const own = room.members.find(
+      (member) => member.active && member.person.kind === me.kind && member.person.recordId === me.recordId,
+    );
+    if (!own || room.organisationId !== caller.organisationId) return [];
+    const shared = {
+      chatroomId: room.id,
+      subCategory: room.type,
+      memberNames: room.members
+        .filter((member) => member.active)
+        .flatMap((member) => personName(state, member.person) ?? []),
+    };
+    // Status lines are no one's words; a deleted message is gone.
+    const messages = room.messages.filter((message) => !message.status && !message.deleted);
+    const found = messages.map((message): SearchEntry => ({
+      category: 'CHATMESSAGE',
+      id: message.id,
+      content: message.text,
+      date: message.createdAt,
+      author: authorOf(state, message.author),
+      ...shared,
+    }));
+    if (room.title === undefined) return found;
+    const latest = room.messages.at(-1)?.createdAt ?? room.createdAt;
+    return [
+      ...found,
+      { category: 'CHATROOM', id: room.id, title: room.title, content: '', date: latest, ...shared },
+    ];
+  });
 }
 
 /** Where the term first stands in the entry, case ignored: the text as written there. */
-function matchOf(entry: SimSearchEntry, term: string): { text: string; count: number } | undefined {
+function matchOf(entry: SearchEntry, term: string): { text: string; count: number } | undefined {
   const haystack = `${entry.title ?? ''}\n${entry.content}`;
   const lower = haystack.toLowerCase();
   const needle = term.toLowerCase();
@@ -43,7 +120,7 @@ function preview(content: string, term: string): string {
   return `${start > 0 ? '…' : ''}${content.slice(start, at + term.length + PREVIEW_AROUND)}…`;
 }
 
-function hitJson(state: SimState, entry: SimSearchEntry, highlightedTerm: string, score: number) {
+function hitJson(state: SimState, entry: SearchEntry, highlightedTerm: string, score: number) {
   const group = state.school.groups.find((candidate) => candidate.id === entry.groupId);
   const context =
     entry.category === 'ANNOUNCEMENTEVENT'
@@ -57,10 +134,7 @@ function hitJson(state: SimState, entry: SimSearchEntry, highlightedTerm: string
         ];
   return {
     dtype: 'search.RSearchResult',
-    additionalData: [
-      ...(entry.memberNames ?? []).map((name) => ({ type: 'MEMBER', name })),
-      ...(entry.childNames ?? []).map((name) => ({ type: 'CHILDNAME', name })),
-    ],
+    additionalData: (entry.memberNames ?? []).map((name) => ({ type: 'MEMBER', name })),
     category: entry.category,
     contentPreview: preview(entry.content, highlightedTerm),
     date: entry.date,
@@ -88,7 +162,7 @@ export const searchCalls: SimCall[] = [
     path: '/v1',
     access: 'role',
     who: 'anyone',
-    handler: async (c, { state, role }) => {
+    handler: async (c, { state, caller }) => {
       const body = await jsonObjectBody(c);
       const term = body['searchTerm'];
       if (typeof term !== 'string' || term.trim() === '')
@@ -101,10 +175,18 @@ export const searchCalls: SimCall[] = [
             (filter as { key?: unknown })?.key === 'GROUP',
         )
         .flatMap((filter) => texts(filter.values).map(Number));
-      const hits = state
-        .collection('search')
-        .filter((entry) => categories.includes(entry.category) && mayRead(state, role, entry))
-        .filter((entry) => groupFilter.length === 0 || groupFilter.includes(entry.groupId ?? -1))
+      const entries = [
+        ...(categories.includes('ANNOUNCEMENTEVENT') ? announcementEntries(state, caller) : []),
+        ...(categories.includes('CHATMESSAGE') || categories.includes('CHATROOM')
+          ? chatEntries(state, caller)
+          : []),
+      ];
+      const hits = entries
+        .filter((entry) => categories.includes(entry.category))
+        .filter(
+          (entry) =>
+            groupFilter.length === 0 || (entry.groupIds ?? []).some((id) => groupFilter.includes(id)),
+        )
         .flatMap((entry) => {
           const match = matchOf(entry, term.trim());
           return match ? [{ entry, match }] : [];

@@ -16,7 +16,6 @@ import { pagedItemsFixture, type PagedItem } from '../fixtures/paged_items.fixtu
 import { pushFixture, type SimPushTables } from '../fixtures/push.fixture';
 import { remoteConfigFixture, type SimRemoteConfigTable } from '../fixtures/remote_config.fixture';
 import { schoolFixture, type SchoolFixture } from '../fixtures/school.fixture';
-import { searchFixture, type SimSearchEntry } from '../fixtures/search.fixture';
 import type { SimClock } from '../sim_clock';
 import { privacyFixture, type SimPrivacyTables } from '../fixtures/privacy.fixture';
 import { portalFixture, type SimPortalTables } from '../fixtures/portal.fixture';
@@ -35,7 +34,6 @@ export interface SimCollections {
   absence: SimAbsenceTables;
   translation: SimTranslationTables;
   push: SimPushTables;
-  search: SimSearchEntry[];
   announcement: SimAnnouncementTables;
   attachment: SimAttachmentTables;
   groupMedia: SimGroupAttachment[];
@@ -63,7 +61,6 @@ export const simCollectionSeeds: {
   absence: absenceFixture,
   translation: translationFixture,
   push: pushFixture,
-  search: searchFixture,
   announcement: announcementFixture,
   attachment: attachmentFixture,
   groupMedia: groupMediaFixture,
