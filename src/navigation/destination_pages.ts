@@ -24,6 +24,8 @@ import type { Language } from '../models/translation/language';
 import type { CalendarItemDestination, ChatroomDestination, GroupDestination } from './destination_models';
 import type { RCalendarItemEventBasePrimer } from '../generated_models/calendar/r_calendar_item_event_base_primer';
 import type { RCalendarItemPrimer } from '../generated_models/calendar/r_calendar_item_primer';
+import type { RCalendarItemResourceType } from '../generated_models/calendar/r_calendar_enums';
+import type { RCalendarItemResourcePrimer } from '../generated_models/calendar/r_calendar_item_resource_primer';
 import type { NavigatorStack } from './navigator_stack';
 import type { GalleryImageItem } from '../models/attachment/gallery_image_item';
 import type { KespoAttachment } from '../models/attachment/kespo_attachment';
@@ -79,6 +81,11 @@ export interface DestinationPages {
   calendarSyncGettingStarted?: () => ReactNode;
   /** The user's calendar feed link, to copy. */
   calendarSyncLink?: () => ReactNode;
+  /** The volunteer or equipment requests of an activity being edited; "Ready" closes with the list. */
+  calendarVolunteerEdit?: (args: {
+    resources: readonly RCalendarItemResourcePrimer[];
+    resourceType: RCalendarItemResourceType;
+  }) => ReactNode;
   /** A conversation; `searchMessageId` opens its list at the page holding that message. */
   chatroomDetail?: (args: {
     chatroomId: number;

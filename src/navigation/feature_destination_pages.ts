@@ -7,6 +7,7 @@ import { absenceDestinationPages } from '../views/pages/absence/absence_destinat
 import { loginDestinationPages } from '../views/pages/account/login_destination_pages';
 import { announcementDestinationPages } from '../views/pages/announcement/announcement_destination_pages';
 import { attachmentDestinationPages } from '../views/pages/attachment/attachment_destination_pages';
+import { calendarEditorDestinationPages } from '../views/pages/calendar/editor/calendar_editor_destination_pages';
 import { chatDestinationPages } from '../views/pages/chat/chat_destination_pages';
 import { chatroomDestinationPages } from '../views/pages/chatroom/chatroom_destination_pages';
 import { groupDestinationPages } from '../views/pages/group/group_destination_pages';
@@ -36,4 +37,5 @@ export const featureDestinationPages: DestinationPages = {
   ...attachmentDestinationPages,
   ...mediaDestinationPages,
   ...seasonalDestinationPages,
+  ...calendarEditorDestinationPages,
 };

@@ -32,6 +32,8 @@ export const FEATURE_DESTINATION_NAMES = [
   'biometrySecurityInfo',
   'bulkInviteEdgeCases',
   'bulkInviteGuardians',
+  'calendarActivityEdit',
+  'calendarVolunteerEdit',
   'chatMessageInformation',
   'chatroomDetail',
   'chatroomParticipants',

@@ -6,6 +6,7 @@ import { AccountNavigation } from '../../views/pages/account/account.navigation'
 import { AnnouncementNavigation } from '../../views/pages/announcement/announcement.navigation';
 import { AttachmentNavigation } from '../../views/pages/attachment/attachment.navigation';
 import { CalendarNavigation } from '../../views/pages/calendar/calendar.navigation';
+import { CalendarEditorNavigation } from '../../views/pages/calendar/editor/calendar_editor.navigation';
 import { ChatNavigation } from '../../views/pages/chat/chat.navigation';
 import { ChatroomNavigation } from '../../views/pages/chatroom/chatroom.navigation';
 import { ChildNavigation } from '../../views/pages/child/child.navigation';
@@ -26,6 +27,7 @@ export const FEATURE_NAVIGATIONS: readonly FeatureNavigationClass[] = [
   AnnouncementNavigation,
   AttachmentNavigation,
   CalendarNavigation,
+  CalendarEditorNavigation,
   ChatNavigation,
   ChatroomNavigation,
   ChildNavigation,

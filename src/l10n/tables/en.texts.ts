@@ -10,6 +10,7 @@ import { authValuesTexts } from '../texts/en/auth_values.texts';
 import { buttonTexts } from '../texts/en/button.texts';
 import { calendarTexts } from '../texts/en/calendar.texts';
 import { calendarDetailTexts } from '../texts/en/calendar_detail.texts';
+import { calendarEditorTexts } from '../texts/en/calendar_editor.texts';
 import { calendarModelTexts } from '../texts/en/calendar_model.texts';
 import { chatTexts } from '../texts/en/chat.texts';
 import { chatroomTexts } from '../texts/en/chatroom.texts';
@@ -65,6 +66,7 @@ export const enTexts: Record<TextKey, string> = {
   ...iconSemanticTexts,
   ...semanticTexts,
   ...calendarDetailTexts,
+  ...calendarEditorTexts,
   ...calendarModelTexts,
   ...languageTexts,
   ...uiKitTexts,

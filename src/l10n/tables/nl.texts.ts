@@ -9,6 +9,7 @@ import { authValuesTexts } from '../texts/nl/auth_values.texts';
 import { buttonTexts } from '../texts/nl/button.texts';
 import { calendarTexts } from '../texts/nl/calendar.texts';
 import { calendarDetailTexts } from '../texts/nl/calendar_detail.texts';
+import { calendarEditorTexts } from '../texts/nl/calendar_editor.texts';
 import { calendarModelTexts } from '../texts/nl/calendar_model.texts';
 import { chatTexts } from '../texts/nl/chat.texts';
 import { chatroomTexts } from '../texts/nl/chatroom.texts';
@@ -64,6 +65,7 @@ export const nlTexts = {
   ...iconSemanticTexts,
   ...semanticTexts,
   ...calendarDetailTexts,
+  ...calendarEditorTexts,
   ...calendarModelTexts,
   ...languageTexts,
   ...uiKitTexts,

@@ -141,10 +141,12 @@ export class CalendarNavigation extends FeatureNavigation implements CalendarNav
   }
 }
 
-/** Full-screen over both panes on a tablet, over the tabs on a phone. */
+/**
+ * Full-screen over both panes on a tablet, over the tabs on a phone. On a phone it lies where the
+ * group choice and the other pages it opens are pushed, so they come over it, not under it.
+ */
 const fullscreenOverContent = {
   fullscreenDialog: true,
-  singlePanePageLayout: PageLayout.Content,
   dualPanePageLayout: PageLayout.Content,
 } as const;
 

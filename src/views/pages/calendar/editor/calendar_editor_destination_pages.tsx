@@ -1,0 +1,24 @@
+import { lazy, Suspense } from 'react';
+import type { DestinationPages } from '../../../../navigation/destination_pages';
+
+const CalendarActivityEditPage = lazy(async () => ({
+  default: (await import('./calendar_activity_edit_page')).CalendarActivityEditPage,
+}));
+
+const VolunteerEditPage = lazy(async () => ({
+  default: (await import('./volunteer_edit_page')).VolunteerEditPage,
+}));
+
+/** The activity editor and its request editor, placed by the navigation. */
+export const calendarEditorDestinationPages: DestinationPages = {
+  calendarActivityEdit: ({ schoolwide, edit, duplicate }) => (
+    <Suspense fallback={null}>
+      <CalendarActivityEditPage schoolwide={schoolwide} edit={edit} duplicate={duplicate} />
+    </Suspense>
+  ),
+  calendarVolunteerEdit: ({ resources, resourceType }) => (
+    <Suspense fallback={null}>
+      <VolunteerEditPage resources={resources} resourceType={resourceType} />
+    </Suspense>
+  ),
+};
