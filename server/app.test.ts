@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { createSimulator } from './app';
 import { PAGED_ITEMS_PATH } from './fixtures/paged_items.fixture';
-import { liveTokenFor } from './sim_auth';
+import { authTables, liveTokenFor } from './sim_auth';
+import { CLIENT_ID, codeFor, redeem, token, type TokenAnswer } from './testing/sim_login_helpers';
 import { CONTRACT_VERSION } from './sim_context';
 import { SIM_SESSION_HEADER } from './sim_sessions';
 
@@ -65,6 +66,32 @@ describe('simulator control', () => {
     expect(items).toHaveLength(21);
     expect(items[0]).toEqual({ dtype: 'test.RNewKind' });
     expect(faulted.headers.get('content-range')).toBe((await page()).headers.get('content-range'));
+  });
+
+  it('does the work of a route whose answer it holds back', async () => {
+    const { app, state } = createSimulator();
+    const tokens = (await (await redeem(app, await codeFor(app))).json()) as TokenAnswer;
+    await app.request('/__sim/faults', {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({ route: 'POST /idp/oauth2/token', answerDelayMs: 60_000, times: 1 }),
+    });
+    vi.useFakeTimers();
+    try {
+      let answered = false;
+      const held = token(app, {
+        grant_type: 'refresh_token',
+        client_id: CLIENT_ID,
+        refresh_token: tokens.refresh_token,
+      }).then((answer) => ((answered = true), answer));
+      await vi.advanceTimersByTimeAsync(59_000);
+      // Renewed already, though nobody has heard of it.
+      expect([authTables(state).refreshCount, answered]).toEqual([1, false]);
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect((await held).status).toBe(200);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('re-seeds declared collections and ad-hoc tables on reset', async () => {

@@ -32,6 +32,11 @@ async function injectedFault(c: SimContext, next: () => Promise<void>): Promise<
     await next();
     return withAddedItem(c.res, fault.addedItem);
   }
+  if (fault.answerDelayMs) {
+    await next();
+    await new Promise((resolve) => setTimeout(resolve, fault.answerDelayMs));
+    return c.res;
+  }
   if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
   if (fault.drop) {
     c.env?.incoming?.socket?.destroy();

@@ -8,6 +8,8 @@ export interface SimFault {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  /** The route does its work, and its answer is held this long: an answer a page may never hear. */
+  answerDelayMs?: number;
   malformed?: boolean;
   drop?: boolean;
   /**

@@ -11,6 +11,8 @@ import {
   TOKEN_REFRESH_MESSAGE,
 } from './platform/notification/notification_worker_messages';
 import { notificationForPush } from './platform/notification/worker_push';
+import { RefreshAnswerLedger } from './platform/oauth/refresh_answer_ledger';
+import { appClock } from './platform/clock/app_clock';
 import { isAppPagePath, isSkipWaitingMessage } from './platform/service_worker/service_worker_messages';
 import {
   SHARE_FILES_FIELD,
@@ -28,6 +30,22 @@ declare const self: ServiceWorkerGlobalScope;
 // left to the network, so no response and no token is ever kept in a cache. The shell is the
 // scripts, styles, page and fonts; the app's pictures are kept as they are first drawn, so a new
 // install does not fetch hundreds of them at once.
+// Each refresh token goes to the login service once, whatever reloads in between (see the ledger).
+const refreshAnswers = new RefreshAnswerLedger(() => appClock.now().getTime());
+
+self.addEventListener('fetch', (event) => {
+  if (!RefreshAnswerLedger.isTokenRequest(event.request)) return;
+  const request = event.request;
+  event.respondWith(
+    (async () => {
+      const offered = await RefreshAnswerLedger.offeredRefreshToken(request);
+      if (offered === undefined) return fetch(request);
+      // Not the page's signal: a page that goes away would cancel the refresh it started.
+      return refreshAnswers.answer(offered, () => fetch(new Request(request, { signal: null })));
+    })(),
+  );
+});
+
 cleanupOutdatedCaches();
 precacheAndRoute(self.__WB_MANIFEST);
 

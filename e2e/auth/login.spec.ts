@@ -80,3 +80,47 @@ test('an access token that expires while the app is open is refreshed once, and 
   expect(renewed).not.toBe(first);
   expect(log.bearerTokensSeen.slice(-3)).toEqual([renewed, renewed, renewed]);
 });
+
+test('a reload while the token is being refreshed keeps the user signed in: a spent refresh token is never offered again', async ({
+  page,
+  sim,
+}) => {
+  await sim.tokenLifetime(603);
+  await page.clock.install();
+  await logInAs(page, 'marieke', 'regenboog');
+  // The page that reloads is one the app's worker serves, as every page after its first install is.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.reload();
+  await expect(page.getByRole('navigation', { name: 'Hoofdmenu' })).toBeVisible({ timeout: 15_000 });
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+  // The login service renews the tokens, but its answer is slow, and the page reloads before it arrives.
+  await sim.fail('POST /idp/oauth2/token', { answerDelayMs: 2_000, times: 1 });
+  await page.clock.fastForward(4_000);
+  const refreshSent = page.waitForRequest(
+    (request) => request.method() === 'POST' && request.url().endsWith('/idp/oauth2/token'),
+  );
+  await page.getByRole('navigation', { name: 'Hoofdmenu' }).getByRole('button', { name: 'Chat' }).click();
+  await refreshSent;
+  await page.reload();
+
+  const tabs = page.getByRole('navigation', { name: 'Hoofdmenu' });
+  await expect(tabs).toBeVisible({ timeout: 15_000 });
+  // The new page got the answer the old one never saw: one refresh, and its token in use.
+  await expect
+    .poll(async () => {
+      const log = await authLog(page);
+      return {
+        refreshes: log.refreshCount,
+        inUse: log.bearerTokensSeen.at(-1) === log.issuedAccessTokens.at(-1),
+      };
+    })
+    .toEqual({ refreshes: 1, inUse: true });
+  // The grant was not ended by a spent token: the next refresh is answered, and the user reads on.
+  await page.clock.fastForward(4_000);
+  await tabs.getByRole('button', { name: 'Home' }).click();
+  await tabs.getByRole('button', { name: 'Chat' }).click();
+  await expect.poll(async () => (await authLog(page)).refreshCount).toBe(2);
+  await expect(page.getByRole('heading', { name: 'Chat' }).first()).toBeInViewport();
+  await expect(tabs).toBeInViewport();
+});
