@@ -306,6 +306,7 @@ export default defineConfig(({ mode }) => ({
       'scripts/**/*.test.ts',
       'eslint/**/*.test.ts',
       'bench/**/*.test.ts',
+      'tests/**/*.test.ts',
     ],
     restoreMocks: true,
     // Component tests drive real renders and real typing; on a busy machine they run several times

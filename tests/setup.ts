@@ -1,6 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/dom';
+import { afterAll } from 'vitest';
 import { loadTextsTable } from '../src/l10n/l10n_util';
+import { SETTLE_MS, watchTimers } from './leftover_timers';
 
 if (typeof window !== 'undefined') {
   // Vitest lists matchMedia among the window's globals, so the name is there even though jsdom
@@ -54,6 +56,14 @@ if (typeof window !== 'undefined') {
     };
   } as never;
 }
+
+// A timer a test file leaves behind fails that file (see the watcher for which ones).
+const leftoverTimers = watchTimers();
+afterAll(async () => {
+  const left = await leftoverTimers.settle();
+  if (left.length > 0)
+    throw new Error(`${left.length} timer(s) outlived this test file:\n\n${left.join('\n\n')}`);
+}, SETTLE_MS + 10_000);
 
 // `findBy*` and `waitFor` wait for what a render shows; on a busy machine the first render of a
 // dialog or a snackbar alone can take longer than the library's one second.

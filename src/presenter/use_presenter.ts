@@ -36,7 +36,7 @@ export function usePresenter<P extends PresenterLike>(
   const presenter = holder.current.presenter;
 
   useEffect(() => {
-    committed.add(presenter);
+    commit(presenter);
     // A development remount closed the presenter this component kept: make a fresh one.
     if (presenter.isClosed && holder.current?.presenter === presenter) {
       holder.current = { presenter: closeUnlessCommitted(create()), deps };
@@ -61,13 +61,25 @@ export function usePresenter<P extends PresenterLike>(
  * closed; should its render still commit, the effect above makes a fresh one.
  */
 const UNCOMMITTED_CLOSE_MS = 1_000;
-const committed = new WeakSet<PresenterLike>();
+const uncommitted = new WeakMap<PresenterLike, ReturnType<typeof setTimeout>>();
 
 function closeUnlessCommitted<P extends PresenterLike>(presenter: P): P {
-  setTimeout(() => {
-    if (!committed.has(presenter)) presenter.close();
-  }, UNCOMMITTED_CLOSE_MS);
+  uncommitted.set(
+    presenter,
+    setTimeout(() => {
+      uncommitted.delete(presenter);
+      presenter.close();
+    }, UNCOMMITTED_CLOSE_MS),
+  );
   return presenter;
+}
+
+/** The render committed: its presenter is the component's, closed when it unmounts. */
+function commit(presenter: PresenterLike): void {
+  const timer = uncommitted.get(presenter);
+  if (timer === undefined) return;
+  clearTimeout(timer);
+  uncommitted.delete(presenter);
 }
 
 function sameDeps(a: DependencyList, b: DependencyList): boolean {
