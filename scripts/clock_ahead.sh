@@ -19,6 +19,13 @@ ahead() {
   TZ=Europe/Amsterdam faketime -f "+${seconds}s" "$@"
 }
 
-# "unit" runs only the unit tests (what CI runs every time); without it the journeys follow.
+# "unit" runs only the unit tests; "dated" the unit tests and the journeys whose pages put dates
+# on screen (what CI runs every time, on the build `npm test` made); without either, every journey.
+DATED_JOURNEYS=(e2e/announcement/announcement_scheduled.spec.ts e2e/announcement/feed.spec.ts e2e/home/home_tab.spec.ts)
+[ -d e2e/calendar ] && DATED_JOURNEYS+=(e2e/calendar)
 ahead npx vitest run
-if [ "${1:-}" != "unit" ]; then ahead npx playwright test; fi
+case "${1:-}" in
+  unit) ;;
+  dated) ahead npx playwright test "${DATED_JOURNEYS[@]}" ;;
+  *) ahead npx playwright test ;;
+esac
