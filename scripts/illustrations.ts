@@ -38,6 +38,7 @@ export const illustrations: Readonly<Record<string, readonly [icon: string, fami
   error_default: ['error', 'orange'],
   force_update: ['download', 'pink'],
   groups: ['groups', 'green'],
+  ical: ['link', 'teal'],
   image: ['image', 'teal'],
   kespo_celebration: ['cake', 'yellow'],
   kespo_trash: ['delete', 'plum'],

@@ -69,6 +69,7 @@ const names = [
   'WhatsNewTipsTricks',
   // The backdrop of the full-screen big dialog on tablets.
   'BowShape',
+  'Ical',
 ] as const;
 
 export type KespoImageName = (typeof names)[number];

@@ -8,6 +8,7 @@ import { loginDestinationPages } from '../views/pages/account/login_destination_
 import { announcementDestinationPages } from '../views/pages/announcement/announcement_destination_pages';
 import { attachmentDestinationPages } from '../views/pages/attachment/attachment_destination_pages';
 import { calendarEditorDestinationPages } from '../views/pages/calendar/editor/calendar_editor_destination_pages';
+import { calendarSyncDestinationPages } from '../views/pages/calendar/sync/calendar_sync_destination_pages';
 import { chatDestinationPages } from '../views/pages/chat/chat_destination_pages';
 import { chatroomDestinationPages } from '../views/pages/chatroom/chatroom_destination_pages';
 import { groupDestinationPages } from '../views/pages/group/group_destination_pages';
@@ -38,4 +39,5 @@ export const featureDestinationPages: DestinationPages = {
   ...mediaDestinationPages,
   ...seasonalDestinationPages,
   ...calendarEditorDestinationPages,
+  ...calendarSyncDestinationPages,
 };

@@ -33,6 +33,8 @@ export const FEATURE_DESTINATION_NAMES = [
   'bulkInviteEdgeCases',
   'bulkInviteGuardians',
   'calendarActivityEdit',
+  'calendarSyncGettingStarted',
+  'calendarSyncLink',
   'calendarVolunteerEdit',
   'chatMessageInformation',
   'chatroomDetail',

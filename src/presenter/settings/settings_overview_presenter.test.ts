@@ -157,14 +157,17 @@ describe('settingsOverviewRows', () => {
     {
       type: 'TEACHER',
       kinds:
-        'account notifications reminders pinCode sync language gap schoolHeader absences schoolwide privacy gap whatsNew tips support version logout',
+        'account calendarSync notifications reminders pinCode sync language gap schoolHeader absences schoolwide privacy gap whatsNew tips support version logout',
     },
     {
       type: 'GUARDIAN',
       kinds:
-        'account myChildren notifications reminders pinCode language gap whatsNew support version logout',
+        'account myChildren calendarSync notifications reminders pinCode language gap whatsNew support version logout',
     },
-    { type: 'OTHER', kinds: 'account reminders pinCode language gap whatsNew support version logout' },
+    {
+      type: 'OTHER',
+      kinds: 'account calendarSync reminders pinCode language gap whatsNew support version logout',
+    },
   ])('a $type account sees its rows in order', ({ type, kinds }) => {
     expect(rowsFor(type).map((row) => row.kind)).toEqual(kinds.split(' '));
   });
@@ -189,6 +192,7 @@ describe('settingsOverviewRows', () => {
     { type: 'TEACHER', page: Pages.SettingAccount, highlighted: ['account'] },
     { type: 'GUARDIAN', page: Pages.SettingChildren, highlighted: ['myChildren'] },
     { type: 'TEACHER', page: Pages.SettingPrivacyPreferences, highlighted: ['privacy'] },
+    { type: 'GUARDIAN', page: Pages.SettingCalendarSync, highlighted: ['calendarSync'] },
   ])('marks only the row of the page the detail pane shows ($page)', ({ type, page, highlighted }) => {
     const rows = rowsFor(type, new ActivePage(page));
     expect(rows.filter((row) => row.highlighted).map((row) => row.kind)).toEqual(highlighted);

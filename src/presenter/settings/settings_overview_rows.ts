@@ -6,6 +6,7 @@ export type SettingsOverviewRowKind =
   | 'environment'
   | 'account'
   | 'myChildren'
+  | 'calendarSync'
   | 'notifications'
   | 'reminders'
   | 'pinCode'
@@ -34,6 +35,7 @@ export interface SettingsOverviewRow {
 const highlightedFor: Partial<Record<SettingsOverviewRowKind, string>> = {
   account: Pages.SettingAccount,
   myChildren: Pages.SettingChildren,
+  calendarSync: Pages.SettingCalendarSync,
   notifications: Pages.SettingNotifications,
   reminders: Pages.SettingReminders,
   pinCode: Pages.SettingPinCodeSecurity,
@@ -56,6 +58,7 @@ function kindsFor(
     const guardian = account.accountType === 'GUARDIAN';
     kinds.push('account');
     if (guardian) kinds.push('myChildren');
+    kinds.push('calendarSync');
     if (teacher || guardian) kinds.push('notifications');
     kinds.push('reminders', 'pinCode');
     if (teacher) kinds.push('sync');

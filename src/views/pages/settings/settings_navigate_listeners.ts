@@ -7,6 +7,7 @@ import type { NavigationTab } from '../../../navigation/navigation_tab';
 export interface SettingsOverviewNavigateListener extends NavigationInterface {
   onAccountPressed(): void;
   onChildrenPressed(): void;
+  onCalendarSyncPressed(): void;
   onNotificationsPressed(): void;
   onRemindersPressed(): void;
   onPinCodeSecurityPressed(options?: { ignorePinCode?: boolean }): Promise<void>;

@@ -195,6 +195,7 @@ export function SettingsOverviewPage() {
               },
               onAccount: () => navigation().onAccountPressed(),
               onMyChildren: () => navigation().onChildrenPressed(),
+              onCalendarSync: () => navigation().onCalendarSyncPressed(),
               onNotifications: () => navigation().onNotificationsPressed(),
               onReminders: () => navigation().onRemindersPressed(),
               onPinCode: () => void navigation().onPinCodeSecurityPressed(),

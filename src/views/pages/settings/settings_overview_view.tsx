@@ -28,6 +28,7 @@ export interface SettingsOverviewActions {
   onEnvironment: () => void;
   onAccount: () => void;
   onMyChildren: () => void;
+  onCalendarSync: () => void;
   onNotifications: () => void;
   onReminders: () => void;
   onPinCode: () => void;
@@ -148,6 +149,16 @@ export function SettingsOverviewView({
             title={texts.setting_children_title}
             highlighted={lit}
             onTap={actions.onMyChildren}
+          />
+        );
+      case 'calendarSync':
+        return (
+          <SettingsRow
+            key={index}
+            icon={KespoIcon.CalendarMonth}
+            title={texts.settings_calendar_sync}
+            highlighted={lit}
+            onTap={actions.onCalendarSync}
           />
         );
       case 'notifications':

@@ -42,6 +42,7 @@ function actions(): SettingsOverviewActions {
     onClearCache: fn(),
     onAccount: fn(),
     onMyChildren: fn(),
+    onCalendarSync: fn(),
     onNotifications: fn(),
     onReminders: fn(),
     onPinCode: fn(),
