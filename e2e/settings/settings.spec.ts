@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { logInAs, tabBar } from '../account/account_helpers';
+import { logInAs, openDrawer, tabBar } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
 import { APP_ORIGIN, deliverPush, pushPayload } from '../notification/notification_helpers';
 
@@ -239,4 +239,21 @@ test('a teacher synchronises with the administration system and sees when it end
   await sim.processPlan(0, 'FAILED');
   await settings.getByRole('button', { name: /^Synchroniseer met BruneVald/ }).click();
   await expect(settings.getByText('Synchroniseren mislukt')).toBeVisible();
+});
+
+test('a teacher at two schools switches to her role at the second, and her account names that school', async ({
+  page,
+  sim,
+}) => {
+  void sim;
+  await logInAs(page, 'sanne', 'visser');
+  const drawer = await openDrawer(page);
+  // The active role is no button; the other, under her second school's heading, is.
+  await drawer.getByRole('button', { name: /^Sanne Visser Leerkracht/ }).click();
+  await expect(drawer).toBeHidden();
+  const settings = await openSettings(page);
+  await settings.getByRole('button', { name: /^Account/ }).click();
+  const account = page.getByTestId('setting-account-page');
+  await expect(account.getByText('Kindcentrum Het Anker')).toBeInViewport();
+  await expect(account.getByText('Basisschool De Regenboog')).toHaveCount(0);
 });

@@ -25,6 +25,19 @@ describe('the simulator account endpoints', () => {
     expect(me.headers.get('www-authenticate')).toBe('Bearer');
   });
 
+  it.each([
+    ['her role at her first school', 'TEACHER:103', 'Basisschool De Regenboog'],
+    ['her role at her second school', 'TEACHER:1103', 'Kindcentrum Het Anker'],
+    ['no role', undefined, 'Basisschool De Regenboog'],
+    ['a role not her own', 'TEACHER:101', 'Basisschool De Regenboog'],
+  ])('names the school of the role asking: %s', async (_, role, school) => {
+    const { app, headers } = await signedIn('sanne', 'visser');
+    const me = await app.request('/rest/v2/account/me', {
+      headers: { ...headers, ...(role === undefined ? {} : { 'kespo-authorization-role': role }) },
+    });
+    expect(((await me.json()) as { organisation: { name: string } }).organisation.name).toBe(school);
+  });
+
   it('answers a deleted account with its recovery code, which recovers it once', async () => {
     const { app, headers } = await signedIn('joost', 'bakker');
     const me = await app.request('/rest/v2/account/me', { headers });

@@ -35,7 +35,13 @@ function personName(user: SimUser) {
   return { firstname: user.firstName, surname: user.lastName };
 }
 
-export function accountJson(state: SimState, user: SimUser) {
+/**
+ * The account as one of its roles sees it: the school named is that role's, so a teacher working at
+ * a second school reads that school's settings; without a role (or with none of the account's own)
+ * it is the account's first school.
+ */
+export function accountJson(state: SimState, user: SimUser, authRole?: string) {
+  const active = user.roles.find((role) => role.authRole === authRole);
   const person = (kind: 'TEACHER' | 'GUARDIAN') => user.roles.filter((role) => role.kind === kind);
   const record = (role: SimUserRole, dtype: string) => ({
     dtype,
@@ -53,7 +59,7 @@ export function accountJson(state: SimState, user: SimUser) {
     links: [link(user.accountId, 'self', 'account')],
     username: user.username,
     email: user.email,
-    organisation: organisation(state, user.organisationId),
+    organisation: organisation(state, active?.organisationId ?? user.organisationId),
     accountType: user.accountType,
     identity: {
       dtype: 'identity.RIdentity',
@@ -120,7 +126,7 @@ export const accountCalls: SimCall[] = [
           },
         });
       }
-      return quon(c, accountJson(state, user));
+      return quon(c, accountJson(state, user, c.req.header('kespo-authorization-role')));
     },
   },
   {
