@@ -130,6 +130,48 @@ describe('the simulator bulk invitation', () => {
     ]);
   });
 
+  it('asks before adding back a parent a teacher removed, and lists the connected ones only as connected', async () => {
+    const { call, state } = await simAs(...PIETER);
+    identityTables(state).processPlan = { startedReads: 0, outcome: 'COMPLETED' };
+    const children = (await call('GET', '/group/22/groupchild', { headers: { range: 'items=0-49' } })).body[
+      'items'
+    ] as SimJson[];
+    const gijs = children.find((child) => child['firstname'] === 'Gijs')!;
+    const ada = children.find((child) => child['firstname'] === 'Ada')!;
+    // The overview names who is connected: nobody for Ada, whose parents the administration knows.
+    expect([gijs['guardianNames'], ada['guardianNames'], ada['numberOfGuardians']]).toEqual([
+      [expect.any(String)],
+      [],
+      0,
+    ]);
+    const invitable = async () =>
+      (await call('GET', `/group/22/groupchild/${koppeling(gijs)}/guardianinvite`)).body[
+        'items'
+      ] as SimJson[];
+    const before = await invitable();
+
+    const linked = (await call('GET', `/group/22/groupchild/${koppeling(gijs)}`)).body;
+    const parent = linked['guardians'][0] as SimJson;
+    expect(before.map(self)).not.toContain(self(parent));
+    await call('DELETE', `/group/22/groupguardian/${koppeling(parent)}`);
+    expect((await invitable()).map(self)).toContain(self(parent));
+
+    const item = (await call('GET', '/group/22/groupchild/invitableguardians')).body['items'].find(
+      (child: SimJson) => child['firstname'] === 'Gijs',
+    ) as SimJson;
+    expect(item).not.toHaveProperty('inviteStatus');
+    expect(item).not.toHaveProperty('inviteNumberOfGuardians');
+    const started = await call('POST', '/group/22/groupchild/bulkinvite/v2', {
+      body: { items: [{ ...item, inviteGuardians: [self(parent)] }] },
+    });
+    await call('GET', `/process?id=${self(started.body)}`);
+    const result = (await call('GET', `/group/22/groupchild/bulkinvite/v2/${self(started.body)}/result`))
+      .body;
+    expect(result).toMatchObject({ added: 0, invited: 0 });
+    expect(result['removedFromGroup'].map((child: SimJson) => child['firstname'])).toEqual(['Gijs']);
+    expect((await call('GET', `/group/22/groupchild/${koppeling(gijs)}`)).body['guardians']).toEqual([]);
+  });
+
   it.each([
     ['a guardian of another child', [{ links: [{ id: 320, rel: 'self' }], inviteGuardians: [221] }]],
     ['a child of another group', [{ links: [{ id: 301, rel: 'self' }], inviteGuardians: [201] }]],

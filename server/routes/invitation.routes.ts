@@ -55,15 +55,35 @@ const hasLeftGroup = (state: SimState, group: SimGroup, guardianId: number) =>
     (ref) => ref.groupId === group.id && ref.kind === 'GUARDIAN' && ref.personId === guardianId,
   );
 
-function groupChildJson(state: SimState, group: SimGroup, child: SimChild, dtype = 'identity.RGroupChild') {
-  const invite = inviteStatusOf(state, group, child.id);
+/** The guardians connected to the child in this group, as the group's links hold them. */
+function connectedGuardians(state: SimState, group: SimGroup, child: SimChild): SimGuardian[] {
+  const ids = new Set(
+    linksOf(state, group)
+      .filter((entry) => entry.childId === child.id)
+      .map((entry) => entry.guardianId),
+  );
+  return state.school.guardians.filter((guardian) => ids.has(guardian.id));
+}
+
+/** A child in the group: its guardians are those connected here, not all the administration knows. */
+function groupChildPrimerJson(state: SimState, group: SimGroup, child: SimChild, dtype: string) {
+  const connected = connectedGuardians(state, group, child);
   return {
     ...childJson(state, child, dtype),
     links: [
       link(child.id, 'self', 'child'),
       link(groupChildId(group.id, child.id), 'koppeling', 'groupchild'),
     ],
+    numberOfGuardians: connected.length,
+    guardianNames: connected.map((guardian) => `${guardian.firstName} ${guardian.lastName}`),
     groupName: group.name,
+  };
+}
+
+function groupChildJson(state: SimState, group: SimGroup, child: SimChild, dtype = 'identity.RGroupChild') {
+  const invite = inviteStatusOf(state, group, child.id);
+  return {
+    ...groupChildPrimerJson(state, group, child, dtype),
     inviteStatus: invite.status,
     inviteNumberOfGuardians: invite.guardians,
   };
@@ -89,7 +109,7 @@ function invitableJson(state: SimState, group: SimGroup, child: SimChild, guardi
     (guardian) => guardianIds === undefined || guardianIds.includes(guardian.id),
   );
   return {
-    ...groupChildJson(state, group, child, 'identity.RInvitableGuardiansGroupChildPrimer'),
+    ...groupChildPrimerJson(state, group, child, 'identity.RInvitableGuardiansGroupChildPrimer'),
     inviteGuardians: guardianIds ?? [],
     brunevaldGuardians: guardians.map((guardian) => bruneValdGuardianJson(state, group, guardian)),
   };
@@ -315,10 +335,11 @@ export const invitationCalls: SimCall[] = [
       const group = teacherGroup(c, caller);
       const child = groupChildOf(c, state, group);
       if (child instanceof Response) return child;
+      // Those connected already are listed as connected, not again as ones to invite.
       return quon(c, {
-        items: administrationGuardians(state, child).map((guardian) =>
-          bruneValdGuardianJson(state, group, guardian),
-        ),
+        items: administrationGuardians(state, child)
+          .filter((guardian) => !isLinked(state, group, guardian.id))
+          .map((guardian) => bruneValdGuardianJson(state, group, guardian)),
       });
     },
   },
@@ -356,7 +377,16 @@ export const invitationCalls: SimCall[] = [
       if (!links.some((entry) => entry.id === id && entry.groupId === group.id)) {
         return errorReport(c, 404, 'No such guardian in this group');
       }
+      const removed = links.find((entry) => entry.id === id)!;
       identityTables(state).guardianLinks = links.filter((entry) => entry.id !== id);
+      // Removed by staff is left as much as leaving oneself: a bulk run asks before adding them back.
+      if (!isLinked(state, group, removed.guardianId) && !hasLeftGroup(state, group, removed.guardianId)) {
+        identityTables(state).left.push({
+          groupId: group.id,
+          kind: 'GUARDIAN',
+          personId: removed.guardianId,
+        });
+      }
       return c.body(null, 204);
     },
   },
