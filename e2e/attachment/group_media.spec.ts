@@ -57,10 +57,25 @@ test('a group with 45 pictures: the grid by month, paged by scrolling, a picture
   await expect(guide.getByRole('button', { name: 'Openen Schoolgids.pdf' })).toBeInViewport();
 });
 
-test('a group without files says so on both tabs', async ({ page, sim }) => {
+test("the files of an announcement are among its group's files", async ({ page, sim }) => {
   void sim;
   await logInAs(page, 'marieke', 'regenboog');
+  // The gym lesson's announcement in Groep 3 carries two pictures and the school guide.
   await openGroupSettings(page, 'Groep 3');
+  await expect(page.getByText('Media en documenten (3)')).toBeInViewport();
+  await expect(page.getByTestId('attachments-preview-list').locator('img')).toHaveCount(2);
+  await page.getByText('Media en documenten (3)').click();
+  const overview = page.getByTestId('attachments-overview-page');
+  await overview.getByRole('tab', { name: 'Docs' }).click();
+  await expect(
+    overview.getByTestId('attachments-docs').getByRole('group', { name: 'Schoolgids.pdf' }),
+  ).toBeInViewport();
+});
+
+test('a group without files says so on both tabs', async ({ page, sim }) => {
+  void sim;
+  await logInAs(page, 'pieter', 'mulder');
+  await openGroupSettings(page, 'Groep 8');
   await expect(page.getByTestId('attachments-preview-list')).toBeHidden();
   await page.getByText('Media en documenten (0)').click();
   const overview = page.getByTestId('attachments-overview-page');

@@ -19,7 +19,27 @@ describe('the files of a group', () => {
 
     const count = await get(`${DOCS}&group=12`, 'items=0-1');
     expect(count.headers.get('content-range')).toBe('items 0-1/3');
-    expect((await get(`${MEDIA}&group=11`, 'items=0-19')).headers.get('content-range')).toMatch(/\/0$/);
+    expect((await get(`${MEDIA}&group=15`, 'items=0-19')).headers.get('content-range')).toMatch(/\/0$/);
+  });
+
+  it("holds the files of the group's announcements while they stand in its feed", async () => {
+    const { app, headers } = await signedIn('marieke', 'regenboog', 'TEACHER:101');
+    const files = async (types: string) => {
+      const answer = await app.request(`/rest/v2/attachment?${types}&group=11`, {
+        headers: { ...headers, range: 'items=0-19' },
+      });
+      return ((await answer.json()) as { items: { uploadId: string; links: { id: number }[] }[] }).items;
+    };
+    // The gym lesson's two pictures and the school guide.
+    expect((await files(MEDIA)).length).toBe(2);
+    expect((await files(DOCS)).length).toBe(1);
+    const ids = [...(await files(MEDIA)), ...(await files(DOCS))].map((item) => item.links[0]!.id);
+    expect(new Set(ids).size).toBe(3);
+
+    expect((await app.request('/rest/v2/event/4103?group=11', { method: 'DELETE', headers })).status).toBe(
+      204,
+    );
+    expect([...(await files(MEDIA)), ...(await files(DOCS))]).toEqual([]);
   });
 
   it('answers only members of the group, and asks for a group', async () => {
