@@ -71,3 +71,28 @@ export async function tapNotification(context: BrowserContext): Promise<void> {
     scope.dispatchEvent(new NotificationEvent('notificationclick', { notification: shown }));
   });
 }
+
+/**
+ * A tap with no window of the app open: the worker keeps the tap for the window it opens. A click
+ * raised by a script may not open a window, so the journey opens it, as the worker would.
+ */
+export async function tapNotificationWithoutWindow(context: BrowserContext): Promise<void> {
+  const worker = context.serviceWorkers().find((candidate) => candidate.url().startsWith(APP_ORIGIN));
+  if (!worker) throw new Error('The app has no service worker');
+  await worker.evaluate(async () => {
+    const scope = self as unknown as ServiceWorkerGlobalScope;
+    const windows = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
+    if (windows.length > 0) throw new Error('A window of the app is still open');
+    const [shown] = await scope.registration.getNotifications();
+    if (!shown) throw new Error('No notification to tap');
+    const opened = new Promise<void>((resolve) => {
+      const original = scope.clients.openWindow.bind(scope.clients);
+      scope.clients.openWindow = (url: string) => {
+        resolve();
+        return original(url).catch(() => null);
+      };
+    });
+    scope.dispatchEvent(new NotificationEvent('notificationclick', { notification: shown }));
+    await opened;
+  });
+}

@@ -6,6 +6,7 @@ import {
   pushPayload,
   shownNotifications,
   tapNotification,
+  tapNotificationWithoutWindow,
 } from './notification_helpers';
 
 test('a push for the other stored account shows, and its tap opens the room under that account', async ({
@@ -68,5 +69,47 @@ test('a push for the other stored account shows, and its tap opens the room unde
   await expect(page.getByRole('button', { name: 'Ouders groep 3', exact: true })).toBeVisible();
   await tabBar(page).getByRole('button', { name: 'Home' }).click();
   drawer = await openDrawer(page);
+  await expect(drawer.locator('[aria-current]')).toContainText('Eva Jansen');
+});
+
+test('a tap on a push for the other stored account that starts the app opens the room under that account', async ({
+  page,
+  context,
+  sim,
+}) => {
+  void sim;
+  await context.grantPermissions(['notifications'], { origin: APP_ORIGIN });
+  await logInAs(page, 'marieke', 'regenboog');
+  let drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: 'Account toevoegen' }).click();
+  await signInOnLoginForm(page, 'eva', 'jansen');
+  await expect(tabBar(page)).toBeVisible();
+  drawer = await openDrawer(page);
+  await drawer.getByRole('button', { name: /^Marieke de Vries/ }).click();
+  await expect(drawer).toBeHidden();
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  const data = await pushPayload(page, {
+    roleId: 'GUARDIAN:201',
+    action: 'chatmessage',
+    chatRoom: '701',
+    sender: 'Marieke de Vries',
+    content: 'Hoi',
+  });
+  await deliverPush(context, page, data);
+  await expect.poll(() => shownNotifications(page)).toHaveLength(1);
+
+  // No window of the app is open when the notification is tapped.
+  await page.close();
+  await tapNotificationWithoutWindow(context);
+  const started = await context.newPage();
+  await started.goto('/');
+
+  const conversation = started.getByTestId('chatroom-detail');
+  await expect(conversation.getByRole('heading', { name: 'Ouders groep 3' })).toBeInViewport({
+    timeout: 15_000,
+  });
+  await conversation.getByRole('button', { name: 'Terug' }).click();
+  await tabBar(started).getByRole('button', { name: 'Home' }).click();
+  drawer = await openDrawer(started);
   await expect(drawer.locator('[aria-current]')).toContainText('Eva Jansen');
 });

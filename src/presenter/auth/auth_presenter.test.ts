@@ -338,6 +338,33 @@ describe('AuthPresenter drawn from the start snapshot', () => {
   });
 });
 
+describe('AuthPresenter drawn from the start snapshot, then switched', () => {
+  it('draws the tabs once for a role a tap switched to while the check ran, keeping the page it opened', async () => {
+    const account = await logIn(ctx, 'marieke', 'regenboog');
+    const restored: RestoredStart = {
+      account,
+      accountId: (await ctx.sessions.getActiveAccountId())!,
+      authRole: 'TEACHER:101',
+    };
+    let releaseCheck!: () => void;
+    const checkHeld = new Promise<void>((resolve) => (releaseCheck = resolve));
+    const drawn = makePresenter({
+      oauth: () => checkHeld.then(() => ctx.oauth),
+      startSnapshot: { restored: () => restored, clear: vi.fn() },
+    });
+    const states: string[] = [];
+    drawn.stateStream.subscribe((state) => states.push(state.kind));
+    // The tap makes another stored account's role the active one and redraws the tabs for it.
+    await logIn(ctx, 'eva', 'jansen');
+    await drawn.reload(true);
+    releaseCheck();
+    await vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(4));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(states).toEqual(['authenticated', 'authenticating', 'authenticated', 'authenticated']);
+    drawn.close();
+  });
+});
+
 describe('AuthPresenter logout and revocation', () => {
   it('after logging out the active account, continues as the first authenticated account, never a revoked one', async () => {
     await logIn(ctx, 'eva', 'jansen');

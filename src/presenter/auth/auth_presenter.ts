@@ -99,6 +99,11 @@ export class AuthPresenter extends Presenter<AnyAuthState, AuthNotice> {
   private validating = 0;
   /** Redirects handed over so far: a check that began before one settles nothing once it arrived. */
   private loginsStarted = 0;
+  /**
+   * The role the tabs were last drawn anew for after a change of role (a notification's tap, the
+   * drawer): the start's check compares the session with it rather than with the snapshot's.
+   */
+  private redrawnFor?: { accountId: number | undefined; authRole: string | null | undefined };
   /** Set while the tabs are drawn from the start snapshot and its session is not checked yet. */
   private restored: RestoredStart | undefined;
 
@@ -253,6 +258,7 @@ export class AuthPresenter extends Presenter<AnyAuthState, AuthNotice> {
     await this.deps.sessions.setActiveUserSession(new ActiveUserSession(pair.account.id, pair.role.authRole));
     await this.authenticatingPause();
     await this.fetchAccount();
+    this.redrawnFor = await this.activeRole();
     this.emit(new Authenticated());
     await this.deps.accounts.notifySwitchAccount();
   };
@@ -349,6 +355,7 @@ export class AuthPresenter extends Presenter<AnyAuthState, AuthNotice> {
     if (reauthenticate) {
       await this.authenticatingPause();
       await this.deps.accounts.refreshAccount().catch(() => undefined);
+      this.redrawnFor = await this.activeRole();
     }
     this.emit(new Authenticated());
   };
@@ -387,12 +394,22 @@ export class AuthPresenter extends Presenter<AnyAuthState, AuthNotice> {
    */
   private async replaceRestoredOfAnother(restored: RestoredStart | undefined): Promise<void> {
     if (!restored) return;
+    // Drawn anew for a role meanwhile: a second rebuild would only throw away the page it opened.
+    const drawn = this.redrawnFor ?? restored;
+    const { accountId, authRole } = await this.activeRole();
+    if (accountId !== drawn.accountId || authRole !== drawn.authRole) this.emit(new Authenticating());
+  }
+
+  private async activeRole(): Promise<{
+    accountId: number | undefined;
+    authRole: string | null | undefined;
+  }> {
     const { sessions } = this.deps;
     const [accountId, authRole] = await Promise.all([
       sessions.getActiveAccountId(),
       sessions.getActiveAuthRole(),
     ]);
-    if (accountId !== restored.accountId || authRole !== restored.authRole) this.emit(new Authenticating());
+    return { accountId, authRole };
   }
 
   private async authenticatingPause(seconds = 0, afterOnboarding = false): Promise<void> {
