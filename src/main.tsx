@@ -53,6 +53,12 @@ async function render(outcome: StartupOutcome): Promise<void> {
             database={database}
             encryption={EncryptionUtil.instance}
             process={process}
+            photoLibrary={{
+              clear: async () => {
+                const { WebPhotoLibrary } = await import('./platform/photo_library/web_photo_library');
+                await new WebPhotoLibrary(async () => undefined).clear();
+              },
+            }}
           />
         }
       />

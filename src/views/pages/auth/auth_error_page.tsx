@@ -20,6 +20,7 @@ import { AuthAccountInactiveErrorPage } from './auth_account_inactive_error_page
 import { AuthAccountLabErrorPage } from './auth_account_lab_error_page';
 import { AuthAccountNoOrganisationsErrorPage } from './auth_account_no_organisations_error_page';
 import { AuthDefaultErrorPage } from './auth_default_error_page';
+import { WebPhotoLibrary } from '../../../platform/photo_library/web_photo_library';
 import { AuthInitializeErrorPage } from './auth_initialize_error_page';
 import { AuthStatusErrorPage } from './auth_status_error_page';
 
@@ -38,6 +39,7 @@ export function AuthErrorPage({ error }: { error: unknown }) {
         database={container.get(KespoDatabase)}
         encryption={EncryptionUtil.instance}
         process={new WebAppProcess(() => window.location.reload())}
+        photoLibrary={new WebPhotoLibrary(async () => undefined)}
       />
     );
   }

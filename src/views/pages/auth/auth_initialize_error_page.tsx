@@ -3,12 +3,15 @@ import type { EncryptionUtil } from '../../../cache_database/encryption_util';
 import type { KespoDatabase } from '../../../cache_database/kespo_database';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { AppProcess } from '../../../platform/app_process/app_process';
+import type { PhotoLibrary } from '../../../platform/photo_library/photo_library';
 import styles from './auth_initialize_error_page.module.css';
 
 export interface AuthInitializeErrorPageProps {
   database: KespoDatabase;
   encryption: EncryptionUtil;
   process: AppProcess;
+  /** The photos kept per account: stored data like the rest, so they go too. */
+  photoLibrary: Pick<PhotoLibrary, 'clear'>;
   /** Wait before ending the process after clearing, so the deletes settle. */
   clearDelayMs?: number;
 }
@@ -18,6 +21,7 @@ export function AuthInitializeErrorPage({
   database,
   encryption,
   process,
+  photoLibrary,
   clearDelayMs = 500,
 }: AuthInitializeErrorPageProps) {
   const { texts } = useAppLocalizations();
@@ -26,8 +30,11 @@ export function AuthInitializeErrorPage({
   const clearCache = async () => {
     setBusy(true);
     try {
-      await database.deleteKespoDatabase();
-      await encryption.deleteAll();
+      // Each store on its own: one that fails to go leaves the others to be cleared all the same.
+      await Promise.allSettled([
+        database.deleteKespoDatabase().then(() => encryption.deleteAll()),
+        photoLibrary.clear(),
+      ]);
     } finally {
       await new Promise((resolve) => setTimeout(resolve, clearDelayMs));
       process.exit(0);
