@@ -89,7 +89,9 @@ describe('NotificationService.registerPushIdentifiers', () => {
     platform.token = undefined;
     await service.registerPushIdentifiers();
     expect(registrations()).toEqual([]);
-    await expect(service.registerPushIdentifiers({ test: true })).rejects.toThrow('No push token available');
+    await expect(service.registerPushIdentifiers({ test: true })).rejects.toThrow(
+      'Deze browser kan geen meldingen ontvangen',
+    );
   });
 
   it('removes one account from the device with that account’s login, the token in the query', async () => {

@@ -12,6 +12,7 @@ import { OAuthService } from '../auth/oauth.service';
 import { CapabilityService } from '../capability/capability.service';
 import { PermissionService } from '../permission/permission.service';
 import { NotificationDeniedException } from './notification_denied_exception';
+import { NoPushTokenException } from './no_push_token_exception';
 import { appClock } from '../../platform/clock/app_clock';
 
 const THROTTLE_MS = 2 * 60 * 1000;
@@ -68,7 +69,7 @@ export class NotificationService {
     if (!token) {
       // A browser without a push service (or a build without the worker) has nothing to register;
       // only the settings' test, which the user asked for, says so.
-      if (test) throw new Error('No push token available');
+      if (test) throw new NoPushTokenException();
       return;
     }
 
