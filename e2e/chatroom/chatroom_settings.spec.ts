@@ -28,10 +28,16 @@ test.describe('the room settings', () => {
     await expect(participants.getByRole('button', { name: 'Eva Jansen' })).toBeVisible();
 
     await participants.getByRole('button', { name: 'Voeg deelnemers toe' }).click();
-    const picker = page.getByTestId('add-chatroom-participants-picker');
-    await expect(picker.getByText('Kies minstens 1 deelnemer om verder te gaan')).toBeVisible();
-    await picker.getByRole('checkbox', { name: 'Joost Bakker' }).click();
-    await picker.getByRole('button', { name: 'Volgende' }).click();
+    // A group room takes anyone of the contacts, searched for, as a new group does.
+    const picker = page.getByTestId('create-group-chatroom');
+    await expect(picker.getByRole('heading', { name: 'Deelnemers toevoegen' })).toBeVisible();
+    const next = picker.getByRole('button', { name: 'Volgende' });
+    await expect(next).toBeDisabled();
+    await picker.getByRole('searchbox', { name: 'Zoek naar contacten' }).fill('joost');
+    await expect(picker.getByRole('button', { name: 'Sanne Visser' })).toHaveCount(0);
+    await picker.getByRole('button', { name: 'Joost Bakker' }).click();
+    await expect(picker.getByRole('button', { name: 'Verwijder Joost Bakker' })).toBeInViewport();
+    await next.click();
     const confirm = page.getByTestId('add-chatroom-participants');
     await expect(confirm.getByText('Let op: deelnemers die je toevoegt zien de chathistorie')).toBeVisible();
     await sim.fail('POST /rest/v2/chatroom/701/chatroommember', { status: 500, times: 1 });

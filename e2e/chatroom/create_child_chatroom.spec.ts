@@ -16,7 +16,12 @@ test('a parent picks a child and a teacher, and names nothing: the title is pref
   await openChatrooms(page, 'eva', 'jansen');
   const create = await startFor(page, 'Tess Jansen');
   await expect(create.getByText('(Hé, dit ben jij!)')).toBeVisible();
-  await expect(create.getByRole('checkbox', { name: '(Hé, dit ben jij!)' })).toBeDisabled();
+  // The parent takes part and cannot take herself out: her box stays ticked, her chip has no cross.
+  const own = create.getByRole('checkbox', { name: '(Hé, dit ben jij!)' });
+  await own.click();
+  await expect(own).toBeChecked();
+  await expect(create.getByRole('listitem').filter({ hasText: 'Eva Jansen' })).toBeInViewport();
+  await expect(create.getByRole('button', { name: 'Verwijder Eva Jansen' })).toHaveCount(0);
   const next = create.getByRole('button', { name: 'Volgende' });
   await expect(next).toBeDisabled();
 
@@ -68,10 +73,14 @@ test('a teacher picks a child, keeps its parent, adds a colleague and renames th
   const create = page.getByTestId('create-child-chatroom');
   const next = create.getByRole('button', { name: 'Volgende' });
   await expect(next).toBeEnabled();
-  await create.getByRole('button', { name: 'Eva Jansen' }).click();
+  await expect(create.getByRole('button', { name: 'Eva Jansen', exact: true })).toContainText(
+    'Ouder van Tess',
+  );
+  await create.getByRole('button', { name: 'Verwijder Eva Jansen' }).click();
   await expect(create.getByText('Kies minstens 1 ouder/verzorger om verder te gaan')).toBeVisible();
   await expect(next).toBeDisabled();
-  await create.getByRole('button', { name: 'Eva Jansen' }).click();
+  await create.getByRole('button', { name: 'Eva Jansen', exact: true }).click();
+  await expect(create.getByRole('button', { name: 'Verwijder Eva Jansen' })).toBeInViewport();
   await create.getByRole('button', { name: 'Sanne Visser' }).click();
   await next.click();
 

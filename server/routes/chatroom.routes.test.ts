@@ -228,6 +228,25 @@ describe('the simulator chat rooms', () => {
     expect(ids(((await answer.json()) as { items: Json[] }).items)).toEqual([702]);
   });
 
+  it('finds a child conversation whether or not the parent names herself among its members', async () => {
+    const guardian = await eva();
+    const existing = async (members: number[]) =>
+      ids(
+        (
+          (await (
+            await guardian.call(
+              'GET',
+              `/chatroom/existingrooms?child=301&${members.map((id) => `member=${id}`).join('&')}`,
+            )
+          ).json()) as { items: Json[] }
+        ).items,
+      );
+    const withTeacher = await existing([5001]);
+    expect(withTeacher).toHaveLength(1);
+    expect(await existing([5002, 5001])).toEqual(withTeacher);
+    expect(await existing([5002])).toEqual([]);
+  });
+
   it('offers a guardian their children’s teachers and names the others as not allowed', async () => {
     const guardian = await eva();
     const contacts = async (query: string) =>

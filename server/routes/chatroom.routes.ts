@@ -581,7 +581,9 @@ export const chatroomCalls: SimCall[] = [
     who: 'anyone',
     handler: (c, { state, role }) => {
       const caller = callerOf(role);
-      const memberIds = (c.req.queries('member') ?? []).map(Number);
+      // A parent's own identity comes along with her child's guardians: she is no other member.
+      const ownId = identityIdOf(state, caller) ?? caller.recordId;
+      const memberIds = (c.req.queries('member') ?? []).map(Number).filter((id) => id !== ownId);
       const childId = c.req.query('child');
       const rooms = roomsOf(state, caller).filter(({ room }) => {
         const others = room.members.filter((m) => m.active && !samePerson(m.person, caller));

@@ -43,7 +43,7 @@ describe('the participants of a parent’s child conversation', () => {
       Promise.resolve([room(1, '2026-01-01T00:00:00Z'), room(2, '2026-06-01T00:00:00Z')]),
     );
     expect(await presenter.getExistingRooms()).toBeUndefined();
-    presenter.toggleTeacher(teacher(101, 5001));
+    presenter.addChatIdentity(teacher(101, 5001));
     const next = await presenter.getExistingRooms();
     expect(deps.rooms.getExistingRooms).toHaveBeenCalledWith([5001], 301);
     expect(next).toMatchObject({ kind: 'existing', room: { links: [{ id: 2 }] } });
@@ -51,7 +51,7 @@ describe('the participants of a parent’s child conversation', () => {
 
   it('goes on to the title step without one, and a failed check leaves Next usable', async () => {
     const { presenter, notices, deps } = setUp(() => Promise.resolve([]));
-    presenter.toggleTeacher(teacher(101));
+    presenter.addChatIdentity(teacher(101));
     expect(await presenter.getExistingRooms()).toMatchObject({
       kind: 'new',
       participants: [expect.anything()],
@@ -62,7 +62,36 @@ describe('the participants of a parent’s child conversation', () => {
     expect(presenter.getState().isProcessing).toBe(false);
   });
 
-  it('for staff starts with the child’s guardians and goes on while one of them takes part', async () => {
+  it.each([
+    ['staff', true],
+    ['a parent', false],
+  ])('for %s starts with the child’s guardians and sends them with the check', async (_who, staff) => {
+    const withGuardians = RChildChatIdentity.fromJson({
+      dtype: 'identity.RChildChatIdentity',
+      links: [{ id: 320, rel: 'self' }],
+      firstname: 'Sem',
+      guardians: [
+        { dtype: 'identity.RGuardianChatIdentity', links: [{ id: 202, rel: 'self' }], firstname: 'Mohamed' },
+        { dtype: 'identity.RGuardianChatIdentity', links: [{ id: 204, rel: 'self' }], firstname: 'Sara' },
+      ],
+    });
+    const deps = {
+      rooms: { getExistingRooms: vi.fn(() => Promise.resolve([])) },
+      identities: { getTeacherChatIdentitiesNotAllowed: vi.fn(() => Promise.resolve([])) },
+    };
+    const presenter = new ChildChatroomParticipantsPresenter(withGuardians, deps, staff);
+    // Staff go on with the guardians alone; a parent needs a teacher as well.
+    expect(presenter.canContinue).toBe(staff);
+    presenter.addChatIdentity(teacher(103));
+    presenter.addChatIdentity(teacher(103));
+    expect(await presenter.getExistingRooms()).toMatchObject({
+      kind: 'new',
+      participants: [{ firstname: 'Mohamed' }, { firstname: 'Sara' }, { firstname: 'T103' }],
+    });
+    expect(deps.rooms.getExistingRooms).toHaveBeenCalledWith([202, 204, 103], 320);
+  });
+
+  it('for staff stops once no guardian takes part, and a child brings back those not chosen', () => {
     const withGuardians = RChildChatIdentity.fromJson({
       dtype: 'identity.RChildChatIdentity',
       links: [{ id: 302, rel: 'self' }],
@@ -76,18 +105,11 @@ describe('the participants of a parent’s child conversation', () => {
       identities: { getTeacherChatIdentitiesNotAllowed: vi.fn(() => Promise.resolve([])) },
     };
     const presenter = new ChildChatroomParticipantsPresenter(withGuardians, deps, true);
-    expect(presenter.canContinue).toBe(true);
-    await presenter.setup();
-    expect(deps.identities.getTeacherChatIdentitiesNotAllowed).not.toHaveBeenCalled();
-    presenter.toggleGuardian(withGuardians.guardians[0]!);
+    presenter.addChatIdentity(teacher(103));
+    presenter.removeFromSelection(withGuardians.guardians);
     expect(presenter.canContinue).toBe(false);
-    expect(await presenter.getExistingRooms()).toBeUndefined();
-    presenter.toggleGuardian(withGuardians.guardians[0]!);
-    presenter.toggleTeacher(teacher(103));
-    expect(await presenter.getExistingRooms()).toMatchObject({
-      kind: 'new',
-      participants: [{ firstname: 'Mohamed' }, { firstname: 'T103' }],
-    });
-    expect(deps.rooms.getExistingRooms).toHaveBeenCalledWith([202, 103], 302);
+    presenter.addChatIdentity(withGuardians);
+    expect(presenter.getState().selection.map((person) => person.firstname)).toEqual(['T103', 'Mohamed']);
+    expect(presenter.canContinue).toBe(true);
   });
 });

@@ -1,6 +1,8 @@
 import type { RChatRoomPrimer } from '../../generated_models/chatroom/r_chat_room_primer';
 import type { RAbstractChatIdentity } from '../../generated_models/identity/r_abstract_chat_identity';
-import type { RChildChatIdentity } from '../../generated_models/identity/r_child_chat_identity';
+import { RChildChatIdentity } from '../../generated_models/identity/r_child_chat_identity';
+import { RGuardianChatIdentity } from '../../generated_models/identity/r_guardian_chat_identity';
+import { RTeacherChatIdentity } from '../../generated_models/identity/r_teacher_chat_identity';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import type { ChatIdentityRepository } from '../../repositories/chatroom/chat_identity.repository';
 import type { ChatroomRepository } from '../../repositories/chatroom/chatroom.repository';
@@ -20,7 +22,7 @@ export interface ChildChatroomParticipantsDependencies {
 
 /**
  * The people of a new child conversation besides the user, and the check for one that exists. A
- * parent chooses teachers; staff start with the child's guardians and may add colleagues.
+ * parent chooses teachers; both start with the child's guardians, staff may add colleagues.
  */
 export class ChildChatroomParticipantsPresenter extends Presenter<
   ChildChatroomParticipantsState,
@@ -31,19 +33,14 @@ export class ChildChatroomParticipantsPresenter extends Presenter<
     private readonly deps: ChildChatroomParticipantsDependencies,
     private readonly staff = false,
   ) {
-    super({
-      kind: 'loaded',
-      selectedTeachers: [],
-      selectedGuardians: staff ? [...child.guardians] : [],
-      notAllowedIdentities: [],
-      isProcessing: false,
-    });
+    super({ kind: 'loaded', selection: [...child.guardians], notAllowedIdentities: [], isProcessing: false });
   }
 
   /** Staff go on with a guardian taking part, a parent with a teacher. */
   get canContinue(): boolean {
-    const state = this.getState();
-    return this.staff ? state.selectedGuardians.length > 0 : state.selectedTeachers.length > 0;
+    return this.getState().selection.some((person) =>
+      this.staff ? person instanceof RGuardianChatIdentity : person instanceof RTeacherChatIdentity,
+    );
   }
 
   /** The greyed teachers for the current search; the search text is kept, so both lists match. */
@@ -60,25 +57,20 @@ export class ChildChatroomParticipantsPresenter extends Presenter<
     }
   };
 
-  readonly toggleTeacher = (teacher: RAbstractChatIdentity): void => {
+  /** A person joins once; a child brings those of its guardians not chosen yet. */
+  readonly addChatIdentity = (person: RAbstractChatIdentity): void => {
     const state = this.getState();
-    const chosen = state.selectedTeachers.some((held) => held.equals(teacher));
-    this.emit({
-      ...state,
-      selectedTeachers: chosen
-        ? state.selectedTeachers.filter((held) => !held.equals(teacher))
-        : [...state.selectedTeachers, teacher],
-    });
+    const added = (person instanceof RChildChatIdentity ? person.guardians : [person]).filter(
+      (candidate) => !state.selection.some((held) => held.equals(candidate)),
+    );
+    if (added.length > 0) this.emit({ ...state, selection: [...state.selection, ...added] });
   };
 
-  readonly toggleGuardian = (guardian: RAbstractChatIdentity): void => {
+  readonly removeFromSelection = (people: readonly RAbstractChatIdentity[]): void => {
     const state = this.getState();
-    const chosen = state.selectedGuardians.some((held) => held.equals(guardian));
     this.emit({
       ...state,
-      selectedGuardians: chosen
-        ? state.selectedGuardians.filter((held) => !held.equals(guardian))
-        : [...state.selectedGuardians, guardian],
+      selection: state.selection.filter((held) => !people.some((gone) => gone.equals(held))),
     });
   };
 
@@ -91,9 +83,9 @@ export class ChildChatroomParticipantsPresenter extends Presenter<
     if (state.isProcessing || !this.canContinue) return undefined;
     this.emit({ ...state, isProcessing: true });
     try {
-      const participants = [...state.selectedGuardians, ...state.selectedTeachers];
+      const participants = [...state.selection];
       const ids = participants
-        .map((teacher) => LinkableUtil.getIdentityId(teacher) ?? LinkableUtil.getSelfId(teacher))
+        .map((person) => LinkableUtil.getIdentityId(person) ?? LinkableUtil.getSelfId(person))
         .filter((id): id is number => id !== undefined);
       const rooms = await this.deps.rooms.getExistingRooms(ids, LinkableUtil.getSelfId(this.child));
       const latest = [...rooms].sort(

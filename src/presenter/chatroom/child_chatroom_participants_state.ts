@@ -2,10 +2,8 @@ import type { RAbstractChatIdentity } from '../../generated_models/identity/r_ab
 
 export interface ChildChatroomParticipantsLoaded {
   readonly kind: 'loaded';
-  /** The teachers chosen, in the order chosen; the user takes part anyway. */
-  readonly selectedTeachers: readonly RAbstractChatIdentity[];
-  /** Staff only: the child's guardians taking part, all of them to begin with. */
-  readonly selectedGuardians: readonly RAbstractChatIdentity[];
+  /** The people taking part, in the order chosen: the child's guardians to begin with. */
+  readonly selection: readonly RAbstractChatIdentity[];
   /** Teachers of the school the user may not reach, shown greyed after the list. */
   readonly notAllowedIdentities: readonly RAbstractChatIdentity[];
   readonly isProcessing: boolean;

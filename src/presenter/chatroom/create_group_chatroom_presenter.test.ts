@@ -100,6 +100,32 @@ describe('the title step', () => {
     expect(presenter.getState().kind).toBe('sent');
   });
 
+  it('takes a parent among her child’s guardians as the creator, sent with the other guardian only', async () => {
+    const parent = RAccount.fromJson({
+      dtype: 'auth.RAccount',
+      email: 'eva@home.example',
+      accountType: 'GUARDIAN',
+      identity: { dtype: 'identity.RIdentity', links: [{ id: 5002, rel: 'self' }], firstname: 'Eva' },
+    });
+    const rooms = {
+      postChatRoom: vi.fn(() => Promise.resolve(new RChatRoomPrimer())),
+      getExistingRooms: vi.fn(),
+    };
+    const presenter = new CreateGroupChatroomPresenter({
+      rooms,
+      accounts: { getAccount: () => Promise.resolve(parent) },
+    });
+    const own = guardian(201, 5002);
+    await presenter.getInitialChatroom([own, guardian(204, 5009), teacher(102)], child([201, 204]) as never);
+    expect(presenter.getState()).toMatchObject({ kind: 'loaded', chatroom: { creator: own } });
+    await presenter.createRoom('FAMILY');
+    const body = (
+      rooms.postChatRoom.mock.calls[0] as unknown as [{ toJson(): Record<string, unknown> }]
+    )[0].toJson();
+    expect(ids(body['guardians'] as never)).toEqual([204]);
+    expect(rooms.getExistingRooms).not.toHaveBeenCalled();
+  });
+
   it('keeps the typed title and lets the user try again when creating fails', async () => {
     const { presenter } = setUp(() => Promise.reject(new Error('refused')));
     const notices: unknown[] = [];

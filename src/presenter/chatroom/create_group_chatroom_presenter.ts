@@ -57,13 +57,19 @@ export class CreateGroupChatroomPresenter extends Presenter<CreateGroupChatroomS
     let chatroom: VChatroom;
     try {
       const account = await this.deps.accounts.getAccount();
+      const built = creatorOf(account);
+      // A parent is among their own child's guardians: that one is the creator, counted once.
+      const ownId = LinkableUtil.getIdentityId(built);
+      const own = participants.find(
+        (person) => ownId !== undefined && LinkableUtil.getIdentityId(person) === ownId,
+      );
       chatroom = {
         title: child
           ? L10nUtil.format('chatrooms_title_family', { name: RIdentityPrimerExtension.fullName(child) })
           : undefined,
-        participants: [...participants],
+        participants: own ? participants.filter((person) => person !== own) : [...participants],
         child,
-        creator: creatorOf(account),
+        creator: own ?? built,
       };
     } catch (error) {
       this.emit({ kind: 'error', error });
@@ -72,7 +78,7 @@ export class CreateGroupChatroomPresenter extends Presenter<CreateGroupChatroomS
     this.emit({ kind: 'loaded', chatroom, isProcessing: false, existingRooms: [] });
     if (child) return;
     try {
-      const ids = participants.map(memberId).filter((id): id is number => id !== undefined);
+      const ids = chatroom.participants.map(memberId).filter((id): id is number => id !== undefined);
       const existingRooms = await this.deps.rooms.getExistingRooms(ids);
       const state = this.loaded();
       if (state) this.emit({ ...state, existingRooms });

@@ -1,9 +1,12 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { container } from '../../../config/service_container';
+import { KespoImage } from '../../../enums/kespo_image';
+import { RAccountExtension } from '../../../generated_models/account/r_account_extension';
 import type { RChatRoom } from '../../../generated_models/chatroom/r_chat_room';
 import { RChatRoomPrimerExtension } from '../../../generated_models/chatroom/r_chat_room_primer_extension';
 import type { RAbstractChatIdentity } from '../../../generated_models/identity/r_abstract_chat_identity';
 import type { RChildChatIdentity } from '../../../generated_models/identity/r_child_chat_identity';
+import { RGuardianChatIdentity } from '../../../generated_models/identity/r_guardian_chat_identity';
 import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_identity_primer_extension';
 import { LinkableUtil } from '../../../generated_models/linkable_util';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -15,15 +18,18 @@ import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
-import { KespoCheckbox } from '../../components/form/kespo_checkbox';
+import { Avatar, AvatarSize } from '../../components/media/avatar';
+import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
 import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
-import { ChatIdentityRow } from './chat_identity_row';
+import { ChatIdentityListItem } from './chat_identity_list_item';
+import { ChatSelectionStrip } from './chat_selection_strip';
+import styles from './chatroom_pages.module.css';
+import { useCurrentAccount } from './use_current_account';
 import type { AddChatroomParticipantsNavigateListener } from './chatroom_settings_navigate_listeners';
-import styles from './chatroom_settings.module.css';
 
 const keyOf = (identity: RAbstractChatIdentity) => `${identity.dtype}:${LinkableUtil.getSelfId(identity)}`;
 
-/** The people the server proposes for an existing room; "Next" asks to confirm the chosen ones. */
+/** The people the server proposes for a child conversation; "Next" asks to confirm the chosen ones. */
 export function AddChatroomParticipantsPickerPage({
   chatroom,
   child,
@@ -32,6 +38,8 @@ export function AddChatroomParticipantsPickerPage({
   child?: RChildChatIdentity;
 }) {
   const { texts, format } = useAppLocalizations();
+  const account = useCurrentAccount();
+  const [scrollRequest, setScrollRequest] = useState(0);
   const [state, presenter] = usePresenter(() => {
     const roomId = LinkableUtil.getSelfId(chatroom);
     return new AddChatroomSuggestionsPresenter(() =>
@@ -47,84 +55,104 @@ export function AddChatroomParticipantsPickerPage({
     if (state.kind === 'error') SnackbarUtil.showFailedSnackbar(state.error);
   }, [state]);
 
-  const row = (identity: RAbstractChatIdentity, subtitle: string) => {
-    const chosen = presenter.isSelected(identity);
-    return (
-      <ChatIdentityRow
-        key={keyOf(identity)}
-        contact={identity}
-        subtitle={subtitle}
-        onTap={() => presenter.toggle(identity)}
-        trailing={
-          <KespoCheckbox value={chosen} label={RIdentityPrimerExtension.fullName(identity)} readOnly />
-        }
-      />
-    );
-  };
+  const selection = state.kind === 'loaded' ? state.selection : [];
+  const isMe = (person: RAbstractChatIdentity) =>
+    account !== undefined && RAccountExtension.isMe(account, person);
+  const row = (identity: RAbstractChatIdentity) => (
+    <ChatIdentityListItem
+      key={keyOf(identity)}
+      identity={identity}
+      subtitle={
+        isMe(identity)
+          ? texts.chat_create_is_you
+          : identity instanceof RGuardianChatIdentity
+            ? format('chatroom_settings_participant_subtitle_parent_of', { names: child?.firstname ?? '' })
+            : texts.chatroom_settings_colleague
+      }
+      expandChildren
+      multiSelect
+      staffAccount
+      selectedIdentities={selection}
+      disabled={isMe(identity)}
+      onTap={(person) => {
+        if (!presenter.isSelected(person)) presenter.toggle(person);
+        setScrollRequest((count) => count + 1);
+      }}
+      onRemove={(people) =>
+        people.forEach((person) => presenter.isSelected(person) && presenter.toggle(person))
+      }
+    />
+  );
 
   const body = () => {
     switch (state.kind) {
       case 'loading':
-        return <KespoStatePlaceholder className={styles.centre} progressSize={170} />;
+        return <KespoStatePlaceholder className={styles.center} progressSize={170} />;
       case 'error':
-        return <KespoStatePlaceholder className={styles.centre} error={state.error} />;
+        return <KespoStatePlaceholder className={styles.center} error={state.error} />;
       case 'loaded':
         if (state.guardians.length + state.teachers.length === 0) {
           return (
-            <div className={styles.centre}>
-              <div className={styles.band}>
-                <h2>{texts.chatroom_add_participants_everyone_title}</h2>
-                <p className={styles.grey}>{texts.chatroom_add_participants_everyone_text}</p>
-              </div>
+            <div className={styles.center}>
+              <KespoPlaceholder
+                image={KespoImage.ChatroomEveryoneInvited}
+                title={texts.chatroom_add_participants_everyone_title}
+                description={texts.chatroom_add_participants_everyone_text}
+              />
             </div>
           );
         }
         return (
-          <div className={styles.body}>
-            {state.guardians.map((guardian) =>
-              row(
-                guardian,
-                child
-                  ? format('chatroom_settings_participant_subtitle_parent_of', { names: child.firstname })
-                  : texts.chatroom_settings_parent,
-              ),
-            )}
-            {state.guardians.length > 0 && <hr />}
-            {state.teachers.map((teacher) => row(teacher, texts.chatroom_settings_colleague))}
+          <div className={styles.scroll}>
+            {state.guardians.map(row)}
+            {state.guardians.length > 0 && <hr className={styles.divider} />}
+            {state.teachers.map(row)}
           </div>
         );
     }
   };
 
-  const selection = state.kind === 'loaded' ? state.selection : [];
   return (
     <main className={styles.page} data-testid="add-chatroom-participants-picker">
       <KespoAppBar
         title={texts.chatroom_add_participants_title}
+        leading={
+          child ? (
+            <Avatar
+              name={RIdentityPrimerExtension.fullName(child)}
+              size={AvatarSize.M}
+              avatarUrl={child.cachedAvatarUrl}
+            />
+          ) : undefined
+        }
         subtitle={RChatRoomPrimerExtension.generatedTitle(chatroom)}
       />
       {body()}
       {state.kind === 'loaded' && (
-        <div className={styles.bottomBar}>
-          <p className={styles.grey}>
-            {selection.length === 0
-              ? texts.chatroom_add_participants_choose_hint
-              : selection.map((person) => RIdentityPrimerExtension.fullName(person)).join(', ')}
-          </p>
-          <KespoButton
-            type={KespoButtonType.Primary}
-            onPressed={
-              selection.length === 0
-                ? undefined
-                : () =>
-                    kespoNavigator<AddChatroomParticipantsNavigateListener>().onAddChatroomParticipantsChosen(
-                      chatroom,
-                      selection,
-                    )
-            }
-          >
-            {texts.chatroom_add_participants_next}
-          </KespoButton>
+        <div className={styles.bottomSection}>
+          <ChatSelectionStrip
+            selection={selection}
+            hint={texts.chatroom_add_participants_choose_hint}
+            scrollRequest={scrollRequest}
+            isLocked={isMe}
+            onRemove={presenter.toggle}
+          />
+          <div className={styles.bottomBar}>
+            <KespoButton
+              type={KespoButtonType.Primary}
+              onPressed={
+                selection.length === 0
+                  ? undefined
+                  : () =>
+                      kespoNavigator<AddChatroomParticipantsNavigateListener>().onAddChatroomParticipantsChosen(
+                        chatroom,
+                        selection,
+                      )
+              }
+            >
+              {texts.chatroom_add_participants_next}
+            </KespoButton>
+          </div>
         </div>
       )}
     </main>

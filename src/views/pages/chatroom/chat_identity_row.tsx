@@ -6,8 +6,9 @@ import { RTeacherChatIdentity } from '../../../generated_models/identity/r_teach
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { Avatar, AvatarSize } from '../../components/media/avatar';
 import { ListItem } from '../../components/list_item/list_item';
+import { chatIdentitySubtitle } from './chat_identity_list_item';
 
-/** One person offered for a conversation: name, and what they are (teacher of which groups, parent). */
+/** One person shown in a conversation's making, not chosen here: name, and what they are. */
 export function ChatIdentityRow({
   contact,
   onTap,
@@ -29,7 +30,7 @@ export function ChatIdentityRow({
     (contact instanceof RTeacherChatIdentity
       ? [texts.chatroom_create_teacher, ...contact.groupNames].join(' · ')
       : contact instanceof RChildChatIdentity
-        ? contact.guardianNames.join(', ')
+        ? chatIdentitySubtitle(contact, texts, false)
         : texts.chatroom_create_guardian);
   return (
     <ListItem

@@ -1,5 +1,6 @@
 import { lazyDestinationPage } from '../../../navigation/lazy_destination_page';
 import type { DestinationPages } from '../../../navigation/destination_pages';
+import { RChatRoomType } from '../../../generated_models/chatroom/r_chat_room_type';
 
 const ChatroomsOverviewPage = lazyDestinationPage(
   async () => (await import('./chatrooms_overview_page')).ChatroomsOverviewPage,
@@ -54,9 +55,13 @@ export const chatroomDestinationPages: DestinationPages = {
   chatroomParticipants: ({ account, chatroom }) => (
     <ChatroomSettingsParticipantsPage account={account} chatroom={chatroom} />
   ),
-  addChatroomParticipantsPicker: ({ chatroom, child }) => (
-    <AddChatroomParticipantsPickerPage chatroom={chatroom} child={child} />
-  ),
+  // A group room takes anyone from the contacts; a child conversation the server's suggestions.
+  addChatroomParticipantsPicker: ({ chatroom, child }) =>
+    chatroom.type === RChatRoomType.GROUP ? (
+      <CreateGroupChatroomPage chatroom={chatroom} />
+    ) : (
+      <AddChatroomParticipantsPickerPage chatroom={chatroom} child={child} />
+    ),
   addChatroomParticipants: ({ chatroom, identities }) => (
     <AddChatroomParticipantsPage chatroom={chatroom} identities={identities} />
   ),

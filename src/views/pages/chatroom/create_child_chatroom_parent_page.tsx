@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { container } from '../../../config/service_container';
 import { KespoImage } from '../../../enums/kespo_image';
-import type { RAccount } from '../../../generated_models/account/r_account';
+import { RAccountExtension } from '../../../generated_models/account/r_account_extension';
 import type { RAbstractChatIdentity } from '../../../generated_models/identity/r_abstract_chat_identity';
 import type { RChildChatIdentity } from '../../../generated_models/identity/r_child_chat_identity';
+import { RGuardianChatIdentity } from '../../../generated_models/identity/r_guardian_chat_identity';
 import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_identity_primer_extension';
 import { LinkableUtil } from '../../../generated_models/linkable_util';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -12,21 +13,20 @@ import { useRoute } from '../../../navigation/route_context';
 import { ChildChatroomParticipantsPresenter } from '../../../presenter/chatroom/child_chatroom_participants_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
-import { AccountRepository } from '../../../repositories/account/account.repository';
 import { ChatIdentityRepository } from '../../../repositories/chatroom/chat_identity.repository';
 import { ChatroomRepository } from '../../../repositories/chatroom/chatroom.repository';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
-import { Avatar, AvatarSize } from '../../components/media/avatar';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
-import { ListItem } from '../../components/list_item/list_item';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
-import { ChatIdentityRow } from './chat_identity_row';
+import { ChatIdentityListItem } from './chat_identity_list_item';
+import { ChatSelectionStrip } from './chat_selection_strip';
 import { GreyedChatIdentityRow } from './greyed_chat_identity_row';
 import type { CreateChildChatroomNavigateListener } from './chatroom_navigate_listeners';
 import styles from './chatroom_pages.module.css';
+import { useCurrentAccount } from './use_current_account';
 import { useDebouncedSearch } from './use_debounced_search';
 
 /**
@@ -41,10 +41,10 @@ export function CreateChildChatroomParentPage({
   child: RChildChatIdentity;
   staff?: boolean;
 }) {
-  const { texts } = useAppLocalizations();
+  const { texts, format } = useAppLocalizations();
   const route = useRoute();
   const contacts = container.get(ChatIdentityRepository);
-  const [account, setAccount] = useState<RAccount>();
+  const account = useCurrentAccount();
   const [text, search, setText] = useDebouncedSearch();
   const [state, presenter] = usePresenter(
     () =>
@@ -59,20 +59,15 @@ export function CreateChildChatroomParentPage({
     [child, staff],
   );
   useEffect(() => {
-    let shown = true;
-    container
-      .get(AccountRepository)
-      .getAccount()
-      .then((fetched) => shown && setAccount(fetched))
-      .catch(() => undefined);
-    return () => {
-      shown = false;
-    };
-  }, []);
-  useEffect(() => {
     void presenter.setup(search === '' ? undefined : search);
   }, [presenter, search]);
   usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+
+  const [scrollRequest, setScrollRequest] = useState(0);
+  const choose = (person: RAbstractChatIdentity) => {
+    presenter.addChatIdentity(person);
+    setScrollRequest((count) => count + 1);
+  };
 
   const next = async () => {
     const step = await presenter.getExistingRooms();
@@ -85,12 +80,42 @@ export function CreateChildChatroomParentPage({
       );
   };
 
-  const ownName = account?.identity ? RIdentityPrimerExtension.fullName(account.identity) : '';
-  const chosen = (teacher: RAbstractChatIdentity) =>
-    state.selectedTeachers.some((held) => held.equals(teacher));
+  const isMe = (person: RAbstractChatIdentity) =>
+    account !== undefined && RAccountExtension.isMe(account, person);
+  const subtitleOf = (person: RAbstractChatIdentity) =>
+    isMe(person)
+      ? texts.chat_create_is_you
+      : person instanceof RGuardianChatIdentity
+        ? format('chatroom_settings_participant_subtitle_parent_of', { names: child.firstname ?? '' })
+        : staff
+          ? texts.chatroom_create_colleague
+          : texts.chatroom_create_teacher;
+  const row = (person: RAbstractChatIdentity) => (
+    <ChatIdentityListItem
+      key={`${person.dtype}:${person.links.map((link) => `${link.rel}${link.id}`).join(',')}`}
+      identity={person}
+      subtitle={subtitleOf(person)}
+      expandChildren
+      multiSelect
+      staffAccount={staff}
+      selectedIdentities={state.selection}
+      disabled={isMe(person)}
+      onTap={choose}
+      onRemove={presenter.removeFromSelection}
+    />
+  );
+  // The child's guardians head the list, above its first teacher.
+  const guardianRows = (
+    <>
+      {child.guardians.map(row)}
+      <hr className={styles.divider} />
+    </>
+  );
   const greyed = state.notAllowedIdentities.map((contact) => (
     <GreyedChatIdentityRow key={contact.links.map((link) => link.id).join(',')} contact={contact} />
   ));
+  const childId = LinkableUtil.getSelfId(child);
+  const listId = { id: childId };
   return (
     <div className={styles.page} data-testid="create-child-chatroom">
       <KespoAppBar
@@ -106,47 +131,28 @@ export function CreateChildChatroomParentPage({
           onChange={(event) => setText(event.target.value)}
         />
       </div>
-      <ListItem
-        leading={<Avatar name={ownName} size={AvatarSize.M} />}
-        title={ownName}
-        subtitle={texts.chat_create_is_you}
-        trailing={<input type="checkbox" checked disabled aria-label={texts.chat_create_is_you} />}
-      />
-      {staff &&
-        child.guardians.map((guardian) => (
-          <ChatIdentityRow
-            key={guardian.links.map((link) => link.id).join(',')}
-            contact={guardian}
-            onTap={() => presenter.toggleGuardian(guardian)}
-            checked={state.selectedGuardians.some((held) => held.equals(guardian))}
-          />
-        ))}
       <div className={styles.list}>
         <KespoInfinityList<RAbstractChatIdentity>
           key={search}
           repository={contacts}
           queryParameters={{
-            ID: LinkableUtil.getSelfId(child),
+            // The parent's list too stays with this child's teachers: the back end refuses others.
+            ID: childId,
             Role: 'TEACHER',
             SearchTerm: search === '' ? undefined : search,
           }}
           label={texts.chat_create_child_parent_title}
-          itemBuilder={(index, row) => (
+          itemBuilder={(index, item) => (
             <>
-              <ChatIdentityRow
-                contact={row.item}
-                subtitle={staff ? texts.chatroom_create_colleague : texts.chatroom_create_teacher}
-                onTap={() => presenter.toggleTeacher(row.item)}
-                checked={chosen(row.item)}
-              />
-              {index === contacts.length({ id: LinkableUtil.getSelfId(child) }) - 1 &&
-                !contacts.hasNextItems(LinkableUtil.getSelfId(child)) &&
-                greyed}
+              {index === 0 && guardianRows}
+              {row(item.item)}
+              {!staff && index === contacts.length(listId) - 1 && !contacts.hasNextItems(listId.id) && greyed}
             </>
           )}
           emptyBuilder={() => (
             <>
-              {greyed}
+              {!staff && guardianRows}
+              {!staff && greyed}
               {!staff && greyed.length === 0 && search === '' && (
                 <KespoPlaceholder
                   image={KespoImage.ErrorDefault}
@@ -158,19 +164,25 @@ export function CreateChildChatroomParentPage({
           )}
         />
       </div>
-      <div className={styles.bottomBar}>
-        {!presenter.canContinue && (
-          <p className={styles.hint}>
-            {staff ? texts.chat_create_guardian_hint : texts.chat_create_teacher_hint}
-          </p>
-        )}
-        <KespoButton
-          type={KespoButtonType.Primary}
-          isLoading={state.isProcessing}
-          onPressed={presenter.canContinue ? () => void next() : undefined}
-        >
-          {texts.chat_create_next}
-        </KespoButton>
+      <div className={styles.bottomSection}>
+        <ChatSelectionStrip
+          selection={
+            state.selection.some((person) => person instanceof RGuardianChatIdentity) ? state.selection : []
+          }
+          hint={texts.chat_create_guardian_hint}
+          scrollRequest={scrollRequest}
+          isLocked={isMe}
+          onRemove={(person) => presenter.removeFromSelection([person])}
+        />
+        <div className={styles.bottomBar}>
+          <KespoButton
+            type={KespoButtonType.Primary}
+            isLoading={state.isProcessing}
+            onPressed={presenter.canContinue ? () => void next() : undefined}
+          >
+            {texts.chat_create_next}
+          </KespoButton>
+        </div>
       </div>
     </div>
   );

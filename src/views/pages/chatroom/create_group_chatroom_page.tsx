@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { container } from '../../../config/service_container';
+import type { RChatRoomPrimer } from '../../../generated_models/chatroom/r_chat_room_primer';
 import type { RAbstractChatIdentity } from '../../../generated_models/identity/r_abstract_chat_identity';
-import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_identity_primer_extension';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import { ChatIdentitySelectionPresenter } from '../../../presenter/chatroom/chat_identity_selection_presenter';
@@ -12,40 +12,48 @@ import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
-import { ChatIdentityRow } from './chat_identity_row';
+import { ChatIdentityListItem } from './chat_identity_list_item';
+import { ChatSelectionStrip } from './chat_selection_strip';
 import { contactQuery, groupIdsOf } from './chatroom_contact_query';
 import { ChatroomGroupFilterRow } from './chatroom_group_filter_row';
 import type { CreateGroupChatroomNavigateListener } from './chatroom_navigate_listeners';
 import styles from './chatroom_pages.module.css';
+import type { AddChatroomParticipantsNavigateListener } from './chatroom_settings_navigate_listeners';
 import { useDebouncedSearch } from './use_debounced_search';
 
-/** Staff choose several people for a new group conversation; a child brings its guardians. */
-export function CreateGroupChatroomPage() {
-  const { texts, format } = useAppLocalizations();
+/**
+ * Staff choose several people: for a new group conversation (its title step follows), or for an
+ * existing group room (the confirmation follows). A child brings its guardians, never itself.
+ */
+export function CreateGroupChatroomPage({ chatroom }: { chatroom?: RChatRoomPrimer }) {
+  const { texts } = useAppLocalizations();
   const contacts = container.get(ChatIdentityRepository);
   const [text, search, setText] = useDebouncedSearch();
   const [state, presenter] = usePresenter(() => new ChatIdentitySelectionPresenter(), []);
-  const strip = useRef<HTMLDivElement>(null);
   const [scrollRequest, setScrollRequest] = useState(0);
   const selected = state.selectedChatIdentities;
   useEffect(() => {
     void presenter.setup();
   }, [presenter]);
   const groupIds = groupIdsOf(state.selectedGroups);
-
-  // After the chips are drawn: the one just chosen comes into view.
-  useEffect(() => {
-    strip.current?.scrollTo({ left: strip.current.scrollWidth, behavior: 'smooth' });
-  }, [scrollRequest]);
+  const title = chatroom ? texts.chatroom_add_participants_title : texts.chat_create_group_title;
 
   const choose = (contact: RAbstractChatIdentity) => {
     presenter.addChatIdentity(contact);
     setScrollRequest((count) => count + 1);
   };
+  const next = () => {
+    if (chatroom)
+      kespoNavigator<AddChatroomParticipantsNavigateListener>().onAddChatroomParticipantsChosen(
+        chatroom,
+        selected,
+      );
+    else kespoNavigator<CreateGroupChatroomNavigateListener>().onChatIdentitiesSelected(selected);
+  };
 
   return (
     <div className={styles.page} data-testid="create-group-chatroom">
-      <KespoAppBar title={texts.chat_create_group_title} hideSubtitle />
+      <KespoAppBar title={title} hideSubtitle />
       <div className={styles.search}>
         <input
           type="search"
@@ -64,53 +72,33 @@ export function CreateGroupChatroomPage() {
             key={`${groupIds.join(',')}|${search}`}
             repository={contacts}
             queryParameters={contactQuery(search, groupIds)}
-            label={texts.chat_create_group_title}
+            label={title}
             itemBuilder={(_index, row) => (
-              <ChatIdentityRow
-                contact={row.item}
-                onTap={() => choose(row.item)}
-                checked={presenter.isSelected(row.item)}
+              <ChatIdentityListItem
+                identity={row.item}
+                expandChildren
+                multiSelect
+                staffAccount
+                selectedIdentities={selected}
+                onTap={choose}
+                onRemove={presenter.removeFromSelection}
               />
             )}
             emptyBuilder={() => <KespoPlaceholder title={texts.chatroom_create_no_contacts} />}
           />
         )}
       </div>
-      {selected.length > 0 && (
-        <div
-          ref={strip}
-          className={styles.strip}
-          role="list"
-          aria-label={format('chat_create_selected_count', { count: selected.length })}
-        >
-          {selected.map((person) => {
-            const name = RIdentityPrimerExtension.fullName(person);
-            return (
-              <span key={`${person.dtype}:${person.links.map((link) => link.id).join(',')}`} role="listitem">
-                <button
-                  type="button"
-                  className={styles.chip}
-                  aria-label={format('chat_create_remove_chip', { name })}
-                  onClick={() => presenter.removeFromSelection([person])}
-                >
-                  {name} ✕
-                </button>
-              </span>
-            );
-          })}
+      <div className={styles.bottomSection}>
+        <ChatSelectionStrip
+          selection={selected}
+          scrollRequest={scrollRequest}
+          onRemove={(person) => presenter.removeFromSelection([person])}
+        />
+        <div className={styles.bottomBar}>
+          <KespoButton type={KespoButtonType.Primary} onPressed={selected.length > 0 ? next : undefined}>
+            {texts.chat_create_next}
+          </KespoButton>
         </div>
-      )}
-      <div className={styles.bottomBar}>
-        <KespoButton
-          type={KespoButtonType.Primary}
-          onPressed={
-            selected.length > 0
-              ? () => kespoNavigator<CreateGroupChatroomNavigateListener>().onChatIdentitiesSelected(selected)
-              : undefined
-          }
-        >
-          {texts.chat_create_next}
-        </KespoButton>
       </div>
     </div>
   );

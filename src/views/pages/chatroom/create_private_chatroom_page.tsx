@@ -1,13 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { container } from '../../../config/service_container';
-import type { RAccount } from '../../../generated_models/account/r_account';
 import { RAccountExtension } from '../../../generated_models/account/r_account_extension';
 import type { RAbstractChatIdentity } from '../../../generated_models/identity/r_abstract_chat_identity';
 import { RChildChatIdentity } from '../../../generated_models/identity/r_child_chat_identity';
-import { RTeacherChatIdentity } from '../../../generated_models/identity/r_teacher_chat_identity';
-import { KespoIcon } from '../../../enums/kespo_icon';
-import { ListStringExtension } from '../../../extensions/list_string_extension';
-import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_identity_primer_extension';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { InfinityQueryParameters } from '../../../models/infinity/infinity_query_parameter_type';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
@@ -18,91 +13,18 @@ import {
 } from '../../../presenter/chatroom/create_private_chatroom_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
-import { AccountRepository } from '../../../repositories/account/account.repository';
 import { ChatIdentityRepository } from '../../../repositories/chatroom/chat_identity.repository';
 import { ChatroomRepository } from '../../../repositories/chatroom/chatroom.repository';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
-import { Avatar, AvatarSize } from '../../components/media/avatar';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
-import { SvgIcon } from '../../components/icon/svg_icon';
-import { ListItem } from '../../components/list_item/list_item';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
 import type { CreatePrivateChatroomNavigateListener } from './chatroom_navigate_listeners';
 import styles from './chatroom_pages.module.css';
+import { useCurrentAccount } from './use_current_account';
+import { ChatIdentityListItem } from './chat_identity_list_item';
 import { GreyedChatIdentityRow } from './greyed_chat_identity_row';
 import { useDebouncedSearch } from './use_debounced_search';
-
-function ContactRow({
-  contact,
-  onChoose,
-}: {
-  contact: RAbstractChatIdentity;
-  onChoose: (person: RAbstractChatIdentity) => void;
-}) {
-  const { texts } = useAppLocalizations();
-  const [open, setOpen] = useState(false);
-  const name = RIdentityPrimerExtension.fullName(contact);
-  const avatar = <Avatar name={name} size={AvatarSize.M} avatarUrl={contact.cachedAvatarUrl} />;
-  if (contact instanceof RChildChatIdentity) {
-    // A child is no contact of its own: its row opens to its guardians, one of whom is chosen.
-    const guardians = contact.guardians;
-    return (
-      <>
-        <ListItem
-          leading={avatar}
-          title={name}
-          subtitle={
-            contact.guardianNames.length > 0
-              ? ListStringExtension.enumeration(contact.guardianNames)
-              : texts.chat_no_linked_parents
-          }
-          trailing={
-            guardians.length > 0 ? (
-              <span style={{ display: 'inline-flex', transform: open ? 'rotate(180deg)' : undefined }}>
-                <SvgIcon icon={KespoIcon.ExpandMore} decorative />
-              </span>
-            ) : undefined
-          }
-          ariaLabel={name}
-          onTap={guardians.length > 0 ? () => setOpen(!open) : undefined}
-        />
-        {open &&
-          guardians.map((guardian) => {
-            const guardianName = RIdentityPrimerExtension.fullName(guardian);
-            return (
-              <div key={guardian.links.map((link) => link.id).join(',')} className={styles.guardianRow}>
-                <ListItem
-                  leading={<Avatar name={name} size={AvatarSize.S} avatarUrl={contact.cachedAvatarUrl} />}
-                  title={guardianName}
-                  trailing={<SvgIcon icon={KespoIcon.ExpandRight} decorative />}
-                  ariaLabel={guardianName}
-                  onTap={() => onChoose(guardian)}
-                />
-              </div>
-            );
-          })}
-      </>
-    );
-  }
-  const kind = contactKind(contact);
-  const groups = contact instanceof RTeacherChatIdentity ? contact.groupNames : [];
-  const subtitle =
-    kind === 'TEACHER'
-      ? groups.length > 0
-        ? `${texts.chatroom_create_teacher} · ${groups.join(', ')}`
-        : texts.chatroom_create_teacher
-      : undefined;
-  return (
-    <ListItem
-      leading={avatar}
-      title={name}
-      subtitle={subtitle}
-      ariaLabel={name}
-      onTap={() => onChoose(contact)}
-    />
-  );
-}
 
 /** The kind a header stands for on a parent's page: a change of kind starts a section. */
 function sectionOf(contact: RAbstractChatIdentity): 'CHILD' | 'TEACHER' | 'GUARDIAN' | undefined {
@@ -117,24 +39,12 @@ export function CreatePrivateChatroomPage({ staff }: { staff: boolean }) {
   const { texts } = useAppLocalizations();
   const route = useRoute();
   const contacts = container.get(ChatIdentityRepository);
-  const [account, setAccount] = useState<RAccount>();
+  const account = useCurrentAccount();
   const [text, search, setText] = useDebouncedSearch();
-  const mounted = useRef(true);
   const [state, presenter] = usePresenter(
     () => new CreatePrivateChatroomPresenter(container.get(ChatroomRepository)),
     [],
   );
-  useEffect(() => {
-    mounted.current = true;
-    container
-      .get(AccountRepository)
-      .getAccount()
-      .then((fetched) => mounted.current && setAccount(fetched))
-      .catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
 
   // A parent also sees, greyed, the people of their children's groups they may not reach, for the
@@ -183,7 +93,12 @@ export function CreatePrivateChatroomPage({ staff }: { staff: boolean }) {
           queryParameters={queryParameters}
           label={texts.chatroom_create_private_title}
           itemBuilder={(_index, row) => (
-            <ContactRow contact={row.item} onChoose={(person) => void start(person)} />
+            <ChatIdentityListItem
+              identity={row.item}
+              expandChildren
+              staffAccount={account?.accountType === 'TEACHER'}
+              onTap={(person) => void start(person)}
+            />
           )}
           // A parent's contacts come under headers: the parents of their children's classmates, the teachers.
           headerCriteria={
