@@ -90,6 +90,7 @@ export const chatTexts: EnglishTexts<typeof dutch> = {
   chat_detail_bot_subtitle: 'Chatbot conversation',
   chat_detail_information: 'Message information',
   chat_detail_translate: 'Translate',
+  chat_translate_highlight: 'Tap and hold a message. Then press the translate icon at the top right.',
   chat_detail_no_text: 'Message contains no text',
   chat_detail_try_again: 'Try again',
   chat_detail_video: 'Play video',

@@ -87,6 +87,8 @@ export const chatTexts = {
   chat_detail_bot_subtitle: 'Chatbotgesprek',
   chat_detail_information: 'Berichtinformatie',
   chat_detail_translate: 'Vertaal',
+  chat_translate_highlight:
+    'Tik en houd het bericht ingedrukt. Druk daarna op het vertaal icoon rechts bovenin.',
   chat_detail_no_text: 'Bericht bevat geen tekst',
   chat_detail_try_again: 'Opnieuw proberen',
   chat_detail_video: 'Video afspelen',

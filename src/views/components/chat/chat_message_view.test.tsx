@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import '../../../generated_models/chatroom/index';
 import { RChatTextMessage } from '../../../generated_models/chatroom/r_chat_text_message';
 import { DummyChatMessage } from '../../../models/chat/dummy_chat_message';
+import { PopupKeys } from '../../../navigation/scaffold_key';
 import { ChatInputField } from './chat_input_field';
 import { ChatMessageAttachment } from './chat_message_attachment';
 import { ChatMessageView, type ChatMessageViewProps } from './chat_message_view';
@@ -30,6 +31,18 @@ function show(props: Partial<ChatMessageViewProps> & Pick<ChatMessageViewProps, 
 }
 
 describe('a message bubble', () => {
+  it('holds the translation hint only when it is the message asked to, and lets go when it leaves', () => {
+    const onTranslateHintReady = vi.fn();
+    show({ message: text({ text: 'Tot morgen' }) });
+    expect(PopupKeys.translateChatPopupKey.current).toBeNull();
+    cleanup();
+    show({ message: text({ text: 'Tot morgen' }), onTranslateHintReady });
+    expect(onTranslateHintReady).toHaveBeenCalledTimes(1);
+    expect(PopupKeys.translateChatPopupKey.current).toHaveTextContent('Tot morgen');
+    cleanup();
+    expect(PopupKeys.translateChatPopupKey.current).toBeNull();
+  });
+
   it.each([
     [true, 'Je hebt dit bericht verwijderd'],
     [false, 'Dit bericht is verwijderd'],

@@ -1,4 +1,4 @@
-import { useRef, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import type { RAbstractChatMessage } from '../../../generated_models/chatroom/r_abstract_chat_message';
 import { RChatInteractiveMessage } from '../../../generated_models/chatroom/r_chat_interactive_message';
@@ -6,6 +6,7 @@ import { RChatStatusMessage } from '../../../generated_models/chatroom/r_chat_st
 import { RChatTextMessage } from '../../../generated_models/chatroom/r_chat_text_message';
 import { RChatUIElementMessage } from '../../../generated_models/chatroom/r_chat_ui_element_message';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { PopupKeys } from '../../../navigation/scaffold_key';
 import { DummyChatMessage } from '../../../models/chat/dummy_chat_message';
 import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_identity_primer_extension';
 import { argbToCss } from '../../../theme/argb_color';
@@ -38,6 +39,29 @@ export interface ChatMessageViewProps {
   onRetry: (message: DummyChatMessage) => void;
   /** The attachment of a text message, drawn by the caller's attachment views. */
   renderAttachment?: (message: RChatTextMessage) => ReactNode;
+  /**
+   * Given to the newest message of a room that offers translation: a text message then holds the
+   * translation hint's anchor and says once that it is drawn.
+   */
+  onTranslateHintReady?: () => void;
+}
+
+/** The text message that anchors the translation hint holds the key while it is drawn. */
+function useTranslateHintAnchor(onReady: (() => void) | undefined) {
+  const element = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const anchor = element.current;
+    if (!onReady || !anchor) return;
+    const key = PopupKeys.translateChatPopupKey;
+    key.current = anchor;
+    // The hint itself is shown once per installation, however often this runs.
+    onReady();
+    return () => {
+      // A newer message may hold the key by now.
+      if (key.current === anchor) key.current = null;
+    };
+  }, [onReady]);
+  return element;
 }
 
 const LONG_PRESS_MS = 500;
@@ -201,8 +225,10 @@ function ChatTextMessageView({
   onSelect,
   onRetry,
   renderAttachment,
+  onTranslateHintReady,
 }: ChatMessageViewProps & { message: RChatTextMessage }) {
   const { texts, locale } = useAppLocalizations();
+  const hintAnchor = useTranslateHintAnchor(onTranslateHintReady);
   const placeholder = message instanceof DummyChatMessage ? message : undefined;
   const press = usePress(
     () => {
@@ -223,6 +249,7 @@ function ChatTextMessageView({
     >
       {groupRoom && !own && <AuthorAvatar message={message} grouped={grouped} />}
       <div
+        ref={hintAnchor}
         className={`${styles.bubble} ${grouped ? styles.grouped : ''}`}
         role="button"
         tabIndex={0}

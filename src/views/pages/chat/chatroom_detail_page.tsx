@@ -34,6 +34,7 @@ import { ChatroomNoPermissionModal } from '../../components/chat/chatroom_no_per
 import { DialogText } from '../../components/dialogs/dialog_text';
 import { KespoDialog } from '../../components/modal/kespo_dialog';
 import { TranslateModal } from '../../components/translation/translate_modal';
+import { runTranslateChatHint } from './chat_translate_hint';
 import { useAttachmentDownload } from '../attachment/use_attachment_download';
 import type { ChatroomDetailNavigateListener } from './chatroom_detail_navigate_listener';
 import { ChatroomDetailView, type ChatroomDetailActions } from './chatroom_detail_view';
@@ -169,6 +170,7 @@ export function ChatroomDetailPage({
           })
           .catch((error: unknown) => SnackbarUtil.showFailedSnackbar(error));
       },
+      translateHintReady: () => void runTranslateChatHint(() => !presenter.isClosed),
       translate: (selected) => {
         const contents = ChatUtil.translationContents(selected);
         if (contents.length > 0) TranslateModal.showModal(contents);

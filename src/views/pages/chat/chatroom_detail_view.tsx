@@ -44,6 +44,8 @@ export interface ChatroomDetailActions {
   delete: (message: RAbstractChatMessage) => void;
   copy: (message: RAbstractChatMessage) => void;
   translate: (selected: readonly RAbstractChatMessage[]) => void;
+  /** The newest text message of a room that offers translation is drawn: its one-time hint may show. */
+  translateHintReady?: () => void;
   information: (message: RAbstractChatMessage) => void;
   onMessagesShown: () => void;
   openSettings: () => void;
@@ -159,13 +161,14 @@ function LoadedConversation(props: ChatroomDetailViewProps & { state: ChatroomDe
 
   // Stable builders: the list draws a row again only when they change, not on every keystroke.
   const { attachmentActions, select, retryMessage } = actions;
+  const translateHint = state.translationEnabled ? actions.translateHintReady : undefined;
   const renderAttachment = useCallback(
     (message: RChatTextMessage) => <ChatMessageAttachment message={message} actions={attachmentActions} />,
     [attachmentActions],
   );
   const me = state.me;
   const itemBuilder = useCallback(
-    (_index: number, row: InfinityListItem<RAbstractChatMessage>) => (
+    (index: number, row: InfinityListItem<RAbstractChatMessage>) => (
       <ChatMessageView
         message={row.item}
         own={isOwnMessage(row.item, me)}
@@ -180,9 +183,10 @@ function LoadedConversation(props: ChatroomDetailViewProps & { state: ChatroomDe
         onSelect={select}
         onRetry={retryMessage}
         renderAttachment={renderAttachment}
+        onTranslateHintReady={index === 0 ? translateHint : undefined}
       />
     ),
-    [me, group, selected, searchMessageId, select, retryMessage, renderAttachment],
+    [me, group, selected, searchMessageId, select, retryMessage, renderAttachment, translateHint],
   );
 
   const bar = (
