@@ -81,9 +81,7 @@ const SIZES: [string, BrowserContextOptions][] = [
   ['at 1280×800', { viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false }],
 ];
 
-// On phones an open room learns of new messages from pushes alone, which headless Chromium has no
-// service for: the exchange is walked where the room polls.
-for (const [where, options] of SIZES.slice(1)) {
+for (const [where, options] of SIZES) {
   test.describe(`two people write each other ${where}`, () => {
     // Two people log in one after the other; on a loaded machine that runs past the default 30 s.
     test.describe.configure({ timeout: 120_000 });

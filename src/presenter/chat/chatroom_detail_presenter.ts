@@ -44,8 +44,8 @@ export interface ChatroomDetailDependencies {
   /** Whether messages may be translated; a failed read offers no translation. */
   readonly translationEnabled: () => Promise<boolean>;
   /**
-   * Whether the room is polled for new messages: on a desktop browser, where no push reaches an
-   * open page. Phones and tablets get pushes; polling there raced a delete with the poll's merge.
+   * Whether the room is polled for new messages: in a browser, where no push reaches an open page,
+   * whatever the device.
    */
   readonly canPoll: boolean;
   /** The room was marked read on the server: the app's unread counts (the tab's badge) follow. */

@@ -157,6 +157,33 @@ describe('deleting a message', () => {
     await expect(deleting).rejects.toThrow('refused');
     expect(room.texts()).toEqual(['weg ermee']);
   });
+
+  it.each([
+    ['goes through', false, 'undefined'],
+    ['is refused', true, 'weg ermee, aangepast'],
+  ])(
+    'keeps it deleted through a merge while the delete runs, and when the delete %s shows the right one',
+    async (_case, refused, shown) => {
+      const room = setup([serverMessage(6, 'weg ermee')]);
+      await room.open();
+      const [message] = room.repository.getCurrentItems({ id: ROOM });
+      const answer = deferred<undefined>();
+      room.service.deleteChatMessage.mockReturnValueOnce(answer.promise);
+      const deleting = room.repository.deleteMessage(ROOM, message!);
+      // A merge meanwhile brings the server's version from before the delete.
+      room.service.getMessagesModifiedSince.mockResolvedValueOnce([serverMessage(6, 'weg ermee, aangepast')]);
+      await room.repository.getMessagesModifiedSince(ROOM);
+      expect((room.repository.getCurrentItems({ id: ROOM })[0] as RChatTextMessage).deleted).toBe(true);
+      if (refused) {
+        answer.reject(new Error('refused'));
+        await expect(deleting).rejects.toThrow('refused');
+      } else {
+        answer.resolve(undefined);
+        await deleting;
+      }
+      expect(room.texts()).toEqual([shown]);
+    },
+  );
 });
 
 describe('the first page of a room', () => {

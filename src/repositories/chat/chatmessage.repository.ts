@@ -61,6 +61,11 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
   }
 
   private readonly loadedRooms = new Set<number>();
+  /**
+   * Messages whose delete is on its way, by id, with the server's latest version of each: a merge
+   * meanwhile keeps them shown deleted, and a refusal puts back that latest version.
+   */
+  private readonly deleting = new Map<number, RAbstractChatMessage>();
 
   /** Remembers whether a room's latest first page came, so the room is marked read only over shown messages. */
   override async getItems(
@@ -165,13 +170,17 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
     const deleted = RChatTextMessage.fromJson({ ...message.toJson(), deleted: true, text: undefined });
     this.replaceItemAt(index, deleted, roomId);
     this.notifyListeners({ id: roomId });
+    this.deleting.set(id, message);
     try {
       await this.service().deleteChatMessage(roomId, id);
     } catch (error) {
+      const restored = this.deleting.get(id) ?? message;
       const at = this.indexOfExactly(roomId, deleted);
-      if (at !== -1) this.replaceItemAt(at, message, roomId);
+      if (at !== -1) this.replaceItemAt(at, restored, roomId);
       this.notifyListeners({ id: roomId });
       throw error;
+    } finally {
+      this.deleting.delete(id);
     }
     this.rooms().notifyRefreshListeners();
   }
@@ -195,7 +204,10 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
       const at = this.getCurrentItems({ id: roomId }).findIndex(
         (held) => !isPlaceholder(held) && id !== undefined && idOf(held) === id,
       );
-      if (at !== -1) this.replaceItemAt(at, message, roomId);
+      if (id !== undefined && this.deleting.has(id)) {
+        // Its delete is still on its way: it stays shown deleted; a refusal brings this version.
+        this.deleting.set(id, message);
+      } else if (at !== -1) this.replaceItemAt(at, message, roomId);
       else if (!fresh.some((known) => idOf(known) === id)) fresh.push(message);
     }
     // The answer's order is the server's; the list runs newest first whatever it was.

@@ -68,7 +68,7 @@ function attachChosen(presenter: ChatroomDetailPresenter, chosen: ChosenAttachme
   else if (chosen?.kind === 'photos') void presenter.addPhotos(chosen.photos);
 }
 
-/** Polling and sending with Enter are for desktop browsers only: a fine pointer that hovers. */
+/** Sending with Enter is for desktop browsers only: a fine pointer that hovers. */
 function desktopBrowser(): boolean {
   return (
     typeof window.matchMedia === 'function' && window.matchMedia('(hover: hover) and (pointer: fine)').matches
@@ -109,7 +109,8 @@ export function ChatroomDetailPage({
         translationEnabled: async () =>
           (await container.get(AccountRepository).getAccountSettings()).translationPreference.enabled ===
           'ENABLED',
-        canPoll: desktopBrowser(),
+        // No push reaches an open page in a browser, on a phone neither: the room asks itself.
+        canPoll: true,
         onRead: () => AppScope.current?.unread.refreshAll(),
         uploads: container.get(AttachmentUploadRepository),
         shared: container.isRegistered(ThumbnailRepository) ? container.get(ThumbnailRepository) : undefined,
