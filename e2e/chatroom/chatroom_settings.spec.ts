@@ -44,7 +44,9 @@ test.describe('the room settings', () => {
     await confirm.getByRole('button', { name: 'Toevoegen' }).click();
     await expect(page.getByRole('alert')).toBeVisible();
     await expect(confirm.getByText('Aantal deelnemers (1)')).toBeVisible();
-    // On a phone the snackbar lies over the button until it goes, as the user sees.
+    // On a phone the snackbar lies over the button until it goes, as the user sees. A pointer
+    // left resting on it would hold it (the page below redraws as its room is asked again).
+    await page.mouse.move(0, 0);
     await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 15_000 });
     await confirm.getByRole('button', { name: 'Toevoegen' }).click();
     await expect(confirm).toHaveCount(0);

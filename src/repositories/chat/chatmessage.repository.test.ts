@@ -158,6 +158,21 @@ describe('deleting a message', () => {
     expect(room.texts()).toEqual(['weg ermee']);
   });
 
+  it('deletes a message chosen before a merge brought a changed copy of it, and keeps unchanged ones as they are', async () => {
+    const room = setup([serverMessage(6, 'weg ermee'), serverMessage(5, 'blijft')]);
+    await room.open();
+    const [chosen, kept] = room.repository.getCurrentItems({ id: ROOM });
+    room.service.getMessagesModifiedSince.mockResolvedValueOnce([
+      serverMessage(6, 'weg ermee', { allRead: true }),
+      serverMessage(5, 'blijft'),
+    ]);
+    await room.repository.getMessagesModifiedSince(ROOM);
+    expect(room.repository.getCurrentItems({ id: ROOM })[1]).toBe(kept);
+    await room.repository.deleteMessage(ROOM, chosen!);
+    expect(room.service.deleteChatMessage).toHaveBeenCalledWith(ROOM, 6);
+    expect((room.repository.getCurrentItems({ id: ROOM })[0] as RChatTextMessage).deleted).toBe(true);
+  });
+
   it.each([
     ['goes through', false, 'undefined'],
     ['is refused', true, 'weg ermee, aangepast'],

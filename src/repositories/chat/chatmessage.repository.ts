@@ -166,17 +166,20 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
       return;
     }
     const id = idOf(message);
-    if (index === -1 || id === undefined || !(message instanceof RChatTextMessage)) return;
+    // A merge may have put the server's copy of the message in the list since it was chosen.
+    const at = index !== -1 ? index : this.indexOfServerMessage(roomId, id);
+    if (at === -1 || id === undefined || !(message instanceof RChatTextMessage)) return;
+    const shown = this.getCurrentItems({ id: roomId })[at]!;
     const deleted = RChatTextMessage.fromJson({ ...message.toJson(), deleted: true, text: undefined });
-    this.replaceItemAt(index, deleted, roomId);
+    this.replaceItemAt(at, deleted, roomId);
     this.notifyListeners({ id: roomId });
-    this.deleting.set(id, message);
+    this.deleting.set(id, shown);
     try {
       await this.service().deleteChatMessage(roomId, id);
     } catch (error) {
-      const restored = this.deleting.get(id) ?? message;
-      const at = this.indexOfExactly(roomId, deleted);
-      if (at !== -1) this.replaceItemAt(at, restored, roomId);
+      const restored = this.deleting.get(id) ?? shown;
+      const still = this.indexOfExactly(roomId, deleted);
+      if (still !== -1) this.replaceItemAt(still, restored, roomId);
       this.notifyListeners({ id: roomId });
       throw error;
     } finally {
@@ -207,8 +210,12 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
       if (id !== undefined && this.deleting.has(id)) {
         // Its delete is still on its way: it stays shown deleted; a refusal brings this version.
         this.deleting.set(id, message);
-      } else if (at !== -1) this.replaceItemAt(at, message, roomId);
-      else if (!fresh.some((known) => idOf(known) === id)) fresh.push(message);
+      } else if (at !== -1) {
+        // An unchanged message keeps its object, so what is chosen or drawn of it stays so.
+        const current = this.getCurrentItems({ id: roomId })[at]!;
+        if (JSON.stringify(current.toJson()) !== JSON.stringify(message.toJson()))
+          this.replaceItemAt(at, message, roomId);
+      } else if (!fresh.some((known) => idOf(known) === id)) fresh.push(message);
     }
     // The answer's order is the server's; the list runs newest first whatever it was.
     fresh.sort((a, b) => (a.createdAt?.getTime() ?? 0) - (b.createdAt?.getTime() ?? 0));
@@ -221,6 +228,13 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
 
   readStatus(roomId: number, messageId: number): Promise<RChatMessageReadStatus> {
     return this.service().getReadStatus(roomId, messageId);
+  }
+
+  private indexOfServerMessage(roomId: number, id: number | undefined): number {
+    if (id === undefined) return -1;
+    return this.getCurrentItems({ id: roomId }).findIndex(
+      (held) => !isPlaceholder(held) && idOf(held) === id,
+    );
   }
 
   private indexOfExactly(roomId: number, message: RAbstractChatMessage): number {
