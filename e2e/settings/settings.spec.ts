@@ -207,6 +207,7 @@ test('a school admin turns the school-wide group off and on again and renames it
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
   await schoolwide.getByRole('button', { name: /^Groepsnaam wijzigen/ }).click();
   const rename = page.getByRole('dialog', { name: 'Titel wijzigen' });
+  await expect(rename.getByText('Laatste wijziging door: Marieke de Vries')).toBeInViewport();
   await rename.getByRole('textbox').fill('   ');
   await expect(rename.getByRole('button', { name: 'Opslaan' })).toBeDisabled();
   await rename.getByRole('textbox').fill('Iedereen van De Regenboog');

@@ -15,6 +15,7 @@ import { KespoTextField } from '../../components/text_field/kespo_text_field';
 import { SettingSchoolwideView } from './setting_schoolwide_view';
 import type { SettingSchoolwideAliasNavigateListener } from './settings_navigate_listeners';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
+import { usePopGuard } from '../../../navigation/pop_guard';
 import { UriUtil } from '../../../utils/uri_util';
 import { websiteForwardUrl } from '../update/website_links';
 import styles from './settings.module.css';
@@ -28,17 +29,21 @@ function confirmTurnOff(): Promise<boolean | undefined> {
   });
 }
 
-function askName(current: string): Promise<string | undefined> {
+/** `lastEdited` is the line naming who changed the setting last, when the setting names someone. */
+function askName(current: string, lastEdited: string | undefined): Promise<string | undefined> {
   const texts = L10nUtil.getL10n();
   return KespoDialog.showModal<string>(
     (controller) => (
-      <KespoTextField
-        initialValue={current}
-        hintText={texts.settings_schoolwide_title_hint}
-        ariaLabel={texts.settings_schoolwide_title_hint}
-        showCounter={false}
-        onChanged={controller.update}
-      />
+      <>
+        <KespoTextField
+          initialValue={current}
+          hintText={texts.settings_schoolwide_title_hint}
+          ariaLabel={texts.settings_schoolwide_title_hint}
+          showCounter={false}
+          onChanged={controller.update}
+        />
+        {lastEdited && <p className={styles.dialogLastEdited}>{lastEdited}</p>}
+      </>
     ),
     {
       title: texts.settings_schoolwide_rename_title,
@@ -51,7 +56,7 @@ function askName(current: string): Promise<string | undefined> {
 
 /** The school-wide group: on or off for the whole school, and its name. */
 export function SettingSchoolwidePage() {
-  const { texts } = useAppLocalizations();
+  const { texts, format } = useAppLocalizations();
   const [state, presenter] = usePresenter(() => {
     const groups = container.get(GroupRepository);
     const created = new SettingSchoolwidePresenter({
@@ -69,6 +74,14 @@ export function SettingSchoolwidePage() {
   }, []);
   usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
   const navigation = () => kespoNavigator<SettingSchoolwideAliasNavigateListener>();
+  // Switched off, the group has left the pages this one may have been reached through: back leaves
+  // them all rather than return to one of them.
+  usePopGuard(() => {
+    const current = presenter.getState();
+    if (current.kind !== 'loaded' || current.schoolwideSetting.enabled) return true;
+    navigation().popUntilDetail();
+    return false;
+  });
 
   return (
     <main className={styles.page} data-testid="setting-schoolwide-page">
@@ -100,7 +113,12 @@ export function SettingSchoolwidePage() {
                 if (url) UriUtil.openUrl(url, '_blank');
               },
               onRename: () =>
-                void askName(state.groupName).then((name) => {
+                void askName(
+                  state.groupName,
+                  state.schoolwideSetting.lastEditedBy
+                    ? format('settings_common_last_edited_by', { name: state.schoolwideSetting.lastEditedBy })
+                    : undefined,
+                ).then((name) => {
                   if (name !== undefined) void presenter.updateGroupName(name);
                 }),
             }}

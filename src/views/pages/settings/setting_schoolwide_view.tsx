@@ -32,7 +32,7 @@ export function SettingSchoolwideView({
         onChanged={() => actions.onSwitch(enabled)}
       />
       {lastEditedBy && (
-        <p className={styles.header} style={{ fontWeight: 400, fontSize: 12 }}>
+        <p className={`${styles.header} ${styles.lastEdited}`}>
           {format('settings_common_last_edited_by', { name: lastEditedBy })}
         </p>
       )}

@@ -43,6 +43,8 @@ export interface SettingSchoolwideAliasNavigateListener extends NavigationInterf
     options?: { selectable?: boolean; selectedAlias?: RSchoolCommunicationAlias },
   ): void;
   onSchoolwideEditAliasPressed(options: { alias?: RSchoolCommunicationAlias }): void;
+  /** Back to the detail pane's empty page (tablet) or the tab's first page (phone). */
+  popUntilDetail(): void;
   onAvatarCropPressed(
     photo: PlatformFileAttachment,
     onConfirm: (square: PlatformFileAttachment) => void,
