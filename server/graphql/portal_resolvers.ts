@@ -19,7 +19,6 @@ import type {
 import type { SimGuardian } from '../fixtures/school.fixture';
 import type { SimUser } from '../fixtures/users.fixture';
 import type { SimState } from '../sim_state';
-import { portalNow } from './portal_clock';
 
 export interface PortalContext {
   state: SimState;
@@ -202,7 +201,7 @@ function createRecord(
     childExternalId,
     guardianId: guardian.id,
     organisationId: user.organisationId,
-    createdAt: new Date(portalNow()).toISOString(),
+    createdAt: context.state.clock.iso(),
     createdBy: user.email,
     status: 'NEW',
     category,

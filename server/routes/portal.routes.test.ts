@@ -93,6 +93,26 @@ describe('the portal API', () => {
     expect((await token(app, form)).status).toBe(400);
   });
 
+  it('keeps a portal token alive by the session clock and dates a new request by it', async () => {
+    const { app, state } = createSimulator();
+    state.clock.set(Date.parse('2031-03-02T09:00:00Z'), { frozen: true });
+    const portal = await portalToken(app);
+    const modules = { query: '{ allowedModulesPerChild { childId } }' };
+    const created = await query(app, portal.access_token, {
+      query: 'mutation c($input: InputMutationRecord!) { createGuardianMutation(mutation: $input) }',
+      variables: {
+        input: { mutations: [{ method: 'UPDATE', brunevaldID: '0', key: 'GUARDIAN_NICKNAME', newValue: 'Eef' }] },
+      },
+    });
+    expect(created.json).toEqual({ data: { createGuardianMutation: true } });
+    expect(portalTables(state).mutations.at(-1)!.createdAt).toBe('2031-03-02T09:00:00.000Z');
+
+    state.clock.advance(portal.expires_in * 1000 - 1000);
+    expect((await query(app, portal.access_token, modules)).status).toBe(200);
+    state.clock.advance(2000);
+    expect((await query(app, portal.access_token, modules)).status).toBe(401);
+  });
+
   it('moves a change request only along its transitions', async () => {
     const { app, state } = createSimulator();
     const portal = await portalToken(app);

@@ -7,16 +7,16 @@ import { EXCHANGE_AUDIENCES } from '../fixtures/auth.fixture';
 import type { SimPortalTables } from '../fixtures/portal.fixture';
 import { authTables, randomToken } from '../sim_auth';
 import type { SimState } from '../sim_state';
-import { portalNow } from '../graphql/portal_clock';
 
 export function portalTables(state: SimState): SimPortalTables {
   return state.collection('portal');
 }
 
-function issuePortalTokens(tables: SimPortalTables, userId: number, clientId: string) {
+function issuePortalTokens(state: SimState, userId: number, clientId: string) {
+  const tables = portalTables(state);
   const accessToken = randomToken();
   const refreshToken = randomToken();
-  const expiresAt = portalNow() + tables.accessTokenLifetime * 1000;
+  const expiresAt = state.clock.ms() + tables.accessTokenLifetime * 1000;
   tables.accessTokens.set(accessToken, { userId, expiresAt, clientId });
   tables.refreshTokens.set(refreshToken, { userId, expiresAt, clientId, used: false });
   return {
@@ -34,7 +34,7 @@ export function jwtBearerGrant(state: SimState, form: Record<string, string>) {
   const assertion = form['assertion'] ?? '';
   const record = exchanged.get(assertion);
   const clientId = form['client_id'] ?? '';
-  if (!record || record.expiresAt <= portalNow()) return 'invalid_grant';
+  if (!record || record.expiresAt <= state.clock.ms()) return 'invalid_grant';
   // The audience the token was exchanged for must be the portal client that presents it.
   if (!(EXCHANGE_AUDIENCES.portals as readonly string[]).includes(clientId) || record.audience !== clientId) {
     return 'invalid_grant';
@@ -42,7 +42,7 @@ export function jwtBearerGrant(state: SimState, form: Record<string, string>) {
   exchanged.delete(assertion);
   const tables = portalTables(state);
   tables.jwtBearerCount += 1;
-  return issuePortalTokens(tables, record.userId, clientId);
+  return issuePortalTokens(state, record.userId, clientId);
 }
 
 /** A portal refresh token rotated, the OAuth error, or nothing when the token is no portal token. */
@@ -53,13 +53,13 @@ export function refreshPortalToken(state: SimState, form: Record<string, string>
   if (record.used || record.clientId !== form['client_id']) return 'invalid_grant';
   record.used = true;
   tables.refreshCount += 1;
-  return issuePortalTokens(tables, record.userId, record.clientId);
+  return issuePortalTokens(state, record.userId, record.clientId);
 }
 
 /** The user of a live portal access token in an "authorization: Bearer" header. */
 export function portalUserId(state: SimState, header: string | undefined): number | undefined {
   const match = /^Bearer (\S+)$/.exec(header ?? '');
   const record = match ? portalTables(state).accessTokens.get(match[1]!) : undefined;
-  if (!record || record.expiresAt <= portalNow()) return undefined;
+  if (!record || record.expiresAt <= state.clock.ms()) return undefined;
   return record.userId;
 }

@@ -14,6 +14,7 @@ import { chatroomDestinationPages } from '../views/pages/chatroom/chatroom_desti
 import { groupDestinationPages } from '../views/pages/group/group_destination_pages';
 import { mediaDestinationPages } from '../views/pages/media/media_destination_pages';
 import { onboardingDestinationPages } from '../views/pages/onboarding/onboarding_destination_pages';
+import { portalDestinationPages } from '../views/pages/portal/portal_destination_pages';
 import { searchDestinationPages } from '../views/pages/search/search_destination_pages';
 import { seasonalDestinationPages } from '../views/pages/seasonal/seasonal_destination_pages';
 import { settingsDestinationPages } from '../views/pages/settings/settings_destination_pages';
@@ -40,4 +41,5 @@ export const featureDestinationPages: DestinationPages = {
   ...seasonalDestinationPages,
   ...calendarEditorDestinationPages,
   ...calendarSyncDestinationPages,
+  ...portalDestinationPages,
 };

@@ -6,7 +6,7 @@ import {
   UnreadLookupToken,
 } from '../../navigation/dependencies/shell_collaborators';
 import { StandInBiometricCapability } from '../../navigation/dependencies/stand_in_biometric_capability';
-import { StandInPortalLookup } from '../../navigation/dependencies/stand_in_portal_lookup';
+import { PortalRepositoryLookup } from '../../navigation/dependencies/portal_repository_lookup';
 import { UnreadRepositoryLookup } from '../../navigation/dependencies/unread_repository_lookup';
 import { AccountReadMarkerToken } from '../../presenter/account/account_read_marker';
 import { NotificationRepository } from '../../repositories/notification/notification.repository';
@@ -40,5 +40,6 @@ export function registerFeatures(container: ServiceContainer): void {
   // Marking a role read tells the back end and clears its stored badge.
   container.registerLazySingleton(AccountReadMarkerToken, () => unread);
   // Portal data layer.
-  container.registerLazySingleton(PortalLookupToken, () => new StandInPortalLookup());
+  const portal = deferredService(container, DataLayerTypes.portalRepository);
+  container.registerLazySingleton(PortalLookupToken, () => new PortalRepositoryLookup(portal));
 }

@@ -1,7 +1,7 @@
 import type { PortalLookup } from './shell_collaborators';
 import type { ChildModuleAccess } from './signed_in_account';
 
-/** Until the portal data layer lands: the portal is closed and no module is granted. */
+/** An in-memory portal lookup for tests: closed and granting nothing unless set. */
 export class StandInPortalLookup implements PortalLookup {
   constructor(
     private enabled = false,

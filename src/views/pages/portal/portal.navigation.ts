@@ -9,6 +9,7 @@ import type { NavigatorStack } from '../../../navigation/navigator_stack';
 import { PageLayout, ReplacementStrategy } from '../../../navigation/page_layout';
 import { choosePortalModule } from '../../../navigation/portal_module.chooser';
 import { TransitionNavigation } from '../../../navigation/transition_navigation';
+import type { PortalEditRequest } from './portal_edit_request';
 
 /** The portal of the children's data, behind the PIN: its tabs on a phone, its menu on a tablet. */
 export class PortalNavigation extends FeatureNavigation implements PortalMenuNavigateListener {
@@ -48,6 +49,19 @@ export class PortalNavigation extends FeatureNavigation implements PortalMenuNav
     const page = this.core.pages.portalDetail?.({ module: chosen, isDualPane: this.core.isDualPane });
     if (page === undefined) return;
     this.core.navigateToPage(page, { dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot });
+  }
+
+  /** Whether the editor behind a card's "Bewerken" is there to open. */
+  hasPortalEditor(editor: PortalEditRequest['editor']): boolean {
+    void editor;
+    return this.core.pages.portalEditor !== undefined;
+  }
+
+  /** Opens an editor over the module page; the callback learns whether a change request was sent. */
+  onPortalEditPressed(request: PortalEditRequest, callback: (sent: boolean) => void): void {
+    const page = this.core.pages.portalEditor?.({ request });
+    if (page === undefined) return;
+    this.core.navigateToPage(page, { callback: (_context, result) => callback(result === true) });
   }
 
   /** What the portal holds, once: a dialog over both panes, a page over the master area on a phone. */

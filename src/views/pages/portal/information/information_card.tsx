@@ -1,0 +1,194 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { KespoIcon } from '../../../../enums/kespo_icon';
+import { InformationController } from '../../../../presenter/portal/information_controller';
+import { NumberUtil } from '../../../../utils/number_util';
+import { SvgIcon } from '../../../components/icon/svg_icon';
+import { DEFAULT_SKELETON, PortalSkeletonType, type PortalSkeletonConfig } from './portal_skeleton_config';
+import styles from './information.module.css';
+
+const DEBOUNCE_MS = 100;
+
+export interface InformationCardLayoutProps {
+  title: ReactNode;
+  headerTrailing?: ReactNode;
+  children?: ReactNode;
+  headerColor?: string;
+  borderColor?: string;
+  titleColor?: string;
+}
+
+/** A white card with a grey header: the frame of every portal card. */
+export function InformationCardLayout({
+  title,
+  headerTrailing,
+  children,
+  headerColor,
+  borderColor,
+  titleColor,
+}: InformationCardLayoutProps) {
+  const style = {
+    '--information-header': headerColor,
+    '--information-border': borderColor,
+  } as CSSProperties;
+  return (
+    <section className={styles.card} style={style} aria-label={typeof title === 'string' ? title : undefined}>
+      <div className={styles.header}>
+        <h2 className={styles.headerTitle} style={titleColor ? { color: titleColor } : undefined}>
+          {title}
+        </h2>
+        {headerTrailing}
+      </div>
+      {children}
+    </section>
+  );
+}
+
+export interface InformationDefaultCardProps {
+  title: ReactNode;
+  footer?: ReactNode;
+  dividerAboveFooter?: boolean;
+  emptyIcon?: KespoIcon;
+  emptyText?: string;
+  /**
+   * With this callback the rows are editable: each edit lands in the card's controller, and the
+   * callback runs once the edits have paused for a moment.
+   */
+  onChanged?: (controller: InformationController) => void;
+  /** The rows; they get the card's controller only when the card is editable. */
+  items: (controller: InformationController | undefined) => ReactNode[];
+  gapBelowHeader?: number;
+  loading?: boolean;
+  skeleton?: PortalSkeletonConfig;
+  dividers?: boolean;
+  headerColor?: string;
+  headerTrailing?: ReactNode;
+  borderColor?: string;
+  titleColor?: string;
+}
+
+/** A card of rows, with its skeleton while loading and its empty text when it has none. */
+export function InformationDefaultCard(props: InformationDefaultCardProps) {
+  const { onChanged } = props;
+  const [controller] = useState(() => new InformationController());
+  const changed = useRef(onChanged);
+  useEffect(() => {
+    changed.current = onChanged;
+  }, [onChanged]);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const remove = controller.addListener(() => {
+      if (changed.current === undefined) return;
+      clearTimeout(timer);
+      timer = setTimeout(() => changed.current?.(controller), DEBOUNCE_MS);
+    });
+    return () => {
+      clearTimeout(timer);
+      remove();
+    };
+  }, [controller]);
+
+  const content = () => {
+    if (props.loading) return <InformationCardSkeleton config={props.skeleton ?? DEFAULT_SKELETON} />;
+    const items = props.items(onChanged ? controller : undefined);
+    if (items.length === 0 && props.emptyText !== undefined) {
+      return (
+        <div className={styles.empty}>
+          {props.emptyIcon && <SvgIcon icon={props.emptyIcon} size={40} color="#A6A6A6" decorative />}
+          <span>{props.emptyText}</span>
+        </div>
+      );
+    }
+    return items.map((item, index) => (
+      <div key={index}>
+        {props.dividers && index > 0 && <hr className={styles.divider} />}
+        {item}
+      </div>
+    ));
+  };
+
+  return (
+    <InformationCardLayout
+      title={props.title}
+      headerTrailing={props.headerTrailing}
+      headerColor={props.headerColor}
+      borderColor={props.borderColor}
+      titleColor={props.titleColor}
+    >
+      <hr className={styles.divider} />
+      <div style={{ height: props.gapBelowHeader ?? 0 }} />
+      <div aria-busy={props.loading ? true : undefined}>{content()}</div>
+      {props.footer !== undefined && (
+        <>
+          {props.dividerAboveFooter && <hr className={styles.divider} />}
+          {props.footer}
+        </>
+      )}
+    </InformationCardLayout>
+  );
+}
+
+export interface InformationListCardProps {
+  title: string;
+  footer?: ReactNode;
+  emptyIcon?: KespoIcon;
+  emptyText?: string;
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  loading?: boolean;
+  skeleton?: PortalSkeletonConfig;
+}
+
+/** A card of one row per entry of a list. */
+export function InformationListCard(props: InformationListCardProps) {
+  return (
+    <InformationDefaultCard
+      title={props.title}
+      footer={props.footer}
+      dividerAboveFooter
+      emptyIcon={props.emptyIcon}
+      emptyText={props.emptyText}
+      loading={props.loading}
+      skeleton={props.skeleton}
+      gapBelowHeader={0}
+      items={() => Array.from({ length: props.itemCount }, (_, index) => props.itemBuilder(index))}
+    />
+  );
+}
+
+function Bar({ height, maximum }: { height: number; maximum: number }) {
+  // Drawn once: a bar that changes width at each render would flicker.
+  const [width] = useState(() => NumberUtil.getRandomDouble(maximum));
+  return <div className={styles.bar} style={{ height, width }} />;
+}
+
+/** The loading rows of a card. */
+export function InformationCardSkeleton({ config }: { config: PortalSkeletonConfig }) {
+  return (
+    <div aria-hidden="true" data-testid="information-card-skeleton">
+      {Array.from({ length: config.count }, (_, index) => {
+        switch (config.type) {
+          case PortalSkeletonType.Default:
+            return (
+              <div key={index} className={styles.skeletonRow}>
+                <Bar height={16} maximum={100} />
+              </div>
+            );
+          case PortalSkeletonType.DefaultWithSubtitle:
+            return (
+              <div key={index} className={styles.skeletonRow}>
+                <Bar height={10} maximum={100} />
+                <Bar height={16} maximum={220} />
+              </div>
+            );
+          case PortalSkeletonType.Avatar:
+            return (
+              <div key={index} className={styles.skeletonRowAvatar}>
+                <div className={styles.avatarSquare} />
+                <Bar height={16} maximum={100} />
+              </div>
+            );
+        }
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,201 @@
+import { useState, type ReactNode } from 'react';
+import { KespoIcon } from '../../../../enums/kespo_icon';
+import type { Method, MutationKey } from '../../../../generated_graphql/graphql_models';
+import { useAppLocalizations } from '../../../../l10n/app_localizations';
+import {
+  handleValueUpdate,
+  type InformationController,
+} from '../../../../presenter/portal/information_controller';
+import { formatPattern } from '../../../../utils/date_format_util';
+import { SvgIcon } from '../../../components/icon/svg_icon';
+import { Avatar, AvatarSize } from '../../../components/media/avatar';
+import { KespoTextField } from '../../../components/text_field/kespo_text_field';
+import { KespoTooltip } from '../../../components/tooltip/kespo_tooltip';
+import styles from './information.module.css';
+
+/** What every row shares: its label and, when it is editable, the controller and the field it edits. */
+export interface InformationItemProps {
+  title: string;
+  controller?: InformationController;
+  mutationKey?: MutationKey;
+  required?: boolean;
+}
+
+function Title({ title, required, alone }: { title: string; required?: boolean; alone?: boolean }) {
+  return (
+    <span className={alone ? styles.labelAlone : styles.label}>
+      {title}
+      {required && <span className={styles.required}> *</span>}
+    </span>
+  );
+}
+
+/** A label above its value; the label alone when there is no value. */
+function LabelledValue({
+  title,
+  required,
+  value,
+  error,
+}: {
+  title: string;
+  required?: boolean;
+  value: ReactNode;
+  error?: boolean;
+}) {
+  const empty = value === undefined || value === null || value === '';
+  return (
+    <div className={`${styles.row} ${error ? styles.error : ''}`}>
+      <div className={styles.rowTexts}>
+        <Title title={title} required={required} alone={empty} />
+        {!empty && <span className={styles.value}>{value}</span>}
+      </div>
+    </div>
+  );
+}
+
+export interface InformationTextItemProps extends InformationItemProps {
+  value?: string;
+  onChanged?: (text: string) => void;
+  maxLength?: number;
+  multiLine?: boolean;
+  error?: boolean;
+}
+
+/** A text field: read-only a label and its value; with a controller a text field that records each edit. */
+export function InformationTextItem(props: InformationTextItemProps) {
+  const { controller, mutationKey, value, onChanged } = props;
+  // The value the row started with: a later rebuild with another value changes neither.
+  const [initialValue] = useState(value);
+  if (controller === undefined) {
+    return <LabelledValue title={props.title} required={props.required} value={value} error={props.error} />;
+  }
+  const label = props.required ? `${props.title} *` : props.title;
+  return (
+    <div className={`${styles.row} ${props.error ? styles.error : ''}`}>
+      <KespoTextField
+        initialValue={initialValue ?? ''}
+        label={label}
+        hintText={props.title}
+        maxLength={props.maxLength}
+        showCounter={props.maxLength !== undefined}
+        counterOnFocusOnly
+        enterKeyHint="next"
+        onChanged={(text) => {
+          handleValueUpdate(controller, mutationKey, initialValue, text);
+          onChanged?.(text);
+        }}
+      />
+    </div>
+  );
+}
+
+/** A label above one line per text; read-only. */
+export function InformationMultiTextItem({ title, lines }: { title: string; lines: readonly string[] }) {
+  return <LabelledValue title={title} value={lines.length === 0 ? undefined : lines.join('\n')} />;
+}
+
+/** A date, in the locale's short form. */
+export function InformationDateTimeItem({ title, value }: InformationItemProps & { value?: Date }) {
+  return (
+    <LabelledValue title={title} value={value === undefined ? undefined : formatPattern(value, 'yMd')} />
+  );
+}
+
+export interface InformationPill {
+  readonly text: string;
+  readonly method: Method;
+}
+
+/** Chips that wrap; an added one green, a removed one struck through. */
+export function InformationPillItem({
+  title,
+  pills,
+  showTitle,
+}: {
+  title: string;
+  pills: readonly InformationPill[];
+  showTitle: boolean;
+}) {
+  const pillClass = (method: Method) =>
+    method === 'CREATE'
+      ? `${styles.pill} ${styles.pillCreate}`
+      : method === 'DELETE'
+        ? `${styles.pill} ${styles.pillDelete}`
+        : styles.pill;
+  return (
+    <div className={styles.row}>
+      <div className={styles.rowTexts}>
+        {showTitle && <Title title={title} />}
+        <ul className={styles.pills} aria-label={title} style={{ margin: 0, padding: 0, listStyle: 'none' }}>
+          {pills.map((pill, index) => (
+            <li key={index} className={pillClass(pill.method)}>
+              {pill.method === 'DELETE' ? <del>{pill.text}</del> : pill.text}
+            </li>
+          ))}
+        </ul>
+      </div>
+    </div>
+  );
+}
+
+/** A person: avatar and name. */
+export function InformationIdentityItem({ title, avatarUrl }: { title: string; avatarUrl?: string }) {
+  return (
+    <div className={styles.row}>
+      <Avatar name={title} avatarUrl={avatarUrl} size={AvatarSize.M} />
+      <span className={styles.value} style={{ fontWeight: 500 }}>
+        {title}
+      </span>
+    </div>
+  );
+}
+
+/** A row that opens something. */
+export function InformationListItem({ title, onTap }: { title: string; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.button} onClick={onTap}>
+      <span style={{ flex: 1 }}>{title}</span>
+      <SvgIcon icon={KespoIcon.ArrowForwardIos} size={16} color="#737373" decorative />
+    </button>
+  );
+}
+
+/** An action in the accent colour, such as a card's "Bewerken" footer. */
+export function InformationActionItem({
+  label,
+  onTap,
+  leadingIcon,
+  trailingIcon,
+  color,
+}: {
+  label: ReactNode;
+  onTap: () => void;
+  leadingIcon?: KespoIcon;
+  trailingIcon?: KespoIcon;
+  color?: string;
+}) {
+  return (
+    <button type="button" className={styles.action} style={color ? { color } : undefined} onClick={onTap}>
+      {leadingIcon && <SvgIcon icon={leadingIcon} size={20} color="currentColor" decorative />}
+      <span>{label}</span>
+      {trailingIcon && <SvgIcon icon={trailingIcon} size={20} color="currentColor" decorative />}
+    </button>
+  );
+}
+
+/** An underlined question whose answer shows as a tooltip. */
+export function InformationTooltipItem({ label, tooltip }: { label: string; tooltip: string }) {
+  return (
+    <div className={styles.tooltipRow} style={{ height: 40 }}>
+      <KespoTooltip message={tooltip}>
+        <span className={styles.tooltipLabel}>{label}</span>
+      </KespoTooltip>
+    </div>
+  );
+}
+
+/** "Ja" or "Nee" for a yes-no value; nothing for none. */
+export function useYesNo(): (value: boolean | undefined) => string | undefined {
+  const { texts } = useAppLocalizations();
+  return (value) => (value === undefined ? undefined : value ? texts.portal_yes : texts.portal_no);
+}

@@ -1,0 +1,19 @@
+import { lazyDestinationPage } from '../../../navigation/lazy_destination_page';
+import type { DestinationPages } from '../../../navigation/destination_pages';
+
+const PortalTabsPage = lazyDestinationPage(async () => (await import('./portal_tabs_page')).PortalTabsPage);
+const PortalMenuPage = lazyDestinationPage(async () => (await import('./portal_menu_page')).PortalMenuPage);
+const PortalModulePage = lazyDestinationPage(
+  async () => (await import('./portal_module_pages')).PortalModulePage,
+);
+const PortalOnboardingWizard = lazyDestinationPage(
+  async () => (await import('./portal_onboarding_wizard')).PortalOnboardingWizard,
+);
+
+/** The portal: its tabs on a phone, its menu and module pages on a tablet, its introduction. */
+export const portalDestinationPages: DestinationPages = {
+  portalTabs: (args) => <PortalTabsPage {...args} />,
+  portalMenu: (args) => <PortalMenuPage {...args} />,
+  portalDetail: (args) => <PortalModulePage {...args} />,
+  portalOnboarding: () => <PortalOnboardingWizard />,
+};
