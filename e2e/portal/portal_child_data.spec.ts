@@ -30,9 +30,9 @@ test.describe('on a phone', () => {
     }
     await expectChildData(page);
     await expect(page.locator('html')).toHaveAttribute('data-secure-mode', 'on');
+    await page.screenshot({ path: test.info().outputPath('phone-child-data.png') });
     expect(await seriousAxeViolations(page)).toEqual([]);
 
-    await page.screenshot({ path: test.info().outputPath('phone-child-data.png'), fullPage: false });
     await page.getByRole('navigation', { name: 'Hoofdmenu' }).getByRole('button', { name: /Home/ }).click();
     await expect(page.getByTestId('portal-tabs-page')).toBeHidden();
     await expect(page.locator('html')).not.toHaveAttribute('data-secure-mode', 'on');
@@ -49,7 +49,7 @@ test.describe('at 1280 by 800', () => {
     await expect(menu.getByRole('button', { name: /Kindgegevens/ })).toHaveAttribute('aria-current', 'page');
     await expectChildData(page);
     await expect(page.locator('html')).toHaveAttribute('data-secure-mode', 'on');
-    expect(await seriousAxeViolations(page)).toEqual([]);
     await page.screenshot({ path: test.info().outputPath('tablet-child-data.png') });
+    expect(await seriousAxeViolations(page)).toEqual([]);
   });
 });

@@ -11,21 +11,12 @@ export async function typePin(page: Page, pin: string): Promise<void> {
 
 export const portalTab = (page: Page) => tabBar(page).getByRole('button', { name: /Portaal/ });
 
-/** The portal highlight that the frame shows once to a guardian, pointing at the Portal tab. */
-export async function dismissPortalHighlight(page: Page): Promise<void> {
-  const highlight = page.getByText('🎁 Ontdek jouw nieuwe Portaal!');
-  await expect(highlight).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(highlight).toBeHidden();
-}
-
 /**
  * Eva's first way into the portal without its introduction: she closes the wizard the first tap
  * opens, taps the tab again and sets the PIN the portal demands.
  */
 export async function enterPortalFirstTime(page: Page): Promise<void> {
   await logInAs(page, 'eva', 'jansen');
-  await dismissPortalHighlight(page);
   await portalTab(page).click();
   const wizard = page.getByTestId('portal-onboarding-wizard');
   await expect(wizard.getByText('Belangrijke informatie bij de hand')).toBeVisible();

@@ -101,7 +101,9 @@ describe('the portal API', () => {
     const created = await query(app, portal.access_token, {
       query: 'mutation c($input: InputMutationRecord!) { createGuardianMutation(mutation: $input) }',
       variables: {
-        input: { mutations: [{ method: 'UPDATE', brunevaldID: '0', key: 'GUARDIAN_NICKNAME', newValue: 'Eef' }] },
+        input: {
+          mutations: [{ method: 'UPDATE', brunevaldID: '0', key: 'GUARDIAN_NICKNAME', newValue: 'Eef' }],
+        },
       },
     });
     expect(created.json).toEqual({ data: { createGuardianMutation: true } });

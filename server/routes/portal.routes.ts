@@ -4,7 +4,12 @@
  * as the school would.
  */
 import { createSchema, createYoga } from 'graphql-yoga';
-import type { SimMutationStatus } from '../fixtures/portal.fixture';
+import type {
+  SimMutationCategory,
+  SimMutationField,
+  SimMutationRecord,
+  SimMutationStatus,
+} from '../fixtures/portal.fixture';
 import { authTables } from '../sim_auth';
 import { refused, type SimCall } from '../sim_calls';
 import { errorReport, jsonObjectBody } from '../sim_errors';
@@ -42,6 +47,41 @@ export const portalCalls: SimCall[] = [
     path: '/__sim/portal/mutations',
     access: 'public',
     handler: (c, { state }) => c.json({ items: portalTables(state).mutations }),
+  },
+  {
+    /**
+     * A change request as if the guardian had sent it earlier, dated now on the session's clock:
+     * {"guardianId": 201, "childExternalId": 8301, "category": "EMERGENCY_CONTACT", "mutations": […]}.
+     */
+    method: 'POST',
+    path: '/__sim/portal/mutations',
+    access: 'public',
+    handler: async (c, { state }) => {
+      const tables = portalTables(state);
+      const body = await jsonObjectBody(c);
+      const guardianId = Number(body['guardianId']);
+      const childExternalId = Number(body['childExternalId'] ?? 0);
+      const guardian = state.school.guardians.find((candidate) => candidate.id === guardianId);
+      if (!guardian || !Array.isArray(body['mutations'])) {
+        return errorReport(c, 400, 'A guardian and the fields of the request are required');
+      }
+      const record: SimMutationRecord = {
+        id: tables.nextMutationId++,
+        childExternalId,
+        guardianId,
+        // The seeded guardians are all of the one school.
+        organisationId: 1,
+        createdAt: state.clock.iso(),
+        createdBy: guardian.email,
+        status: 'NEW',
+        category: body['category'] as SimMutationCategory,
+        subjectType: childExternalId === 0 ? 'GUARDIAN' : 'CHILD',
+        mutations: body['mutations'] as SimMutationField[],
+        dismissed: false,
+      };
+      tables.mutations.push(record);
+      return c.json(record, 201);
+    },
   },
   {
     /** Moves one change request on as the school does: {"status": "APPROVED", "comment": "…"}. */
