@@ -21,6 +21,7 @@ import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_
 import { PrivacyChildrenModal } from '../../components/privacy/privacy_children_modal';
 import groupStyles from '../group/group.module.css';
 import styles from './child.module.css';
+import { PortalNavigationCard } from '../portal/portal_navigation_card';
 
 interface SettingChildrenNavigateListener extends NavigationInterface {
   onPortalPressed(options?: { module?: PortalModule }): Promise<void>;
@@ -78,21 +79,10 @@ export function SettingChildrenDetailPage() {
               }
             />
             {state.isPortalEnabled && (
-              <section className={groupStyles.portal} aria-label={texts.group_setting_portal_title}>
-                <h2 className={groupStyles.portalTitle}>{texts.group_setting_portal_title}</h2>
-                <p className={groupStyles.portalText}>{texts.setting_children_portal_text}</p>
-                <button
-                  type="button"
-                  className={groupStyles.portalAction}
-                  onClick={() =>
-                    void navigation().onPortalPressed({
-                      module: PortalModule.CHILD_DATA,
-                    })
-                  }
-                >
-                  {texts.group_setting_portal_action}
-                </button>
-              </section>
+              <PortalNavigationCard
+                description={texts.setting_children_portal_text}
+                onPressed={() => void navigation().onPortalPressed({ module: PortalModule.CHILD_DATA })}
+              />
             )}
           </div>
         );

@@ -9,6 +9,7 @@ import { KespoSwitch } from '../../components/form/kespo_switch';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { ListItem } from '../../components/list_item/list_item';
 import styles from './group.module.css';
+import { PortalNavigationCard } from '../portal/portal_navigation_card';
 
 export interface GroupSettingsActions {
   onManageParents: () => void;
@@ -243,13 +244,11 @@ export function GroupSettingsView({
         );
       case 'portal':
         return (
-          <section key={index} className={styles.portal} aria-label={texts.group_setting_portal_title}>
-            <h2 className={styles.portalTitle}>{texts.group_setting_portal_title}</h2>
-            <p className={styles.portalText}>{texts.group_setting_portal_text}</p>
-            <button type="button" className={styles.portalAction} onClick={actions.onPortal}>
-              {texts.group_setting_portal_action}
-            </button>
-          </section>
+          <PortalNavigationCard
+            key={index}
+            description={texts.group_setting_portal_text}
+            onPressed={actions.onPortal}
+          />
         );
       case 'leave':
         return (

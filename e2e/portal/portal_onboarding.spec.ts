@@ -1,0 +1,65 @@
+import { seriousAxeViolations } from '../axe_check';
+import { tabBar } from '../account/account_helpers';
+import { logInAs } from '../account/account_helpers';
+import { expect, test } from '../fixtures';
+import { enterPortalFirstTime, PIN, portalTab, typePin } from './portal_helpers';
+
+test.describe('on a phone', () => {
+  test('the first tap on Portal introduces it, sets the PIN on the way and ends in the portal; the next tap opens it directly', async ({
+    page,
+  }) => {
+    test.slow();
+    await logInAs(page, 'eva', 'jansen');
+    await portalTab(page).click();
+    const wizard = page.getByTestId('portal-onboarding-wizard');
+    await expect(wizard.getByText('Belangrijke informatie bij de hand')).toBeInViewport();
+    await expect(wizard.getByRole('progressbar', { name: 'Stap 1 van 8' })).toBeVisible();
+    expect(await seriousAxeViolations(page)).toEqual([]);
+
+    for (const heading of [
+      'Check, check, double check!',
+      'Gezondheid altijd up-to-date',
+      'De groep van je kind',
+      'Informatie over de school',
+      'Bekijk en wijzig je persoonlijke gegevens',
+      'Jouw privacy, onze prioriteit',
+    ]) {
+      await wizard.getByRole('button', { name: 'Volgende' }).click();
+      await expect(wizard.getByRole('heading', { name: heading })).toBeInViewport();
+    }
+    await wizard.getByRole('button', { name: 'Pincode instellen' }).click();
+    await typePin(page, PIN);
+    await typePin(page, PIN);
+    await expect(wizard.getByRole('heading', { name: 'Klaar om te starten?' })).toBeInViewport();
+    await expect(wizard.getByRole('progressbar', { name: 'Stap 8 van 8' })).toBeVisible();
+    await wizard.getByRole('button', { name: 'Naar het portaal' }).click();
+
+    await expect(wizard).toBeHidden();
+    const tabs = page.getByRole('tablist', { name: 'Onderdelen van het portaal' });
+    await expect(tabs.getByRole('tab', { name: /Kindgegevens/ })).toBeInViewport();
+    await expect(page.getByText('Noah Pieter Jansen')).toBeVisible();
+
+    await tabBar(page).getByRole('button', { name: /Home/ }).click();
+    await expect(tabs).toBeHidden();
+    await portalTab(page).click();
+    await expect(tabs.getByRole('tab', { name: /Kindgegevens/ })).toBeInViewport();
+    await expect(wizard).toHaveCount(0);
+  });
+
+  test('a portal left for more than half an hour asks for the PIN again', async ({ page }) => {
+    test.slow();
+    await page.clock.install();
+    await enterPortalFirstTime(page);
+    const tabs = page.getByRole('tablist', { name: 'Onderdelen van het portaal' });
+    await expect(tabs).toBeVisible();
+    await tabBar(page).getByRole('button', { name: /Home/ }).click();
+    await expect(tabs).toBeHidden();
+
+    await page.clock.fastForward('30:01');
+    await portalTab(page).click();
+    await expect(page.getByText('Voer je Kespo pincode in')).toBeVisible();
+    await expect(tabs).toHaveCount(0);
+    await typePin(page, PIN);
+    await expect(tabs.getByRole('tab', { name: /Kindgegevens/ })).toBeInViewport();
+  });
+});

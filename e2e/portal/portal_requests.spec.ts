@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+import { seriousAxeViolations } from '../axe_check';
+import { expect, SIM, test } from '../fixtures';
+import { enterPortalFirstTime } from './portal_helpers';
+
+const requests = (page: Page) => page.getByRole('region', { name: 'Lopende aanvragen' });
+
+/** A request about Noah's emergency numbers that Eva sent before this visit. */
+async function fileRequest(page: Page): Promise<number> {
+  const response = await page.request.post(`${SIM}/__sim/portal/mutations`, {
+    data: {
+      guardianId: 201,
+      childExternalId: 8301,
+      category: 'EMERGENCY_CONTACT',
+      mutations: [
+        { brunevaldID: '-2', method: 'CREATE', key: 'EMERGENCY_CONTACT_NAME', newValue: 'Buurvrouw' },
+        {
+          brunevaldID: '-2',
+          method: 'CREATE',
+          key: 'EMERGENCY_CONTACT_PHONE_NUMBER',
+          newValue: '0612345678',
+        },
+        { brunevaldID: '-2', method: 'CREATE', key: 'EMERGENCY_CONTACT_SEQUENCE_NUMBER', newValue: '2' },
+      ],
+    },
+  });
+  expect(response.status()).toBe(201);
+  return ((await response.json()) as { id: number }).id;
+}
+
+test.describe('on a phone', () => {
+  test('a finished request shows the school message and can be removed; a rejected one says so', async ({
+    page,
+  }) => {
+    test.slow();
+    await enterPortalFirstTime(page);
+    const row = requests(page).getByRole('button', { name: /Noodnummer, Goedgekeurd/ });
+    await expect(row).toBeInViewport();
+    await row.click();
+    const modal = page.getByRole('dialog');
+    await expect(modal.getByText('Bericht van de school')).toBeInViewport();
+    await expect(modal.getByText('Het nummer van oma is bijgewerkt.')).toBeVisible();
+    await expect(
+      modal.getByText(/De aangepaste informatie is mogelijk pas na een dag zichtbaar/),
+    ).toBeVisible();
+    await expect(modal.getByText('Telefoonnummer (aangepast)')).toBeVisible();
+    await expect(modal.getByRole('button', { name: 'Intrekken' })).toHaveCount(0);
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(modal).toBeHidden();
+
+    await requests(page).getByRole('button', { name: 'Aanvraag weghalen' }).click();
+    await expect(page.getByText('Aanvraag is weggehaald')).toBeVisible();
+    await expect(requests(page)).toHaveCount(0);
+
+    const id = await fileRequest(page);
+    const moved = await page.request.post(`${SIM}/__sim/portal/mutations/${id}/status`, {
+      data: { status: 'REJECTED', comment: 'Dit nummer is niet bereikbaar.' },
+    });
+    expect(moved.ok()).toBe(true);
+    await page.getByRole('tab', { name: /Groep/ }).click();
+    await page.getByRole('tab', { name: /Kindgegevens/ }).click();
+    await requests(page)
+      .getByRole('button', { name: /Noodnummer, Afgewezen/ })
+      .click();
+    await expect(page.getByRole('dialog').getByText('Dit nummer is niet bereikbaar.')).toBeInViewport();
+    await expect(page.getByRole('dialog').getByText(/pas na een dag zichtbaar/)).toHaveCount(0);
+  });
+
+  test('a pending request is revoked only after the confirmation', async ({ page }) => {
+    test.slow();
+    await enterPortalFirstTime(page);
+    await fileRequest(page);
+    await page.getByRole('tab', { name: /Groep/ }).click();
+    await page.getByRole('tab', { name: /Kindgegevens/ }).click();
+
+    const pending = requests(page).getByRole('button', { name: /Noodnummer, In afwachting/ });
+    await expect(pending).toBeInViewport();
+    await pending.click();
+    const modal = page.getByRole('dialog');
+    await expect(modal.getByText('Naam (toegevoegd)')).toBeInViewport();
+    await expect(modal.getByText('Buurvrouw')).toBeVisible();
+    await expect(modal.getByText(/Volgnummer/)).toHaveCount(0);
+    await modal.getByRole('button', { name: 'Intrekken' }).click();
+    const confirm = page.getByRole('dialog', { name: 'Wijzigingsaanvraag intrekken?' });
+    await expect(confirm.getByText(/Je wijzigingsaanvraag gaat verloren/)).toBeVisible();
+    await confirm.getByRole('button', { name: 'Nee, behoud' }).click();
+    await expect(confirm).toBeHidden();
+    await expect(pending).toBeVisible();
+
+    await pending.click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Intrekken' }).click();
+    await page
+      .getByRole('dialog', { name: 'Wijzigingsaanvraag intrekken?' })
+      .getByRole('button', { name: 'Ja, intrekken' })
+      .click();
+    await expect(page.getByText('Aanvraag is ingetrokken')).toBeVisible();
+    await expect(pending).toHaveCount(0);
+  });
+});
+
+test.describe('at 1280 by 800', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('the request details open as a dialog beside the menu', async ({ page }) => {
+    test.slow();
+    await enterPortalFirstTime(page);
+    await requests(page)
+      .getByRole('button', { name: /Noodnummer, Goedgekeurd/ })
+      .click();
+    const modal = page.getByRole('dialog');
+    await expect(modal.getByText('Het nummer van oma is bijgewerkt.')).toBeInViewport();
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('tablet-request.png') });
+  });
+});
