@@ -33,6 +33,7 @@ export const FEATURE_DESTINATION_NAMES = [
   'bulkInviteEdgeCases',
   'bulkInviteGuardians',
   'calendarActivityEdit',
+  'calendarResourcesOverview',
   'calendarSyncGettingStarted',
   'calendarSyncLink',
   'calendarVolunteerEdit',

@@ -139,9 +139,9 @@ function CalendarActivityEdit({
 
   useEffect(() => {
     if (state.kind !== 'sent') return;
-    // A change tells its caller that it was saved; a new activity or a copy hands over the new event.
-    route?.close(mode === 'edit' ? true : state.saved);
-  }, [state, route, mode]);
+    // The saved event goes back: a new activity or a copy opens it, the detail of a change reloads.
+    route?.close(state.saved);
+  }, [state, route]);
 
   const asking = useRef(false);
   const discarded = useRef(false);

@@ -9,11 +9,20 @@ const VolunteerEditPage = lazy(async () => ({
   default: (await import('./volunteer_edit_page')).VolunteerEditPage,
 }));
 
-/** The activity editor and its request editor, placed by the navigation. */
+const VolunteerOverViewPage = lazy(async () => ({
+  default: (await import('./volunteer_overview_page')).VolunteerOverViewPage,
+}));
+
+/** The activity editor, its request editor and the helpers' overview, placed by the navigation. */
 export const calendarEditorDestinationPages: DestinationPages = {
   calendarActivityEdit: ({ schoolwide, edit, duplicate }) => (
     <Suspense fallback={null}>
       <CalendarActivityEditPage schoolwide={schoolwide} edit={edit} duplicate={duplicate} />
+    </Suspense>
+  ),
+  calendarResourcesOverview: ({ event }) => (
+    <Suspense fallback={null}>
+      <VolunteerOverViewPage event={event} />
     </Suspense>
   ),
   calendarVolunteerEdit: ({ resources, resourceType }) => (
