@@ -65,7 +65,7 @@ export interface DestinationPages {
   calendarDetail?: (args: { calendarItemEventId: number; item?: CalendarItemDestination }) => ReactNode;
   /**
    * The activity editor: a new activity (school-wide or not), a copy of `duplicate`, or `edit`
-   * changed. A new or copied activity closes with its saved event, an edit with true.
+   * changed. It closes with the saved event.
    */
   calendarActivityEdit?: (args: {
     schoolwide: boolean;
