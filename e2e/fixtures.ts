@@ -76,7 +76,13 @@ export const SIM_SESSION_HEADER = 'kespo-sim-session';
  * The one-time introductions that a first login shows over the tabs. A journey's browser is a
  * device that has seen them, unless the journey is about the first run (`test.use({ firstRun: true })`).
  */
-export const ONBOARDING_SEEN = ['App', 'Translate', 'PortalHighlight', 'TranslateAnnouncementHighlight'];
+export const ONBOARDING_SEEN = [
+  'App',
+  'Translate',
+  'PortalHighlight',
+  'TranslateAnnouncementHighlight',
+  'TranslateChatHighlight',
+];
 
 export const test = base.extend<{
   sim: SimControl;

@@ -109,10 +109,16 @@ test.describe('a new private conversation', () => {
     await expect(create.getByRole('button', { name: 'Sanne Visser' })).toBeVisible();
     await expect(create.getByRole('button', { name: 'Joost Bakker' })).toHaveCount(0);
 
-    // The others are there, greyed, for the same search; a tap says why there is no chat.
+    // Below the last teacher, folded away, the others of the school.
+    await create.getByRole('button', { name: 'Toon overige contacten' }).click();
+    const folded = create.getByRole('region', { name: 'Toon overige contacten' });
+    await expect(folded.getByRole('button', { name: 'Joost Bakker' })).toBeInViewport();
+    await create.getByRole('button', { name: 'Toon overige contacten' }).click();
+    await expect(folded.getByRole('button', { name: 'Joost Bakker' })).toHaveCount(0);
+
+    // A search that reaches nobody shows the others at once, greyed; a tap says why there is no chat.
     await create.getByRole('searchbox', { name: 'Zoek naar contacten' }).fill('joost');
     await expect(create.getByRole('button', { name: 'Marieke de Vries' })).toHaveCount(0);
-    await create.getByRole('button', { name: 'Toon overige contacten' }).click();
     const others = create.getByRole('region', { name: 'Toon overige contacten' });
     await expect(others.getByRole('button', { name: 'Mohamed El Amrani' })).toHaveCount(0);
     await others.getByRole('button', { name: 'Joost Bakker' }).click();

@@ -73,6 +73,23 @@ export function CreatePrivateChatroomPage({ staff }: { staff: boolean }) {
   };
 
   const queryParameters: InfinityQueryParameters = { SearchTerm: search === '' ? undefined : search };
+  const greyed = notAllowed.map((contact) => (
+    <GreyedChatIdentityRow key={contact.links.map((link) => link.id).join(',')} contact={contact} />
+  ));
+  // Below the last contact, once the whole list is in: the others, folded away.
+  const others = notAllowed.length > 0 && (
+    <section className={styles.others} aria-label={texts.chat_create_other_contacts}>
+      <button
+        type="button"
+        className={styles.othersToggle}
+        aria-expanded={showOthers}
+        onClick={() => setShowOthers(!showOthers)}
+      >
+        {texts.chat_create_other_contacts}
+      </button>
+      {showOthers && greyed}
+    </section>
+  );
   return (
     <div className={styles.page} data-testid="create-private-chatroom" aria-busy={state.isProcessing}>
       <KespoAppBar title={texts.chatroom_create_private_title} hideSubtitle />
@@ -92,13 +109,16 @@ export function CreatePrivateChatroomPage({ staff }: { staff: boolean }) {
           repository={contacts}
           queryParameters={queryParameters}
           label={texts.chatroom_create_private_title}
-          itemBuilder={(_index, row) => (
-            <ChatIdentityListItem
-              identity={row.item}
-              expandChildren
-              staffAccount={account?.accountType === 'TEACHER'}
-              onTap={(person) => void start(person)}
-            />
+          itemBuilder={(index, row) => (
+            <>
+              <ChatIdentityListItem
+                identity={row.item}
+                expandChildren
+                staffAccount={account?.accountType === 'TEACHER'}
+                onTap={(person) => void start(person)}
+              />
+              {!staff && index === contacts.length() - 1 && !contacts.hasNextItems() && others}
+            </>
           )}
           // A parent's contacts come under headers: the parents of their children's classmates, the teachers.
           headerCriteria={
@@ -112,25 +132,16 @@ export function CreatePrivateChatroomPage({ staff }: { staff: boolean }) {
                       : texts.chat_create_header_teachers
           }
           headerBuilder={(header) => <div className={styles.sectionHeader}>{header}</div>}
-          emptyBuilder={() => <KespoPlaceholder title={texts.chatroom_create_no_contacts} />}
+          emptyBuilder={() =>
+            staff ? (
+              <KespoPlaceholder title={texts.chatroom_create_no_contacts} />
+            ) : (
+              // Nobody to reach for this search: the others show at once.
+              <section aria-label={texts.chat_create_other_contacts}>{greyed}</section>
+            )
+          }
         />
       </div>
-      {notAllowed.length > 0 && (
-        <section className={styles.others} aria-label={texts.chat_create_other_contacts}>
-          <button
-            type="button"
-            className={styles.othersToggle}
-            aria-expanded={showOthers}
-            onClick={() => setShowOthers(!showOthers)}
-          >
-            {texts.chat_create_other_contacts}
-          </button>
-          {showOthers &&
-            notAllowed.map((contact) => (
-              <GreyedChatIdentityRow key={contact.links.map((link) => link.id).join(',')} contact={contact} />
-            ))}
-        </section>
-      )}
     </div>
   );
 }
