@@ -1,3 +1,4 @@
+import type { BrowserContext, Page } from '@playwright/test';
 import { logInAs, openDrawer, signInOnLoginForm, tabBar } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
 import {
@@ -9,12 +10,17 @@ import {
   tapNotificationWithoutWindow,
 } from './notification_helpers';
 
-test('a push for the other stored account shows, and its tap opens the room under that account', async ({
-  page,
-  context,
-  sim,
-}) => {
-  void sim;
+/** Marieke writes in room 701, which Eva is in as a guardian. */
+const EVA_ROOM_MESSAGE = {
+  roleId: 'GUARDIAN:201',
+  action: 'chatmessage',
+  chatRoom: '701',
+  sender: 'Marieke de Vries',
+  content: 'Hoi',
+};
+
+/** Marieke and Eva both logged in on this browser, Marieke's the active account, its worker ready. */
+async function mariekeAndEvaStored(page: Page, context: BrowserContext): Promise<void> {
   await context.grantPermissions(['notifications'], { origin: APP_ORIGIN });
   await logInAs(page, 'marieke', 'regenboog');
   let drawer = await openDrawer(page);
@@ -25,15 +31,17 @@ test('a push for the other stored account shows, and its tap opens the room unde
   await drawer.getByRole('button', { name: /^Marieke de Vries/ }).click();
   await expect(drawer).toBeHidden();
   await page.evaluate(() => navigator.serviceWorker.ready);
+}
 
+test('a push for the other stored account shows, and its tap opens the room under that account', async ({
+  page,
+  context,
+  sim,
+}) => {
+  void sim;
+  await mariekeAndEvaStored(page, context);
   // Both logins registered this browser, so the back end has a device for Eva too.
-  const data = await pushPayload(page, {
-    roleId: 'GUARDIAN:201',
-    action: 'chatmessage',
-    chatRoom: '701',
-    sender: 'Marieke de Vries',
-    content: 'Hoi',
-  });
+  const data = await pushPayload(page, EVA_ROOM_MESSAGE);
   // Her two unread announcements, room 701 (already unread, so still one room) and the portal's item.
   expect(data['badge']).toBe('4');
 
@@ -51,7 +59,7 @@ test('a push for the other stored account shows, and its tap opens the room unde
   await expect(
     page.getByRole('button', { name: 'Mijn accounts' }).getByTitle('Ongelezen berichten'),
   ).toBeVisible();
-  drawer = await openDrawer(page);
+  let drawer = await openDrawer(page);
   await expect(
     drawer.getByRole('button', { name: /^Eva Jansen/ }).getByTitle('Ongelezen berichten'),
   ).toBeVisible();
@@ -78,23 +86,8 @@ test('a tap on a push for the other stored account that starts the app opens the
   sim,
 }) => {
   void sim;
-  await context.grantPermissions(['notifications'], { origin: APP_ORIGIN });
-  await logInAs(page, 'marieke', 'regenboog');
-  let drawer = await openDrawer(page);
-  await drawer.getByRole('button', { name: 'Account toevoegen' }).click();
-  await signInOnLoginForm(page, 'eva', 'jansen');
-  await expect(tabBar(page)).toBeVisible();
-  drawer = await openDrawer(page);
-  await drawer.getByRole('button', { name: /^Marieke de Vries/ }).click();
-  await expect(drawer).toBeHidden();
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  const data = await pushPayload(page, {
-    roleId: 'GUARDIAN:201',
-    action: 'chatmessage',
-    chatRoom: '701',
-    sender: 'Marieke de Vries',
-    content: 'Hoi',
-  });
+  await mariekeAndEvaStored(page, context);
+  const data = await pushPayload(page, EVA_ROOM_MESSAGE);
   await deliverPush(context, page, data);
   await expect.poll(() => shownNotifications(page)).toHaveLength(1);
 
@@ -110,6 +103,6 @@ test('a tap on a push for the other stored account that starts the app opens the
   });
   await conversation.getByRole('button', { name: 'Terug' }).click();
   await tabBar(started).getByRole('button', { name: 'Home' }).click();
-  drawer = await openDrawer(started);
+  const drawer = await openDrawer(started);
   await expect(drawer.locator('[aria-current]')).toContainText('Eva Jansen');
 });
