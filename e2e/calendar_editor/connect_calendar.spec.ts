@@ -64,9 +64,11 @@ for (const [where, device] of [
 
 test('a failed fetch of the link says so and the link comes on a retry', async ({ page, sim }) => {
   await logInAs(page, 'marieke', 'regenboog');
-  await sim.fail('GET /rest/v2/calendar/sync', { status: 500, times: 1 });
+  // Failing until healed: the page may be drawn anew while it opens, and each opening asks again.
+  await sim.fail('GET /rest/v2/calendar/sync', { status: 500 });
   const link = await openLinkPage(page);
   await expect(link.getByText('Ophalen van de link is mislukt')).toBeVisible();
+  await sim.heal();
   await link.getByRole('button', { name: 'Opnieuw proberen' }).click();
   await expect(link.getByRole('button', { name: /^Kopieer de link/ })).toBeVisible();
   await expect(link.getByText('Ophalen van de link is mislukt')).toHaveCount(0);
