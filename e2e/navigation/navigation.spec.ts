@@ -59,10 +59,12 @@ test.describe('on a tablet', () => {
         .getByText('Kies een groep uit het linkermenu om de mededelingen te bekijken'),
     ).toBeVisible();
 
-    // Without a feature's menu on the left, the detail pane points at none.
+    // Beside the calendar's list, the detail pane points at its activities.
     await tab(page, 'Agenda').click();
     await expect(
-      page.getByTestId('detail-pane').getByText('Er is hier nog niets om te bekijken'),
+      page
+        .getByTestId('detail-pane')
+        .getByText('Kies een activiteit uit het linkermenu om de activiteit te bekijken'),
     ).toBeVisible();
     await openSamplePage(page, 'Activiteit');
     const sample = page.getByTestId('detail-pane').getByRole('heading', { name: 'Activiteit' });

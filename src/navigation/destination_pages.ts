@@ -26,6 +26,7 @@ import type { RCalendarItemEventBasePrimer } from '../generated_models/calendar/
 import type { RCalendarItemPrimer } from '../generated_models/calendar/r_calendar_item_primer';
 import type { RCalendarItemResourceType } from '../generated_models/calendar/r_calendar_enums';
 import type { RCalendarItemResourcePrimer } from '../generated_models/calendar/r_calendar_item_resource_primer';
+import type { RCalendarItemEvent } from '../generated_models/calendar/r_calendar_item_event';
 import type { NavigatorStack } from './navigator_stack';
 import type { GalleryImageItem } from '../models/attachment/gallery_image_item';
 import type { KespoAttachment } from '../models/attachment/kespo_attachment';
@@ -75,7 +76,7 @@ export interface DestinationPages {
   /** Who committed to an item's volunteer and equipment requests (staff). */
   calendarResourcesOverview?: (args: { event: CalendarEventDestination }) => ReactNode;
   /** The invitees of an activity grouped by their reply. */
-  calendarRespondents?: (args: { event: CalendarEventDestination }) => ReactNode;
+  calendarRespondents?: (args: { event: RCalendarItemEvent }) => ReactNode;
   /** The parent-meeting planning wizard; closes with the saved concept's event. */
   schedulerWizard?: () => ReactNode;
   /** The introduction to connecting the calendar to another calendar app. */

@@ -9,6 +9,7 @@ import { announcementDestinationPages } from '../views/pages/announcement/announ
 import { attachmentDestinationPages } from '../views/pages/attachment/attachment_destination_pages';
 import { calendarEditorDestinationPages } from '../views/pages/calendar/editor/calendar_editor_destination_pages';
 import { calendarSyncDestinationPages } from '../views/pages/calendar/sync/calendar_sync_destination_pages';
+import { calendarDestinationPages } from '../views/pages/calendar/calendar_destination_pages';
 import { chatDestinationPages } from '../views/pages/chat/chat_destination_pages';
 import { chatroomDestinationPages } from '../views/pages/chatroom/chatroom_destination_pages';
 import { groupDestinationPages } from '../views/pages/group/group_destination_pages';
@@ -31,6 +32,7 @@ export const featureDestinationPages: DestinationPages = {
   ...announcementDestinationPages,
   ...chatroomDestinationPages,
   ...chatDestinationPages,
+  ...calendarDestinationPages,
   ...translationDestinationPages,
   ...onboardingDestinationPages,
   ...tipsDestinationPages,

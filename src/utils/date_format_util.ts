@@ -12,6 +12,10 @@ const skeletons: Record<string, Intl.DateTimeFormatOptions> = {
   yMMMEd: { year: 'numeric', month: 'short', weekday: 'short', day: 'numeric' },
   yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
   MMMMEEEEd: { weekday: 'long', month: 'long', day: 'numeric' },
+  yMMMMEEEEd: { year: 'numeric', weekday: 'long', month: 'long', day: 'numeric' },
+  MMMM: { month: 'long' },
+  yMMMM: { year: 'numeric', month: 'long' },
+  E: { weekday: 'short' },
 };
 
 /** Whether a pattern is one of the skeletons, formatted for the locale rather than literally. */

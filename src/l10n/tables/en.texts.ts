@@ -9,6 +9,7 @@ import { authTexts } from '../texts/en/auth.texts';
 import { authValuesTexts } from '../texts/en/auth_values.texts';
 import { buttonTexts } from '../texts/en/button.texts';
 import { calendarTexts } from '../texts/en/calendar.texts';
+import { calendarPageTexts } from '../texts/en/calendar_page.texts';
 import { calendarDetailTexts } from '../texts/en/calendar_detail.texts';
 import { calendarEditorTexts } from '../texts/en/calendar_editor.texts';
 import { calendarModelTexts } from '../texts/en/calendar_model.texts';
@@ -77,6 +78,7 @@ export const enTexts: Record<TextKey, string> = {
   ...authTexts,
   ...buttonTexts,
   ...calendarTexts,
+  ...calendarPageTexts,
   ...chatTexts,
   ...chatroomTexts,
   ...dialogTexts,

@@ -8,6 +8,7 @@ import { authTexts } from '../texts/nl/auth.texts';
 import { authValuesTexts } from '../texts/nl/auth_values.texts';
 import { buttonTexts } from '../texts/nl/button.texts';
 import { calendarTexts } from '../texts/nl/calendar.texts';
+import { calendarPageTexts } from '../texts/nl/calendar_page.texts';
 import { calendarDetailTexts } from '../texts/nl/calendar_detail.texts';
 import { calendarEditorTexts } from '../texts/nl/calendar_editor.texts';
 import { calendarModelTexts } from '../texts/nl/calendar_model.texts';
@@ -76,6 +77,7 @@ export const nlTexts = {
   ...authTexts,
   ...buttonTexts,
   ...calendarTexts,
+  ...calendarPageTexts,
   ...chatTexts,
   ...chatroomTexts,
   ...dialogTexts,

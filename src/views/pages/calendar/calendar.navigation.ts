@@ -1,3 +1,4 @@
+import type { RCalendarItemEvent } from '../../../generated_models/calendar/r_calendar_item_event';
 import { ActivePage, Pages } from '../../../navigation/active_page';
 import type { CalendarEventDestination } from '../../../navigation/destination_pages';
 import {
@@ -106,7 +107,7 @@ export class CalendarNavigation extends FeatureNavigation implements CalendarNav
   }
 
   /** The invitees grouped by their reply. */
-  onRsvpPressed(event: CalendarEventDestination): void {
+  onRsvpPressed(event: RCalendarItemEvent): void {
     const page = this.core.pages.calendarRespondents?.({ event });
     if (page === undefined) return;
     this.core.navigateToPage(page);

@@ -1,0 +1,82 @@
+import type { Observable } from 'rxjs';
+import type { RAccount } from '../../generated_models/account/r_account';
+import type { RCalendarItemEventPrimer } from '../../generated_models/calendar/r_calendar_item_event_primer';
+import type { RSchoolwideSetting } from '../../generated_models/settings/r_schoolwide_setting';
+import type { ROrganisationPrimer } from '../../generated_models/shared/r_organisation_primer';
+import { RAccountType } from '../../models/stored/r_account_type';
+import type { ActivePage } from '../../navigation/active_page';
+import { FailedNotice } from '../failed_notice';
+import { Presenter } from '../presenter';
+
+export class CalendarOverviewLoaded {
+  readonly kind = 'loaded';
+  constructor(
+    readonly account: RAccount,
+    /** Only a teacher's: whether the school allows school-wide activities. */
+    readonly schoolwideSetting: RSchoolwideSetting | undefined,
+    readonly activePage: ActivePage | undefined,
+  ) {}
+
+  copyWith({ activePage }: { activePage?: ActivePage }): CalendarOverviewLoaded {
+    return new CalendarOverviewLoaded(this.account, this.schoolwideSetting, activePage ?? this.activePage);
+  }
+
+  get isTeacher(): boolean {
+    return this.account.accountType === RAccountType.TEACHER;
+  }
+}
+
+export type CalendarOverviewState =
+  { readonly kind: 'loading' } | CalendarOverviewLoaded | { readonly kind: 'error'; readonly error: unknown };
+
+export interface CalendarOverviewSources {
+  getAccount(): Promise<RAccount>;
+  getSchoolwideSetting(organisation: ROrganisationPrimer): Promise<RSchoolwideSetting>;
+  calendar: {
+    archiveCalendarItemEvent(event: RCalendarItemEventPrimer): Promise<unknown>;
+    archiveCalendarItemEvents(event: RCalendarItemEventPrimer): Promise<unknown>;
+  };
+  /** The unread counts are read again after an archive. */
+  notifyUnreadUpdate(): void;
+  activePage(): ActivePage | undefined;
+  readonly activePageStream: Observable<ActivePage>;
+}
+
+/** The calendar tab's page: who is signed in, whether school-wide activities may be made, archiving. */
+export class CalendarOverviewPresenter extends Presenter<CalendarOverviewState, FailedNotice> {
+  constructor(private readonly sources: CalendarOverviewSources) {
+    super({ kind: 'loading' });
+    this.track(
+      sources.activePageStream.subscribe((activePage) => {
+        const state = this.getState();
+        if (state.kind === 'loaded') this.emit(state.copyWith({ activePage }));
+      }),
+    );
+  }
+
+  readonly init = async (): Promise<void> => {
+    try {
+      const account = await this.sources.getAccount();
+      let setting: RSchoolwideSetting | undefined;
+      if (account.accountType === RAccountType.TEACHER) {
+        if (!account.organisation) throw new Error('The account has no school');
+        setting = await this.sources.getSchoolwideSetting(account.organisation);
+      }
+      this.emit(new CalendarOverviewLoaded(account, setting, this.sources.activePage()));
+    } catch (error) {
+      this.emit({ kind: 'error', error });
+      this.notify(new FailedNotice(error));
+    }
+  };
+
+  /** Archives this day's event; `series` archives every day of it. */
+  readonly archive = async (event: RCalendarItemEventPrimer, { series = false } = {}): Promise<void> => {
+    try {
+      if (series) await this.sources.calendar.archiveCalendarItemEvents(event);
+      else await this.sources.calendar.archiveCalendarItemEvent(event);
+      this.sources.notifyUnreadUpdate();
+    } catch (error) {
+      this.notify(new FailedNotice(error));
+    }
+  };
+}

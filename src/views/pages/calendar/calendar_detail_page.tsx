@@ -1,0 +1,244 @@
+import { useEffect } from 'react';
+import { container } from '../../../config/service_container';
+import { KespoIcon } from '../../../enums/kespo_icon';
+import { L10nUtil } from '../../../l10n/l10n_util';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { RAccountType } from '../../../models/stored/r_account_type';
+import { kespoNavigator } from '../../../navigation/alternative_navigator';
+import { NavigationTab } from '../../../navigation/navigation_tab';
+import { useRoute } from '../../../navigation/route_context';
+import {
+  CalendarDetailPresenter,
+  type CalendarDetailLoaded,
+} from '../../../presenter/calendar/calendar_detail_presenter';
+import { usePresenter } from '../../../presenter/use_presenter';
+import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
+import { appClock } from '../../../platform/clock/app_clock';
+import { AccountRepository } from '../../../repositories/account/account.repository';
+import { CalendarRepository } from '../../../repositories/calendar/calendar.repository';
+import { ChatroomRepository } from '../../../repositories/chatroom/chatroom.repository';
+import { UnreadRepository } from '../../../repositories/unread/unread.repository';
+import { DeviceUtil } from '../../../utils/device_util';
+import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
+import { KespoButton } from '../../components/button/kespo_button';
+import { KespoButtonType } from '../../components/button/kespo_button_type';
+import { KespoIconButton } from '../../components/button/kespo_icon_button';
+import { SvgIcon } from '../../components/icon/svg_icon';
+import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
+import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { TranslateModal } from '../../components/translation/translate_modal';
+import styles from './calendar_detail.module.css';
+import { CalendarDetailDefaultPage } from './calendar_detail_view';
+import { CalendarMoreOptionsModal, confirmCalendarDelete } from './calendar_modals';
+import type { CalendarDetailNavigateListener } from './calendar_navigate_listeners';
+
+const navigator = () => kespoNavigator<CalendarDetailNavigateListener>();
+
+function useDetailPresenter() {
+  return usePresenter(() => {
+    const accounts = container.get(AccountRepository);
+    return new CalendarDetailPresenter({
+      calendar: container.get(CalendarRepository),
+      account: {
+        getAccount: () => accounts.getAccount(),
+        getAccountSettings: () => accounts.getAccountSettings(),
+        currentIdentity: async (account) =>
+          account.accountType === RAccountType.TEACHER
+            ? accounts.currentTeacher(account)
+            : accounts.currentGuardian(account),
+      },
+      chatrooms: container.get(ChatroomRepository),
+    });
+  }, []);
+}
+
+/** One calendar event of the user: its rows, the reply or contribution, and the teacher's actions. */
+export function CalendarDetailPage({ calendarItemEventId }: { calendarItemEventId: number }) {
+  const { texts } = useAppLocalizations();
+  const route = useRoute();
+  const [state, presenter] = useDetailPresenter();
+  const reload = () => void presenter.getCalendarItemEvent(calendarItemEventId);
+
+  useEffect(() => {
+    void presenter.getCalendarItemEvent(calendarItemEventId);
+  }, [presenter, calendarItemEventId]);
+
+  usePresenterNotices(presenter, (notice) => {
+    const t = L10nUtil.getL10n();
+    switch (notice.kind) {
+      case 'failed':
+        SnackbarUtil.showFailedSnackbar(notice.error);
+        break;
+      case 'read':
+        container.get(UnreadRepository).notifyUpdate();
+        break;
+      case 'deleted':
+        route?.close(true);
+        break;
+      case 'volunteerSaved':
+        SnackbarUtil.showSuccessSnackbar(
+          notice.deleted ? t.calendar_volunteer_deleted : t.calendar_volunteer_saved,
+        );
+        break;
+      case 'startChatroom':
+        navigator().onTabSelected(NavigationTab.Chatrooms);
+        navigator().onChatroomSelected({ chatroom: notice.chatroom, onCallback: reload });
+        break;
+    }
+  });
+
+  let body;
+  switch (state.kind) {
+    case 'loading':
+      body = (
+        <div className={styles.center}>
+          <KespoCircularProgressIndicator size={170} />
+        </div>
+      );
+      break;
+    case 'error':
+      body = (
+        <div className={styles.center}>
+          <KespoErrorPlaceholder
+            error={state.error}
+            action={
+              <KespoButton
+                type={KespoButtonType.Primary}
+                onPressed={() => void presenter.retry(calendarItemEventId)}
+              >
+                {texts.ui_kit_try_again}
+              </KespoButton>
+            }
+          />
+        </div>
+      );
+      break;
+    case 'loaded':
+      body = <DetailBody state={state} presenter={presenter} />;
+      break;
+  }
+  return (
+    <div className={styles.page} data-testid="calendar-detail">
+      <KespoAppBar
+        title={texts.calendar_detail_page_title}
+        hideSubtitle
+        actions={
+          state.kind === 'loaded' ? (
+            <DetailActions state={state} presenter={presenter} itemId={calendarItemEventId} />
+          ) : undefined
+        }
+      />
+      {body}
+    </div>
+  );
+}
+
+function DetailBody({
+  state,
+  presenter,
+}: {
+  state: CalendarDetailLoaded;
+  presenter: CalendarDetailPresenter;
+}) {
+  const type = state.event.calendarItem.type;
+  if (
+    type !== 'ACTIVITY' &&
+    type !== 'SCHOOLWIDE_ACTIVITY' &&
+    type !== 'VOLUNTEER' &&
+    type !== 'SCHOOLWIDE_VOLUNTEER'
+  )
+    // The parent-meeting views come with the meeting planner; until then their items show no body.
+    return <div className={styles.body} />;
+  const teacher = state.account.accountType === RAccountType.TEACHER;
+  return (
+    <CalendarDetailDefaultPage
+      event={state.event}
+      account={state.account}
+      now={appClock.now()}
+      actions={{
+        onRsvp: (rsvp) => void presenter.updateRsvp(presenter.loadedOr(state), rsvp),
+        onGroupConversation: () => void presenter.startGroupConversation(presenter.loadedOr(state)),
+        onResource: (resource, change) =>
+          presenter.updateResource(presenter.loadedOr(state), resource, change),
+        onResourcesPressed: teacher ? () => navigator().onResourcesPressed(state.event) : undefined,
+        onRsvpPressed: () => navigator().onRsvpPressed(state.event),
+      }}
+    />
+  );
+}
+
+function DetailActions({
+  state,
+  presenter,
+  itemId,
+}: {
+  state: CalendarDetailLoaded;
+  presenter: CalendarDetailPresenter;
+  itemId: number;
+}) {
+  const { texts } = useAppLocalizations();
+  const route = useRoute();
+  const { event, account } = state;
+  const item = event.calendarItem;
+  const teacher = account.accountType === RAccountType.TEACHER;
+  const tablet = DeviceUtil.isTablet();
+  const canEdit = navigator().canEditCalendarItem(event);
+  const action = (icon: KespoIcon, label: string, onPressed: () => void) => (
+    <KespoIconButton icon={<SvgIcon icon={icon} decorative />} label={label} onPressed={onPressed} />
+  );
+  const remove = async () => {
+    if (event.cancelled) {
+      await presenter.archiveCalendarItemEvent(state);
+      return;
+    }
+    if (await confirmCalendarDelete()) await presenter.deleteCalendarItemEvent(state);
+  };
+  const edit = () =>
+    navigator().onEditCalendarItem(event, (_context, result) => {
+      if (result === true) route?.close(true);
+      else void presenter.getCalendarItemEvent(itemId);
+    });
+  const duplicate = () =>
+    navigator().onDuplicateCalendarItem(event, (saved) => {
+      if (route?.canClose) route.close();
+      navigator().onCalendarSelected({ calendarItemEventBasePrimer: saved });
+    });
+  const more = async () => {
+    const answer = await CalendarMoreOptionsModal.showModal(item.type, { canEdit });
+    if (presenter.isClosed) return;
+    if (answer === 'Edit') edit();
+    if (answer === 'Copy') duplicate();
+    if (answer === 'Archive') await remove();
+  };
+  const translate =
+    account.accountType === RAccountType.GUARDIAN &&
+    state.translationEnabled &&
+    (item.description ?? '') !== '';
+  return (
+    <span className={styles.actions}>
+      {translate &&
+        action(KespoIcon.Translate, texts.calendar_action_translate, () =>
+          TranslateModal.showModal([{ title: item.title, text: item.description ?? '' }]),
+        )}
+      {!tablet &&
+        teacher &&
+        !event.cancelled &&
+        action(KespoIcon.MoreVert, texts.calendar_more_options, () => void more())}
+      {tablet &&
+        teacher &&
+        !event.cancelled &&
+        canEdit &&
+        item.type !== 'TIMESLOT' &&
+        action(KespoIcon.ContentCopy, texts.calendar_action_duplicate, duplicate)}
+      {tablet &&
+        teacher &&
+        !event.cancelled &&
+        canEdit &&
+        action(KespoIcon.Edit, texts.calendar_action_edit, edit)}
+      {tablet &&
+        (teacher || event.cancelled) &&
+        action(KespoIcon.Delete, texts.calendar_action_delete, () => void remove())}
+    </span>
+  );
+}

@@ -1,0 +1,31 @@
+import type { Observable } from 'rxjs';
+import type { RCalendarItemEvent } from '../../../generated_models/calendar/r_calendar_item_event';
+import type { ActivePage } from '../../../navigation/active_page';
+import type { CalendarItemDestination, ChatroomDestination } from '../../../navigation/destination_models';
+import type { CalendarEventDestination } from '../../../navigation/destination_pages';
+import type { CalendarNavigateListener } from '../../../navigation/navigate_listeners';
+import type { NavigationTab } from '../../../navigation/navigation_tab';
+import type { ResultCallback } from '../../../navigation/transition_navigation';
+
+/** What the calendar tab's page asks of the navigation. */
+export interface CalendarOverviewNavigateListener extends CalendarNavigateListener {
+  readonly activePageStream: Observable<ActivePage>;
+  calendarCreateDestinations(): { activity: boolean; scheduler: boolean };
+  onCreateCalendarActivity(options?: { schoolwide?: boolean }): void;
+  onCreateSchedulerSelected(): void;
+}
+
+/** What an item's detail asks of the navigation. */
+export interface CalendarDetailNavigateListener extends CalendarNavigateListener {
+  readonly isDualPane: boolean;
+  onTabSelected(tab: NavigationTab, options?: { refreshDualpane?: boolean }): void;
+  onChatroomSelected(args: { chatroom?: ChatroomDestination; onCallback?: ResultCallback }): void;
+  canEditCalendarItem(event: CalendarEventDestination): boolean;
+  onEditCalendarItem(event: CalendarEventDestination, callback: ResultCallback): void;
+  onDuplicateCalendarItem(
+    event: CalendarEventDestination,
+    onSaved: (saved: CalendarItemDestination) => void,
+  ): void;
+  onResourcesPressed(event: CalendarEventDestination): boolean;
+  onRsvpPressed(event: RCalendarItemEvent): void;
+}
