@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+import { seriousAxeViolations } from '../axe_check';
+import { expect, test } from '../fixtures';
+import { CALENDAR_CLOCK, PHONE, TABLET, card, dayButton, openCalendar } from './calendar_helpers';
+
+test.use({ clockAt: CALENDAR_CLOCK });
+
+const detail = (page: Page) => page.getByTestId('calendar-detail');
+
+for (const [size, device] of [
+  ['on a phone', PHONE],
+  ['at 1280×800', TABLET],
+] as const) {
+  test.describe(`a teacher's calendar ${size}`, () => {
+    test.use(device);
+
+    test('creates from the menu, and sees the guests of an own activity by their answer', async ({
+      page,
+    }) => {
+      const calendar = await openCalendar(page, 'marieke');
+      await calendar.getByRole('button', { name: 'Nieuw' }).click();
+      const menu = page.getByRole('dialog');
+      await expect(menu.getByRole('button', { name: 'Nieuwe activiteit' })).toBeInViewport();
+      // The meeting planner is not there yet, so the menu does not lead to it.
+      await expect(menu.getByRole('button', { name: 'Gesprekken plannen' })).toHaveCount(0);
+      await page.keyboard.press('Escape');
+      await expect(menu).toHaveCount(0);
+
+      await calendar.getByRole('button', { name: 'Toon de maand' }).click();
+      await dayButton(page, 'dinsdag 9 maart 2027').click();
+      await card(page, 'Voorleesontbijt').getByRole('button').first().click();
+      await expect(detail(page).getByRole('heading', { name: 'Voorleesontbijt' })).toBeVisible();
+      // The organiser answers nothing: no reply buttons.
+      await expect(detail(page).getByRole('button', { name: 'Aanwezig' })).toHaveCount(0);
+      if (size !== 'on a phone') {
+        await expect(calendar.getByTestId('calendar-selection')).toBeInViewport();
+        await expect(detail(page).getByRole('button', { name: 'Verwijder' })).toBeVisible();
+      } else {
+        await expect(detail(page).getByRole('button', { name: 'Meer opties' })).toBeVisible();
+      }
+      expect(await seriousAxeViolations(page)).toEqual([]);
+
+      await detail(page).getByRole('button', { name: 'Gasten' }).click();
+      const guests = page.getByTestId('respondent-overview');
+      await expect(guests.getByRole('heading', { name: /^Gasten \(\d+\)$/ })).toBeVisible();
+      const accepted = guests.getByTestId('respondents-ACCEPT');
+      await expect(accepted.getByRole('button', { name: 'Geaccepteerd (1)' })).toBeInViewport();
+      await expect(accepted.getByText(/^Eva /)).toBeVisible();
+      await expect(guests.getByRole('button', { name: /^Geen reactie \(\d+\)$/ })).toBeVisible();
+      // A group folds away and opens again.
+      await accepted.getByRole('button', { name: 'Geaccepteerd (1)' }).click();
+      await expect(accepted.getByText(/^Eva /)).toHaveCount(0);
+      await accepted.getByRole('button', { name: 'Geaccepteerd (1)' }).click();
+      await expect(accepted.getByText(/^Eva /)).toBeVisible();
+      expect(await seriousAxeViolations(page)).toEqual([]);
+    });
+  });
+}
