@@ -86,11 +86,23 @@ for (const [size, device] of [
     test('replies to an activity, and sees an answer of one that has begun', async ({ page }) => {
       const calendar = await openCalendar(page, 'eva');
       await calendar.getByRole('button', { name: 'Toon de maand' }).click();
+
+      // Yesterday's breakfast, not opened yet: the answer given shows, and can no longer change.
+      await dayButton(page, 'dinsdag 9 maart 2027').click();
+      const breakfast = card(page, 'Voorleesontbijt');
+      await expect(breakfast.getByText('Ongelezen')).toHaveCount(1);
+      await breakfast.getByRole('button').first().click();
+      await expect(detail(page).getByRole('heading', { name: 'Agenda-activiteit' })).toBeVisible();
+      const accept = detail(page).getByRole('button', { name: 'Aanwezig' });
+      await expect(accept).toHaveAttribute('aria-pressed', 'true');
+      await expect(accept).toBeDisabled();
+      await expect(detail(page).getByRole('button', { name: 'Afwezig' })).toBeDisabled();
+      await backToList(page, tablet);
+      await expect(breakfast.getByText('Ongelezen')).toHaveCount(0);
+
       await dayButton(page, 'donderdag 18 maart 2027').click();
       const market = card(page, 'Kerstmarkt');
-      await expect(market.getByText('Ongelezen')).toHaveCount(1);
       await market.getByRole('button').first().click();
-      await expect(detail(page).getByRole('heading', { name: 'Agenda-activiteit' })).toBeVisible();
       const maybe = detail(page).getByRole('button', { name: 'Misschien' });
       await expect(maybe).toBeInViewport();
       expect(await seriousAxeViolations(page)).toEqual([]);
@@ -98,16 +110,7 @@ for (const [size, device] of [
       await expect(maybe).toHaveAttribute('aria-pressed', 'true');
       await backToList(page, tablet);
       await expect(market).toHaveAttribute('data-kind', 'tentative');
-      await expect(market.getByText('Ongelezen')).toHaveCount(0);
-      if (tablet) await expect(page.getByTestId('calendar-selection')).toHaveCount(1);
-
-      // Yesterday's breakfast: the answer given stays shown, and can no longer change.
-      await dayButton(page, 'dinsdag 9 maart 2027').click();
-      await card(page, 'Voorleesontbijt').getByRole('button').first().click();
-      const accept = detail(page).getByRole('button', { name: 'Aanwezig' });
-      await expect(accept).toHaveAttribute('aria-pressed', 'true');
-      await expect(accept).toBeDisabled();
-      await expect(detail(page).getByRole('button', { name: 'Afwezig' })).toBeDisabled();
+      if (tablet) await expect(market.locator('..').getByTestId('calendar-selection')).toBeInViewport();
     });
 
     test('volunteers twice, sees the thanks, and withdraws', async ({ page }) => {

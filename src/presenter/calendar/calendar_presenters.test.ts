@@ -266,12 +266,15 @@ describe('respondents', () => {
     const groups = respondentGroups([
       respondent('A', 'DECLINE'),
       respondent('B', 'ACCEPT'),
-      respondent('C'),
+      respondent('C', 'UNKNOWN'),
       respondent('D', 'ACCEPT'),
+      // Sent without an answer: not answered, so not left out.
+      respondent('E'),
     ]);
     expect(groups.map((group) => [group.rsvp, group.members.map((member) => member.firstname)])).toEqual([
       ['ACCEPT', ['B', 'D']],
       ['DECLINE', ['A']],
+      ['UNKNOWN', ['C', 'E']],
     ]);
   });
 

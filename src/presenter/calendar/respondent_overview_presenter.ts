@@ -17,13 +17,16 @@ export const RESPONDENT_GROUPS: readonly RCalendarItemRSVPType[] = [
   'UNKNOWN',
 ];
 
-/** The respondents split by answer, in the shown order, without empty groups; members keep the server's order. */
+/**
+ * The respondents split by answer, in the shown order, without empty groups; members keep the
+ * server's order. An invitee the server sends without an answer has not answered: no response.
+ */
 export function respondentGroups(
   respondents: readonly RRespondent[],
 ): { rsvp: RCalendarItemRSVPType; members: RRespondent[] }[] {
   return RESPONDENT_GROUPS.map((rsvp) => ({
     rsvp,
-    members: respondents.filter((respondent) => respondent.rsvp === rsvp),
+    members: respondents.filter((respondent) => (respondent.rsvp ?? 'UNKNOWN') === rsvp),
   })).filter((group) => group.members.length > 0);
 }
 
