@@ -1,6 +1,5 @@
 import { seriousAxeViolations } from '../axe_check';
-import { tabBar } from '../account/account_helpers';
-import { logInAs } from '../account/account_helpers';
+import { logInAs, tabBar } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
 import { enterPortalFirstTime, PIN, portalTab, typePin } from './portal_helpers';
 
@@ -61,5 +60,26 @@ test.describe('on a phone', () => {
     await expect(tabs).toHaveCount(0);
     await typePin(page, PIN);
     await expect(tabs.getByRole('tab', { name: /Kindgegevens/ })).toBeInViewport();
+  });
+});
+
+test.describe('at 1280 by 800', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('the introduction covers both panes, and closing it leaves the next tap to the PIN', async ({
+    page,
+  }) => {
+    test.slow();
+    await logInAs(page, 'eva', 'jansen');
+    await portalTab(page).click();
+    const wizard = page.getByTestId('portal-onboarding-wizard');
+    await expect(wizard.getByText('Belangrijke informatie bij de hand')).toBeInViewport();
+    await expect(wizard.getByRole('button', { name: 'Volgende' })).toBeInViewport();
+    expect(await seriousAxeViolations(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('tablet-onboarding.png') });
+    await wizard.getByRole('button', { name: 'Sluiten' }).first().click();
+    await expect(wizard).toBeHidden();
+    await portalTab(page).click();
+    await expect(page.getByText(/Voordat je toegang krijgt tot de portal/)).toBeInViewport();
   });
 });

@@ -20,11 +20,9 @@ export const portalTexts: EnglishTexts<typeof dutch> = {
   portal_module_group: 'Group',
   portal_module_school: 'School',
   portal_module_profile: 'My profile',
-  portal_unread_badge: '{count, plural, one {{count} new notification} other {{count} new notifications}}',
   portal_no_access_modules:
     "The school is currently setting everything up. That's why you can't use Kespo Portal right now.",
   portal_retry: 'Try again',
-  portal_loading: 'Loading…',
   portal_edit: 'Edit',
   portal_yes: 'Yes',
   portal_no: 'No',

@@ -17,11 +17,9 @@ export const portalTexts = {
   portal_module_group: 'Groep',
   portal_module_school: 'School',
   portal_module_profile: 'Mijn Profiel',
-  portal_unread_badge: '{count, plural, one {{count} nieuwe melding} other {{count} nieuwe meldingen}}',
   portal_no_access_modules:
     'De school is bezig om alles klaar te zetten. Daarom kun je Kespo Portaal nu even niet gebruiken.',
   portal_retry: 'Opnieuw proberen',
-  portal_loading: 'Laden…',
   portal_edit: 'Bewerken',
   portal_yes: 'Ja',
   portal_no: 'Nee',
