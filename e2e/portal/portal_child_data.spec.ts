@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { logInAs, tabBar } from '../account/account_helpers';
 import { seriousAxeViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { enterPortalFirstTime } from './portal_helpers';
@@ -52,4 +53,10 @@ test.describe('at 1280 by 800', () => {
     await page.screenshot({ path: test.info().outputPath('tablet-child-data.png') });
     expect(await seriousAxeViolations(page)).toEqual([]);
   });
+});
+
+test('a teacher has no Portal tab', async ({ page }) => {
+  await logInAs(page, 'marieke', 'regenboog');
+  await expect(tabBar(page).getByRole('button', { name: /Instellingen/ })).toBeVisible();
+  await expect(tabBar(page).getByRole('button', { name: /Portaal/ })).toHaveCount(0);
 });
