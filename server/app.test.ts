@@ -152,6 +152,19 @@ describe('error bodies', () => {
     ['an unknown route', '/rest/v2/no-such-thing', {}, 404],
     ['a body that is no JSON', '/__sim/faults', { method: 'POST', headers: json, body: '{"route":' }, 400],
     ['a JSON body that is no object', '/__sim/faults', { method: 'POST', headers: json, body: '[1]' }, 400],
+    [
+      'a JSON body sent as plain text',
+      '/__sim/faults',
+      { method: 'POST', headers: { 'content-type': 'text/plain' }, body: '{"route":"GET /x"}' },
+      415,
+    ],
+    ['an address longer than any the app builds', `/rest/v2/group?q=${'a'.repeat(200_000)}`, {}, 414],
+    [
+      'a body beyond what a call takes',
+      '/__sim/faults',
+      { method: 'POST', headers: json, body: `{"route":"${'a'.repeat(11 * 1024 * 1024)}"}` },
+      413,
+    ],
   ])('answer %s with the error report', async (_, path, init, status) => {
     const { app } = createSimulator();
     const response = await app.request(path, init);

@@ -1,4 +1,5 @@
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { simCalls } from './routes/index';
 import { registerCalls } from './sim_calls';
@@ -54,6 +55,13 @@ async function injectedFault(c: SimContext, next: () => Promise<void>): Promise<
   return undefined;
 }
 
+const MAX_URL_LENGTH = 16 * 1024;
+/** The largest video the upload policy allows, with room for the form around it. */
+const MAX_UPLOAD_BODY = 101 * 1024 * 1024;
+const MAX_CALL_BODY = 10 * 1024 * 1024;
+
+const tooLarge = (c: Context) => errorReport(c, 413, 'The request body is too large');
+
 /**
  * The simulator app. `state` is the default test session's: the one requests without the session
  * header use, and the one in-process tests inspect.
@@ -96,6 +104,18 @@ export function createSimulator(state = new SimState()): {
       maxAge: 600,
     }),
   );
+
+  // Refused before anything reads them: an address longer than any the app builds, and a body
+  // beyond what its route takes (an upload up to the largest video, any other call far less).
+  app.use('*', async (c, next) => {
+    if (c.req.url.length > MAX_URL_LENGTH) return errorReport(c, 414, 'The address is too long');
+    await next();
+  });
+  app.use('/objectstore/*', bodyLimit({ maxSize: MAX_UPLOAD_BODY, onError: tooLarge }));
+  app.use('*', async (c, next) => {
+    if (c.req.path.startsWith('/objectstore/')) return next();
+    return bodyLimit({ maxSize: MAX_CALL_BODY, onError: tooLarge })(c, next);
+  });
 
   app.use('*', async (c, next) => {
     const session = sessions.get(c.req.header(SIM_SESSION_HEADER));

@@ -742,9 +742,17 @@ describe('school settings', () => {
   it('the school-wide setting answers in items; a change comes back with who made it and when', async () => {
     const { app, headers } = await signedIn('marieke', 'regenboog', 'TEACHER:101');
     const path = '/rest/v2/organisation/1/schoolwidesetting';
+    // A list answer is the wrapper of items alone, with no dtype of its own.
     expect(await json(await app.request(path, { headers }))).toEqual({
-      dtype: 'dravo.LinkableWrapper',
-      items: [],
+      items: [
+        {
+          dtype: 'identity.RSchoolwideSetting',
+          links: [expect.objectContaining({ rel: 'self' })],
+          lastModifiedAt: expect.any(String),
+          lastEditedBy: 'Joost Bakker',
+          enabled: true,
+        },
+      ],
     });
     const response = await app.request(path, {
       method: 'POST',
@@ -798,7 +806,8 @@ describe('school settings', () => {
       },
     ]);
     const page = await app.request(path, { headers: { ...headers, range: 'items=0-19' } });
-    expect(page.headers.get('content-range')).toBe('items 0-0/1');
+    // The school's parents' council and the new one.
+    expect(page.headers.get('content-range')).toBe('items 0-1/2');
   });
 
   it('the privacy-centre setting answers in items with the state the back end works out', async () => {
@@ -907,5 +916,34 @@ describe('answers hold no key their model does not list', () => {
       keysWithin(attachment, MODEL_KEYS.attachment);
       expect(ATTACHMENT_TYPES).toContain((attachment as Record<string, unknown>)['attachmentType']);
     }
+  });
+});
+
+describe('seeded personal settings', () => {
+  it("a teacher's do-not-disturb record: the scheme, a flag for every day and its hours as times of day", async () => {
+    const { app, headers } = await signedIn('sanne', 'visser', 'TEACHER:103');
+    const body = await json(await app.request('/rest/v2/teacher/103/donotdisturb', { headers }));
+    const [record] = body['items'] as Record<string, unknown>[];
+    const days = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+    expect(record).toMatchObject({ dtype: 'identity.RDoNotDisturbPrimer', scheme: 'WORKDAYS' });
+    expect(days.map((day) => record![`${day}Active`])).toEqual([true, true, true, true, true, false, false]);
+    for (const day of days.slice(0, 5)) {
+      expect(record![`${day}Start`]).toMatch(/^\d{2}:\d{2}:00\.000$/);
+      expect(record![`${day}End`]).toMatch(/^\d{2}:\d{2}:00\.000$/);
+    }
+  });
+
+  it("a guardian's notification preference: the five muted kinds", async () => {
+    const { app, headers } = await signedIn('mohamed', 'elamrani', 'GUARDIAN:202');
+    const body = await json(await app.request('/rest/v2/accountsettings', { headers }));
+    expect(body['notificationPreference']).toEqual({
+      dtype: 'identity.RNotificationPreference',
+      announcementsMuted: false,
+      calendarItemsMuted: false,
+      chatMessagesMuted: true,
+      absencesMuted: false,
+      portalMuted: false,
+    });
+    expect(body['digestPreference']).toBe('DAILY');
   });
 });

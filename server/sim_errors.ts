@@ -56,8 +56,20 @@ export class SimHttpError extends Error {
   }
 }
 
-/** The request's JSON body; a body that is no JSON is the client's fault. */
+/** Whether a content type names JSON: the plain type or any "+json" media type of this contract. */
+function isJsonType(contentType: string | undefined): boolean {
+  const type = (contentType ?? '').split(';')[0]!.trim().toLowerCase();
+  return type === '' || type === 'application/json' || type.endsWith('+json');
+}
+
+/**
+ * The request's JSON body; a body that is no JSON is the client's fault, and so is one sent under
+ * another content type (a form or plain text is not read as JSON).
+ */
 export async function jsonBody(c: Context): Promise<unknown> {
+  if (!isJsonType(c.req.header('content-type'))) {
+    throw new SimHttpError(415, 'The request body must be sent as JSON');
+  }
   try {
     return (await c.req.json()) as unknown;
   } catch {

@@ -119,7 +119,7 @@ test('a school-wide announcement goes out as the school alias chosen, only after
   await editor.getByRole('textbox', { name: /Schrijf een mededeling aan \d+ ontvangers/ }).click();
   await page.keyboard.type('Vrijdag zijn alle kinderen vrij.');
 
-  // The school has no alias yet: one is made on the way and chosen.
+  // Beside the school's parents' council, a new alias is made on the way and chosen.
   const aliasRow = editor.getByTestId('announcement-edit-alias');
   await aliasRow.getByRole('button', { name: 'Versturen als' }).first().click();
   const aliases = page.getByTestId('setting-alias-overview-page');

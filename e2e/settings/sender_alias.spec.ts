@@ -12,7 +12,8 @@ async function openAliases(page: Page) {
     .getByRole('button', { name: /^Versturen als/ })
     .click();
   const overview = page.getByTestId('setting-alias-overview-page');
-  await expect(overview.getByText("Je 'versturen als' zullen hier verschijnen")).toBeVisible();
+  // The school already sends as its parents' council.
+  await expect(overview.getByRole('button', { name: 'Ouderraad' })).toBeInViewport();
   return overview;
 }
 
@@ -80,5 +81,6 @@ test('staff add an alias with a cropped picture after a refused upload, rename i
     .getByRole('button', { name: 'Verwijder' })
     .click();
   await expect(editor).toBeHidden();
-  await expect(overview.getByText("Je 'versturen als' zullen hier verschijnen")).toBeVisible();
+  await expect(overview.getByRole('button', { name: 'Directie De Regenboog' })).toHaveCount(0);
+  await expect(overview.getByRole('button', { name: 'Ouderraad' })).toBeInViewport();
 });

@@ -195,6 +195,7 @@ test('a school admin turns the school-wide group off and on again and renames it
   const schoolwide = page.getByTestId('setting-schoolwide-page');
   const toggle = schoolwide.getByRole('switch', { name: 'Schoolbrede groep' });
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
+  await expect(schoolwide.getByText('Laatste wijziging door: Joost Bakker')).toBeInViewport();
 
   await toggle.click();
   const confirm = page.getByRole('dialog', { name: 'Weet je het zeker?' });

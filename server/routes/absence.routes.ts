@@ -513,10 +513,7 @@ export const absenceCalls: SimCall[] = [
     who: 'anyone',
     handler: (c, { state, role }) => {
       const setting = settingOf(absenceTables(state), role.organisationId);
-      return quon(c, {
-        dtype: 'dravo.LinkableWrapper',
-        items: setting ? [settingJson(state, role, setting)] : [],
-      });
+      return quon(c, { items: setting ? [settingJson(state, role, setting)] : [] });
     },
   },
   {
@@ -554,7 +551,7 @@ export const absenceCalls: SimCall[] = [
       const tables = absenceTables(state);
       const open = role.kind === 'GUARDIAN' && settingOf(tables, role.organisationId)?.enabled === true;
       const ids = open ? [...visibleChildIds(caller)] : [];
-      return quon(c, { dtype: 'dravo.LinkableWrapper', items: ids.map((id) => childJson(state, id)) });
+      return quon(c, { items: ids.map((id) => childJson(state, id)) });
     },
   },
   {
@@ -574,7 +571,7 @@ export const absenceCalls: SimCall[] = [
         const items = tables.externalReasons
           .filter((item) => permitted === 'BooleanType.Both' || item.permitted)
           .map(externalReasonJson);
-        return quon(c, { dtype: 'dravo.LinkableWrapper', items });
+        return quon(c, { items });
       }
       const child = c.req.query('child');
       if (child !== undefined) {
@@ -582,7 +579,7 @@ export const absenceCalls: SimCall[] = [
           return refused(c, 403, 'Not your child');
         }
         const items = own.filter((reason) => reason.active).map((reason) => reasonJson(tables, reason));
-        return quon(c, { dtype: 'dravo.LinkableWrapper', items });
+        return quon(c, { items });
       }
       const denied = requireStaff(c, role);
       if (denied) return denied;
@@ -616,7 +613,7 @@ export const absenceCalls: SimCall[] = [
         ...read,
       };
       tables.reasons.push(reason);
-      return quon(c, { dtype: 'dravo.LinkableWrapper', items: [reasonJson(tables, reason)] }, 201);
+      return quon(c, { items: [reasonJson(tables, reason)] }, 201);
     },
   },
   {

@@ -177,7 +177,7 @@ export const accountCalls: SimCall[] = [
       const teacherId = ownTeacherId(c, role);
       if (teacherId === undefined) return refused(c, 403);
       const record = state.collection('account').doNotDisturb.get(teacherId);
-      return quon(c, { dtype: 'dravo.LinkableWrapper', items: record ? [record] : [] });
+      return quon(c, { items: record ? [record] : [] });
     },
   },
   {
@@ -194,7 +194,7 @@ export const accountCalls: SimCall[] = [
       const tables = state.collection('account');
       const saved = { ...item, links: [link(tables.nextRecordId++, 'self', 'donotdisturb')] };
       tables.doNotDisturb.set(teacherId, saved);
-      return quon(c, { dtype: 'dravo.LinkableWrapper', items: [saved] }, 201);
+      return quon(c, { items: [saved] }, 201);
     },
   },
   {

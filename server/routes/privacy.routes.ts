@@ -82,7 +82,7 @@ export const privacyCalls: readonly SimCall[] = [
     handler: (c, { state, role }) => {
       if (role.kind !== 'TEACHER') return refused(c, 403, 'Only staff read the school setting');
       const setting = privacyCentreSettingJson(state, role.organisationId);
-      return quon(c, { dtype: 'dravo.LinkableWrapper', items: setting ? [setting] : [] });
+      return quon(c, { items: setting ? [setting] : [] });
     },
   },
   {
@@ -121,11 +121,7 @@ export const privacyCalls: readonly SimCall[] = [
       if (from !== undefined) saved['editableFrom'] = from;
       if (till !== undefined) saved['editableTill'] = till;
       tables.centre.set(role.organisationId, saved);
-      return quon(
-        c,
-        { dtype: 'dravo.LinkableWrapper', items: [privacyCentreSettingJson(state, role.organisationId)] },
-        201,
-      );
+      return quon(c, { items: [privacyCentreSettingJson(state, role.organisationId)] }, 201);
     },
   },
   {

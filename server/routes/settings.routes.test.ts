@@ -24,7 +24,11 @@ const turn = (enabled: unknown) => ({
 describe('the simulator school-wide setting', () => {
   it('is on without a stored row, and a change names who made it', async () => {
     const call = await as('marieke', 'regenboog', 'TEACHER:101');
-    expect((await call('GET', '/organisation/1/schoolwidesetting')).body['items']).toEqual([]);
+    expect((await call('GET', '/organisation/1/schoolwidesetting')).body['items']).toEqual([
+      expect.objectContaining({ enabled: true, lastEditedBy: 'Joost Bakker' }),
+    ]);
+    const anker = await as('sanne', 'visser', 'TEACHER:1103');
+    expect((await anker('GET', '/organisation/2/schoolwidesetting')).body['items']).toEqual([]);
     expect((await call('POST', '/organisation/1/schoolwidesetting', turn(false))).status).toBe(201);
     const read = await call('GET', '/organisation/1/schoolwidesetting');
     expect(read.body['items']).toEqual([
@@ -94,12 +98,16 @@ describe('the simulator sender aliases', () => {
     });
     expect(changed.body).toMatchObject({ name: 'Bestuur' });
     expect(changed.body['avatar']).toBeUndefined();
+    // After the school's parents' council it was made with.
     expect((await call('GET', '/organisation/1/communicationalias')).body['items']).toEqual([
+      expect.objectContaining({ name: 'Ouderraad' }),
       expect.objectContaining({ name: 'Bestuur' }),
     ]);
 
     expect((await call('DELETE', `/organisation/1/communicationalias/${id}`)).status).toBe(204);
-    expect((await call('GET', '/organisation/1/communicationalias')).body['items']).toEqual([]);
+    expect((await call('GET', '/organisation/1/communicationalias')).body['items']).toEqual([
+      expect.objectContaining({ name: 'Ouderraad' }),
+    ]);
   });
 
   it.each([

@@ -40,7 +40,7 @@ export const settingsCalls: readonly SimCall[] = [
       const organisationId = Number(c.req.param('organisationId'));
       if (organisationId !== role.organisationId) return refused(c, 403);
       const setting = state.collection('settings').schoolwide.get(organisationId);
-      return quon(c, { dtype: 'dravo.LinkableWrapper', items: setting ? [setting] : [] });
+      return quon(c, { items: setting ? [setting] : [] });
     },
   },
   {
@@ -67,7 +67,7 @@ export const settingsCalls: readonly SimCall[] = [
         enabled,
       };
       tables.schoolwide.set(organisationId, saved);
-      return quon(c, { dtype: 'dravo.LinkableWrapper', items: [saved] }, 201);
+      return quon(c, { items: [saved] }, 201);
     },
   },
   {
@@ -97,7 +97,7 @@ export const settingsCalls: readonly SimCall[] = [
       if (typeof saved === 'string') return errorReport(c, 400, saved);
       tables.nextAliasId++;
       tables.aliases.set(organisationId, [...(tables.aliases.get(organisationId) ?? []), saved]);
-      return quon(c, { dtype: 'dravo.LinkableWrapper', items: [saved] }, 201);
+      return quon(c, { items: [saved] }, 201);
     },
   },
   {
