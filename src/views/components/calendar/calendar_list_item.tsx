@@ -6,6 +6,7 @@ import { ListStringExtension } from '../../../extensions/list_string_extension';
 import type { RAccount } from '../../../generated_models/account/r_account';
 import type { RCalendarItemEventChild } from '../../../generated_models/calendar/r_calendar_item_event_child';
 import type { RCalendarItemEventPrimer } from '../../../generated_models/calendar/r_calendar_item_event_primer';
+import { LinkableUtil } from '../../../generated_models/linkable_util';
 import { L10nUtil } from '../../../l10n/l10n_util';
 import {
   RCalendarItemEventBasePrimerExtension,
@@ -283,7 +284,11 @@ function CalendarListItemBase({
   const today = date !== undefined && isSameDay(date, now);
   const isToday = item instanceof TodayCalendarItemEvent;
   return (
-    <div className={styles.row} data-testid={isToday ? 'calendar-today-row' : 'calendar-row'}>
+    <div
+      className={styles.row}
+      data-testid={isToday ? 'calendar-today-row' : 'calendar-row'}
+      data-event={LinkableUtil.getSelfId(item)}
+    >
       {date !== undefined && showsWeekLine(item, previousItem) && (
         <div className={styles.week}>{DateTimeExtension.getWeekInfo(date)}</div>
       )}

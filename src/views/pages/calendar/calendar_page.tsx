@@ -13,6 +13,7 @@ import {
   CalendarOverviewPresenter,
   type CalendarOverviewLoaded,
 } from '../../../presenter/calendar/calendar_overview_presenter';
+import type { PagedRepository } from '../../../presenter/components/infinity_list/paged_repository';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { appClock } from '../../../platform/clock/app_clock';
@@ -169,6 +170,8 @@ export function CalendarPage() {
       body = (
         <CalendarStream
           state={state}
+          repository={container.get(CalendarRepository)}
+          onItemTapped={(event) => navigator().onCalendarSelected({ calendarItemEventBasePrimer: event })}
           jumpToToday={jumpToToday}
           onUserScroll={onScrollTop}
           onArchive={(event) => void archive(presenter, event)}
@@ -225,19 +228,23 @@ async function archive(presenter: CalendarOverviewPresenter, event: RCalendarIte
 /** How long the list must stand still before the calendar follows it. */
 const FOLLOW_DELAY_MS = 250;
 
-function CalendarStream({
+/** The calendar view above the list of events from its chosen day, the two kept in step. */
+export function CalendarStream({
   state,
+  repository,
   jumpToToday,
   onUserScroll,
+  onItemTapped,
   onArchive,
 }: {
   state: CalendarOverviewLoaded;
+  repository: PagedRepository<RCalendarItemEventPrimer>;
   jumpToToday: number;
   onUserScroll: (top: number) => void;
+  onItemTapped: (event: RCalendarItemEventPrimer) => void;
   onArchive: (event: RCalendarItemEventPrimer) => void;
 }) {
   const { texts } = useAppLocalizations();
-  const repository = container.get(CalendarRepository);
   const now = appClock.now();
   const [focusedDay, setFocusedDay] = useState(() => startOfDay(now));
   const [selectedDay, setSelectedDay] = useState(() => startOfDay(now));
@@ -315,8 +322,6 @@ function CalendarStream({
 
   const account = state.account;
   const queryParameters = useMemo(() => ({ SortDateSince: listStartDate }), [listStartDate]);
-  const open = (event: RCalendarItemEventPrimer) =>
-    navigator().onCalendarSelected({ calendarItemEventBasePrimer: event });
   const helpUrl = websiteForwardUrl('/forward/to=calendar_empty');
   return (
     <div className={styles.stream}>
@@ -333,6 +338,7 @@ function CalendarStream({
       />
       <div
         className={styles.list}
+        data-list-start={listStartDate.toISOString()}
         onScrollCapture={(event) => {
           hasUserScrolled.current = true;
           onUserScroll((event.target as HTMLElement).scrollTop);
@@ -358,7 +364,7 @@ function CalendarStream({
                   account={account}
                   previousItem={rows[index - 1]?.item}
                   now={appClock.now()}
-                  onTap={open}
+                  onTap={onItemTapped}
                   onArchive={onArchive}
                   isSelected={state.activePage?.isSelected(Pages.Calendar, item) ?? false}
                 />
