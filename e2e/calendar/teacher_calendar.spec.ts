@@ -47,6 +47,11 @@ for (const [size, device] of [
       await expect(accepted.getByRole('button', { name: 'Geaccepteerd (1)' })).toBeInViewport();
       await expect(accepted.getByText(/^Eva /)).toBeVisible();
       await expect(guests.getByRole('button', { name: /^Geen reactie \(\d+\)$/ })).toBeVisible();
+      // The organiser, invited too, carries the tag in the group of her answer.
+      const unanswered = guests.getByTestId('respondents-UNKNOWN');
+      await expect(
+        unanswered.getByRole('listitem').filter({ hasText: 'Marieke' }).getByText('Organisator'),
+      ).toBeVisible();
       // A group folds away and opens again.
       await accepted.getByRole('button', { name: 'Geaccepteerd (1)' }).click();
       await expect(accepted.getByText(/^Eva /)).toHaveCount(0);

@@ -131,7 +131,8 @@ export function RespondentOverviewPage({ event }: { event: RCalendarItemEvent })
     void presenter.getRespondentsForEvent(event);
   }, [presenter, event]);
   const item = event.calendarItem;
-  const ownerId = LinkableUtil.getIdentityId(item.owner);
+  // The organiser's person; a teacher record sent without its person link stands for itself.
+  const ownerId = LinkableUtil.getIdentityId(item.owner) ?? LinkableUtil.getSelfId(item.owner);
   let body;
   switch (state.kind) {
     case 'loading':
