@@ -139,12 +139,13 @@ test('muting every kind one by one turns "Allow Notifications" off and greys the
   const notifications = page.getByTestId('setting-notifications-page');
   const allowed = notifications.getByRole('switch', { name: 'Meldingen toestaan' });
   await expect(allowed).toHaveAttribute('aria-checked', 'true');
-  for (const kind of ['Mededelingen', 'Agenda', 'Chats'])
-    await notifications.getByRole('switch', { name: kind, exact: true }).click();
+  // Eva has the portal, so its messages are one of the kinds.
+  const kinds = ['Mededelingen', 'Agenda', 'Chats', 'Portaal'];
+  for (const kind of kinds) await notifications.getByRole('switch', { name: kind, exact: true }).click();
   await expect(allowed).toHaveAttribute('aria-checked', 'false');
   await expect(notifications.getByRole('button', { name: 'Stuur een test melding' })).toHaveCount(0);
   await allowed.click();
-  for (const kind of ['Mededelingen', 'Agenda', 'Chats'])
+  for (const kind of kinds)
     await expect(notifications.getByRole('switch', { name: kind, exact: true })).toHaveAttribute(
       'aria-checked',
       'true',
