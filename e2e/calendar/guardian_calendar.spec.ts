@@ -75,8 +75,11 @@ for (const [size, device] of [
       // The keyboard has the swipes too: the handle shows the month, Page Down moves a month on.
       await calendar.getByRole('button', { name: 'Toon de maand' }).click();
       await today(page).focus();
-      for (let month = 0; month < 5; month++) await page.keyboard.press('PageDown');
-      await expect(calendar.getByRole('heading', { name: 'Augustus' })).toBeVisible();
+      // Each month shows before the next key, as a user reads where she is.
+      for (const month of ['April', 'Mei', 'Juni', 'Juli', 'Augustus']) {
+        await page.keyboard.press('PageDown');
+        await expect(calendar.getByRole('heading', { name: month })).toBeVisible();
+      }
       await page.keyboard.press('Enter');
       await expect(calendar.getByText('Er zijn geen activiteiten op deze dag')).toBeInViewport();
       await expect(calendar.getByText('Geniet van een klein moment voor jezelf')).toBeVisible();
