@@ -70,6 +70,11 @@ describe('TabBar', () => {
   });
 
   it('shows the counts as badges: none for 0, "99+" above 99', async () => {
+    const page = () => null;
+    container.registerSingleton(
+      KespoNavigationToken,
+      createNavigation({ homeOverview: page, calendarPage: page, chatroomsOverview: page }),
+    );
     collaborators.unread.updateUnreadCount({
       numberOfUnreadAnnouncements: 1,
       numberOfUnreadCalendarItems: 0,
@@ -83,6 +88,18 @@ describe('TabBar', () => {
     expect(within(badge('Home')!).getByRole('img')).toHaveAccessibleName('1 ongelezen item');
     expect(badge('Agenda')).toBeNull();
     expect(badge('Chat')?.textContent).toBe('99+');
+  });
+
+  it('shows no count on a tab that still shows its stand-in page: nothing there could clear it', async () => {
+    container.registerSingleton(KespoNavigationToken, createNavigation({ homeOverview: () => null }));
+    collaborators.unread.updateUnreadCount({
+      numberOfUnreadAnnouncements: 2,
+      numberOfUnreadCalendarItems: 4,
+      numberOfUnreadChatRooms: 0,
+    });
+    render(withHolders(<TabBar />));
+    await vi.waitFor(() => expect(screen.getAllByTestId('tab-badge')).toHaveLength(1));
+    expect(within(screen.getByRole('button', { name: /Agenda/ })).queryByTestId('tab-badge')).toBeNull();
   });
 
   it('initialises once on mount, not on every rebuild', async () => {

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { container } from '../../config/service_container';
 import { kespoNavigator } from '../../navigation/alternative_navigator';
+import { KespoNavigationToken } from '../../navigation/navigation_token';
 import type { MasterLayoutNavigateListener } from '../../navigation/navigate_listeners';
 import {
   NavigationItemAssetFactory,
@@ -37,6 +38,12 @@ export function tabCount(tab: NavigationTab, state: NavigationTabState): number 
     default:
       return undefined;
   }
+}
+
+function hasTabContent(tab: NavigationTab): boolean {
+  return container.isRegistered(KespoNavigationToken)
+    ? container.get(KespoNavigationToken).hasTabContent(tab)
+    : true;
 }
 
 /**
@@ -84,7 +91,8 @@ export function TabBar() {
           holidayThemeEnabled: settings.isHolidayThemeEnabled,
           holiday,
         });
-        const count = tabCount(tab, state);
+        // A tab that still shows its stand-in page has nothing to read: no count nobody can clear.
+        const count = hasTabContent(tab) ? tabCount(tab, state) : undefined;
         return (
           <button
             key={tab}

@@ -19,6 +19,7 @@ export const groupTexts: EnglishTexts<typeof dutch> = {
   group_setting_child_invite_modal_title_invite: 'Invite {name}?',
   group_setting_child_invite_modal_title_remove: 'Remove {name}?',
   group_setting_leave_group: 'Leave group {name}',
+  group_setting_leave_group_named: 'Leave {name}',
   group_setting_reachable_families: '{percentage}% reachable families',
   group_setting_title: 'Group settings',
   group_setting_title_schoolwide: 'School-wide group',

@@ -16,6 +16,7 @@ export const groupTexts = {
   group_setting_child_invite_modal_title_invite: '{name} uitnodigen?',
   group_setting_child_invite_modal_title_remove: '{name} verwijderen?',
   group_setting_leave_group: 'Groep {name} verlaten',
+  group_setting_leave_group_named: '{name} verlaten',
   group_setting_reachable_families: '{percentage}% van de gezinnen bereikbaar',
   group_setting_title: 'Groepsinstellingen',
   group_setting_title_schoolwide: 'Schoolbrede groep',

@@ -71,6 +71,7 @@ export function AnnouncementImages({
       {layout.counter !== undefined && (
         <span
           className={styles.pictureCount}
+          role="img"
           aria-label={format('announcement_picture_count', { count: images.length })}
         >
           <SvgIcon icon={KespoIcon.Image} size={16} color="#ffffff" decorative />

@@ -69,7 +69,7 @@ export function GroupsSelection({
                     font: 'inherit',
                     fontSize: 13,
                     fontWeight: 500,
-                    color: '#E8436E',
+                    color: 'var(--kespo-accent)',
                     cursor: 'pointer',
                   }}
                 >

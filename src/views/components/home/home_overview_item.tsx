@@ -34,7 +34,7 @@ export function HomeOverviewItem({ group, onPressed, selected }: HomeOverviewIte
     <ListItem
       title={group.name ?? ''}
       subtitle={last}
-      subtitleStyle={{ color: '#666666' }}
+      subtitleStyle={{ color: 'var(--kespo-text-muted)' }}
       leading={<GroupPicture group={group} />}
       isSelected={selected}
       backgroundColor="#ffffff"

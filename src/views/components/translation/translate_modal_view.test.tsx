@@ -48,7 +48,8 @@ describe('TranslateModalView', () => {
     const { rerender } = render(
       <TranslateModalView state={new TranslateLoading(language('ar'))} actions={actions()} />,
     );
-    expect(screen.getByText('Vertaal de tekst naar Arabic...')).toBeInTheDocument();
+    // Named in the app's language, not in the service's English.
+    expect(screen.getByText('Vertaal de tekst naar Arabisch...')).toBeInTheDocument();
     rerender(<TranslateModalView state={new TranslateLoading()} actions={actions()} />);
     expect(screen.queryByText(/Vertaal de tekst naar/)).toBeNull();
   });

@@ -9,6 +9,7 @@ import { KespoButtonType } from '../button/kespo_button_type';
 import { KespoFeedbackQuestion } from '../feedback/kespo_feedback_question';
 import { KespoPlaceholder } from '../placeholder/kespo_placeholder';
 import styles from './translation.module.css';
+import { languageDisplayName } from '../../../l10n/language_display_name';
 
 export interface TranslateModalActions {
   onAnswer: (useful: boolean) => void;
@@ -19,13 +20,15 @@ const randomWidths = () => Array.from({ length: 6 }, () => Math.random());
 
 /** Placeholder bars of random length while the texts are translated; drawn anew each time. */
 function SkeletonRows({ language }: { language?: Language }) {
-  const { format } = useAppLocalizations();
+  const { format, locale } = useAppLocalizations();
   const [widths] = useState(randomWidths);
   return (
     <div aria-busy="true" data-testid="translate-skeleton">
       {language && (
         <p className={styles.small} style={{ margin: '8px 0' }}>
-          {format('translate_skeleton_title', { language: language.name })}
+          {format('translate_skeleton_title', {
+            language: languageDisplayName(language.code, language.name, locale),
+          })}
         </p>
       )}
       <div style={{ marginTop: 8 }}>

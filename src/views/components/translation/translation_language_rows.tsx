@@ -3,6 +3,7 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { Language } from '../../../models/translation/language';
 import { KespoRadio } from '../form/kespo_radio';
 import styles from './translation.module.css';
+import { languageDisplayName } from '../../../l10n/language_display_name';
 
 export interface TranslationLanguageRowsProps {
   languages: readonly Language[];
@@ -12,7 +13,7 @@ export interface TranslationLanguageRowsProps {
 
 /** One radio row per language: flag, name and the native name in brackets. */
 export function TranslationLanguageRows({ languages, chosen, onChoose }: TranslationLanguageRowsProps) {
-  const { texts, format } = useAppLocalizations();
+  const { texts, format, locale } = useAppLocalizations();
   return (
     <div role="radiogroup" aria-label={texts.translate_language_title} className={styles.rows}>
       {languages.map((language) => {
@@ -37,7 +38,7 @@ export function TranslationLanguageRows({ languages, chosen, onChoose }: Transla
             <span>
               {format('translate_language_row', {
                 flag: language.flag,
-                name: language.name,
+                name: languageDisplayName(language.code, language.name, locale),
                 nativeName: language.nativeName,
               })}
             </span>

@@ -164,7 +164,7 @@ function AbsenceReportDetail({ summary }: { summary: RAbsenceReportPrimer }) {
   }
 
   return (
-    <main className={styles.page} aria-label={texts.absence_title}>
+    <section className={styles.page} aria-label={texts.absence_title}>
       <KespoAppBar
         title={texts.absence_title}
         actions={
@@ -185,6 +185,6 @@ function AbsenceReportDetail({ summary }: { summary: RAbsenceReportPrimer }) {
         </KespoSelectionArea>
       </div>
       {bottom}
-    </main>
+    </section>
   );
 }

@@ -48,7 +48,7 @@ import styles from './absence.module.css';
 import { appClock } from '../../../platform/clock/app_clock';
 
 const ONE_YEAR_MS = 31_536_000_000;
-const RED = { color: '#ff1a1a' };
+const RED = { color: 'var(--kespo-error-text)' };
 
 async function askToLeave(isNew: boolean): Promise<boolean> {
   const texts = L10nUtil.getL10n();
@@ -301,7 +301,7 @@ function AbsenceReportEdit({ summary }: { summary?: RAbsenceReportPrimer }) {
   }
 
   return (
-    <main className={styles.page} aria-label={title}>
+    <section className={styles.page} aria-label={title}>
       <KespoAppBar title={title} />
       <div className={styles.body}>{body}</div>
       <KespoBottomButtonBar
@@ -316,6 +316,6 @@ function AbsenceReportEdit({ summary }: { summary?: RAbsenceReportPrimer }) {
           </KespoButton>
         }
       />
-    </main>
+    </section>
   );
 }

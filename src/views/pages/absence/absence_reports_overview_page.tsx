@@ -149,9 +149,9 @@ function AbsenceReportsOverview() {
   }
 
   return (
-    <main className={styles.page} aria-label={texts.absence_title}>
+    <section className={styles.page} aria-label={texts.absence_title}>
       <KespoAppBar title={texts.absence_title} />
       <div className={styles.body}>{body}</div>
-    </main>
+    </section>
   );
 }

@@ -48,9 +48,9 @@ function AbsenceReasonItem({ reason, onTap }: { reason: RAbsenceReasonPrimer; on
   return (
     <ListItem
       title={`${reason.name} ${reason.active ? '' : texts.absence_inactive}`.trimEnd()}
-      titleStyle={reason.active ? undefined : { color: '#8a8a8a' }}
+      titleStyle={reason.active ? undefined : { color: 'var(--kespo-text-muted)' }}
       subtitle={subtitle}
-      subtitleStyle={{ color: reason.active ? '#757575' : '#a8a8a8' }}
+      subtitleStyle={{ color: 'var(--kespo-text-muted)' }}
       onTap={onTap}
     />
   );
@@ -122,7 +122,7 @@ function AbsenceSettingOverview() {
   }
 
   return (
-    <main
+    <section
       className={styles.page}
       aria-label={texts.absence_title}
       style={{ position: 'relative', overflow: 'hidden' }}
@@ -149,6 +149,6 @@ function AbsenceSettingOverview() {
           <SvgIcon icon={KespoIcon.Add} color="#ffffff" size={24} decorative />
         </KespoFloatingActionButton>
       </div>
-    </main>
+    </section>
   );
 }

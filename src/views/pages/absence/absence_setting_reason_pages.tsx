@@ -34,7 +34,7 @@ import { KespoTextField } from '../../components/text_field/kespo_text_field';
 import { AccessGuard } from './absence_access_guard';
 import styles from './absence.module.css';
 
-const REQUIRED_RED = { color: '#ff1a1a' };
+const REQUIRED_RED = { color: 'var(--kespo-error-text)' };
 
 /** The kind of a new reason; a reason saved from the form closes this page too. */
 export function AbsenceSettingReasonOptionPage({
@@ -54,7 +54,7 @@ export function AbsenceSettingReasonOptionPage({
   ];
   return (
     <AccessGuard accountType="TEACHER" capability="MANAGE_ABSENCE_CONFIG">
-      <main className={styles.page} aria-label={texts.absence_new_reason}>
+      <section className={styles.page} aria-label={texts.absence_new_reason}>
         <KespoAppBar title={texts.absence_new_reason} />
         <div className={styles.body}>
           <div className={styles.step}>
@@ -64,7 +64,7 @@ export function AbsenceSettingReasonOptionPage({
             ))}
           </div>
         </div>
-      </main>
+      </section>
     </AccessGuard>
   );
 }
@@ -240,7 +240,7 @@ function AbsenceSettingReasonEdit({
   }
 
   return (
-    <main
+    <section
       className={styles.page}
       aria-label={presenter.isNew ? texts.absence_new_reason : texts.absence_title}
     >
@@ -271,6 +271,6 @@ function AbsenceSettingReasonEdit({
           }
         />
       )}
-    </main>
+    </section>
   );
 }

@@ -118,7 +118,7 @@ export function AbsenceWizardPage({ child }: { child: RAbsenceChildPrimer }) {
   };
 
   return (
-    <main className={styles.page} aria-label={texts.absence_wizard_title}>
+    <section className={styles.page} aria-label={texts.absence_wizard_title}>
       <KespoAppBar
         title={texts.absence_wizard_title}
         subtitle={child.firstname}
@@ -134,6 +134,6 @@ export function AbsenceWizardPage({ child }: { child: RAbsenceChildPrimer }) {
       <div className={styles.body}>
         <KespoWizard<VAbsenceReport> model={initial} pagesBuilder={pages} leaveRef={leave} />
       </div>
-    </main>
+    </section>
   );
 }

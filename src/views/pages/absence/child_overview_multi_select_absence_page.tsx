@@ -128,7 +128,7 @@ function ChildOverviewMultiSelect({ selected }: { selected: readonly RAbsenceChi
 
   const chosen = state.kind === 'loaded' ? state.selectedIdentities : [];
   return (
-    <main className={styles.page} aria-label={texts.absence_for_which_children}>
+    <section className={styles.page} aria-label={texts.absence_for_which_children}>
       <KespoAppBar title={texts.absence_for_which_children} />
       <div className={styles.search}>
         <KespoTextField
@@ -169,7 +169,7 @@ function ChildOverviewMultiSelect({ selected }: { selected: readonly RAbsenceChi
           />
         </>
       )}
-    </main>
+    </section>
   );
 }
 

@@ -61,7 +61,7 @@ import {
 import type { AnnouncementEditNavigateListener } from './announcement_editor_navigate_listener';
 import styles from './announcement_editor.module.css';
 
-const ERROR_RED = { color: '#ff1a1a' };
+const ERROR_RED = { color: 'var(--kespo-error-text)' };
 
 export interface AnnouncementEditPageProps {
   group: GroupDestination;
@@ -72,7 +72,7 @@ export interface AnnouncementEditPageProps {
 
 const EMOJI_PANEL_HEIGHT = 250;
 
-const SCHEDULED_TINT = { color: '#e8436e', background: '#fdecf0' };
+const SCHEDULED_TINT = { color: 'var(--kespo-accent)', background: '#fdecf0' };
 
 function asGroup(group: GroupDestination): RGroupPrimer {
   if (group instanceof RGroupPrimer) return group;

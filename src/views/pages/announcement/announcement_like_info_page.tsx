@@ -80,7 +80,7 @@ export function AnnouncementLikeInfoPage({ announcement }: { announcement: RAnno
                 <ListItem
                   title={RIdentityPrimerExtension.fullName(row.item)}
                   subtitle={likerSubtitle(row.item, viewerIsTeacher, texts)}
-                  subtitleStyle={{ color: '#666666', fontSize: 13 }}
+                  subtitleStyle={{ color: 'var(--kespo-text-muted)', fontSize: 13 }}
                   backgroundColor="#ffffff"
                 />
               </>

@@ -37,7 +37,7 @@ function ChildRow({ child, read }: { child: REventChild; read: boolean }) {
             <ListItem
               title={RIdentityPrimerExtension.fullName(guardian)}
               subtitle={guardian.read ? texts.read_overview_read : texts.read_overview_delivered}
-              subtitleStyle={{ color: '#666666', fontSize: 13 }}
+              subtitleStyle={{ color: 'var(--kespo-text-muted)', fontSize: 13 }}
             />
           </li>
         ))}

@@ -81,7 +81,7 @@ export function ChildContactInformationView({
         leading={icon(number.secret ? KespoIcon.Visibility : KespoIcon.Call)}
         title={number.title(phoneTexts)}
         subtitle={number.subtitle}
-        subtitleStyle={{ color: '#737373' }}
+        subtitleStyle={{ color: 'var(--kespo-text-muted)' }}
         trailing={icon(
           number.secret ? KespoIcon.Visibility : canCall ? KespoIcon.MoreVert : KespoIcon.ContentCopy,
           '#737373',

@@ -9,7 +9,7 @@ import { ListItem } from '../../components/list_item/list_item';
 import styles from './child.module.css';
 
 const ADMINISTER_GREEN = '#0E866A';
-const DONT_ADMINISTER_RED = '#FF1A1A';
+const DONT_ADMINISTER_RED = 'var(--kespo-error-text)';
 
 const icon = (kind: KespoIcon, color = '#121212') => (
   <SvgIcon icon={kind} size={24} color={color} decorative />

@@ -71,7 +71,7 @@ export function SettingChildrenDetailPage() {
               backgroundColor="#FFFFFF"
               title={texts.setting_children_privacy_title}
               subtitle={texts.setting_children_privacy_subtitle}
-              subtitleStyle={{ color: '#737373' }}
+              subtitleStyle={{ color: 'var(--kespo-text-muted)' }}
               subtitleSoftWrap
               trailing={<SvgIcon icon={KespoIcon.ArrowForwardIos} size={20} color="#B3B3B3" decorative />}
               onTap={() =>

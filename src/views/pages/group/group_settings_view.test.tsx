@@ -35,7 +35,7 @@ describe('GroupSettingsView', () => {
       />,
     );
     expect(screen.getByText('75% van de gezinnen bereikbaar')).toBeVisible();
-    expect(screen.getByRole('meter')).toHaveAttribute('aria-valuenow', '75');
+    expect(screen.getByRole('meter', { name: 'Ouders beheren' })).toHaveAttribute('aria-valuenow', '75');
     expect(screen.getByText('Media en documenten (3)')).toBeVisible();
 
     const notifications = screen.getByRole('switch', { name: 'Meldingen' });
@@ -50,8 +50,25 @@ describe('GroupSettingsView', () => {
     await userEvent.click(screen.getByText('Meldingen'));
     expect(handlers.onNotifications).toHaveBeenLastCalledWith(true);
 
-    await userEvent.click(screen.getByText('Groep Groep 5 verlaten'));
+    await userEvent.click(screen.getByText('Groep 5 verlaten'));
     expect(handlers.onLeave).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['Groep 5', 'Groep 5 verlaten'],
+    ['groep 8b', 'groep 8b verlaten'],
+    ['Kleuters', 'Groep Kleuters verlaten'],
+    ['Groepsdans', 'Groep Groepsdans verlaten'],
+  ])('names the class %s once in its leave row', (name, row) => {
+    const group = groupFixture(7, { name, memberMuted: false });
+    render(
+      <GroupSettingsView
+        state={new GroupSettingsLoaded(group, accountFixture('TEACHER'), undefined, 0, false)}
+        pageGroup={group}
+        actions={actions()}
+      />,
+    );
+    expect(screen.getByText(row)).toBeVisible();
   });
 
   it('offers a guardian the portal card and its action', async () => {

@@ -61,7 +61,7 @@ function SwitchRow(props: {
         leading={icon(props.icon)}
         title={props.title}
         subtitle={props.subtitle}
-        subtitleStyle={{ color: '#737373', fontSize: 12 }}
+        subtitleStyle={{ color: 'var(--kespo-text-muted)', fontSize: 12 }}
         subtitleSoftWrap
         trailing={<KespoSwitch value={props.on} label={props.title} onChanged={props.onChanged} />}
       />
@@ -102,7 +102,11 @@ export function GroupSettingsView({
                   <span
                     className={styles.bar}
                     role="meter"
+                    aria-label={texts.group_setting_manage_parents}
                     aria-valuenow={row.percentage}
+                    aria-valuetext={format('group_setting_reachable_families', {
+                      percentage: row.percentage,
+                    })}
                     aria-valuemin={0}
                     aria-valuemax={100}
                   >
@@ -256,8 +260,14 @@ export function GroupSettingsView({
             key={index}
             backgroundColor="#FFFFFF"
             leading={icon(KespoIcon.ExitToApp, LEAVE_RED)}
-            title={format('group_setting_leave_group', { name: row.name })}
-            titleStyle={{ color: LEAVE_RED }}
+            title={format(
+              // A class is mostly named "Groep 5" already: not "Groep Groep 5 verlaten".
+              /^(groep|group)\b/i.test(row.name.trim())
+                ? 'group_setting_leave_group_named'
+                : 'group_setting_leave_group',
+              { name: row.name },
+            )}
+            titleStyle={{ color: 'var(--kespo-error-text)' }}
             onTap={actions.onLeave}
           />
         );

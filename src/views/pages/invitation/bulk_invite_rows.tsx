@@ -88,7 +88,7 @@ export function InvitableChildSection({
               leading={avatar(guardianName)}
               title={guardianName}
               subtitle={texts.parent_invite_add_email}
-              subtitleStyle={{ color: '#737373' }}
+              subtitleStyle={{ color: 'var(--kespo-text-muted)' }}
             />
           );
         }
@@ -106,7 +106,7 @@ export function InvitableChildSection({
                 leading={avatar(guardianName)}
                 title={guardianName}
                 subtitle={guardian.email}
-                subtitleStyle={{ color: '#737373' }}
+                subtitleStyle={{ color: 'var(--kespo-text-muted)' }}
                 trailing={box}
               />
             )}

@@ -9,6 +9,7 @@ import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { createLanguageSelectPresenter } from '../../components/translation/translation_language_selection_list';
 import styles from './onboarding.module.css';
+import { languageDisplayName } from '../../../l10n/language_display_name';
 
 /** The language part of a code in its current form ("iw" is "he", "in" is "id"). */
 export function canonicalLanguage(code: string): string {
@@ -28,7 +29,7 @@ export function isDeviceLanguage(chosen: Language | undefined, appLanguage: stri
  * one rather than naming a language that is not set.
  */
 export function OnboardingLanguageSelector() {
-  const { texts, language: appLanguage } = useAppLocalizations();
+  const { texts, language: appLanguage, locale } = useAppLocalizations();
   const [state, presenter] = usePresenter(createLanguageSelectPresenter, []);
   usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
 
@@ -41,7 +42,9 @@ export function OnboardingLanguageSelector() {
   return (
     <button type="button" className={styles.selector} onClick={onTap} data-testid="onboarding-language">
       <span className={styles.selectorTexts}>
-        <span>{chosen ? chosen.name : texts.translate_choose_language}</span>
+        <span>
+          {chosen ? languageDisplayName(chosen.code, chosen.name, locale) : texts.translate_choose_language}
+        </span>
         {isDeviceLanguage(chosen, appLanguage) && (
           <span className={styles.small}>{texts.translate_device_language}</span>
         )}

@@ -13,6 +13,8 @@ import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_
 import type { SettingLanguageDetailNavigateListener } from './settings_navigate_listeners';
 import { SettingLanguageDetailView } from './setting_language_detail_view';
 import styles from './settings.module.css';
+import { L10nUtil } from '../../../l10n/l10n_util';
+import { languageDisplayName } from '../../../l10n/language_display_name';
 
 /** The app's language and the translation of the school's messages. */
 export function SettingLanguageDetailPage() {
@@ -20,7 +22,12 @@ export function SettingLanguageDetailPage() {
   const [state, presenter] = usePresenter(() => {
     const created = new SettingLanguageDetailPresenter({
       accounts: container.get(AccountRepository),
-      languageString: (preference) => container.get(TranslationRepository).languageString(preference),
+      languageString: async (preference) =>
+        languageDisplayName(
+          preference.preferredLanguage,
+          await container.get(TranslationRepository).languageString(preference),
+          L10nUtil.locale,
+        ),
     });
     void created.init();
     return created;

@@ -41,7 +41,7 @@ export function SettingNotificationsSchemeView({
             <ListItem
               title={option.title}
               subtitle={<span className={styles.underlined}>{option.subtitle}</span>}
-              subtitleStyle={{ color: '#737373', fontSize: 12 }}
+              subtitleStyle={{ color: 'var(--kespo-text-muted)', fontSize: 12 }}
               trailing={
                 <KespoSwitch
                   value={option.active}

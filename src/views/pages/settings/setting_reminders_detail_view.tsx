@@ -8,7 +8,7 @@ import { ListItem } from '../../components/list_item/list_item';
 import { SETTINGS_GREY } from './settings_rows';
 import styles from './settings.module.css';
 
-const PINK = '#E8436E';
+const PINK = 'var(--kespo-accent)';
 
 export interface SettingRemindersDetailActions {
   /** "Daily" asks for the hour first. */

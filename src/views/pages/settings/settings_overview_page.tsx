@@ -33,6 +33,8 @@ import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_
 import type { SettingsOverviewNavigateListener } from './settings_navigate_listeners';
 import { SettingsOverviewView } from './settings_overview_view';
 import styles from './settings.module.css';
+import { L10nUtil } from '../../../l10n/l10n_util';
+import { languageDisplayName } from '../../../l10n/language_display_name';
 
 const version = EnvironmentArguments.version ?? '';
 const build = EnvironmentArguments.build ?? '';
@@ -84,7 +86,12 @@ export function SettingsOverviewPage() {
     const logging = container.get(LoggingRepository);
     const created = new SettingsOverviewPresenter({
       accounts,
-      languageString: (preference) => container.get(TranslationRepository).languageString(preference),
+      languageString: async (preference) =>
+        languageDisplayName(
+          preference.preferredLanguage,
+          await container.get(TranslationRepository).languageString(preference),
+          L10nUtil.locale,
+        ),
       activePageStream: container.get(KespoNavigationToken).activePageStream,
       isLoggingEnabled: () => logging.isLoggingEnabled(),
       downloadLogs: () => logging.download(),
@@ -162,7 +169,7 @@ export function SettingsOverviewPage() {
   const navigation = () => kespoNavigator<SettingsOverviewNavigateListener>();
 
   return (
-    <main
+    <section
       className={styles.page}
       data-testid="tab-page-Settings"
       aria-busy={state.kind !== 'loaded' || (account !== undefined && state.accountSettings === undefined)}
@@ -245,6 +252,6 @@ export function SettingsOverviewPage() {
       ) : (
         <KespoStatePlaceholder className={styles.centre} progressSize={40} />
       )}
-    </main>
+    </section>
   );
 }

@@ -5,7 +5,7 @@ import { SvgIcon } from '../../components/icon/svg_icon';
 import { ListItem } from '../../components/list_item/list_item';
 import styles from './settings.module.css';
 
-export const SETTINGS_GREY = '#737373';
+export const SETTINGS_GREY = 'var(--kespo-text-muted)';
 // A row the user may not change: the lightest grey that still reads on white (4.5:1).
 export const SETTINGS_GREYED = '#767676';
 

@@ -57,13 +57,16 @@ describe('TranslationLanguageSelectPage', () => {
     const { saved, close } = setUp('xx');
     expect(await screen.findByText(/Druk op het vertaal icoon/)).toBeInTheDocument();
     const rows = screen.getAllByRole('radio');
-    expect(rows.map((row) => row.textContent)).toEqual(['🇸🇦 Arabic (العربية)', '🇳🇱 Dutch (Nederlands)']);
+    expect(rows.map((row) => row.textContent)).toEqual([
+      '🇸🇦 Arabisch (العربية)',
+      '🇳🇱 Nederlands (Nederlands)',
+    ]);
     expect(rows.every((row) => row.getAttribute('aria-checked') === 'false')).toBe(true);
 
     await userEvent.click(screen.getByRole('button', { name: 'Opslaan' }));
     expect(saved).toHaveLength(0);
 
-    await userEvent.click(screen.getByRole('radio', { name: /Arabic/ }));
+    await userEvent.click(screen.getByRole('radio', { name: /Arabisch/ }));
     await userEvent.click(screen.getByRole('button', { name: 'Opslaan' }));
     await waitFor(() => expect(close).toHaveBeenCalledWith(arabic));
     expect(saved[0]?.translationPreference).toMatchObject({ enabled: 'ENABLED', preferredLanguage: 'ar' });
