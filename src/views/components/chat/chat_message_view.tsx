@@ -1,4 +1,4 @@
-import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import type { RAbstractChatMessage } from '../../../generated_models/chatroom/r_abstract_chat_message';
 import { RChatInteractiveMessage } from '../../../generated_models/chatroom/r_chat_interactive_message';
@@ -14,6 +14,7 @@ import { ColorsUtil } from '../../../utils/colors_util';
 import { SvgIcon } from '../icon/svg_icon';
 import { Avatar, AvatarSize } from '../media/avatar';
 import { KespoLinkify } from '../linked_text/kespo_linkify';
+import { linkify } from '../linked_text/linkify';
 import styles from './chat.module.css';
 import { chatStatusText } from './chat_status_text';
 import { ChatUtil } from './chat_util';
@@ -66,8 +67,12 @@ function useTranslateHintAnchor(onReady: (() => void) | undefined) {
 
 const LONG_PRESS_MS = 500;
 
-/** A long press (or a tap while selecting) selects; a failed placeholder retries on a tap. */
-function usePress(onPress: () => void, onLongPress: () => void) {
+/**
+ * A long press (or a tap while selecting) selects; a failed placeholder retries on a tap. By keyboard,
+ * Enter or Space is the tap while selecting or on a failed placeholder and the long press otherwise
+ * (it opens the message's actions), and the context-menu key or Shift+F10 is the long press.
+ */
+function usePress(onPress: () => void, onLongPress: () => void, tapByKey: boolean) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const long = useRef(false);
   const cancel = () => clearTimeout(timer.current);
@@ -91,6 +96,20 @@ function usePress(onPress: () => void, onLongPress: () => void) {
     onClick: () => {
       if (long.current) return;
       onPress();
+    },
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.target !== event.currentTarget) return;
+      const menuKey = event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey);
+      if (menuKey) {
+        event.preventDefault();
+        onLongPress();
+        // The browser may follow the key with a contextmenu event: that one is this press.
+        long.current = true;
+      } else if (event.key === 'Enter' || event.key === ' ') {
+        event.preventDefault();
+        if (tapByKey) onPress();
+        else onLongPress();
+      }
     },
   };
 }
@@ -125,19 +144,26 @@ function ChatUIElementMessageView({
     () => {
       if (!message.deleted) onSelect(message);
     },
+    selecting,
   );
   const elements = message.deleted ? [] : ChatUtil.sortedElements(message);
+  // A button holds no links: with links in its text the message is a group that takes the same keys.
+  const linksInText = !message.deleted && linkify(message.text ?? '').some((part) => part.kind !== 'text');
   const pills = elements.length > 1;
   return (
     <div
       className={`${styles.row} ${styles.received} ${selected ? styles.selected : ''}`}
       data-testid="chat-message"
       data-own={false}
-      aria-selected={selecting ? selected : undefined}
     >
       {groupRoom && <AuthorAvatar message={message} grouped={grouped} />}
       <div className={`${styles.bubble} ${grouped ? styles.grouped : ''}`}>
-        <div role="button" tabIndex={0} {...press}>
+        <div
+          role={linksInText ? 'group' : 'button'}
+          tabIndex={0}
+          aria-pressed={selecting && !linksInText ? selected : undefined}
+          {...press}
+        >
           {authorName && (
             <span className={styles.author} style={{ color: authorColor(authorName) }}>
               {authorName}
@@ -236,23 +262,30 @@ function ChatTextMessageView({
       else if (selecting) onSelect(message);
     },
     () => onSelect(message),
+    selecting || placeholder?.failed === true,
   );
   const emojiOnly = !message.deleted && ChatUtil.isEmojiOnly(message.text);
   const kind = message.attachmentKind;
+  // A bubble that holds links or an attachment's own buttons is no button itself: a button holds no
+  // controls. It still takes the focus and the same keys.
+  const holdsControls =
+    !message.deleted &&
+    ((kind !== undefined && renderAttachment !== undefined) ||
+      linkify(message.text ?? '').some((part) => part.kind !== 'text'));
   return (
     <div
       className={`${styles.row} ${own ? styles.sent : styles.received} ${selected ? styles.selected : highlighted ? styles.highlighted : ''}`}
       data-testid="chat-message"
       data-own={own}
       data-highlighted={highlighted && !selected ? true : undefined}
-      aria-selected={selecting ? selected : undefined}
     >
       {groupRoom && !own && <AuthorAvatar message={message} grouped={grouped} />}
       <div
         ref={hintAnchor}
         className={`${styles.bubble} ${grouped ? styles.grouped : ''}`}
-        role="button"
+        role={holdsControls ? 'group' : 'button'}
         tabIndex={0}
+        aria-pressed={selecting && !holdsControls ? selected : undefined}
         {...press}
       >
         {authorName && !own && (
@@ -300,13 +333,14 @@ function ReadState({ message }: { message: RChatTextMessage }) {
   const { texts } = useAppLocalizations();
   if (message instanceof DummyChatMessage) {
     return message.failed ? null : (
-      <span aria-label={texts.chat_detail_pending} data-testid="chat-pending">
+      <span role="img" aria-label={texts.chat_detail_pending} data-testid="chat-pending">
         <SvgIcon icon={KespoIcon.Clock} size={14} color="#737373" decorative />
       </span>
     );
   }
   return (
     <span
+      role="img"
       aria-label={message.allRead ? texts.chat_detail_read : texts.chat_detail_delivered}
       data-testid="chat-delivered"
     >

@@ -95,7 +95,7 @@ export const ChatroomOverviewItem = memo(function ChatroomOverviewItem({
       <ListItem
         title={title}
         subtitle={subtitle}
-        subtitleStyle={{ color: '#767676' }}
+        subtitleStyle={{ color: 'var(--kespo-text-muted)' }}
         leading={
           isSelected ? (
             <AvatarBadge

@@ -67,7 +67,7 @@ export function ChatMessageInformationView({ state, chatroom, message }: ChatMes
             <ListItem
               title={name}
               subtitle={personSubtitle(identity, state.account, localizations)}
-              subtitleStyle={{ color: '#737373' }}
+              subtitleStyle={{ color: 'var(--kespo-text-muted)' }}
               leading={<Avatar name={name} size={AvatarSize.M} avatarUrl={identity.cachedAvatarUrl} />}
               backgroundColor="#fff"
             />

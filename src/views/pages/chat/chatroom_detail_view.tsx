@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import type { RAbstractChatMessage } from '../../../generated_models/chatroom/r_abstract_chat_message';
 import { RChatRoomType } from '../../../generated_models/chatroom/r_chat_room_type';
@@ -189,6 +189,34 @@ function LoadedConversation(props: ChatroomDetailViewProps & { state: ChatroomDe
     [me, group, selected, searchMessageId, select, retryMessage, renderAttachment, translateHint],
   );
 
+  // A selection started from a message by keyboard puts the focus on its actions; ended, the focus goes
+  // back to that message (or, deleted, to the list).
+  const page = useRef<HTMLDivElement>(null);
+  const opener = useRef<HTMLElement | null>(null);
+  const selecting = selected.length > 0;
+  useEffect(() => {
+    const element = page.current;
+    if (!element) return;
+    const active = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    if (selecting) {
+      if (!active?.closest('[data-testid="chat-message"]') || !element.contains(active)) return;
+      opener.current = active;
+      element.querySelector<HTMLElement>('[data-chat-selection-actions] button')?.focus();
+    } else if (opener.current) {
+      const back = opener.current;
+      opener.current = null;
+      if (active && active !== document.body && !element.contains(active)) return;
+      if (back.isConnected) back.focus();
+      else element.querySelector<HTMLElement>('[data-testid="chat-message"] [tabindex="0"]')?.focus();
+    }
+  }, [selecting]);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || !selecting) return;
+    event.preventDefault();
+    event.stopPropagation();
+    actions.clearSelection();
+  };
+
   const bar = (
     <ChatroomDetailAppBar
       room={room}
@@ -201,7 +229,7 @@ function LoadedConversation(props: ChatroomDetailViewProps & { state: ChatroomDe
       }
       editActions={
         selected.length === 0 ? undefined : (
-          <span style={{ display: 'flex', gap: 16 }}>
+          <span style={{ display: 'flex', gap: 16 }} data-chat-selection-actions>
             {ownSingle && action(KespoIcon.Delete, texts.chat_detail_delete, () => actions.delete(ownSingle))}
             {copyable && action(KespoIcon.ContentCopy, texts.chat_detail_copy, () => actions.copy(copyable))}
             {translatable &&
@@ -247,7 +275,7 @@ function LoadedConversation(props: ChatroomDetailViewProps & { state: ChatroomDe
     );
 
   return (
-    <div style={pageStyle} data-testid="chatroom-detail">
+    <div ref={page} style={pageStyle} data-testid="chatroom-detail" onKeyDown={onKeyDown}>
       {bar}
       <div className={styles.messages}>
         <KespoInfinityList<RAbstractChatMessage>

@@ -242,7 +242,7 @@ export function ChatroomSettingsView({
         key="leave"
         backgroundColor="#FFFFFF"
         leading={icon(KespoIcon.Logout, LEAVE_RED)}
-        title={<span style={{ color: LEAVE_RED }}>{texts.chatrooms_action_leave}</span>}
+        title={<span style={{ color: 'var(--kespo-error-text)' }}>{texts.chatrooms_action_leave}</span>}
         ariaLabel={texts.chatrooms_action_leave}
         onTap={actions.onLeave}
       />,

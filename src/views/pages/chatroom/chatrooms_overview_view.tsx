@@ -118,7 +118,9 @@ function OverviewAppBar({
       elevation={2}
       leading={action(KespoIcon.Close, texts.chatrooms_close_edit, actions.onCloseEditMode)}
       title={
-        <span aria-label={format('chatrooms_selected', { count: editing.length })}>{editing.length}</span>
+        <span role="status" aria-label={format('chatrooms_selected', { count: editing.length })}>
+          {editing.length}
+        </span>
       }
       hideSubtitle
       actions={
@@ -211,7 +213,16 @@ function LoadedRooms({
     [],
   );
   return (
-    <div className={styles.page} data-testid="chatrooms-overview">
+    <div
+      className={styles.page}
+      data-testid="chatrooms-overview"
+      onKeyDown={(event) => {
+        // Escape ends the selection of rooms, as the close button does.
+        if (event.key !== 'Escape' || editing.length === 0 || event.defaultPrevented) return;
+        event.preventDefault();
+        actions.onCloseEditMode();
+      }}
+    >
       {!isSharing && <OverviewAppBar editing={editing} actions={actions} />}
       <div className={styles.list} onScrollCapture={onScroll}>
         <KespoInfinityList<RChatRoomPrimer>

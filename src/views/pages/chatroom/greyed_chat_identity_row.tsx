@@ -44,11 +44,18 @@ export function GreyedChatIdentityRow({ contact }: { contact: RAbstractChatIdent
   const { texts } = useAppLocalizations();
   const name = RIdentityPrimerExtension.fullName(contact);
   return (
-    <div style={{ opacity: 0.5 }}>
+    // Greyed in colour, not faded: faded text no longer reads (4.5:1).
+    <div>
       <ListItem
-        leading={<Avatar name={name} size={AvatarSize.S} avatarUrl={contact.cachedAvatarUrl} />}
+        leading={
+          <span style={{ filter: 'grayscale(1)' }}>
+            <Avatar name={name} size={AvatarSize.S} avatarUrl={contact.cachedAvatarUrl} />
+          </span>
+        }
         title={name}
+        titleStyle={{ color: 'var(--kespo-text-muted)' }}
         subtitle={greyedSubtitle(contact, texts)}
+        subtitleStyle={{ color: 'var(--kespo-text-muted)' }}
         trailing={<SvgIcon icon={KespoIcon.ChatOff} size={20} decorative />}
         ariaLabel={name}
         onTap={() => showNotAllowed(contact)}
