@@ -1,10 +1,11 @@
-import { useLayoutEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { TextsTableGate } from '../l10n/texts_table_gate';
 import { motionAllowed } from './motion';
 import type { NavigatorKey } from './navigator_keys';
 import { NavigatorStack, type RouteEntry } from './navigator_stack';
 import styles from './navigator_host.module.css';
 import { RouteContext, type RouteHandle } from './route_context';
+import { useRouteFocus } from './route_focus';
 
 export interface KespoNavigatorHostProps {
   navigatorKey: NavigatorKey;
@@ -139,6 +140,8 @@ function RouteView({
     }),
     [stack, entry, canClose],
   );
+  const element = useRef<HTMLDivElement>(null);
+  useRouteFocus(element, canClose, leaving === true);
   const classes = [styles.route];
   if (entry.overlay) classes.push(styles.overlay);
   if (leaving) classes.push(entry.fullscreenDialog ? styles.leaveBottom : styles.leaveRight);
@@ -146,6 +149,7 @@ function RouteView({
   if (entering) classes.push(entry.fullscreenDialog ? styles.enterBottom : styles.enterRight);
   return (
     <div
+      ref={element}
       className={classes.join(' ')}
       aria-hidden={visible ? undefined : true}
       inert={!visible}

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { DetailLayout } from './detail_layout';
 import styles from './layout.module.css';
@@ -12,6 +13,7 @@ export interface PaneRowProps {
 /** The content navigator's first page: the master layout alone, or master, divider and detail. */
 export function PaneRow({ dualPane, showDivider }: PaneRowProps) {
   const { texts } = useAppLocalizations();
+  const detail = useRef<HTMLElement>(null);
   if (!dualPane) {
     return (
       <div className={styles.paneRow}>
@@ -24,12 +26,49 @@ export function PaneRow({ dualPane, showDivider }: PaneRowProps) {
   return (
     <div className={styles.paneRow} data-dual-pane="true">
       <section className={styles.masterPane} aria-label={texts.nav_master_pane} data-testid="master-pane">
+        {/* A keyboard user reaches the open page without walking the whole list and the tab bar. */}
+        <a
+          className={styles.skipLink}
+          href="#detail"
+          onClick={(event) => {
+            event.preventDefault();
+            skipTo(detail.current);
+          }}
+        >
+          {texts.nav_skip_to_detail}
+        </a>
         <MasterLayout />
       </section>
       {showDivider && <div className={styles.divider} aria-hidden />}
-      <section className={styles.detailPane} aria-label={texts.nav_detail_pane} data-testid="detail-pane">
+      <section
+        ref={detail}
+        className={styles.detailPane}
+        aria-label={texts.nav_detail_pane}
+        data-testid="detail-pane"
+        tabIndex={-1}
+      >
         <DetailLayout />
       </section>
     </div>
   );
+}
+
+/** Focuses the pane's open page: its heading, or else its first control, or else the pane itself. */
+function skipTo(pane: HTMLElement | null): void {
+  if (!pane) return;
+  // Pages under the top one stay mounted, hidden and inert.
+  const shown = (element: HTMLElement) =>
+    element.closest('[inert]') === null && element.getClientRects().length > 0;
+  const heading = Array.from(pane.querySelectorAll<HTMLElement>('h1')).find(shown);
+  const control = Array.from(
+    pane.querySelectorAll<HTMLElement>(
+      'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])',
+    ),
+  ).find(shown);
+  const target = heading ?? control ?? pane;
+  if (target === heading && !heading.hasAttribute('tabindex')) {
+    heading.setAttribute('tabindex', '-1');
+    heading.setAttribute('data-page-focus', '');
+  }
+  target.focus();
 }

@@ -39,6 +39,36 @@ function autoFormatLooseLinks(quill: Quill, delta: Delta): void {
   }
 }
 
+/**
+ * Tab and Shift+Tab move the focus on, as everywhere else, instead of writing a tab or indenting: the
+ * library's own bindings for them are left out, so the browser's default goes through.
+ */
+const LEAVE_BY_TAB = {
+  tab: false,
+  'remove tab': false,
+  indent: false,
+  outdent: false,
+  'indent code-block': false,
+  'outdent code-block': false,
+  'table tab': false,
+} as const;
+
+const TABBABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+/** Focuses the first control after the element in document order, if there is one. */
+function focusNextAfter(element: HTMLElement): void {
+  const controls = Array.from(element.ownerDocument.querySelectorAll<HTMLElement>(TABBABLE));
+  const next = controls.find(
+    (control) =>
+      !element.contains(control) &&
+      element.compareDocumentPosition(control) & Node.DOCUMENT_POSITION_FOLLOWING &&
+      control.getClientRects().length > 0,
+  );
+  if (next) next.focus();
+  else element.blur();
+}
+
 /** The rich-text editor in the app's styles; read-only it shows a stored document. */
 export function KespoRichTextEditor(props: KespoRichTextEditorProps) {
   const host = useRef<HTMLDivElement>(null);
@@ -54,7 +84,12 @@ export function KespoRichTextEditor(props: KespoRichTextEditorProps) {
       readOnly: props.readOnly,
       placeholder: props.placeholder,
       formats: [...RICH_TEXT_FORMATS],
-      modules: { toolbar: false },
+      modules: { toolbar: false, keyboard: { bindings: LEAVE_BY_TAB } },
+    });
+    // Escape leaves as well, to the next control (the toolbar): the way out for a keyboard user in a list.
+    quill.keyboard.addBinding({ key: 'Escape' }, () => {
+      focusNextAfter(quill.root);
+      return false;
     });
     const editable = quill.root;
     editable.setAttribute('autocapitalize', 'sentences');

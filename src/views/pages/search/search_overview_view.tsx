@@ -157,7 +157,16 @@ export function SearchOverviewView(props: SearchOverviewViewProps) {
     }
   })();
   return (
-    <main className={styles.page} data-testid="search-page">
+    <main
+      className={styles.page}
+      data-testid="search-page"
+      onKeyDown={(event) => {
+        // Escape ends the search, as the back arrow does.
+        if (event.key !== 'Escape' || event.defaultPrevented) return;
+        event.preventDefault();
+        actions.onBack();
+      }}
+    >
       <div className={styles.bar}>
         <KespoIconButton
           icon={<SvgIcon icon={KespoIcon.ArrowBack} size={24} decorative />}
