@@ -246,8 +246,9 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       injectManifest: {
-        // The shell the app starts with offline; its pictures are cached as they are first drawn.
-        globPatterns: ['**/*.{js,css,html,wasm,json,woff2}', 'icon.svg'],
+        // The shell the app starts with offline, its icons included; its other pictures are cached as
+        // they are first drawn.
+        globPatterns: ['**/*.{js,css,html,wasm,json,woff2}', 'icon.svg', 'assets/icons/**/*.svg'],
         maximumFileSizeToCacheInBytes: 5_000_000,
       },
     }),

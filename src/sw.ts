@@ -28,8 +28,8 @@ declare const self: ServiceWorkerGlobalScope;
 
 // The app shell, the build's own files, is all this worker answers. Requests to the back end are
 // left to the network, so no response and no token is ever kept in a cache. The shell is the
-// scripts, styles, page and fonts; the app's pictures are kept as they are first drawn, so a new
-// install does not fetch hundreds of them at once.
+// scripts, styles, page, fonts and icons (an app started offline draws its buttons); the other
+// pictures are kept as they are first drawn, so a new install does not fetch hundreds of them at once.
 // Each refresh token goes to the login service once, whatever reloads in between (see the ledger).
 const refreshAnswers = new RefreshAnswerLedger(() => appClock.now().getTime());
 
@@ -56,11 +56,21 @@ registerRoute(
   createHandlerBoundToURL('index.html'),
 );
 
-// Only the app's own pictures (hashed or fixed build files): a picture of the back end never.
+// Only the app's own pictures (hashed or fixed build files): a picture of the back end never. The
+// worker fetches them without a referrer: the page they are drawn on may still be the return from the
+// login page, whose address holds the authorisation code.
 registerRoute(
   ({ request, url }) => request.destination === 'image' && url.origin === self.location.origin,
-  new CacheFirst({ cacheName: 'kespo-app-images' }),
+  new CacheFirst({
+    cacheName: 'kespo-app-images',
+    fetchOptions: { referrerPolicy: 'no-referrer' },
+    plugins: [{ requestWillFetch: async ({ request }) => withoutReferrer(request) }],
+  }),
 );
+
+function withoutReferrer(request: Request): Request {
+  return new Request(request, { referrer: '', referrerPolicy: 'no-referrer' });
+}
 
 // Files shared from another app (the manifest's share target): kept until a page of the app takes
 // them, then the share opens the app. An open window hears of them at once and shows the chooser.
