@@ -1,9 +1,29 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+/** Waits until the page's finite animations (a sheet sliding in, a fade) have ended: mid-way they read as faint text. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const finite = document
+      .getAnimations()
+      .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity));
+    await Promise.race([
+      Promise.allSettled(finite.map((animation) => animation.finished)),
+      new Promise((resolve) => setTimeout(resolve, 2_000)),
+    ]);
+  });
+}
+
 /** The serious and critical accessibility faults on the page as it stands, one line each. */
 export async function seriousAxeViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
+  await settled(page);
+  const results = await new AxeBuilder({ page })
+    // The emoji picker's own markup (a library's web component); and the snackbars, which fade in and
+    // out on their own clock, so an audit may meet one half drawn (their colours are fixed: white on
+    // the dark grey).
+    .exclude('em-emoji-picker')
+    .exclude('[data-sonner-toaster]')
+    .analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(

@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { seriousAxeViolations } from './axe_check';
 
 export const SIM = 'http://127.0.0.1:4010';
 
@@ -84,12 +85,16 @@ export const ONBOARDING_SEEN = [
   'TranslateChatHighlight',
 ];
 
+/** The width from which the app shows two panes. */
+const TABLET = { width: 1280, height: 800 };
+
 export const test = base.extend<{
   sim: SimControl;
   policyViolations: string[];
   firstRun: boolean;
   clockAt: string | undefined;
   onboardedDevice: void;
+  axeAudit: void;
 }>({
   firstRun: [false, { option: true }],
   // A journey whose texts name a date takes a fixed moment (`test.use({ clockAt: '…Z' })`); the
@@ -122,6 +127,32 @@ export const test = base.extend<{
       await sim.reset();
       if (clockAt !== undefined) await sim.setClock(clockAt);
       await use(sim);
+    },
+    { auto: true },
+  ],
+  // Every journey ends with an accessibility audit of each app page it leaves open, at its own size and,
+  // on a phone, again at a tablet's (the master and detail panes): a serious or critical finding fails
+  // it. A journey that failed already is not audited, its page may be anywhere. A journey may audit a
+  // page on its way as well (`seriousAxeViolations` of `axe_check.ts`).
+  axeAudit: [
+    async ({ context, page, baseURL }, use, testInfo) => {
+      void page;
+      await use();
+      if (testInfo.status !== testInfo.expectedStatus) return;
+      const findings: string[] = [];
+      for (const open of context.pages()) {
+        if (open.isClosed() || !baseURL || !open.url().startsWith(baseURL)) continue;
+        // The kit's gallery has audits of its own, one per demo.
+        if (new URL(open.url()).hash.startsWith('#/gallery')) continue;
+        const size = open.viewportSize();
+        findings.push(...(await seriousAxeViolations(open)).map((line) => `${size?.width ?? '?'}px ${line}`));
+        if (size && size.width < TABLET.width) {
+          await open.setViewportSize(TABLET);
+          findings.push(...(await seriousAxeViolations(open)).map((line) => `${TABLET.width}px ${line}`));
+          await open.setViewportSize(size);
+        }
+      }
+      expect(findings, 'serious and critical accessibility findings').toEqual([]);
     },
     { auto: true },
   ],

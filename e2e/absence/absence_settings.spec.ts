@@ -8,7 +8,7 @@ test('a school admin switches reporting off and on, also when the server refuses
   await logInAs(page, 'marieke', 'regenboog');
   // The school's absence settings are in the settings tab.
   await (await openSettingsTab(page)).getByRole('button', { name: /Absenties ouders/ }).click();
-  const settings = page.getByRole('main', { name: 'Absenties' });
+  const settings = page.getByRole('region', { name: 'Absenties' });
   await expect(settings.getByText('Deze instellingen gelden voor de hele school')).toBeVisible();
   const toggle = settings.getByRole('switch', { name: 'Absenties melden' });
   await expect(toggle).toBeChecked();
@@ -29,7 +29,7 @@ test('a school admin switches reporting off and on, also when the server refuses
 
   // A new ordinary reason, named after the administration system's reason it is tied to.
   // The option page and the form over it share their title; the topmost is the one shown.
-  const top = () => page.getByRole('main', { name: 'Nieuwe reden' }).last();
+  const top = () => page.getByRole('region', { name: 'Nieuwe reden' }).last();
   await page.getByRole('button', { name: 'Nieuwe reden' }).click();
   await top()
     .getByRole('button', { name: /^Absentiemelding/ })
@@ -60,7 +60,7 @@ test('a school admin switches reporting off and on, also when the server refuses
 
   await settings.getByRole('button', { name: /Religieuze feestdag/ }).click();
   await page
-    .getByRole('main', { name: 'Absenties' })
+    .getByRole('region', { name: 'Absenties' })
     .last()
     .getByRole('button', { name: 'Absentiereden verwijderen' })
     .click();

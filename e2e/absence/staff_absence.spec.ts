@@ -11,7 +11,7 @@ test("a teacher opens today's absences and reports a child present, also after a
   await expect(row).toContainText('1 afwezige vandaag');
   await row.click();
 
-  const overview = page.getByRole('main', { name: 'Absenties' });
+  const overview = page.getByRole('region', { name: 'Absenties' });
   await expect(overview.getByText('Filter op groep')).toBeVisible();
   await expect(overview.getByRole('button', { name: /Tess Jansen/ })).toContainText(
     'Gisteren • 10:00 - 11:15',
@@ -64,7 +64,7 @@ test('a teacher reports three children absent, one of whom already has an open r
   await logInAs(page, 'marieke', 'regenboog');
   await page.getByRole('button', { name: /Absenties/ }).click();
   await page.getByRole('button', { name: 'Nieuwe absentie' }).click();
-  const editor = page.getByRole('main', { name: 'Nieuwe absentie' });
+  const editor = page.getByRole('region', { name: 'Nieuwe absentie' });
   await expect(editor.getByRole('button', { name: 'Kies een reden' })).toBeVisible();
 
   // The disabled button still answers a tap: it marks what is missing.
@@ -76,7 +76,7 @@ test('a teacher reports three children absent, one of whom already has an open r
 
   const chooseChildren = async (names: string[]) => {
     await editor.getByRole('button', { name: /Voor welke kinderen\?/ }).click();
-    const picker = page.getByRole('main', { name: 'Voor welke kinderen?' });
+    const picker = page.getByRole('region', { name: 'Voor welke kinderen?' });
     await expect(picker.getByRole('button', { name: 'Klaar' })).toBeDisabled();
     for (const name of names) {
       await picker.getByRole('checkbox', { name }).click();
@@ -96,7 +96,7 @@ test('a teacher reports three children absent, one of whom already has an open r
   await expect(refused).toContainText('Noah Jansen');
   await expect(refused).not.toContainText('Tess Jansen');
   await refused.getByRole('button', { name: 'Ik begrijp het' }).click();
-  const overview = page.getByRole('main', { name: 'Absenties' });
+  const overview = page.getByRole('region', { name: 'Absenties' });
   await expect(overview.getByRole('button', { name: /Yasmina El Amrani/ })).toContainText(
     'Vandaag • hele dag',
   );
@@ -119,7 +119,7 @@ test('a teacher translates part of a report from its selection', async ({ page }
 
   await page.getByRole('button', { name: /Absenties/ }).click();
   await page
-    .getByRole('main', { name: 'Absenties' })
+    .getByRole('region', { name: 'Absenties' })
     .getByRole('button', { name: /Noah Jansen/ })
     .click();
   await page.getByText('Koorts sinds vannacht').click({ clickCount: 3 });
@@ -134,9 +134,9 @@ test('a teacher finds the children of a report by name and by group, and takes o
   await logInAs(page, 'marieke', 'regenboog');
   await page.getByRole('button', { name: /Absenties/ }).click();
   await page.getByRole('button', { name: 'Nieuwe absentie' }).click();
-  const editor = page.getByRole('main', { name: 'Nieuwe absentie' });
+  const editor = page.getByRole('region', { name: 'Nieuwe absentie' });
   await editor.getByRole('button', { name: /Voor welke kinderen\?/ }).click();
-  const picker = page.getByRole('main', { name: 'Voor welke kinderen?' });
+  const picker = page.getByRole('region', { name: 'Voor welke kinderen?' });
 
   const search = picker.getByRole('textbox', { name: 'Zoek naar contacten' });
   await search.fill('yas');
@@ -173,11 +173,11 @@ test.describe('on a tablet', () => {
   test('a teacher reports a child absent beside the overview', async ({ page }) => {
     await logInAs(page, 'marieke', 'regenboog');
     await page.getByRole('button', { name: /Absenties/ }).click();
-    const overview = page.getByRole('main', { name: 'Absenties' });
+    const overview = page.getByRole('region', { name: 'Absenties' });
     await overview.getByRole('button', { name: 'Nieuwe absentie' }).click();
-    const editor = page.getByRole('main', { name: 'Nieuwe absentie' });
+    const editor = page.getByRole('region', { name: 'Nieuwe absentie' });
     await editor.getByRole('button', { name: /Voor welke kinderen\?/ }).click();
-    const picker = page.getByRole('main', { name: 'Voor welke kinderen?' });
+    const picker = page.getByRole('region', { name: 'Voor welke kinderen?' });
     await picker.getByRole('checkbox', { name: 'Yasmina El Amrani' }).click();
     await picker.getByRole('button', { name: 'Klaar' }).click();
     await expect(editor.getByText('Yasmina El Amrani')).toBeVisible();

@@ -15,7 +15,7 @@ test.describe('on a phone', () => {
     await expect(settings.getByText('Ouders beheren')).toBeVisible();
     await expect(settings.getByText(/% van de gezinnen bereikbaar/)).toBeVisible();
     await expect(settings.getByText('Kind contactinformatie')).toBeVisible();
-    await expect(settings.getByText('Groep Groep 3 verlaten')).toBeVisible();
+    await expect(settings.getByText('Groep 3 verlaten')).toBeVisible();
 
     const notifications = settings.getByRole('switch', { name: 'Meldingen' });
     await expect(notifications).toHaveAttribute('aria-checked', 'true');
@@ -39,18 +39,18 @@ test.describe('on a phone', () => {
     await openGroupSettings(page, 'Groep 3');
     const settings = page.getByTestId('group-settings-page');
 
-    await settings.getByText('Groep Groep 3 verlaten').click();
+    await settings.getByText('Groep 3 verlaten').click();
     await expect(page.getByRole('dialog')).toContainText('Weet je zeker dat je de groep wilt verlaten?');
     await page.getByRole('button', { name: 'Annuleren' }).click();
     await expect(settings).toBeVisible();
 
     await sim.fail('PUT /rest/v2/group/11/leave', { status: 500, times: 1 });
-    await settings.getByText('Groep Groep 3 verlaten').click();
+    await settings.getByText('Groep 3 verlaten').click();
     await page.getByRole('button', { name: 'Verlaten', exact: true }).click();
     await expect(page.getByRole('alert')).toBeVisible();
     await expect(settings).toBeVisible();
 
-    await settings.getByText('Groep Groep 3 verlaten').click();
+    await settings.getByText('Groep 3 verlaten').click();
     await page.getByRole('button', { name: 'Verlaten', exact: true }).click();
     await expect(settings).toHaveCount(0);
     await expect(page.getByTestId('tab-page-Home').getByRole('button', { name: /^Groep 3/ })).toHaveCount(0);
@@ -82,7 +82,7 @@ test.describe('a guardian', () => {
       .getByRole('button', { name: /^Groep 2/ })
       .click();
     await page.getByRole('button', { name: 'Groepsinstellingen' }).click();
-    await settings.getByText('Groep Groep 2 verlaten').click();
+    await settings.getByText('Groep 2 verlaten').click();
     await expect(page.getByRole('dialog')).toContainText('Je kunt het volgende niet meer doen:');
     await page.getByRole('button', { name: 'Verlaten', exact: true }).click();
     await expect(settings).toHaveCount(0);
@@ -134,7 +134,7 @@ test.describe('on a tablet', () => {
     await openGroupSettings(page, 'Groep 5');
     const settings = page.getByTestId('group-settings-page');
     await expect(page.getByTestId('tab-page-Home')).toBeVisible();
-    await settings.getByText('Groep Groep 5 verlaten').click();
+    await settings.getByText('Groep 5 verlaten').click();
     await page.getByRole('button', { name: 'Verlaten', exact: true }).click();
     await expect(settings).toHaveCount(0);
     await expect(page.getByText('Kies een groep uit het linkermenu', { exact: false })).toBeVisible();

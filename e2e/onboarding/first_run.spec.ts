@@ -28,15 +28,15 @@ test('a guardian is introduced once, picks a translation language and is asked a
   // The stored preference is Dutch, the app's own language.
   await expect(wizard.getByRole('heading', { name: 'Berichten vertalen' })).toBeVisible();
   const selector = page.getByTestId('onboarding-language');
-  await expect(selector).toContainText('Dutch');
+  await expect(selector).toContainText('Nederlands');
   await expect(selector).toContainText('Jouw apparaattaal');
   await selector.click();
   const chooser = page.getByTestId('translation-language-page');
   await expect(chooser.getByRole('heading', { name: 'Kies een taal' })).toBeVisible();
-  await chooser.getByRole('radio', { name: /Arabic \(العربية\)/ }).click();
+  await chooser.getByRole('radio', { name: /Arabisch \(العربية\)/ }).click();
   await chooser.getByRole('button', { name: 'Opslaan' }).click();
   await expect(chooser).toBeHidden();
-  await expect(selector).toContainText('Arabic');
+  await expect(selector).toContainText('Arabisch');
   await expect(selector).not.toContainText('Jouw apparaattaal');
 
   await next(page).click();
@@ -52,8 +52,8 @@ test('a guardian is introduced once, picks a translation language and is asked a
   await announcement.getByRole('button', { name: 'Kies een taal' }).click();
   await expect(announcement).toBeHidden();
   const languagePage = page.getByTestId('translation-language-page');
-  await expect(languagePage.getByRole('radio', { name: /Arabic/ })).toHaveAttribute('aria-checked', 'true');
-  await languagePage.getByRole('radio', { name: /Persian \(فارسی\)/ }).click();
+  await expect(languagePage.getByRole('radio', { name: /Arabisch/ })).toHaveAttribute('aria-checked', 'true');
+  await languagePage.getByRole('radio', { name: /Perzisch \(فارسی\)/ }).click();
   await languagePage.getByRole('button', { name: 'Opslaan' }).click();
   await expect(languagePage).toBeHidden();
   await expect(tabBar(page)).toBeVisible();
@@ -97,9 +97,9 @@ test.describe('on a tablet', () => {
     for (let step = 0; step < 3; step++) await next(page).click();
     await wizard.getByTestId('onboarding-language').click();
     const chooser = page.getByRole('dialog', { name: 'Kies een taal' });
-    await chooser.getByRole('radio', { name: /Turkish \(Türkçe\)/ }).click();
+    await chooser.getByRole('radio', { name: /Turks \(Türkçe\)/ }).click();
     await chooser.getByRole('button', { name: 'Opslaan' }).click();
     await expect(chooser).toBeHidden();
-    await expect(wizard.getByTestId('onboarding-language')).toContainText('Turkish');
+    await expect(wizard.getByTestId('onboarding-language')).toContainText('Turks');
   });
 });

@@ -170,6 +170,7 @@ test('the policy refuses a script that is not one of the app files', async ({
   // An inline handler on the page itself is refused and counted, unlike one parsed inertly.
   await page.evaluate(() => {
     const image = document.createElement('img');
+    image.alt = '';
     image.setAttribute('onerror', 'window.__injected = true;');
     document.body.append(image);
     image.src = '/no-such-picture.png';

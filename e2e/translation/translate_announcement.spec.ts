@@ -22,7 +22,7 @@ test('a guardian translates an announcement into Arabic and says the translation
   await logInAndChooseArabic(page, 'eva', 'jansen');
   await sim.fail('POST /translate', { delayMs: 800, times: 1 });
   const modal = await translate(page);
-  await expect(modal.getByText('Vertaal de tekst naar Arabic...')).toBeVisible();
+  await expect(modal.getByText('Vertaal de tekst naar Arabisch...')).toBeVisible();
 
   const translated = modal.getByTestId('translated-contents');
   await expect(translated.getByText(`[Arabic] ${CONTENT}`)).toBeVisible();

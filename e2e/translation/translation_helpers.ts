@@ -15,7 +15,7 @@ export async function logInAndChooseArabic(page: Page, username: string, passwor
   const announcement = page.getByRole('dialog', { name: 'Vertaal berichten naar jouw taal!' });
   await announcement.getByRole('button', { name: 'Kies een taal' }).click();
   const languages = page.getByTestId('translation-language-page');
-  await languages.getByRole('radio', { name: /Arabic \(العربية\)/ }).click();
+  await languages.getByRole('radio', { name: /Arabisch \(العربية\)/ }).click();
   await languages.getByRole('button', { name: 'Opslaan' }).click();
   await expect(languages).toBeHidden();
 }
