@@ -41,6 +41,49 @@ describe('KespoNavigatorHost', () => {
     expect(screen.getByText('Home')).toBeVisible();
   });
 
+  describe('focus', () => {
+    function Opener() {
+      return <button type="button">Open</button>;
+    }
+
+    it.each([
+      ['its heading', <h1 key="h">Instellingen</h1>, 'heading'],
+      ['its first control, without a heading', <button key="b">Terug</button>, 'button'],
+    ] as const)(
+      'moves to %s when a page opens, and back to the opener when it closes',
+      async (_, page, role) => {
+        const key = new NavigatorKey('focus');
+        render(<KespoNavigatorHost navigatorKey={key} initialPage={<Opener />} />);
+        const opener = screen.getByRole('button', { name: 'Open' });
+        opener.focus();
+        act(() => void key.current!.push(<div>{page}</div>, { hasAnimation: false }));
+        const target = screen.getByRole(role, { name: role === 'heading' ? 'Instellingen' : 'Terug' });
+        await vi.waitFor(() => expect(target).toHaveFocus());
+
+        act(() => void key.current!.pop());
+        await vi.waitFor(() => expect(opener).toHaveFocus());
+      },
+    );
+
+    it('leaves the focus where the page put it, and where the user moved it after', async () => {
+      const key = new NavigatorKey('focus');
+      render(
+        <>
+          <KespoNavigatorHost navigatorKey={key} initialPage={<Opener />} />
+          <input aria-label="Elders" />
+        </>,
+      );
+      screen.getByRole('button', { name: 'Open' }).focus();
+      act(() => void key.current!.push(<input aria-label="Zoeken" autoFocus />, { hasAnimation: false }));
+      await vi.waitFor(() => expect(screen.getByRole('textbox', { name: 'Zoeken' })).toHaveFocus());
+
+      screen.getByRole('textbox', { name: 'Elders' }).focus();
+      act(() => void key.current!.pop());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(screen.getByRole('textbox', { name: 'Elders' })).toHaveFocus();
+    });
+  });
+
   describe('before the whole texts table is there', () => {
     afterEach(async () => {
       forgetTextsTables();

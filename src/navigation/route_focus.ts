@@ -10,9 +10,7 @@ const WAIT_MS = 5_000;
 function focusTarget(page: HTMLElement): HTMLElement | undefined {
   const heading = page.querySelector<HTMLElement>('h1');
   if (heading) return heading;
-  return Array.from(page.querySelectorAll<HTMLElement>(CONTROLS)).find(
-    (control) => control.getClientRects().length > 0,
-  );
+  return Array.from(page.querySelectorAll<HTMLElement>(CONTROLS)).find((control) => drawn(control));
 }
 
 function focusHeadingOrControl(target: HTMLElement): void {
@@ -82,4 +80,9 @@ export function useRouteFocus(page: RefObject<HTMLElement | null>, pushed: boole
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+}
+
+/** Whether the browser draws the element (a test's document, which lays nothing out, takes it as drawn). */
+function drawn(element: HTMLElement): boolean {
+  return typeof element.checkVisibility === 'function' ? element.checkVisibility() : true;
 }

@@ -57,8 +57,7 @@ export function PaneRow({ dualPane, showDivider }: PaneRowProps) {
 function skipTo(pane: HTMLElement | null): void {
   if (!pane) return;
   // Pages under the top one stay mounted, hidden and inert.
-  const shown = (element: HTMLElement) =>
-    element.closest('[inert]') === null && element.getClientRects().length > 0;
+  const shown = (element: HTMLElement) => element.closest('[inert]') === null && drawn(element);
   const heading = Array.from(pane.querySelectorAll<HTMLElement>('h1')).find(shown);
   const control = Array.from(
     pane.querySelectorAll<HTMLElement>(
@@ -71,4 +70,9 @@ function skipTo(pane: HTMLElement | null): void {
     heading.setAttribute('data-page-focus', '');
   }
   target.focus();
+}
+
+/** Whether the browser draws the element (a test's document, which lays nothing out, takes it as drawn). */
+function drawn(element: HTMLElement): boolean {
+  return typeof element.checkVisibility === 'function' ? element.checkVisibility() : true;
 }

@@ -6,6 +6,8 @@ export const uiKitTexts = {
   ui_kit_start_date: 'Begindatum',
   ui_kit_end_date: 'Einddatum',
   ui_kit_error_title: 'Er lijkt iets niet helemaal goed te gaan',
+  ui_kit_offline_title: 'Geen verbinding',
+  ui_kit_offline_description: 'Je bent offline. Zodra er weer verbinding is, proberen we het opnieuw.',
   ui_kit_error_code_intro: 'Dit probleem is geregistreerd onder code:',
   ui_kit_error_copy_code: 'Code kopiëren',
   ui_kit_error_copied: 'Kopiëren gelukt!',

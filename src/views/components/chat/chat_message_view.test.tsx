@@ -75,6 +75,41 @@ describe('a message bubble', () => {
     show({ message: text({ text: 'klaar', allRead: true }), own: true, showReadState: true });
     expect(screen.getByLabelText('Gelezen')).toBeInTheDocument();
   });
+
+  it.each([
+    ['{Enter}', false],
+    [' ', false],
+    ['{ContextMenu}', false],
+    ['{Shift>}{F10}{/Shift}', false],
+    // While selecting, Enter is a tap: it adds the message to (or takes it from) the selection.
+    ['{Enter}', true],
+  ] as const)('by keyboard, %s (selecting %s) opens the actions of a message', async (keys, selecting) => {
+    const message = text({ text: 'Morgen gym' });
+    const { onSelect } = show({ message, selecting });
+    screen.getByRole('button', { name: /Morgen gym/ }).focus();
+    await userEvent.keyboard(keys);
+    expect(onSelect).toHaveBeenCalledExactlyOnceWith(message);
+  });
+
+  it('retries a failed placeholder by Enter', async () => {
+    const placeholder = new DummyChatMessage({ text: 'test', at: new Date(), index: 0 });
+    placeholder.failed = true;
+    const { onRetry, onSelect } = show({ message: placeholder, own: true });
+    screen.getByRole('button', { name: /test/ }).focus();
+    await userEvent.keyboard('{Enter}');
+    expect(onRetry).toHaveBeenCalledExactlyOnceWith(placeholder);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('is a group, not a button, when it holds a link, and takes the same keys', async () => {
+    const message = text({ text: 'Zie https://example.org' });
+    const { onSelect } = show({ message });
+    const bubble = screen.getByRole('group');
+    expect(screen.getByRole('link')).toBeInTheDocument();
+    bubble.focus();
+    await userEvent.keyboard('{Enter}');
+    expect(onSelect).toHaveBeenCalledExactlyOnceWith(message);
+  });
 });
 
 describe('the writing bar', () => {

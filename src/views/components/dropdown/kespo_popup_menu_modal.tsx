@@ -56,7 +56,8 @@ function useMenuKeys() {
       !event.ctrlKey &&
       !event.metaKey &&
       !event.altKey &&
-      event.key !== ' '
+      // A space belongs to a search under way; on its own it presses the row.
+      (event.key !== ' ' || event.timeStamp - typed.current.at < TYPE_AHEAD_MS)
     ) {
       const now = event.timeStamp;
       const text =

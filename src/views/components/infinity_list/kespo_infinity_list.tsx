@@ -66,7 +66,6 @@ const FIRST_INDEX_BASE = 1_000_000;
  * changes a filter gives the list a new key (an `InfinityListRedrawValue`'s text form).
  */
 export function KespoInfinityList<T>(props: KespoInfinityListProps<T>) {
-  const { texts } = useAppLocalizations();
   const [state, presenter] = usePresenter(
     () =>
       new KespoInfinityListPresenter<T>(props.repository, {
@@ -88,6 +87,7 @@ export function KespoInfinityList<T>(props: KespoInfinityListProps<T>) {
   }, [presenter]);
 
   usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  const retry = useCallback(() => void presenter.init(), [presenter]);
 
   let body: ReactNode;
   switch (state.kind) {
@@ -101,14 +101,7 @@ export function KespoInfinityList<T>(props: KespoInfinityListProps<T>) {
     case 'error':
       body = (
         <div className={styles.center}>
-          <KespoErrorPlaceholder
-            error={state.error}
-            action={
-              <KespoButton type={KespoButtonType.Primary} onPressed={() => void presenter.init()}>
-                {texts.ui_kit_try_again}
-              </KespoButton>
-            }
-          />
+          <KespoErrorPlaceholder error={state.error} onRetry={retry} />
         </div>
       );
       break;

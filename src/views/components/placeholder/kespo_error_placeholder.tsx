@@ -1,9 +1,12 @@
-import type { ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { KespoHttpException } from '../../../exceptions/kespo_http_exception';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import { KespoImage } from '../../../enums/kespo_image';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { ErrorUtil } from '../../../utils/error_util';
 import { KespoBulletListItem } from '../app_bar/kespo_bullet_list_item';
+import { KespoButton } from '../button/kespo_button';
+import { KespoButtonType } from '../button/kespo_button_type';
 import { SvgIcon } from '../icon/svg_icon';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { KespoPlaceholder } from './kespo_placeholder';
@@ -15,15 +18,72 @@ export interface KespoErrorPlaceholderProps {
   action?: ReactNode;
   /** The clipboard; the browser's by default. */
   copyText?: (text: string) => Promise<void>;
+  /** Loads again: offered as a button (unless `action` is given) and run by itself when the connection returns. */
+  onRetry?: () => void;
+}
+
+const subscribeOnline = (changed: () => void) => {
+  window.addEventListener('online', changed);
+  window.addEventListener('offline', changed);
+  return () => {
+    window.removeEventListener('online', changed);
+    window.removeEventListener('offline', changed);
+  };
+};
+
+/** Whether the browser has a network connection; without one every request fails before it leaves. */
+function useOnline(): boolean {
+  return useSyncExternalStore(
+    subscribeOnline,
+    () => navigator.onLine,
+    () => true,
+  );
+}
+
+/** A request that never reached the server: no connection, or none that answers. */
+export function isConnectionFailure(error: unknown): boolean {
+  return (
+    error instanceof KespoHttpException && (error.kind === 'connectionError' || error.kind === 'timeout')
+  );
 }
 
 const browserCopy = (text: string) => navigator.clipboard.writeText(text);
 
 /** The error state of pages and lists: the message and, when the server registered it, its code. */
-export function KespoErrorPlaceholder({ error, action, copyText = browserCopy }: KespoErrorPlaceholderProps) {
+export function KespoErrorPlaceholder({
+  error,
+  action,
+  copyText = browserCopy,
+  onRetry,
+}: KespoErrorPlaceholderProps) {
+  const { texts } = useAppLocalizations();
+  const online = useOnline();
+  const offline = !online || isConnectionFailure(error);
+  // Back online: the page loads again without a tap.
+  useEffect(() => {
+    if (!offline || !onRetry) return;
+    window.addEventListener('online', onRetry);
+    return () => window.removeEventListener('online', onRetry);
+  }, [offline, onRetry]);
+  const retry =
+    action ??
+    (onRetry && (
+      <KespoButton type={KespoButtonType.Primary} onPressed={onRetry}>
+        {texts.ui_kit_try_again}
+      </KespoButton>
+    ));
+  if (offline) {
+    return (
+      <KespoPlaceholder
+        image={KespoImage.ErrorDefault}
+        title={texts.ui_kit_offline_title}
+        description={<p style={{ margin: 0 }}>{texts.ui_kit_offline_description}</p>}
+        action={retry}
+      />
+    );
+  }
   const message = typeof error === 'string' ? error : ErrorUtil.getErrorMessageFromObject(error);
   const errorId = typeof error === 'string' ? undefined : ErrorUtil.getErrorId(error);
-  const { texts } = useAppLocalizations();
   return (
     <KespoPlaceholder
       image={KespoImage.ErrorDefault}
@@ -34,7 +94,7 @@ export function KespoErrorPlaceholder({ error, action, copyText = browserCopy }:
           {errorId !== undefined && <ErrorCodeBox errorId={errorId} copyText={copyText} />}
         </>
       }
-      action={action}
+      action={retry}
     />
   );
 }

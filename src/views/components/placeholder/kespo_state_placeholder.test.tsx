@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { KespoHttpException } from '../../../exceptions/kespo_http_exception';
 import { KespoStatePlaceholder } from './kespo_state_placeholder';
 
 describe('KespoStatePlaceholder', () => {
@@ -16,5 +18,39 @@ describe('KespoStatePlaceholder', () => {
     render(<KespoStatePlaceholder className="box" error={error} />);
     expect(screen.queryByRole('status')).toBeNull();
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  describe('without a connection', () => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      ['a request that reached nothing', new KespoHttpException({ kind: 'connectionError' }), true],
+      ['any failure while the browser is offline', new Error('boom'), false],
+    ])('says so for %s, retries on a tap and by itself once back online', async (_, error, online) => {
+      const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+      const onRetry = vi.fn();
+      render(<KespoStatePlaceholder className="box" error={error} onRetry={onRetry} />);
+      expect(screen.getByText('Geen verbinding')).toBeTruthy();
+      await userEvent.click(screen.getByRole('button', { name: 'Opnieuw proberen' }));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+
+      onLine.mockReturnValue(true);
+      act(() => void window.dispatchEvent(new Event('online')));
+      expect(onRetry).toHaveBeenCalledTimes(2);
+    });
+
+    it("shows the server's own failure, and no retry by itself, while online", () => {
+      const onRetry = vi.fn();
+      render(
+        <KespoStatePlaceholder
+          className="box"
+          error={new KespoHttpException({ kind: 'badResponse' })}
+          onRetry={onRetry}
+        />,
+      );
+      expect(screen.queryByText('Geen verbinding')).toBeNull();
+      act(() => void window.dispatchEvent(new Event('online')));
+      expect(onRetry).not.toHaveBeenCalled();
+    });
   });
 });

@@ -63,7 +63,7 @@ function focusNextAfter(element: HTMLElement): void {
     (control) =>
       !element.contains(control) &&
       element.compareDocumentPosition(control) & Node.DOCUMENT_POSITION_FOLLOWING &&
-      control.getClientRects().length > 0,
+      drawn(control),
   );
   if (next) next.focus();
   else element.blur();
@@ -139,4 +139,9 @@ export function KespoRichTextEditor(props: KespoRichTextEditorProps) {
       <div ref={host} />
     </div>
   );
+}
+
+/** Whether the browser draws the element (a test's document, which lays nothing out, takes it as drawn). */
+function drawn(element: HTMLElement): boolean {
+  return typeof element.checkVisibility === 'function' ? element.checkVisibility() : true;
 }

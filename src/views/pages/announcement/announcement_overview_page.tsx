@@ -139,15 +139,13 @@ export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
     return holder;
   }, []);
   // Opened by id alone (a link, a search hit), the feed reads its group from the server.
-  usePresenterInit(
-    presenter,
-    (holder) =>
-      void holder.init(
-        props.group instanceof RGroupPrimer
-          ? { group: props.group }
-          : { group: groupOf(props), groupId: props.groupId },
-      ),
-  );
+  const start = (holder: AnnouncementsOverviewPresenter) =>
+    void holder.init(
+      props.group instanceof RGroupPrimer
+        ? { group: props.group }
+        : { group: groupOf(props), groupId: props.groupId },
+    );
+  usePresenterInit(presenter, start);
 
   usePresenterNotices(presenter, (notice) => {
     switch (notice.kind) {
@@ -172,7 +170,11 @@ export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
       <main className={styles.page} data-testid="announcement-overview">
         <KespoAppBar title={props.group?.name ?? ''} hideSubtitle />
         {state.kind === 'error' ? (
-          <KespoStatePlaceholder className={styles.centred} error={state.error} />
+          <KespoStatePlaceholder
+            className={styles.centred}
+            error={state.error}
+            onRetry={() => start(presenter)}
+          />
         ) : (
           <KespoStatePlaceholder className={styles.centred} progressSize={170} />
         )}

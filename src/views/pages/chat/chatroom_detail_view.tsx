@@ -17,8 +17,6 @@ import type {
 import type { ChatroomDetailAppbarState } from '../../../presenter/chat/chatroom_detail_appbar_presenter';
 import type { PagedRepository } from '../../../presenter/components/infinity_list/paged_repository';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
-import { KespoButton } from '../../components/button/kespo_button';
-import { KespoButtonType } from '../../components/button/kespo_button_type';
 import { KespoIconButton } from '../../components/button/kespo_icon_button';
 import { ChatInputField } from '../../components/chat/chat_input_field';
 import {
@@ -90,14 +88,7 @@ export function ChatroomDetailView(props: ChatroomDetailViewProps) {
       return (
         <div style={pageStyle}>
           <KespoAppBar hideSubtitle />
-          <KespoErrorPlaceholder
-            error={state.error}
-            action={
-              <KespoButton type={KespoButtonType.Primary} onPressed={actions.retryLoad}>
-                {texts.ui_kit_try_again}
-              </KespoButton>
-            }
-          />
+          <KespoErrorPlaceholder error={state.error} onRetry={actions.retryLoad} />
         </div>
       );
     case 'gone':

@@ -149,6 +149,7 @@ export function ChatroomsOverviewPage({
         },
         onRoomLongPressed: presenter.enableEditMode,
         onCloseEditMode: presenter.disableEditMode,
+        onRetry: reload,
         onMarkUnread: (selection) => void presenter.markChatroomsAsUnread(selection),
         onMute: (selection) => void presenter.updateMuteChatrooms(selection),
         onArchive: (selection) => void archive(selection),

@@ -31,6 +31,8 @@ export interface ChatroomsOverviewActions {
   onRoomTapped: (room: RChatRoomPrimer) => void;
   onRoomLongPressed: (room: RChatRoomPrimer) => void;
   onCloseEditMode: () => void;
+  /** Loads the page again after a failed first load. */
+  onRetry?: () => void;
   onMarkUnread: (rooms: readonly RChatRoomPrimer[]) => void;
   onMute: (rooms: readonly RChatRoomPrimer[]) => void;
   onArchive: (rooms: readonly RChatRoomPrimer[]) => void;
@@ -65,7 +67,9 @@ export function ChatroomsOverviewView({
       body = <KespoStatePlaceholder className={styles.center} progressSize={170} />;
       break;
     case 'error':
-      body = <KespoStatePlaceholder className={styles.center} error={state.error} />;
+      body = (
+        <KespoStatePlaceholder className={styles.center} error={state.error} onRetry={actions.onRetry} />
+      );
       break;
     case 'loaded':
       return (
