@@ -3,9 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import { PopupMenuRows } from './kespo_popup_menu_modal';
 
-const items = ['Losmaken', 'Bewerken', 'Bekijk wie het gelezen heeft', 'Bekijk vind-ik-leuks', 'Verwijderen'].map(
-  (label) => ({ label, icon: KespoIcon.Edit, value: label }),
-);
+const items = [
+  'Losmaken',
+  'Bewerken',
+  'Bekijk wie het gelezen heeft',
+  'Bekijk vind-ik-leuks',
+  'Verwijderen',
+].map((label) => ({ label, icon: KespoIcon.Edit, value: label }));
 
 describe('the rows of a menu', () => {
   it.each([
