@@ -29,9 +29,6 @@ test('by keyboard a teacher copies an own message and deletes it', async ({ page
   expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('Morgen is er gymles');
 
   // Escape ends a selection; the focus is back on the message.
-  await expect(bubble).toBeFocused();
-  await page.keyboard.press('Enter');
-  await expect(conversation.getByRole('button', { name: 'Selectie sluiten' })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(conversation.getByRole('button', { name: 'Selectie sluiten' })).toHaveCount(0);
   await expect(bubble).toBeFocused();

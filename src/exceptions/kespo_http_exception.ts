@@ -54,3 +54,10 @@ export class KespoHttpException extends AxiosError {
     return this.ownText() ?? (status === undefined ? text : `${text} (${status})`);
   }
 }
+
+/** A request that never reached the server: no connection, or none that answers in time. */
+export function isConnectionFailure(error: unknown): boolean {
+  return (
+    error instanceof KespoHttpException && (error.kind === 'connectionError' || error.kind === 'timeout')
+  );
+}

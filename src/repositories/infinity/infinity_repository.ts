@@ -105,6 +105,11 @@ export abstract class InfinityRepository<T> {
     return list.items;
   }
 
+  /** The items last loaded for these parameters, kept for the life of the process; none if never loaded. */
+  heldItems(queryParameters?: InfinityQueryParameters): readonly T[] | undefined {
+    return this.infinityLists.get(this.setQueryParameters(queryParameters))?.items;
+  }
+
   /** The page after the held items; placeholders of new items do not move the window. */
   async getNextItems(options: { id?: number } = {}): Promise<readonly T[]> {
     const id = options.id ?? 0;

@@ -11,6 +11,7 @@ export const uiKitTexts: EnglishTexts<typeof dutch> = {
   ui_kit_error_title: "Something doesn't seem to be going quite right",
   ui_kit_offline_title: 'No connection',
   ui_kit_offline_description: 'You are offline. As soon as the connection is back, we try again.',
+  ui_kit_not_current: 'No connection: this is what was last loaded, it may not be current.',
   ui_kit_error_code_intro: 'This problem has been registered under code:',
   ui_kit_error_copy_code: 'Copy code',
   ui_kit_error_copied: 'Copy successful!',

@@ -8,6 +8,7 @@ export const uiKitTexts = {
   ui_kit_error_title: 'Er lijkt iets niet helemaal goed te gaan',
   ui_kit_offline_title: 'Geen verbinding',
   ui_kit_offline_description: 'Je bent offline. Zodra er weer verbinding is, proberen we het opnieuw.',
+  ui_kit_not_current: 'Geen verbinding: dit is wat er het laatst geladen is, het is misschien niet actueel.',
   ui_kit_error_code_intro: 'Dit probleem is geregistreerd onder code:',
   ui_kit_error_copy_code: 'Code kopiëren',
   ui_kit_error_copied: 'Kopiëren gelukt!',

@@ -1,3 +1,4 @@
+import { KespoHttpException } from '../../../exceptions/kespo_http_exception';
 import { Link } from '../../../generated_models/dravo_api/link';
 import { Linkable } from '../../../generated_models/dravo_api/linkable';
 import type { InfinityQueryParameters } from '../../../models/infinity/infinity_query_parameter_type';
@@ -192,5 +193,38 @@ describe('KespoInfinityListPresenter', () => {
     repository.release();
     await loading;
     expect(seen.map((state) => state.kind)).toEqual(['loading']);
+  });
+});
+
+describe('KespoInfinityListPresenter without a connection', () => {
+  it.each([
+    ['no connection', new KespoHttpException({ kind: 'connectionError' }), 'loaded'],
+    ['a server failure', new KespoHttpException({ kind: 'badResponse' }), 'error'],
+  ] as const)(
+    'reopened after %s, shows what it last loaded only for the lost connection',
+    async (_, failure, kind) => {
+      const repository = new MemoryPagedRepository(items(3));
+      await presenterOver(repository).presenter.init();
+
+      const { presenter } = presenterOver(repository.failNext(failure));
+      await presenter.init();
+      expect(presenter.getState().kind).toBe(kind);
+      if (kind === 'loaded') {
+        expect(loaded(presenter).notCurrent).toBe(true);
+        expect(ids(loaded(presenter).infinityListState.items)).toEqual([1, 2, 3]);
+        // Once it loads again it is current.
+        await presenter.init();
+        expect(loaded(presenter).notCurrent).toBe(false);
+      }
+    },
+  );
+
+  it('has nothing to show for a list it never loaded', async () => {
+    const repository = new MemoryPagedRepository(items(3)).failNext(
+      new KespoHttpException({ kind: 'connectionError' }),
+    );
+    const { presenter } = presenterOver(repository);
+    await presenter.init();
+    expect(presenter.getState().kind).toBe('error');
   });
 });

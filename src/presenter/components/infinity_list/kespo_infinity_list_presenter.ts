@@ -1,5 +1,6 @@
 import type { InfinityQueryParameters } from '../../../models/infinity/infinity_query_parameter_type';
 import type { BundleCriteria, HeaderCriteria } from '../../../models/infinity/infinity_list_state_mixin';
+import { isConnectionFailure } from '../../../exceptions/kespo_http_exception';
 import { FailedNotice } from '../../failed_notice';
 import { Presenter } from '../../presenter';
 import type { PagedRepository } from './paged_repository';
@@ -99,8 +100,20 @@ export class KespoInfinityListPresenter<T> extends Presenter<KespoInfinityListSt
       this.emit(new KespoInfinityListStateLoaded(state, false, ++this.revision));
     } catch (error) {
       if (generation !== this.generation) return;
+      if (this.getState().kind === 'loaded') {
+        this.notify(new FailedNotice(error));
+        return;
+      }
+      // Without a connection the list shows what it last loaded, said to be not current.
+      const held = isConnectionFailure(error) ? this.repository.heldItems?.(parameters) : undefined;
+      if (held && held.length > 0) {
+        this.mixin.forget();
+        const state = this.mixin.getInfinityListState(held, { searchId });
+        this.emit(new KespoInfinityListStateLoaded(state, false, ++this.revision, true));
+        return;
+      }
       this.notify(new FailedNotice(error));
-      if (this.getState().kind !== 'loaded') this.emit(new KespoInfinityListStateError(error));
+      this.emit(new KespoInfinityListStateError(error));
     }
   }
 

@@ -18,6 +18,8 @@ export class KespoInfinityListStateLoaded<T> {
      * that failed, a delete), so a row cannot tell from its item alone that it must be drawn again.
      */
     readonly revision: number = 0,
+    /** The items last loaded, shown while the list cannot be loaded for want of a connection. */
+    readonly notCurrent: boolean = false,
   ) {}
 
   copyWith(changes: {
@@ -28,6 +30,7 @@ export class KespoInfinityListStateLoaded<T> {
       changes.infinityListState ?? this.infinityListState,
       changes.isLoading ?? this.isLoading,
       this.revision,
+      this.notCurrent,
     );
   }
 }

@@ -11,4 +11,5 @@ export type PagedRepository<T> = Pick<
   | 'setQueryParameters'
   | 'observeChanges'
   | 'observeRefresh'
->;
+> &
+  Partial<Pick<InfinityRepository<T>, 'heldItems'>>;

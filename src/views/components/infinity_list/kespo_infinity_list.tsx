@@ -113,6 +113,7 @@ export function KespoInfinityList<T>(props: KespoInfinityListProps<T>) {
         ) : (
           <LoadedList {...props} state={state} presenter={presenter} opensAtSearchItem={opensAtSearchItem} />
         );
+      if (state.notCurrent) body = <NotCurrent onOnline={retry}>{body}</NotCurrent>;
       break;
   }
   if (opensAtSearchItem || props.pullToRefreshEnabled === false)
@@ -121,6 +122,23 @@ export function KespoInfinityList<T>(props: KespoInfinityListProps<T>) {
     <KespoRefresh onRefresh={presenter.refresh} className={styles.list}>
       {body}
     </KespoRefresh>
+  );
+}
+
+/** The items last loaded, under a line that says they are not current; loads again once back online. */
+function NotCurrent({ onOnline, children }: { onOnline: () => void; children: ReactNode }) {
+  const { texts } = useAppLocalizations();
+  useEffect(() => {
+    window.addEventListener('online', onOnline);
+    return () => window.removeEventListener('online', onOnline);
+  }, [onOnline]);
+  return (
+    <>
+      <p className={styles.notCurrent} role="status">
+        {texts.ui_kit_not_current}
+      </p>
+      {children}
+    </>
   );
 }
 

@@ -1,5 +1,5 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { KespoHttpException } from '../../../exceptions/kespo_http_exception';
+import { useEffect, type ReactNode } from 'react';
+import { isConnectionFailure } from '../../../exceptions/kespo_http_exception';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import { KespoImage } from '../../../enums/kespo_image';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -22,31 +22,6 @@ export interface KespoErrorPlaceholderProps {
   onRetry?: () => void;
 }
 
-const subscribeOnline = (changed: () => void) => {
-  window.addEventListener('online', changed);
-  window.addEventListener('offline', changed);
-  return () => {
-    window.removeEventListener('online', changed);
-    window.removeEventListener('offline', changed);
-  };
-};
-
-/** Whether the browser has a network connection; without one every request fails before it leaves. */
-function useOnline(): boolean {
-  return useSyncExternalStore(
-    subscribeOnline,
-    () => navigator.onLine,
-    () => true,
-  );
-}
-
-/** A request that never reached the server: no connection, or none that answers. */
-export function isConnectionFailure(error: unknown): boolean {
-  return (
-    error instanceof KespoHttpException && (error.kind === 'connectionError' || error.kind === 'timeout')
-  );
-}
-
 const browserCopy = (text: string) => navigator.clipboard.writeText(text);
 
 /** The error state of pages and lists: the message and, when the server registered it, its code. */
@@ -57,8 +32,9 @@ export function KespoErrorPlaceholder({
   onRetry,
 }: KespoErrorPlaceholderProps) {
   const { texts } = useAppLocalizations();
-  const online = useOnline();
-  const offline = !online || isConnectionFailure(error);
+  // Told by the failure, not by the browser's online flag: that one is false in a network without a
+  // way out, where the server still answers.
+  const offline = isConnectionFailure(error);
   // Back online: the page loads again without a tap.
   useEffect(() => {
     if (!offline || !onRetry) return;

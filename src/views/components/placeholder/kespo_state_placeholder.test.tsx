@@ -24,17 +24,15 @@ describe('KespoStatePlaceholder', () => {
     afterEach(() => vi.restoreAllMocks());
 
     it.each([
-      ['a request that reached nothing', new KespoHttpException({ kind: 'connectionError' }), true],
-      ['any failure while the browser is offline', new Error('boom'), false],
-    ])('says so for %s, retries on a tap and by itself once back online', async (_, error, online) => {
-      const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+      ['a request that reached nothing', new KespoHttpException({ kind: 'connectionError' })],
+      ['a request that timed out', new KespoHttpException({ kind: 'timeout' })],
+    ])('says so for %s, retries on a tap and by itself once back online', async (_, error) => {
       const onRetry = vi.fn();
       render(<KespoStatePlaceholder className="box" error={error} onRetry={onRetry} />);
       expect(screen.getByText('Geen verbinding')).toBeTruthy();
       await userEvent.click(screen.getByRole('button', { name: 'Opnieuw proberen' }));
       expect(onRetry).toHaveBeenCalledTimes(1);
 
-      onLine.mockReturnValue(true);
       act(() => void window.dispatchEvent(new Event('online')));
       expect(onRetry).toHaveBeenCalledTimes(2);
     });
