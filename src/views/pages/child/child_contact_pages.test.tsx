@@ -123,7 +123,9 @@ describe('ChildMedicalInformationView', () => {
       />,
     );
     expect(screen.getByText('Toedienen').closest('[style]')).toHaveStyle({ color: '#0E866A' });
-    expect(screen.getByText('Niet toedienen').closest('[style]')).toHaveStyle({ color: 'var(--kespo-error-text)' });
+    expect(screen.getByText('Niet toedienen').closest('[style]')).toHaveStyle({
+      color: 'var(--kespo-error-text)',
+    });
     expect(screen.getByText('Pinda')).toBeVisible();
     expect(screen.queryByText('Pindakaas')).toBeNull();
     expect(screen.getByText('Wat te doen bij een noodgeval')).toBeVisible();
