@@ -30,6 +30,16 @@ beforeEach(() => window.history.replaceState(null, '', '/'));
 afterEach(() => uninstall());
 
 describe('the browser history bridge', () => {
+  it('leaves no login return address with its code to come back to', () => {
+    window.history.replaceState(null, '', '/oauth2/redirect?code=spent&state=s');
+    const app = target();
+    uninstall = installBrowserHistoryBridge(app);
+    popTo({ kespo: 'kespo-base' });
+    expect(app.backs).toBe(1);
+    expect(window.location.pathname + window.location.search).toBe('/');
+    expect((window.history.state as { kespo: string }).kespo).toBe('kespo-guard');
+  });
+
   it('turns the browser back button into the app back action and stays in the app', () => {
     const app = target();
     uninstall = installBrowserHistoryBridge(app);

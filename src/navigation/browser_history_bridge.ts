@@ -1,3 +1,4 @@
+import { OAUTH_REDIRECT_PATH } from '../platform/oauth/oauth_redirect';
 /**
  * Joins the browser's history to the app's navigation. One extra history entry is kept on top:
  * the browser's back button removes it, which becomes the app's own back action, after which the
@@ -36,6 +37,10 @@ export function installBrowserHistoryBridge(target: HistoryBridgeTarget, win: Wi
     if (leaving) return;
     const state = marker();
     if (state === BASE) {
+      // The entry the app started on may be the login's return address, whose code is spent once
+      // redeemed: opened again (a reload, offline too) it would only fail the login.
+      if (win.location.pathname === OAUTH_REDIRECT_PATH)
+        history.replaceState({ kespo: BASE } satisfies Marker, '', '/');
       closeRequested = false;
       target.onBackButton();
       if (closeRequested) {
