@@ -154,8 +154,8 @@ export const test = base.extend<{
       }
       expect(findings, 'serious and critical accessibility findings').toEqual([]);
     },
-    // Not yet on for every journey: the calendar's pages reached by the newest journeys still have
-    // unnamed progress bars. A journey asks for it by naming `axeAudit`.
+    // Not yet on for every journey: a cancelled activity's description in the calendar's detail
+    // still has a contrast finding at tablet width. A journey asks for it by naming `axeAudit`.
     { auto: false },
   ],
   // Every journey fails on a Content-Security-Policy violation of any of its pages. A journey that

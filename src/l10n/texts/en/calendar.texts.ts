@@ -22,5 +22,6 @@ export const calendarTexts: EnglishTexts<typeof dutch> = {
   calendar_subtitle_time_contributed: '{time} •\u00a0Thanks for your help!',
   calendar_subtitle_time_from: 'From {time}',
   calendar_subtitle_time_until: 'Until {time}',
+  calendar_progress_label: 'Help promised',
   calendar_subtitle_time_volunteer: '{time} •\u00a0Can you help?',
 };

@@ -19,5 +19,6 @@ export const calendarTexts = {
   calendar_subtitle_time_contributed: '{time} •\u00a0Bedankt voor je hulp!',
   calendar_subtitle_time_from: 'Vanaf {time}',
   calendar_subtitle_time_until: 'Tot {time}',
+  calendar_progress_label: 'Hulp toegezegd',
   calendar_subtitle_time_volunteer: '{time} •\u00a0Kun jij helpen?',
 } as const;

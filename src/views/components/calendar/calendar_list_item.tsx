@@ -149,6 +149,7 @@ function ProgressBar({ progress }: { progress: number }) {
     <span
       className={styles.progress}
       role="progressbar"
+      aria-label={L10nUtil.getL10n().calendar_progress_label}
       aria-valuenow={value}
       aria-valuemin={0}
       aria-valuemax={100}
