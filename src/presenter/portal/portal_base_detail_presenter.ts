@@ -109,10 +109,17 @@ export abstract class PortalBaseDetailPresenter<M> extends Presenter<
   };
 
   readonly selectChild = async (option: ChildSelectOption): Promise<void> => {
-    const selection = this.deps.portal.updateChildSelection(option);
+    let selection = this.deps.portal.updateChildSelection(option);
     const token = ++this.latest;
     this.emit(new PortalBaseDetailLoaded<M>(selection, undefined, [], true, []));
     try {
+      // The portal forgot its children meanwhile (it was closed under this page): without them the
+      // page would load for no child and say the school has nothing, so they are read anew.
+      if (selection === undefined) {
+        await this.deps.portal.getChildSelection();
+        selection = this.deps.portal.updateChildSelection(option);
+        if (token !== this.latest) return;
+      }
       await this.loadFor(token, selection);
     } catch (error) {
       if (token === this.latest) this.fail(error, selection);

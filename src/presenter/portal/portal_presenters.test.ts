@@ -160,6 +160,30 @@ describe('a module page presenter', () => {
     expect(presenter.getState()).toMatchObject({ kind: 'loaded', model: { name: 'Tess' } });
   });
 
+  it('loads the chosen child when the portal forgot its children under the open page', async () => {
+    let held: ChildSelection | undefined = new ChildSelection([noah, tess], noah);
+    const { deps } = fakeDependencies({
+      getChildSelection: async () => (held ??= new ChildSelection([noah, tess], noah)),
+      updateChildSelection: (option) => (held = held?.copyWith(option)),
+    });
+    const presenter = new PortalNawDetailPresenter(
+      deps,
+      async (linkable) =>
+        ({
+          name: linkable === tess.child ? 'Tess' : 'Noah',
+        }) as never,
+    );
+    await presenter.init();
+    held = undefined;
+    await presenter.selectChild(tess);
+    expect(presenter.getState()).toMatchObject({
+      kind: 'loaded',
+      isLoading: false,
+      model: { name: 'Tess' },
+      childSelection: { selected: tess },
+    });
+  });
+
   it('removes a revoked request, and keeps it with a notice when revoking fails', async () => {
     let refuse = false;
     const { deps } = fakeDependencies({
