@@ -60,10 +60,16 @@ export function shownNotifications(page: Page): Promise<string[][]> {
   });
 }
 
-/** A tap on the one shown notification: the service worker gets its click, as from the tray. */
-export async function tapNotification(context: BrowserContext): Promise<void> {
+/** The app's service worker in the browser context. */
+function appWorker(context: BrowserContext) {
   const worker = context.serviceWorkers().find((candidate) => candidate.url().startsWith(APP_ORIGIN));
   if (!worker) throw new Error('The app has no service worker');
+  return worker;
+}
+
+/** A tap on the one shown notification: the service worker gets its click, as from the tray. */
+export async function tapNotification(context: BrowserContext): Promise<void> {
+  const worker = appWorker(context);
   await worker.evaluate(async () => {
     const scope = self as unknown as ServiceWorkerGlobalScope;
     const [shown] = await scope.registration.getNotifications();
@@ -77,8 +83,7 @@ export async function tapNotification(context: BrowserContext): Promise<void> {
  * raised by a script may not open a window, so the journey opens it, as the worker would.
  */
 export async function tapNotificationWithoutWindow(context: BrowserContext): Promise<void> {
-  const worker = context.serviceWorkers().find((candidate) => candidate.url().startsWith(APP_ORIGIN));
-  if (!worker) throw new Error('The app has no service worker');
+  const worker = appWorker(context);
   await worker.evaluate(async () => {
     const scope = self as unknown as ServiceWorkerGlobalScope;
     const windows = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
