@@ -3,8 +3,15 @@ import { OpenOnMount } from '../../pages/gallery/open_on_mount';
 import { KespoDateTimePickerDialog } from './kespo_date_time_picker_dialog';
 import { KespoTimePicker } from './kespo_time_picker';
 import { KespoTimeRangePickerDialog } from './kespo_time_range_picker_dialog';
+import { appClock } from '../../../platform/clock/app_clock';
 
 const day = new Date(2026, 2, 16, 10, 30);
+
+/** A week from today at 10:30: the date-time dialog only offers moments within a year of now. */
+function nextWeekAtHalfPastTen(): Date {
+  const now = appClock.now();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 7, 10, 30);
+}
 
 export const galleryEntries: readonly GalleryEntry[] = [
   {
@@ -13,7 +20,12 @@ export const galleryEntries: readonly GalleryEntry[] = [
     render: () => (
       <OpenOnMount
         label="Datum en tijd kiezen"
-        open={() => void KespoDateTimePickerDialog.showModal({ title: 'Inplannen', initialDateTime: day })}
+        open={() =>
+          void KespoDateTimePickerDialog.showModal({
+            title: 'Inplannen',
+            initialDateTime: nextWeekAtHalfPastTen(),
+          })
+        }
       />
     ),
   },
