@@ -35,6 +35,7 @@ import { respondentTexts } from '../texts/en/respondent.texts';
 import { identityTexts } from '../texts/en/identity.texts';
 import { roleTexts } from '../texts/en/role.texts';
 import { schedulerTexts } from '../texts/en/scheduler.texts';
+import { schedulerPlanningTexts } from '../texts/en/scheduler_planning.texts';
 import { notificationTexts } from '../texts/en/notification.texts';
 import { searchTexts } from '../texts/en/search.texts';
 import { seasonalThemeTexts } from '../texts/en/seasonal_theme.texts';
@@ -91,6 +92,7 @@ export const enTexts: Record<TextKey, string> = {
   ...readOverviewTexts,
   ...respondentTexts,
   ...schedulerTexts,
+  ...schedulerPlanningTexts,
   ...searchTexts,
   ...notificationTexts,
   ...semanticValuesTexts,

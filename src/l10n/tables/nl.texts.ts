@@ -34,6 +34,7 @@ import { respondentTexts } from '../texts/nl/respondent.texts';
 import { identityTexts } from '../texts/nl/identity.texts';
 import { roleTexts } from '../texts/nl/role.texts';
 import { schedulerTexts } from '../texts/nl/scheduler.texts';
+import { schedulerPlanningTexts } from '../texts/nl/scheduler_planning.texts';
 import { notificationTexts } from '../texts/nl/notification.texts';
 import { searchTexts } from '../texts/nl/search.texts';
 import { seasonalThemeTexts } from '../texts/nl/seasonal_theme.texts';
@@ -90,6 +91,7 @@ export const nlTexts = {
   ...readOverviewTexts,
   ...respondentTexts,
   ...schedulerTexts,
+  ...schedulerPlanningTexts,
   ...searchTexts,
   ...notificationTexts,
   ...semanticValuesTexts,
