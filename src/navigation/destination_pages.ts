@@ -33,7 +33,7 @@ import type { KespoAttachment } from '../models/attachment/kespo_attachment';
 import type { PlatformFileAttachment } from '../models/attachment/platform_file_attachment';
 import type { RAttachment } from '../generated_models/attachment/r_attachment';
 import type { ThumbnailPickerPageProps } from '../views/pages/media/thumbnail_picker_page';
-import type { PortalEditRequest } from '../views/pages/portal/portal_edit_request';
+import type { PortalEditorPages } from '../views/pages/portal/portal_edit_request';
 import type { AlbumViewSelectedArgs } from '../views/pages/media/media_navigate_listeners';
 import type { ChildModuleAccess, PortalModule } from './dependencies/signed_in_account';
 
@@ -45,7 +45,7 @@ import type { ChildModuleAccess, PortalModule } from './dependencies/signed_in_a
 /** A calendar event with its item, as the detail page holds it. */
 export type CalendarEventDestination = RCalendarItemEventBasePrimer & { calendarItem: RCalendarItemPrimer };
 
-export interface DestinationPages {
+export interface DestinationPages extends PortalEditorPages {
   homeOverview?: () => ReactNode;
   calendarPage?: () => ReactNode;
   chatroomsOverview?: () => ReactNode;
@@ -130,8 +130,6 @@ export interface DestinationPages {
   portalDetail?: (args: { module: PortalModule; isDualPane: boolean }) => ReactNode;
   portalSecurityInfo?: () => ReactNode;
   portalOnboarding?: (args: { asDialog: boolean; context: NavigatorStack }) => ReactNode;
-  /** The editor behind a portal card's "Bewerken"; it closes with true once it sent a change request. */
-  portalEditor?: (args: { request: PortalEditRequest }) => ReactNode;
   childContactInformationSecurityInfo?: () => ReactNode;
   childOverview?: (args: { group?: GroupDestination }) => ReactNode;
   childContactInformation?: (args: { child: RChildPrimer }) => ReactNode;

@@ -9,7 +9,12 @@ import type { NavigatorStack } from '../../../navigation/navigator_stack';
 import { PageLayout, ReplacementStrategy } from '../../../navigation/page_layout';
 import { choosePortalModule } from '../../../navigation/portal_module.chooser';
 import { TransitionNavigation } from '../../../navigation/transition_navigation';
-import type { PortalEditRequest } from './portal_edit_request';
+import type { ReactNode } from 'react';
+import {
+  portalEditorBuilderName,
+  type PortalEditorKind,
+  type PortalEditRequest,
+} from './portal_edit_request';
 
 /** The portal of the children's data, behind the PIN: its tabs on a phone, its menu on a tablet. */
 export class PortalNavigation extends FeatureNavigation implements PortalMenuNavigateListener {
@@ -52,14 +57,16 @@ export class PortalNavigation extends FeatureNavigation implements PortalMenuNav
   }
 
   /** Whether the editor behind a card's "Bewerken" is there to open. */
-  hasPortalEditor(editor: PortalEditRequest['editor']): boolean {
-    void editor;
-    return this.core.pages.portalEditor !== undefined;
+  hasPortalEditor(editor: PortalEditorKind): boolean {
+    return this.core.pages[portalEditorBuilderName(editor)] !== undefined;
   }
 
   /** Opens an editor over the module page; the callback learns whether a change request was sent. */
   onPortalEditPressed(request: PortalEditRequest, callback: (sent: boolean) => void): void {
-    const page = this.core.pages.portalEditor?.({ request });
+    // The builder is the one of the request's own kind, so it takes this request.
+    const build = this.core.pages[portalEditorBuilderName(request.editor)] as
+      ((args: { request: PortalEditRequest }) => ReactNode) | undefined;
+    const page = build?.({ request });
     if (page === undefined) return;
     this.core.navigateToPage(page, { callback: (_context, result) => callback(result === true) });
   }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { NavigationInterface } from '../../../navigation/navigate_listeners';
 import type { Linkable } from '../../../generated_models/dravo_api/linkable';
 import type {
@@ -25,8 +26,33 @@ export type PortalEditRequest =
   | { readonly editor: 'profilePersonal'; readonly details: GuardianPersonalDetails }
   | { readonly editor: 'profileContact'; readonly details: GuardianContactDetails };
 
+export type PortalEditorKind = PortalEditRequest['editor'];
+
+export type PortalEditRequestOf<K extends PortalEditorKind> = Extract<
+  PortalEditRequest,
+  { readonly editor: K }
+>;
+
+/** The page builder of one editor kind: "portalEditor" and the kind, `portalEditorMedicines`. */
+export type PortalEditorBuilderName<K extends PortalEditorKind = PortalEditorKind> =
+  `portalEditor${Capitalize<K>}`;
+
+/**
+ * One page builder per editor kind, each filled in by the editor's own destination pages. A kind
+ * without a builder has no editor yet, and its card offers no "Bewerken".
+ */
+export type PortalEditorPages = {
+  [K in PortalEditorKind as PortalEditorBuilderName<K>]?: (args: {
+    request: PortalEditRequestOf<K>;
+  }) => ReactNode;
+};
+
+export function portalEditorBuilderName<K extends PortalEditorKind>(kind: K): PortalEditorBuilderName<K> {
+  return `portalEditor${kind.charAt(0).toUpperCase()}${kind.slice(1)}` as PortalEditorBuilderName<K>;
+}
+
 /** The module pages' way to the editors, which the portal's navigation places. */
 export interface PortalEditNavigateListener extends NavigationInterface {
-  hasPortalEditor(editor: PortalEditRequest['editor']): boolean;
+  hasPortalEditor(editor: PortalEditorKind): boolean;
   onPortalEditPressed(request: PortalEditRequest, callback: (sent: boolean) => void): void;
 }
