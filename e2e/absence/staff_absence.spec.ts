@@ -138,7 +138,8 @@ test('a teacher finds the children of a report by name and by group, and takes o
   await editor.getByRole('button', { name: /Voor welke kinderen\?/ }).click();
   const picker = page.getByRole('region', { name: 'Voor welke kinderen?' });
 
-  const search = picker.getByRole('textbox', { name: 'Zoek naar contacten' });
+  await picker.getByRole('button', { name: 'Zoeken' }).click();
+  const search = picker.getByRole('searchbox', { name: 'Zoek naar contacten' });
   await search.fill('yas');
   await expect(picker.getByRole('checkbox', { name: 'Noah Jansen' })).toHaveCount(0);
   await picker.getByRole('checkbox', { name: 'Yasmina El Amrani' }).click();

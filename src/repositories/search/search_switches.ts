@@ -17,4 +17,15 @@ export const SearchSwitches = {
       return false;
     }
   },
+
+  /** The search icon of a page's own top bar that opens its quick-search field. */
+  async isQuickSearchEnabled(): Promise<boolean> {
+    try {
+      return await container
+        .get(FirebaseRemoteConfigService)
+        .isRemoteConfigEnabled(KespoRemoteConfig.SearchKespo);
+    } catch {
+      return false;
+    }
+  },
 };

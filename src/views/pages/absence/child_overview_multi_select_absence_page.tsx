@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type KeyboardEvent } from 'react';
+import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { container } from '../../../config/service_container';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import type { RAbsenceChildPrimer } from '../../../generated_models/absence/r_absence_child_primer';
@@ -14,7 +14,6 @@ import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AbsenceChildRepository } from '../../../repositories/absence/absence_child.repository';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { childFullName } from '../../components/absence/absence_child_row';
-import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoBottomButtonBar } from '../../components/app_bar/kespo_bottom_bar';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
@@ -26,8 +25,7 @@ import { SvgIcon } from '../../components/icon/svg_icon';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
 import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
-import { KespoTextField } from '../../components/text_field/kespo_text_field';
-import { useDebouncedSearch } from '../chatroom/use_debounced_search';
+import { SearchAppbar } from '../../components/search/search_appbar';
 import { AccessGuard } from './absence_access_guard';
 import type { ChildOverviewMultiSelectAbsenceNavigateListener } from './absence_navigate_listeners';
 import styles from './absence.module.css';
@@ -55,7 +53,8 @@ function ChildOverviewMultiSelect({ selected }: { selected: readonly RAbsenceChi
     return created;
   }, []);
   usePresenterNotices(presenter, () => SnackbarUtil.showSnackbar(texts.child_overview_failed));
-  const [, search, setTyped] = useDebouncedSearch();
+  // The search bar reports its text a pause after the last keystroke.
+  const [search, setTyped] = useState('');
   const chips = useRef<HTMLDivElement>(null);
   const chosenCount = state.kind === 'loaded' ? state.selectedIdentities.length : 0;
   // A child that joins the selection comes into view at the end of the chips.
@@ -129,18 +128,12 @@ function ChildOverviewMultiSelect({ selected }: { selected: readonly RAbsenceChi
   const chosen = state.kind === 'loaded' ? state.selectedIdentities : [];
   return (
     <section className={styles.page} aria-label={texts.absence_for_which_children}>
-      <KespoAppBar title={texts.absence_for_which_children} />
-      <div className={styles.search}>
-        <KespoTextField
-          hintText={texts.child_overview_search_hint}
-          ariaLabel={texts.child_overview_search_hint}
-          showCounter={false}
-          showClearButton
-          maxLength={100}
-          onChanged={setTyped}
-          onClear={() => setTyped('')}
-        />
-      </div>
+      <SearchAppbar
+        title={texts.absence_for_which_children}
+        hintText={texts.child_overview_search_hint}
+        onChanged={setTyped}
+        onClear={() => setTyped('')}
+      />
       <div className={styles.body}>{body}</div>
       {state.kind === 'loaded' && (
         <>

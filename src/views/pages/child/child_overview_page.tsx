@@ -18,25 +18,19 @@ import { childOverviewGroupFilter } from '../../../presenter/child/child_overvie
 import { Avatar, AvatarSize } from '../../components/media/avatar';
 import { GroupsSelectedRow } from '../../components/group/groups_selected_row';
 import { SvgIcon } from '../../components/icon/svg_icon';
-import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
 import { ListItem } from '../../components/list_item/list_item';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
-import { KespoTextField } from '../../components/text_field/kespo_text_field';
+import { SearchAppbar } from '../../components/search/search_appbar';
 import type { ChildContactInformationNavigateListener } from './child_contact_information_navigate_listener';
 import styles from './child.module.css';
-
-const SEARCH_DEBOUNCE_MS = 250;
 
 /** The children whose contact information a staff member may look up, of one group or of all. */
 export function ChildOverviewPage({ group }: { group?: GroupDestination }) {
   const { texts } = useAppLocalizations();
+  // The search bar reports its text a pause after the last keystroke.
   const [typed, setTyped] = useState('');
-  const [search, setSearch] = useState('');
-  useEffect(() => {
-    const timer = setTimeout(() => setSearch(typed.trim()), SEARCH_DEBOUNCE_MS);
-    return () => clearTimeout(timer);
-  }, [typed]);
+  const search = typed.trim();
 
   const groupId = selfIdOf(group);
   // Opened from a group, the list is that group's, whatever filter is remembered.
@@ -89,20 +83,13 @@ export function ChildOverviewPage({ group }: { group?: GroupDestination }) {
 
   return (
     <main className={styles.page} data-testid="child-overview-page">
-      <KespoAppBar title={texts.child_overview_title} subtitle={group?.name} />
-      <div className={styles.search}>
-        <KespoTextField
-          hintText={texts.child_overview_search_hint}
-          ariaLabel={texts.child_overview_search_hint}
-          showCounter={false}
-          showClearButton
-          maxLength={100}
-          enabledBorder="1px solid #e6e6e6"
-          focusedBorder="1px solid #121212"
-          onChanged={setTyped}
-          onClear={() => setTyped('')}
-        />
-      </div>
+      <SearchAppbar
+        title={texts.child_overview_title}
+        subtitle={group?.name}
+        hintText={texts.child_overview_search_hint}
+        onChanged={setTyped}
+        onClear={() => setTyped('')}
+      />
       {groupId === undefined && filters !== undefined && (
         <div className={styles.filterRow} data-testid="child-overview-filter">
           <GroupsSelectedRow
