@@ -43,7 +43,11 @@ test('a teacher adds the parents of a class, then lifts a restriction after a fa
   await expect(unlinked).toContainText('Jesse');
   await expect(noEmail).toContainText('Voeg een e-mailadres toe in BruneVald');
   await expect(noEmail.getByRole('checkbox')).toHaveCount(0);
-  await expect(result.getByRole('button', { name: ' Meer informatie...' })).toHaveCount(3);
+  await expect(result.getByRole('button', { name: 'Meer informatie...' })).toHaveCount(3);
+  // The link reads as its own words after the hint's sentence, as drawn.
+  await expect(restricted.getByText(/opheffen\./)).toHaveText(/opheffen\. Meer informatie\.\.\.$/, {
+    useInnerText: true,
+  });
 
   // Only the two sections a forced run sends count on the button, not the one without an address.
   const complete = result.getByRole('button', { name: /^Voltooien/ });
@@ -69,6 +73,38 @@ test('a teacher adds the parents of a class, then lifts a restriction after a fa
   await expect(page.getByTestId('group-settings-page')).toBeVisible();
   await expect(result).toHaveCount(0);
   await expect(page.getByText('Ouders succesvol toegevoegd')).toBeVisible();
+});
+
+test('with every parent of both correctable sections unticked, "Voltooien" still sends them, forced and with no one chosen', async ({
+  page,
+  sim,
+}) => {
+  await sim.processPlan(0, 'COMPLETED');
+  await logInAs(page, 'pieter', 'mulder');
+  await openGroupSettings(page, 'Groep 8');
+  await page.getByTestId('group-settings-page').getByText('Ouders toevoegen').click();
+  await page
+    .getByTestId('bulk-invite-guardians-page')
+    .getByRole('button', { name: /^Toevoegen/ })
+    .click();
+  const result = page.getByTestId('bulk-invite-edge-cases-page');
+  for (const name of ['Toegangsbeperking opheffen', 'Ontkoppelde ouders toevoegen']) {
+    const header = result.getByRole('region', { name }).getByRole('checkbox', { name });
+    await header.click();
+    await expect(header).toHaveAttribute('aria-checked', 'false');
+  }
+  const complete = result.getByRole('button', { name: /^Voltooien/ });
+  await expect(complete).toHaveText('Voltooien');
+
+  const forced = page.waitForRequest(
+    (request) => request.method() === 'POST' && /forceInvites=true/.test(request.url()),
+  );
+  await complete.click();
+  const sent = ((await forced).postDataJSON() as { items: { inviteGuardians: number[] }[] }).items;
+  expect(sent.length).toBeGreaterThanOrEqual(2);
+  expect(sent.every((entry) => entry.inviteGuardians.length === 0)).toBe(true);
+  await expect(page.getByTestId('group-settings-page')).toBeVisible();
+  await expect(result).toHaveCount(0);
 });
 
 test('a first run that fails shows the error, and only closing is left', async ({ page, sim }) => {

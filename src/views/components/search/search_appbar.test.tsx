@@ -30,7 +30,7 @@ afterEach(() => {
 });
 
 describe('SearchAppbar', () => {
-  it.each([
+  it.each<{ label: string; values: Record<string, string>; shown: boolean }>([
     { label: 'the quick-search switch off hides', values: { search_kespo_enabled: 'false' }, shown: false },
     { label: 'the search page switch off keeps', values: { search_kelm_enabled: 'false' }, shown: true },
   ])('$label the search icon', async ({ values, shown }) => {

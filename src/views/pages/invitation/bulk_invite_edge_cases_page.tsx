@@ -15,6 +15,7 @@ import {
   addedOrInvited,
   BulkInviteEdgeCasesPresenter,
   guardiansWithoutAccess,
+  rerunnableChildren,
   selectedForRerun,
 } from '../../../presenter/invitation/bulk_invite_edge_cases_presenter';
 import { sectionMark } from '../../../presenter/invitation/invitable_selection';
@@ -67,11 +68,15 @@ function ResultRow({ positive, count, sentence }: { positive: boolean; count: nu
 
 function Hint({ text, path }: { text: string; path: string }) {
   const { texts } = useAppLocalizations();
+  // A blank at the start of a button's own text is not drawn: it goes before the button.
+  const link = texts.bulk_invite_more_information;
+  const blank = /^\s*/.exec(link)?.[0] ?? '';
   return (
     <div className={styles.hint}>
       <SvgIcon icon={KespoIcon.Info} size={20} color="#121212" decorative />
       <span>
         {text}
+        {blank}
         <button
           type="button"
           className={styles.hintLink}
@@ -80,7 +85,7 @@ function Hint({ text, path }: { text: string; path: string }) {
             if (url) UriUtil.openUrl(url, '_blank');
           }}
         >
-          {texts.bulk_invite_more_information}
+          {link.slice(blank.length)}
         </button>
       </span>
     </div>
@@ -156,7 +161,9 @@ export function BulkInviteEdgeCasesPage({ group, children }: { group: RGroupPrim
   }, [state, route]);
 
   const complete = async (result: RBulkInviteResult) => {
-    if (selectedForRerun(result) === 0) {
+    // Only when neither section a forced run sends has anyone: unticked entries still go, with an
+    // empty choice, so the server hears that the teacher left them out.
+    if (rerunnableChildren(result).length === 0) {
       route?.close(addedOrInvited(result));
       return;
     }

@@ -40,7 +40,17 @@ export function SettingNotificationsSchemeView({
           >
             <ListItem
               title={option.title}
-              subtitle={<span className={styles.underlined}>{option.subtitle}</span>}
+              subtitle={
+                // The row takes the tap; the hours are its button for the keyboard and screen
+                // readers, and its click goes up to the row.
+                <button
+                  type="button"
+                  className={styles.dayHours}
+                  aria-label={`${option.title}: ${option.subtitle}`}
+                >
+                  {option.subtitle}
+                </button>
+              }
               subtitleStyle={{ color: 'var(--kespo-text-muted)', fontSize: 12 }}
               trailing={
                 <KespoSwitch
