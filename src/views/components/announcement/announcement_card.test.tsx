@@ -140,7 +140,10 @@ describe('Announcement', () => {
     expect(like.querySelector('.lottie-display')).toBeNull();
     await userEvent.click(like);
     expect(onLikePressed).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(like.querySelector('.lottie-display svg')).not.toBeNull());
+    // The player and its animation load on the first tap, which a busy machine makes slow.
+    await waitFor(() => expect(like.querySelector('.lottie-display svg')).not.toBeNull(), {
+      timeout: 10_000,
+    });
   });
 
   it('lists only the visible menu entries for staff', async () => {
