@@ -77,6 +77,13 @@ export interface DestinationPages extends PortalEditorPages {
   calendarResourcesOverview?: (args: { event: CalendarEventDestination }) => ReactNode;
   /** The invitees of an activity grouped by their reply. */
   calendarRespondents?: (args: { event: RCalendarItemEvent }) => ReactNode;
+  /**
+   * The body of a parent-meeting item's detail for staff (the meeting overview and its time slots)
+   * and for guardians. Drawn inside the item's detail page, under its app bar, over the detail's
+   * state holder (`CalendarDetailPresenterContext`); without them the detail shows its own body.
+   */
+  schedulerTeacherOverview?: (args: { event: RCalendarItemEvent }) => ReactNode;
+  schedulerGuardianOverview?: (args: { event: RCalendarItemEvent }) => ReactNode;
   /** The parent-meeting planning wizard; closes with the saved concept's event. */
   schedulerWizard?: () => ReactNode;
   /** The introduction to connecting the calendar to another calendar app. */

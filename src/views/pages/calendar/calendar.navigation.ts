@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { RCalendarItemEvent } from '../../../generated_models/calendar/r_calendar_item_event';
 import { ActivePage, Pages } from '../../../navigation/active_page';
 import type { CalendarEventDestination } from '../../../navigation/destination_pages';
@@ -36,6 +37,17 @@ export class CalendarNavigation extends FeatureNavigation implements CalendarNav
       activePage: new ActivePage(Pages.Calendar, id),
       dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
     });
+  }
+
+  /**
+   * What a parent-meeting item's detail shows under its app bar: the teacher's meeting pages for
+   * staff, the guardian's for guardians, each once registered; nothing otherwise.
+   */
+  schedulerDetailBody({ event, teacher }: { event: RCalendarItemEvent; teacher: boolean }): ReactNode {
+    if (event.calendarItem.type !== 'TIMESLOT') return undefined;
+    return teacher
+      ? this.core.pages.schedulerTeacherOverview?.({ event })
+      : this.core.pages.schedulerGuardianOverview?.({ event });
   }
 
   /** Whether the create menu's entries lead anywhere: each is shown only when its page exists. */

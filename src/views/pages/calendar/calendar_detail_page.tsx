@@ -29,6 +29,7 @@ import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_
 import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
 import { TranslateModal } from '../../components/translation/translate_modal';
 import styles from './calendar_detail.module.css';
+import { CalendarDetailPresenterContext } from './calendar_detail_presenter_context';
 import { CalendarDetailDefaultPage } from './calendar_detail_view';
 import { CalendarMoreOptionsModal, confirmCalendarDelete } from './calendar_modals';
 import type { CalendarDetailNavigateListener } from './calendar_navigate_listeners';
@@ -142,15 +143,22 @@ function DetailBody({
   presenter: CalendarDetailPresenter;
 }) {
   const type = state.event.calendarItem.type;
+  const teacher = state.account.accountType === RAccountType.TEACHER;
+  if (type === 'TIMESLOT') {
+    const meeting = navigator().schedulerDetailBody({ event: state.event, teacher });
+    return (
+      <CalendarDetailPresenterContext.Provider value={presenter}>
+        <div className={styles.body}>{meeting}</div>
+      </CalendarDetailPresenterContext.Provider>
+    );
+  }
   if (
     type !== 'ACTIVITY' &&
     type !== 'SCHOOLWIDE_ACTIVITY' &&
     type !== 'VOLUNTEER' &&
     type !== 'SCHOOLWIDE_VOLUNTEER'
   )
-    // The parent-meeting views come with the meeting planner; until then their items show no body.
     return <div className={styles.body} />;
-  const teacher = state.account.accountType === RAccountType.TEACHER;
   return (
     <CalendarDetailDefaultPage
       event={state.event}

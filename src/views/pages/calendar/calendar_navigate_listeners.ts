@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { RCalendarItemEvent } from '../../../generated_models/calendar/r_calendar_item_event';
 import type { ActivePage } from '../../../navigation/active_page';
@@ -28,4 +29,5 @@ export interface CalendarDetailNavigateListener extends CalendarNavigateListener
   ): void;
   onResourcesPressed(event: CalendarEventDestination): boolean;
   onRsvpPressed(event: RCalendarItemEvent): void;
+  schedulerDetailBody(args: { event: RCalendarItemEvent; teacher: boolean }): ReactNode;
 }
