@@ -36,6 +36,8 @@ import { identityTexts } from '../texts/en/identity.texts';
 import { roleTexts } from '../texts/en/role.texts';
 import { schedulerTexts } from '../texts/en/scheduler.texts';
 import { schedulerPlanningTexts } from '../texts/en/scheduler_planning.texts';
+import { schedulerTeacherTexts } from '../texts/en/scheduler_teacher.texts';
+import { schedulerTeacherValuesTexts } from '../texts/en/scheduler_teacher_values.texts';
 import { notificationTexts } from '../texts/en/notification.texts';
 import { searchTexts } from '../texts/en/search.texts';
 import { seasonalThemeTexts } from '../texts/en/seasonal_theme.texts';
@@ -93,6 +95,8 @@ export const enTexts: Record<TextKey, string> = {
   ...respondentTexts,
   ...schedulerTexts,
   ...schedulerPlanningTexts,
+  ...schedulerTeacherTexts,
+  ...schedulerTeacherValuesTexts,
   ...searchTexts,
   ...notificationTexts,
   ...semanticValuesTexts,

@@ -35,6 +35,8 @@ import { identityTexts } from '../texts/nl/identity.texts';
 import { roleTexts } from '../texts/nl/role.texts';
 import { schedulerTexts } from '../texts/nl/scheduler.texts';
 import { schedulerPlanningTexts } from '../texts/nl/scheduler_planning.texts';
+import { schedulerTeacherTexts } from '../texts/nl/scheduler_teacher.texts';
+import { schedulerTeacherValuesTexts } from '../texts/nl/scheduler_teacher_values.texts';
 import { notificationTexts } from '../texts/nl/notification.texts';
 import { searchTexts } from '../texts/nl/search.texts';
 import { seasonalThemeTexts } from '../texts/nl/seasonal_theme.texts';
@@ -92,6 +94,8 @@ export const nlTexts = {
   ...respondentTexts,
   ...schedulerTexts,
   ...schedulerPlanningTexts,
+  ...schedulerTeacherTexts,
+  ...schedulerTeacherValuesTexts,
   ...searchTexts,
   ...notificationTexts,
   ...semanticValuesTexts,

@@ -8,6 +8,8 @@ import type { RCalendarItemRSVPPrimer } from '../../generated_models/calendar/r_
 import type { RChatRoomPrimer } from '../../generated_models/chatroom/r_chat_room_primer';
 import type { RIdentityPrimer } from '../../generated_models/identity/r_identity_primer';
 import { LinkableUtil } from '../../generated_models/linkable_util';
+import { RCalendarItemReminder } from '../../generated_models/calendar/r_calendar_item_reminder';
+import { appClock } from '../../platform/clock/app_clock';
 import { Presenter } from '../presenter';
 
 export class CalendarDetailLoaded {
@@ -56,6 +58,12 @@ export interface CalendarDetailSources {
     ): Promise<unknown>;
     deleteCalendarItemEvent(event: RCalendarItemEvent): Promise<unknown>;
     archiveCalendarItemEvent(event: RCalendarItemEvent): Promise<unknown>;
+    openEnrollment(item: RCalendarItemEvent['calendarItem']): Promise<void>;
+    closeEnrollment(item: RCalendarItemEvent['calendarItem']): Promise<void>;
+    remindEnrollment(
+      item: RCalendarItemEvent['calendarItem'],
+      reminder: RCalendarItemReminder,
+    ): Promise<void>;
   };
   account: {
     getAccount(): Promise<RAccount>;
@@ -66,6 +74,8 @@ export interface CalendarDetailSources {
   chatrooms: { getChatroom(id: number): Promise<RChatRoomPrimer> };
   /** How long taps on plus and minus are gathered into one save. */
   resourceDebounceMs?: number;
+  /** When an immediate sign-up reminder is dated; the app's clock unless a test gives one. */
+  now?: () => Date;
 }
 
 /**
@@ -236,6 +246,40 @@ export class CalendarDetailPresenter extends Presenter<CalendarDetailState, Cale
       this.#failed(error, state);
     }
   };
+
+  /** A parent meeting opened for every parent at once; the event is read again for its new status. */
+  readonly openEnrollment = (event: RCalendarItemEvent): Promise<void> =>
+    this.#changeEnrollment(event, () => this.sources.calendar.openEnrollment(event.calendarItem));
+
+  readonly closeEnrollment = (event: RCalendarItemEvent): Promise<void> =>
+    this.#changeEnrollment(event, () => this.sources.calendar.closeEnrollment(event.calendarItem));
+
+  /** An immediate sign-up reminder; the answer says whether it went out, nothing else is shown. */
+  readonly remindEnrollment = async (event: RCalendarItemEvent): Promise<boolean> => {
+    try {
+      const reminder = build(RCalendarItemReminder, {
+        dtype: RCalendarItemReminder.DTYPE,
+        immediate: true,
+        scheduleDate: (this.sources.now ?? (() => appClock.now()))(),
+      });
+      await this.sources.calendar.remindEnrollment(event.calendarItem, reminder);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+  async #changeEnrollment(event: RCalendarItemEvent, change: () => Promise<void>): Promise<void> {
+    try {
+      await change();
+    } catch (error) {
+      const current = this.getState();
+      if (current.kind === 'loaded') this.#failed(error, current);
+      return;
+    }
+    const id = LinkableUtil.getSelfId(event);
+    if (id !== undefined && !this.isClosed) await this.getCalendarItemEvent(id);
+  }
 
   #emitLoaded(state: CalendarDetailLoaded): void {
     const current = this.getState();

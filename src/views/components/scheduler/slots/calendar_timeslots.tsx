@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import type { RCalendarItemTimeslotPrimer } from '../../../../generated_models/calendar/r_calendar_item_timeslot_primer';
+import { useAppLocalizations } from '../../../../l10n/app_localizations';
+import type { TimeslotDay } from '../../../../models/calendar/timeslot_day';
+import type { TimeslotDayPart } from '../../../../models/calendar/timeslot_day_part';
+import { formatPattern } from '../../../../utils/date_format_util';
+import { KespoSliverList } from '../../sliver_list/kespo_sliver_list';
+import styles from './calendar_timeslots.module.css';
+
+/** Draws one slot: given its position within its day part and the slot. */
+export type TimeslotRowBuilder = (index: number, timeslot: RCalendarItemTimeslotPrimer) => ReactNode;
+
+/** The date header of a day: the weekday name made to start in upper case (Dutch writes it lower). */
+export function timeslotDayTitle(day: Date): string {
+  const text = formatPattern(day, 'MMMMEEEEd');
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/**
+ * A meeting's slots, day by day under a header that stays at the top while its day scrolls past,
+ * and within a day part by part. Two days of the same date share one header. It draws no row
+ * itself: each screen brings its own row builder.
+ */
+export function CalendarTimeslots({
+  timeslotDays,
+  builder,
+  isCancelled = false,
+  label,
+}: {
+  timeslotDays: readonly TimeslotDay[];
+  builder: TimeslotRowBuilder;
+  isCancelled?: boolean;
+  label?: string;
+}) {
+  return (
+    <KespoSliverList
+      items={timeslotDays}
+      label={label}
+      groupKey={(day) => timeslotDayTitle(day.day)}
+      headerBuilder={(title) => (
+        <div
+          className={styles.dayHeader}
+          data-cancelled={isCancelled || undefined}
+          role="heading"
+          aria-level={3}
+        >
+          {title}
+        </div>
+      )}
+      itemBuilder={(index, days) => (
+        <CalendarTimeslotsDay timeslotDay={days[index]!} isCancelled={isCancelled} builder={builder} />
+      )}
+    />
+  );
+}
+
+/** One day's parts in order, each under its header; it takes the height of its rows. */
+export function CalendarTimeslotsDay({
+  timeslotDay,
+  builder,
+  isCancelled = false,
+}: {
+  timeslotDay: TimeslotDay;
+  builder: TimeslotRowBuilder;
+  isCancelled?: boolean;
+}) {
+  return (
+    <div className={styles.day}>
+      {timeslotDay.dayParts.map((part, p) => (
+        <div key={p} className={styles.part} role="group" aria-label={part.label}>
+          <CalendarTimeslotsDayPartHeader dayPart={part} isCancelled={isCancelled} />
+          <ul className={styles.rows}>
+            {part.timeslots.map((slot, index) => (
+              <li key={index}>{builder(index, slot)}</li>
+            ))}
+          </ul>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** "Dagdeel 15:00 - 17:00" between two dividers. */
+export function CalendarTimeslotsDayPartHeader({
+  dayPart,
+  isCancelled = false,
+}: {
+  dayPart: TimeslotDayPart;
+  isCancelled?: boolean;
+}) {
+  const { format } = useAppLocalizations();
+  return (
+    <div className={styles.partHeader} data-cancelled={isCancelled || undefined}>
+      {format('calendar_detail_scheduler_timeslots_day_part', { part: dayPart.label })}
+    </div>
+  );
+}
