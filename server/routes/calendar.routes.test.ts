@@ -302,3 +302,53 @@ describe('the simulator calendar: promises and replies', () => {
     expect(a.body['strings'][0]).not.toBe(b.body['strings'][0]);
   });
 });
+
+describe('the simulator calendar: who read an item', () => {
+  const readersOf = async (caller: Caller, event: SimJson) =>
+    (await caller('GET', `/event/${selfId(event)}/readbydetails`, undefined, { range: 'items=0-49' })).body[
+      'items'
+    ] as SimJson[];
+
+  it('counts and lists the guardians per invited child, and follows who opens it', async () => {
+    const { marieke, eva } = await school();
+    const event = await eventOf(marieke, 'Voorleesontbijt');
+    expect(event['readCount']).toMatchObject({ read: 1, total: 2, teacherRead: 0, teacherTotal: 0 });
+    const guardiansRead = async () =>
+      (await readersOf(marieke, event)).map((child) => [
+        child['firstname'],
+        (child['guardians'] as SimJson[]).map((guardian) => [guardian['firstname'], guardian['read']]),
+      ]);
+    expect(await guardiansRead()).toEqual([
+      ['Noah', [['Eva', false]]],
+      ['Yasmina', [['Mohamed', true]]],
+    ]);
+    const own = await eventOf(eva, 'Voorleesontbijt');
+    await eva('PUT', `/event/${selfId(own)}/read?dtype=event.RCalendarItemEvent`, own);
+    expect(await guardiansRead()).toEqual([
+      ['Noah', [['Eva', true]]],
+      ['Yasmina', [['Mohamed', true]]],
+    ]);
+  });
+
+  it('counts the colleagues of a staff item and lists no children for it', async () => {
+    const { joost } = await school();
+    const event = await eventOf(joost, 'Teamvergadering');
+    expect(event['readCount']).toMatchObject({ read: 1, total: 3, teacherRead: 1, teacherTotal: 3 });
+    expect(await readersOf(joost, event)).toEqual([]);
+  });
+
+  it.each([
+    ['a guardian, on her own event', 'eva', 'eva'],
+    ['a teacher, on a guardian’s event', 'marieke', 'eva'],
+  ] as const)('refuses %s', async (_, who, owner) => {
+    const people = await school();
+    const event = await eventOf(people[owner], 'Voorleesontbijt');
+    const answer = await people[who]('GET', `/event/${selfId(event)}/readbydetails`);
+    expect(answer.status).toBe(403);
+  });
+
+  it('gives a guardian no read counters', async () => {
+    const { eva } = await school();
+    expect((await eventOf(eva, 'Voorleesontbijt'))['readCount']).toBeUndefined();
+  });
+});

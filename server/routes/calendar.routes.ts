@@ -26,7 +26,7 @@ import { jsonObjectBody, SimHttpError } from '../sim_errors';
 import { pagedAnswer, quon } from '../sim_paging';
 import type { SimState } from '../sim_state';
 import { childJson, guardianJson, teacherJson } from './group.routes';
-import { childrenOf, findChild, findGroup, teachersOf, yearOf } from './identity.routes';
+import { childrenOf, findChild, findGroup, guardiansOfGroup, teachersOf, yearOf } from './identity.routes';
 
 const BASE = '/rest/v2';
 const ID = '{[0-9]+}';
@@ -370,6 +370,52 @@ function recipientsJson(state: SimState, item: SimCalendarItem) {
   }));
 }
 
+/**
+ * Who the item reaches, each once: the teachers of its groups for a staff item, else the guardians
+ * linked in its groups to a child it invites, per invited child.
+ */
+function readersOf(state: SimState, item: SimCalendarItem) {
+  const groups = groupsOf(state, item);
+  if (item.target === 'TEACHER') {
+    const teachers = [...new Set(groups.flatMap((group) => teachersOf(state, group)))];
+    return { teachers, children: [] };
+  }
+  const connected = new Set(groups.flatMap((group) => guardiansOfGroup(state, group).map((g) => g.id)));
+  const children = invitedChildIds(state, item).flatMap((childId) => {
+    const child = findChild(state, childId);
+    if (!child) return [];
+    const guardians = state.school.guardians.filter(
+      (guardian) => guardian.childIds.includes(childId) && connected.has(guardian.id),
+    );
+    return [{ child, guardians }];
+  });
+  return { teachers: [], children };
+}
+
+/** The item's read counters, for its staff only: how many of those it reaches opened it. */
+function readCountJson(state: SimState, item: SimCalendarItem) {
+  const { teachers, children } = readersOf(state, item);
+  const guardians = [...new Set(children.flatMap((entry) => entry.guardians))];
+  const readBy = (kind: SimCalendarPerson['kind'], ids: number[]) =>
+    ids.filter((recordId) => item.readBy.some((person) => same(person, { kind, recordId }))).length;
+  const guardianRead = readBy(
+    'GUARDIAN',
+    guardians.map((guardian) => guardian.id),
+  );
+  const teacherRead = readBy(
+    'TEACHER',
+    teachers.map((teacher) => teacher.id),
+  );
+  return {
+    guardianRead,
+    guardianTotal: guardians.length,
+    teacherRead,
+    teacherTotal: teachers.length,
+    read: guardianRead + teacherRead,
+    total: guardians.length + teachers.length,
+  };
+}
+
 function eventJson(
   state: SimState,
   item: SimCalendarItem,
@@ -424,6 +470,7 @@ function eventJson(
     numberOfDays: days.length,
     ...(staff && wanted > 0 ? { progress: Math.min(100, Math.round((promised / wanted) * 100)) } : {}),
     ...(rsvp === undefined ? {} : { rsvp }),
+    ...(staff ? { readCount: readCountJson(state, item) } : {}),
     calendarItem: itemJson(state, item, caller, now, form),
     ...(form === 'primer' ? {} : { recipients: recipientsJson(state, item) }),
   };
@@ -887,6 +934,36 @@ export const calendarCalls: SimCall[] = [
     },
   },
   {
+    method: 'GET',
+    path: `${EVENT}/readbydetails`,
+    access: 'role',
+    who: 'staff',
+    when: isCalendarEvent,
+    handler: (c, { state, caller }) => {
+      const { item } = eventFor(c, state, caller);
+      if (!isStaffOf(state, item, caller))
+        throw new SimHttpError(403, 'Only staff of the item’s groups see who read it');
+      const read = (recordId: number) =>
+        item.readBy.some((person) => same(person, { kind: 'GUARDIAN', recordId }));
+      return pagedAnswer(
+        c,
+        readersOf(state, item).children.map(({ child, guardians }) => ({
+          dtype: 'identity.REventChild',
+          links: [link(child.id, 'self', 'child')],
+          firstname: child.firstName,
+          surname: child.lastName,
+          guardians: guardians.map((guardian) => ({
+            dtype: 'identity.REventGuardian',
+            links: [link(guardian.id, 'self', 'guardian')],
+            firstname: guardian.firstName,
+            surname: guardian.lastName,
+            read: read(guardian.id),
+          })),
+        })),
+      );
+    },
+  },
+  {
     method: 'PUT',
     path: `${EVENT}/archive`,
     access: 'role',
@@ -1287,3 +1364,15 @@ export const calendarCalls: SimCall[] = [
     },
   },
 ];
+
+/** The calendar items of a group that reach the caller, whose files the group's files list shows. */
+export function calendarItemsOfGroupFor(
+  state: SimState,
+  groupId: number,
+  caller: SimCaller,
+): SimCalendarItem[] {
+  const now = calendarNow(state);
+  return calendarTables(state).items.filter(
+    (item) => item.groupIds.includes(groupId) && isRecipient(state, item, caller, now),
+  );
+}

@@ -48,3 +48,22 @@ describe('the files of a group', () => {
     expect((await app.request('/rest/v2/attachment', { headers })).status).toBe(400);
   });
 });
+
+describe('the files of a group sent with its calendar items', () => {
+  const files = async (username: string, password: string, role: string) => {
+    const { app, headers } = await signedIn(username, password, role);
+    const answer = await app.request(`/rest/v2/attachment?group=16`, {
+      headers: { ...headers, range: 'items=0-19' },
+    });
+    const items = ((await answer.json()) as { items: { entries: { filename?: string; type: string }[] }[] })
+      .items;
+    return items.map((item) => item.entries.find((entry) => entry.type === 'SOURCE')?.filename ?? 'picture');
+  };
+
+  it.each([
+    ['its teacher', 'marieke', 'regenboog', 'TEACHER:101'],
+    ['an invited guardian', 'eva', 'jansen', 'GUARDIAN:201'],
+  ])('lists the parents’ evening’s picture and programme to %s', async (_, username, password, role) => {
+    expect((await files(username, password, role)).sort()).toEqual(['Programma ouderavond.pdf', 'picture']);
+  });
+});

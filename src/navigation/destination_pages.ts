@@ -56,6 +56,8 @@ export interface DestinationPages extends PortalEditorPages {
     announcement: RAnnouncementEventPrimer;
     group?: RGroupPrimer;
   }) => ReactNode;
+  /** Who read a calendar activity of the user's groups (staff). */
+  calendarReadOverview?: (args: { event: RCalendarItemEvent }) => ReactNode;
   announcementEdit?: (args: {
     group: GroupDestination;
     shareToGroups?: readonly GroupDestination[];

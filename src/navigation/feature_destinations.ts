@@ -39,6 +39,7 @@ export const FEATURE_DESTINATION_NAMES = [
   'calendarVolunteerEdit',
   'calendarDetail',
   'calendarPage',
+  'calendarReadOverview',
   'calendarRespondents',
   'chatMessageInformation',
   'chatroomDetail',

@@ -1,6 +1,6 @@
-import type { RAnnouncementEventPrimer } from '../../generated_models/announcement/r_announcement_event_primer';
 import type { REventChild } from '../../generated_models/announcement/r_event_child';
 import type { RGroupPrimer } from '../../generated_models/group/r_group_primer';
+import type { RAbstractEvent } from '../../generated_models/shared/r_abstract_event';
 import { Presenter } from '../presenter';
 
 export class ReadOverviewLoaded {
@@ -22,18 +22,18 @@ export type ReadOverviewState =
   { readonly kind: 'loading' } | ReadOverviewLoaded | { readonly kind: 'error'; readonly error: unknown };
 
 export interface ReadOverviewReaders {
-  getReadyByDetails(announcement: RAnnouncementEventPrimer, group?: RGroupPrimer): Promise<REventChild[]>;
+  getReadyByDetails(event: RAbstractEvent, group?: RGroupPrimer): Promise<REventChild[]>;
 }
 
-/** Who read an announcement: read once when the page opens. */
+/** Who read an announcement or a calendar activity: read once when the page opens. */
 export class ReadOverviewPresenter extends Presenter<ReadOverviewState> {
   constructor(private readonly readers: ReadOverviewReaders) {
     super({ kind: 'loading' });
   }
 
-  readonly init = async (announcement: RAnnouncementEventPrimer, group?: RGroupPrimer): Promise<void> => {
+  readonly init = async (event: RAbstractEvent, group?: RGroupPrimer): Promise<void> => {
     try {
-      this.emit(new ReadOverviewLoaded(await this.readers.getReadyByDetails(announcement, group)));
+      this.emit(new ReadOverviewLoaded(await this.readers.getReadyByDetails(event, group)));
     } catch (error) {
       this.emit({ kind: 'error', error });
     }

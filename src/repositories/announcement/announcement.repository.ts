@@ -3,6 +3,7 @@ import { RAnnouncementAttachment } from '../../generated_models/attachment/r_ann
 import type { RAnnouncementEventPrimer } from '../../generated_models/announcement/r_announcement_event_primer';
 import { ListRAnnouncementAttachmentExtension } from '../../generated_models/announcement/r_announcement_event_primer_extension';
 import type { RGroupPrimer } from '../../generated_models/group/r_group_primer';
+import type { RAbstractEvent } from '../../generated_models/shared/r_abstract_event';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { DummyAnnouncement } from '../../models/announcement/dummy_announcement';
 import type { REventChild } from '../../generated_models/announcement/r_event_child';
@@ -83,11 +84,13 @@ export class AnnouncementRepository {
     return this.service.markAsRead(groupId);
   }
 
-  /** Every child of the recipients with its guardians' read marks, read 50 at a time. */
-  getReadyByDetails(announcement: RAnnouncementEventPrimer, group?: RGroupPrimer): Promise<REventChild[]> {
-    const id = LinkableUtil.getSelfId(announcement);
-    if (id === undefined)
-      return Promise.reject(new TypeError('An announcement without a self link has no readers'));
+  /**
+   * Every child of the recipients of an announcement or a calendar event with its guardians' read
+   * marks, read 50 at a time.
+   */
+  getReadyByDetails(event: RAbstractEvent, group?: RGroupPrimer): Promise<REventChild[]> {
+    const id = LinkableUtil.getSelfId(event);
+    if (id === undefined) return Promise.reject(new TypeError('An event without a self link has no readers'));
     const groupId = group ? LinkableUtil.getSelfId(group) : undefined;
     return InfinityItemsUtil.getAllInfinityItems(this.readers, {
       id,

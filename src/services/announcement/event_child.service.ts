@@ -2,11 +2,10 @@ import type { JsonValue } from '../../generated_models/dravo_api/json';
 import { REventChild } from '../../generated_models/announcement/index';
 import { InfinityService } from '../infinity/infinity_service';
 
-/** The children of an announcement's recipients with their guardians' read marks (list id: the announcement). */
+/** The children of an event's recipients with their guardians' read marks (list id: the announcement or calendar event). */
 export class EventChildService extends InfinityService<REventChild> {
   getInfinityPath(id?: number): string {
-    if (id === undefined || !Number.isInteger(id))
-      throw new TypeError(`Not an announcement id: ${String(id)}`);
+    if (id === undefined || !Number.isInteger(id)) throw new TypeError(`Not an event id: ${String(id)}`);
     return `/event/${id}/readbydetails`;
   }
 

@@ -11,5 +11,6 @@ export const readOverviewTexts: EnglishTexts<typeof dutch> = {
   read_overview_title: 'Read by',
   read_overview_read: 'Read',
   read_overview_delivered: 'Delivered',
+  read_overview_not_read_activity: "Activity hasn't been read yet",
   read_overview_not_read_announcement: "Announcement hasn't been read yet",
 };

@@ -8,5 +8,6 @@ export const readOverviewTexts = {
   read_overview_title: 'Gelezen door',
   read_overview_read: 'Gelezen',
   read_overview_delivered: 'Afgeleverd',
+  read_overview_not_read_activity: 'De activiteit is nog ongelezen',
   read_overview_not_read_announcement: 'De mededeling is nog ongelezen',
 } as const;

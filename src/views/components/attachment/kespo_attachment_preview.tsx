@@ -4,11 +4,13 @@ import { KespoImage } from '../../../enums/kespo_image';
 import { File5MBException } from '../../../exceptions/file_5mb_exception';
 import { FileEmptyException } from '../../../exceptions/file_empty_exception';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { FileExtension } from '../../../models/attachment/file_extension';
 import type { KespoAttachment } from '../../../models/attachment/kespo_attachment';
 import { KespoIconButton } from '../button/kespo_icon_button';
 import { assetUrl } from '../icon/asset_urls';
 import { SvgIcon } from '../icon/svg_icon';
 import { AttachmentProgress } from './attachment_progress';
+import { FileIndicator } from './file_indicator';
 import { useAttachmentSource } from './use_attachment_source';
 import styles from './attachment.module.css';
 
@@ -21,6 +23,8 @@ export interface KespoAttachmentPreviewProps {
   hideRemove?: boolean;
   /** Opens the picture large; a failed or uploading one keeps its veil instead. */
   onTap?: () => void;
+  /** Draws the attachment as a file (its type's badge and its name) instead of a picture. */
+  asFile?: boolean;
 }
 
 const PLACEHOLDER = assetUrl(KespoImage.Image.path);
@@ -49,31 +53,45 @@ export function KespoAttachmentPreview({
   onRetry,
   hideRemove = false,
   onTap,
+  asFile = false,
 }: KespoAttachmentPreviewProps) {
   const { texts } = useAppLocalizations();
   const local = useAttachmentSource(attachment);
   const state = attachmentTileState(attachment);
+  // A sent picture often has no file name; it is still named for a screen reader.
+  const name = attachment.title || texts.image;
   const source = local ?? networkUrl;
   // A picture that does not load (a format the browser cannot show) gives the image placeholder.
   const [broken, setBroken] = useState<string>();
   const shown = source !== undefined && broken !== source ? source : undefined;
-  const picture = shown ? (
-    <img className={styles.tileImage} src={shown} alt={attachment.title} onError={() => setBroken(shown)} />
+  const picture = asFile ? (
+    <span className={styles.tileFile}>
+      <FileIndicator
+        width={53}
+        height={36}
+        iconSize={16}
+        fileExtension={FileExtension.getExtensionWithName(attachment.title)}
+      />
+      <span className={styles.tileFileName}>{attachment.title}</span>
+    </span>
+  ) : shown ? (
+    <img className={styles.tileImage} src={shown} alt={name} onError={() => setBroken(shown)} />
   ) : (
-    <img className={styles.tilePlaceholder} src={PLACEHOLDER} alt={attachment.title} />
+    <img className={styles.tilePlaceholder} src={PLACEHOLDER} alt={name} />
   );
   const reason = state === 'failed' ? failureReason(attachment.error) : undefined;
   const label = {
     uploading: texts.attachments_uploading,
     failed: texts.attachments_upload_failed,
     uploaded: texts.attachments_uploaded,
-    picked: attachment.title,
+    picked: name,
   }[state];
   return (
     <figure
       className={styles.tile}
       data-state={state}
-      aria-label={`${attachment.title}: ${label}`}
+      data-file={asFile || undefined}
+      aria-label={`${name}: ${label}`}
       role="group"
     >
       {onTap && state !== 'uploading' ? (

@@ -1,4 +1,5 @@
 import type { RAnnouncementEventPrimer } from '../../../generated_models/announcement/r_announcement_event_primer';
+import type { RCalendarItemEvent } from '../../../generated_models/calendar/r_calendar_item_event';
 import type { RGroupPrimer } from '../../../generated_models/group/r_group_primer';
 import { ActivePage, Pages } from '../../../navigation/active_page';
 import { selfIdOf, type GroupDestination } from '../../../navigation/destination_models';
@@ -25,6 +26,12 @@ export class AnnouncementNavigation
   /** Who read an announcement of a group's feed. */
   onAnnouncementInfo(group: RGroupPrimer | undefined, announcement: RAnnouncementEventPrimer): void {
     const page = this.core.pages.announcementReadOverview?.({ announcement, group });
+    if (page !== undefined) this.core.navigateToPage(page);
+  }
+
+  /** Who read a calendar activity, from its detail. */
+  onReadPressed(event: RCalendarItemEvent): void {
+    const page = this.core.pages.calendarReadOverview?.({ event });
     if (page !== undefined) this.core.navigateToPage(page);
   }
 

@@ -40,7 +40,12 @@ export const announcementDestinationPages: DestinationPages = {
   ),
   announcementReadOverview: ({ announcement, group }) => (
     <Suspense fallback={null}>
-      <ReadOverviewPage announcement={announcement} group={group} />
+      <ReadOverviewPage item={announcement} group={group} />
+    </Suspense>
+  ),
+  calendarReadOverview: ({ event }) => (
+    <Suspense fallback={null}>
+      <ReadOverviewPage item={event} />
     </Suspense>
   ),
   announcementEdit: ({ group, shareToGroups, editAnnouncement }) => (

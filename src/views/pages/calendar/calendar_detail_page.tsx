@@ -3,6 +3,12 @@ import { container } from '../../../config/service_container';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import { L10nUtil } from '../../../l10n/l10n_util';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import type { KespoAttachment } from '../../../models/attachment/kespo_attachment';
+import { ListKespoAttachmentExtension } from '../../../models/attachment/list_kespo_attachment_extension';
+import { NetworkFileAttachment } from '../../../models/attachment/network_file_attachment';
+import { NetworkImageAttachment } from '../../../models/attachment/network_image_attachment';
+import { NetworkVideoAttachment } from '../../../models/attachment/network_video_attachment';
+import { RAttachmentEntries } from '../../../models/attachment/r_attachment_entries';
 import { RAccountType } from '../../../models/stored/r_account_type';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import { NavigationTab } from '../../../navigation/navigation_tab';
@@ -28,6 +34,7 @@ import { SvgIcon } from '../../components/icon/svg_icon';
 import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
 import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
 import { TranslateModal } from '../../components/translation/translate_modal';
+import { useAttachmentDownload } from '../attachment/use_attachment_download';
 import styles from './calendar_detail.module.css';
 import { CalendarDetailPresenterContext } from './calendar_detail_presenter_context';
 import { CalendarDetailDefaultPage } from './calendar_detail_view';
@@ -142,6 +149,26 @@ function DetailBody({
   state: CalendarDetailLoaded;
   presenter: CalendarDetailPresenter;
 }) {
+  const [, downloads] = useAttachmentDownload();
+  // A picture opens alone in the viewer, a video in its player; a file is fetched to be opened.
+  const openAttachment = (attachment: KespoAttachment) => {
+    if (attachment instanceof NetworkImageAttachment) {
+      void ListKespoAttachmentExtension.galleryImageItems([attachment]).then((items) =>
+        navigator().onImagePressed(items, { heroTag: attachment.heroTag }),
+      );
+    } else if (attachment instanceof NetworkVideoAttachment) {
+      navigator().onVideoPressed(attachment.data);
+    } else if (attachment instanceof NetworkFileAttachment) {
+      const entry = RAttachmentEntries.document(attachment.data);
+      if (entry)
+        void downloads.downloadToTemp({
+          url: entry.url,
+          bucket: entry.bucket,
+          size: entry.size,
+          fileName: entry.filename,
+        });
+    }
+  };
   const type = state.event.calendarItem.type;
   const teacher = state.account.accountType === RAccountType.TEACHER;
   if (type === 'TIMESLOT') {
@@ -171,6 +198,8 @@ function DetailBody({
           presenter.updateResource(presenter.loadedOr(state), resource, change),
         onResourcesPressed: teacher ? () => navigator().onResourcesPressed(state.event) : undefined,
         onRsvpPressed: () => navigator().onRsvpPressed(state.event),
+        onReadPressed: () => navigator().onReadPressed(state.event),
+        onAttachmentPressed: openAttachment,
       }}
     />
   );

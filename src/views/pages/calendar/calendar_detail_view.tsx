@@ -9,11 +9,15 @@ import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_i
 import { LinkableUtil } from '../../../generated_models/linkable_util';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { RCalendarItemEventExtension } from '../../../models/calendar/calendar_event_extension';
+import type { KespoAttachment } from '../../../models/attachment/kespo_attachment';
+import { NetworkFileAttachment } from '../../../models/attachment/network_file_attachment';
+import { ListRAttachmentExtension } from '../../../models/attachment/r_attachment_extension';
 import { RAccountType } from '../../../models/stored/r_account_type';
 import type { CalendarUpdateResourceType } from '../../../presenter/calendar/calendar_detail_presenter';
 import { formatPattern } from '../../../utils/date_format_util';
 import { safeLinkUrl } from '../../../utils/uri_util';
 import { KespoBottomBar, KespoBottomButtonBar } from '../../components/app_bar/kespo_bottom_bar';
+import { KespoAttachmentPreview } from '../../components/attachment/kespo_attachment_preview';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
 import { CalendarGroupRecipients } from '../../components/calendar/calendar_group_recipients';
@@ -30,6 +34,8 @@ export interface CalendarDetailDefaultActions {
   onResource: (resource: RCalendarItemResourcePrimer, type: CalendarUpdateResourceType) => void;
   onResourcesPressed?: () => void;
   onRsvpPressed: () => void;
+  onReadPressed: () => void;
+  onAttachmentPressed: (attachment: KespoAttachment) => void;
 }
 
 /** Whether the item asks this account for a reply: it asks one, is not cancelled, and is not the user's own. */
@@ -256,6 +262,7 @@ export function CalendarDetailDefaultPage({
   const link = item.url?.trim() ? item.url.trim() : undefined;
   const safeLink = calendarLink(link);
   const readCount = event.readCount;
+  const attachments = ListRAttachmentExtension.kespoAttachments(item.attachments).reverse();
   const conversationText = hasChatRoom(event)
     ? teacher
       ? texts.calendar_chat_open
@@ -323,7 +330,11 @@ export function CalendarDetailDefaultPage({
             </DetailRow>
           )}
           {(readCount?.total ?? 0) > 0 && (
-            <DetailRow icon={KespoIcon.DoneAll}>
+            <DetailRow
+              icon={KespoIcon.DoneAll}
+              trailing={KespoIcon.ArrowForwardIos}
+              onTap={actions.onReadPressed}
+            >
               {format('calendar_detail_read_by', {
                 readers: readCount?.read ?? 0,
                 recipients: readCount?.total ?? 0,
@@ -343,6 +354,21 @@ export function CalendarDetailDefaultPage({
               ) : (
                 <span className={styles.ongoing}>{texts.calendar_detail_ongoing}</span>
               )}
+            </DetailRow>
+          )}
+          {attachments.length > 0 && (
+            <DetailRow icon={KespoIcon.AttachFile}>
+              <span className={styles.attachments} data-testid="calendar-attachments">
+                {attachments.map((attachment) => (
+                  <KespoAttachmentPreview
+                    key={attachment.identity}
+                    attachment={attachment}
+                    hideRemove
+                    asFile={attachment instanceof NetworkFileAttachment}
+                    onTap={() => actions.onAttachmentPressed(attachment)}
+                  />
+                ))}
+              </span>
             </DetailRow>
           )}
           <hr className={styles.divider} />

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Observable } from 'rxjs';
+import type { RAttachment } from '../../../generated_models/attachment/r_attachment';
 import type { RCalendarItemEvent } from '../../../generated_models/calendar/r_calendar_item_event';
+import type { GalleryImageItem } from '../../../models/attachment/gallery_image_item';
 import type { ActivePage } from '../../../navigation/active_page';
 import type { CalendarItemDestination, ChatroomDestination } from '../../../navigation/destination_models';
 import type { CalendarEventDestination } from '../../../navigation/destination_pages';
@@ -30,4 +32,7 @@ export interface CalendarDetailNavigateListener extends CalendarNavigateListener
   onResourcesPressed(event: CalendarEventDestination): boolean;
   onRsvpPressed(event: RCalendarItemEvent): void;
   schedulerDetailBody(args: { event: RCalendarItemEvent; teacher: boolean }): ReactNode;
+  onReadPressed(event: RCalendarItemEvent): void;
+  onImagePressed(galleryItems: GalleryImageItem[], options?: { heroTag?: string }): void;
+  onVideoPressed(attachment: RAttachment): void;
 }
