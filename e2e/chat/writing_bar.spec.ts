@@ -205,9 +205,12 @@ test.describe('a room the user has left', () => {
     // A notification of before still leads there.
     await page.goto('/conversations/701');
     const conversation = page.getByTestId('chatroom-detail');
-    await expect(conversation.getByRole('status')).toHaveText(
-      'Je kunt geen berichten meer verzenden omdat je geen deelnemer meer bent.',
-    );
+    // The messages may still be loading beside it, under their own status.
+    await expect(
+      conversation
+        .getByRole('status')
+        .filter({ hasText: 'Je kunt geen berichten meer verzenden omdat je geen deelnemer meer bent.' }),
+    ).toBeInViewport();
     await expect(conversation.getByRole('textbox')).toHaveCount(0);
     await expect(conversation.getByRole('button', { name: /Opnieuw|Instellingen|Meer/ })).toHaveCount(0);
   });
