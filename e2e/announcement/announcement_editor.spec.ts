@@ -49,8 +49,11 @@ test('a teacher writes an announcement for two groups from the feed button and f
   await selection.getByRole('checkbox', { name: 'Team De Regenboog' }).click();
   await selection.getByRole('button', { name: 'Opslaan' }).click();
   await expect(editor.getByText('Team De Regenboog')).toBeVisible();
-  // The likes are on until turned off; the switch says so once.
-  await editor.getByRole('switch', { name: 'Vind-ik-leuk' }).click();
+  // The likes are on until turned off; the thumb says so once.
+  const likes = editor.getByRole('button', { name: 'Vind-ik-leuk' });
+  await expect(likes).toHaveAttribute('aria-pressed', 'true');
+  await likes.click();
+  await expect(likes).toHaveAttribute('aria-pressed', 'false');
   await expect(page.getByText('Vind-ik-leuk uitgezet voor deze mededeling')).toBeVisible();
   const post = page.waitForRequest(
     (request) => request.method() === 'POST' && /\/rest\/v2\/event\b/.test(request.url()),

@@ -13,6 +13,8 @@ export interface KespoIconButtonProps {
   /** Without constraints the button is only as large as its icon and padding. */
   unconstrained?: boolean;
   backgroundColor?: string;
+  /** A toggle's state, told to screen readers; absent for a plain button. */
+  pressed?: boolean;
 }
 
 /** A circular, icon-only button. */
@@ -26,6 +28,7 @@ export function KespoIconButton({
   padding = 0,
   unconstrained = false,
   backgroundColor,
+  pressed,
 }: KespoIconButtonProps) {
   const style = {
     '--splash': splashColor,
@@ -42,6 +45,7 @@ export function KespoIconButton({
       className={styles.iconButton}
       style={style}
       aria-label={label}
+      aria-pressed={pressed}
       disabled={onPressed === undefined}
       onClick={onPressed}
     >

@@ -43,7 +43,6 @@ import { KespoAttachmentPreview } from '../../components/attachment/kespo_attach
 import { KespoActionButton } from '../../components/button/kespo_action_button';
 import { KespoIconButton } from '../../components/button/kespo_icon_button';
 import { KespoChip } from '../../components/form/kespo_chip';
-import { KespoSwitch } from '../../components/form/kespo_switch';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { KespoErrorBoundary } from '../../components/error_boundary/kespo_error_boundary';
 import { KespoDialog } from '../../components/modal/kespo_dialog';
@@ -582,18 +581,18 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
               label={texts.announcement_edit_add_document}
               onPressed={() => void pickFiles()}
             />
-            <span className={styles.likes}>
-              <SvgIcon
-                icon={model.likeable ? KespoIcon.ThumbUpFill : KespoIcon.ThumbUpOff}
-                size={24}
-                decorative
-              />
-              <KespoSwitch
-                value={model.likeable}
-                label={texts.announcement_edit_likes}
-                onChanged={() => presenter.toggleLikeable()}
-              />
-            </span>
+            <KespoIconButton
+              icon={
+                <SvgIcon
+                  icon={model.likeable ? KespoIcon.ThumbUpFill : KespoIcon.ThumbUpOff}
+                  size={24}
+                  decorative
+                />
+              }
+              label={texts.announcement_edit_likes}
+              pressed={model.likeable}
+              onPressed={() => presenter.toggleLikeable()}
+            />
             <span
               className={styles.scheduleButton}
               style={model.scheduleDate ? SCHEDULED_TINT : undefined}

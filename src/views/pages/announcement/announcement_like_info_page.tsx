@@ -19,6 +19,7 @@ import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
 import { ListItem } from '../../components/list_item/list_item';
+import { Avatar, AvatarSize } from '../../components/media/avatar';
 import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import styles from './announcement.module.css';
 
@@ -78,6 +79,7 @@ export function AnnouncementLikeInfoPage({ announcement }: { announcement: RAnno
               <>
                 {index === 0 && <LikesHeader />}
                 <ListItem
+                  leading={<Avatar identity={row.item} size={AvatarSize.M} canShowProfile={false} />}
                   title={RIdentityPrimerExtension.fullName(row.item)}
                   subtitle={likerSubtitle(row.item, viewerIsTeacher, texts)}
                   subtitleStyle={{ color: 'var(--kespo-text-muted)', fontSize: 13 }}
