@@ -23,6 +23,7 @@ const families: Readonly<Record<Family, readonly [string, string, string, string
 
 /** File name (without ".svg") to the symbol in it and its colours. */
 export const illustrations: Readonly<Record<string, readonly [icon: string, family: Family]>> = {
+  absence_reasons: ['notes', 'teal'],
   absence_reports: ['event_busy', 'teal'],
   account_blocked: ['block', 'pink'],
   announcements: ['megaphone', 'pink'],

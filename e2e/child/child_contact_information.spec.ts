@@ -33,6 +33,9 @@ test.describe('on a phone', () => {
     await expect(contact.getByRole('button', { name: /Geheim nummer/ })).toHaveCount(0);
 
     await contact.getByText('Mobiel').first().click();
+    // The sheet's last option is not hidden under the page's confirmation.
+    await expect(page.getByText('Gegevens succesvol uit BruneVald gehaald')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Kopiëren' })).toBeInViewport();
     await page.getByRole('button', { name: 'Anoniem bellen' }).click();
     await expect(page.getByRole('dialog')).toContainText('Anoniem bellen werkt niet bij alle providers.');
     await page.getByRole('button', { name: 'Bel anoniem' }).click();

@@ -124,8 +124,20 @@ test('a test push is asked for from the notification settings and its arrival op
   await deliverPush(context, page, await pushPayload(page, { roleId: 'TEACHER:101', action: 'test' }));
   const dialog = page.getByRole('dialog', { name: 'Test melding ontvangen!' });
   await expect(dialog.getByText('Je zou nu een melding moeten zien in de bovenbalk')).toBeVisible();
+  await expect(
+    dialog.getByRole('img', { name: 'Een telefoon met bovenaan een melding van Kespo' }),
+  ).toBeInViewport();
+  // The confetti falls over the dialog's content.
+  await expect(dialog.locator('canvas')).toBeVisible();
   await dialog.getByRole('button', { name: 'Terug' }).click();
   await expect(dialog).toBeHidden();
+
+  // The browser keeps the permission; the system options say where to change it.
+  await notifications.getByRole('button', { name: /^Systeem opties/ }).click();
+  const options = page.getByRole('dialog', { name: 'Meldingen in je browser' });
+  await expect(options.getByText(/staat meldingen van Kespo toe/)).toBeInViewport();
+  await options.getByRole('button', { name: 'Terug' }).click();
+  await expect(options).toBeHidden();
 });
 
 test('muting every kind one by one turns "Allow Notifications" off and greys the test', async ({

@@ -5,6 +5,7 @@
 import { assetMember, snakeCase, type AssetMember } from './asset_member';
 
 const names = [
+  'AbsenceReasons',
   'AbsenceReports',
   'AccountBlocked',
   'Announcements',

@@ -51,6 +51,8 @@ import { SearchRepository } from '../../repositories/search/search.repository';
 import { ChatmessageRepository } from '../../repositories/chat/chatmessage.repository';
 import { ChatIdentityRepository } from '../../repositories/chatroom/chat_identity.repository';
 import { ChatroomRepository } from '../../repositories/chatroom/chatroom.repository';
+import { ResumeRefreshes } from '../../repositories/resume/resume_refreshes';
+import { ResumeRefresherToken } from '../../navigation/dependencies/shell_collaborators';
 import { ChatroomArchivedRepository } from '../../repositories/chatroom/chatroom_archived.repository';
 import { ChatroomMemberRepository } from '../../repositories/chatroom/chatroom_member.repository';
 import { ChatmessageService } from '../../services/chat/chatmessage.service';
@@ -252,6 +254,8 @@ export function registerDataLayer(container: ServiceContainer): void {
   container.registerLazySingleton(ChatroomMemberRepository, () => new ChatroomMemberRepository());
   container.registerLazySingleton(ChatmessageService, () => new ChatmessageService());
   container.registerLazySingleton(ChatmessageRepository, () => new ChatmessageRepository());
+  // What reloads when the app returns to the foreground.
+  container.registerLazySingleton(ResumeRefresherToken, () => new ResumeRefreshes());
   container.registerLazySingleton(ChatIdentityRepository, () => new ChatIdentityRepository());
   // Translation and feedback.
   container.registerLazySingleton(TranslationService, () => new TranslationService());

@@ -36,6 +36,11 @@ export class ContactPhoneNumber {
     return new ContactPhoneNumber({ kind: 'doctor', name, number, practiceName });
   }
 
+  /** Which icon leads its row: an emergency number's own, every other a phone's. */
+  get isEmergency(): boolean {
+    return this.source.kind === 'emergency';
+  }
+
   /** Only a guardian's number can be hidden. */
   get secret(): boolean {
     return this.source.kind === 'phone' && this.source.phone.secret;

@@ -50,6 +50,14 @@ export const settingsTexts: EnglishTexts<typeof dutch> = {
   settings_notifications_portal: 'Portal',
   settings_notifications_portal_subtitle: 'Get notified of a new update in the Portal',
   settings_notifications_scheme: 'Notification schedule',
+  settings_notifications_system: 'System options',
+  settings_notifications_system_subtitle: 'Open the notification settings of your phone',
+  settings_notifications_system_dialog_title: 'Notifications in your browser',
+  settings_notifications_system_dialog_allowed:
+    "Your browser allows notifications from Kespo. To turn them off, open your browser's site settings: tap the padlock or settings icon beside the address and choose Block under Notifications.",
+  settings_notifications_system_dialog_blocked:
+    "Your browser blocks notifications from Kespo. To turn them on, open your browser's site settings: tap the padlock or settings icon beside the address and choose Allow under Notifications.",
+  settings_notifications_test_picture: 'A phone with a notification from Kespo at the top',
   settings_notifications_test: 'Send a test notification',
   settings_notifications_test_sent: 'Test notification sent successfully',
   settings_notifications_test_received: 'Test notification received!',

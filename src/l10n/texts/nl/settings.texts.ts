@@ -46,6 +46,14 @@ export const settingsTexts = {
   settings_notifications_portal: 'Portaal',
   settings_notifications_portal_subtitle: 'Krijg een melding als er een nieuwe update is in het Portaal',
   settings_notifications_scheme: 'Meldingen schema',
+  settings_notifications_system: 'Systeem opties',
+  settings_notifications_system_subtitle: 'Open de meldingen instellingen van je telefoon',
+  settings_notifications_system_dialog_title: 'Meldingen in je browser',
+  settings_notifications_system_dialog_allowed:
+    'Je browser staat meldingen van Kespo toe. Uitzetten doe je in de site-instellingen van je browser: tik op het slotje of het instellingen-icoon naast het adres en kies bij Meldingen voor Blokkeren.',
+  settings_notifications_system_dialog_blocked:
+    'Je browser blokkeert meldingen van Kespo. Aanzetten doe je in de site-instellingen van je browser: tik op het slotje of het instellingen-icoon naast het adres en kies bij Meldingen voor Toestaan.',
+  settings_notifications_test_picture: 'Een telefoon met bovenaan een melding van Kespo',
   settings_notifications_test: 'Stuur een test melding',
   settings_notifications_test_sent: 'Test melding succesvol verstuurd',
   settings_notifications_test_received: 'Test melding ontvangen!',

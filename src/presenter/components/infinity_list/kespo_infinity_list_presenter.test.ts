@@ -104,6 +104,27 @@ describe('KespoInfinityListPresenter', () => {
     expect(loaded(presenter).isLoading).toBe(false);
   });
 
+  it('drops a page asked for before a change notice, so the notice is not overwritten by it', async () => {
+    const repository = new MemoryPagedRepository(items(45));
+    const { presenter } = presenterOver(repository);
+    await presenter.init();
+    const shown = loaded(presenter);
+    repository.hold();
+    const page = presenter.getNextItems(shown);
+    // Meanwhile another view of the same list reloads it from a changed server list and tells.
+    repository.items = items(45, 500);
+    const reload = repository.getItems();
+    repository.releaseOne(1);
+    await reload;
+    repository.notifyListeners();
+    const afterNotice = ids(loaded(presenter).infinityListState.items);
+    repository.releaseOne(0);
+    await page;
+    expect(afterNotice).toEqual(ids(items(20, 500).map((i) => ({ item: i }))));
+    expect(ids(loaded(presenter).infinityListState.items)).toEqual(afterNotice);
+    expect(loaded(presenter).isLoading).toBe(false);
+  });
+
   it('opens at a searched item: splits there once, then forgets the search id', async () => {
     const all = items(60);
     const repository = new MemoryPagedRepository(all, (id) => all.findIndex((i) => i.links[0]!.id === id));

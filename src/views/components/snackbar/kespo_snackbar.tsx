@@ -20,6 +20,12 @@ export function presentKespoSnackbar(snackbar: KespoSnackbar): void {
   void snackbarToasterLink.ready().then(({ toast }) => showToast(toast, snackbar));
 }
 
+/** Takes away the snackbar on screen, if any, e.g. where a sheet opens over the page that showed it. */
+export function dismissKespoSnackbar(): void {
+  if (!snackbarToasterLink.isWanted()) return;
+  void snackbarToasterLink.ready().then(({ toast }) => toast.dismiss());
+}
+
 function showToast(toast: typeof import('sonner').toast, snackbar: KespoSnackbar): void {
   toast.dismiss();
   toast.custom(

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { container } from '../../../config/service_container';
 import { KespoIcon } from '../../../enums/kespo_icon';
+import { KespoImage } from '../../../enums/kespo_image';
 import { RAbsenceReason } from '../../../generated_models/absence/r_absence_reason';
 import { RAbsenceReasonExtension } from '../../../generated_models/absence/r_absence_reason_extension';
 import type { RAbsenceReasonPrimer } from '../../../generated_models/absence/r_absence_reason_primer';
@@ -20,6 +21,7 @@ import { KespoIconButton } from '../../components/button/kespo_icon_button';
 import { KespoFloatingActionButton } from '../../components/fab/kespo_floating_action_button';
 import { useFabVisibility } from '../../components/fab/use_fab_visibility';
 import { KespoSwitch } from '../../components/form/kespo_switch';
+import { KespoImageView } from '../../components/icon/kespo_image_view';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
 import { ListItem } from '../../components/list_item/list_item';
@@ -104,11 +106,20 @@ function AbsenceSettingOverview() {
               label={texts.absence_reasons_heading}
               itemBuilder={(index, row) => (
                 <>
-                  {index === 0 && <h2 className={styles.heading}>{texts.absence_reasons_heading}</h2>}
+                  {index === 0 && (
+                    <h2 className={`${styles.heading} ${styles.listHeading}`}>
+                      {texts.absence_reasons_heading}
+                    </h2>
+                  )}
                   <AbsenceReasonItem reason={row.item} onTap={() => open(row.item)} />
                 </>
               )}
-              emptyBuilder={() => <p className={styles.text}>{texts.absence_reasons_empty}</p>}
+              emptyBuilder={() => (
+                <div className={styles.reasonsEmpty}>
+                  <KespoImageView image={KespoImage.AbsenceReasons} className={styles.reasonsEmptyImage} />
+                  <p>{texts.absence_reasons_empty}</p>
+                </div>
+              )}
               onUserScroll={onScrollTop}
             />
           </div>

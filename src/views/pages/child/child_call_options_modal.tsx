@@ -4,6 +4,7 @@ import type { ContactPhoneNumber, ContactPhoneTexts } from '../../../presenter/c
 import { KespoModalListItem } from '../../components/app_bar/kespo_modal_list_item';
 import { ModalResponseType } from '../../components/dropdown/modal_response_type';
 import { KespoDialog } from '../../components/modal/kespo_dialog';
+import { dismissKespoSnackbar } from '../../components/snackbar/kespo_snackbar';
 import { KespoModal } from '../../components/modal/kespo_modal';
 import styles from './child.module.css';
 
@@ -21,6 +22,8 @@ export const ChildCallOptionsModal = {
   showModal(number: ContactPhoneNumber): Promise<ModalResponseType | undefined> {
     const texts = L10nUtil.getL10n();
     const heading = number.displayName(contactPhoneTexts());
+    // The page's confirmation would stand over the sheet's last options on a phone.
+    dismissKespoSnackbar();
     return KespoModal.showModal<ModalResponseType>(
       (controller) => (
         <div>

@@ -78,7 +78,7 @@ export function ChildContactInformationView({
   const numberRow = (number: ContactPhoneNumber, canCall: boolean, key: string) => (
     <div key={key} className={styles.row}>
       <ListItem
-        leading={icon(number.secret ? KespoIcon.Visibility : KespoIcon.Call)}
+        leading={icon(number.isEmergency ? KespoIcon.Emergency : KespoIcon.Call)}
         title={number.title(phoneTexts)}
         subtitle={number.subtitle}
         subtitleStyle={{ color: 'var(--kespo-text-muted)' }}

@@ -55,6 +55,15 @@ describe('ChildContactInformationView', () => {
     expect(handlers.onCallOptions).toHaveBeenCalledOnce();
   });
 
+  it('leads an emergency number with the emergency icon and a hidden number with the phone, its eye only at the end', () => {
+    show(new ChildContactInformationLoaded(contactInformationFixture(), true));
+    const icons = (row: HTMLElement) =>
+      [...row.querySelectorAll('[data-icon]')].map((element) => element.getAttribute('data-icon'));
+    const row = (name: RegExp | string) => screen.getByText(name).closest('[role="button"]') as HTMLElement;
+    expect(icons(row('Noodnummer • Oma'))).toEqual(['emergency.svg', 'more_vert.svg']);
+    expect(icons(row('Geheim nummer'))).toEqual(['call.svg', 'visibility.svg']);
+  });
+
   it('never copies the placeholder of a hidden address: a long press reveals it', () => {
     const { handlers, rerender } = show(new ChildContactInformationLoaded(contactInformationFixture(), true));
     const child = screen.getByRole('region', { name: 'Noah de Vries' });

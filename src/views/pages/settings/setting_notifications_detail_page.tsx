@@ -1,5 +1,5 @@
 import { container } from '../../../config/service_container';
-import { L10nUtil } from '../../../l10n/l10n_util';
+import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import { PortalLookupToken } from '../../../navigation/dependencies/shell_collaborators';
@@ -12,24 +12,22 @@ import { NotificationRepository } from '../../../repositories/notification/notif
 import { NotificationSettingsRepository } from '../../../repositories/settings/notification_settings.repository';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
-import { KespoDialog } from '../../components/modal/kespo_dialog';
+import { ConfettiController } from '../../components/easter_egg/kespo_confetti';
 import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import type { SettingNotificationsDetailNavigateListener } from './settings_navigate_listeners';
 import { SettingNotificationsDetailView } from './setting_notifications_detail_view';
+import {
+  openSystemNotificationOptions,
+  showTestReceived,
+  TEST_CONFETTI_MS,
+} from './notification_test_dialog';
 import styles from './settings.module.css';
-
-function showTestReceived(): void {
-  const texts = L10nUtil.getL10n();
-  void KespoDialog.showModal<boolean>(() => <p>{texts.settings_notifications_test_received_body}</p>, {
-    title: texts.settings_notifications_test_received,
-    hidePrimary: true,
-    onDestructiveText: texts.settings_back,
-  });
-}
 
 /** Which notifications arrive, whether the browser lets them, and a test push. */
 export function SettingNotificationsDetailPage() {
   const { texts } = useAppLocalizations();
+  const [confetti] = useState(() => new ConfettiController(TEST_CONFETTI_MS));
+  useEffect(() => () => confetti.dispose(), [confetti]);
   const [state, presenter] = usePresenter(() => {
     const permissions = container.get(NotificationSettingsRepository);
     const created = new SettingNotificationsDetailPresenter({
@@ -53,7 +51,7 @@ export function SettingNotificationsDetailPage() {
         SnackbarUtil.showSuccessSnackbar(texts.settings_notifications_test_sent);
         return;
       case 'received':
-        showTestReceived();
+        showTestReceived(confetti);
         return;
     }
   });
@@ -73,6 +71,10 @@ export function SettingNotificationsDetailPage() {
                   .requestPermission()
                   .finally(() => void presenter.init()),
               onToggle: (type) => void presenter.toggleNotificationPreference(type),
+              onSystemOptions: () =>
+                void openSystemNotificationOptions(state.permissionStatus, () =>
+                  container.get(NotificationSettingsRepository).requestPermission(),
+                ).finally(() => void presenter.init()),
               onScheme: () =>
                 kespoNavigator<SettingNotificationsDetailNavigateListener>().onNotificationsSchemePressed(),
               onTest: () => void presenter.testNotification(),

@@ -12,6 +12,7 @@ export interface SettingNotificationsDetailActions {
   onEnablePermission: () => void;
   onToggle: (type: NotificationsPreferenceType) => void;
   onScheme: () => void;
+  onSystemOptions: () => void;
   onTest: () => void;
 }
 
@@ -76,6 +77,14 @@ export function SettingNotificationsDetailView({
           onTap={actions.onScheme}
         />
       )}
+      <ListItem
+        title={texts.settings_notifications_system}
+        subtitle={texts.settings_notifications_system_subtitle}
+        subtitleStyle={{ color: SETTINGS_GREY, fontSize: 12 }}
+        subtitleSoftWrap
+        trailing={<SvgIcon icon={KespoIcon.ExitToApp} size={20} color={SETTINGS_GREY} decorative />}
+        onTap={actions.onSystemOptions}
+      />
       <div className={styles.gap} />
       <ListItem
         leading={<SvgIcon icon={KespoIcon.NotificationsActive} size={24} color={testColor} decorative />}
