@@ -18,9 +18,18 @@ describe('ResumeRefreshes', () => {
     registerCalendar(container, () => new Date(0));
     const heard: string[] = [];
     const subscriptions = [
-      container.get(ChatroomRepository).observeRefresh().subscribe(() => heard.push('rooms')),
-      container.get(ChatmessageRepository).observeRefresh().subscribe(() => heard.push('messages')),
-      container.get(CalendarRepository).observeRefresh().subscribe(() => heard.push('calendar')),
+      container
+        .get(ChatroomRepository)
+        .observeRefresh()
+        .subscribe(() => heard.push('rooms')),
+      container
+        .get(ChatmessageRepository)
+        .observeRefresh()
+        .subscribe(() => heard.push('messages')),
+      container
+        .get(CalendarRepository)
+        .observeRefresh()
+        .subscribe(() => heard.push('calendar')),
       container.get(GroupRepository).groupUpdateStream.subscribe(() => heard.push('groups')),
     ];
     new ResumeRefreshes().refreshOnResume();
