@@ -105,3 +105,55 @@ describe('AbsenceReportEditPresenter', () => {
     expect(someCreated.created.getState().kind).toBe('sent');
   });
 });
+
+describe('AbsenceReportEditPresenter over several days', () => {
+  const day = new Date(2027, 2, 31);
+
+  async function multiDay() {
+    const { created } = presenter((report) => report);
+    await until(() => created.getState().kind === 'loaded');
+    created.selectReason(other);
+    created.toggleMultiDay();
+    return created;
+  }
+
+  it('switching multi-day on chooses the morning and drops "Entire day"; off brings the whole day back', async () => {
+    const created = await multiDay();
+    const types = () => loaded(created).report.timeSuggestions.map((option) => option.type);
+    expect(loaded(created).isMultiDay).toBe(true);
+    expect(loaded(created).report.startTime?.type).toBe(TimeType.Morning);
+    expect(types()).not.toContain(TimeType.Day);
+    created.toggleMultiDay();
+    expect(loaded(created).report.startTime?.type).toBe(TimeType.Day);
+    expect(types()[0]).toBe(TimeType.Day);
+  });
+
+  it.each([
+    { mode: 'single-day', multi: false, keepsEnd: false },
+    { mode: 'multi-day', multi: true, keepsEnd: true },
+  ])('in $mode mode a chosen start time keeps the end: $keepsEnd', async ({ multi, keepsEnd }) => {
+    const created = await multiDay();
+    created.selectEndDate(created.dateFromPicker(day));
+    if (!multi) created.toggleMultiDay();
+    created.selectTime(new TimeOption(TimeType.Afternoon));
+    expect(loaded(created).report.endDate !== undefined).toBe(keepsEnd);
+    expect(loaded(created).report.endTime !== undefined).toBe(keepsEnd);
+  });
+
+  it('a first end date ends in the afternoon, a later one keeps the end chosen, and clearing it returns to the default end', async () => {
+    const created = await multiDay();
+    created.selectEndDate(created.dateFromPicker(day));
+    expect(loaded(created).report.endTime?.type).toBe(TimeType.Afternoon);
+    created.selectEndTime(new TimeOption(TimeType.Morning));
+    created.selectEndDate(created.dateFromPicker(new Date(2027, 3, 1)));
+    expect(loaded(created).report.endTime?.type).toBe(TimeType.Morning);
+    created.selectEndDate(undefined);
+    expect(loaded(created).report.endDate).toBeUndefined();
+    // A new report has no stored end to return to: a custom end without times.
+    expect(loaded(created).report.endTime).toMatchObject({
+      type: TimeType.Other,
+      start: undefined,
+      end: undefined,
+    });
+  });
+});
