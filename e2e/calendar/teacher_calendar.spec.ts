@@ -21,8 +21,7 @@ for (const [size, device] of [
       await calendar.getByRole('button', { name: 'Nieuw' }).click();
       const menu = page.getByRole('dialog');
       await expect(menu.getByRole('button', { name: 'Nieuwe activiteit' })).toBeInViewport();
-      // The meeting planner is not there yet, so the menu does not lead to it.
-      await expect(menu.getByRole('button', { name: 'Gesprekken plannen' })).toHaveCount(0);
+      await expect(menu.getByRole('button', { name: 'Gesprekken plannen' })).toBeInViewport();
       await page.keyboard.press('Escape');
       await expect(menu).toHaveCount(0);
 

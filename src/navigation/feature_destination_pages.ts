@@ -16,6 +16,7 @@ import { groupDestinationPages } from '../views/pages/group/group_destination_pa
 import { mediaDestinationPages } from '../views/pages/media/media_destination_pages';
 import { onboardingDestinationPages } from '../views/pages/onboarding/onboarding_destination_pages';
 import { portalDestinationPages } from '../views/pages/portal/portal_destination_pages';
+import { schedulerPlanningDestinationPages } from '../views/pages/scheduler/planning/scheduler_planning_destination_pages';
 import { searchDestinationPages } from '../views/pages/search/search_destination_pages';
 import { seasonalDestinationPages } from '../views/pages/seasonal/seasonal_destination_pages';
 import { settingsDestinationPages } from '../views/pages/settings/settings_destination_pages';
@@ -44,4 +45,5 @@ export const featureDestinationPages: DestinationPages = {
   ...calendarEditorDestinationPages,
   ...calendarSyncDestinationPages,
   ...portalDestinationPages,
+  ...schedulerPlanningDestinationPages,
 };

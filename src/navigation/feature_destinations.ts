@@ -96,6 +96,7 @@ export const FEATURE_DESTINATION_NAMES = [
   'settingSchoolwideAliasOverview',
   'settingSchoolwideEditAlias',
   'settingsOverview',
+  'schedulerWizard',
   'shareSelect',
   'thumbnailPicker',
   'tipsTricksDetails',

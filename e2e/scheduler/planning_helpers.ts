@@ -1,0 +1,52 @@
+import type { Page } from '@playwright/test';
+import { devices } from '@playwright/test';
+import { expect } from '../fixtures';
+
+const { defaultBrowserType, ...PIXEL_7 } = devices['Pixel 7'];
+void defaultBrowserType;
+
+/** The sizes every planning journey walks: a phone, and a tablet's two panes. */
+export const SIZES = [
+  ['on a phone', PIXEL_7],
+  ['at 1280×800', { viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false }],
+] as const;
+
+/** 14:35 on Monday 3 May 2027 at the school. */
+export const PLANNING_CLOCK = '2027-05-03T12:35:00Z';
+
+/** The calendar tab's create menu, then "Gesprekken plannen": the wizard. */
+export async function openMeetingPlanner(page: Page) {
+  await page
+    .getByRole('navigation', { name: 'Hoofdmenu' })
+    .getByRole('button', { name: /Agenda/ })
+    .click();
+  await page.getByRole('button', { name: 'Nieuw', exact: true }).click();
+  await page.getByRole('dialog').getByText('Gesprekken plannen', { exact: true }).click();
+  const wizard = page.getByRole('region', { name: 'Gesprekken plannen' });
+  await expect(wizard).toBeVisible();
+  return wizard;
+}
+
+/** The wizard's trailing button. */
+export const next = (page: Page, name: RegExp | string = 'Volgende') =>
+  page.getByRole('region', { name: 'Gesprekken plannen' }).getByRole('button', { name, exact: true });
+
+/** Groep 3 with Noah only, 15 minutes, the default day: the wizard left on its summary. */
+export async function fillMeetingPlan(page: Page) {
+  const wizard = await openMeetingPlanner(page);
+  await wizard.getByRole('radio', { name: 'Groep 3' }).click();
+  await next(page).click();
+  await wizard.getByRole('checkbox', { name: /Yasmina/ }).click();
+  await next(page).click();
+  await wizard.getByRole('textbox', { name: 'Titel' }).fill('Rapportgesprekken');
+  await wizard.getByRole('button', { name: /Gespreksduur/ }).click();
+  await page.getByRole('radio', { name: '15 minuten' }).click();
+  await wizard.getByRole('textbox', { name: 'Locatie toevoegen' }).fill('Lokaal 4');
+  await next(page).click();
+  await expect(wizard.getByRole('status')).toHaveText('1 kind / 8 open tijdvakken');
+  await next(page).click();
+  await wizard.getByRole('button', { name: /^15:15 - 15:30/ }).click();
+  await next(page).click();
+  await expect(wizard.getByRole('heading', { name: 'Samenvatting' })).toBeVisible();
+  return wizard;
+}
