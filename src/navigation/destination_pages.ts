@@ -139,6 +139,7 @@ export interface DestinationPages extends PortalEditorPages {
   portalDetail?: (args: { module: PortalModule; isDualPane: boolean }) => ReactNode;
   portalSecurityInfo?: () => ReactNode;
   portalOnboarding?: (args: { asDialog: boolean; context: NavigatorStack }) => ReactNode;
+  portalCountryOverview?: (args: { currentCountry: string }) => ReactNode;
   childContactInformationSecurityInfo?: () => ReactNode;
   childOverview?: (args: { group?: GroupDestination }) => ReactNode;
   childContactInformation?: (args: { child: RChildPrimer }) => ReactNode;

@@ -72,6 +72,7 @@ export const FEATURE_DESTINATION_NAMES = [
   'onboardingReady',
   'onboardingWizard',
   'parentInvite',
+  'portalCountryOverview',
   'portalDetail',
   'portalMenu',
   'portalOnboarding',

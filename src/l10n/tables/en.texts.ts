@@ -30,6 +30,7 @@ import { navigationFixedTexts } from '../texts/en/navigation_fixed.texts';
 import { pinTexts } from '../texts/en/pin.texts';
 import { pinValuesTexts } from '../texts/en/pin_values.texts';
 import { portalTexts } from '../texts/en/portal.texts';
+import { portalProfileEditTexts } from '../texts/en/portal_profile_edit.texts';
 import { readOverviewTexts } from '../texts/en/read_overview.texts';
 import { respondentTexts } from '../texts/en/respondent.texts';
 import { identityTexts } from '../texts/en/identity.texts';
@@ -91,6 +92,7 @@ export const enTexts: Record<TextKey, string> = {
   ...invitationTexts,
   ...pinValuesTexts,
   ...portalTexts,
+  ...portalProfileEditTexts,
   ...readOverviewTexts,
   ...respondentTexts,
   ...schedulerTexts,

@@ -29,6 +29,7 @@ import { navigationFixedTexts } from '../texts/nl/navigation_fixed.texts';
 import { pinTexts } from '../texts/nl/pin.texts';
 import { pinValuesTexts } from '../texts/nl/pin_values.texts';
 import { portalTexts } from '../texts/nl/portal.texts';
+import { portalProfileEditTexts } from '../texts/nl/portal_profile_edit.texts';
 import { readOverviewTexts } from '../texts/nl/read_overview.texts';
 import { respondentTexts } from '../texts/nl/respondent.texts';
 import { identityTexts } from '../texts/nl/identity.texts';
@@ -90,6 +91,7 @@ export const nlTexts = {
   ...invitationTexts,
   ...pinValuesTexts,
   ...portalTexts,
+  ...portalProfileEditTexts,
   ...readOverviewTexts,
   ...respondentTexts,
   ...schedulerTexts,

@@ -9,6 +9,7 @@ import type { NavigatorStack } from '../../../navigation/navigator_stack';
 import { PageLayout, ReplacementStrategy } from '../../../navigation/page_layout';
 import { choosePortalModule } from '../../../navigation/portal_module.chooser';
 import { TransitionNavigation } from '../../../navigation/transition_navigation';
+import type { Country } from '../../../generated_graphql/graphql_models';
 import type { ReactNode } from 'react';
 import {
   portalEditorBuilderName,
@@ -69,6 +70,18 @@ export class PortalNavigation extends FeatureNavigation implements PortalMenuNav
     const page = build?.({ request });
     if (page === undefined) return;
     this.core.navigateToPage(page, { callback: (_context, result) => callback(result === true) });
+  }
+
+  /** The country list over the editor; the callback runs only when a country was chosen. */
+  onPortalCountryOverviewPressed(currentCountry: string, callback: (country: Country) => void): void {
+    const page = this.core.pages.portalCountryOverview?.({ currentCountry });
+    if (page === undefined) return;
+    this.core.navigateToPage(page, {
+      callback: (_context, result) => {
+        // The page closes with the chosen country, or with nothing when it was left.
+        if (result !== undefined && result !== null) callback(result as Country);
+      },
+    });
   }
 
   /** What the portal holds, once: a dialog over both panes, a page over the master area on a phone. */

@@ -9,6 +9,9 @@ const PortalModulePage = lazyDestinationPage(
 const PortalOnboardingWizard = lazyDestinationPage(
   async () => (await import('./portal_onboarding_wizard')).PortalOnboardingWizard,
 );
+const PortalCountryOverviewPage = lazyDestinationPage(
+  async () => (await import('./editors/portal_country_overview_page')).PortalCountryOverviewPage,
+);
 
 /** The portal: its tabs on a phone, its menu and module pages on a tablet, its introduction. */
 export const portalDestinationPages: DestinationPages = {
@@ -16,4 +19,5 @@ export const portalDestinationPages: DestinationPages = {
   portalMenu: (args) => <PortalMenuPage {...args} />,
   portalDetail: (args) => <PortalModulePage {...args} />,
   portalOnboarding: () => <PortalOnboardingWizard />,
+  portalCountryOverview: (args) => <PortalCountryOverviewPage {...args} />,
 };

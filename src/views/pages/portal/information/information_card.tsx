@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { isValidElement, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { KespoIcon } from '../../../../enums/kespo_icon';
 import { InformationController } from '../../../../presenter/portal/information_controller';
 import { NumberUtil } from '../../../../utils/number_util';
@@ -98,8 +98,9 @@ export function InformationDefaultCard(props: InformationDefaultCardProps) {
         </div>
       );
     }
+    // A row with a key of its own keeps its state when the rows around it change.
     return items.map((item, index) => (
-      <div key={index}>
+      <div key={isValidElement(item) && item.key !== null ? item.key : index}>
         {props.dividers && index > 0 && <hr className={styles.divider} />}
         {item}
       </div>
