@@ -10,13 +10,12 @@ import {
 import {
   handleValueUpdate,
   type InformationController,
-  type InformationValue,
 } from '../../../presenter/portal/information_controller';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { InformationDefaultCard } from '../../pages/portal/information/information_card';
-import { KespoTextField } from '../text_field/kespo_text_field';
 import { InformationConfirmationItem } from './information_choice_items';
 import { InformationCountryItem } from './information_country_item';
+import { InformationEditTextRow } from './information_edit_text_row';
 import own from './information_edit_items.module.css';
 
 /** Street and place of a postal code and house number; absent when nothing is found. */
@@ -30,63 +29,6 @@ export type PostalCodeLookup = (
 export const postalCodeFormatter = (text: string): string => StringExtension.toPostalCode(text);
 
 const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
-
-/**
- * One text row of the address. `comparedValue` is what an edit is measured against: usually the
- * value the row starts with, but the stored value for rows that start from a lookup's result.
- */
-function AddressTextRow({
-  title,
-  value,
-  comparedValue = value,
-  controller,
-  mutationKey,
-  maxLength,
-  error,
-  inputMode,
-  formatters,
-  onChanged,
-}: {
-  title: string;
-  value: string | null | undefined;
-  comparedValue?: InformationValue | undefined;
-  controller: InformationController | undefined;
-  mutationKey: MutationKey;
-  maxLength?: number;
-  error?: boolean;
-  inputMode?: 'numeric';
-  formatters?: ((text: string) => string)[];
-  onChanged?: (text: string) => void;
-}) {
-  const [initialText] = useState(value ?? '');
-  const [initialValue] = useState(comparedValue ?? null);
-  if (controller === undefined) {
-    return (
-      <div className={own.textRow}>
-        <KespoTextField initialValue={initialText} label={title} showCounter={false} enabled={false} />
-      </div>
-    );
-  }
-  return (
-    <div className={`${own.textRow} ${error ? own.textRowError : ''}`} data-invalid={error ? '' : undefined}>
-      <KespoTextField
-        initialValue={initialText}
-        label={title}
-        hintText={title}
-        maxLength={maxLength}
-        showCounter={maxLength !== undefined}
-        counterOnFocusOnly
-        inputMode={inputMode}
-        inputFormatters={formatters}
-        enterKeyHint="next"
-        onChanged={(text) => {
-          handleValueUpdate(controller, mutationKey, initialValue, text);
-          onChanged?.(text);
-        }}
-      />
-    </div>
-  );
-}
 
 export interface InformationAutomaticAddressItemProps {
   title: string;
@@ -232,7 +174,7 @@ export function InformationAddressCard({
           return [
             country,
             ...lines.map(([key, lineTitle, value]) => (
-              <AddressTextRow
+              <InformationEditTextRow
                 key={key}
                 title={lineTitle}
                 value={value}
@@ -249,7 +191,7 @@ export function InformationAddressCard({
         const lookedUp = state.automaticAddress;
         return [
           country,
-          <AddressTextRow
+          <InformationEditTextRow
             key={keys.postalCode}
             title={texts.portal_address_postal_code}
             value={state.postalCode}
@@ -259,7 +201,7 @@ export function InformationAddressCard({
             error={has(keys.postalCode)}
             onChanged={presenter.updatePostalCode}
           />,
-          <AddressTextRow
+          <InformationEditTextRow
             key={keys.houseNumber}
             title={texts.portal_address_house_number}
             value={state.houseNumber === null ? null : String(state.houseNumber)}
@@ -271,7 +213,7 @@ export function InformationAddressCard({
             error={has(keys.houseNumber)}
             onChanged={(text) => presenter.updateHouseNumber(/^\d+$/.test(text) ? Number(text) : null)}
           />,
-          <AddressTextRow
+          <InformationEditTextRow
             key={keys.addition}
             title={texts.portal_address_addition}
             value={state.addition}
@@ -284,7 +226,7 @@ export function InformationAddressCard({
             ? [
                 // They start from what the lookup found, and measure edits against the stored
                 // address: typing the found street again must still ask for it.
-                <AddressTextRow
+                <InformationEditTextRow
                   key={keys.streetName}
                   title={texts.portal_address_street}
                   value={lookedUp?.streetName}
@@ -294,7 +236,7 @@ export function InformationAddressCard({
                   maxLength={80}
                   error={has(keys.streetName)}
                 />,
-                <AddressTextRow
+                <InformationEditTextRow
                   key={keys.place}
                   title={texts.portal_address_city}
                   value={lookedUp?.place}

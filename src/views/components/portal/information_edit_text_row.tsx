@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import type { MutationKey } from '../../../generated_graphql/graphql_models';
+import {
+  handleValueUpdate,
+  type InformationController,
+  type InformationValue,
+} from '../../../presenter/portal/information_controller';
+import { KespoTextField } from '../text_field/kespo_text_field';
+import own from './information_edit_items.module.css';
+
+/**
+ * An editable text row. `comparedValue` is what an edit is measured against: usually the
+ * value the row starts with, but the stored value for rows that start from a lookup's result.
+ */
+export function InformationEditTextRow({
+  title,
+  value,
+  comparedValue = value,
+  controller,
+  mutationKey,
+  maxLength,
+  error,
+  inputMode,
+  required,
+  formatters,
+  onChanged,
+}: {
+  title: string;
+  value: string | null | undefined;
+  comparedValue?: InformationValue | undefined;
+  controller: InformationController | undefined;
+  mutationKey: MutationKey;
+  maxLength?: number;
+  error?: boolean;
+  inputMode?: 'numeric' | 'tel';
+  required?: boolean;
+  formatters?: ((text: string) => string)[];
+  onChanged?: (text: string) => void;
+}) {
+  const [initialText] = useState(value ?? '');
+  const [initialValue] = useState(comparedValue ?? null);
+  if (controller === undefined) {
+    return (
+      <div className={own.textRow}>
+        <KespoTextField initialValue={initialText} label={title} showCounter={false} enabled={false} />
+      </div>
+    );
+  }
+  return (
+    <div className={`${own.textRow} ${error ? own.textRowError : ''}`} data-invalid={error ? '' : undefined}>
+      <KespoTextField
+        initialValue={initialText}
+        label={required ? `${title} *` : title}
+        hintText={title}
+        isRequired={required}
+        maxLength={maxLength}
+        showCounter={maxLength !== undefined}
+        counterOnFocusOnly
+        inputMode={inputMode}
+        inputFormatters={formatters}
+        enterKeyHint="next"
+        onChanged={(text) => {
+          handleValueUpdate(controller, mutationKey, initialValue, text);
+          onChanged?.(text);
+        }}
+      />
+    </div>
+  );
+}
