@@ -74,6 +74,8 @@ export const FEATURE_DESTINATION_NAMES = [
   'parentInvite',
   'portalCountryOverview',
   'portalDetail',
+  'portalEditorProfileContact',
+  'portalEditorProfilePersonal',
   'portalMenu',
   'portalOnboarding',
   'portalSecurityInfo',

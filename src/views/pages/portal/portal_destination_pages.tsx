@@ -12,6 +12,12 @@ const PortalOnboardingWizard = lazyDestinationPage(
 const PortalCountryOverviewPage = lazyDestinationPage(
   async () => (await import('./editors/portal_country_overview_page')).PortalCountryOverviewPage,
 );
+const PortalProfilePersonalEditPage = lazyDestinationPage(
+  async () => (await import('./editors/portal_profile_personal_edit_page')).PortalProfilePersonalEditPage,
+);
+const PortalProfileContactEditPage = lazyDestinationPage(
+  async () => (await import('./editors/portal_profile_contact_edit_page')).PortalProfileContactEditPage,
+);
 
 /** The portal: its tabs on a phone, its menu and module pages on a tablet, its introduction. */
 export const portalDestinationPages: DestinationPages = {
@@ -20,4 +26,6 @@ export const portalDestinationPages: DestinationPages = {
   portalDetail: (args) => <PortalModulePage {...args} />,
   portalOnboarding: () => <PortalOnboardingWizard />,
   portalCountryOverview: (args) => <PortalCountryOverviewPage {...args} />,
+  portalEditorProfilePersonal: ({ request }) => <PortalProfilePersonalEditPage details={request.details} />,
+  portalEditorProfileContact: ({ request }) => <PortalProfileContactEditPage details={request.details} />,
 };
