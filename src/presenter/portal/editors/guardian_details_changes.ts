@@ -9,7 +9,11 @@ import {
 import { MutationUtil, type MutationChanges } from '../../../utils/mutation.util';
 
 /** The edited value of a key when it was edited (a clear is absent), else the model's own value. */
-function changed<T>(changes: MutationChanges | undefined, key: MutationKey, own: T | undefined): T | undefined {
+function changed<T>(
+  changes: MutationChanges | undefined,
+  key: MutationKey,
+  own: T | undefined,
+): T | undefined {
   const value = MutationUtil.withChange(changes, key, own);
   return value === null ? undefined : (value as T | undefined);
 }

@@ -62,7 +62,6 @@ export class InformationAddressCardPresenter extends Presenter<InformationAddres
           postalCode: this.address?.postalCode,
           houseNumber: this.address?.houseNumber,
           addition: this.address?.houseNumberAddition,
-          secret: this.getState().secret,
         }),
       );
       return;

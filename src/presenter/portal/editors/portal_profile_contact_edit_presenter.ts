@@ -67,7 +67,10 @@ export class PortalProfileContactEditPresenter extends Presenter<PortalProfileCo
           GuardianContactDetailsExtension.withChanges(this.details, address, telephone),
         ),
       // Telephone fields first, whichever card was edited first.
-      fields: () => [...MutationUtil.mapToMutationFields(telephone), ...MutationUtil.mapToMutationFields(address)],
+      fields: () => [
+        ...MutationUtil.mapToMutationFields(telephone),
+        ...MutationUtil.mapToMutationFields(address),
+      ],
       sender: this.portal,
     });
   };

@@ -40,6 +40,4 @@ export class PortalProfileContactEditSent {
 }
 
 export type PortalProfileContactEditState =
-  | PortalProfileContactEditLoaded
-  | PortalProfileContactEditError
-  | PortalProfileContactEditSent;
+  PortalProfileContactEditLoaded | PortalProfileContactEditError | PortalProfileContactEditSent;

@@ -37,6 +37,4 @@ export class PortalProfilePersonalEditSent {
 }
 
 export type PortalProfilePersonalEditState =
-  | PortalProfilePersonalEditLoaded
-  | PortalProfilePersonalEditError
-  | PortalProfilePersonalEditSent;
+  PortalProfilePersonalEditLoaded | PortalProfilePersonalEditError | PortalProfilePersonalEditSent;

@@ -1,0 +1,163 @@
+import { describe, expect, it } from 'vitest';
+import { InformationFormFieldError } from '../../../enums/information_form_field_error';
+import {
+  Address,
+  GuardianContactDetails,
+  GuardianPersonalDetails,
+  PhoneNumber,
+  type MutationKey,
+} from '../../../generated_graphql/graphql_models';
+import type { Input$InputMutationField } from '../../../generated_graphql/schema.graphql';
+import {
+  GuardianContactDetailsValidator,
+  GuardianPersonalDetailsValidator,
+} from '../../../validators/portal/guardian_details.validator';
+import { InformationChangeResult, type InformationValue } from '../information_controller';
+import { PortalProfileContactEditPresenter } from './portal_profile_contact_edit_presenter';
+import { PortalProfilePersonalEditPresenter } from './portal_profile_personal_edit_presenter';
+import type { GuardianMutationSender } from './portal_profile_edit_support';
+
+/** The guardian's side of the portal: keeps what was sent, or refuses the next request. */
+class FakePortal implements GuardianMutationSender {
+  readonly sent: { method: string; key: string; newValue: string | undefined }[][] = [];
+  refusal: unknown;
+
+  createGuardianMutation(fields: readonly Input$InputMutationField[]): Promise<void> {
+    if (this.refusal !== undefined) return Promise.reject(this.refusal);
+    this.sent.push(
+      fields.map(({ method, key, newValue }) => ({ method, key, newValue: newValue ?? undefined })),
+    );
+    return Promise.resolve();
+  }
+}
+
+const changes = (entries: [MutationKey, InformationValue][]) => new InformationChangeResult(new Map(entries));
+
+const contact = new GuardianContactDetails(
+  new PhoneNumber('0612345678', false),
+  undefined,
+  'eva@mail.example',
+  new Address({
+    streetName: 'Laan',
+    houseNumber: 3,
+    postalCode: '3511 AB',
+    place: 'Utrecht',
+    country: 'Nederland',
+  }),
+);
+
+function contactEditor() {
+  const portal = new FakePortal();
+  const presenter = new PortalProfileContactEditPresenter(
+    portal,
+    contact,
+    new GuardianContactDetailsValidator(),
+  );
+  const kinds: string[] = [];
+  presenter.stateStream.subscribe((state) => kinds.push(state.kind));
+  return { portal, presenter, kinds };
+}
+
+describe('the contact details editor', () => {
+  it('sends the telephone fields before the address fields, a cleared number as a DELETE', async () => {
+    const { portal, presenter, kinds } = contactEditor();
+    presenter.updateAddressChanges(changes([['GUARDIAN_ADDRESS_SECRET', true]]));
+    presenter.updateTelephoneChanges(
+      changes([
+        ['GUARDIAN_MOBILE_PHONE_NUMBER', ''],
+        ['GUARDIAN_WORK_PHONE_NUMBER_SECRET', false],
+      ]),
+    );
+    await presenter.save();
+    expect(portal.sent).toEqual([
+      [
+        { method: 'DELETE', key: 'GUARDIAN_MOBILE_PHONE_NUMBER', newValue: '' },
+        { method: 'UPDATE', key: 'GUARDIAN_WORK_PHONE_NUMBER_SECRET', newValue: 'false' },
+        { method: 'UPDATE', key: 'GUARDIAN_ADDRESS_SECRET', newValue: 'true' },
+      ],
+    ]);
+    expect(kinds.at(-1)).toBe('sent');
+  });
+
+  it('marks every wrong field of a Dutch address and sends nothing', async () => {
+    const { portal, presenter, kinds } = contactEditor();
+    presenter.updateAddressChanges(
+      changes([
+        ['GUARDIAN_ADDRESS_POSTAL_CODE', '1234 A'],
+        ['GUARDIAN_ADDRESS_STREET_NAME', null],
+      ]),
+    );
+    presenter.updateTelephoneChanges(changes([['GUARDIAN_MOBILE_PHONE_NUMBER', '06 (123)']]));
+    await presenter.save();
+    expect(portal.sent).toEqual([]);
+    expect(kinds.slice(-2)).toEqual(['error', 'loaded']);
+    const state = presenter.getState();
+    if (state.kind !== 'loaded') throw new Error(state.kind);
+    expect([...state.errors]).toEqual([
+      ['GUARDIAN_ADDRESS_POSTAL_CODE', InformationFormFieldError.PostalCodeInvalid],
+      ['GUARDIAN_ADDRESS_STREET_NAME', InformationFormFieldError.StreetNameEmpty],
+      ['GUARDIAN_MOBILE_PHONE_NUMBER', InformationFormFieldError.PhoneNumberInvalid],
+    ]);
+    // The next edit clears the marks and keeps the other card's edits.
+    presenter.updateTelephoneChanges(changes([['GUARDIAN_MOBILE_PHONE_NUMBER', '0687654321']]));
+    const edited = presenter.getState();
+    if (edited.kind !== 'loaded') throw new Error(edited.kind);
+    expect(edited.errors.size).toBe(0);
+    expect(edited.addressChangeResult?.values.get('GUARDIAN_ADDRESS_POSTAL_CODE')).toBe('1234 A');
+  });
+
+  it('keeps the edits after a refused request, ready to be sent again', async () => {
+    const { portal, presenter, kinds } = contactEditor();
+    presenter.updateTelephoneChanges(changes([['GUARDIAN_WORK_PHONE_NUMBER', '123456']]));
+    portal.refusal = new Error('INVALID_PHONE_NUMBER');
+    await presenter.save();
+    expect(kinds.slice(-3)).toEqual(['loaded', 'error', 'loaded']);
+    const state = presenter.getState();
+    if (state.kind !== 'loaded') throw new Error(state.kind);
+    expect([state.isProcessing, state.canSend]).toEqual([false, true]);
+    portal.refusal = undefined;
+    await presenter.save();
+    expect(portal.sent).toEqual([
+      [{ method: 'UPDATE', key: 'GUARDIAN_WORK_PHONE_NUMBER', newValue: '123456' }],
+    ]);
+  });
+});
+
+describe('the personal details editor', () => {
+  const details = new GuardianPersonalDetails({ lastName: 'Jansen', nickName: 'Eva' });
+
+  it('refuses a blank last name', async () => {
+    const portal = new FakePortal();
+    const presenter = new PortalProfilePersonalEditPresenter(
+      portal,
+      details,
+      new GuardianPersonalDetailsValidator(),
+    );
+    presenter.update(changes([['GUARDIAN_LASTNAME', '   ']]));
+    await presenter.save();
+    const state = presenter.getState();
+    if (state.kind !== 'loaded') throw new Error(state.kind);
+    expect([...state.errors]).toEqual([['GUARDIAN_LASTNAME', InformationFormFieldError.LastNameEmpty]]);
+    expect(portal.sent).toEqual([]);
+  });
+
+  it('sends a salutation by its name and a birth date as a date text', async () => {
+    const portal = new FakePortal();
+    const presenter = new PortalProfilePersonalEditPresenter(
+      portal,
+      details,
+      new GuardianPersonalDetailsValidator(),
+    );
+    presenter.update(
+      changes([
+        ['GUARDIAN_SALUTATION', 'MADAM'],
+        ['GUARDIAN_BIRTHDATE', new Date(1990, 4, 17)],
+      ]),
+    );
+    await presenter.save();
+    expect(portal.sent[0]?.map(({ newValue }) => newValue)).toEqual([
+      'MADAM',
+      expect.stringMatching(/^1990-05-17T00:00:00/),
+    ]);
+  });
+});
