@@ -1,0 +1,47 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, SIM } from '../fixtures';
+import { enterPortalFirstTime } from './portal_helpers';
+
+export interface SentField {
+  method: string;
+  key: string;
+  newValue: string;
+}
+
+/** The fields of each change request the simulator kept, oldest first. */
+export async function sentRequests(page: Page): Promise<SentField[][]> {
+  const response = await page.request.get(`${SIM}/__sim/portal/mutations`);
+  const { items } = (await response.json()) as { items: { mutations: SentField[] }[] };
+  return items.map((item) => item.mutations.map(({ method, key, newValue }) => ({ method, key, newValue })));
+}
+
+/** Eva's profile module, through the phone's tabs or the tablet's menu. */
+export async function openProfile(page: Page): Promise<void> {
+  await enterPortalFirstTime(page);
+  const tabs = page.getByRole('tablist', { name: 'Onderdelen van het portaal' });
+  const menu = page.getByRole('navigation', { name: 'Onderdelen van het portaal' });
+  await expect(tabs.or(menu)).toBeVisible();
+  if (await tabs.isVisible()) await tabs.getByRole('tab', { name: /Mijn Profiel/ }).click();
+  else await menu.getByRole('button', { name: /Mijn Profiel/ }).click();
+}
+
+/** Opens the editor behind the profile card of that title and waits for its first card. */
+export async function openProfileEditor(
+  page: Page,
+  card: 'Mijn contactgegevens' | 'Mijn persoonlijke gegevens',
+): Promise<Locator> {
+  await openProfile(page);
+  await page.getByRole('region', { name: card }).getByRole('button', { name: 'Bewerken' }).click();
+  const editor = page.getByTestId(
+    card === 'Mijn contactgegevens' ? 'portal-profile-contact-edit' : 'portal-profile-personal-edit',
+  );
+  await expect(editor.getByRole('region').first()).toBeInViewport();
+  return editor;
+}
+
+export const requestButton = (page: Page) => page.getByRole('button', { name: 'Aanvragen' });
+
+/** A text drawn in the error red. */
+export async function expectErrorRed(field: Locator): Promise<void> {
+  await expect(field).toHaveCSS('color', 'rgb(255, 26, 26)');
+}
