@@ -1,5 +1,6 @@
 import type { GuardianContactDetails } from '../../../generated_graphql/graphql_models';
 import { MutationUtil } from '../../../utils/mutation.util';
+import type { InformationFormValidator } from '../../../utils/portal/information_form_validator';
 import { Presenter } from '../../presenter';
 import type { InformationChangeResult } from '../information_controller';
 import { GuardianContactDetailsExtension } from './guardian_details_changes';
@@ -9,11 +10,7 @@ import {
   PortalProfileContactEditSent,
   type PortalProfileContactEditState,
 } from './portal_profile_contact_edit_state';
-import {
-  sendGuardianEdit,
-  type GuardianMutationSender,
-  type InformationFormValidator,
-} from './portal_profile_edit_support';
+import { sendGuardianEdit, type GuardianMutationSender } from './portal_profile_edit_support';
 
 /** The guardian's request to change their phone numbers and home address. */
 export class PortalProfileContactEditPresenter extends Presenter<PortalProfileContactEditState> {
@@ -62,10 +59,8 @@ export class PortalProfileContactEditPresenter extends Presenter<PortalProfileCo
       emit: (next) => this.emit(next),
       emitError: (error) => this.emit(new PortalProfileContactEditError(error)),
       emitSent: () => this.emit(new PortalProfileContactEditSent()),
-      validate: () =>
-        this.getValidator().validate(
-          GuardianContactDetailsExtension.withChanges(this.details, address, telephone),
-        ),
+      validator: this.getValidator(),
+      edited: () => GuardianContactDetailsExtension.withChanges(this.details, address, telephone),
       // Telephone fields first, whichever card was edited first.
       fields: () => [
         ...MutationUtil.mapToMutationFields(telephone),

@@ -1,5 +1,6 @@
 import type { InformationChangeResult } from '../information_controller';
-import { NO_ERRORS, type InformationFormErrors } from './portal_profile_edit_support';
+import type { InformationFormErrors } from '../../../utils/portal/information_form_validator';
+import { NO_ERRORS } from './portal_profile_edit_support';
 
 export class PortalProfileContactEditLoaded {
   readonly kind = 'loaded';

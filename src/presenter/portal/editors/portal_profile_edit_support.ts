@@ -1,16 +1,11 @@
-import type { InformationFormFieldError } from '../../../enums/information_form_field_error';
 import type { Input$InputMutationField } from '../../../generated_graphql/schema.graphql';
-import type { MutationKey } from '../../../generated_graphql/graphql_models';
-
-/** The fields of one form that are wrong, in the order they were checked; empty when it is valid. */
-export type InformationFormErrors = ReadonlyMap<MutationKey, InformationFormFieldError>;
+import { validateModel } from '../../../mixins/information_validation_mixin';
+import type {
+  InformationFormErrors,
+  InformationFormValidator,
+} from '../../../utils/portal/information_form_validator';
 
 export const NO_ERRORS: InformationFormErrors = new Map();
-
-/** A check of one edited model before it is sent. */
-export interface InformationFormValidator<M> {
-  validate(model: M): InformationFormErrors;
-}
 
 /** Where the guardian's own change requests go. */
 export interface GuardianMutationSender {
@@ -26,27 +21,35 @@ interface EditLoaded<L> {
  * show the errors or send the request. Every failure publishes the error and then the form as it
  * was at the tap, so nothing typed is lost and the guardian can send again.
  */
-export async function sendGuardianEdit<L extends EditLoaded<L>>(
+export async function sendGuardianEdit<M, L extends EditLoaded<L>>(
   tapped: L,
   steps: {
     emit(state: L): void;
     emitError(error: unknown): void;
     emitSent(): void;
-    validate(): InformationFormErrors;
+    validator: InformationFormValidator<M>;
+    edited(): M;
     fields(): readonly Input$InputMutationField[];
     sender: GuardianMutationSender;
   },
 ): Promise<void> {
   steps.emit(tapped.copyWith({ isProcessing: true, errors: NO_ERRORS }));
   try {
-    const errors = steps.validate();
-    if (errors.size > 0) {
-      steps.emitError(errors);
-      steps.emit(tapped.copyWith({ isProcessing: false, errors }));
-      return;
-    }
-    await steps.sender.createGuardianMutation(steps.fields());
-    steps.emitSent();
+    await validateModel<M, L>(
+      {
+        getValidator: () => steps.validator,
+        onValidation: async () => {
+          await steps.sender.createGuardianMutation(steps.fields());
+          steps.emitSent();
+        },
+        onValidationError: (errors, state) => {
+          steps.emitError(errors);
+          steps.emit(state.copyWith({ isProcessing: false, errors }));
+        },
+      },
+      steps.edited(),
+      tapped,
+    );
   } catch (error) {
     steps.emitError(error);
     steps.emit(tapped.copyWith({ isProcessing: false }));

@@ -8,10 +8,8 @@ import {
   type MutationKey,
 } from '../../../generated_graphql/graphql_models';
 import type { Input$InputMutationField } from '../../../generated_graphql/schema.graphql';
-import {
-  GuardianContactDetailsValidator,
-  GuardianPersonalDetailsValidator,
-} from '../../../validators/portal/guardian_details.validator';
+import { GuardianContactDetailsValidator } from '../../../utils/portal/guardian_contact_details_validator';
+import { GuardianPersonalDetailsValidator } from '../../../utils/portal/guardian_personal_details_validator';
 import { InformationChangeResult, type InformationValue } from '../information_controller';
 import { PortalProfileContactEditPresenter } from './portal_profile_contact_edit_presenter';
 import { PortalProfilePersonalEditPresenter } from './portal_profile_personal_edit_presenter';

@@ -1,14 +1,10 @@
 import type { GuardianPersonalDetails } from '../../../generated_graphql/graphql_models';
 import { MutationUtil } from '../../../utils/mutation.util';
+import type { InformationFormValidator } from '../../../utils/portal/information_form_validator';
 import { Presenter } from '../../presenter';
 import type { InformationChangeResult } from '../information_controller';
 import { GuardianPersonalDetailsExtension } from './guardian_details_changes';
-import {
-  sendGuardianEdit,
-  type GuardianMutationSender,
-  type InformationFormErrors,
-  type InformationFormValidator,
-} from './portal_profile_edit_support';
+import { sendGuardianEdit, type GuardianMutationSender } from './portal_profile_edit_support';
 import {
   PortalProfilePersonalEditError,
   PortalProfilePersonalEditLoaded,
@@ -44,8 +40,8 @@ export class PortalProfilePersonalEditPresenter extends Presenter<PortalProfileP
       emit: (next) => this.emit(next),
       emitError: (error) => this.emit(new PortalProfilePersonalEditError(error)),
       emitSent: () => this.emit(new PortalProfilePersonalEditSent()),
-      validate: (): InformationFormErrors =>
-        this.getValidator().validate(GuardianPersonalDetailsExtension.withChanges(this.details, changes)),
+      validator: this.getValidator(),
+      edited: () => GuardianPersonalDetailsExtension.withChanges(this.details, changes),
       fields: () => MutationUtil.mapToMutationFields(changes ?? new Map()),
       sender: this.portal,
     });

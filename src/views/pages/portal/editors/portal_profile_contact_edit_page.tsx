@@ -9,7 +9,7 @@ import { AccountRepository } from '../../../../repositories/account/account.repo
 import { PortalRepository } from '../../../../repositories/portal/portal.repository';
 import { PostalCodeRepository } from '../../../../repositories/portal/postal_code.repository';
 import { UriUtil } from '../../../../utils/uri_util';
-import { GuardianContactDetailsValidator } from '../../../../validators/portal/guardian_details.validator';
+import { GuardianContactDetailsValidator } from '../../../../utils/portal/guardian_contact_details_validator';
 import { InformationAddressCard } from '../../../components/portal/information_address_card';
 import {
   InformationConfirmationItem,

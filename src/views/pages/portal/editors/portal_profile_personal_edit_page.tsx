@@ -9,7 +9,7 @@ import { appClock } from '../../../../platform/clock/app_clock';
 import { PortalProfilePersonalEditPresenter } from '../../../../presenter/portal/editors/portal_profile_personal_edit_presenter';
 import { usePresenter } from '../../../../presenter/use_presenter';
 import { PortalRepository } from '../../../../repositories/portal/portal.repository';
-import { GuardianPersonalDetailsValidator } from '../../../../validators/portal/guardian_details.validator';
+import { GuardianPersonalDetailsValidator } from '../../../../utils/portal/guardian_personal_details_validator';
 import { KespoDropdownMenuItemModel } from '../../../components/form/kespo_dropdown_menu_item_model';
 import { InformationDropdownItem } from '../../../components/portal/information_choice_items';
 import { InformationCountryItem } from '../../../components/portal/information_country_item';
