@@ -27,6 +27,7 @@ import type { RCalendarItemPrimer } from '../generated_models/calendar/r_calenda
 import type { RCalendarItemResourceType } from '../generated_models/calendar/r_calendar_enums';
 import type { RCalendarItemResourcePrimer } from '../generated_models/calendar/r_calendar_item_resource_primer';
 import type { RCalendarItemEvent } from '../generated_models/calendar/r_calendar_item_event';
+import type { RCalendarItemTimeslotPrimer } from '../generated_models/calendar/r_calendar_item_timeslot_primer';
 import type { NavigatorStack } from './navigator_stack';
 import type { GalleryImageItem } from '../models/attachment/gallery_image_item';
 import type { KespoAttachment } from '../models/attachment/kespo_attachment';
@@ -86,6 +87,14 @@ export interface DestinationPages extends PortalEditorPages {
    */
   schedulerTeacherOverview?: (args: { event: RCalendarItemEvent }) => ReactNode;
   schedulerGuardianOverview?: (args: { event: RCalendarItemEvent }) => ReactNode;
+  /** A closed meeting's sign-up opened again until a new deadline; closes with true once it was. */
+  schedulerReopen?: (args: { event: RCalendarItemEvent }) => ReactNode;
+  /** A child's booking of one slot: a new one, or its comment changed. */
+  schedulerTimeslotEdit?: (args: {
+    event: RCalendarItemEvent;
+    timeslot: RCalendarItemTimeslotPrimer;
+    child: RChildPrimer;
+  }) => ReactNode;
   /** The parent-meeting planning wizard; closes with the saved concept's event. */
   schedulerWizard?: () => ReactNode;
   /** The introduction to connecting the calendar to another calendar app. */

@@ -17,6 +17,7 @@ import { mediaDestinationPages } from '../views/pages/media/media_destination_pa
 import { onboardingDestinationPages } from '../views/pages/onboarding/onboarding_destination_pages';
 import { portalDestinationPages } from '../views/pages/portal/portal_destination_pages';
 import { schedulerPlanningDestinationPages } from '../views/pages/scheduler/planning/scheduler_planning_destination_pages';
+import { schedulerTeacherDestinationPages } from '../views/pages/scheduler/teacher/scheduler_teacher_destination_pages';
 import { searchDestinationPages } from '../views/pages/search/search_destination_pages';
 import { seasonalDestinationPages } from '../views/pages/seasonal/seasonal_destination_pages';
 import { settingsDestinationPages } from '../views/pages/settings/settings_destination_pages';
@@ -46,4 +47,5 @@ export const featureDestinationPages: DestinationPages = {
   ...calendarSyncDestinationPages,
   ...portalDestinationPages,
   ...schedulerPlanningDestinationPages,
+  ...schedulerTeacherDestinationPages,
 };

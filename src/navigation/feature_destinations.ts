@@ -110,6 +110,9 @@ export const FEATURE_DESTINATION_NAMES = [
   'whatsNewInfoDialog',
   'whatsNewOverview',
   'whatsNewWizard',
+  'schedulerReopen',
+  'schedulerTeacherOverview',
+  'schedulerTimeslotEdit',
 ] as const satisfies readonly (keyof DestinationPages)[];
 
 export const firstScreenDestinations = deferredDestinationPages(

@@ -1,3 +1,4 @@
+import { SchedulerTeacherNavigation } from '../../views/pages/scheduler/teacher/scheduler_teacher.navigation';
 import { destinationPages } from '../../navigation/feature_destinations';
 import { KespoNavigation } from '../../navigation/kespo.navigation';
 import type { FeatureNavigationClass } from '../../navigation/navigation_core';
@@ -36,6 +37,7 @@ export const FEATURE_NAVIGATIONS: readonly FeatureNavigationClass[] = [
   PortalNavigation,
   SearchNavigation,
   SeasonalNavigation,
+  SchedulerTeacherNavigation,
   SettingsNavigation,
   TipsNavigation,
   TranslationNavigation,

@@ -3,6 +3,8 @@ import { appClock } from '../../platform/clock/app_clock';
 import { ClockToken } from '../../platform/clock/clock';
 import { WebDeviceInformation } from '../../platform/device/device_information';
 import { FileDownloadToken } from '../../platform/download/file_download';
+import { FileShareToken } from '../../platform/share/file_share';
+import { WebFileShare } from '../../platform/share/web_file_share';
 import { WebFileDownload } from '../../platform/download/web_file_download';
 import { LogFileToken } from '../../platform/log_file/log_file';
 import { OpfsLogFile } from '../../platform/log_file/opfs_log_file';
@@ -53,6 +55,7 @@ export function registerShell(container: ServiceContainer): void {
   container.registerLazySingleton(PrivacyOverlayChannel, () => new WebPrivacyOverlayChannel());
   container.registerLazySingleton(LogFileToken, () => new OpfsLogFile());
   container.registerLazySingleton(FileDownloadToken, () => new WebFileDownload());
+  container.registerLazySingleton(FileShareToken, () => new WebFileShare(container.get(FileDownloadToken)));
   // The picker's selection and the items shared into the app, from the start (a share may come first).
   container.registerLazySingleton(ThumbnailRepository, () => new ThumbnailRepository());
   container.registerLazySingleton(ShareReceiverToken, () => new WebShareReceiver());

@@ -34,7 +34,7 @@ export function SchedulerTimeslotCommitment({
         <ListItem
           leading={
             <span style={{ opacity: isCancelled ? 0.5 : 1 }}>
-              <Avatar identity={commitment.child} size={AvatarSize.S} />
+              <Avatar identity={commitment.child} size={AvatarSize.S} canShowProfile={false} />
             </span>
           }
           title={RIdentityPrimerExtension.fullName(commitment.child)}

@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+import { seriousAxeViolations } from '../axe_check';
+import { CALENDAR_CLOCK, PHONE, TABLET, card, dayButton, openCalendar } from '../calendar/calendar_helpers';
+import { expect, test } from '../fixtures';
+
+test.use({ clockAt: CALENDAR_CLOCK });
+
+const detail = (page: Page) => page.getByTestId('calendar-detail');
+
+/** Signs the teacher in and opens a meeting of the seed from the month view. */
+async function openMeeting(page: Page, day: string, title: string) {
+  const calendar = await openCalendar(page, 'marieke');
+  await calendar.getByRole('button', { name: 'Toon de maand' }).click();
+  await dayButton(page, day).click();
+  await card(page, title).getByRole('button').first().click();
+  await expect(detail(page).getByRole('heading', { name: title })).toBeVisible();
+  return detail(page);
+}
+
+/** The date-time dialog set to a day (as the date field takes it) and a time. */
+async function pickDeadline(page: Page, day: string, hour: string, minute: string) {
+  const dialog = page.getByRole('dialog', { name: 'Sluitingsmoment' });
+  await dialog.getByRole('button', { name: /Datum/ }).click();
+  const date = page.getByRole('dialog', { name: 'Kies een datum' });
+  await date.getByLabel('Kies een datum').fill(day);
+  await date.getByRole('button', { name: 'Opslaan' }).click();
+  await dialog.getByRole('button', { name: /Tijd/ }).click();
+  const time = page.getByRole('dialog', { name: 'Kies een tijd' });
+  await time.getByLabel('Uur').selectOption(hour);
+  await time.getByLabel('Minuten').selectOption(minute);
+  await time.getByRole('button', { name: 'Opslaan' }).click();
+  await dialog.getByRole('button', { name: 'Opslaan' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+for (const [size, device] of [
+  ['on a phone', PHONE],
+  ['at 1280×800', TABLET],
+] as const) {
+  test.describe(`a teacher's parent meeting ${size}`, () => {
+    test.use(device);
+
+    test('opens a planned sign-up at once, reminds, closes it and reopens it until a new deadline', async ({
+      page,
+    }) => {
+      const meeting = await openMeeting(page, 'dinsdag 30 maart 2027', 'Groep 5 - Voortgangsgesprekken');
+      await expect(meeting.getByText('Inschrijving is ingepland')).toBeInViewport();
+      await meeting.getByRole('button', { name: 'Direct openen' }).click();
+      const confirm = page.getByRole('dialog', { name: 'Weet je het zeker?' });
+      await expect(confirm.getByText(/alle ouders direct uitgenodigd/)).toBeInViewport();
+      await confirm.getByRole('button', { name: 'Direct openen' }).click();
+      await expect(meeting.getByText('Inschrijving is geopend')).toBeInViewport();
+      await expect(meeting.getByRole('button', { name: 'Inschrijving sluiten' })).toBeInViewport();
+
+      await meeting.getByRole('button', { name: 'Herinneren' }).click();
+      await expect(page.getByText('Herinnering successvol verstuurd')).toBeVisible();
+
+      await meeting.getByRole('button', { name: 'Inschrijving sluiten' }).click();
+      await page
+        .getByRole('dialog', { name: 'Weet je het zeker?' })
+        .getByRole('button', { name: 'Inschrijving sluiten' })
+        .click();
+      await expect(meeting.getByText('Inschrijving is gesloten')).toBeInViewport();
+      expect(await seriousAxeViolations(page)).toEqual([]);
+
+      await meeting.getByRole('button', { name: 'Inschrijving heropenen' }).click();
+      const reopen = page.getByRole('button', { name: 'Inschrijvingen heropenen' });
+      await expect(page.getByRole('button', { name: /^Sluitingsmoment/ })).toBeInViewport();
+      // The deadline that closed it lies behind: sending it would close the sign-up again at once.
+      await expect(page.getByText('Kies een sluitingsmoment in de toekomst')).toBeVisible();
+      await expect(reopen).toBeDisabled();
+      await page.getByRole('button', { name: /^Sluitingsmoment/ }).click();
+      await pickDeadline(page, '2027-03-29', '18', '00');
+      await expect(page.getByRole('button', { name: /^Sluitingsmoment: .* 18:00$/ })).toBeInViewport();
+      const sent = page.waitForRequest(
+        (request) => request.method() === 'PUT' && request.url().endsWith('/reopen'),
+      );
+      await reopen.click();
+      expect(((await sent).postDataJSON() as { deadlineDate?: string }).deadlineDate).toBe(
+        '2027-03-29T16:00:00.000Z',
+      );
+      await expect(meeting.getByText('Inschrijving is geopend')).toBeInViewport();
+      await expect(meeting.getByText(/Ouders kunnen zich tot 29 maart inschrijven/)).toBeInViewport();
+    });
+
+    test('marks a break, books a child with a comment, removes a booking and prints the list', async ({
+      page,
+    }) => {
+      const meeting = await openMeeting(page, 'zaterdag 20 maart 2027', 'Groep 3 - Rapportgesprekken');
+      await meeting.getByRole('tab', { name: 'Tijdvakken' }).click();
+      const slots = meeting.getByRole('region', { name: 'Tijdvakken' });
+      await expect(slots.getByRole('heading', { name: 'Zaterdag 20 maart' })).toBeInViewport();
+
+      await slots.getByRole('button', { name: 'Pauze maken 16:00 - 16:15' }).click();
+      await expect(slots.getByRole('button', { name: 'Pauze opheffen 16:00 - 16:15' })).toBeInViewport();
+
+      // The counts bar lists who has no slot yet, without booking them from there.
+      await meeting.getByRole('button', { name: '5 open tijdvakken / 1 niet ingeschreven' }).click();
+      const unregistered = page.getByRole('dialog', { name: 'Niet ingeschreven kinderen' });
+      await expect(unregistered.getByText('Noah Jansen')).toBeInViewport();
+      await expect(unregistered.getByRole('button', { name: 'Noah Jansen' })).toHaveCount(0);
+      await page.keyboard.press('Escape');
+      await expect(unregistered).toHaveCount(0);
+
+      await slots.getByRole('button', { name: '16:15 - 16:30', exact: true }).click();
+      const children = page.getByRole('dialog', { name: 'Inschrijven op 16:15 - 16:30' });
+      const first = children.getByRole('listitem').filter({ hasText: 'Noah Jansen' });
+      const name = 'Noah Jansen';
+      await first.click();
+      const comment = page.getByRole('textbox', { name: 'Wat wil je bespreken?' });
+      await comment.fill('Rapport bespreken');
+      await page.getByRole('button', { name: 'Opslaan' }).click();
+      await expect(comment).toHaveCount(0);
+      await expect(slots.getByRole('button', { name: new RegExp(`${name}.*16:15 - 16:30`) })).toBeVisible();
+      await expect(slots.getByRole('img', { name: 'Met opmerking' })).toHaveCount(1);
+      await expect(
+        meeting.getByRole('button', { name: '4 open tijdvakken / 0 niet ingeschreven' }),
+      ).toBeInViewport();
+
+      await slots.getByRole('button', { name: `Inschrijving verwijderen ${name}` }).click();
+      await page
+        .getByRole('dialog', { name: 'Inschrijving verwijderen?' })
+        .getByRole('button', { name: 'Verwijderen' })
+        .click();
+      await expect(slots.getByRole('button', { name: 'Pauze maken 16:15 - 16:30' })).toBeVisible();
+      expect(await seriousAxeViolations(page)).toEqual([]);
+
+      await slots.getByRole('heading', { name: 'Zaterdag 20 maart' }).click();
+      await page.keyboard.press('Control+p');
+      const options = page.getByRole('dialog', { name: 'Print inschrijvingen' });
+      const download = page.waitForEvent('download');
+      await options.getByRole('button', { name: 'Met opmerkingen' }).click();
+      expect((await download).suggestedFilename()).toBe('document.pdf');
+    });
+  });
+}

@@ -1,0 +1,82 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setDefaultFormattingLocale } from '../../l10n/formatting_locale';
+import { L10nUtil } from '../../l10n/l10n_util';
+import { InMemoryFileShare } from '../../platform/share/in_memory_file_share';
+import { child, slot, timeslots } from '../../presenter/scheduler/teacher/scheduler_test_fixtures';
+import { PrintUtil } from './print_util';
+
+/** The title and each page's text, read back from the PDF's bytes. */
+async function readPdf(bytes: ArrayBuffer): Promise<{ title: unknown; pages: string[] }> {
+  const { getDocument } = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  const document = await getDocument({ data: new Uint8Array(bytes) }).promise;
+  const meta = await document.getMetadata();
+  const pages: string[] = [];
+  for (let n = 1; n <= document.numPages; n++) {
+    const content = await (await document.getPage(n)).getTextContent();
+    pages.push(
+      content.items
+        .map((item) => ('str' in item ? item.str : ''))
+        .join(' ')
+        .replace(/\s+/g, ' ')
+        .trim(),
+    );
+  }
+  await document.destroy();
+  return { title: (meta.info as { Title?: unknown }).Title, pages };
+}
+
+const sam = child('Sam', 'de Vries');
+const noor = child('Noor', 'Şahin');
+const meeting = () =>
+  timeslots([
+    {
+      day: 4,
+      slots: [
+        slot('15:00', '15:15', { day: 4, booked: sam, comment: 'Rapport' }),
+        slot('15:15', '15:30', { day: 4, coffeeBreak: true }),
+        slot('15:30', '15:45', { day: 4 }),
+      ],
+    },
+    // Left out: a day without slots, and slots without their day.
+    { day: 6, slots: [] },
+    { slots: [slot('09:00', '09:15', { day: 7 })] },
+    { day: 5, slots: [slot('09:00', '09:15', { day: 5, booked: noor })] },
+  ]);
+
+async function print(withComments: boolean) {
+  const share = new InMemoryFileShare();
+  await new PrintUtil(share).printTimeslots('7B - Oudergesprekken', meeting(), withComments);
+  expect(share.shared.map((file) => [file.name, file.type])).toEqual([['document.pdf', 'application/pdf']]);
+  return readPdf(await share.shared[0]!.arrayBuffer());
+}
+
+describe('the printed sign-up list', () => {
+  beforeEach(() => setDefaultFormattingLocale('nl_NL'));
+  afterEach(() => {
+    setDefaultFormattingLocale('en_US');
+    L10nUtil.setLocale('nl');
+  });
+
+  it('gives each day with slots a page of its own under the title, with the comments when asked', async () => {
+    const { title, pages } = await print(true);
+    expect(title).toBe('7B - Oudergesprekken');
+    expect(pages).toEqual([
+      '7B - Oudergesprekken dinsdag 4 maart 2031 Tijd Name Opmerking 15:00 - 15:15 Sam de Vries Rapport 15:15 - 15:30 15:30 - 15:45',
+      '7B - Oudergesprekken woensdag 5 maart 2031 Tijd Name Opmerking 09:00 - 09:15 Noor Şahin',
+    ]);
+  });
+
+  it('leaves the comment column out without comments; the name column reads "Name" in both languages', async () => {
+    L10nUtil.setLocale('en');
+    const { pages } = await print(false);
+    expect(pages[0]).toContain('Time Name 15:00 - 15:15 Sam de Vries 15:15');
+    expect(pages.join(' ')).not.toMatch(/Rapport|Comment/);
+  });
+
+  it('rejects when the file could not be handed over, so that the teacher can be told', async () => {
+    const share = new InMemoryFileShare();
+    share.failure = new Error('no share sheet');
+    await expect(new PrintUtil(share).printTimeslots('T', meeting(), true)).rejects.toThrow('no share sheet');
+  });
+});

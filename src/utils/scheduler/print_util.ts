@@ -1,0 +1,96 @@
+import type { Content, TDocumentDefinitions } from 'pdfmake/interfaces';
+import type { RCalendarItemTimeslots } from '../../generated_models/calendar/r_calendar_item_timeslots';
+import { RIdentityPrimerExtension } from '../../generated_models/identity/r_identity_primer_extension';
+import { L10nUtil } from '../../l10n/l10n_util';
+import { dateRange } from '../../models/calendar/timeslot_day_extension';
+import type { FileShare } from '../../platform/share/file_share';
+import { formatPattern } from '../date_format_util';
+
+/** The header row's fill and the grid's lines. */
+const grey7 = '#F2F2F2';
+const grey4 = '#CCCCCC';
+
+/** The widths of time, name and comment: 2 : 3 : 5, or 2 : 3 without comments. */
+const WIDTHS = { withComments: ['20%', '30%', '50%'], withoutComments: ['40%', '60%'] } as const;
+
+const gridLayout = {
+  hLineWidth: () => 1,
+  vLineWidth: () => 1,
+  hLineColor: () => grey4,
+  vLineColor: () => grey4,
+  paddingLeft: () => 8,
+  paddingRight: () => 8,
+  paddingTop: () => 8,
+  paddingBottom: () => 8,
+};
+
+/**
+ * The sign-up list of a meeting as a document: per day with slots, on a page of its own, the
+ * title, the day and a grid of each slot's time, the booked child and, when asked, the comment.
+ */
+export function signUpListDocument(
+  title: string,
+  timeslots: RCalendarItemTimeslots,
+  withComments: boolean,
+): TDocumentDefinitions {
+  const texts = L10nUtil.getL10n();
+  const days = (timeslots.timeslotsDays ?? []).filter(
+    (day) => day.day !== undefined && day.timeslots.length > 0,
+  );
+  const header = [texts.scheduler_print_time, texts.scheduler_print_name];
+  if (withComments) header.push(texts.scheduler_print_comment);
+  const content: Content[] = days.map((day, index) => ({
+    stack: [
+      { text: title, fontSize: 24, margin: [0, 0, 0, 16] },
+      { text: formatPattern(day.day!, 'yMMMMEEEEd'), fontSize: 16, bold: true, margin: [0, 0, 0, 16] },
+      {
+        table: {
+          widths: [...(withComments ? WIDTHS.withComments : WIDTHS.withoutComments)],
+          body: [
+            header.map((text) => ({ text, bold: true, fillColor: grey7 })),
+            ...day.timeslots.map((slot) => {
+              const commitment = slot.commitment;
+              const row = [
+                dateRange(slot),
+                commitment ? RIdentityPrimerExtension.fullName(commitment.child) : '',
+              ];
+              if (withComments) row.push(commitment?.comment ?? '');
+              return row;
+            }),
+          ],
+        },
+        layout: gridLayout,
+      },
+    ],
+    ...(index > 0 ? { pageBreak: 'before' as const } : {}),
+  }));
+  return { info: { title }, content };
+}
+
+/** The PDF's bytes; the builder and its fonts load with the first print. */
+export async function buildPdf(definition: TDocumentDefinitions): Promise<Uint8Array<ArrayBuffer>> {
+  const [{ default: pdfMake }, { default: vfs }] = await Promise.all([
+    import('pdfmake/build/pdfmake'),
+    import('pdfmake/build/vfs_fonts'),
+  ]);
+  pdfMake.addVirtualFileSystem(vfs);
+  const buffer = await pdfMake.createPdf(definition).getBuffer();
+  const bytes = new Uint8Array(buffer.byteLength);
+  bytes.set(buffer);
+  return bytes;
+}
+
+/** Prints a meeting's sign-up list: the PDF goes to the share sheet as "document.pdf". */
+export class PrintUtil {
+  constructor(private readonly share: FileShare) {}
+
+  /** Resolves once the file was handed over; a failure to build or share it rejects. */
+  async printTimeslots(
+    title: string,
+    timeslots: RCalendarItemTimeslots,
+    withComments: boolean,
+  ): Promise<void> {
+    const bytes = await buildPdf(signUpListDocument(title, timeslots, withComments));
+    await this.share.share(new File([bytes], 'document.pdf', { type: 'application/pdf' }));
+  }
+}
