@@ -10,19 +10,31 @@ import styles from './scheduler_detail_rows.module.css';
 export function SchedulerDetailRow({
   icon,
   color,
+  onTap,
   children,
 }: {
   icon?: KespoIcon;
   color?: string;
+  onTap?: () => void;
   children: ReactNode;
 }) {
-  return (
-    <div className={styles.row} style={color === undefined ? undefined : { color }}>
+  const content = (
+    <>
       <span className={styles.icon}>
         {icon !== undefined && <SvgIcon icon={icon} size={20} color={color ?? '#121212'} decorative />}
       </span>
       <span className={styles.text}>{children}</span>
+    </>
+  );
+  const style = color === undefined ? undefined : { color };
+  return onTap === undefined ? (
+    <div className={styles.row} style={style}>
+      {content}
     </div>
+  ) : (
+    <button type="button" className={`${styles.row} ${styles.button}`} style={style} onClick={onTap}>
+      {content}
+    </button>
   );
 }
 

@@ -80,6 +80,7 @@ export function CalendarDetailSchedulerTeacherOverviewPage({ event }: { event: R
             else SnackbarUtil.showFailedSnackbar(L10nUtil.getL10n().scheduler_teacher_unexpected_error);
           }),
         onReopen: () => navigator.onReopenPressed(event, reload),
+        onReadPressed: () => navigator.onReadPressed(event),
       }}
     />
   );

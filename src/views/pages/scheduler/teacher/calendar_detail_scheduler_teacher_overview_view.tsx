@@ -29,6 +29,8 @@ export interface SchedulerTeacherOverviewActions {
   onClose: () => void;
   onRemind: () => void;
   onReopen: () => void;
+  /** Who read the meeting's invitation; absent while that page is not there. */
+  onReadPressed?: () => void;
 }
 
 /** The grey of a cancelled meeting's rows, in the theme's shade that reads on white. */
@@ -122,7 +124,7 @@ export function CalendarDetailSchedulerTeacherOverviewView({
             />
           )}
           {(read?.total ?? 0) > 0 && (
-            <SchedulerDetailRow icon={KespoIcon.DoneAll} color={color}>
+            <SchedulerDetailRow icon={KespoIcon.DoneAll} color={color} onTap={actions.onReadPressed}>
               {format('calendar_detail_read_by', { readers: read?.read ?? 0, recipients: read?.total ?? 0 })}
             </SchedulerDetailRow>
           )}

@@ -11,7 +11,7 @@ const fullscreen = { fullscreenDialog: true, dualPanePageLayout: PageLayout.Cont
 /** The teacher's pages of a parent meeting that open over its detail: reopening and one slot's booking. */
 export class SchedulerTeacherNavigation
   extends FeatureNavigation
-  implements SchedulerTeacherNavigateListener
+  implements Pick<SchedulerTeacherNavigateListener, 'onReopenPressed' | 'onTimeslotEdit'>
 {
   /** Sign-up opened again with a new deadline; `onReopened` runs only once it was. */
   onReopenPressed(event: RCalendarItemEvent, onReopened: () => void): void {

@@ -12,6 +12,7 @@ export interface SchedulerTeacherNavigateListener extends NavigationInterface {
     child: RChildPrimer,
     onClosed: () => void,
   ): void;
+  onReadPressed(event: RCalendarItemEvent): void;
 }
 
 /**
