@@ -90,6 +90,7 @@ export function CalendarDetailSchedulerTeacherTimeslotsView({
         tabIndex={-1}
         onKeyDown={onKeyDown}
         role="region"
+        data-testid="timeslots-list"
         aria-label={texts.scheduler_timeslots_label}
       >
         <CalendarTimeslots timeslotDays={state.timeslotDays} builder={row} isCancelled={isCancelled} />
@@ -114,7 +115,8 @@ export function CalendarDetailSchedulerTeacherTimeslotsView({
   );
 }
 
-function TimeslotRow({
+/** One slot of the tab: booked, a break or free, with what can be done to it. */
+export function TimeslotRow({
   slot,
   isCancelled,
   actions,

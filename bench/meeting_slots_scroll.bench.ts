@@ -1,0 +1,47 @@
+/**
+ * A teacher's time slots tab in headless Chromium, from the gallery: a meeting of five days of
+ * 10-minute slots (250 rows under sticky day headers and day parts) scrolled top to bottom, beside
+ * a plain list of 200 of the same rows scrolled the same way in the same run; the budget is a 95th
+ * percentile frame time within 1.3 times the plain list's. The DOM size is reported beside it: the
+ * tab draws every slot of the meeting.
+ *
+ * The app is built in e2e mode (the gallery exists only in development and e2e builds); run it
+ * apart from the browser journeys, since it takes the app's port.
+ */
+import type { BenchFigure } from './bench_figures';
+import { PHONE_CONTEXT, scrollAndSample, withE2eApp } from './frame_sampling';
+
+const FRAME_RATIO_BUDGET = 1.3;
+
+export default async function meetingSlotsScroll(): Promise<BenchFigure[]> {
+  const [slots, plain] = await withE2eApp('calendar-gallery-dist', async (browser, origin) => {
+    const context = await browser.newContext(PHONE_CONTEXT);
+    const page = await context.newPage();
+    await page.goto(`${origin}/#/gallery/bench-meeting-slots`);
+    const selector = '[data-gallery-entry] [data-testid="timeslots-list"] > div';
+    await page.waitForSelector(selector);
+    const list = await scrollAndSample(page, { selector });
+    await page.goto(`${origin}/#/gallery/bench-meeting-plain`);
+    await page.waitForSelector('[data-scroll-root]');
+    const rows = await scrollAndSample(page, { selector: '[data-scroll-root]', minFrames: list.frames });
+    await context.close();
+    return [list, rows] as const;
+  });
+  for (const [name, figures] of [
+    ['time slots of 250 rows', slots],
+    ['plain 200 slot rows', plain],
+  ] as const) {
+    console.log(
+      `${name}: ${figures.frames} frames, DOM nodes at most ${figures.maxNodes}, p95 frame ${figures.p95FrameMs.toFixed(1)} ms`,
+    );
+  }
+  return [
+    { name: 'time slots of 250 rows, most DOM nodes', value: slots.maxNodes, unit: '' },
+    {
+      name: 'time slots of 250 rows, p95 frame / plain 200 slot rows',
+      value: slots.p95FrameMs / Math.max(plain.p95FrameMs, 0.1),
+      unit: '×',
+      budget: { limit: FRAME_RATIO_BUDGET, kind: 'at most' },
+    },
+  ];
+}
