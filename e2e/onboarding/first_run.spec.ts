@@ -27,6 +27,11 @@ test('a guardian is introduced once, picks a translation language and is asked a
 
   // The stored preference is Dutch, the app's own language.
   await expect(wizard.getByRole('heading', { name: 'Berichten vertalen' })).toBeVisible();
+  // The page starts at the top: no empty half above its text.
+  const intro = wizard.getByRole('heading', { name: 'Vertaal berichten naar jouw taal!' });
+  await expect(intro).toBeInViewport();
+  expect((await intro.boundingBox())!.y).toBeLessThan(page.viewportSize()!.height / 3);
+  await expect(wizard.getByText('Tip! Je kunt de taal wijzigen via de instellingen')).toBeInViewport();
   const selector = page.getByTestId('onboarding-language');
   await expect(selector).toContainText('Nederlands');
   await expect(selector).toContainText('Jouw apparaattaal');

@@ -72,7 +72,7 @@ function FeedbackContent({
         className={styles.comment}
         aria-label={description ?? hint}
         placeholder={hint}
-        rows={5}
+        rows={8}
         onChange={(event) => change({ comment: event.target.value })}
       />
     </div>

@@ -70,8 +70,9 @@ export abstract class AbstractWizardInfoPage {
     const tablet = DeviceUtil.isTablet();
     const image = this.getImage();
     const curve = image ? 60 : 0;
+    // Without a picture the text takes the page from the top, with nothing empty above it.
     const textArea = (
-      <div className={styles.textArea}>
+      <div className={image ? styles.textArea : `${styles.textArea} ${styles.textAreaFill}`}>
         {curve > 0 && (
           <svg
             className={styles.curve}
@@ -110,7 +111,7 @@ export abstract class AbstractWizardInfoPage {
           </div>
         ) : (
           <div className={styles.columnBody}>
-            <div className={styles.imageSlot}>{illustration}</div>
+            {illustration && <div className={styles.imageSlot}>{illustration}</div>}
             {textArea}
           </div>
         )}

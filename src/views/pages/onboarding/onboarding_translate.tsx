@@ -27,14 +27,16 @@ export class OnboardingTranslate extends AbstractWizardInfoPage {
   override bodyContent(): ReactNode {
     const texts = L10nUtil.getL10n();
     return (
-      <div className={styles.body}>
+      <div className={styles.translateBody}>
         <SvgIcon icon={KespoIcon.Translate} size={48} color="#E8436E" decorative />
-        <h2 className={styles.heading}>{this.getContentTitle()}</h2>
-        <p className={styles.text}>{this.getContent()}</p>
-        <OnboardingLanguageSelector />
-        <p className={styles.small}>{texts.translate_onboarding_disclaimer}</p>
+        <div className={styles.translateScroll}>
+          <h2 className={styles.heading}>{this.getContentTitle()}</h2>
+          <p className={styles.text}>{this.getContent()}</p>
+          <OnboardingLanguageSelector />
+          <p className={styles.small}>{texts.translate_onboarding_disclaimer}</p>
+        </div>
         <div className={styles.tip}>
-          <SvgIcon icon={KespoIcon.Translate} size={24} color="#E8436E" decorative />
+          <img className={styles.tipImage} src={`${import.meta.env.BASE_URL}icon.svg`} alt="" width={24} />
           <span className={styles.bubble}>{texts.translate_onboarding_tip}</span>
         </div>
       </div>
