@@ -31,9 +31,11 @@ test('by keyboard alone a teacher writes an announcement with a picture and plan
   await tabTo(page, write);
   await page.keyboard.press('Enter');
 
-  // The body lets Tab go on to the toolbar and rows.
+  // The editor takes the focus on its heading, and gives it back to its opener once it is closed.
   const editor = page.getByTestId('announcement-edit');
-  await expect(editor.getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(editor.getByRole('heading', { level: 1 })).toBeFocused();
+
+  // The body lets Tab go on to the toolbar and rows.
   await tabTo(page, editor.getByRole('textbox', { name: 'Titel' }));
   await page.keyboard.type('Schoolfotograaf');
   const body = editor.getByRole('textbox', { name: 'Schrijf een mededeling' });
@@ -89,6 +91,7 @@ test('by keyboard alone a teacher writes an announcement with a picture and plan
   await tabTo(page, editor.getByRole('button', { name: 'Inplannen', exact: true }));
   await page.keyboard.press('Enter');
   await expect(editor).toBeHidden();
+  await expect(write).toBeFocused();
   const sent = (await post).postDataJSON() as { items: { scheduleDate?: string; attachments: object[] }[] };
   expect(sent.items[0]!.scheduleDate).toBeDefined();
   expect(sent.items[0]!.attachments).toEqual([expect.objectContaining({ attachmentType: 'IMAGE' })]);

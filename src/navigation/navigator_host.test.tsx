@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useAppLocalizations } from '../l10n/app_localizations';
 import { forgetTextsTables, loadStartTexts, loadTextsTable } from '../l10n/l10n_util';
 import type { KespoTexts } from '../l10n/kespo_texts';
@@ -64,6 +64,40 @@ describe('KespoNavigatorHost', () => {
         await vi.waitFor(() => expect(opener).toHaveFocus());
       },
     );
+
+    it('follows a page that draws its heading anew once loaded, until the user moves the focus', async () => {
+      const redraws = new EventTarget();
+      const redraw = () => void redraws.dispatchEvent(new Event('redraw'));
+      function Loading() {
+        const [drawn, setDrawn] = useState(0);
+        useEffect(() => {
+          const next = () => setDrawn((count) => count + 1);
+          redraws.addEventListener('redraw', next);
+          return () => redraws.removeEventListener('redraw', next);
+        }, []);
+        // A new element each time, as a page's loaded state draws its own app bar.
+        return <h1 key={drawn}>Mededeling</h1>;
+      }
+      const key = new NavigatorKey('focus');
+      render(
+        <>
+          <KespoNavigatorHost navigatorKey={key} initialPage={<Opener />} />
+          <input aria-label="Elders" />
+        </>,
+      );
+      screen.getByRole('button', { name: 'Open' }).focus();
+      act(() => void key.current!.push(<Loading />, { hasAnimation: false }));
+      const loading = screen.getByRole('heading', { name: 'Mededeling' });
+      await vi.waitFor(() => expect(loading).toHaveFocus());
+      act(() => redraw());
+      await vi.waitFor(() => expect(screen.getByRole('heading', { name: 'Mededeling' })).toHaveFocus());
+      expect(screen.getByRole('heading', { name: 'Mededeling' })).not.toBe(loading);
+
+      screen.getByRole('textbox', { name: 'Elders' }).focus();
+      act(() => redraw());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(screen.getByRole('textbox', { name: 'Elders' })).toHaveFocus();
+    });
 
     it('leaves the focus where the page put it, and where the user moved it after', async () => {
       const key = new NavigatorKey('focus');

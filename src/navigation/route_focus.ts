@@ -36,22 +36,36 @@ export function useRouteFocus(page: RefObject<HTMLElement | null>, pushed: boole
   useEffect(() => {
     const element = page.current;
     if (!pushed || !element) return;
+    let placed: HTMLElement | undefined;
     const place = (): boolean => {
-      if (element.contains(document.activeElement)) return true;
+      if (element.contains(document.activeElement)) {
+        placed = document.activeElement as HTMLElement;
+        return true;
+      }
       const target = focusTarget(element);
       if (!target) return false;
       focusHeadingOrControl(target);
+      placed = target;
       return true;
     };
-    if (place()) return;
+    // A page that draws itself anew once loaded (its loading state's heading replaced by the loaded
+    // one's) drops the focus with the old element: it is placed again, until the user moves it.
+    const dropped = () =>
+      placed !== undefined && !placed.isConnected && !element.contains(document.activeElement);
+    const userMovedOn = () => {
+      const active = document.activeElement;
+      return placed !== undefined && active !== null && active !== document.body && active !== placed;
+    };
     const observer = new MutationObserver(() => {
-      if (place()) stop();
+      if (userMovedOn()) stop();
+      else if (placed === undefined || dropped()) place();
     });
     const timer = setTimeout(() => stop(), WAIT_MS);
     const stop = () => {
       observer.disconnect();
       clearTimeout(timer);
     };
+    place();
     observer.observe(element, { childList: true, subtree: true });
     return stop;
   }, [page, pushed]);
