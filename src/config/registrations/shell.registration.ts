@@ -1,6 +1,8 @@
 import { InMemoryAnalyticsPlatform } from '../../platform/analytics/analytics_platform';
 import { appClock } from '../../platform/clock/app_clock';
 import { ClockToken } from '../../platform/clock/clock';
+import { ConnectionReturnToken } from '../../platform/connectivity/connection_return';
+import { WebConnectionReturn } from '../../platform/connectivity/web_connection_return';
 import { WebDeviceInformation } from '../../platform/device/device_information';
 import { FileDownloadToken } from '../../platform/download/file_download';
 import { FileShareToken } from '../../platform/share/file_share';
@@ -49,6 +51,7 @@ function browserStorage(): Storage | undefined {
 /** App shell: navigation, device, logging, capabilities, remote configuration. */
 export function registerShell(container: ServiceContainer): void {
   container.registerLazySingleton(ClockToken, () => appClock);
+  container.registerLazySingleton(ConnectionReturnToken, () => new WebConnectionReturn());
   container.registerLazySingleton(DeviceInformationToken, () => new WebDeviceInformation());
   container.registerLazySingleton(AnalyticsPlatformToken, () => new InMemoryAnalyticsPlatform());
   container.registerLazySingleton(NotificationPermissionToken, () => new WebNotificationPermission());

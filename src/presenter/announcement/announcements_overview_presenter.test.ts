@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RAccount } from '../../generated_models/account/r_account';
 import { RAnnouncementEventPrimer } from '../../generated_models/announcement/index';
 import { RGroupPrimer } from '../../generated_models/group/r_group_primer';
+import { KespoHttpException } from '../../exceptions/kespo_http_exception';
+import { InMemoryConnectionReturn } from '../../platform/connectivity/in_memory_connection_return';
 import {
   AnnouncementsOverviewPresenter,
   type AnnouncementsOverviewActions,
@@ -150,5 +152,56 @@ describe('AnnouncementsOverviewPresenter and the group of the feed', () => {
     expect(state().group.pinnedAnnouncement).toBeUndefined();
     presenter.followFeedGroup(state(), group({ pinnedAnnouncement: 4111 }));
     expect(state().group.pinnedAnnouncement).toBe(4111);
+  });
+});
+
+describe('AnnouncementsOverviewPresenter without a connection', () => {
+  const offline = () => Promise.reject(new KespoHttpException({ kind: 'connectionError' }));
+
+  function opened(
+    getGroup: () => Promise<RGroupPrimer>,
+    isTranslationEnabled: () => Promise<boolean> = offline,
+  ) {
+    const connection = new InMemoryConnectionReturn();
+    const presenter = new AnnouncementsOverviewPresenter({
+      announcements: { getScheduledCount: vi.fn(offline) } as unknown as AnnouncementsOverviewActions,
+      getAccount: () => Promise.resolve(new RAccount({ email: 'x@example.test', accountType: 'TEACHER' })),
+      isTranslationEnabled,
+      getGroup: vi.fn(getGroup),
+      whenConnected: (onBack) => connection.watch(onBack),
+    });
+    const notices: string[] = [];
+    presenter.noticeStream.subscribe((notice) => notices.push(notice.kind));
+    return { presenter, connection, notices };
+  }
+
+  it('opens on the group it was given, quietly, and reads everything again once the connection is back', async () => {
+    const { presenter, connection, notices } = opened(offline);
+    await presenter.init({ group: group(), groupId: 12 });
+    const state = presenter.getState() as AnnouncementsOverviewLoaded;
+    expect(state.kind).toBe('loaded');
+    expect([state.group.name, state.translationEnabled, state.scheduledCount]).toEqual(['Groep 5', false, 0]);
+    expect(notices).toEqual([]);
+    expect(connection.watching).toBe(1);
+
+    connection.comeBack();
+    await vi.waitFor(() => expect(presenter.getState()).not.toBe(state));
+    expect(connection.watching).toBe(1);
+    presenter.close();
+    expect(connection.watching).toBe(0);
+  });
+
+  it.each([
+    [
+      'a failure of the server',
+      () => Promise.reject(new KespoHttpException({ kind: 'badResponse' })),
+      { group: group(), groupId: 12 },
+    ],
+    ['no group to stand in', offline, { groupId: 12 }],
+  ])('still fails the page on %s', async (_, getGroup, args) => {
+    const { presenter, connection } = opened(getGroup, () => Promise.resolve(false));
+    await presenter.init(args);
+    expect(presenter.getState().kind).toBe('error');
+    expect(connection.watching).toBe(0);
   });
 });

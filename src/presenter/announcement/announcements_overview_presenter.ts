@@ -2,6 +2,7 @@ import type { RAccount } from '../../generated_models/account/r_account';
 import type { RAnnouncementEventPrimer } from '../../generated_models/announcement/r_announcement_event_primer';
 import type { RGroupPrimer } from '../../generated_models/group/r_group_primer';
 import { LinkableUtil } from '../../generated_models/linkable_util';
+import { isConnectionFailure } from '../../exceptions/kespo_http_exception';
 import type { DummyAnnouncement } from '../../models/announcement/dummy_announcement';
 import { Presenter } from '../presenter';
 import {
@@ -34,6 +35,8 @@ export interface AnnouncementsOverviewDependencies {
   isTranslationEnabled: () => Promise<boolean>;
   /** The server's current group; without it the group the page was given is used. */
   getGroup?: (id: number) => Promise<RGroupPrimer>;
+  /** Calls back once a lost connection is back; returns the function that stops the watch. */
+  whenConnected?: (onBack: () => void) => () => void;
   likeDelayMs?: number;
 }
 
@@ -61,23 +64,41 @@ export class AnnouncementsOverviewPresenter extends Presenter<
   AnnouncementsOverviewNotice
 > {
   private readonly pendingLikes = new Map<number, ReturnType<typeof setTimeout>>();
+  private stopConnectionWatch: (() => void) | undefined;
 
   constructor(private readonly deps: AnnouncementsOverviewDependencies) {
     super(new AnnouncementsOverviewLoading());
     this.track(() => {
       for (const timer of this.pendingLikes.values()) clearTimeout(timer);
       this.pendingLikes.clear();
+      this.stopConnectionWatch?.();
     });
   }
 
+  /**
+   * Without a connection the feed still opens, on what it was given (the group as the list showed it,
+   * no translation offered): its cards come from what the list last loaded. The reads are made again
+   * once the connection is back.
+   */
+  private offlineFallback<T>(fallback: T | undefined, missed: { any: boolean }) {
+    return (error: unknown): T => {
+      if (fallback === undefined || !isConnectionFailure(error)) throw error;
+      missed.any = true;
+      return fallback;
+    };
+  }
+
   readonly init = async (args: { group?: RGroupPrimer; groupId?: number }): Promise<void> => {
+    this.stopConnectionWatch?.();
+    this.stopConnectionWatch = undefined;
+    const missed = { any: false };
     try {
       // Independent reads, side by side: the feed waits for the slowest, not for their sum.
       const [account, translationEnabled, group] = await Promise.all([
         this.deps.getAccount(),
-        this.deps.isTranslationEnabled(),
+        this.deps.isTranslationEnabled().catch(this.offlineFallback(false, missed)),
         args.groupId !== undefined && this.deps.getGroup
-          ? this.deps.getGroup(args.groupId)
+          ? this.deps.getGroup(args.groupId).catch(this.offlineFallback(args.group, missed))
           : Promise.resolve(args.group),
       ]);
       if (!group) throw new MissingGroupError();
@@ -86,10 +107,16 @@ export class AnnouncementsOverviewPresenter extends Presenter<
       const previous = this.getState();
       const shownCount = previous instanceof AnnouncementsOverviewLoaded ? previous.scheduledCount : 0;
       this.emit(new AnnouncementsOverviewLoaded(account, translationEnabled, group, shownCount));
-      if (account.accountType !== 'TEACHER') return;
-      const scheduledCount = await this.deps.announcements.getScheduledCount(groupId);
-      const current = this.getState();
-      if (current instanceof AnnouncementsOverviewLoaded) this.emit(current.copyWith({ scheduledCount }));
+      if (account.accountType === 'TEACHER') {
+        const scheduledCount = await this.deps.announcements
+          .getScheduledCount(groupId)
+          .catch(this.offlineFallback(shownCount, missed));
+        const current = this.getState();
+        if (current instanceof AnnouncementsOverviewLoaded) this.emit(current.copyWith({ scheduledCount }));
+      }
+      if (missed.any && this.deps.whenConnected && !this.isClosed) {
+        this.stopConnectionWatch = this.deps.whenConnected(() => void this.init(args));
+      }
     } catch (error) {
       if (this.getState().kind === 'loaded') this.notify(new AnnouncementsOverviewFailed(error));
       else this.emit(new AnnouncementsOverviewError(error));

@@ -1,9 +1,15 @@
 import { useEffect, type ReactNode } from 'react';
+import { container } from '../../../config/service_container';
 import { isConnectionFailure } from '../../../exceptions/kespo_http_exception';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import { KespoImage } from '../../../enums/kespo_image';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { ErrorUtil } from '../../../utils/error_util';
+import {
+  ConnectionReturnToken,
+  type ConnectionReturn,
+} from '../../../platform/connectivity/connection_return';
+import { WebConnectionReturn } from '../../../platform/connectivity/web_connection_return';
 import { KespoBulletListItem } from '../app_bar/kespo_bullet_list_item';
 import { KespoButton } from '../button/kespo_button';
 import { KespoButtonType } from '../button/kespo_button_type';
@@ -24,6 +30,14 @@ export interface KespoErrorPlaceholderProps {
 
 const browserCopy = (text: string) => navigator.clipboard.writeText(text);
 
+let webConnectionReturn: ConnectionReturn | undefined;
+
+function connectionReturn(): ConnectionReturn {
+  if (container.isRegistered(ConnectionReturnToken)) return container.get(ConnectionReturnToken);
+  webConnectionReturn ??= new WebConnectionReturn();
+  return webConnectionReturn;
+}
+
 /** The error state of pages and lists: the message and, when the server registered it, its code. */
 export function KespoErrorPlaceholder({
   error,
@@ -38,8 +52,7 @@ export function KespoErrorPlaceholder({
   // Back online: the page loads again without a tap.
   useEffect(() => {
     if (!offline || !onRetry) return;
-    window.addEventListener('online', onRetry);
-    return () => window.removeEventListener('online', onRetry);
+    return connectionReturn().watch(onRetry);
   }, [offline, onRetry]);
   const retry =
     action ??

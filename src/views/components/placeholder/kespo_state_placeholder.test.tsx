@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { container } from '../../../config/service_container';
 import { KespoHttpException } from '../../../exceptions/kespo_http_exception';
+import { ConnectionReturnToken } from '../../../platform/connectivity/connection_return';
+import { InMemoryConnectionReturn } from '../../../platform/connectivity/in_memory_connection_return';
 import { KespoStatePlaceholder } from './kespo_state_placeholder';
 
 describe('KespoStatePlaceholder', () => {
@@ -21,20 +24,30 @@ describe('KespoStatePlaceholder', () => {
   });
 
   describe('without a connection', () => {
-    afterEach(() => vi.restoreAllMocks());
+    let connection: InMemoryConnectionReturn;
+    beforeEach(() => {
+      connection = new InMemoryConnectionReturn();
+      container.registerSingleton(ConnectionReturnToken, connection);
+    });
+    afterEach(() => {
+      vi.restoreAllMocks();
+      container.reset();
+    });
 
     it.each([
       ['a request that reached nothing', new KespoHttpException({ kind: 'connectionError' })],
       ['a request that timed out', new KespoHttpException({ kind: 'timeout' })],
-    ])('says so for %s, retries on a tap and by itself once back online', async (_, error) => {
+    ])('says so for %s, retries on a tap and by itself once the connection is back', async (_, error) => {
       const onRetry = vi.fn();
-      render(<KespoStatePlaceholder className="box" error={error} onRetry={onRetry} />);
+      const { unmount } = render(<KespoStatePlaceholder className="box" error={error} onRetry={onRetry} />);
       expect(screen.getByText('Geen verbinding')).toBeTruthy();
       await userEvent.click(screen.getByRole('button', { name: 'Opnieuw proberen' }));
       expect(onRetry).toHaveBeenCalledTimes(1);
 
-      act(() => void window.dispatchEvent(new Event('online')));
+      act(() => connection.comeBack());
       expect(onRetry).toHaveBeenCalledTimes(2);
+      unmount();
+      expect(connection.watching).toBe(0);
     });
 
     it("shows the server's own failure, and no retry by itself, while online", () => {
@@ -47,7 +60,8 @@ describe('KespoStatePlaceholder', () => {
         />,
       );
       expect(screen.queryByText('Geen verbinding')).toBeNull();
-      act(() => void window.dispatchEvent(new Event('online')));
+      expect(connection.watching).toBe(0);
+      act(() => connection.comeBack());
       expect(onRetry).not.toHaveBeenCalled();
     });
   });

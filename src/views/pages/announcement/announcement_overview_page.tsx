@@ -18,6 +18,7 @@ import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterInit } from '../../../presenter/use_presenter_init';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AccountRepository } from '../../../repositories/account/account.repository';
+import { ConnectionReturnToken } from '../../../platform/connectivity/connection_return';
 import { AnnouncementRepository } from '../../../repositories/announcement/announcement.repository';
 import { GroupRepository } from '../../../repositories/group/group.repository';
 import { AccountMixin } from '../../../repositories/session/account_mixin';
@@ -132,6 +133,7 @@ export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
       },
       getAccount: () => AccountMixin.getAccount(),
       getGroup: (id) => container.get(GroupRepository).getGroup(id),
+      whenConnected: (onBack) => container.get(ConnectionReturnToken).watch(onBack),
       isTranslationEnabled: async () =>
         (await container.get(AccountRepository).getAccountSettings()).translationPreference.enabled ===
         'ENABLED',
