@@ -13,7 +13,7 @@ export interface PaneRowProps {
 /** The content navigator's first page: the master layout alone, or master, divider and detail. */
 export function PaneRow({ dualPane, showDivider }: PaneRowProps) {
   const { texts } = useAppLocalizations();
-  const detail = useRef<HTMLElement>(null);
+  const detail = useRef<HTMLDivElement>(null);
   if (!dualPane) {
     return (
       <div className={styles.paneRow}>
@@ -40,15 +40,10 @@ export function PaneRow({ dualPane, showDivider }: PaneRowProps) {
         <MasterLayout />
       </section>
       {showDivider && <div className={styles.divider} aria-hidden />}
-      <section
-        ref={detail}
-        className={styles.detailPane}
-        aria-label={texts.nav_detail_pane}
-        data-testid="detail-pane"
-        tabIndex={-1}
-      >
+      {/* No landmark of its own: the open page is the pane's one (mostly its main). */}
+      <div ref={detail} className={styles.detailPane} data-testid="detail-pane" tabIndex={-1}>
         <DetailLayout />
-      </section>
+      </div>
     </div>
   );
 }

@@ -4,7 +4,6 @@ import type { navigationTexts as dutch } from '../nl/navigation.texts';
 export const navigationTexts: EnglishTexts<typeof dutch> = {
   nav_tab_bar: 'Main menu',
   nav_master_pane: 'Menu',
-  nav_detail_pane: 'Details',
   nav_skip_to_detail: 'Skip to details',
   nav_detail_home_teacher:
     'Pick a group from the menu on the left to view the announcements, or send one to that group',

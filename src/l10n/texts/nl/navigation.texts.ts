@@ -1,7 +1,6 @@
 export const navigationTexts = {
   nav_tab_bar: 'Hoofdmenu',
   nav_master_pane: 'Menu',
-  nav_detail_pane: 'Details',
   nav_skip_to_detail: 'Naar de details',
   nav_detail_home_teacher:
     'Kies een groep uit het linkermenu om de mededelingen te bekijken, of stuur er een naar die groep',
