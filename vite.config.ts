@@ -246,9 +246,15 @@ export default defineConfig(({ mode }) => ({
         ],
       },
       injectManifest: {
-        // The shell the app starts with offline, its icons included; its other pictures are cached as
-        // they are first drawn.
-        globPatterns: ['**/*.{js,css,html,wasm,json,woff2}', 'icon.svg', 'assets/icons/**/*.svg'],
+        // The shell the app starts with offline, its icons included, and the picture of the page that
+        // says the connection is gone (first drawn offline); its other pictures are cached as they are
+        // first drawn.
+        globPatterns: [
+          '**/*.{js,css,html,wasm,json,woff2}',
+          'icon.svg',
+          'assets/icons/**/*.svg',
+          'assets/images/error_default.svg',
+        ],
         maximumFileSizeToCacheInBytes: 5_000_000,
       },
     }),

@@ -23,10 +23,14 @@ async function openGroup(page: Page, group: string): Promise<void> {
     .click();
 }
 
-/** The page's offline state: said as such, with a way to try again. */
+/** The page's offline state: said as such, with its picture (never drawn before) and a way to try again. */
 async function expectOffline(page: Page): Promise<void> {
   await expect(offlineTitle(page)).toBeInViewport();
   await expect(page.getByRole('button', { name: 'Opnieuw proberen' })).toBeInViewport();
+  const picture = page.locator('img[src*="error_default"]').filter({ visible: true });
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
 }
 
 for (const [name, viewport] of [

@@ -71,8 +71,13 @@ export class AnnouncementsOverviewPresenter extends Presenter<
     this.track(() => {
       for (const timer of this.pendingLikes.values()) clearTimeout(timer);
       this.pendingLikes.clear();
-      this.stopConnectionWatch?.();
+      this.stopWatchingConnection();
     });
+  }
+
+  private stopWatchingConnection(): void {
+    this.stopConnectionWatch?.();
+    this.stopConnectionWatch = undefined;
   }
 
   /**
@@ -89,8 +94,7 @@ export class AnnouncementsOverviewPresenter extends Presenter<
   }
 
   readonly init = async (args: { group?: RGroupPrimer; groupId?: number }): Promise<void> => {
-    this.stopConnectionWatch?.();
-    this.stopConnectionWatch = undefined;
+    this.stopWatchingConnection();
     const missed = { any: false };
     try {
       // Independent reads, side by side: the feed waits for the slowest, not for their sum.
@@ -115,6 +119,7 @@ export class AnnouncementsOverviewPresenter extends Presenter<
         if (current instanceof AnnouncementsOverviewLoaded) this.emit(current.copyWith({ scheduledCount }));
       }
       if (missed.any && this.deps.whenConnected && !this.isClosed) {
+        this.stopWatchingConnection();
         this.stopConnectionWatch = this.deps.whenConnected(() => void this.init(args));
       }
     } catch (error) {
