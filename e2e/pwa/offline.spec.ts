@@ -3,6 +3,9 @@ import { logInAs, tabBar } from '../account/account_helpers';
 import { roomRow } from '../chatroom/chatroom_helpers';
 import { expect, test } from '../fixtures';
 
+/** The app tries the connection again every few seconds: a recovery is awaited for a few of those. */
+const BACK = { timeout: 20_000 };
+
 const feed = (page: Page) => page.getByTestId('announcement-overview');
 const offlineTitle = (page: Page) => page.getByText('Geen verbinding', { exact: true });
 
@@ -39,6 +42,8 @@ for (const [name, viewport] of [
 ] as const) {
   test.describe(`without a connection ${name}`, () => {
     if (viewport) test.use({ viewport, hasTouch: false, isMobile: false });
+    // Each journey waits for the app to find the connection back, once or twice.
+    test.describe.configure({ timeout: 60_000 });
 
     test('a feed visited before shows what it last loaded; a new one says so and recovers by itself', async ({
       page,
@@ -58,7 +63,7 @@ for (const [name, viewport] of [
       await openGroup(page, 'Groep 3');
       await expectOffline(page);
       await context.setOffline(false);
-      await expect(feed(page).getByRole('article', { name: 'Kerstviering' })).toBeInViewport();
+      await expect(feed(page).getByRole('article', { name: 'Kerstviering' })).toBeInViewport(BACK);
       await expect(offlineTitle(page)).toHaveCount(0);
     });
 
@@ -72,7 +77,7 @@ for (const [name, viewport] of [
       await expectOffline(page);
       await context.setOffline(false);
       const row = roomRow(page, 'Ouders groep 3');
-      await expect(row).toBeInViewport();
+      await expect(row).toBeInViewport(BACK);
       await expect(offlineTitle(page)).toHaveCount(0);
 
       await context.setOffline(true);
@@ -80,7 +85,7 @@ for (const [name, viewport] of [
       await expectOffline(page);
       await context.setOffline(false);
       const conversation = page.getByTestId('chatroom-detail');
-      await expect(conversation.getByRole('region', { name: 'Berichten' })).toBeInViewport();
+      await expect(conversation.getByRole('region', { name: 'Berichten' })).toBeInViewport(BACK);
       await expect(offlineTitle(page)).toHaveCount(0);
     });
   });
