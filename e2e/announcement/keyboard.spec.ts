@@ -34,6 +34,12 @@ test('by keyboard alone a teacher writes an announcement with a picture and plan
   // The editor takes the focus on its heading, and gives it back to its opener once it is closed.
   const editor = page.getByTestId('announcement-edit');
   await expect(editor.getByRole('heading', { level: 1 })).toBeFocused();
+  await tabTo(page, editor.getByRole('button', { name: 'Pijl terug' }), { back: true });
+  await page.keyboard.press('Enter');
+  await expect(editor).toBeHidden();
+  await expect(write).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(editor.getByRole('heading', { level: 1 })).toBeFocused();
 
   // The body lets Tab go on to the toolbar and rows.
   await tabTo(page, editor.getByRole('textbox', { name: 'Titel' }));
@@ -91,7 +97,8 @@ test('by keyboard alone a teacher writes an announcement with a picture and plan
   await tabTo(page, editor.getByRole('button', { name: 'Inplannen', exact: true }));
   await page.keyboard.press('Enter');
   await expect(editor).toBeHidden();
-  await expect(write).toBeFocused();
+  // Planned, it opens the planned announcements, which take the focus in their turn.
+  await expect(page.getByRole('heading', { name: 'Geplande mededelingen', level: 1 })).toBeFocused();
   const sent = (await post).postDataJSON() as { items: { scheduleDate?: string; attachments: object[] }[] };
   expect(sent.items[0]!.scheduleDate).toBeDefined();
   expect(sent.items[0]!.attachments).toEqual([expect.objectContaining({ attachmentType: 'IMAGE' })]);
