@@ -14,6 +14,15 @@ async function settled(page: Page): Promise<void> {
   });
 }
 
+/** A finding's element, with the colours axe measured where it judged contrast: what to mend. */
+function describe(node: { target: unknown[]; any: { data?: unknown }[] }): string {
+  const target = node.target.join(' ');
+  const data = node.any.find((check) => check.data && typeof check.data === 'object')?.data as
+    { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+  if (!data?.fgColor || !data.bgColor) return target;
+  return `${target} (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio ?? '?'}:1)`;
+}
+
 /** The serious and critical accessibility faults on the page as it stands, one line each. */
 export async function seriousAxeViolations(page: Page): Promise<string[]> {
   await settled(page);
@@ -26,7 +35,5 @@ export async function seriousAxeViolations(page: Page): Promise<string[]> {
     .analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
+    .map((violation) => `${violation.id}: ${violation.nodes.map(describe).join(', ')}`);
 }

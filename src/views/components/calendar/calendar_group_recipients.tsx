@@ -19,7 +19,7 @@ export function CalendarGroupRecipients(props: {
   const dots = props.groups.slice(0, DOTS);
   const names = ListStringExtension.enumeration(props.groups.map((group) => group.name ?? ''));
   const row: CSSProperties = { display: 'flex', alignItems: 'flex-start', gap: 12 };
-  const style: CSSProperties | undefined = props.dim ? { color: '#A6A6A6' } : undefined;
+  const style: CSSProperties | undefined = props.dim ? { color: 'var(--kespo-text-muted)' } : undefined;
   return (
     <div style={row}>
       <span
