@@ -295,6 +295,32 @@ describe('the simulator calendar: promises and replies', () => {
     expect((await people.eva('POST', path, promise(4))).status).toBe(409);
   });
 
+  it('starts an item’s conversation for its staff and helpers, and lets a later helper in', async () => {
+    const people = await school();
+    const item = calendarTables(people.sim.state).items.find((candidate) =>
+      candidate.title.startsWith('Excursie'),
+    )!;
+    expect((await people.eva('POST', `/calendaritem/${item.id}/chatroom`)).status).toBe(403);
+    const started = await people.marieke('POST', `/calendaritem/${item.id}/chatroom`);
+    expect(started.body).toMatchObject({ type: 'CALENDAR', title: 'Excursie naar de kinderboerderij' });
+    const room = `/chatroom/${selfId(started.body)}?dtype=chat.RChatRoomPrimer`;
+    const opens = async () =>
+      Promise.all(
+        (['marieke', 'mohamed', 'eva'] as const).map(async (who) => (await people[who]('GET', room)).status),
+      );
+    // Mohamed promised to drive before it started; Eva has not helped yet.
+    expect(await opens()).toEqual([200, 200, 404]);
+    const drivers = item.resources[0]!;
+    await people.eva('POST', `/calendaritem/${item.id}/resource/${drivers.id}/commitment/`, {
+      items: [{ dtype: 'calendar.RCalendarItemResourceCommitmentPrimer', links: [], amount: 1 }],
+    });
+    expect(await opens()).toEqual([200, 200, 200]);
+    // Asked again, the item answers the same room.
+    expect(selfId((await people.marieke('POST', `/calendaritem/${item.id}/chatroom`)).body)).toBe(
+      selfId(started.body),
+    );
+  });
+
   it('gives a personal feed link that differs per person and is not guessable', async () => {
     const { marieke, eva } = await school();
     const [a, b] = [await marieke('GET', '/calendar/sync'), await eva('GET', '/calendar/sync')];

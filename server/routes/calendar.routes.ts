@@ -18,6 +18,7 @@ import {
   type SimCalendarStatus,
   type SimCalendarTables,
 } from '../fixtures/calendar.fixture';
+import type { SimChatRoom } from '../fixtures/chatroom.fixture';
 import type { SimGroup } from '../fixtures/school.fixture';
 import type { SimCaller } from '../sim_access';
 import type { SimCall } from '../sim_calls';
@@ -25,6 +26,7 @@ import type { SimContext } from '../sim_context';
 import { jsonObjectBody, SimHttpError } from '../sim_errors';
 import { pagedAnswer, quon } from '../sim_paging';
 import type { SimState } from '../sim_state';
+import { chatTables } from './chatroom.routes';
 import { childJson, guardianJson, teacherJson } from './group.routes';
 import { childrenOf, findChild, findGroup, guardiansOfGroup, teachersOf, yearOf } from './identity.routes';
 
@@ -1097,14 +1099,15 @@ export const calendarCalls: SimCall[] = [
     who: 'anyone',
     handler: (c, { state, caller }) => {
       const item = itemFor(c, state, caller);
-      if (item.chatRoomId === undefined) {
+      let roomId = item.chatRoomId;
+      if (roomId === undefined) {
         if (!isStaffOf(state, item, caller))
           throw new SimHttpError(403, 'Only staff start an item’s conversation');
-        item.chatRoomId = calendarTables(state).nextId++;
+        roomId = startConversation(state, item, caller);
       }
       return quon(c, {
         dtype: 'chat.RChatRoomPrimer',
-        links: [link(item.chatRoomId, 'self', 'chatroom')],
+        links: [link(roomId, 'self', 'chatroom')],
         type: 'CALENDAR',
         title: item.title,
       });
@@ -1133,6 +1136,8 @@ export const calendarCalls: SimCall[] = [
       let own = resource.commitments.find((commitment) => same(commitment.person, me));
       if (own) own.amount = amount;
       else resource.commitments.push((own = { id: calendarTables(state).nextId++, person: me, amount }));
+      // Who helps talks along in the item's conversation.
+      joinConversation(state, item, me);
       touch(state, item);
       return quon(c, {
         items: [
@@ -1364,6 +1369,53 @@ export const calendarCalls: SimCall[] = [
     },
   },
 ];
+
+/** A person joins the item's conversation, when it has one and they are not in it yet. */
+function joinConversation(state: SimState, item: SimCalendarItem, person: SimCalendarPerson, admin = false) {
+  const tables = chatTables(state);
+  const room = tables.rooms.find((candidate) => candidate.id === item.chatRoomId);
+  if (!room || room.members.some((member) => same(member.person, person))) return;
+  room.members.push({
+    id: tables.nextId++,
+    person,
+    admin,
+    active: true,
+    muted: false,
+    archived: false,
+    todo: false,
+    unreadCount: 0,
+    createdAt: state.clock.iso(),
+  });
+}
+
+/**
+ * The item's group conversation, started by one of its staff: the staff of its groups and the
+ * guardians who promised help talk in it, the starter as its administrator.
+ */
+function startConversation(state: SimState, item: SimCalendarItem, caller: SimCaller): number {
+  const tables = chatTables(state);
+  const now = state.clock.iso();
+  const room: SimChatRoom = {
+    id: tables.nextId++,
+    type: 'CALENDAR',
+    title: item.title,
+    organisationId: item.organisationId,
+    createdAt: now,
+    lastModifiedAt: now,
+    repliesEnabled: true,
+    childIds: [],
+    members: [],
+    messages: [],
+  };
+  tables.rooms.push(room);
+  item.chatRoomId = room.id;
+  joinConversation(state, item, caller.key, true);
+  for (const teacher of new Set(groupsOf(state, item).flatMap((group) => teachersOf(state, group))))
+    joinConversation(state, item, { kind: 'TEACHER', recordId: teacher.id });
+  for (const resource of item.resources)
+    for (const commitment of resource.commitments) joinConversation(state, item, commitment.person);
+  return room.id;
+}
 
 /** The calendar items of a group that reach the caller, whose files the group's files list shows. */
 export function calendarItemsOfGroupFor(
