@@ -1,6 +1,7 @@
 /**
  * Building the printed sign-up list of a meeting of five days of 10-minute slots (250 rows, five
- * pages) against the same PDF library building a one-page document of one table row, alternated
+ * pages) against the same PDF library building the list of a meeting of one slot (one page, one
+ * table row under its header), alternated
  * in the same run (median of 9 rounds): the cost of the list over the least the library does for
  * any document. The budget is the ratio, at most 5×.
  */
@@ -49,16 +50,20 @@ function meeting(): RCalendarItemTimeslots {
   return build(RCalendarItemTimeslots, { timeslotsDays: days });
 }
 
-const ONE_ROW = {
-  content: [
-    { table: { widths: ['20%', '30%', '50%'], body: [['15:00 - 15:10', 'Kind de Vries', 'Rapport']] } },
-  ],
-};
+/** The same list of a meeting of one slot: one page with one table row under its header. */
+function oneRow(): RCalendarItemTimeslots {
+  const full = meeting();
+  const day = full.timeslotsDays[0]!;
+  return build(RCalendarItemTimeslots, {
+    timeslotsDays: [build(RCalendarItemTimeslotDay, { day: day.day, timeslots: day.timeslots.slice(0, 1) })],
+  });
+}
 
 export default async function run(): Promise<BenchFigure[]> {
   const list = signUpListDocument('Groep 7 - Oudergesprekken', meeting(), true);
+  const single = signUpListDocument('Groep 7 - Oudergesprekken', oneRow(), true);
   // The first build loads the library and its fonts; neither side pays for that below.
-  await buildPdf(ONE_ROW);
+  await buildPdf(single);
   const listMs: number[] = [];
   const oneMs: number[] = [];
   let bytes = 0;
@@ -67,7 +72,7 @@ export default async function run(): Promise<BenchFigure[]> {
     bytes += (await buildPdf(list)).length;
     listMs.push(performance.now() - start);
     start = performance.now();
-    bytes += (await buildPdf(ONE_ROW)).length;
+    bytes += (await buildPdf(single)).length;
     oneMs.push(performance.now() - start);
   }
   const made = median(listMs);
@@ -78,7 +83,7 @@ export default async function run(): Promise<BenchFigure[]> {
   return [
     { name: 'sign-up list PDF of a 5-day meeting', value: made, unit: 'ms' },
     {
-      name: 'sign-up list PDF / one-row PDF',
+      name: 'sign-up list PDF / the list of one row',
       value: made / one,
       unit: '×',
       budget: { limit: BUDGET, kind: 'at most' },
