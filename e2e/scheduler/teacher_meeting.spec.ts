@@ -131,6 +131,14 @@ for (const [size, device] of [
       const download = page.waitForEvent('download');
       await options.getByRole('button', { name: 'Met opmerkingen' }).click();
       expect((await download).suggestedFilename()).toBe('document.pdf');
+
+      // On a short screen the slots scroll under their day's header, the counts bar staying below.
+      await page.setViewportSize({ width: page.viewportSize()!.width, height: 560 });
+      const last = slots.getByRole('button', { name: 'Pauze maken 17:45 - 18:00' });
+      await last.scrollIntoViewIfNeeded();
+      await expect(last).toBeInViewport();
+      await expect(slots.getByRole('heading', { name: 'Zaterdag 20 maart' })).toBeInViewport();
+      await expect(meeting.getByRole('button', { name: /open tijdvakken/ })).toBeInViewport();
     });
   });
 }
