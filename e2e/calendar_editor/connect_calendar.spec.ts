@@ -75,6 +75,8 @@ test('a failed fetch of the link says so and the link comes on a retry', async (
 });
 
 test('every account has a link of its own', async ({ page, browser, extraHTTPHeaders, baseURL }) => {
+  // Two people log in one after the other; on a loaded machine that runs past the default 30 s.
+  test.setTimeout(120_000);
   await logInAs(page, 'marieke', 'regenboog');
   const teacher = await shownLink(page);
   // The parent in a browser of her own, in the same school.
