@@ -142,3 +142,37 @@ for (const [size, device] of [
     });
   });
 }
+
+test.describe('a refused change of a meeting', () => {
+  test.use(PHONE);
+
+  test('a failed reminder says so, and a refused removal keeps the booking', async ({ page, sim }) => {
+    const meeting = await openMeeting(page, 'zaterdag 20 maart 2027', 'Groep 3 - Rapportgesprekken');
+    await sim.fail('PUT /rest/v2/calendaritem/*', { status: 500, times: 1 });
+    await meeting.getByRole('button', { name: 'Herinneren' }).click();
+    await expect(page.getByText('Er is een onverwachte fout opgetreden')).toBeVisible();
+    await expect(meeting.getByText('Inschrijving is geopend')).toBeInViewport();
+
+    await expect(page.getByText('Er is een onverwachte fout opgetreden')).toHaveCount(0);
+
+    await meeting.getByRole('tab', { name: 'Tijdvakken' }).click();
+    const slots = meeting.getByRole('region', { name: 'Tijdvakken' });
+    const remove = slots.getByRole('button', { name: /^Inschrijving verwijderen / });
+    await expect(remove).toHaveCount(1);
+    // Asked first, and kept when the teacher thinks better of it.
+    await remove.click();
+    await page
+      .getByRole('dialog', { name: 'Inschrijving verwijderen?' })
+      .getByRole('button', { name: 'Annuleren' })
+      .click();
+    await expect(remove).toBeInViewport();
+    await sim.fail('DELETE /rest/v2/calendaritem/*', { status: 500, times: 1 });
+    await remove.click();
+    await page
+      .getByRole('dialog', { name: 'Inschrijving verwijderen?' })
+      .getByRole('button', { name: 'Verwijderen' })
+      .click();
+    await expect(page.getByRole('alert').first()).toBeVisible();
+    await expect(remove).toBeInViewport();
+  });
+});
