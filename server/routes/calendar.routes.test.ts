@@ -255,6 +255,29 @@ describe('the simulator calendar: parent meetings', () => {
     expect(answer.status).toBe(status);
   });
 
+  it('gives the last free slot to one of two families asking at once and tells the other', async () => {
+    const people = await school();
+    const item = meeting(people, 'Groep 3 - Extra gesprek');
+    const path = `/calendaritem/${item.id}/timeslot/${item.slots[0]!.id}/commitment`;
+    const book = (who: 'eva' | 'mohamed', childId: number) =>
+      people[who]('POST', path, {
+        items: [
+          {
+            dtype: 'calendar.RCalendarItemTimeslotCommitment',
+            links: [],
+            child: { dtype: 'identity.RChildPrimer', links: [{ id: childId, rel: 'self' }], firstname: 'K' },
+          },
+        ],
+      });
+    const answers = await Promise.all([book('eva', 301), book('mohamed', 302)]);
+    expect(answers.map((answer) => answer.status).sort()).toEqual([200, 409]);
+    const loser = answers[0]!.status === 409 ? people.eva : people.mohamed;
+    const seen = (await loser('GET', `/calendaritem/${item.id}/timeslot`)).body;
+    expect(seen['numberOfOpenTimeslots']).toBe(0);
+    expect(seen['timeslotsDays'][0]['timeslots'][0]).toMatchObject({ committed: true });
+    expect(seen['timeslotsDays'][0]['timeslots'][0]['commitment']).toBeUndefined();
+  });
+
   it('derives the counts and hides other families’ children from a guardian', async () => {
     const people = await school();
     const item = meeting(people, 'Groep 3 - Rapportgesprekken');

@@ -16,6 +16,7 @@ import type { RGroupPrimer } from '../generated_models/group/r_group_primer';
 import type { RChildPrimer } from '../generated_models/identity/r_child_primer';
 import type { RSchoolCommunicationAlias } from '../generated_models/settings/r_school_communication_alias';
 import type { RGroupChild } from '../generated_models/identity/r_group_child';
+import type { RGroupChildPrimer } from '../generated_models/identity/r_group_child_primer';
 import type { RInvitableGuardiansGroupChildPrimer } from '../generated_models/invitation/r_invitable_guardians_group_child_primer';
 import type { StoredAccount } from '../models/stored/stored_account';
 import type { RAnnouncementEventPrimer } from '../generated_models/announcement/r_announcement_event_primer';
@@ -95,6 +96,17 @@ export interface DestinationPages extends PortalEditorPages {
     timeslot: RCalendarItemTimeslotPrimer;
     child: RChildPrimer;
   }) => ReactNode;
+  /** The children of a group a meeting is for; closes with the chosen list through "Ready" only. */
+  calendarSchedulerChildren?: (args: {
+    groupId: number;
+    children: readonly RGroupChildPrimer[];
+  }) => ReactNode;
+  /** Shows the invited children without a slot; given a free slot, a tapped child is booked by the caller. */
+  schedulerUncommittedChildren?: (args: {
+    event: RCalendarItemEvent;
+    timeslot?: RCalendarItemTimeslotPrimer;
+    onChildPressed?: (child: RChildPrimer) => void;
+  }) => Promise<void>;
   /** The parent-meeting planning wizard; closes with the saved concept's event. */
   schedulerWizard?: () => ReactNode;
   /** The introduction to connecting the calendar to another calendar app. */

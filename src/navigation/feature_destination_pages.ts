@@ -10,6 +10,7 @@ import { attachmentDestinationPages } from '../views/pages/attachment/attachment
 import { calendarEditorDestinationPages } from '../views/pages/calendar/editor/calendar_editor_destination_pages';
 import { calendarSyncDestinationPages } from '../views/pages/calendar/sync/calendar_sync_destination_pages';
 import { calendarDestinationPages } from '../views/pages/calendar/calendar_destination_pages';
+import { schedulerChildrenDestinationPages } from '../views/pages/scheduler/children/scheduler_children_destination_pages';
 import { chatDestinationPages } from '../views/pages/chat/chat_destination_pages';
 import { chatroomDestinationPages } from '../views/pages/chatroom/chatroom_destination_pages';
 import { groupDestinationPages } from '../views/pages/group/group_destination_pages';
@@ -48,4 +49,5 @@ export const featureDestinationPages: DestinationPages = {
   ...portalDestinationPages,
   ...schedulerPlanningDestinationPages,
   ...schedulerTeacherDestinationPages,
+  ...schedulerChildrenDestinationPages,
 };

@@ -14,6 +14,7 @@ import { ChildNavigation } from '../../views/pages/child/child.navigation';
 import { GroupNavigation } from '../../views/pages/group/group.navigation';
 import { MediaNavigation } from '../../views/pages/media/media.navigation';
 import { PortalNavigation } from '../../views/pages/portal/portal.navigation';
+import { SchedulerChildrenNavigation } from '../../views/pages/scheduler/children/scheduler_children.navigation';
 import { SearchNavigation } from '../../views/pages/search/search.navigation';
 import { SeasonalNavigation } from '../../views/pages/seasonal/seasonal.navigation';
 import { SettingsNavigation } from '../../views/pages/settings/settings.navigation';
@@ -35,6 +36,7 @@ export const FEATURE_NAVIGATIONS: readonly FeatureNavigationClass[] = [
   GroupNavigation,
   MediaNavigation,
   PortalNavigation,
+  SchedulerChildrenNavigation,
   SearchNavigation,
   SeasonalNavigation,
   SchedulerTeacherNavigation,

@@ -39,6 +39,7 @@ import { schedulerTexts } from '../texts/en/scheduler.texts';
 import { schedulerPlanningTexts } from '../texts/en/scheduler_planning.texts';
 import { schedulerTeacherTexts } from '../texts/en/scheduler_teacher.texts';
 import { schedulerTeacherValuesTexts } from '../texts/en/scheduler_teacher_values.texts';
+import { schedulerSignupTexts } from '../texts/en/scheduler_signup.texts';
 import { notificationTexts } from '../texts/en/notification.texts';
 import { searchTexts } from '../texts/en/search.texts';
 import { seasonalThemeTexts } from '../texts/en/seasonal_theme.texts';
@@ -99,6 +100,7 @@ export const enTexts: Record<TextKey, string> = {
   ...schedulerPlanningTexts,
   ...schedulerTeacherTexts,
   ...schedulerTeacherValuesTexts,
+  ...schedulerSignupTexts,
   ...searchTexts,
   ...notificationTexts,
   ...semanticValuesTexts,

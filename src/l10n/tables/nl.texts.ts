@@ -38,6 +38,7 @@ import { schedulerTexts } from '../texts/nl/scheduler.texts';
 import { schedulerPlanningTexts } from '../texts/nl/scheduler_planning.texts';
 import { schedulerTeacherTexts } from '../texts/nl/scheduler_teacher.texts';
 import { schedulerTeacherValuesTexts } from '../texts/nl/scheduler_teacher_values.texts';
+import { schedulerSignupTexts } from '../texts/nl/scheduler_signup.texts';
 import { notificationTexts } from '../texts/nl/notification.texts';
 import { searchTexts } from '../texts/nl/search.texts';
 import { seasonalThemeTexts } from '../texts/nl/seasonal_theme.texts';
@@ -98,6 +99,7 @@ export const nlTexts = {
   ...schedulerPlanningTexts,
   ...schedulerTeacherTexts,
   ...schedulerTeacherValuesTexts,
+  ...schedulerSignupTexts,
   ...searchTexts,
   ...notificationTexts,
   ...semanticValuesTexts,

@@ -1,0 +1,169 @@
+import { build } from '../../../generated_models/calendar/calendar_json';
+import type { RCalendarItemPrimer } from '../../../generated_models/calendar/r_calendar_item_primer';
+import { RCalendarItemTimeslotCommitment } from '../../../generated_models/calendar/r_calendar_item_timeslot_commitment';
+import type { RCalendarItemTimeslotPrimer } from '../../../generated_models/calendar/r_calendar_item_timeslot_primer';
+import type { RCalendarItemTimeslots } from '../../../generated_models/calendar/r_calendar_item_timeslots';
+import type { RChildPrimer } from '../../../generated_models/identity/r_child_primer';
+import { LinkableUtil } from '../../../generated_models/linkable_util';
+import { committedTimeslots, mapToTimeslotDays } from '../../../models/calendar/timeslot_day_extension';
+import { Presenter } from '../../presenter';
+import {
+  SchedulerGuardianWizardTimeslotsLoaded,
+  type SchedulerGuardianWizardTimeslotsNotice,
+  type SchedulerGuardianWizardTimeslotsState,
+} from './scheduler_guardian_wizard_timeslots_state';
+
+/** What the guardian's slot choice asks of the calendar. */
+export interface SchedulerGuardianTimeslotsSource {
+  getCalendarItemTimeslots(itemId: number): Promise<RCalendarItemTimeslots>;
+  saveCalendarItemTimeslotCommitment(
+    item: RCalendarItemPrimer,
+    slot: RCalendarItemTimeslotPrimer,
+    commitment: RCalendarItemTimeslotCommitment,
+  ): Promise<RCalendarItemTimeslotCommitment>;
+  deleteCalendarItemTimeslotCommitment(
+    item: RCalendarItemPrimer,
+    slot: RCalendarItemTimeslotPrimer,
+    commitment: RCalendarItemTimeslotCommitment,
+  ): Promise<void>;
+}
+
+const sameChild = (a: RChildPrimer | undefined, b: RChildPrimer) =>
+  a !== undefined && LinkableUtil.getSelfId(a) === LinkableUtil.getSelfId(b);
+
+const newCommitment = (child: RChildPrimer, comment?: string) =>
+  build(RCalendarItemTimeslotCommitment, {
+    dtype: RCalendarItemTimeslotCommitment.DTYPE,
+    links: [],
+    child,
+    ...(comment === undefined ? {} : { comment }),
+  });
+
+/**
+ * The first step of a guardian's sign-up: the meeting's slots, and each child's booking made,
+ * moved or removed at once, one change at a time.
+ */
+export class SchedulerGuardianWizardTimeslotsPresenter extends Presenter<
+  SchedulerGuardianWizardTimeslotsState,
+  SchedulerGuardianWizardTimeslotsNotice
+> {
+  #busy = false;
+
+  constructor(private readonly calendar: SchedulerGuardianTimeslotsSource) {
+    super({ kind: 'loading' });
+  }
+
+  get isBusy(): boolean {
+    return this.#busy;
+  }
+
+  readonly getCalendarTimeslots = async (
+    itemId: number,
+    {
+      currentSelectedTimeslots = [],
+    }: { currentSelectedTimeslots?: readonly RCalendarItemTimeslotPrimer[] } = {},
+  ): Promise<void> => {
+    let timeslots: RCalendarItemTimeslots;
+    try {
+      timeslots = await this.calendar.getCalendarItemTimeslots(itemId);
+    } catch (error) {
+      if (this.getState().kind === 'loaded') this.notify({ kind: 'failed', error });
+      else this.emit({ kind: 'error', error });
+      return;
+    }
+    const own = committedTimeslots(timeslots);
+    for (const slot of own) {
+      // A comment typed in the wizard and not saved yet survives the reload.
+      const held = currentSelectedTimeslots.find((candidate) =>
+        sameChild(candidate.commitment?.child, slot.commitment!.child),
+      );
+      if (held?.commitment) slot.commitment = held.commitment;
+    }
+    this.emit(new SchedulerGuardianWizardTimeslotsLoaded(timeslots, mapToTimeslotDays(timeslots), [...own]));
+  };
+
+  /**
+   * Books the child on a free slot. A child that holds a slot already moves: its old booking is
+   * released first (the back end keeps one slot per child) and booked again when the new one is
+   * refused, so that a failed move does not leave the child without a slot.
+   */
+  readonly enroll = (
+    state: SchedulerGuardianWizardTimeslotsLoaded,
+    child: RChildPrimer,
+    item: RCalendarItemPrimer,
+    slot: RCalendarItemTimeslotPrimer,
+  ): Promise<void> =>
+    this.change(state, item, async () => {
+      let selection = [...state.selected];
+      const previous = selection.find((candidate) => sameChild(candidate.commitment?.child, child));
+      const commitment = newCommitment(child, previous?.commitment?.comment);
+      let released: RCalendarItemTimeslotCommitment | undefined;
+      if (previous?.commitment) {
+        released = previous.commitment;
+        selection = selection.filter((candidate) => candidate !== previous);
+        this.emit(state.copyWith(selection));
+        previous.commitment = undefined;
+        previous.committed = false;
+        await this.calendar.deleteCalendarItemTimeslotCommitment(item, previous, released);
+      }
+      try {
+        slot.commitment = await this.calendar.saveCalendarItemTimeslotCommitment(item, slot, commitment);
+        slot.committed = true;
+      } catch (error) {
+        if (previous && released) await this.restore(item, previous, released);
+        throw error;
+      }
+      this.emit(state.copyWith([...selection, slot]));
+    });
+
+  /** Removes the child's booking. */
+  readonly clear = (
+    state: SchedulerGuardianWizardTimeslotsLoaded,
+    child: RChildPrimer,
+    item: RCalendarItemPrimer,
+  ): Promise<void> =>
+    this.change(state, item, async () => {
+      const held = state.selected.find((candidate) => sameChild(candidate.commitment?.child, child));
+      if (!held?.commitment) return;
+      const removed = held.commitment;
+      this.emit(state.copyWith(state.selected.filter((candidate) => candidate !== held)));
+      held.commitment = undefined;
+      held.committed = false;
+      await this.calendar.deleteCalendarItemTimeslotCommitment(item, held, removed);
+    });
+
+  private async restore(
+    item: RCalendarItemPrimer,
+    slot: RCalendarItemTimeslotPrimer,
+    released: RCalendarItemTimeslotCommitment,
+  ): Promise<void> {
+    try {
+      slot.commitment = await this.calendar.saveCalendarItemTimeslotCommitment(
+        item,
+        slot,
+        newCommitment(released.child, released.comment),
+      );
+      slot.committed = true;
+    } catch {
+      // Taken meanwhile: the reload that follows shows the child without a slot.
+    }
+  }
+
+  private async change(
+    state: SchedulerGuardianWizardTimeslotsLoaded,
+    item: RCalendarItemPrimer,
+    run: () => Promise<void>,
+  ): Promise<void> {
+    if (this.#busy) return;
+    this.#busy = true;
+    try {
+      await run();
+    } catch (error) {
+      this.notify({ kind: 'failed', error });
+      this.emit(state.copyWith(state.selected));
+      await this.getCalendarTimeslots(LinkableUtil.getSelfId(item)!);
+    } finally {
+      this.#busy = false;
+    }
+  }
+}

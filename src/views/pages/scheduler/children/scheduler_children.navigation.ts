@@ -1,0 +1,36 @@
+import type { RGroupChildPrimer } from '../../../../generated_models/identity/r_group_child_primer';
+import { FeatureNavigation, type FeatureOperations } from '../../../../navigation/navigation_core';
+import { PageLayout } from '../../../../navigation/page_layout';
+import type { SchedulerChildrenNavigateListener } from './scheduler_children_navigate_listener';
+
+/** A meeting's children choice (a page) and its list of children without a slot (a modal). */
+export class SchedulerChildrenNavigation
+  extends FeatureNavigation
+  implements SchedulerChildrenNavigateListener
+{
+  onCalendarChildrenPressed({
+    groupId,
+    children,
+    onReady,
+  }: Parameters<SchedulerChildrenNavigateListener['onCalendarChildrenPressed']>[0]): void {
+    const page = this.core.pages.calendarSchedulerChildren?.({ groupId, children });
+    if (page === undefined) return;
+    this.core.navigateToPage(page, {
+      dualPanePageLayout: PageLayout.Content,
+      // Only "Ready" closes with a list; leaving otherwise keeps the caller's choice.
+      callback: (_context, result) => {
+        if (Array.isArray(result)) onReady(result as RGroupChildPrimer[]);
+      },
+    });
+  }
+
+  async onUncommittedChildren(
+    args: Parameters<SchedulerChildrenNavigateListener['onUncommittedChildren']>[0],
+  ): Promise<void> {
+    await this.core.pages.schedulerUncommittedChildren?.(args);
+  }
+}
+
+declare module '../../../../navigation/navigation_operations' {
+  interface NavigationOperations extends FeatureOperations<SchedulerChildrenNavigation> {}
+}
