@@ -107,6 +107,11 @@ export interface DestinationPages extends PortalEditorPages {
     timeslot?: RCalendarItemTimeslotPrimer;
     onChildPressed?: (child: RChildPrimer) => void;
   }) => Promise<void>;
+  /** A guardian's sign-up for a meeting, for the children the back end allows. */
+  schedulerGuardianWizard?: (args: {
+    event: RCalendarItemEvent;
+    children: readonly RChildPrimer[];
+  }) => ReactNode;
   /** The parent-meeting planning wizard; closes with the saved concept's event. */
   schedulerWizard?: () => ReactNode;
   /** The introduction to connecting the calendar to another calendar app. */

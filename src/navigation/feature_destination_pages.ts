@@ -11,6 +11,7 @@ import { calendarEditorDestinationPages } from '../views/pages/calendar/editor/c
 import { calendarSyncDestinationPages } from '../views/pages/calendar/sync/calendar_sync_destination_pages';
 import { calendarDestinationPages } from '../views/pages/calendar/calendar_destination_pages';
 import { schedulerChildrenDestinationPages } from '../views/pages/scheduler/children/scheduler_children_destination_pages';
+import { schedulerGuardianDestinationPages } from '../views/pages/scheduler/guardian/scheduler_guardian_destination_pages';
 import { chatDestinationPages } from '../views/pages/chat/chat_destination_pages';
 import { chatroomDestinationPages } from '../views/pages/chatroom/chatroom_destination_pages';
 import { groupDestinationPages } from '../views/pages/group/group_destination_pages';
@@ -50,4 +51,5 @@ export const featureDestinationPages: DestinationPages = {
   ...schedulerPlanningDestinationPages,
   ...schedulerTeacherDestinationPages,
   ...schedulerChildrenDestinationPages,
+  ...schedulerGuardianDestinationPages,
 };

@@ -15,6 +15,7 @@ import { GroupNavigation } from '../../views/pages/group/group.navigation';
 import { MediaNavigation } from '../../views/pages/media/media.navigation';
 import { PortalNavigation } from '../../views/pages/portal/portal.navigation';
 import { SchedulerChildrenNavigation } from '../../views/pages/scheduler/children/scheduler_children.navigation';
+import { SchedulerGuardianNavigation } from '../../views/pages/scheduler/guardian/scheduler_guardian.navigation';
 import { SearchNavigation } from '../../views/pages/search/search.navigation';
 import { SeasonalNavigation } from '../../views/pages/seasonal/seasonal.navigation';
 import { SettingsNavigation } from '../../views/pages/settings/settings.navigation';
@@ -37,6 +38,7 @@ export const FEATURE_NAVIGATIONS: readonly FeatureNavigationClass[] = [
   MediaNavigation,
   PortalNavigation,
   SchedulerChildrenNavigation,
+  SchedulerGuardianNavigation,
   SearchNavigation,
   SeasonalNavigation,
   SchedulerTeacherNavigation,

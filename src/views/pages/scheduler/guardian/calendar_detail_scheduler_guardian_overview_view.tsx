@@ -1,0 +1,169 @@
+import { KespoIcon } from '../../../../enums/kespo_icon';
+import type { RCalendarItemEvent } from '../../../../generated_models/calendar/r_calendar_item_event';
+import type { RCalendarItemEventChild } from '../../../../generated_models/calendar/r_calendar_item_event_child';
+import { RIdentityPrimerExtension } from '../../../../generated_models/identity/r_identity_primer_extension';
+import { LinkableUtil } from '../../../../generated_models/linkable_util';
+import type { KespoTexts } from '../../../../l10n/kespo_texts';
+import { useAppLocalizations } from '../../../../l10n/app_localizations';
+import {
+  RCalendarItemEventBasePrimerExtension,
+  RCalendarItemStatusExtension,
+} from '../../../../models/calendar/calendar_event_extension';
+import { childCommitments } from '../../../../models/calendar/timeslot_day_extension';
+import { DateUtil } from '../../../../utils/date_util';
+import { KespoBottomButtonBar } from '../../../components/app_bar/kespo_bottom_bar';
+import { KespoButton } from '../../../components/button/kespo_button';
+import { KespoButtonType } from '../../../components/button/kespo_button_type';
+import { CalendarGroupRecipients } from '../../../components/calendar/calendar_group_recipients';
+import { CalendarChildAvatars } from '../../../components/calendar/calendar_list_item';
+import detail from '../../calendar/calendar_detail.module.css';
+import { SchedulerGuardianCommitmentCard } from './scheduler_guardian_commitment_card';
+import { SchedulerGuardianDetailRow } from './scheduler_guardian_detail_row';
+
+/** The sign-up button's text: a named child for one child, "Edit" once any child holds a slot. */
+export function signUpLabel(
+  event: RCalendarItemEvent,
+  texts: KespoTexts,
+  format: (name: string) => string,
+): string {
+  if (childCommitments(event.children).length > 0) return texts.scheduler_guardian_edit;
+  if (event.children.length === 1) return format(event.children[0]?.child?.firstname ?? '');
+  return texts.scheduler_guardian_sign_up;
+}
+
+/**
+ * Whom "Unenroll" is about: with exactly one booking on this event's day, that child at once;
+ * otherwise the guardian picks among every booked child of the meeting.
+ */
+export function unenrollTarget(
+  event: RCalendarItemEvent,
+): { kind: 'child'; entry: RCalendarItemEventChild } | { kind: 'choose' } {
+  const today = RCalendarItemEventBasePrimerExtension.childrenForThisEvent(event);
+  const booked = today.filter((entry) => entry.timeslot?.commitment !== undefined);
+  if (today.length > 0 && childCommitments(today).length === 1) return { kind: 'child', entry: booked[0]! };
+  return { kind: 'choose' };
+}
+
+export interface GuardianOverviewActions {
+  onSignUp(): void;
+  onUnenroll(): void;
+}
+
+/** A parent meeting for a guardian: its details, the children's slots on this day and the sign-up. */
+export function CalendarDetailSchedulerGuardianOverviewView({
+  event,
+  busy,
+  actions,
+}: {
+  event: RCalendarItemEvent;
+  /** The children to sign up are being read: the button waits. */
+  busy: boolean;
+  actions: GuardianOverviewActions;
+}) {
+  const { texts, format } = useAppLocalizations();
+  const item = event.calendarItem;
+  const cancelled = event.cancelled === true;
+  const committed = childCommitments(event.children).length > 0;
+  const description = item.description?.trim();
+  const location = item.location?.trim();
+  const url = item.url?.trim();
+  const status = RCalendarItemStatusExtension.subtitle(item.status);
+  const statusIcon = RCalendarItemStatusExtension.icon(item.status);
+  const days = item.dayDates;
+  const today = RCalendarItemEventBasePrimerExtension.childrenForThisEvent(event);
+  return (
+    <div className={detail.body} data-cancelled={cancelled || undefined}>
+      <div className={detail.content}>
+        <h2 className={detail.title}>{item.title}</h2>
+        {event.sortDate && <p className={detail.date}>{DateUtil.formatDate(event.sortDate, 'MMMMEEEEd')}</p>}
+        {description && <p className={detail.description}>{description}</p>}
+        {event.children.length > 0 && !committed && (
+          <div className={detail.row}>
+            <CalendarChildAvatars items={event.children} showNames />
+          </div>
+        )}
+        {event.groups.length > 0 && (
+          <div className={detail.groups}>
+            <CalendarGroupRecipients groups={event.groups} dim={cancelled} />
+          </div>
+        )}
+        {location && <SchedulerGuardianDetailRow icon={KespoIcon.Pin}>{location}</SchedulerGuardianDetailRow>}
+        {item.timeslotInterval !== undefined && (
+          <SchedulerGuardianDetailRow icon={KespoIcon.Clock}>
+            {format('scheduler_wizard_summary_duration', { count: item.timeslotInterval })}
+          </SchedulerGuardianDetailRow>
+        )}
+        {url && <SchedulerGuardianDetailRow icon={KespoIcon.Link}>{url}</SchedulerGuardianDetailRow>}
+        {days.length > 0 && (
+          <SchedulerGuardianDetailRow icon={KespoIcon.DateRange}>
+            {[days[0]!, days[days.length - 1]!]
+              .filter((day, index, both) => index === 0 || day.getTime() !== both[0]!.getTime())
+              .map((day) => DateUtil.formatDate(day, 'MMMMd'))
+              .join(' - ')}
+          </SchedulerGuardianDetailRow>
+        )}
+        {status && statusIcon && (
+          <SchedulerGuardianDetailRow icon={statusIcon}>{status}</SchedulerGuardianDetailRow>
+        )}
+        {cancelled && (
+          <SchedulerGuardianDetailRow icon={KespoIcon.Info}>
+            <span className={detail.cancelled}>
+              {format('calendar_detail_cancelled', {
+                date: item.lastModifiedAt
+                  ? `${DateUtil.formatDate(item.lastModifiedAt, 'MMMMd')} ${DateUtil.formatDate(item.lastModifiedAt, 'Hm')}`
+                  : '',
+              })}
+            </span>
+          </SchedulerGuardianDetailRow>
+        )}
+      </div>
+      {committed &&
+        today.map((entry) => (
+          <SchedulerGuardianCommitmentCard
+            key={LinkableUtil.getSelfId(entry.timeslot) ?? entry.timeslot!.startTime.getTime()}
+            slot={entry.timeslot!}
+            cancelled={cancelled}
+          />
+        ))}
+      <div className={detail.content}>
+        <hr className={detail.divider} />
+        {item.lastEditedBy !== undefined && (
+          <p className={detail.by}>
+            {format('calendar_detail_modified_by', {
+              name: RIdentityPrimerExtension.fullName(item.lastEditedBy),
+            })}
+          </p>
+        )}
+        {item.owner !== undefined && (
+          <p className={detail.by}>
+            {format('calendar_detail_created_by', { name: RIdentityPrimerExtension.fullName(item.owner) })}
+          </p>
+        )}
+      </div>
+      {item.status !== 'CLOSED' && (
+        <KespoBottomButtonBar
+          showDivider
+          secondaryButton={
+            committed ? (
+              <KespoButton
+                type={KespoButtonType.Destructive}
+                onPressed={cancelled ? undefined : () => actions.onUnenroll()}
+              >
+                {texts.scheduler_guardian_unenroll}
+              </KespoButton>
+            ) : undefined
+          }
+          button={
+            <KespoButton
+              type={KespoButtonType.Primary}
+              isLoading={busy}
+              onPressed={cancelled || busy ? undefined : () => actions.onSignUp()}
+            >
+              {signUpLabel(event, texts, (name) => format('scheduler_guardian_sign_up_child', { name }))}
+            </KespoButton>
+          }
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import { KespoIcon } from '../../../../enums/kespo_icon';
+import type { RCalendarItemTimeslotPrimer } from '../../../../generated_models/calendar/r_calendar_item_timeslot_primer';
+import { LinkableUtil } from '../../../../generated_models/linkable_util';
+import { useAppLocalizations } from '../../../../l10n/app_localizations';
+import { SvgIcon } from '../../../components/icon/svg_icon';
+import { KespoTextField } from '../../../components/text_field/kespo_text_field';
+import styles from './scheduler_guardian.module.css';
+import { SchedulerGuardianCommitmentCard } from './scheduler_guardian_commitment_card';
+
+/**
+ * The second step: a comment per booked child, kept on the selection's own bookings until the
+ * summary saves them. One booking gets a plain field, several a card each.
+ */
+export function SchedulerGuardianCommentPage({
+  selection,
+  cancelled,
+  onSelection,
+}: {
+  selection: readonly RCalendarItemTimeslotPrimer[];
+  cancelled: boolean;
+  onSelection: (selected: RCalendarItemTimeslotPrimer[]) => void;
+}) {
+  const { texts } = useAppLocalizations();
+  const comment = (slot: RCalendarItemTimeslotPrimer) => (text: string) => {
+    if (slot.commitment) slot.commitment.comment = text;
+    onSelection([...selection]);
+  };
+  const first = selection[0];
+  return (
+    <div className={styles.page}>
+      <div className={styles.scroll}>
+        <h2 className={styles.heading}>{texts.scheduler_guardian_comment_title}</h2>
+        {selection.length < 2
+          ? first && (
+              <div className={styles.field}>
+                <KespoTextField
+                  initialValue={first.commitment?.comment ?? ''}
+                  onChanged={comment(first)}
+                  hintText={texts.scheduler_guardian_comment_hint}
+                  ariaLabel={texts.scheduler_guardian_comment_title}
+                  prefix={<SvgIcon icon={KespoIcon.Notes} decorative />}
+                  showCounter={false}
+                  minLines={3}
+                  maxLines={10}
+                  enabled={!cancelled}
+                  autofocus
+                />
+              </div>
+            )
+          : selection.map((slot) => (
+              <SchedulerGuardianCommitmentCard
+                key={LinkableUtil.getSelfId(slot) ?? slot.startTime.getTime()}
+                slot={slot}
+                cancelled={cancelled}
+                onComment={comment(slot)}
+              />
+            ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import { KespoIcon } from '../../../../enums/kespo_icon';
+import type { RCalendarItemEvent } from '../../../../generated_models/calendar/r_calendar_item_event';
+import type { RCalendarItemTimeslotPrimer } from '../../../../generated_models/calendar/r_calendar_item_timeslot_primer';
+import { LinkableUtil } from '../../../../generated_models/linkable_util';
+import { useAppLocalizations } from '../../../../l10n/app_localizations';
+import { DateUtil } from '../../../../utils/date_util';
+import { CalendarGroupRecipients } from '../../../components/calendar/calendar_group_recipients';
+import detail from '../../calendar/calendar_detail.module.css';
+import styles from './scheduler_guardian.module.css';
+import { SchedulerGuardianCommitmentCard } from './scheduler_guardian_commitment_card';
+import { SchedulerGuardianDetailRow } from './scheduler_guardian_detail_row';
+
+/** The third step: the meeting's details and each booking with its comment, read-only. */
+export function SchedulerGuardianSummaryPage({
+  event,
+  selection,
+}: {
+  event: RCalendarItemEvent;
+  selection: readonly RCalendarItemTimeslotPrimer[];
+}) {
+  const { texts, format } = useAppLocalizations();
+  const item = event.calendarItem;
+  const first = selection[0];
+  const description = item.description?.trim();
+  const location = item.location?.trim();
+  return (
+    <div className={styles.page}>
+      <div className={styles.scroll}>
+        <h2 className={styles.heading}>{texts.scheduler_guardian_summary_title}</h2>
+        <div className={detail.content}>
+          {first && <p className={detail.date}>{DateUtil.formatDate(first.startTime, 'MMMMEEEEd')}</p>}
+          {description && <p className={detail.description}>{description}</p>}
+          {event.groups.length > 0 && (
+            <div className={detail.groups}>
+              <CalendarGroupRecipients groups={event.groups} dim={event.cancelled} />
+            </div>
+          )}
+          {location && (
+            <SchedulerGuardianDetailRow icon={KespoIcon.Pin}>{location}</SchedulerGuardianDetailRow>
+          )}
+          {item.timeslotInterval !== undefined && (
+            <SchedulerGuardianDetailRow icon={KespoIcon.Clock}>
+              {format('scheduler_wizard_summary_duration', { count: item.timeslotInterval })}
+            </SchedulerGuardianDetailRow>
+          )}
+        </div>
+        {selection
+          .filter((slot) => slot.commitment)
+          .map((slot) => (
+            <SchedulerGuardianCommitmentCard
+              key={LinkableUtil.getSelfId(slot) ?? slot.startTime.getTime()}
+              slot={slot}
+              cancelled={event.cancelled}
+            />
+          ))}
+      </div>
+    </div>
+  );
+}
