@@ -84,6 +84,7 @@ export const FEATURE_DESTINATION_NAMES = [
   'previousGroups',
   'privacyPreferencesOverview',
   'scheduledAnnouncementOverview',
+  'schedulerGuardianOverview',
   'schedulerGuardianWizard',
   'schedulerUncommittedChildren',
   'searchOverview',

@@ -102,8 +102,9 @@ describe('the guardian’s meeting overview', () => {
         actions={actions}
       />,
     );
-    expect(screen.getByRole('article', { name: 'Noah Jansen' })).toHaveTextContent('Geen opmerking');
-    expect(screen.queryByRole('article', { name: 'Tess Jansen' })).toBeNull();
+    expect(screen.getByText('Noah Jansen')).toBeInTheDocument();
+    expect(screen.getByText('Geen opmerking')).toBeInTheDocument();
+    expect(screen.queryByText('Tess Jansen')).toBeNull();
     expect(screen.getByRole('button', { name: 'Uitschrijven' })).toBeEnabled();
     rerender(
       <CalendarDetailSchedulerGuardianOverviewView

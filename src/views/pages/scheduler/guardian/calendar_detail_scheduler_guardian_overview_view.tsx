@@ -5,10 +5,8 @@ import { RIdentityPrimerExtension } from '../../../../generated_models/identity/
 import { LinkableUtil } from '../../../../generated_models/linkable_util';
 import type { KespoTexts } from '../../../../l10n/kespo_texts';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
-import {
-  RCalendarItemEventBasePrimerExtension,
-  RCalendarItemStatusExtension,
-} from '../../../../models/calendar/calendar_event_extension';
+import { RCalendarItemEventBasePrimerExtension } from '../../../../models/calendar/calendar_event_extension';
+import { RCalendarItemExtension } from '../../../../models/calendar/calendar_item_extension';
 import { childCommitments } from '../../../../models/calendar/timeslot_day_extension';
 import { DateUtil } from '../../../../utils/date_util';
 import { KespoBottomButtonBar } from '../../../components/app_bar/kespo_bottom_bar';
@@ -16,9 +14,14 @@ import { KespoButton } from '../../../components/button/kespo_button';
 import { KespoButtonType } from '../../../components/button/kespo_button_type';
 import { CalendarGroupRecipients } from '../../../components/calendar/calendar_group_recipients';
 import { CalendarChildAvatars } from '../../../components/calendar/calendar_list_item';
+import { SchedulerTimeslotCommitment } from '../../../components/scheduler/slots/scheduler_timeslot_commitment';
+import {
+  CalendarDetailDays,
+  CalendarDetailInterval,
+  CalendarDetailStatus,
+  SchedulerDetailRow,
+} from '../../../components/scheduler/detail/scheduler_detail_rows';
 import detail from '../../calendar/calendar_detail.module.css';
-import { SchedulerGuardianCommitmentCard } from './scheduler_guardian_commitment_card';
-import { SchedulerGuardianDetailRow } from './scheduler_guardian_detail_row';
 
 /** The sign-up button's text: a named child for one child, "Edit" once any child holds a slot. */
 export function signUpLabel(
@@ -67,9 +70,7 @@ export function CalendarDetailSchedulerGuardianOverviewView({
   const description = item.description?.trim();
   const location = item.location?.trim();
   const url = item.url?.trim();
-  const status = RCalendarItemStatusExtension.subtitle(item.status);
-  const statusIcon = RCalendarItemStatusExtension.icon(item.status);
-  const days = item.dayDates;
+  const days = item.dayDates.length > 0 ? RCalendarItemExtension.dateRange(item) : undefined;
   const today = RCalendarItemEventBasePrimerExtension.childrenForThisEvent(event);
   return (
     <div className={detail.body} data-cancelled={cancelled || undefined}>
@@ -87,26 +88,13 @@ export function CalendarDetailSchedulerGuardianOverviewView({
             <CalendarGroupRecipients groups={event.groups} dim={cancelled} />
           </div>
         )}
-        {location && <SchedulerGuardianDetailRow icon={KespoIcon.Pin}>{location}</SchedulerGuardianDetailRow>}
-        {item.timeslotInterval !== undefined && (
-          <SchedulerGuardianDetailRow icon={KespoIcon.Clock}>
-            {format('scheduler_wizard_summary_duration', { count: item.timeslotInterval })}
-          </SchedulerGuardianDetailRow>
-        )}
-        {url && <SchedulerGuardianDetailRow icon={KespoIcon.Link}>{url}</SchedulerGuardianDetailRow>}
-        {days.length > 0 && (
-          <SchedulerGuardianDetailRow icon={KespoIcon.DateRange}>
-            {[days[0]!, days[days.length - 1]!]
-              .filter((day, index, both) => index === 0 || day.getTime() !== both[0]!.getTime())
-              .map((day) => DateUtil.formatDate(day, 'MMMMd'))
-              .join(' - ')}
-          </SchedulerGuardianDetailRow>
-        )}
-        {status && statusIcon && (
-          <SchedulerGuardianDetailRow icon={statusIcon}>{status}</SchedulerGuardianDetailRow>
-        )}
+        {location && <SchedulerDetailRow icon={KespoIcon.Pin}>{location}</SchedulerDetailRow>}
+        {item.timeslotInterval !== undefined && <CalendarDetailInterval minutes={item.timeslotInterval} />}
+        {url && <SchedulerDetailRow icon={KespoIcon.Link}>{url}</SchedulerDetailRow>}
+        {days !== undefined && <CalendarDetailDays text={days} />}
+        {item.status !== undefined && <CalendarDetailStatus item={item} />}
         {cancelled && (
-          <SchedulerGuardianDetailRow icon={KespoIcon.Info}>
+          <SchedulerDetailRow icon={KespoIcon.Info}>
             <span className={detail.cancelled}>
               {format('calendar_detail_cancelled', {
                 date: item.lastModifiedAt
@@ -114,15 +102,15 @@ export function CalendarDetailSchedulerGuardianOverviewView({
                   : '',
               })}
             </span>
-          </SchedulerGuardianDetailRow>
+          </SchedulerDetailRow>
         )}
       </div>
       {committed &&
         today.map((entry) => (
-          <SchedulerGuardianCommitmentCard
+          <SchedulerTimeslotCommitment
             key={LinkableUtil.getSelfId(entry.timeslot) ?? entry.timeslot!.startTime.getTime()}
-            slot={entry.timeslot!}
-            cancelled={cancelled}
+            timeslot={entry.timeslot!}
+            isCancelled={cancelled}
           />
         ))}
       <div className={detail.content}>

@@ -3,9 +3,9 @@ import type { RCalendarItemTimeslotPrimer } from '../../../../generated_models/c
 import { LinkableUtil } from '../../../../generated_models/linkable_util';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { SvgIcon } from '../../../components/icon/svg_icon';
+import { SchedulerTimeslotCommitment } from '../../../components/scheduler/slots/scheduler_timeslot_commitment';
 import { KespoTextField } from '../../../components/text_field/kespo_text_field';
 import styles from './scheduler_guardian.module.css';
-import { SchedulerGuardianCommitmentCard } from './scheduler_guardian_commitment_card';
 
 /**
  * The second step: a comment per booked child, kept on the selection's own bookings until the
@@ -36,7 +36,7 @@ export function SchedulerGuardianCommentPage({
                 <KespoTextField
                   initialValue={first.commitment?.comment ?? ''}
                   onChanged={comment(first)}
-                  hintText={texts.scheduler_guardian_comment_hint}
+                  hintText={texts.scheduler_commitment_hint}
                   ariaLabel={texts.scheduler_guardian_comment_title}
                   prefix={<SvgIcon icon={KespoIcon.Notes} decorative />}
                   showCounter={false}
@@ -48,11 +48,11 @@ export function SchedulerGuardianCommentPage({
               </div>
             )
           : selection.map((slot) => (
-              <SchedulerGuardianCommitmentCard
+              <SchedulerTimeslotCommitment
                 key={LinkableUtil.getSelfId(slot) ?? slot.startTime.getTime()}
-                slot={slot}
-                cancelled={cancelled}
-                onComment={comment(slot)}
+                timeslot={slot}
+                isCancelled={cancelled}
+                onCommentChanged={comment(slot)}
               />
             ))}
       </div>

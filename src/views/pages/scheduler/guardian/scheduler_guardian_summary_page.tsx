@@ -5,10 +5,13 @@ import { LinkableUtil } from '../../../../generated_models/linkable_util';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { DateUtil } from '../../../../utils/date_util';
 import { CalendarGroupRecipients } from '../../../components/calendar/calendar_group_recipients';
+import { SchedulerTimeslotCommitment } from '../../../components/scheduler/slots/scheduler_timeslot_commitment';
+import {
+  CalendarDetailInterval,
+  SchedulerDetailRow,
+} from '../../../components/scheduler/detail/scheduler_detail_rows';
 import detail from '../../calendar/calendar_detail.module.css';
 import styles from './scheduler_guardian.module.css';
-import { SchedulerGuardianCommitmentCard } from './scheduler_guardian_commitment_card';
-import { SchedulerGuardianDetailRow } from './scheduler_guardian_detail_row';
 
 /** The third step: the meeting's details and each booking with its comment, read-only. */
 export function SchedulerGuardianSummaryPage({
@@ -18,7 +21,7 @@ export function SchedulerGuardianSummaryPage({
   event: RCalendarItemEvent;
   selection: readonly RCalendarItemTimeslotPrimer[];
 }) {
-  const { texts, format } = useAppLocalizations();
+  const { texts } = useAppLocalizations();
   const item = event.calendarItem;
   const first = selection[0];
   const description = item.description?.trim();
@@ -35,22 +38,16 @@ export function SchedulerGuardianSummaryPage({
               <CalendarGroupRecipients groups={event.groups} dim={event.cancelled} />
             </div>
           )}
-          {location && (
-            <SchedulerGuardianDetailRow icon={KespoIcon.Pin}>{location}</SchedulerGuardianDetailRow>
-          )}
-          {item.timeslotInterval !== undefined && (
-            <SchedulerGuardianDetailRow icon={KespoIcon.Clock}>
-              {format('scheduler_wizard_summary_duration', { count: item.timeslotInterval })}
-            </SchedulerGuardianDetailRow>
-          )}
+          {location && <SchedulerDetailRow icon={KespoIcon.Pin}>{location}</SchedulerDetailRow>}
+          {item.timeslotInterval !== undefined && <CalendarDetailInterval minutes={item.timeslotInterval} />}
         </div>
         {selection
           .filter((slot) => slot.commitment)
           .map((slot) => (
-            <SchedulerGuardianCommitmentCard
+            <SchedulerTimeslotCommitment
               key={LinkableUtil.getSelfId(slot) ?? slot.startTime.getTime()}
-              slot={slot}
-              cancelled={event.cancelled}
+              timeslot={slot}
+              isCancelled={event.cancelled}
             />
           ))}
       </div>

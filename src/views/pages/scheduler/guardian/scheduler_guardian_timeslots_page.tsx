@@ -13,9 +13,9 @@ import { CalendarRepository } from '../../../../repositories/calendar/calendar.r
 import { SnackbarUtil } from '../../../../utils/snackbar_util';
 import { KespoErrorPlaceholder } from '../../../components/placeholder/kespo_error_placeholder';
 import { KespoCircularProgressIndicator } from '../../../components/progress/kespo_circular_progress_indicator';
+import { CalendarTimeslots } from '../../../components/scheduler/slots/calendar_timeslots';
 import { CalendarTimeslotRegistrationModal } from './calendar_timeslot_registration_modal';
 import styles from './scheduler_guardian.module.css';
-import { SchedulerGuardianTimeslotList } from './scheduler_guardian_timeslot_list';
 import { guardianSlotKind, SchedulerGuardianTimeslotRow } from './scheduler_guardian_timeslot_row';
 import { confirmUnenroll } from './scheduler_guardian_unenroll_dialog';
 
@@ -91,12 +91,13 @@ export function SchedulerGuardianTimeslotsPage({
       };
       return (
         <div className={styles.page}>
-          <div className={styles.scroll}>
-            <h2 className={styles.heading}>{texts.scheduler_guardian_timeslots_title}</h2>
-            <SchedulerGuardianTimeslotList
-              days={state.days}
-              cancelled={event.cancelled === true}
-              row={(slot) => (
+          <h2 className={styles.heading}>{texts.scheduler_guardian_timeslots_title}</h2>
+          <div className={styles.fill}>
+            <CalendarTimeslots
+              timeslotDays={state.days}
+              isCancelled={event.cancelled === true}
+              label={texts.scheduler_guardian_timeslots_title}
+              builder={(_index, slot) => (
                 <SchedulerGuardianTimeslotRow
                   slot={slot}
                   cancelled={event.cancelled === true}
