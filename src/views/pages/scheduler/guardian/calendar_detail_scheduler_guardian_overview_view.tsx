@@ -22,6 +22,7 @@ import {
   SchedulerDetailRow,
 } from '../../../components/scheduler/detail/scheduler_detail_rows';
 import detail from '../../calendar/calendar_detail.module.css';
+import styles from './scheduler_guardian.module.css';
 
 /** The sign-up button's text: a named child for one child, "Edit" once any child holds a slot. */
 export function signUpLabel(
@@ -88,32 +89,34 @@ export function CalendarDetailSchedulerGuardianOverviewView({
             <CalendarGroupRecipients groups={event.groups} dim={cancelled} />
           </div>
         )}
-        {location && <SchedulerDetailRow icon={KespoIcon.Pin}>{location}</SchedulerDetailRow>}
-        {item.timeslotInterval !== undefined && <CalendarDetailInterval minutes={item.timeslotInterval} />}
-        {url && <SchedulerDetailRow icon={KespoIcon.Link}>{url}</SchedulerDetailRow>}
-        {days !== undefined && <CalendarDetailDays text={days} />}
-        {item.status !== undefined && <CalendarDetailStatus item={item} />}
-        {cancelled && (
-          <SchedulerDetailRow icon={KespoIcon.Info}>
-            <span className={detail.cancelled}>
-              {format('calendar_detail_cancelled', {
-                date: item.lastModifiedAt
-                  ? `${DateUtil.formatDate(item.lastModifiedAt, 'MMMMd')} ${DateUtil.formatDate(item.lastModifiedAt, 'Hm')}`
-                  : '',
-              })}
-            </span>
-          </SchedulerDetailRow>
-        )}
-      </div>
-      {committed &&
-        today.map((entry) => (
-          <SchedulerTimeslotCommitment
-            key={LinkableUtil.getSelfId(entry.timeslot) ?? entry.timeslot!.startTime.getTime()}
-            timeslot={entry.timeslot!}
-            isCancelled={cancelled}
-          />
-        ))}
-      <div className={detail.content}>
+        <div className={styles.rows}>
+          {location && <SchedulerDetailRow icon={KespoIcon.Pin}>{location}</SchedulerDetailRow>}
+          {item.timeslotInterval !== undefined && <CalendarDetailInterval minutes={item.timeslotInterval} />}
+          {url && <SchedulerDetailRow icon={KespoIcon.Link}>{url}</SchedulerDetailRow>}
+          {days !== undefined && <CalendarDetailDays text={days} />}
+          {item.status !== undefined && <CalendarDetailStatus item={item} />}
+          {cancelled && (
+            <SchedulerDetailRow icon={KespoIcon.Info}>
+              <span className={detail.cancelled}>
+                {format('calendar_detail_cancelled', {
+                  date: item.lastModifiedAt
+                    ? `${DateUtil.formatDate(item.lastModifiedAt, 'MMMMd')} ${DateUtil.formatDate(item.lastModifiedAt, 'Hm')}`
+                    : '',
+                })}
+              </span>
+            </SchedulerDetailRow>
+          )}
+        </div>
+        <div className={styles.cards}>
+          {committed &&
+            today.map((entry) => (
+              <SchedulerTimeslotCommitment
+                key={LinkableUtil.getSelfId(entry.timeslot) ?? entry.timeslot!.startTime.getTime()}
+                timeslot={entry.timeslot!}
+                isCancelled={cancelled}
+              />
+            ))}
+        </div>
         <hr className={detail.divider} />
         {item.lastEditedBy !== undefined && (
           <p className={detail.by}>

@@ -38,18 +38,24 @@ export function SchedulerGuardianSummaryPage({
               <CalendarGroupRecipients groups={event.groups} dim={event.cancelled} />
             </div>
           )}
-          {location && <SchedulerDetailRow icon={KespoIcon.Pin}>{location}</SchedulerDetailRow>}
-          {item.timeslotInterval !== undefined && <CalendarDetailInterval minutes={item.timeslotInterval} />}
+          <div className={styles.rows}>
+            {location && <SchedulerDetailRow icon={KespoIcon.Pin}>{location}</SchedulerDetailRow>}
+            {item.timeslotInterval !== undefined && (
+              <CalendarDetailInterval minutes={item.timeslotInterval} />
+            )}
+          </div>
         </div>
-        {selection
-          .filter((slot) => slot.commitment)
-          .map((slot) => (
-            <SchedulerTimeslotCommitment
-              key={LinkableUtil.getSelfId(slot) ?? slot.startTime.getTime()}
-              timeslot={slot}
-              isCancelled={event.cancelled}
-            />
-          ))}
+        <div className={styles.cards}>
+          {selection
+            .filter((slot) => slot.commitment)
+            .map((slot) => (
+              <SchedulerTimeslotCommitment
+                key={LinkableUtil.getSelfId(slot) ?? slot.startTime.getTime()}
+                timeslot={slot}
+                isCancelled={event.cancelled}
+              />
+            ))}
+        </div>
       </div>
     </div>
   );
