@@ -164,7 +164,10 @@ describe('AnnouncementsOverviewPresenter without a connection', () => {
   ) {
     const connection = new InMemoryConnectionReturn();
     const presenter = new AnnouncementsOverviewPresenter({
-      announcements: { getScheduledCount: vi.fn(offline) } as unknown as AnnouncementsOverviewActions,
+      announcements: {
+        getScheduledCount: vi.fn(offline),
+        markAsRead: vi.fn(offline),
+      } as unknown as AnnouncementsOverviewActions,
       getAccount: () => Promise.resolve(new RAccount({ email: 'x@example.test', accountType: 'TEACHER' })),
       isTranslationEnabled,
       getGroup: vi.fn(getGroup),
@@ -177,8 +180,9 @@ describe('AnnouncementsOverviewPresenter without a connection', () => {
 
   it('opens on the group it was given, quietly, and reads everything again once the connection is back', async () => {
     const { presenter, connection, notices } = opened(offline);
-    await presenter.init({ group: group(), groupId: 12 });
+    await presenter.init({ group: group({ unreadCount: 2 }), groupId: 12 });
     const state = presenter.getState() as AnnouncementsOverviewLoaded;
+    await presenter.markAsRead(state);
     expect(state.kind).toBe('loaded');
     expect([state.group.name, state.translationEnabled, state.scheduledCount]).toEqual(['Groep 5', false, 0]);
     expect(notices).toEqual([]);

@@ -226,6 +226,9 @@ export class AnnouncementsOverviewPresenter extends Presenter<
       const current = this.getState();
       if (current instanceof AnnouncementsOverviewLoaded) this.emit(current.copyWith());
     } catch (error) {
+      // Offline the group simply stays unread, to be marked on a later visit: the page says it is
+      // offline already, and this is nothing the user asked for.
+      if (isConnectionFailure(error)) return;
       this.fail(state, error);
     }
   };
