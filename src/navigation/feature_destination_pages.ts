@@ -20,6 +20,7 @@ import { onboardingDestinationPages } from '../views/pages/onboarding/onboarding
 import { portalDestinationPages } from '../views/pages/portal/portal_destination_pages';
 import { schedulerPlanningDestinationPages } from '../views/pages/scheduler/planning/scheduler_planning_destination_pages';
 import { schedulerTeacherDestinationPages } from '../views/pages/scheduler/teacher/scheduler_teacher_destination_pages';
+import { portalEditorDestinationPages } from '../views/pages/portal/editors/portal_editor_destination_pages';
 import { searchDestinationPages } from '../views/pages/search/search_destination_pages';
 import { seasonalDestinationPages } from '../views/pages/seasonal/seasonal_destination_pages';
 import { settingsDestinationPages } from '../views/pages/settings/settings_destination_pages';
@@ -52,4 +53,5 @@ export const featureDestinationPages: DestinationPages = {
   ...schedulerTeacherDestinationPages,
   ...schedulerChildrenDestinationPages,
   ...schedulerGuardianDestinationPages,
+  ...portalEditorDestinationPages,
 };

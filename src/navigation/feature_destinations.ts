@@ -75,6 +75,7 @@ export const FEATURE_DESTINATION_NAMES = [
   'parentInvite',
   'portalCountryOverview',
   'portalDetail',
+  'portalEditorEmergencyContacts',
   'portalEditorProfileContact',
   'portalEditorProfilePersonal',
   'portalMenu',

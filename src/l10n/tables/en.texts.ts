@@ -31,6 +31,7 @@ import { pinTexts } from '../texts/en/pin.texts';
 import { pinValuesTexts } from '../texts/en/pin_values.texts';
 import { portalTexts } from '../texts/en/portal.texts';
 import { portalProfileEditTexts } from '../texts/en/portal_profile_edit.texts';
+import { portalEditorTexts } from '../texts/en/portal_editor.texts';
 import { readOverviewTexts } from '../texts/en/read_overview.texts';
 import { respondentTexts } from '../texts/en/respondent.texts';
 import { identityTexts } from '../texts/en/identity.texts';
@@ -94,6 +95,7 @@ export const enTexts: Record<TextKey, string> = {
   ...pinValuesTexts,
   ...portalTexts,
   ...portalProfileEditTexts,
+  ...portalEditorTexts,
   ...readOverviewTexts,
   ...respondentTexts,
   ...schedulerTexts,

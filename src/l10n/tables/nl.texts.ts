@@ -30,6 +30,7 @@ import { pinTexts } from '../texts/nl/pin.texts';
 import { pinValuesTexts } from '../texts/nl/pin_values.texts';
 import { portalTexts } from '../texts/nl/portal.texts';
 import { portalProfileEditTexts } from '../texts/nl/portal_profile_edit.texts';
+import { portalEditorTexts } from '../texts/nl/portal_editor.texts';
 import { readOverviewTexts } from '../texts/nl/read_overview.texts';
 import { respondentTexts } from '../texts/nl/respondent.texts';
 import { identityTexts } from '../texts/nl/identity.texts';
@@ -93,6 +94,7 @@ export const nlTexts = {
   ...pinValuesTexts,
   ...portalTexts,
   ...portalProfileEditTexts,
+  ...portalEditorTexts,
   ...readOverviewTexts,
   ...respondentTexts,
   ...schedulerTexts,

@@ -1,4 +1,5 @@
-import { Linkable } from '../../../generated_models/dravo_api/linkable';
+import { Link } from '../../../generated_models/dravo_api/link';
+import { RChildPrimer } from '../../../generated_models/identity/r_child_primer';
 import { KespoNavigation } from '../../../navigation/kespo.navigation';
 import {
   attachStacks,
@@ -11,7 +12,7 @@ import type { PortalEditRequest } from './portal_edit_request';
 
 afterEach(detachAll);
 
-const child = Linkable.fromJson({ links: [{ id: 7, rel: 'external' }] });
+const child = new RChildPrimer({ firstname: 'Sanne', links: [new Link({ id: 7, rel: 'external' })] });
 
 describe('the portal editors', () => {
   it('offers an editor only for the kinds that have one, and opens that one', () => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { NavigationInterface } from '../../../navigation/navigate_listeners';
-import type { Linkable } from '../../../generated_models/dravo_api/linkable';
+import type { RChildPrimer } from '../../../generated_models/identity/r_child_primer';
 import type {
   Allergy,
   EmergencyContact,
@@ -18,11 +18,11 @@ export type PortalEditRequest =
   | {
       readonly editor: 'emergencyContacts';
       readonly contacts: readonly EmergencyContact[];
-      readonly child: Linkable;
+      readonly child: RChildPrimer;
     }
-  | { readonly editor: 'medicines'; readonly medicines: readonly Medicine[]; readonly child: Linkable }
-  | { readonly editor: 'allergies'; readonly allergies: readonly Allergy[]; readonly child: Linkable }
-  | { readonly editor: 'generalMedical'; readonly details?: GeneralMedicalDetails; readonly child: Linkable }
+  | { readonly editor: 'medicines'; readonly medicines: readonly Medicine[]; readonly child: RChildPrimer }
+  | { readonly editor: 'allergies'; readonly allergies: readonly Allergy[]; readonly child: RChildPrimer }
+  | { readonly editor: 'generalMedical'; readonly details?: GeneralMedicalDetails; readonly child: RChildPrimer }
   | { readonly editor: 'profilePersonal'; readonly details: GuardianPersonalDetails }
   | { readonly editor: 'profileContact'; readonly details: GuardianContactDetails };
 

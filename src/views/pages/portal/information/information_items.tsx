@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { KespoIcon } from '../../../../enums/kespo_icon';
 import type { Method, MutationKey } from '../../../../generated_graphql/graphql_models';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
@@ -9,7 +9,7 @@ import {
 import { formatPattern } from '../../../../utils/date_format_util';
 import { SvgIcon } from '../../../components/icon/svg_icon';
 import { Avatar, AvatarSize } from '../../../components/media/avatar';
-import { KespoTextField } from '../../../components/text_field/kespo_text_field';
+import { KespoTextField, type TextController } from '../../../components/text_field/kespo_text_field';
 import { KespoTooltip } from '../../../components/tooltip/kespo_tooltip';
 import styles from './information.module.css';
 
@@ -59,31 +59,59 @@ export interface InformationTextItemProps extends InformationItemProps {
   maxLength?: number;
   multiLine?: boolean;
   error?: boolean;
+  /** The field's text held by the host, which may also set it (an action that empties the row). */
+  textController?: TextController;
+  inputMode?: 'text' | 'tel' | 'numeric' | 'email';
 }
 
 /** A text field: read-only a label and its value; with a controller a text field that records each edit. */
 export function InformationTextItem(props: InformationTextItemProps) {
-  const { controller, mutationKey, value, onChanged } = props;
+  const { controller, value } = props;
   // The value the row started with: a later rebuild with another value changes neither.
   const [initialValue] = useState(value);
   if (controller === undefined) {
     return <LabelledValue title={props.title} required={props.required} value={value} error={props.error} />;
   }
+  return <EditableTextItem {...props} controller={controller} initialValue={initialValue} />;
+}
+
+function EditableTextItem(
+  props: InformationTextItemProps & { controller: InformationController; initialValue: string | undefined },
+) {
+  const { controller, mutationKey, initialValue, onChanged, textController } = props;
+  const report = (text: string) => {
+    handleValueUpdate(controller, mutationKey, initialValue, text);
+    onChanged?.(text);
+  };
+  // With a text controller every change of its text is an edit, typed or set by the host.
+  const lastText = useRef(textController?.text);
+  const reportRef = useRef(report);
+  useEffect(() => {
+    reportRef.current = report;
+  });
+  const controlledText = textController?.text;
+  useEffect(() => {
+    if (controlledText === undefined || controlledText === lastText.current) return;
+    lastText.current = controlledText;
+    reportRef.current(controlledText);
+  }, [controlledText]);
   const label = props.required ? `${props.title} *` : props.title;
   return (
     <div className={`${styles.row} ${props.error ? styles.error : ''}`}>
       <KespoTextField
-        initialValue={initialValue ?? ''}
+        controller={textController}
+        initialValue={textController ? undefined : (initialValue ?? '')}
         label={label}
         hintText={props.title}
         maxLength={props.maxLength}
         showCounter={props.maxLength !== undefined}
         counterOnFocusOnly
-        enterKeyHint="next"
-        onChanged={(text) => {
-          handleValueUpdate(controller, mutationKey, initialValue, text);
-          onChanged?.(text);
-        }}
+        enterKeyHint={props.multiLine ? 'enter' : 'next'}
+        inputMode={props.inputMode}
+        keyboardType={props.inputMode === 'tel' ? 'tel' : undefined}
+        minLines={props.multiLine ? 2 : undefined}
+        maxLines={props.multiLine ? 8 : undefined}
+        onChanged={textController ? undefined : report}
       />
     </div>
   );

@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test';
+import { expect, SIM, test } from '../fixtures';
+import { enterPortalFirstTime } from './portal_helpers';
+
+const editor = (page: Page) => page.getByTestId('portal-emergency-contacts-editor');
+const slot = (page: Page, number: number) =>
+  editor(page).getByRole('region', { name: `Noodnummer ${number}` });
+const requestButton = (page: Page) => editor(page).getByRole('button', { name: 'Aanvragen' });
+
+async function openEditor(page: Page) {
+  await page.getByRole('region', { name: 'Noodnummers' }).getByRole('button', { name: 'Bewerken' }).click();
+  await expect(editor(page).getByRole('heading', { name: 'Noodnummers' })).toBeInViewport();
+}
+
+async function sentRequests(page: Page) {
+  const response = await page.request.get(`${SIM}/__sim/portal/mutations`);
+  return ((await response.json()) as { items: { mutations: Record<string, string>[] }[] }).items;
+}
+
+for (const [device, viewport] of [
+  ['on a phone', undefined],
+  ['at 1280 by 800', { width: 1280, height: 800 }],
+] as const) {
+  test.describe(device, () => {
+    if (viewport) test.use({ viewport, isMobile: false, hasTouch: false });
+
+    test('a guardian adds an emergency number: a name alone is refused, the complete contact is requested', async ({
+      page,
+    }) => {
+      test.slow();
+      await enterPortalFirstTime(page);
+      await openEditor(page);
+      await expect(editor(page).getByText('Noah', { exact: true })).toBeVisible();
+      await expect(slot(page, 2).getByLabel('Naam *')).toHaveValue('Oma Jansen');
+      await expect(slot(page, 4)).toBeAttached();
+
+      await slot(page, 3).getByLabel('Naam *').fill('Buurvrouw Els');
+      await requestButton(page).click();
+      await expect(page.getByText('Telefoonnummer mag niet leeg zijn')).toBeVisible();
+      const phone = slot(page, 3).getByLabel('Telefoonnummer *');
+      await expect(phone).toHaveCSS('color', 'rgb(255, 26, 26)');
+      expect(await sentRequests(page)).toHaveLength(0);
+      await page.screenshot({ path: test.info().outputPath('emergency-refused.png') });
+
+      await phone.fill('0612345678');
+      await requestButton(page).click();
+      await expect(editor(page)).toBeHidden();
+      await expect(page.getByText('De wijzigingen zijn naar de school gestuurd')).toBeVisible();
+      const feedback = page.getByText('Hoe vond je het wijzigen van de gegevens?');
+      if (await feedback.isVisible()) await page.keyboard.press('Escape');
+      const requests = page.getByRole('region', { name: 'Lopende aanvragen' });
+      await expect(requests.getByRole('button', { name: /Noodnummer/ })).toBeVisible();
+      const [sent] = await sentRequests(page);
+      expect(
+        sent?.mutations.map((field) => [
+          field['method'],
+          field['brunevaldID'],
+          field['key'],
+          field['newValue'],
+        ]),
+      ).toEqual([
+        ['CREATE', '-2', 'EMERGENCY_CONTACT_NAME', 'Buurvrouw Els'],
+        ['CREATE', '-2', 'EMERGENCY_CONTACT_PHONE_NUMBER', '0612345678'],
+        ['CREATE', '-2', 'EMERGENCY_CONTACT_SEQUENCE_NUMBER', '2'],
+      ]);
+    });
+  });
+}
+
+test('leaving with changes asks first, by the back arrow, Escape and the browser back', async ({ page }) => {
+  test.slow();
+  await enterPortalFirstTime(page);
+  // Without changes the editor is left at once.
+  await openEditor(page);
+  await editor(page).getByRole('button', { name: 'Pijl terug' }).click();
+  await expect(editor(page)).toBeHidden();
+
+  await openEditor(page);
+  const name = slot(page, 1).getByLabel('Naam *');
+  await name.fill('Buurvrouw');
+  await expect(requestButton(page)).toBeEnabled();
+  const question = page.getByRole('dialog', { name: 'Bewerken annuleren' });
+  for (const leave of [
+    () => editor(page).getByRole('button', { name: 'Pijl terug' }).click(),
+    () => page.keyboard.press('Escape'),
+  ]) {
+    await leave();
+    await expect(question).toBeVisible();
+    await expect(question.getByText('De ingevoerde wijzigingen gaan verloren')).toBeVisible();
+    await question.getByRole('button', { name: 'Nee, behoud' }).click();
+    await expect(question).toBeHidden();
+    await expect(name).toHaveValue('Buurvrouw');
+  }
+
+  await page.goBack();
+  await expect(question).toBeVisible();
+  await question.getByRole('button', { name: 'Ja, gooi weg' }).click();
+  await expect(editor(page)).toBeHidden();
+  await expect(page.getByRole('region', { name: 'Noodnummers' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Lopende aanvragen' })).toBeHidden();
+  expect(await sentRequests(page)).toHaveLength(0);
+});
+
+test('a number the school refuses keeps what was typed and says why', async ({ page }) => {
+  test.slow();
+  await enterPortalFirstTime(page);
+  await openEditor(page);
+  await slot(page, 1).getByLabel('Naam *').fill('Buurvrouw');
+  // Six digits pass on the device; the school's own check wants more.
+  await slot(page, 1).getByLabel('Telefoonnummer *').fill('123456');
+  await requestButton(page).click();
+  await expect(page.getByText('Telefoonnummer is ongeldig')).toBeVisible();
+  await expect(slot(page, 1).getByLabel('Naam *')).toHaveValue('Buurvrouw');
+  await expect(slot(page, 1).getByLabel('Telefoonnummer *')).toHaveValue('123456');
+  await expect(requestButton(page)).toBeEnabled();
+
+  await slot(page, 1).getByLabel('Telefoonnummer *').fill('0612345678');
+  await requestButton(page).click();
+  await expect(editor(page)).toBeHidden();
+  expect(await sentRequests(page)).toHaveLength(1);
+});

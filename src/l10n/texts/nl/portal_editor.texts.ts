@@ -1,0 +1,26 @@
+/** Portal editor texts: the shared send action and the child's emergency and medical editors. */
+export const portalEditorTexts = {
+  portal_editor_request: 'Aanvragen',
+  portal_editor_empty: 'Leegmaken',
+  portal_editor_emergency_title: 'Noodnummers',
+  portal_editor_emergency_info:
+    'De school belt bij nood altijd eerst de ouders. Vul hier nummers in die de school belt als jij of je partner niet bereikbaar zijn. Je hoeft je eigen nummer hier dus niet in te vullen.',
+  portal_editor_emergency_card: 'Noodnummer {number}',
+  portal_editor_name: 'Naam',
+  portal_editor_phone_number: 'Telefoonnummer',
+  portal_editor_allergies_title: 'Allergie-informatie',
+  portal_editor_allergies_selected: 'Gekozen allergieën',
+  portal_editor_medicines_title: 'Medicijnen',
+  portal_editor_medicine_card: 'Medicijn {number}',
+  portal_editor_medicine_name: 'Medicijn',
+  portal_editor_medicine_prescription: 'Voorschrift',
+  portal_editor_medicine_administer: 'Mag de school het medicijn toedienen?',
+  portal_editor_medicine_start: 'Begindatum',
+  portal_editor_medicine_end: 'Einddatum',
+  portal_editor_general_title: 'Overige medische informatie',
+  portal_editor_general_prohibited: 'Producten die het kind niet mag',
+  portal_editor_general_procedure: 'Hoe handelen bij een allergische reactie',
+  portal_editor_general_additional: 'Overige medische informatie',
+  portal_editor_choose_date: 'Kies een datum',
+  portal_editor_clear_date: 'Datum wissen',
+};

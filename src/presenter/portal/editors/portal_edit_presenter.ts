@@ -1,0 +1,51 @@
+import { Presenter } from '../../presenter';
+import type { PortalEditLoadedBase, PortalEditState } from './portal_edit_state';
+
+/**
+ * The send sequence every portal editor shares. A failure publishes Error, then the editable state
+ * as it was at the tap (so nothing typed is lost) with the request no longer under way. Once the
+ * page is gone nothing is published.
+ */
+export abstract class PortalEditPresenter<L extends PortalEditLoadedBase> extends Presenter<
+  PortalEditState<L>
+> {
+  protected constructor(initial: PortalEditState<L>) {
+    super(initial);
+  }
+
+  /** The editable state, when the editor is in it. */
+  get loaded(): L | undefined {
+    const state = this.getState();
+    return state.kind === 'loaded' ? (state as L) : undefined;
+  }
+
+  protected publish(state: L): void {
+    this.emit(state);
+  }
+
+  /**
+   * Runs one send from the state at the tap: `processing` is published first, `run` validates and
+   * sends (and publishes Sent or the validation errors itself). A second tap while a request is
+   * under way does nothing.
+   */
+  protected async sending(atTap: L, processing: L, run: () => Promise<void>): Promise<void> {
+    if (atTap.isProcessing) return;
+    this.emit(processing);
+    try {
+      await run();
+    } catch (error) {
+      this.fail(error, { ...atTap, isProcessing: false });
+    }
+  }
+
+  /** Publishes the failure for the page's listener, then the state to go on from. */
+  protected fail(error: unknown, next: L): void {
+    if (this.isClosed) return;
+    this.emit({ kind: 'error', error });
+    this.emit(next);
+  }
+
+  protected sent(): void {
+    this.emit({ kind: 'sent' });
+  }
+}

@@ -1,0 +1,13 @@
+import { lazyDestinationPage } from '../../../../navigation/lazy_destination_page';
+import type { DestinationPages } from '../../../../navigation/destination_pages';
+
+const PortalEmergencyContactOverviewPage = lazyDestinationPage(
+  async () => (await import('./portal_emergency_contact_overview_page')).PortalEmergencyContactOverviewPage,
+);
+
+/** The editors of a child's emergency numbers and medical data. */
+export const portalEditorDestinationPages: DestinationPages = {
+  portalEditorEmergencyContacts: ({ request }) => (
+    <PortalEmergencyContactOverviewPage contacts={request.contacts} child={request.child} />
+  ),
+};

@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useAppLocalizations } from '../../../../l10n/app_localizations';
+import { usePopGuard } from '../../../../navigation/pop_guard';
+import { useRoute } from '../../../../navigation/route_context';
+import type { PortalEditPresenter } from '../../../../presenter/portal/editors/portal_edit_presenter';
+import type {
+  PortalEditLoadedBase,
+  PortalEditState,
+} from '../../../../presenter/portal/editors/portal_edit_state';
+import { SnackbarUtil } from '../../../../utils/snackbar_util';
+import { KespoAppBar } from '../../../components/app_bar/kespo_app_bar';
+import { KespoActionButton } from '../../../components/button/kespo_action_button';
+import { DialogUtil } from '../../../components/dialogs/cancel_edit_dialog';
+import { KespoCircularProgressIndicator } from '../../../components/progress/kespo_circular_progress_indicator';
+import styles from './portal_editor.module.css';
+
+/**
+ * The state an editor draws, and its listener: every Error reaches a failed snackbar, Sent closes
+ * the page with true. The body is redrawn only for Loaded, and for an Error right after Loading
+ * (what was to be edited could not be loaded); a failed send leaves the form as it was.
+ */
+export function usePortalEditorState<L extends PortalEditLoadedBase>(
+  presenter: PortalEditPresenter<L>,
+): PortalEditState<L> {
+  const route = useRoute();
+  const [drawn, setDrawn] = useState<PortalEditState<L>>(presenter.getState);
+  const handled = useRef<PortalEditState<L> | undefined>(undefined);
+  useEffect(() => {
+    let previous: PortalEditState<L> | undefined;
+    const subscription = presenter.stateStream.subscribe((state) => {
+      const after = previous;
+      previous = state;
+      if (state.kind === 'loaded' || (state.kind === 'error' && after?.kind === 'loading')) setDrawn(state);
+      if (handled.current === state) return;
+      handled.current = state;
+      if (state.kind === 'error') SnackbarUtil.showFailedSnackbar(state.error);
+      if (state.kind === 'sent') route?.close(true);
+    });
+    return () => subscription.unsubscribe();
+  }, [presenter, route]);
+  return drawn;
+}
+
+export interface PortalEditorScaffoldProps {
+  title: string;
+  /** The child's first name, for a child's editor. */
+  subtitle?: string;
+  /** There is something to send: the action is enabled, and leaving asks first. */
+  canSend: boolean;
+  isProcessing: boolean;
+  /** Without it (outside Loaded) an empty space stands in the action's place. */
+  onSend?: () => void;
+  /** Editors that send from a bottom bar instead of the app bar. */
+  hideAppBarAction?: boolean;
+  bottom?: ReactNode;
+  testId?: string;
+  children: ReactNode;
+}
+
+/**
+ * The frame of every portal editor: the app bar with "Aanvragen", and the leave guard. Leaving with
+ * unsent changes, by the app bar's back, the browser's back or Escape, asks "Bewerken annuleren";
+ * discarding leaves without a result.
+ */
+export function PortalEditorScaffold(props: PortalEditorScaffoldProps) {
+  const { texts } = useAppLocalizations();
+  const route = useRoute();
+  const discarded = useRef(false);
+  usePopGuard(() => {
+    if (discarded.current || !props.canSend) return true;
+    DialogUtil.onWillPop(false, () => {
+      discarded.current = true;
+      route?.close();
+    });
+    return false;
+  });
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented) return;
+      // An open dialog or sheet closes on Escape itself.
+      if (document.querySelector('[role="dialog"], [role="alertdialog"]')) return;
+      event.preventDefault();
+      route?.back();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [route]);
+
+  const action =
+    props.hideAppBarAction === true ? undefined : props.onSend === undefined ? (
+      <span className={styles.actionSpace} />
+    ) : (
+      <KespoActionButton onPressed={props.canSend ? props.onSend : undefined} isLoading={props.isProcessing}>
+        {texts.portal_editor_request}
+      </KespoActionButton>
+    );
+  return (
+    <section className={styles.page} aria-label={props.title} data-testid={props.testId}>
+      <KespoAppBar title={props.title} subtitle={props.subtitle} actions={action} />
+      <div className={styles.body}>{props.children}</div>
+      {props.bottom}
+    </section>
+  );
+}
+
+/** The body outside Loaded. */
+export function PortalEditorProgress() {
+  return (
+    <div className={styles.centred}>
+      <KespoCircularProgressIndicator size={32} />
+    </div>
+  );
+}
