@@ -76,6 +76,7 @@ export const FEATURE_DESTINATION_NAMES = [
   'portalCountryOverview',
   'portalDetail',
   'portalEditorEmergencyContacts',
+  'portalEditorGeneralMedical',
   'portalEditorProfileContact',
   'portalEditorProfilePersonal',
   'portalMenu',

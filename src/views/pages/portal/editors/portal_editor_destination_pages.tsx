@@ -4,10 +4,17 @@ import type { DestinationPages } from '../../../../navigation/destination_pages'
 const PortalEmergencyContactOverviewPage = lazyDestinationPage(
   async () => (await import('./portal_emergency_contact_overview_page')).PortalEmergencyContactOverviewPage,
 );
+const PortalGeneralMedicalDetailsEditPage = lazyDestinationPage(
+  async () =>
+    (await import('./portal_general_medical_details_edit_page')).PortalGeneralMedicalDetailsEditPage,
+);
 
 /** The editors of a child's emergency numbers and medical data. */
 export const portalEditorDestinationPages: DestinationPages = {
   portalEditorEmergencyContacts: ({ request }) => (
     <PortalEmergencyContactOverviewPage contacts={request.contacts} child={request.child} />
+  ),
+  portalEditorGeneralMedical: ({ request }) => (
+    <PortalGeneralMedicalDetailsEditPage details={request.details} child={request.child} />
   ),
 };
