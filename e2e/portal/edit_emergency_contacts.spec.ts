@@ -29,6 +29,7 @@ for (const [device, viewport] of [
     }) => {
       test.slow();
       await enterPortalFirstTime(page);
+      const before = (await sentRequests(page)).length;
       await openEditor(page);
       await expect(editor(page).getByText('Noah', { exact: true })).toBeVisible();
       await expect(slot(page, 2).getByLabel('Naam *')).toHaveValue('Oma Jansen');
@@ -39,7 +40,7 @@ for (const [device, viewport] of [
       await expect(page.getByText('Telefoonnummer mag niet leeg zijn')).toBeVisible();
       const phone = slot(page, 3).getByLabel('Telefoonnummer *');
       await expect(phone).toHaveCSS('color', 'rgb(255, 26, 26)');
-      expect(await sentRequests(page)).toHaveLength(0);
+      expect(await sentRequests(page)).toHaveLength(before);
       await page.screenshot({ path: test.info().outputPath('emergency-refused.png') });
 
       await phone.fill('0612345678');
@@ -49,8 +50,8 @@ for (const [device, viewport] of [
       const feedback = page.getByText('Hoe vond je het wijzigen van de gegevens?');
       if (await feedback.isVisible()) await page.keyboard.press('Escape');
       const requests = page.getByRole('region', { name: 'Lopende aanvragen' });
-      await expect(requests.getByRole('button', { name: /Noodnummer/ })).toBeVisible();
-      const [sent] = await sentRequests(page);
+      await expect(requests.getByRole('button', { name: /Noodnummer/ })).toHaveCount(before + 1);
+      const sent = (await sentRequests(page)).at(-1);
       expect(
         sent?.mutations.map((field) => [
           field['method'],
@@ -70,6 +71,7 @@ for (const [device, viewport] of [
 test('leaving with changes asks first, by the back arrow, Escape and the browser back', async ({ page }) => {
   test.slow();
   await enterPortalFirstTime(page);
+  const before = (await sentRequests(page)).length;
   // Without changes the editor is left at once.
   await openEditor(page);
   await editor(page).getByRole('button', { name: 'Pijl terug' }).click();
@@ -97,13 +99,16 @@ test('leaving with changes asks first, by the back arrow, Escape and the browser
   await question.getByRole('button', { name: 'Ja, gooi weg' }).click();
   await expect(editor(page)).toBeHidden();
   await expect(page.getByRole('region', { name: 'Noodnummers' })).toBeVisible();
-  await expect(page.getByRole('region', { name: 'Lopende aanvragen' })).toBeHidden();
-  expect(await sentRequests(page)).toHaveLength(0);
+  await expect(
+    page.getByRole('region', { name: 'Lopende aanvragen' }).getByRole('button', { name: /Noodnummer/ }),
+  ).toHaveCount(before);
+  expect(await sentRequests(page)).toHaveLength(before);
 });
 
 test('a number the school refuses keeps what was typed and says why', async ({ page }) => {
   test.slow();
   await enterPortalFirstTime(page);
+  const before = (await sentRequests(page)).length;
   await openEditor(page);
   await slot(page, 1).getByLabel('Naam *').fill('Buurvrouw');
   // Six digits pass on the device; the school's own check wants more.
@@ -117,5 +122,5 @@ test('a number the school refuses keeps what was typed and says why', async ({ p
   await slot(page, 1).getByLabel('Telefoonnummer *').fill('0612345678');
   await requestButton(page).click();
   await expect(editor(page)).toBeHidden();
-  expect(await sentRequests(page)).toHaveLength(1);
+  expect(await sentRequests(page)).toHaveLength(before + 1);
 });

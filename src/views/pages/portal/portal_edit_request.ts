@@ -22,7 +22,11 @@ export type PortalEditRequest =
     }
   | { readonly editor: 'medicines'; readonly medicines: readonly Medicine[]; readonly child: RChildPrimer }
   | { readonly editor: 'allergies'; readonly allergies: readonly Allergy[]; readonly child: RChildPrimer }
-  | { readonly editor: 'generalMedical'; readonly details?: GeneralMedicalDetails; readonly child: RChildPrimer }
+  | {
+      readonly editor: 'generalMedical';
+      readonly details?: GeneralMedicalDetails;
+      readonly child: RChildPrimer;
+    }
   | { readonly editor: 'profilePersonal'; readonly details: GuardianPersonalDetails }
   | { readonly editor: 'profileContact'; readonly details: GuardianContactDetails };
 

@@ -12,6 +12,7 @@ import { KespoAppBar } from '../../../components/app_bar/kespo_app_bar';
 import { KespoActionButton } from '../../../components/button/kespo_action_button';
 import { DialogUtil } from '../../../components/dialogs/cancel_edit_dialog';
 import { KespoCircularProgressIndicator } from '../../../components/progress/kespo_circular_progress_indicator';
+import { InformationPendingEdits, reportPendingEdits } from '../information/information_card';
 import styles from './portal_editor.module.css';
 
 /**
@@ -86,19 +87,26 @@ export function PortalEditorScaffold(props: PortalEditorScaffoldProps) {
     return () => window.removeEventListener('keydown', onKey);
   }, [route]);
 
+  const [pendingEdits] = useState(() => new Set<() => void>());
+  const send = () => {
+    reportPendingEdits(pendingEdits);
+    props.onSend?.();
+  };
   const action =
     props.hideAppBarAction === true ? undefined : props.onSend === undefined ? (
       <span className={styles.actionSpace} />
     ) : (
-      <KespoActionButton onPressed={props.canSend ? props.onSend : undefined} isLoading={props.isProcessing}>
+      <KespoActionButton onPressed={props.canSend ? send : undefined} isLoading={props.isProcessing}>
         {texts.portal_editor_request}
       </KespoActionButton>
     );
   return (
     <section className={styles.page} aria-label={props.title} data-testid={props.testId}>
       <KespoAppBar title={props.title} subtitle={props.subtitle} actions={action} />
-      <div className={styles.body}>{props.children}</div>
-      {props.bottom}
+      <InformationPendingEdits.Provider value={pendingEdits}>
+        <div className={styles.body}>{props.children}</div>
+        {props.bottom}
+      </InformationPendingEdits.Provider>
     </section>
   );
 }

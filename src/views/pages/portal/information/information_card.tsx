@@ -1,4 +1,13 @@
-import { isValidElement, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  isValidElement,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { KespoIcon } from '../../../../enums/kespo_icon';
 import { InformationController } from '../../../../presenter/portal/information_controller';
 import { NumberUtil } from '../../../../utils/number_util';
@@ -7,6 +16,16 @@ import { DEFAULT_SKELETON, PortalSkeletonType, type PortalSkeletonConfig } from 
 import styles from './information.module.css';
 
 const DEBOUNCE_MS = 100;
+
+/**
+ * The edits of the cards inside that wait for their pause: a form's send reports them first, so
+ * a tap right after typing sends what was typed.
+ */
+export const InformationPendingEdits = createContext<Set<() => void> | undefined>(undefined);
+
+export function reportPendingEdits(pending: Set<() => void>): void {
+  for (const report of [...pending]) report();
+}
 
 export interface InformationCardLayoutProps {
   title: ReactNode;
@@ -74,18 +93,26 @@ export function InformationDefaultCard(props: InformationDefaultCardProps) {
   useEffect(() => {
     changed.current = onChanged;
   }, [onChanged]);
+  const pendingEdits = useContext(InformationPendingEdits);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const report = () => {
+      clearTimeout(timer);
+      pendingEdits?.delete(report);
+      changed.current?.(controller);
+    };
     const remove = controller.addListener(() => {
       if (changed.current === undefined) return;
       clearTimeout(timer);
-      timer = setTimeout(() => changed.current?.(controller), DEBOUNCE_MS);
+      timer = setTimeout(report, DEBOUNCE_MS);
+      pendingEdits?.add(report);
     });
     return () => {
       clearTimeout(timer);
+      pendingEdits?.delete(report);
       remove();
     };
-  }, [controller]);
+  }, [controller, pendingEdits]);
 
   const content = () => {
     if (props.loading) return <InformationCardSkeleton config={props.skeleton ?? DEFAULT_SKELETON} />;
