@@ -278,6 +278,18 @@ describe('the simulator calendar: parent meetings', () => {
     expect(seen['timeslotsDays'][0]['timeslots'][0]['commitment']).toBeUndefined();
   });
 
+  it.each([
+    ['the whole group', undefined, 1],
+    ['both children chosen', [301, 302], 1],
+    ['only the booked child chosen', [302], 0],
+  ])('counts the children still without a slot among those invited: %s', async (_, childIds, uncommitted) => {
+    const people = await school();
+    const item = meeting(people, 'Groep 3 - Rapportgesprekken');
+    if (childIds) item.childIds = childIds;
+    const answer = (await people.marieke('GET', `/calendaritem/${item.id}/timeslot`)).body;
+    expect(answer['numberOfUncommittedChildren']).toBe(uncommitted);
+  });
+
   it('derives the counts and hides other families’ children from a guardian', async () => {
     const people = await school();
     const item = meeting(people, 'Groep 3 - Rapportgesprekken');
