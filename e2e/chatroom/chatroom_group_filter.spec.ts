@@ -24,6 +24,7 @@ test('a teacher narrows the contacts to a class, and the child picker starts wit
   await expect(picker.getByRole('button', { name: 'Eva Jansen' })).toBeVisible();
   await expect(picker.getByRole('button', { name: 'Mohamed El Amrani' })).toHaveCount(0);
   // The filter and the search narrow the list together.
+  await picker.getByRole('button', { name: 'Zoeken' }).click();
   await picker.getByLabel('Zoek naar contacten').fill('Moh');
   await expect(picker.getByText('Geen contacten gevonden')).toBeVisible();
   await filter.getByRole('button', { name: 'Groep 5 verwijderen' }).click();

@@ -33,6 +33,7 @@ test.describe('the room settings', () => {
     await expect(picker.getByRole('heading', { name: 'Deelnemers toevoegen' })).toBeVisible();
     const next = picker.getByRole('button', { name: 'Volgende' });
     await expect(next).toBeDisabled();
+    await picker.getByRole('button', { name: 'Zoeken' }).click();
     await picker.getByRole('searchbox', { name: 'Zoek naar contacten' }).fill('joost');
     await expect(picker.getByRole('button', { name: 'Sanne Visser' })).toHaveCount(0);
     await picker.getByRole('button', { name: 'Joost Bakker' }).click();

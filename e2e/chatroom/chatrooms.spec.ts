@@ -58,6 +58,7 @@ test.describe('a new private conversation', () => {
     await page.getByText('Nieuw privégesprek').click();
 
     const create = page.getByTestId('create-private-chatroom');
+    await create.getByRole('button', { name: 'Zoeken' }).click();
     await create.getByRole('searchbox', { name: 'Zoek naar contacten' }).fill('sanne vis');
     await expect(create.getByRole('button', { name: 'Joost Bakker' })).toHaveCount(0);
     await create.getByRole('button', { name: 'Sanne Visser' }).click();
@@ -82,6 +83,7 @@ test.describe('a new private conversation', () => {
     const create = page.getByTestId('create-private-chatroom');
     // Unsearched, the mother is a contact of her own too, beside her child's row.
     await expect(create.getByRole('button', { name: 'Lotte Smit' })).toBeVisible();
+    await create.getByRole('button', { name: 'Zoeken' }).click();
     await create.getByRole('searchbox', { name: 'Zoek naar contacten' }).fill('daan');
     // The search applies after a pause in typing: until then the whole list is still there.
     await expect(create.getByRole('button', { name: 'Lotte Smit' })).toHaveCount(0);
@@ -117,6 +119,7 @@ test.describe('a new private conversation', () => {
     await expect(folded.getByRole('button', { name: 'Joost Bakker' })).toHaveCount(0);
 
     // A search that reaches nobody shows the others at once, greyed; a tap says why there is no chat.
+    await create.getByRole('button', { name: 'Zoeken' }).click();
     await create.getByRole('searchbox', { name: 'Zoek naar contacten' }).fill('joost');
     await expect(create.getByRole('button', { name: 'Marieke de Vries' })).toHaveCount(0);
     const others = create.getByRole('region', { name: 'Toon overige contacten' });

@@ -12,6 +12,7 @@ import styles from './search.module.css';
 export interface SearchAppbarProps {
   title: ReactNode;
   subtitle?: ReactNode;
+  hideSubtitle?: boolean;
   hintText?: string;
   /** The text a pause after its last change. */
   onChanged: (text: string) => void;
@@ -36,7 +37,14 @@ export function useQuickSearchSwitch(): boolean | undefined {
  * A page's top bar that turns into a search field: its search icon (while the quick-search switch
  * is on) opens the field with the focus in it, the back arrow empties it and brings the title back.
  */
-export function SearchAppbar({ title, subtitle, hintText, onChanged, onClear }: SearchAppbarProps) {
+export function SearchAppbar({
+  title,
+  subtitle,
+  hideSubtitle,
+  hintText,
+  onChanged,
+  onClear,
+}: SearchAppbarProps) {
   const { texts } = useAppLocalizations();
   const enabled = useQuickSearchSwitch();
   const [searching, setSearching] = useState(false);
@@ -57,6 +65,7 @@ export function SearchAppbar({ title, subtitle, hintText, onChanged, onClear }: 
       <KespoAppBar
         title={title}
         subtitle={subtitle}
+        hideSubtitle={hideSubtitle}
         actions={
           <div ref={opener} className={styles.appbarActions}>
             <SearchIcon enabled={enabled} onPressed={() => setSearching(true)} />

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { container } from '../../../config/service_container';
 import type { RGroupPrimer } from '../../../generated_models/group/r_group_primer';
 import type { RAbstractChatIdentity } from '../../../generated_models/identity/r_abstract_chat_identity';
@@ -10,7 +10,7 @@ import { ChatIdentitySelectionPresenter } from '../../../presenter/chatroom/chat
 import { usePresenter } from '../../../presenter/use_presenter';
 import { ChatIdentityRepository } from '../../../repositories/chatroom/chat_identity.repository';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
-import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
+import { SearchAppbar } from '../../components/search/search_appbar';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
 import { ChatIdentityRow } from './chat_identity_row';
@@ -18,7 +18,6 @@ import { contactQuery, groupIdsOf } from './chatroom_contact_query';
 import { ChatroomGroupFilterRow } from './chatroom_group_filter_row';
 import type { CreateChildChatroomNavigateListener } from './chatroom_navigate_listeners';
 import styles from './chatroom_pages.module.css';
-import { useDebouncedSearch } from './use_debounced_search';
 
 /** Children are in classes: colleague and school-wide groups have none to offer. */
 const classesOnly = (groups: RGroupPrimer[]) => groups.filter((group) => group.type === 'NORMAL');
@@ -27,7 +26,8 @@ const classesOnly = (groups: RGroupPrimer[]) => groups.filter((group) => group.t
 export function CreateChildChatroomPage() {
   const { texts } = useAppLocalizations();
   const contacts = container.get(ChatIdentityRepository);
-  const [text, search, setText] = useDebouncedSearch();
+  // The search bar reports its text a pause after the last keystroke.
+  const [search, setSearch] = useState('');
   const [state, presenter] = usePresenter(() => new ChatIdentitySelectionPresenter(), []);
   useEffect(() => {
     void presenter.setup();
@@ -43,16 +43,13 @@ export function CreateChildChatroomPage() {
   };
   return (
     <div className={styles.page} data-testid="create-child-chatroom-picker">
-      <KespoAppBar title={texts.chatrooms_new_child} subtitle={texts.chat_create_child_pick_title} />
-      <div className={styles.search}>
-        <input
-          type="search"
-          value={text}
-          placeholder={texts.chat_create_search}
-          aria-label={texts.chat_create_search}
-          onChange={(event) => setText(event.target.value)}
-        />
-      </div>
+      <SearchAppbar
+        title={texts.chatrooms_new_child}
+        subtitle={texts.chat_create_child_pick_title}
+        hintText={texts.chat_create_search}
+        onChanged={setSearch}
+        onClear={() => setSearch('')}
+      />
       {state.selectedGroups && (
         <ChatroomGroupFilterRow
           groups={state.selectedGroups}

@@ -16,7 +16,7 @@ import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { ChatIdentityRepository } from '../../../repositories/chatroom/chat_identity.repository';
 import { ChatroomRepository } from '../../../repositories/chatroom/chatroom.repository';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
-import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
+import { SearchAppbar } from '../../components/search/search_appbar';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
@@ -27,7 +27,6 @@ import { GreyedChatIdentityRow } from './greyed_chat_identity_row';
 import type { CreateChildChatroomNavigateListener } from './chatroom_navigate_listeners';
 import styles from './chatroom_pages.module.css';
 import { useCurrentAccount } from './use_current_account';
-import { useDebouncedSearch } from './use_debounced_search';
 
 /**
  * The people of a new child conversation: the user takes part (locked); a parent chooses the
@@ -45,7 +44,8 @@ export function CreateChildChatroomParentPage({
   const route = useRoute();
   const contacts = container.get(ChatIdentityRepository);
   const account = useCurrentAccount();
-  const [text, search, setText] = useDebouncedSearch();
+  // The search bar reports its text a pause after the last keystroke.
+  const [search, setSearch] = useState('');
   const [state, presenter] = usePresenter(
     () =>
       new ChildChatroomParticipantsPresenter(
@@ -118,19 +118,13 @@ export function CreateChildChatroomParentPage({
   const listId = { id: childId };
   return (
     <div className={styles.page} data-testid="create-child-chatroom">
-      <KespoAppBar
+      <SearchAppbar
         title={staff ? texts.chatrooms_new_child : texts.chat_create_child_parent_title}
         subtitle={staff ? RIdentityPrimerExtension.fullName(child) : child.firstname}
+        hintText={texts.chat_create_search}
+        onChanged={setSearch}
+        onClear={() => setSearch('')}
       />
-      <div className={styles.search}>
-        <input
-          type="search"
-          value={text}
-          placeholder={texts.chat_create_search}
-          aria-label={texts.chat_create_search}
-          onChange={(event) => setText(event.target.value)}
-        />
-      </div>
       <div className={styles.list}>
         <KespoInfinityList<RAbstractChatIdentity>
           key={search}

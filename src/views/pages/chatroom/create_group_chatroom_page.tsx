@@ -7,7 +7,7 @@ import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import { ChatIdentitySelectionPresenter } from '../../../presenter/chatroom/chat_identity_selection_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { ChatIdentityRepository } from '../../../repositories/chatroom/chat_identity.repository';
-import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
+import { SearchAppbar } from '../../components/search/search_appbar';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
@@ -19,7 +19,6 @@ import { ChatroomGroupFilterRow } from './chatroom_group_filter_row';
 import type { CreateGroupChatroomNavigateListener } from './chatroom_navigate_listeners';
 import styles from './chatroom_pages.module.css';
 import type { AddChatroomParticipantsNavigateListener } from './chatroom_settings_navigate_listeners';
-import { useDebouncedSearch } from './use_debounced_search';
 
 /**
  * Staff choose several people: for a new group conversation (its title step follows), or for an
@@ -28,7 +27,8 @@ import { useDebouncedSearch } from './use_debounced_search';
 export function CreateGroupChatroomPage({ chatroom }: { chatroom?: RChatRoomPrimer }) {
   const { texts } = useAppLocalizations();
   const contacts = container.get(ChatIdentityRepository);
-  const [text, search, setText] = useDebouncedSearch();
+  // The search bar reports its text a pause after the last keystroke.
+  const [search, setSearch] = useState('');
   const [state, presenter] = usePresenter(() => new ChatIdentitySelectionPresenter(), []);
   const [scrollRequest, setScrollRequest] = useState(0);
   const selected = state.selectedChatIdentities;
@@ -53,16 +53,13 @@ export function CreateGroupChatroomPage({ chatroom }: { chatroom?: RChatRoomPrim
 
   return (
     <div className={styles.page} data-testid="create-group-chatroom">
-      <KespoAppBar title={title} hideSubtitle />
-      <div className={styles.search}>
-        <input
-          type="search"
-          value={text}
-          placeholder={texts.chat_create_search}
-          aria-label={texts.chat_create_search}
-          onChange={(event) => setText(event.target.value)}
-        />
-      </div>
+      <SearchAppbar
+        title={title}
+        hideSubtitle
+        hintText={texts.chat_create_search}
+        onChanged={setSearch}
+        onClear={() => setSearch('')}
+      />
       {state.selectedGroups && (
         <ChatroomGroupFilterRow groups={state.selectedGroups} onChanged={presenter.updateGroupFilter} />
       )}

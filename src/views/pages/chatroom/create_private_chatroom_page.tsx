@@ -16,7 +16,7 @@ import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { ChatIdentityRepository } from '../../../repositories/chatroom/chat_identity.repository';
 import { ChatroomRepository } from '../../../repositories/chatroom/chatroom.repository';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
-import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
+import { SearchAppbar } from '../../components/search/search_appbar';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
 import type { CreatePrivateChatroomNavigateListener } from './chatroom_navigate_listeners';
@@ -24,7 +24,6 @@ import styles from './chatroom_pages.module.css';
 import { useCurrentAccount } from './use_current_account';
 import { ChatIdentityListItem } from './chat_identity_list_item';
 import { GreyedChatIdentityRow } from './greyed_chat_identity_row';
-import { useDebouncedSearch } from './use_debounced_search';
 
 /** The kind a header stands for on a parent's page: a change of kind starts a section. */
 function sectionOf(contact: RAbstractChatIdentity): 'CHILD' | 'TEACHER' | 'GUARDIAN' | undefined {
@@ -40,7 +39,8 @@ export function CreatePrivateChatroomPage({ staff }: { staff: boolean }) {
   const route = useRoute();
   const contacts = container.get(ChatIdentityRepository);
   const account = useCurrentAccount();
-  const [text, search, setText] = useDebouncedSearch();
+  // The search bar reports its text a pause after the last keystroke.
+  const [search, setSearch] = useState('');
   const [state, presenter] = usePresenter(
     () => new CreatePrivateChatroomPresenter(container.get(ChatroomRepository)),
     [],
@@ -92,16 +92,13 @@ export function CreatePrivateChatroomPage({ staff }: { staff: boolean }) {
   );
   return (
     <div className={styles.page} data-testid="create-private-chatroom" aria-busy={state.isProcessing}>
-      <KespoAppBar title={texts.chatroom_create_private_title} hideSubtitle />
-      <div className={styles.search}>
-        <input
-          type="search"
-          value={text}
-          placeholder={texts.chatroom_create_search}
-          aria-label={texts.chatroom_create_search}
-          onChange={(event) => setText(event.target.value)}
-        />
-      </div>
+      <SearchAppbar
+        title={texts.chatroom_create_private_title}
+        hideSubtitle
+        hintText={texts.chatroom_create_search}
+        onChanged={setSearch}
+        onClear={() => setSearch('')}
+      />
       <div className={styles.list}>
         <KespoInfinityList<RAbstractChatIdentity>
           // A new search is a new list: its inputs are fixed for the life of one instance.
