@@ -34,6 +34,9 @@ test('a teacher narrows the contacts to a class, and the child picker starts wit
   await selection.getByRole('checkbox', { name: 'Groep 5' }).click();
   await selection.getByRole('button', { name: 'Opslaan' }).click();
   await expect(filter.getByRole('button', { name: 'Groep 5 verwijderen' })).toBeVisible();
+  // The search's back arrow closes the search; the page's own then leaves the page.
+  await picker.getByRole('button', { name: 'Terug', exact: true }).click();
+  await expect(picker.getByRole('searchbox')).toHaveCount(0);
   await picker.getByRole('button', { name: 'Pijl terug' }).click();
 
   // The child picker remembers the chat filter and offers classes only.
