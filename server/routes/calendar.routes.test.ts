@@ -151,6 +151,39 @@ describe('the simulator calendar: who may do what', () => {
       expect(answer.body).toMatchObject({ code: 403, message: expect.any(String) as unknown });
   });
 
+  it.each([
+    ['another account’s upload', 'joost', 13, 'seed-upload-schoolgids', 400],
+    ['an upload nobody made, pointing elsewhere', 'marieke', 11, 'made-up', 400],
+    ['her own upload', 'marieke', 11, 'seed-upload-schoolgids', 201],
+  ] as const)(
+    'takes as an attachment only the caller’s own upload: %s',
+    async (_, who, groupId, uploadId, status) => {
+      const people = await school();
+      const body = activity(groupId);
+      body.calendarItem.attachments = [
+        {
+          dtype: 'attachment.RCalendarItemAttachment',
+          links: [],
+          attachmentType: 'PDF',
+          uploadId,
+          index: 0,
+          entries: [{ type: 'SOURCE', url: 'https://elsewhere.example/x.pdf', filename: 'x.pdf' }],
+        },
+      ] as never[];
+      const answer = await people[who](
+        'POST',
+        '/event/createsingle?dtype=event.RCalendarItemEventPrimer',
+        body,
+      );
+      expect(answer.status).toBe(status);
+      if (status !== 201) return;
+      const stored = calendarTables(people.sim.state).items.at(-1)!.attachments[0]!;
+      // Stored as the upload holds it, not as the request claimed.
+      expect(JSON.stringify(stored['entries'])).not.toContain('elsewhere.example');
+      expect(stored).toMatchObject({ uploadId, index: 0, attachmentType: 'PDF' });
+    },
+  );
+
   it('refuses another teacher the cancellation, and cancels for the item’s teacher with the flag in the path', async () => {
     const { marieke, joost, sim } = await school();
     const event = await eventOf(marieke, 'Kerstmarkt');

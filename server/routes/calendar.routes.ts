@@ -26,6 +26,7 @@ import type { SimContext } from '../sim_context';
 import { jsonObjectBody, SimHttpError } from '../sim_errors';
 import { pagedAnswer, quon } from '../sim_paging';
 import type { SimState } from '../sim_state';
+import { attachmentRowFor } from './attachment.routes';
 import { chatTables } from './chatroom.routes';
 import { childJson, guardianJson, teacherJson } from './group.routes';
 import { childrenOf, findChild, findGroup, guardiansOfGroup, teachersOf, yearOf } from './identity.routes';
@@ -641,6 +642,37 @@ const ACTIVITY_TYPES: readonly SimCalendarItemType[] = [
   'SCHOOLWIDE_VOLUNTEER',
 ];
 
+/**
+ * The attachments of a create or change body: each one the item holds already or an upload of the
+ * caller's own account, stored as the upload row holds it (its entries, so no outside address or
+ * another account's file gets in), at its position among them.
+ */
+function writtenAttachments(
+  state: SimState,
+  caller: SimCaller,
+  list: unknown[],
+  kept: readonly Record<string, unknown>[],
+): Record<string, unknown>[] {
+  return list.map((entry, position) => {
+    const body = objectOf(entry);
+    const uploadId = body['uploadId'];
+    if (typeof uploadId !== 'string') throw new SimHttpError(400, 'An attachment names its "uploadId"');
+    const index = Number.isInteger(body['index']) ? (body['index'] as number) : position;
+    const old = kept.find((attachment) => attachment['uploadId'] === uploadId);
+    if (old) return { ...old, index };
+    const row = attachmentRowFor(state, uploadId, caller.user.accountId);
+    if (!row) throw new SimHttpError(400, 'The attachment is not one of your uploads');
+    return {
+      dtype: 'attachment.RCalendarItemAttachment',
+      links: [],
+      attachmentType: row.attachmentType,
+      uploadId: row.uploadId,
+      entries: row.entries,
+      index,
+    };
+  });
+}
+
 /** The item fields of a create or change body, checked. */
 function activityFields(
   state: SimState,
@@ -670,7 +702,7 @@ function activityFields(
     ...recipients,
     resources: resourcesFrom(tables, held?.resources ?? [], raw['resources']),
     attachments: Array.isArray(raw['attachments'])
-      ? raw['attachments'].map(objectOf)
+      ? writtenAttachments(state, caller, raw['attachments'], held?.attachments ?? [])
       : (held?.attachments ?? []),
   };
 }
