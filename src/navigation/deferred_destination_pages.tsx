@@ -20,7 +20,6 @@ const PROMISE_BUILDERS = [
   'confirmLogout',
   'chooseTranslationLanguage',
   'whatsNewInfoDialog',
-  'schedulerUncommittedChildren',
 ] as const satisfies readonly PromiseBuilderName[];
 
 // A promise builder missing above would be handed out as a page: this line then fails to compile.

@@ -101,12 +101,6 @@ export interface DestinationPages extends PortalEditorPages {
     groupId: number;
     children: readonly RGroupChildPrimer[];
   }) => ReactNode;
-  /** Shows the invited children without a slot; given a free slot, a tapped child is booked by the caller. */
-  schedulerUncommittedChildren?: (args: {
-    event: RCalendarItemEvent;
-    timeslot?: RCalendarItemTimeslotPrimer;
-    onChildPressed?: (child: RChildPrimer) => void;
-  }) => Promise<void>;
   /** A guardian's sign-up for a meeting, for the children the back end allows. */
   schedulerGuardianWizard?: (args: {
     event: RCalendarItemEvent;

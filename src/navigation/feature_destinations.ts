@@ -88,7 +88,6 @@ export const FEATURE_DESTINATION_NAMES = [
   'scheduledAnnouncementOverview',
   'schedulerGuardianOverview',
   'schedulerGuardianWizard',
-  'schedulerUncommittedChildren',
   'searchOverview',
   'settingAccountDetail',
   'settingChildPrivacyPreferences',

@@ -6,7 +6,6 @@ export const schedulerSignupTexts: EnglishTexts<typeof dutch> = {
   scheduler_children_header: 'For which children?',
   scheduler_children_no_parents: 'No connected parents',
   scheduler_children_ready: 'Ready',
-  scheduler_uncommitted_children_title: 'Unregistered children',
   scheduler_guardian_timeslots_title: 'Choose a time slot',
   scheduler_guardian_timeslot_taken: 'Taken: {time}',
   scheduler_guardian_timeslot_free: 'Sign up on {time}',

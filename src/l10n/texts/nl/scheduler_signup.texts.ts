@@ -3,7 +3,6 @@ export const schedulerSignupTexts = {
   scheduler_children_header: 'Voor welke leerlingen?',
   scheduler_children_no_parents: 'Geen gekoppelde ouders',
   scheduler_children_ready: 'Klaar',
-  scheduler_uncommitted_children_title: 'Niet ingeschreven kinderen',
   scheduler_guardian_timeslots_title: 'Kies een tijdvak',
   scheduler_guardian_timeslot_taken: 'Bezet: {time}',
   scheduler_guardian_timeslot_free: 'Inschrijven op {time}',

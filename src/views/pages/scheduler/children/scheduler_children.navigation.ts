@@ -3,7 +3,7 @@ import { FeatureNavigation, type FeatureOperations } from '../../../../navigatio
 import { PageLayout } from '../../../../navigation/page_layout';
 import type { SchedulerChildrenNavigateListener } from './scheduler_children_navigate_listener';
 
-/** A meeting's children choice (a page) and its list of children without a slot (a modal). */
+/** A meeting's children choice, a page that closes with the children chosen. */
 export class SchedulerChildrenNavigation
   extends FeatureNavigation
   implements SchedulerChildrenNavigateListener
@@ -22,12 +22,6 @@ export class SchedulerChildrenNavigation
         if (Array.isArray(result)) onReady(result as RGroupChildPrimer[]);
       },
     });
-  }
-
-  async onUncommittedChildren(
-    args: Parameters<SchedulerChildrenNavigateListener['onUncommittedChildren']>[0],
-  ): Promise<void> {
-    await this.core.pages.schedulerUncommittedChildren?.(args);
   }
 }
 
