@@ -29,6 +29,8 @@ test('two families reach for the last free slot at once: one gets it, the other 
   baseURL,
   extraHTTPHeaders,
 }) => {
+  // Two people sign in and walk to the slot, one after the other.
+  test.setTimeout(120_000);
   const context = await browser.newContext({ baseURL, extraHTTPHeaders });
   await context.addInitScript((keys: string[]) => {
     for (const key of keys) localStorage.setItem(key, 'true');
