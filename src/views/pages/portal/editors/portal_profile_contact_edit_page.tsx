@@ -17,7 +17,7 @@ import {
 } from '../../../components/portal/information_choice_items';
 import { InformationEditTextRow } from '../../../components/portal/information_edit_text_row';
 import { InformationDefaultCard } from '../information/information_card';
-import { PortalProfileEditScaffold } from './portal_profile_edit_scaffold';
+import { PortalProfileEditScaffold, useLatestCardEdits } from './portal_profile_edit_scaffold';
 import styles from './portal_profile_editors.module.css';
 
 const GUARDIAN_ADDRESS_KEYS: InformationAddressCardKeyConfig = {
@@ -46,6 +46,7 @@ export function PortalProfileContactEditPage({ details }: { details: GuardianCon
       ),
     [details],
   );
+  const edits = useLatestCardEdits();
   const loaded = state.kind === 'loaded' ? state : undefined;
   const errors = loaded?.errors ?? new Map();
   const lookup = (addition: string | undefined, houseNumber: number, postalCode: string) =>
@@ -60,13 +61,18 @@ export function PortalProfileContactEditPage({ details }: { details: GuardianCon
       presenter={presenter}
       canSend={loaded?.canSend ?? false}
       isProcessing={loaded?.isProcessing ?? false}
-      onSend={() => void presenter.save()}
+      onSend={() => {
+        edits.reportAll();
+        void presenter.save();
+      }}
       scrollRef={scroll}
       testId="portal-profile-contact-edit"
     >
       <InformationDefaultCard
         title={texts.portal_profile_edit_phone_numbers}
-        onChanged={(controller) => presenter.updateTelephoneChanges(controller.changeResult)}
+        onChanged={(controller) =>
+          edits.reported('telephone', () => presenter.updateTelephoneChanges(controller.changeResult))
+        }
         gapBelowHeader={8}
         dividers
         items={(controller) =>
@@ -126,7 +132,9 @@ export function PortalProfileContactEditPage({ details }: { details: GuardianCon
       <InformationAddressCard
         title={texts.portal_address_card_title}
         address={details.address}
-        onChanged={(controller) => presenter.updateAddressChanges(controller.changeResult)}
+        onChanged={(controller) =>
+          edits.reported('address', () => presenter.updateAddressChanges(controller.changeResult))
+        }
         keyConfig={GUARDIAN_ADDRESS_KEYS}
         errors={errors}
         lookup={lookup}

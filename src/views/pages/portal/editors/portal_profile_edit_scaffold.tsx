@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { Observable } from 'rxjs';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { usePopGuard } from '../../../../navigation/pop_guard';
@@ -11,6 +11,24 @@ import styles from './portal_profile_editors.module.css';
 
 interface EditorPresenter {
   readonly stateStream: Observable<{ readonly kind: string; readonly error?: unknown }>;
+}
+
+/**
+ * The cards' edits as of now: a card reports its edits only once they pause, so a send right after
+ * typing first takes each card's latest result from its controller.
+ */
+export function useLatestCardEdits(): {
+  reported: (card: string, report: () => void) => void;
+  reportAll: () => void;
+} {
+  const [reports] = useState(() => new Map<string, () => void>());
+  return {
+    reported: (card, report) => {
+      reports.set(card, report);
+      report();
+    },
+    reportAll: () => reports.forEach((report) => report()),
+  };
 }
 
 /** Whether a dialog lies over the page: its own Escape closes that, not the page. */
