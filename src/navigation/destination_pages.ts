@@ -108,6 +108,8 @@ export interface DestinationPages extends PortalEditorPages {
   }) => ReactNode;
   /** The parent-meeting planning wizard; closes with the saved concept's event. */
   schedulerWizard?: () => ReactNode;
+  /** The sign-up dates of a meeting planned or changed; closes with true once stored. */
+  schedulerPlanning?: (args: { event: RCalendarItemEvent }) => ReactNode;
   /** The introduction to connecting the calendar to another calendar app. */
   calendarSyncGettingStarted?: () => ReactNode;
   /** The user's calendar feed link, to copy. */

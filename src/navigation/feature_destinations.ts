@@ -104,6 +104,7 @@ export const FEATURE_DESTINATION_NAMES = [
   'settingSchoolwideAliasOverview',
   'settingSchoolwideEditAlias',
   'settingsOverview',
+  'schedulerPlanning',
   'schedulerWizard',
   'shareSelect',
   'thumbnailPicker',

@@ -16,6 +16,7 @@ import { MediaNavigation } from '../../views/pages/media/media.navigation';
 import { PortalNavigation } from '../../views/pages/portal/portal.navigation';
 import { SchedulerChildrenNavigation } from '../../views/pages/scheduler/children/scheduler_children.navigation';
 import { SchedulerGuardianNavigation } from '../../views/pages/scheduler/guardian/scheduler_guardian.navigation';
+import { SchedulerPlanningNavigation } from '../../views/pages/scheduler/planning/scheduler_planning.navigation';
 import { SearchNavigation } from '../../views/pages/search/search.navigation';
 import { SeasonalNavigation } from '../../views/pages/seasonal/seasonal.navigation';
 import { SettingsNavigation } from '../../views/pages/settings/settings.navigation';
@@ -39,6 +40,7 @@ export const FEATURE_NAVIGATIONS: readonly FeatureNavigationClass[] = [
   PortalNavigation,
   SchedulerChildrenNavigation,
   SchedulerGuardianNavigation,
+  SchedulerPlanningNavigation,
   SearchNavigation,
   SeasonalNavigation,
   SchedulerTeacherNavigation,
