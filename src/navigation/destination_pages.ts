@@ -110,6 +110,10 @@ export interface DestinationPages extends PortalEditorPages {
   schedulerWizard?: () => ReactNode;
   /** The sign-up dates of a meeting planned or changed; closes with true once stored. */
   schedulerPlanning?: (args: { event: RCalendarItemEvent }) => ReactNode;
+  /** A planned meeting's title, texts and children. */
+  calendarSchedulerDetailsEdit?: (args: { event: RCalendarItemEvent }) => ReactNode;
+  /** A planned meeting's days and day parts. */
+  calendarSchedulerTimeslotsEdit?: (args: { event: RCalendarItemEvent }) => ReactNode;
   /** The introduction to connecting the calendar to another calendar app. */
   calendarSyncGettingStarted?: () => ReactNode;
   /** The user's calendar feed link, to copy. */

@@ -42,6 +42,8 @@ export const FEATURE_DESTINATION_NAMES = [
   'calendarReadOverview',
   'calendarRespondents',
   'calendarSchedulerChildren',
+  'calendarSchedulerDetailsEdit',
+  'calendarSchedulerTimeslotsEdit',
   'chatMessageInformation',
   'chatroomDetail',
   'chatroomParticipants',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { RCalendarItemEvent } from '../../../generated_models/calendar/r_calendar_item_event';
+import { RCalendarItemEvent } from '../../../generated_models/calendar/r_calendar_item_event';
 import { ActivePage, Pages } from '../../../navigation/active_page';
 import type { CalendarEventDestination } from '../../../navigation/destination_pages';
 import {
@@ -7,7 +7,7 @@ import {
   selfIdOf,
   type CalendarItemDestination,
 } from '../../../navigation/destination_models';
-import type { CalendarNavigateListener } from '../../../navigation/navigate_listeners';
+import type { CalendarNavigateListener, NavigationInterface } from '../../../navigation/navigate_listeners';
 import { FeatureNavigation, type FeatureOperations } from '../../../navigation/navigation_core';
 import { PageLayout, ReplacementStrategy } from '../../../navigation/page_layout';
 import type { ResultCallback } from '../../../navigation/transition_navigation';
@@ -99,7 +99,10 @@ export class CalendarNavigation extends FeatureNavigation implements CalendarNav
    * parent-meeting item has editors of its own, opened only once they exist.
    */
   onEditCalendarItem(event: CalendarEventDestination, callback: ResultCallback): void {
-    if (event.calendarItem.type === 'TIMESLOT') return;
+    if (event.calendarItem.type === 'TIMESLOT') {
+      if (event instanceof RCalendarItemEvent) void this.#meetings().onEditScheduler?.(event, callback);
+      return;
+    }
     const page = this.core.pages.calendarActivityEdit?.({ schoolwide: false, edit: event });
     if (page === undefined) return;
     this.core.navigateToPage(page, { ...fullscreenOverContent, callback });
@@ -107,7 +110,13 @@ export class CalendarNavigation extends FeatureNavigation implements CalendarNav
 
   /** Whether the item's editor exists (the detail hides its edit actions otherwise). */
   canEditCalendarItem(event: CalendarEventDestination): boolean {
-    return event.calendarItem.type !== 'TIMESLOT' && this.core.pages.calendarActivityEdit !== undefined;
+    if (event.calendarItem.type === 'TIMESLOT') return this.#meetings().canEditScheduler?.() === true;
+    return this.core.pages.calendarActivityEdit !== undefined;
+  }
+
+  /** The meeting edits, placed by the meeting planning when it is there. */
+  #meetings(): MeetingEditOperations {
+    return this.core.navigator<NavigationInterface>() as MeetingEditOperations;
   }
 
   /** Who helps with the item's requests; false when that page is not there. */
@@ -152,6 +161,11 @@ export class CalendarNavigation extends FeatureNavigation implements CalendarNav
     if (isLinkedModel(result) && selfIdOf(result) !== undefined)
       this.onCalendarSelected({ calendarItemEventBasePrimer: result });
   }
+}
+
+interface MeetingEditOperations {
+  canEditScheduler?: () => boolean;
+  onEditScheduler?: (event: RCalendarItemEvent, callback: ResultCallback) => Promise<void>;
 }
 
 /**

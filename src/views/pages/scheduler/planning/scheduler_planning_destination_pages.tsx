@@ -9,7 +9,14 @@ const SchedulerPlanningWizard = lazy(async () => ({
   default: (await import('./scheduler_planning_wizard')).SchedulerPlanningWizard,
 }));
 
-/** The teacher's planning of a parent meeting and of its sign-up dates. */
+const CalendarSchedulerDetailsEditPage = lazy(async () => ({
+  default: (await import('./calendar_scheduler_details_edit_page')).CalendarSchedulerDetailsEditPage,
+}));
+const CalendarSchedulerTimeslotsEditPage = lazy(async () => ({
+  default: (await import('./calendar_scheduler_timeslots_edit_page')).CalendarSchedulerTimeslotsEditPage,
+}));
+
+/** The teacher's planning of a parent meeting, of its sign-up dates, and the edits of a planned one. */
 export const schedulerPlanningDestinationPages: DestinationPages = {
   schedulerWizard: () => (
     <Suspense fallback={null}>
@@ -19,6 +26,16 @@ export const schedulerPlanningDestinationPages: DestinationPages = {
   schedulerPlanning: ({ event }) => (
     <Suspense fallback={null}>
       <SchedulerPlanningWizard event={event} />
+    </Suspense>
+  ),
+  calendarSchedulerDetailsEdit: ({ event }) => (
+    <Suspense fallback={null}>
+      <CalendarSchedulerDetailsEditPage event={event} />
+    </Suspense>
+  ),
+  calendarSchedulerTimeslotsEdit: ({ event }) => (
+    <Suspense fallback={null}>
+      <CalendarSchedulerTimeslotsEditPage event={event} />
     </Suspense>
   ),
 };

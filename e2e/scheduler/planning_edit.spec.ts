@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+import { card, CALENDAR_CLOCK, dayButton, openCalendar } from '../calendar/calendar_helpers';
+import { SIZES } from './planning_helpers';
+
+/** Groep 3's open meeting ten days ahead: 16:00-18:00 in quarters, 16:30 taken by Yasmina, 17:00 a break. */
+const MEETING = 'Groep 3 - Rapportgesprekken';
+
+async function editMeeting(page: Page, what: 'Activiteit bewerken' | 'Tijdvakken bewerken') {
+  const calendar = await openCalendar(page, 'marieke');
+  await calendar.getByRole('button', { name: 'Toon de maand' }).click();
+  await dayButton(page, 'zaterdag 20 maart 2027').click();
+  await card(page, MEETING).getByRole('button').first().click();
+  const detail = page.getByTestId('calendar-detail');
+  // Tablets show the edit action itself, phones behind "Meer opties".
+  const action = detail.getByRole('button', { name: /^(Bewerken|Meer opties)$/ });
+  await expect(action).toBeVisible();
+  if ((await action.getAttribute('aria-label')) === 'Bewerken') await action.click();
+  else {
+    await detail.getByRole('button', { name: 'Meer opties' }).click();
+    await page.getByRole('dialog').getByText('Bewerken', { exact: true }).click();
+  }
+  const choice = page.getByRole('dialog', { name: 'Wat wil je bewerken?' });
+  await expect(choice).toBeInViewport();
+  await choice.getByText(what, { exact: true }).click();
+  const editor = page.getByRole('region', {
+    name: what === 'Activiteit bewerken' ? what : 'Tijdvakken bewerken',
+  });
+  await expect(editor).toBeVisible();
+  return editor;
+}
+
+/** The end of a day part through the time dialog. */
+async function setEnd(
+  page: Page,
+  editor: ReturnType<Page['getByRole']>,
+  range: RegExp,
+  hour: string,
+  minute: string,
+) {
+  await editor.getByRole('button', { name: range }).click();
+  const dialog = page.getByRole('dialog', { name: 'Kies een tijd' });
+  await dialog.getByText('Eindtijd').click();
+  const wheel = page.getByRole('dialog').last();
+  await wheel.getByLabel('Uur').selectOption(hour);
+  await wheel.getByLabel('Minuten').selectOption(minute);
+  await wheel.getByRole('button', { name: 'Opslaan' }).click();
+  await dialog.getByRole('button', { name: 'Opslaan' }).click();
+}
+
+for (const [where, device] of SIZES) {
+  test.describe(where, () => {
+    test.use({ ...device, clockAt: CALENDAR_CLOCK, timezoneId: 'Europe/Amsterdam' });
+
+    test('shortening a day part names the child it unenrolls, and saving keeps the slots that stay', async ({
+      page,
+    }) => {
+      const editor = await editMeeting(page, 'Tijdvakken bewerken');
+      await expect(editor.getByRole('button', { name: /^16:00 - 18:00/ })).toBeInViewport();
+      await expect(editor.getByRole('status')).toHaveText('8 tijdvakken / 1 niet ingeschreven');
+
+      // Cutting the day part at 16:30 drops Yasmina's slot: asked first, and kept on "Annuleren".
+      await setEnd(page, editor, /^16:00 - 18:00/, '16', '30');
+      const question = page.getByRole('dialog', {
+        name: 'Door dit tijdvak te verwijderen schrijf je onderstaande kinderen uit:',
+      });
+      await expect(question).toBeInViewport();
+      await expect(question.getByRole('listitem')).toHaveText(['Yasmina El Amrani']);
+      await question.getByRole('button', { name: 'Annuleren' }).click();
+      await expect(editor.getByRole('button', { name: /^16:00 - 18:00/ })).toBeVisible();
+
+      await setEnd(page, editor, /^16:00 - 18:00/, '16', '30');
+      await question.getByRole('button', { name: 'Verwijder' }).click();
+      await expect(editor.getByRole('button', { name: /^16:00 - 16:30/ })).toBeVisible();
+      await expect(editor.getByRole('status')).toHaveText('2 tijdvakken / 2 niet ingeschreven');
+
+      const sent = page.waitForRequest(
+        (request) => request.method() === 'PUT' && /\/calendaritem\/\d+\/timeslot\/$/.test(request.url()),
+      );
+      await editor.getByRole('button', { name: 'Opslaan' }).click();
+      const body = (await sent).postDataJSON() as { timeslotsDays: { timeslots: { links: unknown[] }[] }[] };
+      const slots = body.timeslotsDays.flatMap((day) => day.timeslots);
+      // Both remaining slots are the stored ones, not new ones.
+      expect(slots.map((slot) => slot.links.length)).toEqual([1, 1]);
+      await expect(editor).toBeHidden();
+      await expect(page.getByTestId('calendar-detail')).toBeVisible();
+    });
+
+    test('the details page asks before it is left and stores a changed title for the whole group', async ({
+      page,
+    }) => {
+      const editor = await editMeeting(page, 'Activiteit bewerken');
+      const title = editor.getByRole('textbox', { name: 'Titel toevoegen' });
+      await expect(title).toHaveValue(MEETING);
+      await expect(editor.getByText('2/2 kinderen geselecteerd')).toBeInViewport();
+      await expect(editor.getByText('Gespreksduur • 15 minuten')).toBeVisible();
+
+      // Leaving asks even without a change; "Nee, behoud" stays.
+      await page.goBack();
+      const leave = page.getByRole('dialog', { name: 'Bewerken annuleren' });
+      await expect(leave).toBeInViewport();
+      await leave.getByRole('button', { name: 'Nee, behoud' }).click();
+      await expect(editor).toBeVisible();
+
+      await title.fill('   ');
+      await expect(editor.getByRole('button', { name: 'Opslaan' })).toHaveAttribute('data-disabled', '');
+      await title.fill('Groep 3 - Rapportgesprekken voorjaar');
+      const sent = page.waitForRequest(
+        (request) => request.method() === 'PUT' && /\/event\/\d+\?/.test(request.url()),
+      );
+      await editor.getByRole('button', { name: 'Opslaan' }).click();
+      const notify = page.getByRole('dialog', { name: 'Wijziging opslaan' });
+      await notify.getByRole('button', { name: 'Opslaan' }).click();
+      const request = await sent;
+      expect(new URL(request.url()).searchParams.get('silent')).toBe('true');
+      const body = request.postDataJSON() as {
+        calendarItem: { title: string };
+        recipients: { dtype: string }[];
+      };
+      expect(body.calendarItem.title).toBe('Groep 3 - Rapportgesprekken voorjaar');
+      expect(body.recipients.map((r) => r.dtype)).toEqual(['event.RGroupRecipient']);
+      await expect(editor).toBeHidden();
+    });
+  });
+}

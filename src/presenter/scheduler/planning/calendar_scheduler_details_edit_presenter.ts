@@ -1,0 +1,104 @@
+import { RCalendarItem } from '../../../generated_models/calendar/r_calendar_item';
+import { RCalendarItemEvent } from '../../../generated_models/calendar/r_calendar_item_event';
+import type { RGroupChildPrimer } from '../../../generated_models/identity/r_group_child_primer';
+import { RGroupChildRecipient } from '../../../generated_models/shared/r_group_child_recipient';
+import { RGroupRecipient } from '../../../generated_models/shared/r_group_recipient';
+import { RCalendarItemEventExtension } from '../../../models/calendar/calendar_event_extension';
+import type { VCalendarItemEvent } from '../../../models/calendar/v_calendar_item_event';
+import type { CalendarRepository } from '../../../repositories/calendar/calendar.repository';
+import { Presenter } from '../../presenter';
+import {
+  CalendarSchedulerDetailsEditError,
+  CalendarSchedulerDetailsEditLoaded,
+  CalendarSchedulerDetailsEditLoading,
+  CalendarSchedulerDetailsEditSent,
+  type CalendarSchedulerDetailsEditState,
+} from './calendar_scheduler_details_edit_state';
+
+type DetailsRepository = Pick<CalendarRepository, 'saveCalendarItemEvent'>;
+
+/**
+ * The recipients of a meeting for the chosen children: the whole group when every child takes part
+ * (or none is chosen and it was the whole group already), else each chosen child.
+ */
+export function meetingRecipients(model: VCalendarItemEvent) {
+  const source = model.sourceEvent;
+  const total = source?.groups[0]?.numberOfChildren ?? 0;
+  const chosen = model.selectedChildren;
+  const whole = () => [new RGroupRecipient({ group: model.group, target: 'GUARDIAN' })];
+  if (chosen.length === total) return whole();
+  const first = source?.recipients.find((recipient) => recipient !== undefined);
+  if (chosen.length === 0 && first instanceof RGroupRecipient) return whole();
+  return chosen.map(
+    (child: RGroupChildPrimer) =>
+      new RGroupChildRecipient({ childGroup: child, group: model.group, target: 'GUARDIAN' }),
+  );
+}
+
+/** A planned meeting's title, texts and children, changed and stored. */
+export class CalendarSchedulerDetailsEditPresenter extends Presenter<CalendarSchedulerDetailsEditState> {
+  constructor(private readonly repository: DetailsRepository) {
+    super(new CalendarSchedulerDetailsEditLoading());
+  }
+
+  readonly getVCalendarItemEvent = (event: RCalendarItemEvent): void => {
+    try {
+      this.emit(
+        new CalendarSchedulerDetailsEditLoaded(RCalendarItemEventExtension.vCalendarItemEvent(event)),
+      );
+    } catch (error) {
+      this.emit(new CalendarSchedulerDetailsEditError(error));
+    }
+  };
+
+  private change(state: CalendarSchedulerDetailsEditLoaded, apply: (model: VCalendarItemEvent) => void) {
+    apply(state.vCalendarItemEvent);
+    this.emit(state.copyWith());
+  }
+
+  readonly updateTitle = (state: CalendarSchedulerDetailsEditLoaded, text: string) =>
+    this.change(state, (model) => (model.title = text));
+  readonly updateDescription = (state: CalendarSchedulerDetailsEditLoaded, text: string) =>
+    this.change(state, (model) => (model.description = text));
+  readonly updateLocation = (state: CalendarSchedulerDetailsEditLoaded, text: string) =>
+    this.change(state, (model) => (model.location = text));
+  readonly updateUrl = (state: CalendarSchedulerDetailsEditLoaded, text: string) =>
+    this.change(state, (model) => (model.url = text));
+  readonly updateChildren = (state: CalendarSchedulerDetailsEditLoaded, children: RGroupChildPrimer[]) =>
+    this.change(state, (model) => (model.selectedChildren = children));
+
+  readonly saveCalendarItemEvent = async (
+    state: CalendarSchedulerDetailsEditLoaded,
+    model: VCalendarItemEvent,
+    silent: boolean,
+  ): Promise<void> => {
+    this.emit(state.copyWith({ isProcessing: true }));
+    try {
+      // A copy: a refused save leaves the event the detail page shows as it was.
+      const source = model.sourceEvent;
+      const event = source
+        ? RCalendarItemEvent.fromJson(source.toJson())
+        : Object.assign(new RCalendarItemEvent(), { calendarItem: new RCalendarItem() });
+      const item = event.calendarItem;
+      const { startDate, endDate, title } = model;
+      if (startDate === undefined || endDate === undefined || title === undefined)
+        throw new Error('A meeting without its dates or title');
+      const text = (value: string | undefined) => (value === undefined || value === '' ? undefined : value);
+      Object.assign(item, {
+        startDate,
+        endDate,
+        title,
+        type: 'TIMESLOT',
+        description: text(model.description),
+        location: text(model.location),
+        url: text(model.url),
+      });
+      event.recipients = meetingRecipients(model);
+      await this.repository.saveCalendarItemEvent(event, silent);
+      this.emit(new CalendarSchedulerDetailsEditSent());
+    } catch (error) {
+      this.emit(new CalendarSchedulerDetailsEditError(error));
+      this.emit(state.copyWith({ isProcessing: false }));
+    }
+  };
+}
