@@ -50,3 +50,20 @@ export async function fillMeetingPlan(page: Page) {
   await expect(wizard.getByRole('heading', { name: 'Samenvatting' })).toBeVisible();
   return wizard;
 }
+
+/** A moment through the date-time dialog: a day as the date field takes it, then the time. */
+export async function pickMoment(page: Page, day: string, hour: string, minute: string) {
+  const dialog = page.getByRole('dialog', { name: 'Kies een datum' }).first();
+  await dialog.getByRole('button', { name: /Datum/ }).click();
+  const date = page.getByRole('dialog', { name: 'Kies een datum' }).last();
+  await date.getByLabel('Kies een datum').fill(day);
+  await date.getByRole('button', { name: 'Opslaan' }).click();
+  // A picked day opens the time wheel by itself.
+  const time = page.getByRole('dialog', { name: 'Kies een tijd' });
+  await time.getByLabel('Uur').selectOption(hour);
+  await time.getByLabel('Minuten').selectOption(minute);
+  await time.getByRole('button', { name: 'Opslaan' }).click();
+  await expect(time).toBeHidden();
+  await dialog.getByRole('button', { name: 'Opslaan' }).click();
+  await expect(dialog).toBeHidden();
+}

@@ -1,6 +1,6 @@
 import { logInAs } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
-import { next, openMeetingPlanner, PLANNING_CLOCK, SIZES } from './planning_helpers';
+import { next, openMeetingPlanner, pickMoment, PLANNING_CLOCK, SIZES } from './planning_helpers';
 
 interface SentMeeting {
   calendarItem: {
@@ -88,7 +88,43 @@ for (const [where, device] of SIZES) {
       expect([slots.length, slots.filter((s) => s.coffeeBreak).length]).toEqual([20, 1]);
       expect(body.recipients.map((r) => r.dtype)).toEqual(['event.RGroupChildRecipient']);
       await expect(wizard).toBeHidden();
-      await expect(page.getByTestId('calendar-detail')).toBeVisible();
+      const detail = page.getByTestId('calendar-detail');
+      await expect(
+        detail.getByText("Dit concept is alleen zichtbaar voor jou en je collega's"),
+      ).toBeInViewport();
+
+      // Its sign-up planned: no head start, open on Tuesday, no reminder, closed on Friday.
+      await detail.getByRole('button', { name: 'Inplannen' }).click();
+      const planning = page.getByTestId('scheduler-planning-wizard');
+      await expect(planning.getByRole('heading', { name: 'Ouders voorsprong geven' })).toBeInViewport();
+      await expect(planning.getByRole('button', { name: /^Datum/ })).toBeDisabled();
+      await planning.getByRole('button', { name: 'Overslaan' }).click();
+      await expect(planning.getByRole('heading', { name: 'Inschrijving openen' })).toBeInViewport();
+      await expect(planning.getByRole('button', { name: 'Volgende' })).toBeDisabled();
+      await planning.getByRole('button', { name: /^Datum/ }).click();
+      await pickMoment(page, '2027-05-04', '09', '00');
+      await expect(planning.getByRole('button', { name: /di 4 mei/ })).toBeVisible();
+      await planning.getByRole('button', { name: 'Volgende' }).click();
+      await expect(planning.getByRole('heading', { name: 'Automatische herinnering' })).toBeInViewport();
+      await planning.getByRole('button', { name: 'Overslaan' }).click();
+      await expect(planning.getByRole('heading', { name: 'Inschrijving sluiten' })).toBeInViewport();
+      const save = planning.getByRole('button', { name: 'Opslaan' });
+      await expect(save).toBeDisabled();
+      await planning.getByRole('button', { name: /^Datum/ }).click();
+      await pickMoment(page, '2027-05-07', '17', '00');
+      const planned = page.waitForRequest(
+        (request) => request.method() === 'PUT' && /\/calendaritem\/\d+\/plan$/.test(request.url()),
+      );
+      await save.click();
+      const dates = (await planned).postDataJSON() as Record<string, string>;
+      expect(Object.keys(dates).sort()).toEqual(['deadlineDate', 'dtype', 'scheduleDate']);
+      expect([dates['scheduleDate'], dates['deadlineDate']]).toEqual([
+        '2027-05-04T07:00:00.000Z',
+        '2027-05-07T15:00:00.000Z',
+      ]);
+      await expect(planning).toBeHidden();
+      await expect(detail.getByText('Inschrijving is ingepland')).toBeInViewport();
+      await expect(detail.getByRole('progressbar', { name: 'Voortgang van de inschrijving' })).toHaveCount(3);
     });
   });
 }
