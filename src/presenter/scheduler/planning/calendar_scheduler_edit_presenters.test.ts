@@ -1,0 +1,158 @@
+import { describe, expect, it, vi } from 'vitest';
+import { build } from '../../../generated_models/calendar/calendar_json';
+import { RCalendarItem } from '../../../generated_models/calendar/r_calendar_item';
+import { RCalendarItemEvent } from '../../../generated_models/calendar/r_calendar_item_event';
+import { RCalendarItemTimeslotCommitment } from '../../../generated_models/calendar/r_calendar_item_timeslot_commitment';
+import { RCalendarItemTimeslotDay } from '../../../generated_models/calendar/r_calendar_item_timeslot_day';
+import { RCalendarItemTimeslotPrimer } from '../../../generated_models/calendar/r_calendar_item_timeslot_primer';
+import { RCalendarItemTimeslots } from '../../../generated_models/calendar/r_calendar_item_timeslots';
+import { Link } from '../../../generated_models/dravo_api/link';
+import { RGroupPrimer } from '../../../generated_models/group/r_group_primer';
+import { RChildPrimer } from '../../../generated_models/identity/r_child_primer';
+import { RGroupChildPrimer } from '../../../generated_models/identity/r_group_child_primer';
+import { RGroupChildRecipient } from '../../../generated_models/shared/r_group_child_recipient';
+import { RGroupRecipient } from '../../../generated_models/shared/r_group_recipient';
+import { ConceptTimeslotDay } from '../../../models/calendar/concept_timeslot_day';
+import { RCalendarItemEventExtension } from '../../../models/calendar/calendar_event_extension';
+import { TimeslotDayPartRange } from '../../../models/calendar/timeslot_day_part_range';
+import {
+  CalendarSchedulerDetailsEditPresenter,
+  meetingRecipients,
+} from './calendar_scheduler_details_edit_presenter';
+import type { CalendarSchedulerDetailsEditLoaded } from './calendar_scheduler_details_edit_state';
+import { CalendarSchedulerTimeslotsEditPresenter } from './calendar_scheduler_timeslots_edit_presenter';
+import type { CalendarSchedulerTimeslotsEditLoaded } from './calendar_scheduler_timeslots_edit_state';
+
+const self = (id: number) => [new Link({ id, rel: 'self', href: `/x/${id}` })];
+const group = Object.assign(new RGroupPrimer({ name: 'Groep 3', links: self(11) }), { numberOfChildren: 24 });
+const child = (id: number) =>
+  Object.assign(new RGroupChildPrimer(), { links: self(id), firstname: `Kind ${id}` });
+const children = (count: number) => Array.from({ length: count }, (_, i) => child(300 + i));
+
+function meeting(recipients: 'group' | number) {
+  return build(RCalendarItemEvent, {
+    links: self(900),
+    groups: [group],
+    recipients:
+      recipients === 'group'
+        ? [new RGroupRecipient({ group, target: 'GUARDIAN' })]
+        : children(recipients).map(
+            (c) => new RGroupChildRecipient({ childGroup: c, group, target: 'GUARDIAN' }),
+          ),
+    calendarItem: build(RCalendarItem, {
+      links: self(800),
+      type: 'TIMESLOT',
+      title: 'Oudergesprekken',
+      status: 'OPEN',
+      startDate: new Date(2031, 2, 4, 15),
+      endDate: new Date(2031, 2, 4, 17),
+      timeslotInterval: 10,
+    }),
+  });
+}
+
+describe('the recipients of an edited meeting', () => {
+  const kinds = (event: RCalendarItemEvent, chosen?: number) => {
+    const model = RCalendarItemEventExtension.vCalendarItemEvent(event);
+    if (chosen !== undefined) model.selectedChildren = children(chosen);
+    return meetingRecipients(model).map((r) => r.constructor.name);
+  };
+
+  it.each([
+    ['the whole group, untouched', meeting('group'), undefined, ['RGroupRecipient']],
+    ['5 of 24 children, untouched', meeting(5), undefined, Array(5).fill('RGroupChildRecipient')],
+    ['all 24 chosen one by one', meeting(5), 24, ['RGroupRecipient']],
+    ['3 chosen of a whole-group meeting', meeting('group'), 3, Array(3).fill('RGroupChildRecipient')],
+  ])('%s', (_, event, chosen, expected) => {
+    expect(kinds(event, chosen)).toEqual(expected);
+  });
+});
+
+describe('saving the details', () => {
+  it('refuses a blank title, and a refused save leaves the shown event as it was', async () => {
+    const event = meeting('group');
+    const repository = { saveCalendarItemEvent: vi.fn().mockRejectedValue(new Error('offline')) };
+    const presenter = new CalendarSchedulerDetailsEditPresenter(repository);
+    presenter.getVCalendarItemEvent(event);
+    const loaded = presenter.getState() as CalendarSchedulerDetailsEditLoaded;
+    presenter.updateTitle(loaded, '   ');
+    expect((presenter.getState() as CalendarSchedulerDetailsEditLoaded).canSend).toBe(false);
+    presenter.updateTitle(loaded, 'Voorjaarsgesprekken');
+    const states: string[] = [];
+    presenter.stateStream.subscribe((state) => states.push(state.kind));
+    await presenter.saveCalendarItemEvent(loaded, loaded.vCalendarItemEvent, true);
+    expect(states).toEqual(['loaded', 'loaded', 'error', 'loaded']);
+    expect((presenter.getState() as CalendarSchedulerDetailsEditLoaded).isProcessing).toBe(false);
+    expect(repository.saveCalendarItemEvent).toHaveBeenCalledWith(expect.any(RCalendarItemEvent), true);
+    const [sent] = repository.saveCalendarItemEvent.mock.calls[0]! as [RCalendarItemEvent];
+    expect(sent.calendarItem.title).toBe('Voorjaarsgesprekken');
+    expect(event.calendarItem.title).toBe('Oudergesprekken');
+  });
+});
+
+describe('editing the slots', () => {
+  const at = (h: number, m = 0) => new Date(2031, 2, 4, h, m);
+  const stored = (h: number, m: number, id: number, extra: Partial<RCalendarItemTimeslotPrimer> = {}) =>
+    build(RCalendarItemTimeslotPrimer, {
+      startTime: at(h, m),
+      endTime: at(h, m + 10),
+      committed: false,
+      coffeeBreak: false,
+      links: self(id),
+      ...extra,
+    });
+  const booking = build(RCalendarItemTimeslotCommitment, { child: new RChildPrimer(), links: self(70) });
+
+  async function loaded() {
+    const timeslots = build(RCalendarItemTimeslots, {
+      timeslotsDays: [
+        build(RCalendarItemTimeslotDay, {
+          day: new Date(2031, 2, 4),
+          timeslots: [
+            stored(15, 0, 1),
+            stored(15, 10, 2, { commitment: booking, committed: true }),
+            stored(15, 20, 3, { coffeeBreak: true }),
+          ],
+        }),
+      ],
+    });
+    const repository = {
+      getCalendarItemTimeslots: vi.fn().mockResolvedValue(timeslots),
+      updateCalendarItemTimeslots: vi.fn().mockResolvedValue(undefined),
+    };
+    const presenter = new CalendarSchedulerTimeslotsEditPresenter(repository);
+    await presenter.getVCalendarItemEvent(meeting('group'));
+    return { presenter, state: presenter.getState() as CalendarSchedulerTimeslotsEditLoaded };
+  }
+
+  it('reads the stored slots back as one day part, and may save them unchanged', async () => {
+    const { state } = await loaded();
+    const range = state.vCalendarItemEvent.conceptTimeslotDays[0]!.dayPartRanges[0]!;
+    expect([range.start, range.end]).toEqual([at(15), at(15, 30)]);
+    expect(state.canSend).toBe(true);
+  });
+
+  it('keeps the sign-up, break and identity of each slot that keeps its start', async () => {
+    const { presenter, state } = await loaded();
+    // 15:10-15:40: the booked 15:10 and the break 15:20 stay, 15:30 is new, 15:00 goes.
+    presenter.updateConceptTimeslotDays(state, [
+      new ConceptTimeslotDay(new Date(2031, 2, 4), [new TimeslotDayPartRange(at(15, 10), at(15, 40))]),
+    ]);
+    const next = presenter.getState() as CalendarSchedulerTimeslotsEditLoaded;
+    const slots = next.newTimeslots!.timeslotsDays.flatMap((day) => day.timeslots);
+    expect(
+      slots.map((s) => [s.startTime.getMinutes(), s.links[0]?.id, s.commitment === booking, s.coffeeBreak]),
+    ).toEqual([
+      [10, 2, true, false],
+      [20, 3, false, true],
+      [30, undefined, false, false],
+    ]);
+    expect(next.vCalendarItemEvent.numberOfUncommittedChildren).toBe(23);
+  });
+
+  it('cannot save once every day is gone', async () => {
+    const { presenter, state } = await loaded();
+    presenter.updateConceptTimeslotDays(state, []);
+    expect((presenter.getState() as CalendarSchedulerTimeslotsEditLoaded).canSend).toBe(false);
+  });
+});
