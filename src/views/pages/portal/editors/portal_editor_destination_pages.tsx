@@ -8,6 +8,12 @@ const PortalGeneralMedicalDetailsEditPage = lazyDestinationPage(
   async () =>
     (await import('./portal_general_medical_details_edit_page')).PortalGeneralMedicalDetailsEditPage,
 );
+const PortalMedicalAllergiesEditPage = lazyDestinationPage(
+  async () => (await import('./portal_medical_allergies_edit_page')).PortalMedicalAllergiesEditPage,
+);
+const PortalMedicalMedicinesEditPage = lazyDestinationPage(
+  async () => (await import('./portal_medical_medicines_edit_page')).PortalMedicalMedicinesEditPage,
+);
 
 /** The editors of a child's emergency numbers and medical data. */
 export const portalEditorDestinationPages: DestinationPages = {
@@ -16,5 +22,11 @@ export const portalEditorDestinationPages: DestinationPages = {
   ),
   portalEditorGeneralMedical: ({ request }) => (
     <PortalGeneralMedicalDetailsEditPage details={request.details} child={request.child} />
+  ),
+  portalEditorAllergies: ({ request }) => (
+    <PortalMedicalAllergiesEditPage allergies={request.allergies} child={request.child} />
+  ),
+  portalEditorMedicines: ({ request }) => (
+    <PortalMedicalMedicinesEditPage medicines={request.medicines} child={request.child} />
   ),
 };
