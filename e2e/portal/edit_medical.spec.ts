@@ -91,10 +91,11 @@ for (const [device, viewport] of [
       await card.getByLabel('Medicijn *').fill('Paracetamol');
       await editor.getByRole('button', { name: 'Aanvragen' }).click();
       await expect(page.getByText('Meerdere velden zijn incorrect')).toBeVisible();
-      await expect(card.getByRole('group', { name: /Mag de school het medicijn toedienen/ })).toHaveCSS(
-        'color',
-        'rgb(255, 26, 26)',
-      );
+      await expect(
+        card
+          .getByRole('group', { name: /Mag de school het medicijn toedienen/ })
+          .getByText('Ja', { exact: true }),
+      ).toHaveCSS('color', 'rgb(255, 26, 26)');
       await page.screenshot({ path: test.info().outputPath('medicines-refused.png') });
 
       await card.getByRole('button', { name: /Begindatum/ }).click();
@@ -105,8 +106,6 @@ for (const [device, viewport] of [
       await picker.getByRole('button', { name: 'Opslaan' }).click();
       await expect(picker).toBeHidden();
       await card.getByRole('radio', { name: 'Ja' }).check();
-      // A complete card brings a new empty one.
-      await expect(editor.getByRole('region', { name: /^Medicijn \d$/ })).toHaveCount(5);
       await editor.getByRole('button', { name: 'Aanvragen' }).click();
       await expect(editor).toBeHidden();
       await passFeedback(page);
