@@ -31,8 +31,8 @@ import { SvgIcon } from '../../components/icon/svg_icon';
 import { ListItem } from '../../components/list_item/list_item';
 import { KespoDialog } from '../../components/modal/kespo_dialog';
 import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
-import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
 import { websiteForwardUrl } from '../update/website_links';
+import { BulkInviteAnimation } from './bulk_invite_animation';
 import { CheckRow, InvitableChildSection } from './bulk_invite_rows';
 import styles from './invitation.module.css';
 
@@ -250,7 +250,7 @@ export function BulkInviteEdgeCasesPage({ group, children }: { group: RGroupPrim
       case 'forceInvited':
         return (
           <div className={styles.sending} role="status">
-            <KespoCircularProgressIndicator size={120} />
+            <BulkInviteAnimation />
             {texts.bulk_invite_sending}
           </div>
         );
