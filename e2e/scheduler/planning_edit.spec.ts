@@ -102,6 +102,19 @@ for (const [where, device] of SIZES) {
       await leave.getByRole('button', { name: 'Nee, behoud' }).click();
       await expect(editor).toBeVisible();
 
+      // The children: one taken off, then every child chosen again one by one.
+      const childrenRow = editor.getByRole('button', { name: /kinderen geselecteerd/ });
+      await childrenRow.click();
+      const choice = page.getByRole('listitem').filter({ hasText: 'Yasmina El Amrani' });
+      await expect(page.getByText('Voor welke leerlingen?')).toBeInViewport();
+      await choice.click();
+      await page.getByRole('button', { name: 'Klaar' }).click();
+      await expect(editor.getByText('1/2 kinderen geselecteerd')).toBeInViewport();
+      await childrenRow.click();
+      await choice.click();
+      await page.getByRole('button', { name: 'Klaar' }).click();
+      await expect(editor.getByText('2/2 kinderen geselecteerd')).toBeInViewport();
+
       await title.fill('   ');
       await expect(editor.getByRole('button', { name: 'Opslaan' })).toHaveAttribute('data-disabled', '');
       await title.fill('Groep 3 - Rapportgesprekken voorjaar');
