@@ -23,6 +23,7 @@ ahead() {
 # on screen (what CI runs every time, on the build `npm test` made); without either, every journey.
 DATED_JOURNEYS=(e2e/announcement/announcement_scheduled.spec.ts e2e/announcement/feed.spec.ts e2e/home/home_tab.spec.ts)
 [ -d e2e/calendar ] && DATED_JOURNEYS+=(e2e/calendar)
+[ -d e2e/scheduler ] && DATED_JOURNEYS+=(e2e/scheduler)
 ahead npx vitest run
 case "${1:-}" in
   unit) ;;
