@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { container } from '../../../../config/service_container';
 import type { GuardianContactDetails } from '../../../../generated_graphql/graphql_models';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
@@ -17,7 +16,7 @@ import {
 } from '../../../components/portal/information_choice_items';
 import { InformationEditTextRow } from '../../../components/portal/information_edit_text_row';
 import { InformationDefaultCard } from '../information/information_card';
-import { PortalProfileEditScaffold, useLatestCardEdits } from './portal_profile_edit_scaffold';
+import { PortalProfileEditScaffold } from './portal_profile_edit_scaffold';
 import styles from './portal_profile_editors.module.css';
 
 const GUARDIAN_ADDRESS_KEYS: InformationAddressCardKeyConfig = {
@@ -36,7 +35,6 @@ const GUARDIAN_ADDRESS_KEYS: InformationAddressCardKeyConfig = {
 /** The guardian's request to change their phone numbers and home address; the e-mail is only shown. */
 export function PortalProfileContactEditPage({ details }: { details: GuardianContactDetails }) {
   const { texts } = useAppLocalizations();
-  const scroll = useRef<HTMLDivElement>(null);
   const [state, presenter] = usePresenter(
     () =>
       new PortalProfileContactEditPresenter(
@@ -46,7 +44,6 @@ export function PortalProfileContactEditPage({ details }: { details: GuardianCon
       ),
     [details],
   );
-  const edits = useLatestCardEdits();
   const loaded = state.kind === 'loaded' ? state : undefined;
   const errors = loaded?.errors ?? new Map();
   const lookup = (addition: string | undefined, houseNumber: number, postalCode: string) =>
@@ -61,18 +58,12 @@ export function PortalProfileContactEditPage({ details }: { details: GuardianCon
       presenter={presenter}
       canSend={loaded?.canSend ?? false}
       isProcessing={loaded?.isProcessing ?? false}
-      onSend={() => {
-        edits.reportAll();
-        void presenter.save();
-      }}
-      scrollRef={scroll}
+      onSend={() => void presenter.save()}
       testId="portal-profile-contact-edit"
     >
       <InformationDefaultCard
         title={texts.portal_profile_edit_phone_numbers}
-        onChanged={(controller) =>
-          edits.reported('telephone', () => presenter.updateTelephoneChanges(controller.changeResult))
-        }
+        onChanged={(controller) => presenter.updateTelephoneChanges(controller.changeResult)}
         gapBelowHeader={8}
         dividers
         items={(controller) =>
@@ -132,9 +123,7 @@ export function PortalProfileContactEditPage({ details }: { details: GuardianCon
       <InformationAddressCard
         title={texts.portal_address_card_title}
         address={details.address}
-        onChanged={(controller) =>
-          edits.reported('address', () => presenter.updateAddressChanges(controller.changeResult))
-        }
+        onChanged={(controller) => presenter.updateAddressChanges(controller.changeResult)}
         keyConfig={GUARDIAN_ADDRESS_KEYS}
         errors={errors}
         lookup={lookup}

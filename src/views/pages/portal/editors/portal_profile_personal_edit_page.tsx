@@ -17,7 +17,7 @@ import { InformationEditDateItem } from '../../../components/portal/information_
 import { InformationEditTextRow } from '../../../components/portal/information_edit_text_row';
 import { InformationDefaultCard } from '../information/information_card';
 import { salutationDisplay } from '../portal_display';
-import { PortalProfileEditScaffold, useLatestCardEdits } from './portal_profile_edit_scaffold';
+import { PortalProfileEditScaffold } from './portal_profile_edit_scaffold';
 
 /** Thirty years of 365 days: where the birth-date picker opens when there is no date yet. */
 const DEFAULT_BIRTH_DATE_AGE_MS = 946_080_000_000;
@@ -35,7 +35,6 @@ export function PortalProfilePersonalEditPage({ details }: { details: GuardianPe
       ),
     [details],
   );
-  const edits = useLatestCardEdits();
   const loaded = state.kind === 'loaded' ? state : undefined;
   const now = appClock.now();
   const salutations = Salutation.values.map(
@@ -52,17 +51,12 @@ export function PortalProfilePersonalEditPage({ details }: { details: GuardianPe
       presenter={presenter}
       canSend={loaded?.canSend ?? false}
       isProcessing={loaded?.isProcessing ?? false}
-      onSend={() => {
-        edits.reportAll();
-        void presenter.save();
-      }}
+      onSend={() => void presenter.save()}
       testId="portal-profile-personal-edit"
     >
       <InformationDefaultCard
         title={texts.portal_profile_personal_edit_title}
-        onChanged={(controller) =>
-          edits.reported('personal', () => presenter.update(controller.changeResult))
-        }
+        onChanged={(controller) => presenter.update(controller.changeResult)}
         gapBelowHeader={8}
         dividers
         items={(controller) =>
