@@ -5,7 +5,6 @@ import type { RAccount } from '../../../generated_models/account/r_account';
 import type { RCalendarItemRSVPType } from '../../../generated_models/calendar/r_calendar_enums';
 import type { RCalendarItemEvent } from '../../../generated_models/calendar/r_calendar_item_event';
 import type { RCalendarItemResourcePrimer } from '../../../generated_models/calendar/r_calendar_item_resource_primer';
-import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_identity_primer_extension';
 import { LinkableUtil } from '../../../generated_models/linkable_util';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { RCalendarItemEventExtension } from '../../../models/calendar/calendar_event_extension';
@@ -26,6 +25,7 @@ import { ExpandableText } from '../../components/expandable/expandable_text';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { HyperLink } from '../../components/linked_text/hyper_link';
 import { KespoSelectionArea } from '../../components/linked_text/kespo_selection_area';
+import { CalendarItemAuthors } from '../../components/calendar/calendar_item_authors';
 import styles from './calendar_detail.module.css';
 
 export interface CalendarDetailDefaultActions {
@@ -372,18 +372,7 @@ export function CalendarDetailDefaultPage({
             </DetailRow>
           )}
           <hr className={styles.divider} />
-          {item.lastEditedBy !== undefined && (
-            <p className={styles.by}>
-              {format('calendar_detail_modified_by', {
-                name: RIdentityPrimerExtension.fullName(item.lastEditedBy),
-              })}
-            </p>
-          )}
-          {item.owner !== undefined && (
-            <p className={styles.by}>
-              {format('calendar_detail_created_by', { name: RIdentityPrimerExtension.fullName(item.owner) })}
-            </p>
-          )}
+          <CalendarItemAuthors item={item} className={styles.by} />
         </div>
       </KespoSelectionArea>
       {bottom === 'reply' && (

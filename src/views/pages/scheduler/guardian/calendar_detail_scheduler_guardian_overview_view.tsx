@@ -1,7 +1,6 @@
 import { KespoIcon } from '../../../../enums/kespo_icon';
 import type { RCalendarItemEvent } from '../../../../generated_models/calendar/r_calendar_item_event';
 import type { RCalendarItemEventChild } from '../../../../generated_models/calendar/r_calendar_item_event_child';
-import { RIdentityPrimerExtension } from '../../../../generated_models/identity/r_identity_primer_extension';
 import { LinkableUtil } from '../../../../generated_models/linkable_util';
 import type { KespoTexts } from '../../../../l10n/kespo_texts';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
@@ -21,6 +20,7 @@ import {
   CalendarDetailStatus,
   SchedulerDetailRow,
 } from '../../../components/scheduler/detail/scheduler_detail_rows';
+import { CalendarItemAuthors } from '../../../components/calendar/calendar_item_authors';
 import detail from '../../calendar/calendar_detail.module.css';
 import styles from './scheduler_guardian.module.css';
 
@@ -118,18 +118,7 @@ export function CalendarDetailSchedulerGuardianOverviewView({
             ))}
         </div>
         <hr className={detail.divider} />
-        {item.lastEditedBy !== undefined && (
-          <p className={detail.by}>
-            {format('calendar_detail_modified_by', {
-              name: RIdentityPrimerExtension.fullName(item.lastEditedBy),
-            })}
-          </p>
-        )}
-        {item.owner !== undefined && (
-          <p className={detail.by}>
-            {format('calendar_detail_created_by', { name: RIdentityPrimerExtension.fullName(item.owner) })}
-          </p>
-        )}
+        <CalendarItemAuthors item={item} className={detail.by} />
       </div>
       {item.status !== 'CLOSED' && (
         <KespoBottomButtonBar

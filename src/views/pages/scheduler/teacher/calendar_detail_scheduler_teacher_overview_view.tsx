@@ -1,6 +1,5 @@
 import { KespoIcon } from '../../../../enums/kespo_icon';
 import type { RCalendarItemEvent } from '../../../../generated_models/calendar/r_calendar_item_event';
-import { RIdentityPrimerExtension } from '../../../../generated_models/identity/r_identity_primer_extension';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { RCalendarItemExtension } from '../../../../models/calendar/calendar_item_extension';
 import { calendarTimelineData } from '../../../../models/calendar/calendar_progress/calendar_timeline_extension';
@@ -20,6 +19,7 @@ import {
 } from '../../../components/scheduler/detail/scheduler_detail_rows';
 import { CalendarTimeline } from '../../../components/scheduler/timeline/calendar_timeline';
 import { calendarLink } from '../../calendar/calendar_detail_view';
+import { CalendarItemAuthors } from '../../../components/calendar/calendar_item_authors';
 import styles from './scheduler_teacher.module.css';
 
 /** What the teacher can do next from the overview; `onSchedule` is absent while planning is not there. */
@@ -144,18 +144,7 @@ export function CalendarDetailSchedulerTeacherOverviewView({
             </SchedulerDetailRow>
           )}
           <hr className={styles.divider} />
-          {item.lastEditedBy !== undefined && (
-            <p className={styles.by}>
-              {format('calendar_detail_modified_by', {
-                name: RIdentityPrimerExtension.fullName(item.lastEditedBy),
-              })}
-            </p>
-          )}
-          {item.owner !== undefined && (
-            <p className={styles.by}>
-              {format('calendar_detail_created_by', { name: RIdentityPrimerExtension.fullName(item.owner) })}
-            </p>
-          )}
+          <CalendarItemAuthors item={item} className={styles.by} />
         </div>
       </KespoSelectionArea>
       <OverviewBar bar={bar} actions={actions} />
