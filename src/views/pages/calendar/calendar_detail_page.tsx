@@ -27,12 +27,9 @@ import { UnreadRepository } from '../../../repositories/unread/unread.repository
 import { DeviceUtil } from '../../../utils/device_util';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
-import { KespoButton } from '../../components/button/kespo_button';
-import { KespoButtonType } from '../../components/button/kespo_button_type';
 import { KespoIconButton } from '../../components/button/kespo_icon_button';
 import { SvgIcon } from '../../components/icon/svg_icon';
-import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
-import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import { TranslateModal } from '../../components/translation/translate_modal';
 import { useAttachmentDownload } from '../attachment/use_attachment_download';
 import styles from './calendar_detail.module.css';
@@ -99,27 +96,15 @@ export function CalendarDetailPage({ calendarItemEventId }: { calendarItemEventI
   let body;
   switch (state.kind) {
     case 'loading':
-      body = (
-        <div className={styles.center}>
-          <KespoCircularProgressIndicator size={170} />
-        </div>
-      );
+      body = <KespoStatePlaceholder className={styles.center} progressSize={170} />;
       break;
     case 'error':
       body = (
-        <div className={styles.center}>
-          <KespoErrorPlaceholder
-            error={state.error}
-            action={
-              <KespoButton
-                type={KespoButtonType.Primary}
-                onPressed={() => void presenter.retry(calendarItemEventId)}
-              >
-                {texts.ui_kit_try_again}
-              </KespoButton>
-            }
-          />
-        </div>
+        <KespoStatePlaceholder
+          className={styles.center}
+          error={state.error}
+          onRetry={() => void presenter.retry(calendarItemEventId)}
+        />
       );
       break;
     case 'loaded':

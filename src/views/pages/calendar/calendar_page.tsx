@@ -36,9 +36,8 @@ import { KespoFloatingActionButton } from '../../components/fab/kespo_floating_a
 import { useFabVisibility } from '../../components/fab/use_fab_visibility';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
-import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
+import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
-import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
 import { websiteForwardUrl } from '../update/website_links';
 import { CalendarArchiveOptionsModal } from './calendar_modals';
 import type { CalendarOverviewNavigateListener } from './calendar_navigate_listeners';
@@ -146,24 +145,15 @@ export function CalendarPage() {
   let body;
   switch (state.kind) {
     case 'loading':
-      body = (
-        <div className={styles.center}>
-          <KespoCircularProgressIndicator size={170} />
-        </div>
-      );
+      body = <KespoStatePlaceholder className={styles.center} progressSize={170} />;
       break;
     case 'error':
       body = (
-        <div className={styles.center}>
-          <KespoErrorPlaceholder
-            error={state.error}
-            action={
-              <KespoButton type={KespoButtonType.Primary} onPressed={() => void presenter.init()}>
-                {texts.ui_kit_try_again}
-              </KespoButton>
-            }
-          />
-        </div>
+        <KespoStatePlaceholder
+          className={styles.center}
+          error={state.error}
+          onRetry={() => void presenter.init()}
+        />
       );
       break;
     case 'loaded':
