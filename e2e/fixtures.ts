@@ -7,6 +7,8 @@ export interface SimFault {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  /** The request waits until `heal`, then goes on as usual. */
+  hold?: boolean;
   /** The route does its work, and its answer is held this long: an answer a page may never hear. */
   answerDelayMs?: number;
   malformed?: boolean;

@@ -94,6 +94,26 @@ describe('simulator control', () => {
     }
   });
 
+  it.each([
+    ['the faults are cleared', { method: 'DELETE', path: '/__sim/faults' }],
+    ['the session is reset', { method: 'POST', path: '/__sim/reset' }],
+  ])('holds a request until %s, then serves it as usual', async (_, release) => {
+    const { app } = createSimulator();
+    await app.request('/__sim/faults', {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({ route: 'GET /restendpoints', hold: true, times: 1 }),
+    });
+    let answered = false;
+    const held = Promise.resolve(app.request('/restendpoints')).then((answer) => ((answered = true), answer));
+    // Other routes, and the controls, answer meanwhile.
+    expect((await app.request('/__sim/health')).status).toBe(200);
+    expect(answered).toBe(false);
+    await app.request(release.path, { method: release.method });
+    const answer = await held;
+    expect([answer.status, ((await answer.json()) as unknown[]).length]).toEqual([200, 1]);
+  });
+
   it('re-seeds declared collections and ad-hoc tables on reset', async () => {
     const { app, state } = createSimulator();
     const table = state.table('notes', () => ({ items: ['seeded'] }));

@@ -38,6 +38,7 @@ async function injectedFault(c: SimContext, next: () => Promise<void>): Promise<
     await new Promise((resolve) => setTimeout(resolve, fault.answerDelayMs));
     return c.res;
   }
+  if (fault.hold) await c.get('state').untilFaultsCleared();
   if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
   if (fault.drop) {
     c.env?.incoming?.socket?.destroy();

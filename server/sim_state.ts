@@ -8,6 +8,12 @@ export interface SimFault {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  /**
+   * The request waits, untouched, until the session's faults are cleared (or it is reset), then
+   * goes on as usual: a journey sees the page while the request is under way, however slow the
+   * machine.
+   */
+  hold?: boolean;
   /** The route does its work, and its answer is held this long: an answer a page may never hear. */
   answerDelayMs?: number;
   malformed?: boolean;
@@ -38,6 +44,7 @@ function seedAll(clock: SimClock): CollectionValues {
  */
 export class SimState {
   faults: SimFault[] = [];
+  private held: (() => void)[] = [];
   private collections: CollectionValues;
   private readonly extra = new Map<string, unknown>();
   private readonly seeders = new Map<string, (clock: SimClock) => unknown>();
@@ -76,8 +83,21 @@ export class SimState {
   /** Every table seeded anew from the clock's now, and no faults; the clock stays where it is. */
   reseed(): void {
     this.collections = seedAll(this.clock);
-    this.faults = [];
+    this.clearFaults();
     for (const [key, seed] of this.seeders) this.extra.set(key, seed(this.clock));
+  }
+
+  /** No more faults; the requests they hold go on. */
+  clearFaults(): void {
+    this.faults = [];
+    const held = this.held;
+    this.held = [];
+    for (const release of held) release();
+  }
+
+  /** Settles once the faults are cleared. */
+  untilFaultsCleared(): Promise<void> {
+    return new Promise((resolve) => this.held.push(resolve));
   }
 
   /** The fault for this request, counted down once taken. */

@@ -64,7 +64,7 @@ export const simControlCalls: SimCall[] = [
     path: '/__sim/faults',
     access: 'public',
     handler: (c, { state }) => {
-      state.faults = [];
+      state.clearFaults();
       return c.body(null, 204);
     },
   },

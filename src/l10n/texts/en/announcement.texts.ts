@@ -58,6 +58,8 @@ export const announcementTexts: EnglishTexts<typeof dutch> = {
   announcement_likes_teacher: 'Teacher',
   announcement_picture: 'Image',
   announcement_picture_count: '{count, plural, one {{count} image} other {{count} images}}',
+  announcement_images_uploading: 'We are uploading your photos',
+  announcement_images_keep_open: 'Keep this page open',
   announcement_edit_send: 'Send',
   announcement_edit_title_hint: 'Title',
   announcement_edit_content_hint: 'Write an announcement',

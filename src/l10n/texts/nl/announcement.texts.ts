@@ -58,6 +58,8 @@ export const announcementTexts = {
   announcement_likes_teacher: 'Leerkracht',
   announcement_picture: 'Afbeelding',
   announcement_picture_count: '{count, plural, one {{count} afbeelding} other {{count} afbeeldingen}}',
+  announcement_images_uploading: "Wij zijn je foto's aan het uploaden",
+  announcement_images_keep_open: 'Laat deze pagina open',
   announcement_edit_send: 'Verzenden',
   announcement_edit_title_hint: 'Titel',
   announcement_edit_content_hint: 'Schrijf een mededeling',

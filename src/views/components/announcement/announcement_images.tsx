@@ -6,6 +6,7 @@ import { RAttachment } from '../../../generated_models/attachment/r_attachment';
 import { AttachmentUrl } from '../../../utils/attachment_url';
 import { SvgIcon } from '../icon/svg_icon';
 import { useAttachmentSource } from '../attachment/use_attachment_source';
+import { AnnouncementUploadLayer } from './announcement_upload_layer';
 import styles from './announcement.module.css';
 
 export interface AnnouncementImagesLayout {
@@ -68,6 +69,7 @@ export function AnnouncementImages({
         label={texts.announcement_picture}
         onPressed={onImagePressed && (() => onImagePressed(images, cover))}
       />
+      {uploadingCount > 0 && <AnnouncementUploadLayer uploadingCount={uploadingCount} />}
       {layout.counter !== undefined && (
         <span
           className={styles.pictureCount}

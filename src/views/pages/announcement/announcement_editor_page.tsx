@@ -37,6 +37,7 @@ import { AttachmentUploadRepository } from '../../../repositories/attachment/att
 import { AccountMixin } from '../../../repositories/session/account_mixin';
 import { DateUtil } from '../../../utils/date_util';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { AnnouncementUploadLayer } from '../../components/announcement/announcement_upload_layer';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { AttachmentListItem } from '../../components/attachment/attachment_list_item';
 import { KespoAttachmentPreview } from '../../components/attachment/kespo_attachment_preview';
@@ -487,17 +488,20 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
           />
         </div>
         {model.images.length > 0 && (
-          <div className={styles.tiles}>
-            {model.images.map((image) => (
-              <KespoAttachmentPreview
-                key={image.identity}
-                attachment={image}
-                hideRemove={uploading}
-                onRetry={() => void presenter.retryAttachments(AttachmentUploadType.Image, image)}
-                onRemove={() => presenter.removeAttachment(image, AttachmentUploadType.Image)}
-                onTap={() => openImages(image)}
-              />
-            ))}
+          <div className={styles.pictures} data-uploading={state.imageProgressCount > 0 || undefined}>
+            <div className={styles.tiles}>
+              {model.images.map((image) => (
+                <KespoAttachmentPreview
+                  key={image.identity}
+                  attachment={image}
+                  hideRemove={uploading}
+                  onRetry={() => void presenter.retryAttachments(AttachmentUploadType.Image, image)}
+                  onRemove={() => presenter.removeAttachment(image, AttachmentUploadType.Image)}
+                  onTap={() => openImages(image)}
+                />
+              ))}
+            </div>
+            <AnnouncementUploadLayer uploadingCount={state.imageProgressCount} />
           </div>
         )}
         {model.files.map((file) => (
