@@ -3,6 +3,9 @@ import { seriousAxeViolations } from './axe_check';
 
 export const SIM = 'http://127.0.0.1:4010';
 
+/** The theme's red for error text (`--kespo-error-text`), as the browser computes it. */
+export const ERROR_TEXT_COLOUR = 'rgb(204, 21, 21)';
+
 export interface SimFault {
   status?: number;
   body?: unknown;

@@ -3,10 +3,9 @@ import { devices } from '@playwright/test';
 import { logInAs } from '../account/account_helpers';
 import { makePdf } from '../attachment/attachment_helpers';
 import { seriousAxeViolations } from '../axe_check';
-import { expect, test } from '../fixtures';
+import { ERROR_TEXT_COLOUR, expect, test } from '../fixtures';
 import { askFor, chooseGroups, openNewActivity, pickDate, pickTime } from './calendar_editor_helpers';
 
-const RED = 'rgb(255, 26, 26)';
 const { defaultBrowserType, ...PIXEL_7 } = devices['Pixel 7'];
 void defaultBrowserType;
 
@@ -55,7 +54,7 @@ for (const [where, device] of [
       // Save is not possible yet; tapping it shows what is missing.
       const save = editor.getByRole('button', { name: 'Opslaan' });
       await save.click({ force: true });
-      await expect(editor.getByText('Groepen toevoegen')).toHaveCSS('color', RED);
+      await expect(editor.getByText('Groepen toevoegen')).toHaveCSS('color', ERROR_TEXT_COLOUR);
 
       // An end before the start, then an end fifty days on: each is refused with its reason.
       await pickTime(page, /Eindtijd 16:00/, '14', '00');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, SIM, test } from '../fixtures';
+import { ERROR_TEXT_COLOUR, expect, SIM, test } from '../fixtures';
 import { enterPortalFirstTime } from './portal_helpers';
 
 const editor = (page: Page) => page.getByTestId('portal-emergency-contacts-editor');
@@ -39,7 +39,7 @@ for (const [device, viewport] of [
       await requestButton(page).click();
       await expect(page.getByText('Telefoonnummer mag niet leeg zijn')).toBeVisible();
       const phone = slot(page, 3).getByLabel('Telefoonnummer *');
-      await expect(phone).toHaveCSS('color', 'rgb(255, 26, 26)');
+      await expect(phone).toHaveCSS('color', ERROR_TEXT_COLOUR);
       expect(await sentRequests(page)).toHaveLength(before);
       await page.screenshot({ path: test.info().outputPath('emergency-refused.png') });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, SIM, test } from '../fixtures';
+import { ERROR_TEXT_COLOUR, expect, SIM, test } from '../fixtures';
 import { enterPortalFirstTime } from './portal_helpers';
 
 type Field = Record<string, string>;
@@ -95,7 +95,7 @@ for (const [device, viewport] of [
         card
           .getByRole('group', { name: /Mag de school het medicijn toedienen/ })
           .getByText('Ja', { exact: true }),
-      ).toHaveCSS('color', 'rgb(255, 26, 26)');
+      ).toHaveCSS('color', ERROR_TEXT_COLOUR);
       await page.screenshot({ path: test.info().outputPath('medicines-refused.png') });
 
       await card.getByRole('button', { name: /Begindatum/ }).click();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, SIM } from '../fixtures';
+import { ERROR_TEXT_COLOUR, expect, SIM } from '../fixtures';
 import { enterPortalFirstTime } from './portal_helpers';
 
 export interface SentField {
@@ -43,5 +43,5 @@ export const requestButton = (page: Page) => page.getByRole('button', { name: 'A
 
 /** A text drawn in the error red. */
 export async function expectErrorRed(field: Locator): Promise<void> {
-  await expect(field).toHaveCSS('color', 'rgb(255, 26, 26)');
+  await expect(field).toHaveCSS('color', ERROR_TEXT_COLOUR);
 }

@@ -42,7 +42,7 @@ import { confirmDiscard, confirmNextSchoolYear, confirmSchoolwide } from './cale
 import type { CalendarActivityEditNavigateListener } from './calendar_activity_edit_navigate_listener';
 import styles from './calendar_activity_edit.module.css';
 
-const ERROR_RED = { color: '#ff1a1a' };
+const ERROR_RED = { color: 'var(--kespo-error-text)' };
 const ICON = '#121212';
 
 export interface CalendarActivityEditPageProps {

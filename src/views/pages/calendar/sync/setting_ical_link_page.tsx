@@ -17,7 +17,7 @@ import { websiteForwardUrl } from '../../update/website_links';
 import styles from './calendar_sync.module.css';
 
 const GREY = '#737373';
-const RED = '#ff1a1a';
+const RED = 'var(--kespo-error-text)';
 const PINK = '#c2185b';
 const CONFETTI_MS = 10_000;
 

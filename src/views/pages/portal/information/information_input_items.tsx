@@ -15,7 +15,7 @@ import { KespoDatePickerDialog } from '../../../components/picker/kespo_date_pic
 import styles from './information.module.css';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const ERROR_RED = '#FF1A1A';
+const ERROR_RED = 'var(--kespo-error-text)';
 
 interface EditableItemProps {
   title: string;

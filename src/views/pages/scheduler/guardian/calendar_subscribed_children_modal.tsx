@@ -7,7 +7,7 @@ import { IdentityListItem } from '../../../components/group/identity_list_item';
 import { SvgIcon } from '../../../components/icon/svg_icon';
 import { KespoModal } from '../../../components/modal/kespo_modal';
 
-const RED = '#FF1A1A';
+const RED = 'var(--kespo-error-text)';
 
 /** Which booked child of the meeting to unenroll; resolves with the entry tapped, none when dismissed. */
 export const CalendarSubscribedChildrenModal = {
