@@ -6,7 +6,7 @@ import { KespoPopover } from './kespo_popover';
 afterEach(() => act(() => modalStack.clear()));
 
 describe('KespoPopover', () => {
-  it('without an action stays on a tap on the bubble and closes on a tap outside', async () => {
+  it('is a dialog named by its text, stays on a tap on the bubble and closes on a tap outside', async () => {
     render(
       <>
         <button type="button">Vertalen</button>
@@ -17,7 +17,7 @@ describe('KespoPopover', () => {
       'Tik om te vertalen',
       screen.getByRole('button', { name: 'Vertalen' }),
     );
-    await userEvent.click(await screen.findByText('Tik om te vertalen'));
+    await userEvent.click(await screen.findByRole('dialog', { name: 'Tik om te vertalen' }));
     expect(screen.getByText('Tik om te vertalen')).toBeInTheDocument();
     await userEvent.click(document.body);
     await closed;

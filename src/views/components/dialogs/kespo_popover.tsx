@@ -1,5 +1,5 @@
 import * as Popover from '@radix-ui/react-popover';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { presentModal } from '../modal/modal_host';
 import styles from './dialogs.module.css';
 
@@ -16,39 +16,59 @@ export const KespoPopover = {
     options: { direction?: PopoverDirection; onPressed?: () => void } = {},
   ): Promise<void> {
     return presentModal<void>((finish) => (
-      <Popover.Root open onOpenChange={(open) => !open && finish(undefined)}>
-        <Popover.Anchor virtualRef={{ current: anchor }} />
-        <Popover.Portal>
-          <Popover.Content
-            side={options.direction ?? 'bottom'}
-            sideOffset={5}
-            collisionPadding={8}
-            className={styles.popover}
-            onOpenAutoFocus={(event) => {
-              // Keep focus where it is unless the bubble itself is an action.
-              if (!options.onPressed) event.preventDefault();
-            }}
-          >
-            {options.onPressed ? (
-              <button
-                type="button"
-                className={styles.popoverAction}
-                onClick={() => {
-                  finish(undefined);
-                  options.onPressed?.();
-                }}
-              >
-                {text}
-              </button>
-            ) : (
-              <div className={styles.popoverText} role="status">
-                {text}
-              </div>
-            )}
-            <Popover.Arrow width={16} height={8} className={styles.popoverArrow} />
-          </Popover.Content>
-        </Popover.Portal>
-      </Popover.Root>
+      <Bubble text={text} anchor={anchor} options={options} finish={finish} />
     ));
   },
 };
+
+function Bubble({
+  text,
+  anchor,
+  options,
+  finish,
+}: {
+  text: ReactNode;
+  anchor: HTMLElement;
+  options: { direction?: PopoverDirection; onPressed?: () => void };
+  finish: (value: undefined) => void;
+}) {
+  // The bubble is a dialog to assistive technology: its text is its name.
+  const textId = useId();
+  return (
+    <Popover.Root open onOpenChange={(open) => !open && finish(undefined)}>
+      <Popover.Anchor virtualRef={{ current: anchor }} />
+      <Popover.Portal>
+        <Popover.Content
+          side={options.direction ?? 'bottom'}
+          sideOffset={5}
+          collisionPadding={8}
+          className={styles.popover}
+          aria-labelledby={textId}
+          onOpenAutoFocus={(event) => {
+            // Keep focus where it is unless the bubble itself is an action.
+            if (!options.onPressed) event.preventDefault();
+          }}
+        >
+          {options.onPressed ? (
+            <button
+              id={textId}
+              type="button"
+              className={styles.popoverAction}
+              onClick={() => {
+                finish(undefined);
+                options.onPressed?.();
+              }}
+            >
+              {text}
+            </button>
+          ) : (
+            <div id={textId} className={styles.popoverText} role="status">
+              {text}
+            </div>
+          )}
+          <Popover.Arrow width={16} height={8} className={styles.popoverArrow} />
+        </Popover.Content>
+      </Popover.Portal>
+    </Popover.Root>
+  );
+}
