@@ -14,9 +14,12 @@ async function settled(page: Page): Promise<void> {
   });
 }
 
-/** A finding's element, with the colours axe measured where it judged contrast: what to mend. */
-function describe(node: { target: unknown[]; any: { data?: unknown }[] }): string {
-  const target = node.target.join(' ');
+/**
+ * A finding's element (its selector and the start of its markup, as a generated id alone names
+ * nothing), with the colours axe measured where it judged contrast: what to mend.
+ */
+function describe(node: { target: unknown[]; html: string; any: { data?: unknown }[] }): string {
+  const target = `${node.target.join(' ')} ${node.html.slice(0, 160)}`;
   const data = node.any.find((check) => check.data && typeof check.data === 'object')?.data as
     { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
   if (!data?.fgColor || !data.bgColor) return target;
