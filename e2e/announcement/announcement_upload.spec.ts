@@ -48,6 +48,11 @@ for (const [where, device] of [
       await editor.getByRole('textbox', { name: 'Schrijf een mededeling' }).click();
       await page.keyboard.type('De foto’s van de kerstmarkt.');
 
+      // The live region is there before anything uploads, so a screen reader hears the layer come.
+      const status = editor.getByTestId('announcement-upload-status');
+      await expect(status).toHaveRole('status');
+      await expect(status).toBeEmpty();
+
       // The first photo's upload fails; the store holds every one after it until it is released.
       await sim.fail('POST /objectstore/*', { status: 500, times: 1 });
       await sim.fail('POST /objectstore/*', { hold: true });
@@ -70,7 +75,7 @@ for (const [where, device] of [
         expect(picture!.y >= over!.y && picture!.y + picture!.height <= over!.y + over!.height).toBe(true);
       }
       // A screen reader hears it.
-      await expect(editor.getByRole('status').filter({ hasText: UPLOADING })).toContainText(KEEP_OPEN);
+      await expect(status).toHaveText(`${UPLOADING}${KEEP_OPEN}`);
       await expect(editor.getByRole('button', { name: 'Verzenden' })).toBeDisabled();
       expect(await seriousAxeViolations(page)).toEqual([]);
 
@@ -83,7 +88,7 @@ for (const [where, device] of [
 
       await sim.heal();
       await expect(layer).toHaveCount(0);
-      await expect(editor.getByText(UPLOADING)).toHaveCount(0);
+      await expect(status).toBeEmpty();
       for (const name of ['kraam.jpg', 'koor.jpg']) {
         await expect(tile(name)).toHaveAttribute('data-state', 'uploaded');
         await expect(tile(name)).toBeInViewport();

@@ -16,7 +16,7 @@ export interface AnnouncementUploadLayerProps {
 export function AnnouncementUploadLayer({ uploadingCount }: AnnouncementUploadLayerProps) {
   const { texts } = useAppLocalizations();
   return (
-    <div className={styles.uploadStatus} role="status">
+    <div className={styles.uploadStatus} role="status" data-testid="announcement-upload-status">
       {uploadingCount > 0 && (
         <div className={styles.uploadLayer} data-testid="announcement-upload-layer">
           {/* The texts say what the circle shows. */}

@@ -487,8 +487,13 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
             onChanged={(plainText, delta) => presenter.updateContents(plainText, delta)}
           />
         </div>
-        {model.images.length > 0 && (
-          <div className={styles.pictures} data-uploading={state.imageProgressCount > 0 || undefined}>
+        {/* Drawn also without pictures: the layer's live region must be there before the first upload. */}
+        <div
+          className={styles.pictures}
+          data-empty={model.images.length === 0 || undefined}
+          data-uploading={state.imageProgressCount > 0 || undefined}
+        >
+          {model.images.length > 0 && (
             <div className={styles.tiles}>
               {model.images.map((image) => (
                 <KespoAttachmentPreview
@@ -501,9 +506,9 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
                 />
               ))}
             </div>
-            <AnnouncementUploadLayer uploadingCount={state.imageProgressCount} />
-          </div>
-        )}
+          )}
+          <AnnouncementUploadLayer uploadingCount={state.imageProgressCount} />
+        </div>
         {model.files.map((file) => (
           <AttachmentListItem
             key={file.identity}
