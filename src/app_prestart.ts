@@ -15,41 +15,54 @@ import { deviceTextsLanguage } from './l10n/device_language';
 import { importSignedInStartTextsTable, importStartTextsTable } from './l10n/kespo_texts';
 import { WebSecureStore } from './platform/secure_store/web_secure_store';
 import { mayStartFromSnapshot } from './cache_database/start_snapshot_store';
+import { stepToAppBase } from './platform/history/app_history';
+import { stepBackOverLogin } from './platform/oauth/login_history';
 
-const signedInStart = mayStartFromSnapshot();
-// A start drawn from its snapshot needs no database for its first screen, whose scripts come first.
-if (signedInStart) void firstScreenShown.then(() => WorkerSqliteConnection.prestart());
-else void WorkerSqliteConnection.prestart();
-// Without a database nobody is signed in: the login page follows the first screen.
-// Imported when asked, not with this module: a static import would hold this module back until
-// React and the pages' helpers had been evaluated, and with it every early start below.
-void databaseMayExist().then((exists) => {
-  if (!exists) {
-    import('./navigation/lazy_frame_pages')
-      .then(({ LazyLoginPage }) => LazyLoginPage.preload())
-      .catch(() => undefined);
+/**
+ * A login's redirect first takes its code out of the address bar, then goes back to the app's base
+ * entry, where the app starts; so does a page loaded on the app's guard entry by Back. Nothing is
+ * started on this page then.
+ */
+export const steppingAway = stepBackOverLogin() || stepToAppBase();
+
+function prestart(): void {
+  const signedInStart = mayStartFromSnapshot();
+  // A start drawn from its snapshot needs no database for its first screen, whose scripts come first.
+  if (signedInStart) void firstScreenShown.then(() => WorkerSqliteConnection.prestart());
+  else void WorkerSqliteConnection.prestart();
+  // Without a database nobody is signed in: the login page follows the first screen.
+  // Imported when asked, not with this module: a static import would hold this module back until
+  // React and the pages' helpers had been evaluated, and with it every early start below.
+  void databaseMayExist().then((exists) => {
+    if (!exists) {
+      import('./navigation/lazy_frame_pages')
+        .then(({ LazyLoginPage }) => LazyLoginPage.preload())
+        .catch(() => undefined);
+    }
+  });
+  WebSecureStore.prestart([DATABASE_KEY_ENTRY]);
+  // A signed-in start drawn from its snapshot needs the tabs' code in its first render: fetched now,
+  // beside the entry's evaluation (the build groups the same modules into one chunk, vite.config.ts).
+  if (signedInStart) {
+    for (const chunk of [
+      import('./cache_database/start_snapshot_codec'),
+      import('./views/layout/authenticated_scaffold'),
+      import('./navigation/first_screen_destination_pages'),
+      import('./views/pages/home/home_overview_page'),
+    ]) {
+      chunk.catch(() => undefined);
+    }
   }
-});
-WebSecureStore.prestart([DATABASE_KEY_ENTRY]);
-// A signed-in start drawn from its snapshot needs the tabs' code in its first render: fetched now,
-// beside the entry's evaluation (the build groups the same modules into one chunk, vite.config.ts).
-if (signedInStart) {
-  for (const chunk of [
-    import('./cache_database/start_snapshot_codec'),
-    import('./views/layout/authenticated_scaffold'),
-    import('./navigation/first_screen_destination_pages'),
-    import('./views/pages/home/home_overview_page'),
-  ]) {
-    chunk.catch(() => undefined);
+  // The main script's own load of the same table then finds it evaluated.
+  (signedInStart ? importSignedInStartTextsTable : importStartTextsTable)(deviceTextsLanguage()).catch(
+    () => undefined,
+  );
+  try {
+    // The first read of local storage loads it from disk; start-up's read of the environment is then quick.
+    localStorage.getItem(ENVIRONMENT_CHOICE_KEY);
+  } catch {
+    // Storage that cannot be read is met again, and handled, by start-up.
   }
 }
-// The main script's own load of the same table then finds it evaluated.
-(signedInStart ? importSignedInStartTextsTable : importStartTextsTable)(deviceTextsLanguage()).catch(
-  () => undefined,
-);
-try {
-  // The first read of local storage loads it from disk; start-up's read of the environment is then quick.
-  localStorage.getItem(ENVIRONMENT_CHOICE_KEY);
-} catch {
-  // Storage that cannot be read is met again, and handled, by start-up.
-}
+
+if (!steppingAway) prestart();

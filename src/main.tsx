@@ -1,5 +1,5 @@
 // First, so that it runs before the rest of the app's modules.
-import './app_prestart';
+import { steppingAway } from './app_prestart';
 import { StrictMode } from 'react';
 import './theme/kespo_theme.css';
 import './theme/kespo_fonts.css';
@@ -18,6 +18,7 @@ import { preloadSignedInStart } from './navigation/lazy_frame_pages';
 import { importSignedInStartTextsTable, importStartTextsTable } from './l10n/kespo_texts';
 import { L10nUtil, loadStartTexts, loadTextsTable, textsTableAttempt } from './l10n/l10n_util';
 import { WebAppProcess } from './platform/app_process/app_process';
+import { hasLoginReturn } from './platform/oauth/login_history';
 import { ErrorService } from './services/error/error.service';
 import { AuthInitializeErrorPage } from './views/pages/auth/auth_initialize_error_page';
 import { whenIdle } from './utils/idle_util';
@@ -120,7 +121,10 @@ async function main(): Promise<void> {
   const firstVisit = databaseMayExist().then((exists) => !exists);
   const interacted = firstInteraction();
   const opensLink =
-    window.location.pathname !== '/' || window.location.search !== '' || window.location.hash !== '';
+    window.location.pathname !== '/' ||
+    window.location.search !== '' ||
+    window.location.hash !== '' ||
+    hasLoginReturn();
   const afterFirstScreen = Promise.all([firstScreenShown, firstVisit]).then(([, first]) =>
     first ? (opensLink ? afterNextPaint() : interacted) : undefined,
   );
@@ -150,7 +154,12 @@ async function main(): Promise<void> {
   else await runner();
 }
 
-void main();
+if (steppingAway) {
+  // Should the step back not happen, the app starts here after all (with a redirect it kept).
+  setTimeout(() => void main(), 5000);
+} else {
+  void main();
+}
 
 // A first visit leaves its key for later; made now, the next start finds it and asks no database.
 void firstScreenShown.then(() => EncryptionUtil.instance.createPendingKey()).catch(() => undefined);
