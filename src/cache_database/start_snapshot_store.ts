@@ -6,6 +6,7 @@
  */
 import type { RAccount } from '../generated_models/account/r_account';
 import type { RHomeGroup } from '../generated_models/group/r_home_group';
+import { hasLoginReturn } from '../platform/oauth/login_history';
 
 export const START_SNAPSHOT_KEY = 'kespo.start_snapshot';
 
@@ -24,13 +25,18 @@ let homeTaken = false;
 /**
  * Whether this start may be drawn from a kept snapshot, read at once so the first module can fetch
  * the tabs' code; only a hint. A start at a link (a login's redirect, an invitation, a page of a
- * notification) is not: what the link does decides what shows, after the session check.
+ * notification) is not, nor one that takes over a login's redirect on its way back: what the
+ * link does decides what shows, after the session check.
  */
 export function mayStartFromSnapshot(): boolean {
   try {
     const { pathname, search, hash } = window.location;
     return (
-      pathname === '/' && search === '' && hash === '' && localStorage.getItem(START_SNAPSHOT_KEY) !== null
+      pathname === '/' &&
+      search === '' &&
+      hash === '' &&
+      !hasLoginReturn() &&
+      localStorage.getItem(START_SNAPSHOT_KEY) !== null
     );
   } catch {
     return false;
