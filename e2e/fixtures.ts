@@ -159,9 +159,7 @@ export const test = base.extend<{
       }
       expect(findings, 'serious and critical accessibility findings').toEqual([]);
     },
-    // Not yet on for every journey: a cancelled activity's description in the calendar's detail
-    // still has a contrast finding at tablet width. A journey asks for it by naming `axeAudit`.
-    { auto: false },
+    { auto: true },
   ],
   // Every journey fails on a Content-Security-Policy violation of any of its pages. A journey that
   // provokes one on purpose takes it out of this list once it has checked it.
