@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { signInOnLoginForm } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
+import { openProfileEditor } from '../portal/portal_edit_helpers';
 import { openSamplePage, openSignedIn } from './navigation_helpers';
 
 const PHONE = { width: 390, height: 844 };
@@ -73,6 +74,37 @@ test.describe('on a tablet', () => {
     await page.goBack();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
     await expect(sample).toBeVisible();
+  });
+
+  test('an editor with changes in the detail pane stays on Back, and asks before Back leaves the app', async ({
+    page,
+    sim,
+  }) => {
+    void sim;
+    test.slow();
+    const editor = await openProfileEditor(page, 'Mijn persoonlijke gegevens');
+    const lastName = editor.getByRole('textbox', { name: 'Achternaam *' });
+    await lastName.fill('Jansen-de Wit');
+    const question = page.getByRole('dialog', { name: 'Bewerken annuleren' });
+
+    // Back selects Home and leaves the detail pane as it is.
+    await page.goBack();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+    await expect(lastName).toBeInViewport();
+    await expect(question).toHaveCount(0);
+
+    // With Home selected Back would leave the app: the editor asks first, and keeping stays.
+    await page.goBack();
+    await expect(question).toBeInViewport();
+    await question.getByRole('button', { name: 'Nee, behoud' }).click();
+    await expect(question).toBeHidden();
+    await expect(lastName).toHaveValue('Jansen-de Wit');
+    await expect(lastName).toBeInViewport();
+
+    await page.goBack();
+    await question.getByRole('button', { name: 'Ja, gooi weg' }).click();
+    await expect(editor).toBeHidden();
+    await expect(tab(page, 'Home')).toBeInViewport();
   });
 
   test('after resizing to phone width and back, opening a page still works each time', async ({

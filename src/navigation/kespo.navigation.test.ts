@@ -128,6 +128,29 @@ describe('onBackButton', () => {
     expect(closeApp).toHaveBeenCalledTimes(1);
   });
 
+  it('before leaving the app, lets a page with changes in the detail pane ask, and pops it not', () => {
+    setUp({ width: 1280, dual: true });
+    const closeApp = vi.fn();
+    navigation.closeApp = closeApp;
+    void stacks.detail.push('portal');
+    void stacks.detail.push('editor');
+    const asked: string[] = [];
+    let changed = true;
+    stacks.detail.guardPop(stacks.detail.routes[1]!.key, () => (asked.push('portal'), true));
+    stacks.detail.guardPop(stacks.detail.top.key, () => (asked.push('editor'), !changed));
+
+    navigation.onBackButton();
+    expect(asked).toEqual(['editor']);
+    expect(closeApp).not.toHaveBeenCalled();
+    expect(names(stacks.detail)).toEqual(['detail-root', 'portal', 'editor']);
+
+    changed = false;
+    navigation.onBackButton();
+    expect(asked).toEqual(['editor', 'editor', 'portal']);
+    expect(closeApp).toHaveBeenCalledTimes(1);
+    expect(names(stacks.detail)).toEqual(['detail-root', 'portal', 'editor']);
+  });
+
   it('on the login page (no master navigator) pops the main navigator, then closes the app', () => {
     setUp({ attach: ['main'] });
     const closeApp = vi.fn();

@@ -205,8 +205,14 @@ export class KespoNavigation
     }
     const tabs = rootHolders()?.navigationTab;
     // Back closes nothing it did not open: the detail pane keeps its page while Home is selected.
-    if (!tabs || tabs.getState().tab === NavigationTab.Home) this.closeApp();
-    else this.onTabSelected(NavigationTab.Home, { refreshDualpane: false });
+    if (tabs && tabs.getState().tab !== NavigationTab.Home) {
+      this.onTabSelected(NavigationTab.Home, { refreshDualpane: false });
+      return;
+    }
+    // Leaving the app in a browser ends its pages: one with unsaved changes in the detail pane
+    // asks first, as it does when it is closed.
+    if (NavigatorKeys.detail.current?.mayLeave() === false) return;
+    this.closeApp();
   }
 
   popUntilDetail(): void {

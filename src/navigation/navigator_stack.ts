@@ -106,6 +106,18 @@ export class NavigatorStack {
   }
 
   /**
+   * Asks the guards of the pages, top first, whether they may all go as the app is left; the first
+   * that refuses asks its own question, and false is returned.
+   */
+  mayLeave(): boolean {
+    for (const entry of [...this.entries].reverse()) {
+      const guard = this.popGuards.get(entry.key);
+      if (guard && !guard()) return false;
+    }
+    return true;
+  }
+
+  /**
    * Pops the top page unless it is the only one or its guard refuses; false when nothing was popped.
    * A page that closes itself uses `popEntry`, which asks no guard.
    */
