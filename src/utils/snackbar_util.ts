@@ -1,5 +1,9 @@
 import { L10nUtil } from '../l10n/l10n_util';
-import { presentKespoSnackbar, type KespoSnackbar } from '../views/components/snackbar/kespo_snackbar';
+import {
+  appSnackbarMessenger,
+  type KespoSnackbar,
+  type SnackbarMessenger,
+} from '../views/components/snackbar/kespo_snackbar';
 import { SnackBarType, SnackBarTypeExtension } from '../views/components/snackbar/snackbar_type';
 
 export interface SnackbarOptions {
@@ -9,9 +13,28 @@ export interface SnackbarOptions {
   actionLabel?: string;
   onActionPressed?: () => void;
   showCloseIcon?: boolean;
+  /** The snackbar host to show in: a page's is the one of its pane (`useSnackbar`); else app-wide. */
+  host?: SnackbarMessenger;
 }
 
-export type SnackbarActionOptions = Pick<SnackbarOptions, 'actionLabel' | 'onActionPressed'>;
+export type SnackbarActionOptions = Pick<SnackbarOptions, 'actionLabel' | 'onActionPressed' | 'host'>;
+
+/** `SnackbarUtil`'s operations, showing in one host. */
+export interface Snackbars {
+  readonly showSnackbar: (message: string, options?: Omit<SnackbarOptions, 'host'>) => void;
+  readonly showSuccessSnackbar: (
+    message: string,
+    options?: Omit<SnackbarActionOptions, 'host'> & { title?: string },
+  ) => void;
+  readonly showFailedSnackbar: (
+    messageOrError: unknown,
+    options?: Omit<SnackbarActionOptions, 'host'>,
+  ) => void;
+  readonly showHighlightSnackbar: (message: string) => void;
+  readonly show: (type: SnackBarType, message: string, title?: string) => void;
+}
+
+const hostSnackbars = new WeakMap<SnackbarMessenger, Snackbars>();
 
 const DURATION_MS = 3_000;
 const DURATION_WITH_ACTION_MS = 10_000;
@@ -45,8 +68,27 @@ export class SnackbarUtil {
     };
   }
 
+  /** The operations bound to one host, the same object each time for the same host. */
+  static forHost(host: SnackbarMessenger): Snackbars {
+    const known = hostSnackbars.get(host);
+    if (known) return known;
+    // The app-wide host is what the static operations use anyway; they are called as they are.
+    const on = host === appSnackbarMessenger ? {} : { host };
+    const bound: Snackbars = {
+      showSnackbar: (message, options = {}) => SnackbarUtil.showSnackbar(message, { ...options, ...on }),
+      showSuccessSnackbar: (message, options = {}) =>
+        SnackbarUtil.showSuccessSnackbar(message, { ...options, ...on }),
+      showFailedSnackbar: (messageOrError, options = {}) =>
+        SnackbarUtil.showFailedSnackbar(messageOrError, { ...options, ...on }),
+      showHighlightSnackbar: (message) => SnackbarUtil.showHighlightSnackbar(message, on.host),
+      show: (type, message, title) => SnackbarUtil.show(type, message, title, on.host),
+    };
+    hostSnackbars.set(host, bound);
+    return bound;
+  }
+
   static showSnackbar(message: string, options: SnackbarOptions = {}): void {
-    presentKespoSnackbar(SnackbarUtil.buildSnackbar(message, options));
+    (options.host ?? appSnackbarMessenger).show(SnackbarUtil.buildSnackbar(message, options));
   }
 
   static showSuccessSnackbar(
@@ -71,13 +113,13 @@ export class SnackbarUtil {
     );
   }
 
-  static showHighlightSnackbar(message: string): void {
-    SnackbarUtil.showSnackbar(message, { type: SnackBarType.Highlight, showCloseIcon: true });
+  static showHighlightSnackbar(message: string, host?: SnackbarMessenger): void {
+    SnackbarUtil.showSnackbar(message, { type: SnackBarType.Highlight, showCloseIcon: true, host });
   }
 
   /** A snackbar of the type with the title, and nothing else; the highlight type keeps its close icon. */
-  static show(type: SnackBarType, message: string, title?: string): void {
-    if (type === SnackBarType.Highlight) SnackbarUtil.showHighlightSnackbar(message);
-    else SnackbarUtil.showSnackbar(message, { type, title });
+  static show(type: SnackBarType, message: string, title?: string, host?: SnackbarMessenger): void {
+    if (type === SnackBarType.Highlight) SnackbarUtil.showHighlightSnackbar(message, host);
+    else SnackbarUtil.showSnackbar(message, { type, title, host });
   }
 }

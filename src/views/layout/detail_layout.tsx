@@ -1,14 +1,20 @@
 import { NavigatorKeys } from '../../navigation/navigator_keys';
 import { KespoNavigatorHost } from '../../navigation/navigator_host';
+import { KespoPaneSnackbarHost } from '../components/snackbar/kespo_snackbar_host';
 import { DetailPage } from './detail_page';
 
-/** Hosts the detail navigator of the two-pane mode; it starts on the placeholder without a tab. */
+/**
+ * Hosts the detail navigator of the two-pane mode, in a snackbar host of its own; it starts on the
+ * placeholder without a tab.
+ */
 export function DetailLayout() {
   return (
-    <KespoNavigatorHost
-      navigatorKey={NavigatorKeys.detail}
-      initialPage={<DetailPage />}
-      firstPageOnStartTexts
-    />
+    <KespoPaneSnackbarHost name="detail">
+      <KespoNavigatorHost
+        navigatorKey={NavigatorKeys.detail}
+        initialPage={<DetailPage />}
+        firstPageOnStartTexts
+      />
+    </KespoPaneSnackbarHost>
   );
 }

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { NavigatorKeys } from '../../navigation/navigator_keys';
 import { KespoNavigatorHost } from '../../navigation/navigator_host';
+import { KespoPaneSnackbarHost } from '../components/snackbar/kespo_snackbar_host';
 import { TabFrame } from './tab_frame';
 
-/** Hosts the master navigator; its first page is the tab frame. */
+/** Hosts the master navigator, in a snackbar host of its own; its first page is the tab frame. */
 export function MasterLayout() {
   // One hint per creation of the tab frame; its code loads only then, with the account data layer.
   // The refs outlive the second mount of development mode, so the hint is chosen once and still shown.
@@ -23,10 +24,12 @@ export function MasterLayout() {
     };
   }, []);
   return (
-    <KespoNavigatorHost
-      navigatorKey={NavigatorKeys.master}
-      initialPage={<TabFrame />}
-      firstPageOnStartTexts
-    />
+    <KespoPaneSnackbarHost name="master">
+      <KespoNavigatorHost
+        navigatorKey={NavigatorKeys.master}
+        initialPage={<TabFrame />}
+        firstPageOnStartTexts
+      />
+    </KespoPaneSnackbarHost>
   );
 }

@@ -1,7 +1,7 @@
 import type { KespoIcon } from '../../../enums/kespo_icon';
 import { KespoSnackbarLayout, type SnackbarAction } from './kespo_snackbar_layout';
 import type { SnackBarType } from './snackbar_type';
-import { snackbarToasterLink } from './snackbar_toaster_link';
+import { APP_TOASTER, snackbarToasterLink } from './snackbar_toaster_link';
 import styles from './snackbar.module.css';
 
 /** Everything one snackbar shows, as `SnackbarUtil` decides it. */
@@ -15,20 +15,47 @@ export interface KespoSnackbar {
   readonly durationMs: number;
 }
 
-/** Shows the snackbar in `KespoSnackbarHost`, removing the current one first: one at a time. */
-export function presentKespoSnackbar(snackbar: KespoSnackbar): void {
-  void snackbarToasterLink.ready().then(({ toast }) => showToast(toast, snackbar));
+type Toast = typeof import('sonner').toast;
+
+/** The snackbar on screen in each toaster: the next one there replaces it. */
+const shownIn = new Map<string, string | number>();
+
+/**
+ * Shows snackbars in one snackbar host, one at a time: a new one removes the host's current one
+ * first. Pages reach the messenger of the host around them (`useSnackbar`); the app-wide one serves
+ * whatever lies outside every pane.
+ */
+export class SnackbarMessenger {
+  constructor(readonly toasterId: string = APP_TOASTER) {}
+
+  show(snackbar: KespoSnackbar): void {
+    void snackbarToasterLink
+      .ready(this.toasterId)
+      .then(({ module, toasterId }) => showToast(module.toast, snackbar, toasterId));
+  }
 }
 
-/** Takes away the snackbar on screen, if any, e.g. where a sheet opens over the page that showed it. */
+/** The app-wide host's messenger, for callers outside every pane (the update prompt, the login). */
+export const appSnackbarMessenger = new SnackbarMessenger();
+
+/** Shows the snackbar in the app-wide `KespoSnackbarHost`. */
+export function presentKespoSnackbar(snackbar: KespoSnackbar): void {
+  appSnackbarMessenger.show(snackbar);
+}
+
+/** Takes away every snackbar on screen, e.g. where a sheet opens over the page that showed it. */
 export function dismissKespoSnackbar(): void {
   if (!snackbarToasterLink.isWanted()) return;
-  void snackbarToasterLink.ready().then(({ toast }) => toast.dismiss());
+  void snackbarToasterLink.ready().then(({ module }) => {
+    shownIn.clear();
+    module.toast.dismiss();
+  });
 }
 
-function showToast(toast: typeof import('sonner').toast, snackbar: KespoSnackbar): void {
-  toast.dismiss();
-  toast.custom(
+function showToast(toast: Toast, snackbar: KespoSnackbar, toasterId: string): void {
+  const current = shownIn.get(toasterId);
+  if (current !== undefined) toast.dismiss(current);
+  const id = toast.custom(
     (id) => (
       <KespoSnackbarLayout
         title={snackbar.title}
@@ -40,6 +67,12 @@ function showToast(toast: typeof import('sonner').toast, snackbar: KespoSnackbar
         onDismiss={() => toast.dismiss(id)}
       />
     ),
-    { duration: snackbar.durationMs, unstyled: true, className: styles.toast },
+    {
+      duration: snackbar.durationMs,
+      unstyled: true,
+      className: styles.toast,
+      toasterId: toasterId === APP_TOASTER ? undefined : toasterId,
+    },
   );
+  shownIn.set(toasterId, id);
 }

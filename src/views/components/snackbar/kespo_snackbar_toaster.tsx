@@ -1,18 +1,27 @@
 import { useEffect } from 'react';
 import * as toastModule from 'sonner';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { snackbarToasterLink } from './snackbar_toaster_link';
+import { APP_TOASTER, snackbarToasterLink } from './snackbar_toaster_link';
+import styles from './snackbar.module.css';
 
-/** The toaster of `KespoSnackbarHost`, in a chunk of its own with the toast library. */
-export default function KespoSnackbarToaster() {
+export interface KespoSnackbarToasterProps {
+  /** A pane host's toaster, which floats at the bottom of its pane; the app-wide one has none. */
+  toasterId?: string;
+}
+
+/** The toaster of a snackbar host, in a chunk of its own with the toast library. */
+export default function KespoSnackbarToaster({ toasterId }: KespoSnackbarToasterProps) {
   const { texts } = useAppLocalizations();
   // After the toaster's own effects: it listens by the time a waiting snackbar is shown.
   useEffect(() => {
-    snackbarToasterLink.attach(toastModule);
-    return () => snackbarToasterLink.detach(toastModule);
-  }, []);
+    const id = toasterId ?? APP_TOASTER;
+    snackbarToasterLink.attach(toastModule, id);
+    return () => snackbarToasterLink.detach(toastModule, id);
+  }, [toasterId]);
   return (
     <toastModule.Toaster
+      id={toasterId}
+      className={toasterId === undefined ? undefined : styles.paneToaster}
       position="bottom-center"
       visibleToasts={1}
       offset={16}
