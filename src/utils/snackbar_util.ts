@@ -72,17 +72,25 @@ export class SnackbarUtil {
   static forHost(host: SnackbarMessenger): Snackbars {
     const known = hostSnackbars.get(host);
     if (known) return known;
-    // The app-wide host is what the static operations use anyway; they are called as they are.
-    const on = host === appSnackbarMessenger ? {} : { host };
-    const bound: Snackbars = {
-      showSnackbar: (message, options = {}) => SnackbarUtil.showSnackbar(message, { ...options, ...on }),
-      showSuccessSnackbar: (message, options = {}) =>
-        SnackbarUtil.showSuccessSnackbar(message, { ...options, ...on }),
-      showFailedSnackbar: (messageOrError, options = {}) =>
-        SnackbarUtil.showFailedSnackbar(messageOrError, { ...options, ...on }),
-      showHighlightSnackbar: (message) => SnackbarUtil.showHighlightSnackbar(message, on.host),
-      show: (type, message, title) => SnackbarUtil.show(type, message, title, on.host),
-    };
+    // The app-wide host is what the static operations use anyway: they are called as they are.
+    const bound: Snackbars =
+      host === appSnackbarMessenger
+        ? {
+            showSnackbar: (...args) => SnackbarUtil.showSnackbar(...args),
+            showSuccessSnackbar: (...args) => SnackbarUtil.showSuccessSnackbar(...args),
+            showFailedSnackbar: (...args) => SnackbarUtil.showFailedSnackbar(...args),
+            showHighlightSnackbar: (...args) => SnackbarUtil.showHighlightSnackbar(...args),
+            show: (...args) => SnackbarUtil.show(...args),
+          }
+        : {
+            showSnackbar: (message, options = {}) => SnackbarUtil.showSnackbar(message, { ...options, host }),
+            showSuccessSnackbar: (message, options = {}) =>
+              SnackbarUtil.showSuccessSnackbar(message, { ...options, host }),
+            showFailedSnackbar: (messageOrError, options = {}) =>
+              SnackbarUtil.showFailedSnackbar(messageOrError, { ...options, host }),
+            showHighlightSnackbar: (message) => SnackbarUtil.showHighlightSnackbar(message, host),
+            show: (type, message, title) => SnackbarUtil.show(type, message, title, host),
+          };
     hostSnackbars.set(host, bound);
     return bound;
   }

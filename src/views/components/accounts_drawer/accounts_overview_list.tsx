@@ -11,7 +11,7 @@ import { usePresenter } from '../../../presenter/use_presenter';
 import { AccountMixin } from '../../../repositories/session/account_mixin';
 import type { FlatStoredAccount } from '../../../repositories/session/flat_stored_account';
 import { SessionRepository } from '../../../repositories/session/session.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../snackbar/use_snackbar';
 import { AccountOptionsModal } from '../account_modals/account_options_modal';
 import { LogoutDialog } from '../account_modals/logout_dialog';
 import { LogoutMultiSchoolDialog, otherRolesOf } from '../account_modals/logout_multi_school_dialog';
@@ -43,6 +43,7 @@ export function AccountsOverviewList({
   sharing = false,
   optionsMenu = !sharing,
 }: AccountsOverviewListProps) {
+  const snackbar = useSnackbar();
   const closeList = useCloseList();
   const [state, presenter] = usePresenter(
     () =>
@@ -72,8 +73,8 @@ export function AccountsOverviewList({
   const markAllAsRead = async (row: FlatStoredAccount) => {
     const result = await presenter.markAllAsRead(row);
     if (result.ok)
-      SnackbarUtil.showSuccessSnackbar(L10nUtil.format('account_marked_all_read', { name: row.role.name }));
-    else SnackbarUtil.showFailedSnackbar(result.error);
+      snackbar.showSuccessSnackbar(L10nUtil.format('account_marked_all_read', { name: row.role.name }));
+    else snackbar.showFailedSnackbar(result.error);
   };
 
   const logout = async (row: FlatStoredAccount) => {
@@ -84,7 +85,7 @@ export function AccountsOverviewList({
     );
     // The list may be gone by now (the app switched accounts); the snackbar layer is not.
     if (outcome.kind === 'loggedOut' && outcome.active) {
-      SnackbarUtil.showSuccessSnackbar(
+      snackbar.showSuccessSnackbar(
         L10nUtil.format('account_logged_out_now_active', {
           name: outcome.row.role.name,
           active: outcome.active.role.name,

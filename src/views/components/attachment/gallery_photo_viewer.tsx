@@ -6,7 +6,7 @@ import { KespoIcon } from '../../../enums/kespo_icon';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { GalleryImageItem } from '../../../models/attachment/gallery_image_item';
 import type { KespoAttachment } from '../../../models/attachment/kespo_attachment';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../snackbar/use_snackbar';
 import { KespoIconButton } from '../button/kespo_icon_button';
 import { SvgIcon } from '../icon/svg_icon';
 import { GalleryViewerRules, type Size } from './gallery_viewer_rules';
@@ -52,6 +52,7 @@ export function GalleryPhotoViewer({
   onDownload,
   downloadIndicator,
 }: GalleryPhotoViewerProps) {
+  const snackbar = useSnackbar();
   const { texts, format } = useAppLocalizations();
   const [items, setItems] = useState<readonly GalleryImageItem[]>(() => [...galleryItems]);
   const [index, setIndex] = useState(() =>
@@ -65,8 +66,8 @@ export function GalleryPhotoViewer({
 
   const showError = useCallback(() => {
     if (error === undefined) return;
-    requestAnimationFrame(() => SnackbarUtil.showFailedSnackbar(error));
-  }, [error]);
+    requestAnimationFrame(() => snackbar.showFailedSnackbar(error));
+  }, [error, snackbar]);
 
   // On opening and on every page change, a failed upload tells why.
   useEffect(() => showError(), [index, showError]);

@@ -5,7 +5,7 @@ import { resolveEasterEggColor, type EasterEggColor } from '../../../enums/seaso
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { SeasonalThemeUtil } from '../../../utils/seasonal_theme.util';
 import { SvgIcon } from '../icon/svg_icon';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../snackbar/use_snackbar';
 import { storedEasterEggs, type EasterEggStore } from './easter_egg_store';
 import styles from './easter_egg.module.css';
 
@@ -26,6 +26,7 @@ export interface EasterEggProps {
 
 /** One of the five eggs hidden in the app at Easter while the holiday theme is on; a tap collects it. */
 export function EasterEgg(props: EasterEggProps) {
+  const snackbar = useSnackbar();
   const { texts, format } = useAppLocalizations();
   const [store] = useState(() => props.store ?? storedEasterEggs());
   const [found, setFound] = useState(() => store.isEggBeenFound(props.color));
@@ -38,7 +39,7 @@ export function EasterEgg(props: EasterEggProps) {
     setFound(true);
     const count = store.getAmountOfFoundEggs();
     if (count === EGG_COUNT) props.onAllEggsFound();
-    else SnackbarUtil.show('Highlight', format('ui_kit_egg_found', { count }));
+    else snackbar.show('Highlight', format('ui_kit_egg_found', { count }));
   };
   return (
     <span style={{ padding: props.padding, display: 'inline-flex' }}>

@@ -6,7 +6,7 @@ import { L10nUtil } from '../../../l10n/l10n_util';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import type { NavigationInterface } from '../../../navigation/navigate_listeners';
 import { GroupRepository } from '../../../repositories/group/group.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../snackbar/use_snackbar';
 import { SvgIcon } from '../icon/svg_icon';
 import { ListItem } from '../list_item/list_item';
 import { KespoCircularProgressIndicator } from '../progress/kespo_circular_progress_indicator';
@@ -27,6 +27,7 @@ export function openManageGroups(): void {
  * home lists reload, and a failed import says so.
  */
 export function HomeManageGroupsRow() {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const [syncing, setSyncing] = useState(false);
   useEffect(() => {
@@ -34,11 +35,10 @@ export function HomeManageGroupsRow() {
     const subscription = groups.syncGroupsStream.subscribe((process) => {
       setSyncing(process.batchStatus === 'STARTED');
       if (process.batchStatus === 'COMPLETED') groups.notifyUpdate();
-      if (process.batchStatus === 'FAILED')
-        SnackbarUtil.showFailedSnackbar(L10nUtil.getL10n().group_sync_failed);
+      if (process.batchStatus === 'FAILED') snackbar.showFailedSnackbar(L10nUtil.getL10n().group_sync_failed);
     });
     return () => subscription.unsubscribe();
-  }, []);
+  }, [snackbar]);
   return (
     <ListItem
       backgroundColor="#FFFFFF"

@@ -17,7 +17,7 @@ import { KespoButtonType } from '../button/kespo_button_type';
 import { KespoErrorPlaceholder } from '../placeholder/kespo_error_placeholder';
 import { KespoCircularProgressIndicator } from '../progress/kespo_circular_progress_indicator';
 import { KespoRefresh } from '../refresh/kespo_refresh';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../snackbar/use_snackbar';
 import {
   InfinityListLayouts,
   nextFirstIndex,
@@ -66,6 +66,7 @@ const FIRST_INDEX_BASE = 1_000_000;
  * changes a filter gives the list a new key (an `InfinityListRedrawValue`'s text form).
  */
 export function KespoInfinityList<T>(props: KespoInfinityListProps<T>) {
+  const snackbar = useSnackbar();
   const [state, presenter] = usePresenter(
     () =>
       new KespoInfinityListPresenter<T>(props.repository, {
@@ -86,7 +87,7 @@ export function KespoInfinityList<T>(props: KespoInfinityListProps<T>) {
     void presenter.init();
   }, [presenter]);
 
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
   const retry = useCallback(() => void presenter.init(), [presenter]);
 
   let body: ReactNode;

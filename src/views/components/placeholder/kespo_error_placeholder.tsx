@@ -14,7 +14,7 @@ import { KespoBulletListItem } from '../app_bar/kespo_bullet_list_item';
 import { KespoButton } from '../button/kespo_button';
 import { KespoButtonType } from '../button/kespo_button_type';
 import { SvgIcon } from '../icon/svg_icon';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../snackbar/use_snackbar';
 import { KespoPlaceholder } from './kespo_placeholder';
 import styles from './placeholder.module.css';
 
@@ -89,13 +89,14 @@ export function KespoErrorPlaceholder({
 }
 
 function ErrorCodeBox({ errorId, copyText }: { errorId: string; copyText: (text: string) => Promise<void> }) {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const copy = async () => {
     try {
       await copyText(errorId);
-      SnackbarUtil.showSuccessSnackbar(texts.ui_kit_error_copied);
+      snackbar.showSuccessSnackbar(texts.ui_kit_error_copied);
     } catch (error) {
-      SnackbarUtil.showFailedSnackbar(error);
+      snackbar.showFailedSnackbar(error);
     }
   };
   return (

@@ -8,7 +8,7 @@ import { usePresenter } from '../../../presenter/use_presenter';
 import { AccountRepository } from '../../../repositories/account/account.repository';
 import { FeedbackRepository } from '../../../repositories/feedback/feedback.repository';
 import { TranslationRepository } from '../../../repositories/translation/translation.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../snackbar/use_snackbar';
 import { KespoFeedbackModal } from '../feedback/kespo_feedback_modal';
 import { KespoModal } from '../modal/kespo_modal';
 import { TranslateModalView } from './translate_modal_view';
@@ -25,6 +25,7 @@ function TranslateModalContent({
   contents: readonly TranslationContent[];
   close: () => void;
 }) {
+  const snackbar = useSnackbar();
   const [state, presenter] = usePresenter(
     () =>
       new TranslatePresenter({
@@ -53,7 +54,7 @@ function TranslateModalContent({
         await presenter.submitFeedback(feedback);
         void KespoFeedbackModal.showThanks(L10nUtil.format('translate_feedback_modal_thanks', { name }));
       } catch (error) {
-        SnackbarUtil.showFailedSnackbar(error);
+        snackbar.showFailedSnackbar(error);
       }
     }
     if (!presenter.isClosed) close();

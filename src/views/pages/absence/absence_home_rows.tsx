@@ -6,7 +6,7 @@ import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import { AbsenceReasonRepository } from '../../../repositories/absence/absence_reason.repository';
 import { AbsenceReportRepository } from '../../../repositories/absence/absence_report.repository';
 import { AbsenceSettingRepository } from '../../../repositories/absence/absence_setting.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { AbsentChildrenModal } from '../../components/absence/absent_children_modal';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { ListItem } from '../../components/list_item/list_item';
@@ -16,6 +16,7 @@ const navigation = () => kespoNavigator<AbsenceHomeNavigateListener>();
 
 /** A guardian's "Report absence" row, shown while the school takes absence reports in the app. */
 export function AbsenceGuardianHomeRow({ isShown }: { isShown: () => boolean }) {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const reasons = useMemo(() => container.get(AbsenceReasonRepository), []);
   const [enabled, setEnabled] = useState(false);
@@ -45,7 +46,7 @@ export function AbsenceGuardianHomeRow({ isShown }: { isShown: () => boolean }) 
       const child = await AbsentChildrenModal.showModal(reasons);
       if (child && isShown()) navigation().onReportAbsencePressed(child);
     } catch (error) {
-      SnackbarUtil.showFailedSnackbar(error);
+      snackbar.showFailedSnackbar(error);
     }
   };
   return (

@@ -18,7 +18,7 @@ import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AccountRepository } from '../../../repositories/account/account.repository';
 import { AbsenceReportRepository } from '../../../repositories/absence/absence_report.repository';
 import { DateUtil } from '../../../utils/date_util';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { childFullName } from '../../components/absence/absence_child_row';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoBottomButtonBar } from '../../components/app_bar/kespo_bottom_bar';
@@ -58,6 +58,7 @@ export function AbsenceReportDetailPage({ report }: { report: RAbsenceReportPrim
 }
 
 function AbsenceReportDetail({ summary }: { summary: RAbsenceReportPrimer }) {
+  const snackbar = useSnackbar();
   const { texts, format } = useAppLocalizations();
   const route = useRoute();
   const reports = useMemo(() => container.get(AbsenceReportRepository), []);
@@ -68,11 +69,11 @@ function AbsenceReportDetail({ summary }: { summary: RAbsenceReportPrimer }) {
   );
   usePresenterNotices(presenter, (notice) => {
     if (notice.kind === 'failed') {
-      SnackbarUtil.showFailedSnackbar(notice.error);
+      snackbar.showFailedSnackbar(notice.error);
       return;
     }
     route?.close(notice.report);
-    SnackbarUtil.showSuccessSnackbar(
+    snackbar.showSuccessSnackbar(
       L10nUtil.format('absence_detail_report_ended', { name: childFullName(notice.report.children[0]) }),
     );
   });

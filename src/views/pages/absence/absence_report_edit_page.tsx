@@ -22,7 +22,7 @@ import { AbsenceReportRepository } from '../../../repositories/absence/absence_r
 import { DateOption } from '../../../utils/date_option';
 import { DateType, TimeType } from '../../../utils/date_option_types';
 import { DateUtil } from '../../../utils/date_util';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { TimeOption } from '../../../utils/time_option';
 import { AbsenceChildRow, childFullName } from '../../components/absence/absence_child_row';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
@@ -75,6 +75,7 @@ export function AbsenceReportEditPage({ report }: { report?: RAbsenceReportPrime
 }
 
 function AbsenceReportEdit({ summary }: { summary?: RAbsenceReportPrimer }) {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const route = useRoute();
   const [state, presenter] = usePresenter(
@@ -92,7 +93,7 @@ function AbsenceReportEdit({ summary }: { summary?: RAbsenceReportPrimer }) {
   );
   usePresenterNotices(presenter, (notice) => {
     if (notice.kind === 'refused') void showFailedAbsenceChildren(notice.report);
-    else SnackbarUtil.showFailedSnackbar(notice.error);
+    else snackbar.showFailedSnackbar(notice.error);
   });
   useEffect(() => {
     if (state.kind === 'sent') route?.close(state.report);

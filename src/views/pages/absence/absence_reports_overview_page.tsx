@@ -16,7 +16,7 @@ import { AbsenceReportsOverviewPresenter } from '../../../presenter/absence/abse
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AbsenceReportRepository } from '../../../repositories/absence/absence_report.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { AbsenceChildRow } from '../../components/absence/absence_child_row';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoFloatingActionButton } from '../../components/fab/kespo_floating_action_button';
@@ -65,10 +65,11 @@ export function AbsenceReportsOverviewPage() {
 }
 
 function AbsenceReportsOverview() {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const reports = useMemo(() => container.get(AbsenceReportRepository), []);
   const [state, presenter] = usePresenter(() => new AbsenceReportsOverviewPresenter(reports), [reports]);
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
   const navigation = () => kespoNavigator<AbsenceReportsOverviewNavigateListener>();
   const { isFabVisible, onScrollTop } = useFabVisibility();
 

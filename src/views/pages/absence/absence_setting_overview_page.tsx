@@ -13,7 +13,7 @@ import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AbsenceReasonRepository } from '../../../repositories/absence/absence_reason.repository';
 import { AbsenceSettingRepository } from '../../../repositories/absence/absence_setting.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { UriUtil } from '../../../utils/uri_util';
 import { websiteForwardUrl } from '../update/website_links';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
@@ -59,12 +59,13 @@ function AbsenceReasonItem({ reason, onTap }: { reason: RAbsenceReasonPrimer; on
 }
 
 function AbsenceSettingOverview() {
+  const snackbar = useSnackbar();
   const { texts, format } = useAppLocalizations();
   const settings = useMemo(() => container.get(AbsenceSettingRepository), []);
   const reasons = useMemo(() => container.get(AbsenceReasonRepository), []);
   const [state, presenter] = usePresenter(() => new AbsenceSettingOverviewPresenter(settings), [settings]);
   const { isFabVisible, onScrollTop } = useFabVisibility();
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
   const navigation = () => kespoNavigator<AbsenceSettingReasonNavigateListener>();
   const reload = () => {
     void presenter.getAbsenceContent();

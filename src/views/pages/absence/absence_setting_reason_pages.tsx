@@ -16,7 +16,7 @@ import {
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AbsenceReasonRepository } from '../../../repositories/absence/absence_reason.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { AbsenceOptionCard } from '../../components/absence/absence_option_card';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoBottomButtonBar } from '../../components/app_bar/kespo_bottom_bar';
@@ -106,6 +106,7 @@ function AbsenceSettingReasonEdit({
   type?: RAbsenceReasonType;
   remote: boolean;
 }) {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const route = useRoute();
   const reasons = useMemo(() => container.get(AbsenceReasonRepository), []);
@@ -113,7 +114,7 @@ function AbsenceSettingReasonEdit({
     () => new AbsenceSettingReasonEditPresenter(reasons, reason, { remote, type }),
     [reasons, reason, remote, type],
   );
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
   useEffect(() => {
     if (state.kind === 'sent') route?.close(true);
   }, [state.kind, route]);

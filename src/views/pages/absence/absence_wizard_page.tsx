@@ -30,6 +30,7 @@ import {
   AbsenceWizardWhenStep,
 } from './absence_wizard_steps';
 import styles from './absence.module.css';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 
 /** The child already has an open report within the period. */
 export class AbsenceRefusedError extends Error {
@@ -52,6 +53,7 @@ export function openReferral(model: VAbsenceReport): void {
 
 /** A guardian reports one child absent in a few steps, or is sent to the school's own page. */
 export function AbsenceWizardPage({ child }: { child: RAbsenceChildPrimer }) {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const route = useRoute();
   const leave = useRef<(() => Promise<boolean>) | null>(null);
@@ -106,7 +108,7 @@ export function AbsenceWizardPage({ child }: { child: RAbsenceChildPrimer }) {
         },
         onSuccess: () => route?.close(true),
         onError: (error) =>
-          SnackbarUtil.showFailedSnackbar(error instanceof AbsenceRefusedError ? error.message : error),
+          snackbar.showFailedSnackbar(error instanceof AbsenceRefusedError ? error.message : error),
       },
       trailing: (_m, isProcessing, next) => (
         <KespoButton type={KespoButtonType.Affirmative} isLoading={isProcessing} onPressed={next}>

@@ -12,7 +12,7 @@ import { childOverviewGroupFilter } from '../../../presenter/child/child_overvie
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AbsenceChildRepository } from '../../../repositories/absence/absence_child.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { childFullName } from '../../components/absence/absence_child_row';
 import { KespoBottomButtonBar } from '../../components/app_bar/kespo_bottom_bar';
 import { KespoButton } from '../../components/button/kespo_button';
@@ -44,6 +44,7 @@ export function ChildOverviewMultiSelectAbsencePage({
 }
 
 function ChildOverviewMultiSelect({ selected }: { selected: readonly RAbsenceChildPrimer[] }) {
+  const snackbar = useSnackbar();
   const { texts, format } = useAppLocalizations();
   const route = useRoute();
   const children = useMemo(() => container.get(AbsenceChildRepository), []);
@@ -52,7 +53,7 @@ function ChildOverviewMultiSelect({ selected }: { selected: readonly RAbsenceChi
     void created.init();
     return created;
   }, []);
-  usePresenterNotices(presenter, () => SnackbarUtil.showSnackbar(texts.child_overview_failed));
+  usePresenterNotices(presenter, () => snackbar.showSnackbar(texts.child_overview_failed));
   // The search bar reports its text a pause after the last keystroke.
   const [search, setTyped] = useState('');
   const chips = useRef<HTMLDivElement>(null);

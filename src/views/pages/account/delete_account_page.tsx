@@ -9,7 +9,7 @@ import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AccountRepository } from '../../../repositories/account/account.repository';
 import { SessionRepository } from '../../../repositories/session/session.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { showDeleteAccountConfirmationDialog } from './delete_account_confirmation_dialog';
 import { DeleteAccountView } from './delete_account_view';
@@ -17,6 +17,7 @@ import styles from './account.module.css';
 
 /** Deletes one stored account for good, the active one or another. */
 export function DeleteAccountPage({ account }: { account: StoredAccount }) {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const route = useRoute();
   const mounted = useRef(true);
@@ -32,7 +33,7 @@ export function DeleteAccountPage({ account }: { account: StoredAccount }) {
       }),
     [],
   );
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
 
   const onNext = async () => {
     const typed = await showDeleteAccountConfirmationDialog();

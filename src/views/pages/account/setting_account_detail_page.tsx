@@ -15,7 +15,7 @@ import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AccountRepository } from '../../../repositories/account/account.repository';
 import { AccountMixin } from '../../../repositories/session/account_mixin';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { UriUtil } from '../../../utils/uri_util';
 import { AccountAvatarOptionsModal } from '../../components/account_modals/account_avatar_options_modal';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
@@ -39,6 +39,7 @@ async function uploadAvatar(file: File) {
 
 /** Who is logged in, the profile photo, the way to the account portal and to deletion. */
 export function SettingAccountDetailPage() {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const [state, presenter] = usePresenter(() => {
     const accounts = container.get(AccountRepository);
@@ -54,10 +55,10 @@ export function SettingAccountDetailPage() {
   usePresenterNotices(presenter, (notice) => {
     switch (notice.kind) {
       case 'failed':
-        SnackbarUtil.showFailedSnackbar(notice.error);
+        snackbar.showFailedSnackbar(notice.error);
         return;
       case 'updated':
-        SnackbarUtil.showSuccessSnackbar(texts.account_updated);
+        snackbar.showSuccessSnackbar(texts.account_updated);
         return;
     }
   });

@@ -36,7 +36,7 @@ import { ScheduledAnnouncementRepository } from '../../../repositories/announcem
 import { AttachmentUploadRepository } from '../../../repositories/attachment/attachment_upload.repository';
 import { AccountMixin } from '../../../repositories/session/account_mixin';
 import { DateUtil } from '../../../utils/date_util';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { AnnouncementUploadLayer } from '../../components/announcement/announcement_upload_layer';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { AttachmentListItem } from '../../components/attachment/attachment_list_item';
@@ -181,6 +181,7 @@ function Frame({
 }
 
 function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: AnnouncementEditPageProps) {
+  const snackbar = useSnackbar();
   const { texts, format } = useAppLocalizations();
   const route = useRoute();
   const editing = editAnnouncement !== undefined;
@@ -274,9 +275,9 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
   }, []);
 
   usePresenterNotices(presenter, (notice) => {
-    if (notice.kind === 'failed') SnackbarUtil.showFailedSnackbar(notice.error);
+    if (notice.kind === 'failed') snackbar.showFailedSnackbar(notice.error);
     else
-      SnackbarUtil.showSnackbar(
+      snackbar.showSnackbar(
         notice.likeable ? texts.announcement_edit_like_turned_on : texts.announcement_edit_like_turned_off,
       );
   });
@@ -292,9 +293,9 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
         : scheduled
           ? 'announcement_edit_scheduled_message_multiple_groups'
           : 'announcement_edit_sent_message_multiple_groups';
-      SnackbarUtil.showSuccessSnackbar(format(key, { count: recipients }));
+      snackbar.showSuccessSnackbar(format(key, { count: recipients }));
     }
-  }, [state, route, format, editing]);
+  }, [state, route, format, editing, snackbar]);
 
   // Items shared into the app come along once the editor has loaded.
   const loaded = state.kind === 'loaded';

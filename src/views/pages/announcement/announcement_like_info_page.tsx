@@ -14,7 +14,7 @@ import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AnnouncementLikesRepository } from '../../../repositories/announcement/announcement_likes.repository';
 import { AccountMixin } from '../../../repositories/session/account_mixin';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
@@ -52,13 +52,14 @@ function LikesHeader() {
 
 /** Who liked one announcement. */
 export function AnnouncementLikeInfoPage({ announcement }: { announcement: RAnnouncementEventPrimer }) {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const [repository] = useState(() => container.get(AnnouncementLikesRepository));
   const [state, presenter] = usePresenter(
     () => new AnnouncementLikeInfoPresenter(() => AccountMixin.getAccount()),
     [],
   );
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
   const viewerIsTeacher = state.kind === 'loaded' && state.account.accountType === 'TEACHER';
   return (
     <main className={`${styles.page} ${styles.white}`} data-testid="announcement-like-info">

@@ -23,7 +23,7 @@ import { AnnouncementRepository } from '../../../repositories/announcement/annou
 import { GroupRepository } from '../../../repositories/group/group.repository';
 import { AccountMixin } from '../../../repositories/session/account_mixin';
 import { UnreadRepository } from '../../../repositories/unread/unread.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { UriUtil } from '../../../utils/uri_util';
 import { useFabVisibility } from '../../components/fab/use_fab_visibility';
 import { websiteForwardUrl } from '../update/website_links';
@@ -101,6 +101,7 @@ function SchoolwideInfoLink() {
 
 /** A group's announcements, newest first after the pinned one, with the actions on each card. */
 export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
+  const snackbar = useSnackbar();
   const { texts, format } = useAppLocalizations();
   const mounted = useRef(true);
   const [repository] = useState(() => {
@@ -152,7 +153,7 @@ export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
   usePresenterNotices(presenter, (notice) => {
     switch (notice.kind) {
       case 'failed':
-        SnackbarUtil.showFailedSnackbar(notice.error);
+        snackbar.showFailedSnackbar(notice.error);
         return;
       case 'read':
         // The group's badge and the app's unread counts are out of date now.

@@ -13,7 +13,7 @@ import { usePresenterInit } from '../../../presenter/use_presenter_init';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { ScheduledAnnouncementRepository } from '../../../repositories/announcement/scheduled_announcement.repository';
 import { AccountMixin } from '../../../repositories/session/account_mixin';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { Announcement } from '../../components/announcement/announcement_card';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
@@ -31,6 +31,7 @@ export interface ScheduledAnnouncementOverviewPageProps {
 
 /** A group's announcements that wait for their moment; staff edit, delete or retry them here. */
 export function ScheduledAnnouncementOverviewPage({ group }: ScheduledAnnouncementOverviewPageProps) {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const mounted = useRef(true);
   const roleId = useOwnRoleId();
@@ -50,7 +51,7 @@ export function ScheduledAnnouncementOverviewPage({ group }: ScheduledAnnounceme
     return holder;
   }, []);
   usePresenterInit(presenter, (holder) => void holder.init());
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
 
   const groupId = LinkableUtil.getSelfId(group);
   const isMe = (identity: RAnnouncementEventPrimer['owner']) =>

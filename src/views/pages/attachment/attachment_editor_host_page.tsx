@@ -8,7 +8,7 @@ import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AttachmentDownloadRepository } from '../../../repositories/attachment/attachment_download.repository';
 import { AttachmentUploadRepository } from '../../../repositories/attachment/attachment_upload.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
 import { AttachmentEditorHostView } from './attachment_editor_host_view';
 
@@ -26,6 +26,7 @@ export function AttachmentEditorHostPage() {
 }
 
 function AttachmentEditorHost() {
+  const snackbar = useSnackbar();
   const [state, presenter] = usePresenter(
     () =>
       new AttachmentEditorHostPresenter(
@@ -38,13 +39,13 @@ function AttachmentEditorHost() {
     const texts = L10nUtil.getL10n();
     switch (notice.kind) {
       case 'failed':
-        SnackbarUtil.showFailedSnackbar(notice.error);
+        snackbar.showFailedSnackbar(notice.error);
         return;
       case 'downloadFailed':
-        SnackbarUtil.showFailedSnackbar(texts.attachments_download_error);
+        snackbar.showFailedSnackbar(texts.attachments_download_error);
         return;
       case 'saved':
-        SnackbarUtil.showSuccessSnackbar(texts.attachments_file_saved, {
+        snackbar.showSuccessSnackbar(texts.attachments_file_saved, {
           actionLabel: texts.attachments_open,
           onActionPressed: notice.open,
         });

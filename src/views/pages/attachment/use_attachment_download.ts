@@ -5,10 +5,11 @@ import type { AttachmentDownloadState } from '../../../presenter/attachment/atta
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AttachmentDownloadRepository } from '../../../repositories/attachment/attachment_download.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 
 /** A download for a page of its own (the viewer, the video page), telling how it went in a snackbar. */
 export function useAttachmentDownload(): [AttachmentDownloadState, AttachmentDownloadPresenter] {
+  const snackbar = useSnackbar();
   const [state, presenter] = usePresenter(
     () => new AttachmentDownloadPresenter(container.get(AttachmentDownloadRepository)),
     [],
@@ -17,13 +18,13 @@ export function useAttachmentDownload(): [AttachmentDownloadState, AttachmentDow
     const texts = L10nUtil.getL10n();
     switch (notice.kind) {
       case 'failed':
-        SnackbarUtil.showFailedSnackbar(notice.error);
+        snackbar.showFailedSnackbar(notice.error);
         return;
       case 'downloadFailed':
-        SnackbarUtil.showFailedSnackbar(texts.attachments_download_error);
+        snackbar.showFailedSnackbar(texts.attachments_download_error);
         return;
       case 'saved':
-        SnackbarUtil.showSuccessSnackbar(texts.attachments_file_saved, {
+        snackbar.showSuccessSnackbar(texts.attachments_file_saved, {
           actionLabel: texts.attachments_open,
           onActionPressed: notice.open,
         });

@@ -25,7 +25,7 @@ import { CalendarRepository } from '../../../repositories/calendar/calendar.repo
 import { ChatroomRepository } from '../../../repositories/chatroom/chatroom.repository';
 import { UnreadRepository } from '../../../repositories/unread/unread.repository';
 import { DeviceUtil } from '../../../utils/device_util';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoIconButton } from '../../components/button/kespo_icon_button';
 import { SvgIcon } from '../../components/icon/svg_icon';
@@ -60,6 +60,7 @@ function useDetailPresenter() {
 
 /** One calendar event of the user: its rows, the reply or contribution, and the teacher's actions. */
 export function CalendarDetailPage({ calendarItemEventId }: { calendarItemEventId: number }) {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const route = useRoute();
   const [state, presenter] = useDetailPresenter();
@@ -73,7 +74,7 @@ export function CalendarDetailPage({ calendarItemEventId }: { calendarItemEventI
     const t = L10nUtil.getL10n();
     switch (notice.kind) {
       case 'failed':
-        SnackbarUtil.showFailedSnackbar(notice.error);
+        snackbar.showFailedSnackbar(notice.error);
         break;
       case 'read':
         container.get(UnreadRepository).notifyUpdate();
@@ -82,7 +83,7 @@ export function CalendarDetailPage({ calendarItemEventId }: { calendarItemEventI
         route?.close(true);
         break;
       case 'volunteerSaved':
-        SnackbarUtil.showSuccessSnackbar(
+        snackbar.showSuccessSnackbar(
           notice.deleted ? t.calendar_volunteer_deleted : t.calendar_volunteer_saved,
         );
         break;

@@ -22,7 +22,7 @@ import { CalendarRepository } from '../../../repositories/calendar/calendar.repo
 import { OrganisationRepository } from '../../../repositories/settings/organisation.repository';
 import { UnreadRepository } from '../../../repositories/unread/unread.repository';
 import { formatPattern } from '../../../utils/date_format_util';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { UriUtil } from '../../../utils/uri_util';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoButton } from '../../components/button/kespo_button';
@@ -80,6 +80,7 @@ export function followedDay(
 
 /** The root page of the calendar tab: the week or month above the endless list of events. */
 export function CalendarPage() {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const [state, presenter] = usePresenter(
     () =>
@@ -97,7 +98,7 @@ export function CalendarPage() {
   useEffect(() => {
     void presenter.init();
   }, [presenter]);
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
   const [jumpToToday, setJumpToToday] = useState(0);
   const fab = useRef<HTMLDivElement>(null);
   const { isFabVisible, onScrollTop } = useFabVisibility();

@@ -8,7 +8,7 @@ import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AccountRepository } from '../../../repositories/account/account.repository';
 import { ChatmessageRepository } from '../../../repositories/chat/chatmessage.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { ChatMessageInformationView } from './chat_message_information_view';
 
 /** Who has read an own message; opened from the conversation's selection (staff). */
@@ -19,6 +19,7 @@ export function ChatMessageInformationPage({
   chatroom: RChatRoomPrimer;
   message: RAbstractChatMessage;
 }) {
+  const snackbar = useSnackbar();
   const [state, presenter] = usePresenter(
     () =>
       new ChatMessageInformationPresenter({
@@ -33,6 +34,6 @@ export function ChatMessageInformationPage({
   useEffect(() => {
     void presenter.loadReadStatus();
   }, [presenter]);
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
   return <ChatMessageInformationView state={state} chatroom={chatroom} message={message} />;
 }

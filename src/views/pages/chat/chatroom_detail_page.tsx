@@ -23,7 +23,7 @@ import { ChatroomMemberRepository } from '../../../repositories/chatroom/chatroo
 import { ThumbnailRepository } from '../../../repositories/media/thumbnail.repository';
 import { NotificationRepository } from '../../../repositories/notification/notification.repository';
 import { SessionRepository } from '../../../repositories/session/session.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import {
   chooseAttachments,
   choosePhotos,
@@ -83,6 +83,7 @@ export function ChatroomDetailPage({
   chatroomId: number;
   searchMessageId?: number;
 }) {
+  const snackbar = useSnackbar();
   const messages = container.get(ChatmessageRepository);
   const [, download] = useAttachmentDownload();
   const [state, presenter] = usePresenter(
@@ -142,7 +143,7 @@ export function ChatroomDetailPage({
   }, [presenter, chatroomId]);
   // Back in the room list, its rows show what was written here meanwhile.
   useEffect(() => () => container.get(ChatroomRepository).notifyRefreshListeners(), [chatroomId]);
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
 
   const actions = useMemo<ChatroomDetailActions>(
     () => ({
@@ -161,15 +162,15 @@ export function ChatroomDetailPage({
         const texts = L10nUtil.getL10n();
         const text = textOf(message);
         if (!text) {
-          SnackbarUtil.showFailedSnackbar(new Error(texts.chat_detail_no_text));
+          snackbar.showFailedSnackbar(new Error(texts.chat_detail_no_text));
           return;
         }
         void navigator.clipboard
           .writeText(text)
           .then(() => {
-            if (!presenter.isClosed) SnackbarUtil.showSuccessSnackbar(texts.chat_detail_copied);
+            if (!presenter.isClosed) snackbar.showSuccessSnackbar(texts.chat_detail_copied);
           })
-          .catch((error: unknown) => SnackbarUtil.showFailedSnackbar(error));
+          .catch((error: unknown) => snackbar.showFailedSnackbar(error));
       },
       translateHintReady: () => void runTranslateChatHint(() => !presenter.isClosed),
       translate: (selected) => {
@@ -258,7 +259,7 @@ export function ChatroomDetailPage({
         },
       },
     }),
-    [presenter, messages, chatroomId, download],
+    [presenter, messages, chatroomId, download, snackbar],
   );
 
   return (

@@ -12,7 +12,7 @@ import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { ChatroomRepository } from '../../../repositories/chatroom/chatroom.repository';
 import { ChatroomMemberRepository } from '../../../repositories/chatroom/chatroom_member.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
@@ -27,6 +27,7 @@ export function AddChatroomParticipantsPage({
   chatroom: RChatRoomPrimer;
   identities: readonly RAbstractChatIdentity[];
 }) {
+  const snackbar = useSnackbar();
   const { texts, format } = useAppLocalizations();
   const route = useRoute();
   const [state, presenter] = usePresenter(
@@ -41,7 +42,7 @@ export function AddChatroomParticipantsPage({
       ),
     [identities],
   );
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
   const roomId = LinkableUtil.getSelfId(chatroom);
   const roleOf = (identity: RAbstractChatIdentity) =>
     identity instanceof RTeacherChatIdentity

@@ -14,7 +14,7 @@ import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import { AddChatroomSuggestionsPresenter } from '../../../presenter/chatroom/add_chatroom_suggestions_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { ChatroomRepository } from '../../../repositories/chatroom/chatroom.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
@@ -37,6 +37,7 @@ export function AddChatroomParticipantsPickerPage({
   chatroom: RChatRoom;
   child?: RChildChatIdentity;
 }) {
+  const snackbar = useSnackbar();
   const { texts, format } = useAppLocalizations();
   const account = useCurrentAccount();
   const [scrollRequest, setScrollRequest] = useState(0);
@@ -52,8 +53,8 @@ export function AddChatroomParticipantsPickerPage({
     void presenter.load();
   }, [presenter]);
   useEffect(() => {
-    if (state.kind === 'error') SnackbarUtil.showFailedSnackbar(state.error);
-  }, [state]);
+    if (state.kind === 'error') snackbar.showFailedSnackbar(state.error);
+  }, [state, snackbar]);
 
   const selection = state.kind === 'loaded' ? state.selection : [];
   const isMe = (person: RAbstractChatIdentity) =>

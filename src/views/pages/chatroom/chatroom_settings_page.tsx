@@ -12,7 +12,7 @@ import { ChatIdentityRepository } from '../../../repositories/chatroom/chat_iden
 import { ChatroomRepository } from '../../../repositories/chatroom/chatroom.repository';
 import { ChatroomArchivedRepository } from '../../../repositories/chatroom/chatroom_archived.repository';
 import { ChatroomMemberRepository } from '../../../repositories/chatroom/chatroom_member.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { DialogText } from '../../components/dialogs/dialog_text';
 import { KespoDialog } from '../../components/modal/kespo_dialog';
@@ -26,6 +26,7 @@ import { ChatroomTitleDialog } from './chatroom_title_dialog';
 
 /** One room's information and settings, opened from its conversation. */
 export function ChatroomSettingsPage({ chatroom }: { chatroom: RChatRoomPrimer }) {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const route = useRoute();
   const [state, presenter] = usePresenter(() => {
@@ -47,7 +48,7 @@ export function ChatroomSettingsPage({ chatroom }: { chatroom: RChatRoomPrimer }
     void holder.getChatroom();
     return holder;
   }, [chatroom]);
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
 
   const navigation = () => kespoNavigator<ChatroomSettingsNavigateListener>();
   const shown = () => !presenter.isClosed;
@@ -104,7 +105,7 @@ export function ChatroomSettingsPage({ chatroom }: { chatroom: RChatRoomPrimer }
                   );
                   if (confirmed !== true || !shown()) return;
                   if (!(await presenter.archiveChatroom()) || !shown()) return;
-                  SnackbarUtil.showSuccessSnackbar(texts.chatrooms_archive_success);
+                  snackbar.showSuccessSnackbar(texts.chatrooms_archive_success);
                   navigation().onChatroomHide();
                 })(),
               onUnarchive: () => void presenter.unarchiveChatroom(),
@@ -112,7 +113,7 @@ export function ChatroomSettingsPage({ chatroom }: { chatroom: RChatRoomPrimer }
                 void (async () => {
                   if (!(await ChatroomExitDialog.showModal()) || !shown()) return;
                   if (!(await presenter.leaveChatroom()) || !shown()) return;
-                  SnackbarUtil.showSuccessSnackbar(texts.chatrooms_leave_success);
+                  snackbar.showSuccessSnackbar(texts.chatrooms_leave_success);
                   route?.close();
                 })(),
             }}

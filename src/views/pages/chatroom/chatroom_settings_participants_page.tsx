@@ -22,7 +22,7 @@ import {
   memberPerson,
 } from '../../../repositories/chatroom/chatroom_member.repository';
 import { DeviceUtil } from '../../../utils/device_util';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { Avatar, AvatarSize } from '../../components/media/avatar';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { DialogText } from '../../components/dialogs/dialog_text';
@@ -105,6 +105,7 @@ export function ChatroomSettingsParticipantsPage({
   account: RAccount;
   chatroom: RChatRoom;
 }) {
+  const snackbar = useSnackbar();
   const { texts, format } = useAppLocalizations();
   const [, presenter] = usePresenter(
     () =>
@@ -123,7 +124,7 @@ export function ChatroomSettingsParticipantsPage({
       ),
     [chatroom],
   );
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
 
   const roomId = LinkableUtil.getSelfId(chatroom);
   const staff = account.accountType === 'TEACHER';

@@ -15,7 +15,7 @@ import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AccountRepository } from '../../../repositories/account/account.repository';
 import { ChatroomArchivedRepository } from '../../../repositories/chatroom/chatroom_archived.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoIconButton } from '../../components/button/kespo_icon_button';
 import { ChatroomOverviewItem } from '../../components/chatroom/chatroom_overview_item';
@@ -31,6 +31,7 @@ const navigator = () => kespoNavigator<ChatroomsOverviewNavigateListener>();
 
 /** The archived rooms, with the room list's rows and selection; its own action is unarchiving. */
 export function ChatroomsArchivedOverviewPage() {
+  const snackbar = useSnackbar();
   const { texts, format } = useAppLocalizations();
   const archived = container.get(ChatroomArchivedRepository);
   const [account, setAccount] = useState<RAccount>();
@@ -56,18 +57,18 @@ export function ChatroomsArchivedOverviewPage() {
       mounted.current = false;
     };
   }, [presenter]);
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
 
   const editing = state.editedChatrooms;
   const unarchive = async (rooms: readonly RChatRoomPrimer[]) => {
     if ((await presenter.unarchiveChatrooms(rooms)) && !presenter.isClosed) {
-      SnackbarUtil.showSuccessSnackbar(L10nUtil.getL10n().chatrooms_unarchive_success);
+      snackbar.showSuccessSnackbar(L10nUtil.getL10n().chatrooms_unarchive_success);
     }
   };
   const leave = async (room: RChatRoomPrimer) => {
     if (!(await ChatroomExitDialog.showModal()) || presenter.isClosed) return;
     if ((await presenter.leaveChatroom(room)) && !presenter.isClosed) {
-      SnackbarUtil.showSuccessSnackbar(L10nUtil.getL10n().chatrooms_leave_success);
+      snackbar.showSuccessSnackbar(L10nUtil.getL10n().chatrooms_leave_success);
     }
   };
   const action = (icon: KespoIcon, label: string, onPressed: () => void) => (

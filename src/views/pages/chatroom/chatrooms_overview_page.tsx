@@ -15,7 +15,7 @@ import { AccountRepository } from '../../../repositories/account/account.reposit
 import { ChatIdentityRepository } from '../../../repositories/chatroom/chat_identity.repository';
 import { ChatroomRepository } from '../../../repositories/chatroom/chatroom.repository';
 import { ChatroomArchivedRepository } from '../../../repositories/chatroom/chatroom_archived.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { FabExpandableOverlay } from '../../components/fab/fab_expandable';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { ChatroomExitDialog } from './chatroom_exit_dialog';
@@ -37,6 +37,7 @@ function showsOneOf(rooms: readonly RChatRoomPrimer[]): boolean {
 export function ChatroomsOverviewPage({
   onShareSelected,
 }: { onShareSelected?: (room: RChatRoomPrimer) => void } = {}) {
+  const snackbar = useSnackbar();
   const rooms = container.get(ChatroomRepository);
   const [account, setAccount] = useState<RAccount>();
   const mounted = useRef(true);
@@ -65,7 +66,7 @@ export function ChatroomsOverviewPage({
     };
   }, [presenter]);
 
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
 
   const isTeacher = account?.accountType === RAccountType.TEACHER;
   const editing = state.kind === 'loaded' ? state.editedChatrooms : [];
@@ -75,7 +76,7 @@ export function ChatroomsOverviewPage({
   const archive = async (selection: readonly RChatRoomPrimer[]) => {
     const hidesOpenRoom = showsOneOf(selection);
     if (!(await presenter.archiveChatrooms(selection)) || presenter.isClosed) return;
-    SnackbarUtil.showSuccessSnackbar(texts().chatrooms_archive_success);
+    snackbar.showSuccessSnackbar(texts().chatrooms_archive_success);
     if (hidesOpenRoom) navigator().onChatroomHide();
   };
 
@@ -83,7 +84,7 @@ export function ChatroomsOverviewPage({
     if (!(await ChatroomExitDialog.showModal()) || presenter.isClosed) return;
     const hidesOpenRoom = showsOneOf([room]);
     if (!(await presenter.leaveChatroom(room)) || presenter.isClosed) return;
-    SnackbarUtil.showSuccessSnackbar(texts().chatrooms_leave_success);
+    snackbar.showSuccessSnackbar(texts().chatrooms_leave_success);
     if (hidesOpenRoom) navigator().onChatroomHide();
   };
 

@@ -18,7 +18,7 @@ import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AccountRepository } from '../../../repositories/account/account.repository';
 import { ChatroomRepository } from '../../../repositories/chatroom/chatroom.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { Avatar, AvatarSize } from '../../components/media/avatar';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoButton } from '../../components/button/kespo_button';
@@ -40,6 +40,7 @@ export function CreateChatroomTitlePage({
   participants: readonly RAbstractChatIdentity[];
   child?: RChildChatIdentity;
 }) {
+  const snackbar = useSnackbar();
   const { texts, format } = useAppLocalizations();
   const route = useRoute();
   const [state, presenter] = usePresenter(
@@ -57,7 +58,7 @@ export function CreateChatroomTitlePage({
     prepared.current = presenter;
     void presenter.getInitialChatroom(participants, child);
   }, [presenter, participants, child]);
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
 
   // The navigation opens the room and closes the picker below once this page closes with it.
   const finish = (room: RChatRoomPrimer) => route?.close(room);

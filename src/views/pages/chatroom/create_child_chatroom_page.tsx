@@ -9,7 +9,7 @@ import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import { ChatIdentitySelectionPresenter } from '../../../presenter/chatroom/chat_identity_selection_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { ChatIdentityRepository } from '../../../repositories/chatroom/chat_identity.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { SearchAppbar } from '../../components/search/search_appbar';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
@@ -24,6 +24,7 @@ const classesOnly = (groups: RGroupPrimer[]) => groups.filter((group) => group.t
 
 /** Staff choose the child a new child conversation is about; a child without parents cannot be chosen. */
 export function CreateChildChatroomPage() {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const contacts = container.get(ChatIdentityRepository);
   // The search bar reports its text a pause after the last keystroke.
@@ -36,7 +37,7 @@ export function CreateChildChatroomPage() {
   const choose = (contact: RAbstractChatIdentity) => {
     if (!(contact instanceof RChildChatIdentity)) return;
     if (contact.guardians.length === 0) {
-      SnackbarUtil.showFailedSnackbar(L10nUtil.getL10n().chat_create_child_no_guardians);
+      snackbar.showFailedSnackbar(L10nUtil.getL10n().chat_create_child_no_guardians);
       return;
     }
     kespoNavigator<CreateChildChatroomNavigateListener>().onChildChatroomChildSelected(contact);

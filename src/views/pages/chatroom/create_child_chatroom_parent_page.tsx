@@ -15,7 +15,7 @@ import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { ChatIdentityRepository } from '../../../repositories/chatroom/chat_identity.repository';
 import { ChatroomRepository } from '../../../repositories/chatroom/chatroom.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { SearchAppbar } from '../../components/search/search_appbar';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
@@ -40,6 +40,7 @@ export function CreateChildChatroomParentPage({
   child: RChildChatIdentity;
   staff?: boolean;
 }) {
+  const snackbar = useSnackbar();
   const { texts, format } = useAppLocalizations();
   const route = useRoute();
   const contacts = container.get(ChatIdentityRepository);
@@ -61,7 +62,7 @@ export function CreateChildChatroomParentPage({
   useEffect(() => {
     void presenter.setup(search === '' ? undefined : search);
   }, [presenter, search]);
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
 
   const [scrollRequest, setScrollRequest] = useState(0);
   const choose = (person: RAbstractChatIdentity) => {

@@ -15,7 +15,7 @@ import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { ChatIdentityRepository } from '../../../repositories/chatroom/chat_identity.repository';
 import { ChatroomRepository } from '../../../repositories/chatroom/chatroom.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { SearchAppbar } from '../../components/search/search_appbar';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
@@ -35,6 +35,7 @@ function sectionOf(contact: RAbstractChatIdentity): 'CHILD' | 'TEACHER' | 'GUARD
  * makes the room (or finds the one that exists) and opens it.
  */
 export function CreatePrivateChatroomPage({ staff }: { staff: boolean }) {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const route = useRoute();
   const contacts = container.get(ChatIdentityRepository);
@@ -45,7 +46,7 @@ export function CreatePrivateChatroomPage({ staff }: { staff: boolean }) {
     () => new CreatePrivateChatroomPresenter(container.get(ChatroomRepository)),
     [],
   );
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
 
   // A parent also sees, greyed, the people of their children's groups they may not reach, for the
   // same search as the list above them.

@@ -10,7 +10,7 @@ import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { ChildRepository } from '../../../repositories/child/child.repository';
 import { DeviceUtil } from '../../../utils/device_util';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { UriUtil } from '../../../utils/uri_util';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { ModalResponseType } from '../../components/dropdown/modal_response_type';
@@ -27,6 +27,7 @@ function enumeration(names: readonly string[]): string {
 
 /** One child's contact information, opened from the child overview behind the PIN. */
 export function ChildContactInformationPage({ child }: { child: RChildPrimer }) {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const mounted = useRef(true);
   useEffect(() => {
@@ -47,7 +48,7 @@ export function ChildContactInformationPage({ child }: { child: RChildPrimer }) 
       ),
     [child],
   );
-  usePresenterNotices(presenter, () => SnackbarUtil.showSuccessSnackbar(texts.child_contact_retrieved));
+  usePresenterNotices(presenter, () => snackbar.showSuccessSnackbar(texts.child_contact_retrieved));
 
   const navigation = () => kespoNavigator<ChildContactInformationNavigateListener>();
 
@@ -55,10 +56,10 @@ export function ChildContactInformationPage({ child }: { child: RChildPrimer }) 
     try {
       await navigator.clipboard.writeText(text);
     } catch (error) {
-      if (mounted.current) SnackbarUtil.showFailedSnackbar(error);
+      if (mounted.current) snackbar.showFailedSnackbar(error);
       return;
     }
-    if (mounted.current) SnackbarUtil.showSuccessSnackbar(message);
+    if (mounted.current) snackbar.showSuccessSnackbar(message);
   };
 
   const call = (number: string, anonymous: boolean) => {

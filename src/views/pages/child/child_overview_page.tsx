@@ -13,7 +13,7 @@ import { KespoNavigationToken } from '../../../navigation/navigation_token';
 import { selfIdOf, type GroupDestination } from '../../../navigation/destination_models';
 import { PrivacyOverlayChannel } from '../../../platform/privacy/privacy_overlay.channel';
 import { ChildRepository } from '../../../repositories/child/child.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { childOverviewGroupFilter } from '../../../presenter/child/child_overview_filter';
 import { Avatar, AvatarSize } from '../../components/media/avatar';
 import { GroupsSelectedRow } from '../../components/group/groups_selected_row';
@@ -27,6 +27,7 @@ import styles from './child.module.css';
 
 /** The children whose contact information a staff member may look up, of one group or of all. */
 export function ChildOverviewPage({ group }: { group?: GroupDestination }) {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   // The search bar reports its text a pause after the last keystroke.
   const [typed, setTyped] = useState('');
@@ -46,16 +47,16 @@ export function ChildOverviewPage({ group }: { group?: GroupDestination }) {
       (error: unknown) => {
         if (!live) return;
         setFilters([]);
-        SnackbarUtil.showFailedSnackbar(error);
+        snackbar.showFailedSnackbar(error);
       },
     );
     return () => {
       live = false;
     };
-  }, [filterMixin, groupId]);
+  }, [filterMixin, groupId, snackbar]);
   const updateFilter = (groups: readonly RGroupPrimer[]) => {
     setFilters(groups);
-    void filterMixin.updateFilters(groups).catch((error: unknown) => SnackbarUtil.showFailedSnackbar(error));
+    void filterMixin.updateFilters(groups).catch((error: unknown) => snackbar.showFailedSnackbar(error));
   };
   // Children's contact and medical data: the screen stays in secure mode while the overview is
   // open, so the pages opened above it are covered too.

@@ -11,7 +11,7 @@ import { GroupRepository } from '../../../repositories/group/group.repository';
 import { AttachmentRepository } from '../../../repositories/attachment/attachment.repository';
 import { AccountMixin } from '../../../repositories/session/account_mixin';
 import { CapabilityUtil } from '../../../utils/capability_util';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { UriUtil } from '../../../utils/uri_util';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
@@ -31,6 +31,7 @@ const latestAttachments = (groupId: number) =>
 
 /** The settings of the group that a feed shows. */
 export function GroupSettingsPage({ group }: { group: RGroupPrimer }) {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const [state, presenter] = usePresenter(
     () =>
@@ -50,13 +51,13 @@ export function GroupSettingsPage({ group }: { group: RGroupPrimer }) {
   usePresenterNotices(presenter, (notice) => {
     switch (notice.kind) {
       case 'failed':
-        SnackbarUtil.showFailedSnackbar(notice.error);
+        snackbar.showFailedSnackbar(notice.error);
         return;
       case 'parentsAdded':
-        SnackbarUtil.showSuccessSnackbar(texts.group_setting_parents_added);
+        snackbar.showSuccessSnackbar(texts.group_setting_parents_added);
         return;
       case 'nobodyAdded':
-        SnackbarUtil.showSnackbar(texts.group_setting_nobody_added);
+        snackbar.showSnackbar(texts.group_setting_nobody_added);
         return;
     }
   });
@@ -94,8 +95,11 @@ export function GroupSettingsPage({ group }: { group: RGroupPrimer }) {
                 onStartChat: (allowed) => void presenter.startConversationWithMe(allowed),
                 onParentsChat: (allowed) => void presenter.parentsCanChatWithOtherParents(allowed),
                 onSchoolwideSettings: () =>
-                  CapabilityUtil.withCapabilityCheck(state.account, 'MANAGE_SCHOOLWIDE_SETTING', () =>
-                    navigation().onSchoolwideSettingsPressed(),
+                  CapabilityUtil.withCapabilityCheck(
+                    state.account,
+                    'MANAGE_SCHOOLWIDE_SETTING',
+                    () => navigation().onSchoolwideSettingsPressed(),
+                    { snackbars: snackbar },
                   ),
                 onInformationTips: () => {
                   const url = websiteForwardUrl('/forward/to=schoolwide_info');
@@ -112,7 +116,7 @@ export function GroupSettingsPage({ group }: { group: RGroupPrimer }) {
                     try {
                       await presenter.removeGroup();
                     } catch (error) {
-                      SnackbarUtil.showFailedSnackbar(error);
+                      snackbar.showFailedSnackbar(error);
                       return;
                     }
                     navigation().popUntilDetail();

@@ -17,7 +17,7 @@ import { useDeferredServices } from '../../../presenter/use_deferred_services';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { takeRestoredHome } from '../../../cache_database/start_snapshot_store';
 import { UnreadSignals } from '../../../repositories/unread/unread_signals';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { UriUtil } from '../../../utils/uri_util';
 import { websiteForwardUrl } from '../update/website_links';
 import { HomeAppbar } from './home_appbar';
@@ -75,6 +75,7 @@ function useHomeEntries(): readonly HomeOverviewEntry[] {
 
 /** The Home tab: the user's groups of this school year and the rows of the other features. */
 export function HomeOverviewPage() {
+  const snackbar = useSnackbar();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -103,7 +104,7 @@ export function HomeOverviewPage() {
   usePresenterInit(presenter, (holder) => void holder.init());
   const entries = useHomeEntries();
 
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
 
   const navigation = () => kespoNavigator<HomeNavigateListener>();
   return (

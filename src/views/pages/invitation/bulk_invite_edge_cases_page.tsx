@@ -22,7 +22,7 @@ import { sectionMark } from '../../../presenter/invitation/invitable_selection';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { GroupChildRepository } from '../../../repositories/group/group_child.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { UriUtil } from '../../../utils/uri_util';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoButton } from '../../components/button/kespo_button';
@@ -142,13 +142,14 @@ async function confirmLiftingRestriction(count: number): Promise<boolean> {
 
 /** Sends the bulk invitation, then tells who got access and offers a forced run for the others. */
 export function BulkInviteEdgeCasesPage({ group, children }: { group: RGroupPrimer; children: Children }) {
+  const snackbar = useSnackbar();
   const { texts, format } = useAppLocalizations();
   const route = useRoute();
   const [state, presenter] = usePresenter(
     () => new BulkInviteEdgeCasesPresenter(container.get(GroupChildRepository), group),
     [group],
   );
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
 
   useEffect(() => {
     if (started.has(children)) return;

@@ -9,7 +9,7 @@ import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { GroupChildRepository } from '../../../repositories/group/group_child.repository';
 import { DateUtil } from '../../../utils/date_util';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import { ParentInviteDialogs } from './parent_invite_dialogs';
@@ -19,6 +19,7 @@ import { appClock } from '../../../platform/clock/app_clock';
 
 /** The guardians of one child in one group: remove the connected ones, invite the others. */
 export function ParentInvitePage({ group, child }: { group: RGroupPrimer; child: RGroupChild }) {
+  const snackbar = useSnackbar();
   const { format } = useAppLocalizations();
   const [state, presenter] = usePresenter(
     () => new ParentInvitePresenter(container.get(GroupChildRepository), group, child),
@@ -30,15 +31,15 @@ export function ParentInvitePage({ group, child }: { group: RGroupPrimer; child:
   usePresenterNotices(presenter, (notice) => {
     switch (notice.kind) {
       case 'failed':
-        SnackbarUtil.showFailedSnackbar(notice.error);
+        snackbar.showFailedSnackbar(notice.error);
         return;
       case 'invited':
-        SnackbarUtil.showSuccessSnackbar(
+        snackbar.showSuccessSnackbar(
           format('parent_invite_state_success', { name: RIdentityPrimerExtension.fullName(notice.guardian) }),
         );
         return;
       case 'removed':
-        SnackbarUtil.showSuccessSnackbar(
+        snackbar.showSuccessSnackbar(
           format('parent_removed_state_success', {
             name: RIdentityPrimerExtension.fullName(notice.guardian),
           }),

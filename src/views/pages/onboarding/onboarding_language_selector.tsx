@@ -5,7 +5,7 @@ import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import type { TranslationLanguageNavigateListener } from '../translation/translation_navigate_listener';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { createLanguageSelectPresenter } from '../../components/translation/translation_language_selection_list';
 import styles from './onboarding.module.css';
@@ -29,9 +29,10 @@ export function isDeviceLanguage(chosen: Language | undefined, appLanguage: stri
  * one rather than naming a language that is not set.
  */
 export function OnboardingLanguageSelector() {
+  const snackbar = useSnackbar();
   const { texts, language: appLanguage, locale } = useAppLocalizations();
   const [state, presenter] = usePresenter(createLanguageSelectPresenter, []);
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
 
   if (state.kind !== 'loaded') return <div className={styles.selector} aria-busy="true" />;
   const chosen = state.chosen;

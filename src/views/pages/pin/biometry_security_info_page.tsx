@@ -7,7 +7,7 @@ import { PinCodeSessionToken } from '../../../presenter/auth/pin_code/pin_code_s
 import { PinCodeSettingsPresenter } from '../../../presenter/auth/pin_code/pin_code_settings_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { KespoBottomButtonBar } from '../../components/app_bar/kespo_bottom_bar';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
@@ -18,6 +18,7 @@ import styles from './pin.module.css';
 
 /** Offered right after a PIN was created on a device that can unlock with biometrics. */
 export function BiometrySecurityInfoPage({ isDialog }: { isDialog: boolean }) {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const route = useRoute();
   const [state, presenter] = usePresenter(
@@ -28,7 +29,7 @@ export function BiometrySecurityInfoPage({ isDialog }: { isDialog: boolean }) {
       ),
     [],
   );
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
 
   return (
     <main className={styles.page} data-testid="biometry-security-info-page">

@@ -11,7 +11,7 @@ import { PinCodeSessionToken } from '../../../presenter/auth/pin_code/pin_code_s
 import { PinCodeSettingsPresenter } from '../../../presenter/auth/pin_code/pin_code_settings_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { DialogText } from '../../components/dialogs/dialog_text';
 import { KespoDialog } from '../../components/modal/kespo_dialog';
 import { PinAppBar } from './pin_app_bar';
@@ -33,6 +33,7 @@ async function confirmTurnOff(): Promise<boolean> {
 
 /** Change the PIN, switch biometric unlock, or turn the PIN off. */
 export function SettingPinCodePage() {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const [state, presenter] = usePresenter(
     () =>
@@ -42,7 +43,7 @@ export function SettingPinCodePage() {
       ),
     [],
   );
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
 
   return (
     <main className={styles.page} data-testid="setting-pin-code-page">

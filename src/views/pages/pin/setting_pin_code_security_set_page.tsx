@@ -7,7 +7,7 @@ import { EditPinCodePresenter } from '../../../presenter/auth/pin_code/edit_pin_
 import { PinCodeSessionToken } from '../../../presenter/auth/pin_code/pin_code_session';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { PinCodeType } from '../../../enums/pin_code_type';
 import { PinAppBar } from './pin_app_bar';
 import { SettingPinCodeSecuritySetView } from './setting_pin_code_security_set_view';
@@ -21,6 +21,7 @@ export function SettingPinCodeSecuritySetPage({
   isNewPinCode: boolean;
   isDialog: boolean;
 }) {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const route = useRoute();
   const [state, presenter] = usePresenter(
@@ -32,7 +33,7 @@ export function SettingPinCodeSecuritySetPage({
     [],
   );
 
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
 
   const stored = state.kind === 'loaded' && state.type === PinCodeType.Correct;
   useEffect(() => {

@@ -15,7 +15,7 @@ import {
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { PrivacyRepository } from '../../../repositories/privacy/privacy.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { UriUtil } from '../../../utils/uri_util';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoIconButton } from '../../components/button/kespo_icon_button';
@@ -109,6 +109,7 @@ export function PrivacyPreferencesOverviewPage({
   group?: RGroupPrimer;
   chatroom?: RChatRoomPrimer;
 }) {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const [state, presenter] = usePresenter(() => {
     const repository = container.get(PrivacyRepository);
@@ -122,7 +123,7 @@ export function PrivacyPreferencesOverviewPage({
     void created.getPrivacySettings();
     return created;
   }, []);
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
 
   const body = () => {
     switch (state.kind) {

@@ -10,7 +10,7 @@ import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { PrivacyRepository } from '../../../repositories/privacy/privacy.repository';
 import { DateUtil } from '../../../utils/date_util';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { UriUtil } from '../../../utils/uri_util';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoIconButton } from '../../components/button/kespo_icon_button';
@@ -89,6 +89,7 @@ function PrivacyOptions({
 
 /** When the school's guardians may change their privacy choices: always, in a period, or not. */
 export function SettingPrivacyPreferencesDetailPage() {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const [state, presenter] = usePresenter(() => {
     const repository = container.get(PrivacyRepository);
@@ -99,7 +100,7 @@ export function SettingPrivacyPreferencesDetailPage() {
     void created.getSetting();
     return created;
   }, []);
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
 
   const onOption = async (option: SettingPrivacyPreferenceOption) => {
     const shown = presenter.getState();

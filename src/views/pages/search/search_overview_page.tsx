@@ -9,7 +9,7 @@ import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { SearchRepository } from '../../../repositories/search/search.repository';
 import { SearchAnalytics } from '../../../repositories/search/search_analytics';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import type { SearchOverviewNavigateListener } from './search_overview_navigate_listener';
 import { SearchOverviewView } from './search_overview_view';
 
@@ -20,13 +20,14 @@ export interface SearchOverviewPageProps {
 
 /** The full-screen search of one type, within a group when given; the field has the focus. */
 export function SearchOverviewPage({ type, group }: SearchOverviewPageProps) {
+  const snackbar = useSnackbar();
   const [state, presenter] = usePresenter(
     () =>
       new SearchOverviewPresenter(container.get(SearchRepository), new SearchAnalytics(), type, group?.id),
     [type, group?.id],
   );
   usePresenterNotices(presenter, () =>
-    SnackbarUtil.showFailedSnackbar(L10nUtil.getL10n().search_load_more_failed),
+    snackbar.showFailedSnackbar(L10nUtil.getL10n().search_load_more_failed),
   );
   const input = useRef<HTMLInputElement | null>(null);
   useEffect(() => {

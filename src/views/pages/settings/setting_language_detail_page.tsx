@@ -6,7 +6,7 @@ import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AccountRepository } from '../../../repositories/account/account.repository';
 import { TranslationRepository } from '../../../repositories/translation/translation.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { L10nOptionsModal } from '../../components/language/l10n_options_modal';
 import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
@@ -18,6 +18,7 @@ import { languageDisplayName } from '../../../l10n/language_display_name';
 
 /** The app's language and the translation of the school's messages. */
 export function SettingLanguageDetailPage() {
+  const snackbar = useSnackbar();
   const { texts, locale } = useAppLocalizations();
   const [state, presenter] = usePresenter(() => {
     const created = new SettingLanguageDetailPresenter({
@@ -32,7 +33,7 @@ export function SettingLanguageDetailPage() {
     void created.init();
     return created;
   }, []);
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
   const navigation = () => kespoNavigator<SettingLanguageDetailNavigateListener>();
 
   return (

@@ -10,7 +10,7 @@ import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AccountRepository } from '../../../repositories/account/account.repository';
 import { NotificationRepository } from '../../../repositories/notification/notification.repository';
 import { NotificationSettingsRepository } from '../../../repositories/settings/notification_settings.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { ConfettiController } from '../../components/easter_egg/kespo_confetti';
 import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
@@ -25,6 +25,7 @@ import styles from './settings.module.css';
 
 /** Which notifications arrive, whether the browser lets them, and a test push. */
 export function SettingNotificationsDetailPage() {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const [confetti] = useState(() => new ConfettiController(TEST_CONFETTI_MS));
   useEffect(() => () => confetti.dispose(), [confetti]);
@@ -45,10 +46,10 @@ export function SettingNotificationsDetailPage() {
   usePresenterNotices(presenter, (notice) => {
     switch (notice.kind) {
       case 'failed':
-        SnackbarUtil.showFailedSnackbar(notice.error);
+        snackbar.showFailedSnackbar(notice.error);
         return;
       case 'sent':
-        SnackbarUtil.showSuccessSnackbar(texts.settings_notifications_test_sent);
+        snackbar.showSuccessSnackbar(texts.settings_notifications_test_sent);
         return;
       case 'received':
         showTestReceived(confetti);

@@ -6,7 +6,7 @@ import { SettingNotificationsSchemePresenter } from '../../../presenter/settings
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AccountRepository } from '../../../repositories/account/account.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoTimeRangePickerDialog } from '../../components/picker/kespo_time_range_picker_dialog';
 import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
@@ -16,13 +16,14 @@ import styles from './settings.module.css';
 
 /** A teacher's hours per weekday in which notifications arrive. */
 export function SettingNotificationsSchemePage() {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const [state, presenter] = usePresenter(() => {
     const created = new SettingNotificationsSchemePresenter({ accounts: container.get(AccountRepository) });
     void created.getDoNotDisturb();
     return created;
   }, []);
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
 
   return (
     <main className={styles.page} data-testid="setting-notifications-scheme-page">

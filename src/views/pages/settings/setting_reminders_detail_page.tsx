@@ -4,7 +4,7 @@ import { SettingRemindersDetailPresenter } from '../../../presenter/settings/set
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AccountRepository } from '../../../repositories/account/account.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoTimePicker } from '../../components/picker/kespo_time_picker';
 import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
@@ -14,13 +14,14 @@ import { appClock } from '../../../platform/clock/app_clock';
 
 /** The e-mail summary of missed notifications: daily at an hour, hourly, or never. */
 export function SettingRemindersDetailPage() {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const [state, presenter] = usePresenter(() => {
     const created = new SettingRemindersDetailPresenter(container.get(AccountRepository));
     void created.getAccountSettings();
     return created;
   }, []);
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
 
   return (
     <main className={styles.page} data-testid="setting-reminders-page">

@@ -10,7 +10,7 @@ import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AccountRepository } from '../../../repositories/account/account.repository';
 import { AttachmentUploadRepository } from '../../../repositories/attachment/attachment_upload.repository';
 import { SchoolCommunicationAliasRepository } from '../../../repositories/settings/school_communication_alias.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoBottomButtonBar } from '../../components/app_bar/kespo_bottom_bar';
 import { KespoButton } from '../../components/button/kespo_button';
@@ -29,6 +29,7 @@ import styles from './settings.module.css';
 
 /** Adds an alias (without `alias`) or changes or deletes one; closes once the back end has it. */
 export function SettingSchoolwideEditAliasPage({ alias }: { alias?: RSchoolCommunicationAlias }) {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const route = useRoute();
   const [state, presenter] = usePresenter(() => {
@@ -41,7 +42,7 @@ export function SettingSchoolwideEditAliasPage({ alias }: { alias?: RSchoolCommu
     return created;
   }, []);
   usePresenterNotices(presenter, (notice) => {
-    if (notice.kind === 'failed') SnackbarUtil.showFailedSnackbar(notice.error);
+    if (notice.kind === 'failed') snackbar.showFailedSnackbar(notice.error);
     else route?.close();
   });
 

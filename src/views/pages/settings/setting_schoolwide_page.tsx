@@ -7,7 +7,7 @@ import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AccountRepository } from '../../../repositories/account/account.repository';
 import { GroupRepository } from '../../../repositories/group/group.repository';
 import { OrganisationRepository } from '../../../repositories/settings/organisation.repository';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoDialog } from '../../components/modal/kespo_dialog';
 import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
@@ -56,6 +56,7 @@ function askName(current: string, lastEdited: string | undefined): Promise<strin
 
 /** The school-wide group: on or off for the whole school, and its name. */
 export function SettingSchoolwidePage() {
+  const snackbar = useSnackbar();
   const { texts, format } = useAppLocalizations();
   const [state, presenter] = usePresenter(() => {
     const groups = container.get(GroupRepository);
@@ -72,7 +73,7 @@ export function SettingSchoolwidePage() {
     void created.getSchoolwideSetting();
     return created;
   }, []);
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
   const navigation = () => kespoNavigator<SettingSchoolwideAliasNavigateListener>();
   // Switched off, the group has left the pages this one may have been reached through: back leaves
   // them all rather than return to one of them.

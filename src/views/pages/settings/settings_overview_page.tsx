@@ -24,7 +24,7 @@ import { BrunevaldRepository } from '../../../repositories/settings/brunevald.re
 import { OrganisationRepository } from '../../../repositories/settings/organisation.repository';
 import { TranslationRepository } from '../../../repositories/translation/translation.repository';
 import { CapabilityUtil } from '../../../utils/capability_util';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import type { Snackbars } from '../../../utils/snackbar_util';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { useAppHolders, useHolderState } from '../../layout/app_holders_context';
 import { useCurrentHoliday } from '../../layout/use_current_holiday';
@@ -35,6 +35,7 @@ import { SettingsOverviewView } from './settings_overview_view';
 import styles from './settings.module.css';
 import { L10nUtil } from '../../../l10n/l10n_util';
 import { languageDisplayName } from '../../../l10n/language_display_name';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 
 const version = EnvironmentArguments.version ?? '';
 const build = EnvironmentArguments.build ?? '';
@@ -69,17 +70,18 @@ const environmentSwitch = {
 };
 
 /** A failure is told, and the login state is checked again either way: half a store is no login. */
-async function clearCache(): Promise<void> {
+async function clearCache(snackbar: Snackbars): Promise<void> {
   try {
     await container.get(SessionRepository).deleteAll();
     await container.get(StorageRepository).deleteAll();
   } catch (error) {
-    SnackbarUtil.showFailedSnackbar(error);
+    snackbar.showFailedSnackbar(error);
   }
 }
 
 /** The settings tab's first page. */
 export function SettingsOverviewPage() {
+  const snackbar = useSnackbar();
   const { texts, locale } = useAppLocalizations();
   const [state, presenter] = usePresenter(() => {
     const accounts = container.get(AccountRepository);
@@ -115,10 +117,10 @@ export function SettingsOverviewPage() {
   usePresenterNotices(presenter, (notice) => {
     switch (notice.kind) {
       case 'failed':
-        SnackbarUtil.showFailedSnackbar(notice.error);
+        snackbar.showFailedSnackbar(notice.error);
         return;
       case 'downloadedLogs':
-        SnackbarUtil.showSuccessSnackbar(texts.settings_log_downloaded);
+        snackbar.showSuccessSnackbar(texts.settings_log_downloaded);
         return;
     }
   });
@@ -219,24 +221,33 @@ export function SettingsOverviewPage() {
                 navigation().onLanguagePressed(() => void presenter.init());
               },
               onAbsences: () =>
-                CapabilityUtil.withCapabilityCheck(account, 'MANAGE_ABSENCE_CONFIG', () =>
-                  navigation().onAbsencesPressed(),
+                CapabilityUtil.withCapabilityCheck(
+                  account,
+                  'MANAGE_ABSENCE_CONFIG',
+                  () => navigation().onAbsencesPressed(),
+                  { snackbars: snackbar },
                 ),
               onSchoolwide: () =>
-                CapabilityUtil.withCapabilityCheck(account, 'MANAGE_SCHOOLWIDE_SETTING', () =>
-                  navigation().onSchoolwidePressed(),
+                CapabilityUtil.withCapabilityCheck(
+                  account,
+                  'MANAGE_SCHOOLWIDE_SETTING',
+                  () => navigation().onSchoolwidePressed(),
+                  { snackbars: snackbar },
                 ),
               onWhatsNew: () => {
                 if (account) navigation().onShowWhatsNew(account);
               },
               onTips: () => navigation().onTipsAndTricksPressed(),
               onPrivacy: () =>
-                CapabilityUtil.withCapabilityCheck(account, 'MANAGE_PRIVACY_CENTRE_SETTING', () =>
-                  navigation().onPrivacyPreferencesPressed(),
+                CapabilityUtil.withCapabilityCheck(
+                  account,
+                  'MANAGE_PRIVACY_CENTRE_SETTING',
+                  () => navigation().onPrivacyPreferencesPressed(),
+                  { snackbars: snackbar },
                 ),
               onSupport: () => navigation().onSupportPressed(isTeacher),
               onClearCache: () =>
-                void clearCache().then(() => {
+                void clearCache(snackbar).then(() => {
                   holders.navigationTab.navigateTab(NavigationTab.Home);
                   void holders.auth.checkAuthentication();
                 }),

@@ -5,12 +5,13 @@ import { container } from '../../../config/service_container';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { L10nUtil } from '../../../l10n/l10n_util';
-import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { ListItem } from '../../components/list_item/list_item';
 
 /** The home tab's "mark all as read" of the active role: the back end is told, then the counts reload. */
 export function MarkAllAsReadHomeRow() {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const [busy, setBusy] = useState(false);
   const markAll = async () => {
@@ -19,9 +20,9 @@ export function MarkAllAsReadHomeRow() {
     try {
       const name = await deferredService(container, DataLayerTypes.unreadRepository).markActiveAsRead();
       if (name !== undefined)
-        SnackbarUtil.showSuccessSnackbar(L10nUtil.format('account_marked_all_read', { name }));
+        snackbar.showSuccessSnackbar(L10nUtil.format('account_marked_all_read', { name }));
     } catch (error) {
-      SnackbarUtil.showFailedSnackbar(error);
+      snackbar.showFailedSnackbar(error);
     } finally {
       setBusy(false);
     }

@@ -24,7 +24,7 @@ import { usePresenterNotices } from '../../../../presenter/use_presenter_notices
 import { AttachmentUploadRepository } from '../../../../repositories/attachment/attachment_upload.repository';
 import { CalendarRepository } from '../../../../repositories/calendar/calendar.repository';
 import { GroupRepository } from '../../../../repositories/group/group.repository';
-import { SnackbarUtil } from '../../../../utils/snackbar_util';
+import { useSnackbar } from '../../../components/snackbar/use_snackbar';
 import { KespoAppBar } from '../../../components/app_bar/kespo_app_bar';
 import { KespoAttachmentPreview } from '../../../components/attachment/kespo_attachment_preview';
 import { KespoActionButton } from '../../../components/button/kespo_action_button';
@@ -114,6 +114,7 @@ function CalendarActivityEdit({
   duplicate,
   mode,
 }: CalendarActivityEditPageProps & { mode: Mode }) {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const route = useRoute();
   const source = edit ?? duplicate;
@@ -135,7 +136,7 @@ function CalendarActivityEdit({
     return holder;
   }, []);
 
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
 
   useEffect(() => {
     if (state.kind !== 'sent') return;

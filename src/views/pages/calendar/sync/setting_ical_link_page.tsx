@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { CalendarSyncLinkPresenter } from '../../../../presenter/calendar_editor/calendar_sync_link_presenter';
 import { usePresenter } from '../../../../presenter/use_presenter';
 import { CalendarRepository } from '../../../../repositories/calendar/calendar.repository';
-import { SnackbarUtil } from '../../../../utils/snackbar_util';
+import { useSnackbar } from '../../../components/snackbar/use_snackbar';
 import { UriUtil } from '../../../../utils/uri_util';
 import { RotateAnimation } from '../../../components/animation/rotate.animation';
 import { KespoAppBar } from '../../../components/app_bar/kespo_app_bar';
@@ -23,6 +23,7 @@ const CONFETTI_MS = 10_000;
 
 /** The user's calendar feed link to copy, the way to the explanation, and a celebration. */
 export function SettingIcalLinkPage() {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const [state, presenter] = usePresenter(
     () => new CalendarSyncLinkPresenter(() => container.get(CalendarRepository).getCalendarSyncUrl()),
@@ -42,10 +43,10 @@ export function SettingIcalLinkPage() {
   const copy = (link: string) =>
     void navigator.clipboard.writeText(link).then(
       () => {
-        if (mounted.current) SnackbarUtil.showSuccessSnackbar(texts.calendar_sync_copied);
+        if (mounted.current) snackbar.showSuccessSnackbar(texts.calendar_sync_copied);
       },
       (error: unknown) => {
-        if (mounted.current) SnackbarUtil.showFailedSnackbar(error);
+        if (mounted.current) snackbar.showFailedSnackbar(error);
       },
     );
 

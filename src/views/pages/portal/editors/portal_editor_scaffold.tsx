@@ -7,7 +7,7 @@ import type {
   PortalEditLoadedBase,
   PortalEditState,
 } from '../../../../presenter/portal/editors/portal_edit_state';
-import { SnackbarUtil } from '../../../../utils/snackbar_util';
+import { useSnackbar } from '../../../components/snackbar/use_snackbar';
 import { KespoAppBar } from '../../../components/app_bar/kespo_app_bar';
 import { KespoActionButton } from '../../../components/button/kespo_action_button';
 import { DialogUtil } from '../../../components/dialogs/cancel_edit_dialog';
@@ -23,6 +23,7 @@ import styles from './portal_editor.module.css';
 export function usePortalEditorState<L extends PortalEditLoadedBase>(
   presenter: PortalEditPresenter<L>,
 ): PortalEditState<L> {
+  const snackbar = useSnackbar();
   const route = useRoute();
   const [drawn, setDrawn] = useState<PortalEditState<L>>(presenter.getState);
   const handled = useRef<PortalEditState<L> | undefined>(undefined);
@@ -34,11 +35,11 @@ export function usePortalEditorState<L extends PortalEditLoadedBase>(
       if (state.kind === 'loaded' || (state.kind === 'error' && after?.kind === 'loading')) setDrawn(state);
       if (handled.current === state) return;
       handled.current = state;
-      if (state.kind === 'error') SnackbarUtil.showFailedSnackbar(state.error);
+      if (state.kind === 'error') snackbar.showFailedSnackbar(state.error);
       if (state.kind === 'sent') route?.close(true);
     });
     return () => subscription.unsubscribe();
-  }, [presenter, route]);
+  }, [presenter, route, snackbar]);
   return drawn;
 }
 

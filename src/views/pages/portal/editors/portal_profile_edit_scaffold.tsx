@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { useRoute } from '../../../../navigation/route_context';
-import { SnackbarUtil } from '../../../../utils/snackbar_util';
+import { useSnackbar } from '../../../components/snackbar/use_snackbar';
 import { PortalEditorScaffold } from './portal_editor_scaffold';
 import styles from './portal_profile_editors.module.css';
 
@@ -31,14 +31,15 @@ export function PortalProfileEditScaffold({
   testId: string;
   children: ReactNode;
 }) {
+  const snackbar = useSnackbar();
   const route = useRoute();
   useEffect(() => {
     const subscription = presenter.stateStream.subscribe((state) => {
-      if (state.kind === 'error') SnackbarUtil.showFailedSnackbar(state.error);
+      if (state.kind === 'error') snackbar.showFailedSnackbar(state.error);
       if (state.kind === 'sent') route?.close(true);
     });
     return () => subscription.unsubscribe();
-  }, [presenter, route]);
+  }, [presenter, route, snackbar]);
 
   return (
     <PortalEditorScaffold

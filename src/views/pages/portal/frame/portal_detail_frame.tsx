@@ -24,7 +24,7 @@ import { PortalRepository } from '../../../../repositories/portal/portal.reposit
 import { SessionRepository } from '../../../../repositories/session/session.repository';
 import { StoredAccountExtension } from '../../../../repositories/session/stored_account_extension';
 import { UnreadRepository } from '../../../../repositories/unread/unread.repository';
-import { SnackbarUtil } from '../../../../utils/snackbar_util';
+import { useSnackbar } from '../../../components/snackbar/use_snackbar';
 import { KespoAppBar } from '../../../components/app_bar/kespo_app_bar';
 import { KespoButton } from '../../../components/button/kespo_button';
 import { KespoButtonType } from '../../../components/button/kespo_button_type';
@@ -132,6 +132,7 @@ export function usePortalDetailPresenter<M, P extends PortalBaseDetailPresenter<
   create: () => P,
   scroll?: RefObject<HTMLElement | null>,
 ): [PortalBaseDetailState<M>, P] {
+  const snackbar = useSnackbar();
   const [state, presenter] = usePresenter(create, []);
   useEffect(() => {
     void presenter.init();
@@ -139,7 +140,7 @@ export function usePortalDetailPresenter<M, P extends PortalBaseDetailPresenter<
   usePresenterNotices(presenter, (notice) => {
     switch (notice.kind) {
       case 'failed':
-        SnackbarUtil.showFailedSnackbar(notice.error);
+        snackbar.showFailedSnackbar(notice.error);
         return;
       case 'markAsRead':
         container.get(UnreadRepository).notifyRefreshAll();
@@ -148,7 +149,7 @@ export function usePortalDetailPresenter<M, P extends PortalBaseDetailPresenter<
         const texts = L10nUtil.getL10n();
         requestAnimationFrame(() => {
           scroll?.current?.scrollTo({ top: 0, behavior: 'smooth' });
-          SnackbarUtil.showSuccessSnackbar(texts.portal_changes_sent_text, {
+          snackbar.showSuccessSnackbar(texts.portal_changes_sent_text, {
             title: texts.portal_changes_sent_title,
           });
         });

@@ -6,7 +6,7 @@ import type {
   PortalBaseDetailLoaded,
   PortalBaseDetailState,
 } from '../../../../presenter/portal/portal_base_detail_state';
-import { SnackbarUtil } from '../../../../utils/snackbar_util';
+import { useSnackbar } from '../../../components/snackbar/use_snackbar';
 import { InformationOutstandingMutationsCard } from '../outstanding/information_outstanding_mutations_card';
 import {
   PortalChildSelector,
@@ -37,16 +37,17 @@ export function PortalModuleContent<M>({
   withRequests?: boolean;
   cards: (state: PortalBaseDetailLoaded<M>) => ReactNode;
 }) {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const isMounted = useMounted();
   const select = (option: Parameters<typeof presenter.selectChild>[0]) => void presenter.selectChild(option);
   const revoke = async (record: MutationRecord) => {
     if ((await presenter.revokeMutationRecord(record)) && isMounted())
-      SnackbarUtil.showSuccessSnackbar(texts.portal_request_revoked);
+      snackbar.showSuccessSnackbar(texts.portal_request_revoked);
   };
   const dismiss = async (record: MutationRecord) => {
     if ((await presenter.deleteMutationRecord(record)) && isMounted())
-      SnackbarUtil.showSuccessSnackbar(texts.portal_request_removed);
+      snackbar.showSuccessSnackbar(texts.portal_request_removed);
   };
   switch (state.kind) {
     case 'noAccess':

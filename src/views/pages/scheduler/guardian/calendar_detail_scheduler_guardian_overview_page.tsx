@@ -8,7 +8,7 @@ import { dateRange } from '../../../../models/calendar/timeslot_day_extension';
 import { kespoNavigator } from '../../../../navigation/alternative_navigator';
 import { CalendarRepository } from '../../../../repositories/calendar/calendar.repository';
 import { ChildRepository } from '../../../../repositories/child/child.repository';
-import { SnackbarUtil } from '../../../../utils/snackbar_util';
+import { useSnackbar } from '../../../components/snackbar/use_snackbar';
 import { useCalendarDetailPresenter } from '../../calendar/calendar_detail_presenter_context';
 import {
   CalendarDetailSchedulerGuardianOverviewView,
@@ -22,6 +22,7 @@ const navigator = () => kespoNavigator<SchedulerGuardianNavigateListener>();
 
 /** The body of a parent meeting's detail for a guardian, over the detail's state holder. */
 export function CalendarDetailSchedulerGuardianOverviewPage({ event }: { event: RCalendarItemEvent }) {
+  const snackbar = useSnackbar();
   const presenter = useCalendarDetailPresenter();
   const [busy, setBusy] = useState(false);
   const item = event.calendarItem;
@@ -38,14 +39,14 @@ export function CalendarDetailSchedulerGuardianOverviewPage({ event }: { event: 
       children = await container.get(ChildRepository).getChildrenForSchedulerEnrollment(item);
     } catch (error) {
       // Said so, and the button works again.
-      if (!presenter.isClosed) SnackbarUtil.showFailedSnackbar(error);
+      if (!presenter.isClosed) snackbar.showFailedSnackbar(error);
       return;
     } finally {
       setBusy(false);
     }
     if (presenter.isClosed) return;
     if (children.length === 0) {
-      SnackbarUtil.showFailedSnackbar(L10nUtil.getL10n().scheduler_guardian_no_children);
+      snackbar.showFailedSnackbar(L10nUtil.getL10n().scheduler_guardian_no_children);
       return;
     }
     navigator().onEnrollPressed(children, event, reload);
@@ -59,7 +60,7 @@ export function CalendarDetailSchedulerGuardianOverviewPage({ event }: { event: 
     try {
       await container.get(CalendarRepository).deleteCalendarItemTimeslotCommitment(item, slot, commitment);
     } catch (error) {
-      if (!presenter.isClosed) SnackbarUtil.showFailedSnackbar(error);
+      if (!presenter.isClosed) snackbar.showFailedSnackbar(error);
     }
     reload();
   };

@@ -10,7 +10,7 @@ import { SchedulerGuardianWizardTimeslotsPresenter } from '../../../../presenter
 import { usePresenter } from '../../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../../presenter/use_presenter_notices';
 import { CalendarRepository } from '../../../../repositories/calendar/calendar.repository';
-import { SnackbarUtil } from '../../../../utils/snackbar_util';
+import { useSnackbar } from '../../../components/snackbar/use_snackbar';
 import { KespoErrorPlaceholder } from '../../../components/placeholder/kespo_error_placeholder';
 import { KespoCircularProgressIndicator } from '../../../components/progress/kespo_circular_progress_indicator';
 import { CalendarTimeslots } from '../../../components/scheduler/slots/calendar_timeslots';
@@ -34,6 +34,7 @@ export function SchedulerGuardianTimeslotsPage({
   selection: readonly RCalendarItemTimeslotPrimer[] | undefined;
   onSelection: (selected: RCalendarItemTimeslotPrimer[]) => void;
 }) {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const item = event.calendarItem;
   const [state, presenter] = usePresenter(
@@ -49,10 +50,10 @@ export function SchedulerGuardianTimeslotsPage({
   }, [presenter, item]);
   useEffect(() => {
     if (state.kind === 'loaded') onSelection([...state.selected]);
-    if (state.kind === 'error') SnackbarUtil.showFailedSnackbar(state.error);
+    if (state.kind === 'error') snackbar.showFailedSnackbar(state.error);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [state]);
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  }, [state, snackbar]);
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
 
   switch (state.kind) {
     case 'loading':

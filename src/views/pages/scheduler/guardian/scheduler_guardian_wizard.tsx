@@ -8,7 +8,7 @@ import type { RChildPrimer } from '../../../../generated_models/identity/r_child
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { useRoute } from '../../../../navigation/route_context';
 import { CalendarRepository } from '../../../../repositories/calendar/calendar.repository';
-import { SnackbarUtil } from '../../../../utils/snackbar_util';
+import { useSnackbar } from '../../../components/snackbar/use_snackbar';
 import { KespoAppBar } from '../../../components/app_bar/kespo_app_bar';
 import { KespoIconButton } from '../../../components/button/kespo_icon_button';
 import { SvgIcon } from '../../../components/icon/svg_icon';
@@ -37,6 +37,7 @@ export function SchedulerGuardianWizard({
   event: RCalendarItemEvent;
   children: readonly RChildPrimer[];
 }) {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const route = useRoute();
   const leave = useRef<(() => Promise<boolean>) | null>(null);
@@ -75,7 +76,7 @@ export function SchedulerGuardianWizard({
         action: {
           future: () => calendar.updateCalendarItemTimeslotCommitments(item, selection),
           onSuccess: () => route?.close(true),
-          onError: (error) => SnackbarUtil.showFailedSnackbar(error),
+          onError: (error) => snackbar.showFailedSnackbar(error),
         },
       },
     ];

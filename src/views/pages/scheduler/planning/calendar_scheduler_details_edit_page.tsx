@@ -12,7 +12,7 @@ import { CalendarSchedulerDetailsEditPresenter } from '../../../../presenter/sch
 import type { CalendarSchedulerDetailsEditLoaded } from '../../../../presenter/scheduler/planning/calendar_scheduler_details_edit_state';
 import { usePresenter } from '../../../../presenter/use_presenter';
 import { CalendarRepository } from '../../../../repositories/calendar/calendar.repository';
-import { SnackbarUtil } from '../../../../utils/snackbar_util';
+import { useSnackbar } from '../../../components/snackbar/use_snackbar';
 import { KespoAppBar } from '../../../components/app_bar/kespo_app_bar';
 import { KespoActionButton } from '../../../components/button/kespo_action_button';
 import { CalendarNotificationDialog } from '../../../components/calendar/calendar_notification_dialog';
@@ -51,6 +51,7 @@ function childrenCount(state: CalendarSchedulerDetailsEditLoaded, event: RCalend
 
 /** A planned meeting's title, texts and children; its group and length are shown, not changed. */
 export function CalendarSchedulerDetailsEditPage({ event }: { event: RCalendarItemEvent }) {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const route = useRoute();
   const [state, presenter] = usePresenter(
@@ -61,8 +62,8 @@ export function CalendarSchedulerDetailsEditPage({ event }: { event: RCalendarIt
   useAskBeforeLeaving();
   useEffect(() => {
     if (state.kind === 'sent') route?.close();
-    if (state.kind === 'error' && !presenter.isClosed) SnackbarUtil.showFailedSnackbar(state.error);
-  }, [state, route, presenter]);
+    if (state.kind === 'error' && !presenter.isClosed) snackbar.showFailedSnackbar(state.error);
+  }, [state, route, presenter, snackbar]);
 
   const save = async (loaded: CalendarSchedulerDetailsEditLoaded) => {
     const notify = await CalendarNotificationDialog.showModal();

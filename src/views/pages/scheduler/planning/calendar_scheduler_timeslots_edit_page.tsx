@@ -13,7 +13,7 @@ import { CalendarSchedulerTimeslotsEditPresenter } from '../../../../presenter/s
 import type { CalendarSchedulerTimeslotsEditLoaded } from '../../../../presenter/scheduler/planning/calendar_scheduler_timeslots_edit_state';
 import { usePresenter } from '../../../../presenter/use_presenter';
 import { CalendarRepository } from '../../../../repositories/calendar/calendar.repository';
-import { SnackbarUtil } from '../../../../utils/snackbar_util';
+import { useSnackbar } from '../../../components/snackbar/use_snackbar';
 import { KespoAppBar } from '../../../components/app_bar/kespo_app_bar';
 import { KespoBottomBar } from '../../../components/app_bar/kespo_bottom_bar';
 import { KespoActionButton } from '../../../components/button/kespo_action_button';
@@ -57,6 +57,7 @@ function TimeslotsBar({ state }: { state: CalendarSchedulerTimeslotsEditLoaded }
 
 /** A planned meeting's days and day parts; slots that stay keep their sign-ups and breaks. */
 export function CalendarSchedulerTimeslotsEditPage({ event }: { event: RCalendarItemEvent }) {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const route = useRoute();
   const [state, presenter] = usePresenter(
@@ -71,9 +72,8 @@ export function CalendarSchedulerTimeslotsEditPage({ event }: { event: RCalendar
   // A failed save shows once; a failed first read is the page's placeholder instead.
   const loadedOnce = state.kind === 'loaded' || (state.kind === 'error' && presenter.hadLoaded);
   useEffect(() => {
-    if (state.kind === 'error' && loadedOnce && !presenter.isClosed)
-      SnackbarUtil.showFailedSnackbar(state.error);
-  }, [state, loadedOnce, presenter]);
+    if (state.kind === 'error' && loadedOnce && !presenter.isClosed) snackbar.showFailedSnackbar(state.error);
+  }, [state, loadedOnce, presenter, snackbar]);
 
   const loaded = state.kind === 'loaded' ? state : undefined;
   const stored = loaded?.timeslots;

@@ -10,7 +10,7 @@ import {
 import { VSchedulerPlanning } from '../../../../models/calendar/v_scheduler_planning';
 import { useRoute } from '../../../../navigation/route_context';
 import { CalendarRepository } from '../../../../repositories/calendar/calendar.repository';
-import { SnackbarUtil } from '../../../../utils/snackbar_util';
+import { useSnackbar } from '../../../components/snackbar/use_snackbar';
 import { KespoButton } from '../../../components/button/kespo_button';
 import { KespoButtonType } from '../../../components/button/kespo_button_type';
 import { KespoDateTimePickerDialog } from '../../../components/picker/kespo_date_time_picker_dialog';
@@ -95,6 +95,7 @@ export function SchedulerPlanningWizard({
   event: RCalendarItemEvent;
   calendarRepository?: ScheduleRepository;
 }) {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const route = useRoute();
   const repository = useMemo(
@@ -138,7 +139,7 @@ export function SchedulerPlanningWizard({
           action: {
             future: save,
             onSuccess: () => route?.close(true),
-            onError: (error) => SnackbarUtil.showFailedSnackbar(error),
+            onError: (error) => snackbar.showFailedSnackbar(error),
           },
           trailing: (_m, isProcessing, next) => (
             <KespoButton

@@ -5,7 +5,7 @@ import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { VCalendarItemEvent } from '../../../../models/calendar/v_calendar_item_event';
 import { useRoute } from '../../../../navigation/route_context';
 import { CalendarRepository } from '../../../../repositories/calendar/calendar.repository';
-import { SnackbarUtil } from '../../../../utils/snackbar_util';
+import { useSnackbar } from '../../../components/snackbar/use_snackbar';
 import { KespoAppBar } from '../../../components/app_bar/kespo_app_bar';
 import { KespoButton } from '../../../components/button/kespo_button';
 import { KespoButtonType } from '../../../components/button/kespo_button_type';
@@ -59,6 +59,7 @@ export function SchedulerWizardAppBar({
  * from the start to tell whether leaving should ask first.
  */
 export function SchedulerWizard({ calendarRepository }: { calendarRepository?: PlanRepository }) {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const route = useRoute();
   const repository = useMemo(
@@ -94,7 +95,7 @@ export function SchedulerWizard({ calendarRepository }: { calendarRepository?: P
         action: {
           future: () => repository.saveCalendarTimeslotItemEvent(model),
           onSuccess: (created) => route?.close(created),
-          onError: (error) => SnackbarUtil.showFailedSnackbar(error),
+          onError: (error) => snackbar.showFailedSnackbar(error),
         },
         trailing: (_m, isProcessing, next) => (
           <KespoButton type={KespoButtonType.Affirmative} isLoading={isProcessing} onPressed={next}>

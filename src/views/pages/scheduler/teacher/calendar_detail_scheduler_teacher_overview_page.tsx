@@ -4,7 +4,7 @@ import { LinkableUtil } from '../../../../generated_models/linkable_util';
 import { L10nUtil } from '../../../../l10n/l10n_util';
 import { kespoNavigator } from '../../../../navigation/alternative_navigator';
 import { appClock } from '../../../../platform/clock/app_clock';
-import { SnackbarUtil } from '../../../../utils/snackbar_util';
+import { useSnackbar } from '../../../components/snackbar/use_snackbar';
 import { KespoButtonType } from '../../../components/button/kespo_button_type';
 import { DialogText } from '../../../components/dialogs/dialog_text';
 import { KespoDialog } from '../../../components/modal/kespo_dialog';
@@ -36,6 +36,7 @@ async function confirmStep(text: string, confirm: string, type: KespoButtonType)
 
 /** The overview tab: its buttons act through the detail's state holder and then show its new state. */
 export function CalendarDetailSchedulerTeacherOverviewPage({ event }: { event: RCalendarItemEvent }) {
+  const snackbar = useSnackbar();
   const presenter = useCalendarDetailPresenter();
   const navigator = kespoNavigator<SchedulerTeacherNavigateListener>();
   // Placed by the planning feature; "Inplannen" is offered only while it is there.
@@ -76,8 +77,8 @@ export function CalendarDetailSchedulerTeacherOverviewPage({ event }: { event: R
         onRemind: () =>
           void presenter.remindEnrollment(event).then((sent) => {
             if (!shown.current) return;
-            if (sent) SnackbarUtil.showSuccessSnackbar(L10nUtil.getL10n().scheduler_teacher_remind_sent);
-            else SnackbarUtil.showFailedSnackbar(L10nUtil.getL10n().scheduler_teacher_unexpected_error);
+            if (sent) snackbar.showSuccessSnackbar(L10nUtil.getL10n().scheduler_teacher_remind_sent);
+            else snackbar.showFailedSnackbar(L10nUtil.getL10n().scheduler_teacher_unexpected_error);
           }),
         onReopen: () => navigator.onReopenPressed(event, reload),
         onReadPressed: () => navigator.onReadPressed(event),

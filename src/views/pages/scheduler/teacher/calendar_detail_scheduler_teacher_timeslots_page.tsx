@@ -13,7 +13,7 @@ import { usePresenter } from '../../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../../presenter/use_presenter_notices';
 import { CalendarRepository } from '../../../../repositories/calendar/calendar.repository';
 import { PrintUtil } from '../../../../utils/scheduler/print_util';
-import { SnackbarUtil } from '../../../../utils/snackbar_util';
+import { useSnackbar } from '../../../components/snackbar/use_snackbar';
 import { KespoButtonType } from '../../../components/button/kespo_button_type';
 import { DialogText } from '../../../components/dialogs/dialog_text';
 import { KespoDialog } from '../../../components/modal/kespo_dialog';
@@ -50,6 +50,7 @@ async function confirmRemove(slot: RCalendarItemTimeslotPrimer): Promise<boolean
 
 /** The time slots tab: every slot of the meeting with what the teacher can do to it. */
 export function CalendarDetailSchedulerTeacherTimeslotsPage({ event }: { event: RCalendarItemEvent }) {
+  const snackbar = useSnackbar();
   const [state, presenter] = usePresenter(
     () => new CalendarDetailTimeslotsPresenter(container.get(CalendarRepository), event.calendarItem),
     [],
@@ -62,7 +63,7 @@ export function CalendarDetailSchedulerTeacherTimeslotsPage({ event }: { event: 
       shown.current = false;
     };
   }, [presenter]);
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
   const navigator = kespoNavigator<SchedulerTeacherNavigateListener>();
   const reload = () => void presenter.getCalendarTimeslots();
   const edit = (slot: RCalendarItemTimeslotPrimer, child: RChildPrimer) =>
@@ -82,7 +83,7 @@ export function CalendarDetailSchedulerTeacherTimeslotsPage({ event }: { event: 
         choice,
       );
     } catch {
-      if (shown.current) SnackbarUtil.showFailedSnackbar(L10nUtil.getL10n().scheduler_print_failed);
+      if (shown.current) snackbar.showFailedSnackbar(L10nUtil.getL10n().scheduler_print_failed);
     }
   };
   return (

@@ -12,7 +12,7 @@ import { CalendarDetailSchedulerTimeslotEditPresenter } from '../../../../presen
 import { usePresenter } from '../../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../../presenter/use_presenter_notices';
 import { CalendarRepository } from '../../../../repositories/calendar/calendar.repository';
-import { SnackbarUtil } from '../../../../utils/snackbar_util';
+import { useSnackbar } from '../../../components/snackbar/use_snackbar';
 import { KespoAppBar } from '../../../components/app_bar/kespo_app_bar';
 import { KespoActionButton } from '../../../components/button/kespo_action_button';
 import { SvgIcon } from '../../../components/icon/svg_icon';
@@ -31,6 +31,7 @@ export function CalendarDetailSchedulerTimeslotEditPage({
   timeslot: RCalendarItemTimeslotPrimer;
   child: RChildPrimer;
 }) {
+  const snackbar = useSnackbar();
   const { texts, format } = useAppLocalizations();
   const route = useRoute();
   const [state, presenter] = usePresenter(
@@ -41,7 +42,7 @@ export function CalendarDetailSchedulerTimeslotEditPage({
   useEffect(() => {
     if (state.kind === 'sent') route?.close();
   }, [state, route]);
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
   const save =
     state.kind === 'loaded'
       ? () => void presenter.saveCalendarItemTimeslotCommitment(state, child, event.calendarItem, timeslot)

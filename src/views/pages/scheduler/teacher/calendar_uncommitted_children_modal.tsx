@@ -16,7 +16,7 @@ import {
 import { ListStringExtension } from '../../../../extensions/list_string_extension';
 import { usePresenter } from '../../../../presenter/use_presenter';
 import { CalendarRepository } from '../../../../repositories/calendar/calendar.repository';
-import { SnackbarUtil } from '../../../../utils/snackbar_util';
+import { useSnackbar } from '../../../components/snackbar/use_snackbar';
 import { SvgIcon } from '../../../components/icon/svg_icon';
 import { ListItem } from '../../../components/list_item/list_item';
 import { Avatar, AvatarSize } from '../../../components/media/avatar';
@@ -81,6 +81,7 @@ function UncommittedChildren({
   itemId: number | undefined;
   onChildPressed?: (child: RChildPrimer) => void;
 }) {
+  const snackbar = useSnackbar();
   const [state, presenter] = usePresenter(
     () => new CalendarDetailSchedulerUncommittedChildrenPresenter(container.get(CalendarRepository)),
     [],
@@ -89,8 +90,8 @@ function UncommittedChildren({
     if (itemId !== undefined) void presenter.getUncommittedChildren(itemId);
   }, [presenter, itemId]);
   useEffect(() => {
-    if (state.kind === 'error') SnackbarUtil.showFailedSnackbar(state.error);
-  }, [state]);
+    if (state.kind === 'error') snackbar.showFailedSnackbar(state.error);
+  }, [state, snackbar]);
   return <UncommittedChildrenList state={state} onChildPressed={onChildPressed} />;
 }
 

@@ -14,7 +14,7 @@ import { usePresenter } from '../../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../../presenter/use_presenter_notices';
 import { CalendarRepository } from '../../../../repositories/calendar/calendar.repository';
 import { formatPattern } from '../../../../utils/date_format_util';
-import { SnackbarUtil } from '../../../../utils/snackbar_util';
+import { useSnackbar } from '../../../components/snackbar/use_snackbar';
 import { KespoAppBar } from '../../../components/app_bar/kespo_app_bar';
 import { KespoBottomButtonBar } from '../../../components/app_bar/kespo_bottom_bar';
 import { KespoButton } from '../../../components/button/kespo_button';
@@ -27,6 +27,7 @@ import styles from './scheduler_reopen.module.css';
 
 /** A closed meeting's sign-up opened again at once; the page asks only until when. */
 export function SchedulerPlanningReopenPage({ event }: { event: RCalendarItemEvent }) {
+  const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const route = useRoute();
   const [state, presenter] = usePresenter(
@@ -44,7 +45,7 @@ export function SchedulerPlanningReopenPage({ event }: { event: RCalendarItemEve
   useEffect(() => {
     if (state.kind === 'sent') route?.close(true);
   }, [state, route]);
-  usePresenterNotices(presenter, (notice) => SnackbarUtil.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
 
   const pick = async (loaded: SchedulerPlanningReopenLoaded) => {
     const { earliest, latest } = presenter.bounds(loaded);
