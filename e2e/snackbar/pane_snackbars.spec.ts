@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { logInAs, tabBar } from '../account/account_helpers';
 import { openChatrooms, roomRow } from '../chatroom/chatroom_helpers';
 import { expect, test } from '../fixtures';
@@ -11,16 +11,29 @@ async function boxOf(locator: Locator): Promise<Box> {
   return box;
 }
 
-/** The snackbar lies wholly inside the pane, 16 from its sides and bottom. */
-function expectWithin(snackbar: Box, pane: Box) {
-  expect(snackbar.x).toBeGreaterThanOrEqual(pane.x + 16 - 1);
-  expect(snackbar.x + snackbar.width).toBeLessThanOrEqual(pane.x + pane.width - 16 + 1);
-  expect(snackbar.y).toBeGreaterThanOrEqual(pane.y);
-  expect(Math.abs(snackbar.y + snackbar.height - (pane.y + pane.height - 16))).toBeLessThanOrEqual(1);
+/**
+ * Once it has slid in, the snackbar lies wholly inside the pane, 16 from its sides and bottom (and no
+ * wider than 600).
+ */
+async function expectWithin(snackbar: Locator, pane: Box | Locator) {
+  const outer = 'x' in pane ? pane : await boxOf(pane);
+  await expect
+    .poll(async () => {
+      const box = await boxOf(snackbar);
+      const gaps = {
+        left: box.x - outer.x,
+        right: outer.x + outer.width - (box.x + box.width),
+        bottom: outer.y + outer.height - (box.y + box.height),
+      };
+      const inside =
+        gaps.left >= 15 && gaps.right >= 15 && Math.abs(gaps.bottom - 16) <= 1 && box.y >= outer.y;
+      return inside && box.width <= 601 ? 'inside' : JSON.stringify({ ...gaps, width: box.width });
+    })
+    .toBe('inside');
 }
 
 /** Nothing lies over the snackbar's middle: the user sees it, not only the page's markup. */
-async function expectUncovered(page: Page, snackbar: Locator) {
+async function expectUncovered(snackbar: Locator) {
   await expect(snackbar).toBeInViewport({ ratio: 1 });
   const box = await boxOf(snackbar);
   const onTop = await snackbar.evaluate(
@@ -52,8 +65,8 @@ test.describe('two panes', () => {
     await sim.fail('PUT /rest/v2/chatroom/701/settings', { status: 500, times: 1 });
     await notifications.click();
     const detailFailure = detail.getByRole('alert');
-    await expectUncovered(page, detailFailure);
-    expectWithin(await boxOf(detailFailure), await boxOf(detail));
+    await expectWithin(detailFailure, detail);
+    await expectUncovered(detailFailure);
     await expect(master.getByRole('alert')).toHaveCount(0);
     await expect(notifications).toBeChecked();
 
@@ -61,8 +74,8 @@ test.describe('two panes', () => {
     await tabBar(page).getByRole('button', { name: 'Home' }).click();
     await master.getByRole('button', { name: 'Markeer alles als gelezen' }).click();
     const masterFailure = master.getByRole('alert');
-    await expectUncovered(page, masterFailure);
-    expectWithin(await boxOf(masterFailure), await boxOf(master));
+    await expectWithin(masterFailure, master);
+    await expectUncovered(masterFailure);
   });
 });
 
@@ -76,7 +89,6 @@ test('on a phone a failure floats at the bottom of the screen, 16 from its edges
   await sim.fail('PUT /rest/v2/identity/markallasread', { status: 500, times: 1 });
   await page.getByTestId('tab-page-Home').getByRole('button', { name: 'Markeer alles als gelezen' }).click();
   const failure = page.getByRole('alert');
-  await expectUncovered(page, failure);
-  const viewport = page.viewportSize()!;
-  expectWithin(await boxOf(failure), { x: 0, y: 0, ...viewport });
+  await expectWithin(failure, { x: 0, y: 0, ...page.viewportSize()! });
+  await expectUncovered(failure);
 });
