@@ -28,6 +28,8 @@ export default function KespoSnackbarToaster({ toasterId }: KespoSnackbarToaster
       mobileOffset={16}
       gap={0}
       containerAriaLabel={texts.snackbar_region_label}
+      // A pane's live region lies inside the pane's own landmark and is not one more of its own.
+      customAriaLabel={toasterId === undefined ? undefined : ''}
     />
   );
 }
