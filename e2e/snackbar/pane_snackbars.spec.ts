@@ -49,9 +49,7 @@ test.describe('two panes', () => {
   test('a failure in the detail pane shows at the bottom of that pane, one from the list in the list’s pane', async ({
     page,
     sim,
-    axeAudit,
   }) => {
-    void axeAudit;
     await openChatrooms(page, 'marieke', 'regenboog');
     const master = page.getByTestId('master-pane');
     const detail = page.getByTestId('detail-pane');
@@ -79,12 +77,7 @@ test.describe('two panes', () => {
   });
 });
 
-test('on a phone a failure floats at the bottom of the screen, 16 from its edges', async ({
-  page,
-  sim,
-  axeAudit,
-}) => {
-  void axeAudit;
+test('on a phone a failure floats at the bottom of the screen, 16 from its edges', async ({ page, sim }) => {
   await logInAs(page, 'eva', 'jansen');
   await sim.fail('PUT /rest/v2/identity/markallasread', { status: 500, times: 1 });
   await page.getByTestId('tab-page-Home').getByRole('button', { name: 'Markeer alles als gelezen' }).click();
