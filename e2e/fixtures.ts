@@ -6,6 +6,9 @@ export const SIM = 'http://127.0.0.1:4010';
 /** The theme's red for error text (`--kespo-error-text`), as the browser computes it. */
 export const ERROR_TEXT_COLOUR = 'rgb(204, 21, 21)';
 
+/** The theme's pink for small text (`--kespo-accent`): a chosen item, a link. */
+export const ACCENT_TEXT_COLOUR = 'rgb(184, 38, 79)';
+
 export interface SimFault {
   status?: number;
   body?: unknown;

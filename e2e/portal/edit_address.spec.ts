@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../fixtures';
+import { ACCENT_TEXT_COLOUR, expect, test } from '../fixtures';
 import {
   expectErrorRed,
   openProfileEditor,
@@ -89,7 +89,7 @@ for (const [device, use] of [
       await expect(countries.getByRole('heading', { name: 'Landen' })).toBeVisible();
       await expect(countries.getByRole('button', { name: 'Nederland' })).toHaveCSS(
         'color',
-        'rgb(232, 67, 110)',
+        ACCENT_TEXT_COLOUR,
       );
       await countries.getByRole('button', { name: 'Duitsland' }).click();
       await expect(countries).toBeHidden();

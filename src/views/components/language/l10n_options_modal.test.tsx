@@ -23,7 +23,7 @@ describe('the language choice', () => {
       { name: 'English', checked: 'false', inert: false },
       { name: 'Nederlands', checked: 'true', inert: true },
     ]);
-    expect(screen.getByText('Nederlands')).toHaveStyle({ color: '#E8436E' });
+    expect(screen.getByText('Nederlands')).toHaveStyle({ color: 'var(--kespo-accent)' });
     await userEvent.click(screen.getByText('Nederlands'));
     expect(onChoose).not.toHaveBeenCalled();
     await userEvent.click(screen.getByText('English'));

@@ -12,7 +12,7 @@ import { KespoModal } from '../modal/kespo_modal';
 export const offeredLocales = ['en', 'nl'] as const;
 
 const grey = '#737373';
-const pink = '#E8436E';
+const pink = 'var(--kespo-accent)';
 
 function languageCode(locale: string): string {
   return locale.split(/[-_]/)[0]!.toLowerCase();
