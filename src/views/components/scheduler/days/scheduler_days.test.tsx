@@ -92,9 +92,9 @@ describe('the amount bar', () => {
   };
 
   it.each([
-    [10, 0, '10 kinderen / 10 open tijdvakken', 'rgb(237, 109, 12)'],
+    [10, 0, '10 kinderen / 10 open tijdvakken', 'var(--kespo-orange-2)'],
     [9, 0, '9 kinderen / 10 open tijdvakken', 'rgb(14, 134, 106)'],
-    [9, 1, '9 kinderen / 9 open tijdvakken', 'rgb(237, 109, 12)'],
+    [9, 1, '9 kinderen / 9 open tijdvakken', 'var(--kespo-orange-2)'],
     [1, 0, '1 kind / 10 open tijdvakken', 'rgb(14, 134, 106)'],
   ])('%i children with %i breaks read "%s"', (children, breaks, text, colour) => {
     render(<SchedulerTimeslotsAmountBottom model={model(children, breaks)} />);

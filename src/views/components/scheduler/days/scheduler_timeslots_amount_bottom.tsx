@@ -7,7 +7,7 @@ import { SvgIcon } from '../../icon/svg_icon';
 import styles from './scheduler_days.module.css';
 
 const GREEN = '#0E866A';
-const ORANGE = '#ED6D0C';
+const ORANGE = 'var(--kespo-orange-2)';
 
 /** The chosen children against the open slots: green while there are more slots than children. */
 export function SchedulerTimeslotsAmountBottom({ model }: { model: VCalendarItemEvent }) {
