@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { logInAs } from '../account/account_helpers';
 import { makeJpeg, makePdf } from '../attachment/attachment_helpers';
 import { expect, test, type SimControl } from '../fixtures';
+import { expectEditorPicturesUploaded } from './announcement_helpers';
 
 async function compose(page: Page, title: string, body: string, group = 'Groep 5') {
   await page.getByRole('button', { name: new RegExp(group) }).click();
@@ -40,9 +41,12 @@ test('a teacher writes an announcement for two groups from the feed button and f
   await editor.getByRole('button', { name: 'Document toevoegen' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Document toevoegen' }).click();
   await (await chooser).setFiles([await makeJpeg(page, 'klas.jpg', 800, 600), makePdf('Brief.pdf', 2_000)]);
-  // The picture's tile and the document's row.
-  await expect(editor.locator('[data-state="uploaded"]')).toHaveCount(2);
-  await expect(editor.getByText('Brief.pdf')).toBeVisible();
+  // The picture's cover and the document's row under the count of files.
+  await expectEditorPicturesUploaded(editor, 1);
+  const file = editor.getByRole('group', { name: 'Brief.pdf' });
+  await expect(file).toHaveAttribute('data-state', 'uploaded');
+  await expect(editor.getByText('1 bijlage', { exact: true })).toBeVisible();
+  await expect(file.getByText('Brief', { exact: true })).toBeVisible();
   // The colleagues join as a second group; they are addressed as staff.
   await editor.getByRole('button', { name: 'Kies groepen' }).click();
   const selection = page.getByTestId('groups-selection-page');

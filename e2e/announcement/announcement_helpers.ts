@@ -44,3 +44,21 @@ export async function expectLastWordShown(card: Locator, word: string) {
   await expect(card).toBeInViewport();
   await expect.poll(() => lastWordShown(card)).toEqual({ word, shown: true });
 }
+
+/**
+ * Waits until the editor's pictures are all uploaded, as its user sees that: the cover in view
+ * with no layer over it and the counter at the number of pictures (a single picture has none).
+ */
+export async function expectEditorPicturesUploaded(editor: Locator, count: number, timeout?: number) {
+  const cover = editor.getByRole('button', { name: 'Afbeelding', exact: true });
+  if (count === 0) {
+    await expect(cover).toHaveCount(0);
+    return;
+  }
+  await expect(cover).toBeInViewport({ timeout });
+  const counter = editor.getByRole('img', { name: /^\d+ afbeeldingen?$/ });
+  if (count === 1) await expect(counter).toHaveCount(0);
+  else await expect(counter).toHaveText(String(count), { timeout });
+  await expect(editor.getByTestId('announcement-upload-layer')).toHaveCount(0);
+  await expect(editor.getByTestId('announcement-failure-layer')).toHaveCount(0);
+}

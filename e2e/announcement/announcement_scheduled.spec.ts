@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { logInAs } from '../account/account_helpers';
 import { makeJpeg } from '../attachment/attachment_helpers';
 import { expect, test } from '../fixtures';
+import { expectEditorPicturesUploaded } from './announcement_helpers';
 
 /** The day after today as the date field takes it, in the app's time zone. */
 function tomorrow(): { field: string; shown: string } {
@@ -54,7 +55,7 @@ test('a teacher plans an announcement with a photo for tomorrow morning and find
   await editor.getByRole('button', { name: 'Document toevoegen' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Document toevoegen' }).click();
   await (await chooser).setFiles([await makeJpeg(page, 'fotograaf.jpg', 800, 600)]);
-  await expect(editor.locator('[data-state="uploaded"]')).toHaveCount(1);
+  await expectEditorPicturesUploaded(editor, 1);
 
   await editor.getByRole('button', { name: 'Mededeling inplannen' }).click();
   const day = tomorrow();

@@ -2,6 +2,7 @@ import { logInAs } from '../account/account_helpers';
 import { makeJpeg } from '../attachment/attachment_helpers';
 import { expect, test } from '../fixtures';
 import { tabTo } from '../keyboard_helpers';
+import { expectEditorPicturesUploaded } from './announcement_helpers';
 
 // A tablet with a keyboard and no touch; a fixed day, so that the dates the test picks are known.
 test.use({
@@ -62,7 +63,7 @@ test('by keyboard alone a teacher writes an announcement with a picture and plan
   const chooser = page.waitForEvent('filechooser');
   await page.keyboard.press('Enter');
   await (await chooser).setFiles([await makeJpeg(page, 'fotograaf.jpg', 800, 600)]);
-  await expect(editor.locator('[data-state="uploaded"]')).toHaveCount(1);
+  await expectEditorPicturesUploaded(editor, 1);
 
   await tabTo(page, editor.getByRole('button', { name: 'Mededeling inplannen' }));
   await page.keyboard.press('Enter');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { logInAs } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
+import { expectEditorPicturesUploaded } from '../announcement/announcement_helpers';
 import { coloursAt, makeJpeg, storedBytes, storedObjects } from './attachment_helpers';
 
 async function openEditor(page: Page) {
@@ -29,14 +30,13 @@ test('25 pictures picked as files and 8 photos from the gallery stop at 30 in al
   void sim;
   test.slow();
   const editor = await openEditor(page);
-  const tiles = editor.getByRole('group', { name: /\.jpg:/ });
   const small = await makeJpeg(page, 'foto.jpg', 40, 30);
   await pickFiles(
     page,
     Array.from({ length: 25 }, (_, i) => ({ ...small, name: `foto${i + 1}.jpg` })),
   );
   // One upload after another: 25 take a while.
-  await expect(editor.locator('[data-state="uploaded"]')).toHaveCount(25, { timeout: 60_000 });
+  await expectEditorPicturesUploaded(editor, 25, 60_000);
 
   await editor.getByRole('button', { name: 'Document toevoegen' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Galerij openen' }).click();
@@ -57,11 +57,11 @@ test('25 pictures picked as files and 8 photos from the gallery stop at 30 in al
   // The editor holds pictures already: the sheet edits that choice.
   await picker.getByRole('button', { name: 'Opslaan' }).click();
   await expect(picker).toBeHidden();
-  await expect(editor.locator('[data-state="uploaded"]')).toHaveCount(30, { timeout: 30_000 });
+  await expectEditorPicturesUploaded(editor, 30, 30_000);
 
   await pickFiles(page, [{ ...small, name: 'een-te-veel.jpg' }]);
   await expect(page.getByText("Je selecteert te veel foto's. De limiet is 30 in totaal.")).toBeInViewport();
-  await expect(tiles).toHaveCount(30);
+  await expectEditorPicturesUploaded(editor, 30);
 });
 
 test('a photo taken on its side is stored upright, neither mirrored nor upside down', async ({
@@ -72,7 +72,7 @@ test('a photo taken on its side is stored upright, neither mirrored nor upside d
   const editor = await openEditor(page);
   // Held sideways: the file is 1200 by 800, its EXIF orientation 6 turns it a quarter clockwise.
   await pickFiles(page, [await makeJpeg(page, 'zijkant.jpg', 1200, 800, 6, { marked: true })]);
-  await expect(editor.locator('[data-state="uploaded"]')).toHaveCount(1);
+  await expectEditorPicturesUploaded(editor, 1);
   const [stored] = await storedObjects(page);
   const bytes = await storedBytes(page, stored!.key);
   // Turned upright: the red corner top right, the green one below it, the blue half on the left.
@@ -85,38 +85,39 @@ test('a photo taken on its side is stored upright, neither mirrored nor upside d
   ).toEqual(['red', 'green', 'blue']);
 });
 
-test("the editor's pictures open in the viewer, which retries a failed upload and deletes a picture", async ({
+test("the editor's pictures open in the viewer from their cover, which retries a failed upload and deletes a picture", async ({
   page,
   sim,
 }) => {
   const editor = await openEditor(page);
   await pickFiles(page, [await makeJpeg(page, 'klas.jpg', 800, 600)]);
-  await expect(editor.locator('[data-state="uploaded"]')).toHaveCount(1);
+  await expectEditorPicturesUploaded(editor, 1);
   await sim.fail('POST /objectstore/*', { status: 500, times: 1 });
   await pickFiles(page, [await makeJpeg(page, 'plein.jpg', 800, 600)]);
-  await expect(editor.locator('[data-state="failed"]')).toHaveCount(1);
+  await expect(editor.getByText('Uploaden van 1 foto mislukt')).toBeInViewport();
+  await expect(editor.getByRole('img', { name: '2 afbeeldingen' })).toHaveText('1 / 2');
 
-  await editor
-    .getByRole('group', { name: /^klas\.jpg/ })
-    .getByRole('button')
-    .first()
-    .click();
+  // The cover takes the tap beside the failure layer's retry: the viewer opens at the first picture.
+  const cover = editor.getByRole('button', { name: 'Afbeelding', exact: true });
+  await cover.click();
   await expect(page.getByText('1 / 2')).toBeInViewport();
+  // The keys page once the viewer has opened and taken the focus.
+  const viewer = page.getByRole('dialog', { name: 'Lightbox' });
+  await expect.poll(() => viewer.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
   await page.keyboard.press('ArrowRight');
   await expect(page.getByText('2 / 2')).toBeInViewport();
-  await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
-  await expect(page.getByText('2 / 2')).toBeHidden();
-  await expect(editor.locator('[data-state="uploaded"]')).toHaveCount(2);
-
-  await editor
-    .getByRole('group', { name: /^klas\.jpg/ })
-    .getByRole('button')
-    .first()
+  // The viewer's retry closes it and uploads that picture again.
+  await page
+    .getByRole('button', { name: 'Opnieuw proberen' })
+    .and(page.locator(':not([data-testid="announcement-edit"] *)'))
     .click();
+  await expect(page.getByText('2 / 2')).toBeHidden();
+  await expectEditorPicturesUploaded(editor, 2);
+
+  await cover.click();
   await expect(page.getByText('1 / 2')).toBeInViewport();
   await page.getByRole('button', { name: 'Verwijderen' }).click();
   await expect(page.getByText('1 / 1')).toHaveCount(0);
   await page.keyboard.press('Escape');
-  await expect(editor.getByRole('group', { name: /^klas\.jpg/ })).toHaveCount(0);
-  await expect(editor.getByRole('group', { name: /^plein\.jpg/ })).toBeInViewport();
+  await expectEditorPicturesUploaded(editor, 1);
 });

@@ -20,7 +20,7 @@ test('a teacher sends a video: it is compressed on the way, and the video page p
   await editor.getByRole('button', { name: 'Document toevoegen' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Document toevoegen' }).click();
   await (await chooser).setFiles(video);
-  await expect(editor.getByText('musical.webm')).toBeInViewport();
+  await expect(editor.getByRole('group', { name: 'musical.webm' })).toBeInViewport();
   const send = editor.getByRole('button', { name: 'Verzenden' });
   await expect(send).toBeEnabled({ timeout: 30_000 });
 

@@ -1,6 +1,7 @@
 import { logInAs, openDrawer, openSettingsTab, signInOnLoginForm, tabBar } from '../account/account_helpers';
 import { makeJpeg } from '../attachment/attachment_helpers';
 import { expect, test } from '../fixtures';
+import { expectEditorPicturesUploaded } from '../announcement/announcement_helpers';
 
 test("a teacher's photos stay hers: after her logout the next person on the browser finds none of them", async ({
   page,
@@ -21,7 +22,7 @@ test("a teacher's photos stay hers: after her logout the next person on the brow
   await (await chooser).setFiles(await makeJpeg(page, 'kind_op_schoolplein.jpg', 900, 600));
   await expect(picker.getByTestId('selectable-thumbnail')).toHaveCount(1);
   await picker.getByRole('button', { name: 'Toevoegen' }).click();
-  await expect(editor.locator('[data-state="uploaded"]')).toHaveCount(1);
+  await expectEditorPicturesUploaded(editor, 1);
 
   // Her only account out: the login page.
   await page.goto('/');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { logInAs } from '../account/account_helpers';
 import { makeJpeg } from '../attachment/attachment_helpers';
 import { expect, test } from '../fixtures';
+import { expectEditorPicturesUploaded } from '../announcement/announcement_helpers';
 
 async function openEditor(page: Page) {
   await page.getByRole('button', { name: /Groep 5/ }).click();
@@ -44,7 +45,7 @@ test('photos added from the device are chosen, uploaded, changed in the picker a
   await photos.nth(1).click();
   await picker.getByRole('button', { name: 'Toevoegen' }).click();
   await expect(picker).toBeHidden();
-  await expect(editor.locator('[data-state="uploaded"]')).toHaveCount(2);
+  await expectEditorPicturesUploaded(editor, 2);
 
   // Opened again it edits the choice: one photo out, Save.
   picker = await openGallery(page);
@@ -52,7 +53,7 @@ test('photos added from the device are chosen, uploaded, changed in the picker a
   await expect(photos.and(page.locator('[aria-pressed="true"]'))).toHaveCount(2);
   await photos.first().click();
   await picker.getByRole('button', { name: 'Opslaan' }).click();
-  await expect(editor.locator('[data-state="uploaded"]')).toHaveCount(1);
+  await expectEditorPicturesUploaded(editor, 1);
 
   // A later visit finds the same photos in the picker.
   await page.reload();
@@ -92,6 +93,7 @@ test('the sheet keeps the keyboard inside, closes on Escape or a drag down, and 
   await page.mouse.up();
   await expect(sheet).toBeHidden();
   await expect(attach).toBeFocused();
+  await expectEditorPicturesUploaded(editor, 0);
   await expect(editor.locator('[data-state]')).toHaveCount(0);
 });
 

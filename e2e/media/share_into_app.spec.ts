@@ -3,6 +3,7 @@ import { logInAs, signInOnLoginForm } from '../account/account_helpers';
 import { makeJpeg, makePdf } from '../attachment/attachment_helpers';
 import { expect, SIM, test } from '../fixtures';
 import { shareFromOutside, shareIntoRunningApp } from './share_helpers';
+import { expectEditorPicturesUploaded } from '../announcement/announcement_helpers';
 
 /** The chooser: one group for a new announcement, whose editor gets the shared files uploaded. */
 async function shareToGroup(page: Page) {
@@ -14,8 +15,10 @@ async function shareToGroup(page: Page) {
   await next.click();
   const editor = page.getByTestId('announcement-edit');
   await expect(editor.getByText('Groep 5')).toBeVisible();
-  await expect(editor.locator('[data-state="uploaded"]')).toHaveCount(2);
-  await expect(editor.getByText('Rooster.pdf')).toBeVisible();
+  await expectEditorPicturesUploaded(editor, 1);
+  const file = editor.getByRole('group', { name: 'Rooster.pdf' });
+  await expect(file).toHaveAttribute('data-state', 'uploaded');
+  await expect(file.getByText('Rooster', { exact: true })).toBeVisible();
   return editor;
 }
 

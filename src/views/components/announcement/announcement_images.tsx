@@ -49,6 +49,15 @@ export interface AnnouncementImagesProps {
   onImagePressed?: (images: readonly KespoAttachment[], tapped: KespoAttachment) => void;
   uploadingCount?: number;
   failedCount?: number;
+  /** Uploads the failed pictures again, from the failure layer. */
+  onRetryPressed?: () => void;
+  /** The card's pictures are square; the editor rounds them. */
+  borderRadius?: number;
+  /**
+   * An editor's: the layers' live region stays in the page without pictures, so a screen reader
+   * hears the first upload start.
+   */
+  announceUploads?: boolean;
 }
 
 /** An announcement's pictures as one cover with the count of all of them. */
@@ -57,19 +66,32 @@ export function AnnouncementImages({
   onImagePressed,
   uploadingCount = 0,
   failedCount = 0,
+  onRetryPressed,
+  borderRadius = 0,
+  announceUploads = false,
 }: AnnouncementImagesProps) {
   const { texts, format } = useAppLocalizations();
   const layout = announcementImagesLayout(images.length, uploadingCount, failedCount);
   const cover = layout.cover === undefined ? undefined : images[layout.cover];
-  if (cover === undefined) return null;
+  const layers = (announceUploads || uploadingCount > 0 || failedCount > 0) && (
+    <AnnouncementUploadLayer
+      uploadingCount={uploadingCount}
+      failedCount={failedCount}
+      onRetryPressed={onRetryPressed}
+    />
+  );
+  if (cover === undefined && !layers) return null;
+  // One element with or without pictures, so the live region in it stays when the first one comes.
   return (
-    <div className={styles.pictures}>
-      <Cover
-        attachment={cover}
-        label={texts.announcement_picture}
-        onPressed={onImagePressed && (() => onImagePressed(images, cover))}
-      />
-      {uploadingCount > 0 && <AnnouncementUploadLayer uploadingCount={uploadingCount} />}
+    <div className={cover ? styles.pictures : styles.noPictures} style={cover && { borderRadius }}>
+      {cover && (
+        <Cover
+          attachment={cover}
+          label={texts.announcement_picture}
+          onPressed={onImagePressed && (() => onImagePressed(images, cover))}
+        />
+      )}
+      {layers}
       {layout.counter !== undefined && (
         <span
           className={styles.pictureCount}

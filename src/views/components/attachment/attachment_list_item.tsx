@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { FileExtension } from '../../../models/attachment/file_extension';
@@ -27,6 +27,10 @@ export interface AttachmentListItemProps {
    * as lists of sent files show them. Editors show the picked file's whole name.
    */
   received?: boolean;
+  /** The row's title in place of the one its kind chooses. */
+  title?: string;
+  /** The row's own buttons in place of the retry, remove and download ones. */
+  trailing?: ReactNode;
 }
 
 /** One file of an editor or an item: its type, name and size, the upload's state and the download. */
@@ -38,6 +42,8 @@ export function AttachmentListItem({
   downloadProgress,
   onOpen,
   received = false,
+  title: givenTitle,
+  trailing,
 }: AttachmentListItemProps) {
   const { texts } = useAppLocalizations();
   const [size, setSize] = useState<number>();
@@ -58,7 +64,7 @@ export function AttachmentListItem({
     : size === undefined
       ? ''
       : `${FileExtension.getTranslatedFileSize(size)} ${type}`.trim();
-  const title = received ? attachment.fileName : attachment.title;
+  const title = givenTitle ?? (received ? attachment.fileName : attachment.title);
   const text = (
     <>
       <span className={styles.rowTitle}>{title}</span>
@@ -93,21 +99,22 @@ export function AttachmentListItem({
       ) : (
         <span className={styles.rowText}>{text}</span>
       )}
-      {failed && onRetry && (
+      {trailing}
+      {!trailing && failed && onRetry && (
         <KespoIconButton
           icon={<AttachmentProgress size={30} failed />}
           label={texts.attachments_upload_failed}
           onPressed={onRetry}
         />
       )}
-      {state !== 'uploading' && onRemove && (
+      {!trailing && state !== 'uploading' && onRemove && (
         <KespoIconButton
           icon={<SvgIcon icon={KespoIcon.Delete} size={24} decorative />}
           label={`${texts.attachments_remove} ${attachment.title}`}
           onPressed={onRemove}
         />
       )}
-      {state === 'uploaded' && onDownload && downloadProgress === undefined && (
+      {!trailing && state === 'uploaded' && onDownload && downloadProgress === undefined && (
         <KespoIconButton
           icon={<SvgIcon icon={KespoIcon.Download} size={24} color="#E8436E" decorative />}
           label={`${texts.attachments_download} ${attachment.title}`}

@@ -37,10 +37,9 @@ import { AttachmentUploadRepository } from '../../../repositories/attachment/att
 import { AccountMixin } from '../../../repositories/session/account_mixin';
 import { DateUtil } from '../../../utils/date_util';
 import { useSnackbar } from '../../components/snackbar/use_snackbar';
-import { AnnouncementUploadLayer } from '../../components/announcement/announcement_upload_layer';
+import { AnnouncementAttachments } from '../../components/announcement/announcement_attachments';
+import { AnnouncementImages } from '../../components/announcement/announcement_images';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
-import { AttachmentListItem } from '../../components/attachment/attachment_list_item';
-import { KespoAttachmentPreview } from '../../components/attachment/kespo_attachment_preview';
 import { KespoActionButton } from '../../components/button/kespo_action_button';
 import { KespoIconButton } from '../../components/button/kespo_icon_button';
 import { KespoChip } from '../../components/form/kespo_chip';
@@ -331,8 +330,6 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
   }
 
   const model = state.announcement;
-  // Removing a picture while uploads run would race them; the buttons come back once they are done.
-  const uploading = [...model.images, ...model.files].some((item) => item.isUploading);
   const openImages = (tapped: KespoAttachment) =>
     void ListKespoAttachmentExtension.galleryImageItems(model.images).then((items) => {
       if (presenter.isClosed) return;
@@ -488,36 +485,31 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
             onChanged={(plainText, delta) => presenter.updateContents(plainText, delta)}
           />
         </div>
-        {/* Drawn also without pictures: the layer's live region must be there before the first upload. */}
-        <div
-          className={styles.pictures}
-          data-empty={model.images.length === 0 || undefined}
-          data-uploading={state.imageProgressCount > 0 || undefined}
-        >
-          {model.images.length > 0 && (
-            <div className={styles.tiles}>
-              {model.images.map((image) => (
-                <KespoAttachmentPreview
-                  key={image.identity}
-                  attachment={image}
-                  hideRemove={uploading}
-                  onRetry={() => void presenter.retryAttachments(AttachmentUploadType.Image, image)}
-                  onRemove={() => presenter.removeAttachment(image, AttachmentUploadType.Image)}
-                  onTap={() => openImages(image)}
-                />
-              ))}
-            </div>
-          )}
-          <AnnouncementUploadLayer uploadingCount={state.imageProgressCount} />
-        </div>
-        {model.files.map((file) => (
-          <AttachmentListItem
-            key={file.identity}
-            attachment={file}
-            onRetry={() => void presenter.retryAttachments(AttachmentUploadType.File, file)}
-            onRemove={() => presenter.removeAttachment(file, AttachmentUploadType.File)}
+        {/* Drawn also without pictures: the layers' live region must be there before the first upload. */}
+        <div className={styles.pictures} data-empty={model.images.length === 0 || undefined}>
+          <AnnouncementImages
+            images={model.images}
+            borderRadius={4}
+            uploadingCount={state.imageProgressCount}
+            failedCount={state.imageErrorCount}
+            onRetryPressed={
+              state.imageErrorCount > 0
+                ? () => void presenter.retryAttachments(AttachmentUploadType.Image)
+                : undefined
+            }
+            onImagePressed={(_, tapped) => openImages(tapped)}
+            announceUploads
           />
-        ))}
+        </div>
+        {model.files.length > 0 && (
+          <div className={styles.files}>
+            <AnnouncementAttachments
+              attachments={model.files}
+              onDeletePressed={(file) => presenter.removeAttachment(file, AttachmentUploadType.File)}
+              onRetryPressed={(file) => void presenter.retryAttachments(AttachmentUploadType.File, file)}
+            />
+          </div>
+        )}
       </div>
       <div className={styles.bottomBar}>
         {model.scheduleDate && (
