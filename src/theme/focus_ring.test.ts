@@ -6,7 +6,11 @@ import { describe, expect, it } from 'vitest';
 const theme = readFileSync('src/theme/kespo_theme.css', 'utf8');
 const COMPONENTS = 'src/views/components';
 // Rings drawn on a dark surface of their own, where a light ring is the visible one.
-const ON_DARK = new Set(['dialogs.module.css .popoverAction:focus-visible']);
+const ON_DARK = new Set([
+  'dialogs.module.css .popoverAction:focus-visible',
+  // The retry of failed uploads, on the dark layer over an announcement's pictures.
+  'announcement.module.css .retryPill:focus-visible',
+]);
 
 function themeProperty(name: string): string | undefined {
   return new RegExp(`--${name}:\\s*([^;]+);`).exec(theme)?.[1]?.trim();
