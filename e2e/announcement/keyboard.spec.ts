@@ -64,6 +64,14 @@ test('by keyboard alone a teacher writes an announcement with a picture and plan
   await page.keyboard.press('Enter');
   await (await chooser).setFiles([await makeJpeg(page, 'fotograaf.jpg', 800, 600)]);
   await expectEditorPicturesUploaded(editor, 1);
+  // The picture opens full screen from its cover, and Escape closes it again.
+  await tabTo(page, editor.getByRole('button', { name: 'Afbeelding', exact: true }), { back: true });
+  await page.keyboard.press('Enter');
+  const viewer = page.getByRole('dialog', { name: 'Lightbox' });
+  await expect(viewer.getByRole('img', { name: 'Afbeelding 1 van 1' })).toBeInViewport();
+  await expect.poll(() => viewer.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(viewer).toHaveCount(0);
 
   await tabTo(page, editor.getByRole('button', { name: 'Mededeling inplannen' }));
   await page.keyboard.press('Enter');
