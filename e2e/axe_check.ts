@@ -1,16 +1,33 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-/** Waits until the page's finite animations (a sheet sliding in, a fade) have ended: mid-way they read as faint text. */
+/**
+ * Waits until the page's finite animations (a sheet sliding in, a fade) have ended: mid-way they read as
+ * faint text. A few frames first, and again after each wait: a resize or a state change starts its
+ * animations only once the page has drawn it.
+ */
 async function settled(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    const finite = document
-      .getAnimations()
-      .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity));
-    await Promise.race([
-      Promise.allSettled(finite.map((animation) => animation.finished)),
-      new Promise((resolve) => setTimeout(resolve, 2_000)),
-    ]);
+    const frames = (count: number) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        step(count);
+      });
+    for (let round = 0; round < 4; round++) {
+      await Promise.race([frames(3), new Promise((resolve) => setTimeout(resolve, 200))]);
+      const finite = document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState !== 'finished' &&
+            Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity),
+        );
+      if (finite.length === 0) return;
+      await Promise.race([
+        Promise.allSettled(finite.map((animation) => animation.finished)),
+        new Promise((resolve) => setTimeout(resolve, 2_000)),
+      ]);
+    }
   });
 }
 
