@@ -14,7 +14,7 @@ import type { SimContext } from '../sim_context';
 import { jsonObjectBody, SimHttpError } from '../sim_errors';
 import { pagedAnswer, quon } from '../sim_paging';
 import type { SimState } from '../sim_state';
-import { attachmentRowFor } from './attachment.routes';
+import { writtenAttachment } from './attachment.routes';
 import { childrenOf, groupTypeOf, guardiansOfGroup, schoolwideOpen, teachersOf } from './identity.routes';
 
 const BASE = '/rest/v2';
@@ -266,22 +266,14 @@ function writtenAttachments(
     if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) {
       throw new SimHttpError(400, 'Unreadable attachment');
     }
-    const body = entry as Record<string, unknown>;
-    const uploadId = body['uploadId'];
-    if (typeof uploadId !== 'string') throw new SimHttpError(400, 'An attachment names its "uploadId"');
-    const index = Number.isInteger(body['index']) ? (body['index'] as number) : position;
-    const old = kept.find((attachment) => attachment['uploadId'] === uploadId);
-    if (old) return { ...old, index };
-    const row = attachmentRowFor(state, uploadId, caller.user.accountId);
-    if (!row) throw new SimHttpError(400, 'The attachment is not one of your uploads');
-    return {
-      dtype: 'attachment.RAnnouncementAttachment',
-      links: [],
-      attachmentType: row.attachmentType,
-      uploadId: row.uploadId,
-      entries: row.entries,
-      index,
-    };
+    return writtenAttachment(
+      state,
+      caller,
+      entry as Record<string, unknown>,
+      position,
+      kept,
+      'attachment.RAnnouncementAttachment',
+    );
   });
   const images = attachments.filter((attachment) => attachment['attachmentType'] === 'IMAGE').length;
   if (images > MAX_IMAGES) throw new SimHttpError(400, `At most ${MAX_IMAGES} pictures per announcement`);

@@ -16,7 +16,8 @@ import {
 } from '../fixtures/attachment.fixture';
 import type { SimCall } from '../sim_calls';
 import type { SimContext } from '../sim_context';
-import { errorReport } from '../sim_errors';
+import type { SimCaller } from '../sim_access';
+import { errorReport, SimHttpError } from '../sim_errors';
 import { quon } from '../sim_paging';
 import type { SimState } from '../sim_state';
 
@@ -92,6 +93,36 @@ export function attachmentRowFor(
   return attachmentTables(state).rows.find(
     (row) => row.uploadId === uploadId && row.ownerAccountId === accountId,
   );
+}
+
+/**
+ * One attachment of an item's create or change body, as the item stores it: one the item holds
+ * already (at its new position), or an upload of the caller's own account as its upload row holds
+ * it (its entries, so no outside address or another account's file gets in).
+ */
+export function writtenAttachment(
+  state: SimState,
+  caller: SimCaller,
+  body: Record<string, unknown>,
+  position: number,
+  kept: readonly Record<string, unknown>[],
+  dtype: string,
+): Record<string, unknown> {
+  const uploadId = body['uploadId'];
+  if (typeof uploadId !== 'string') throw new SimHttpError(400, 'An attachment names its "uploadId"');
+  const index = Number.isInteger(body['index']) ? (body['index'] as number) : position;
+  const old = kept.find((attachment) => attachment['uploadId'] === uploadId);
+  if (old) return { ...old, index };
+  const row = attachmentRowFor(state, uploadId, caller.user.accountId);
+  if (!row) throw new SimHttpError(400, 'The attachment is not one of your uploads');
+  return {
+    dtype,
+    links: [],
+    attachmentType: row.attachmentType,
+    uploadId: row.uploadId,
+    entries: row.entries,
+    index,
+  };
 }
 
 function sign(policy: string): string {

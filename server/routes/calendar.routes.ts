@@ -26,7 +26,7 @@ import type { SimContext } from '../sim_context';
 import { jsonObjectBody, SimHttpError } from '../sim_errors';
 import { pagedAnswer, quon } from '../sim_paging';
 import type { SimState } from '../sim_state';
-import { attachmentRowFor } from './attachment.routes';
+import { writtenAttachment } from './attachment.routes';
 import { chatTables } from './chatroom.routes';
 import { childJson, guardianJson, teacherJson } from './group.routes';
 import { childrenOf, findChild, findGroup, guardiansOfGroup, teachersOf, yearOf } from './identity.routes';
@@ -653,24 +653,9 @@ function writtenAttachments(
   list: unknown[],
   kept: readonly Record<string, unknown>[],
 ): Record<string, unknown>[] {
-  return list.map((entry, position) => {
-    const body = objectOf(entry);
-    const uploadId = body['uploadId'];
-    if (typeof uploadId !== 'string') throw new SimHttpError(400, 'An attachment names its "uploadId"');
-    const index = Number.isInteger(body['index']) ? (body['index'] as number) : position;
-    const old = kept.find((attachment) => attachment['uploadId'] === uploadId);
-    if (old) return { ...old, index };
-    const row = attachmentRowFor(state, uploadId, caller.user.accountId);
-    if (!row) throw new SimHttpError(400, 'The attachment is not one of your uploads');
-    return {
-      dtype: 'attachment.RCalendarItemAttachment',
-      links: [],
-      attachmentType: row.attachmentType,
-      uploadId: row.uploadId,
-      entries: row.entries,
-      index,
-    };
-  });
+  return list.map((entry, position) =>
+    writtenAttachment(state, caller, objectOf(entry), position, kept, 'attachment.RCalendarItemAttachment'),
+  );
 }
 
 /** The item fields of a create or change body, checked. */
