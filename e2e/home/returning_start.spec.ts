@@ -5,12 +5,17 @@ import { expect, test } from '../fixtures';
 const groupRow = (page: Page) =>
   page.getByTestId('tab-page-Home').locator('section[aria-label="Groepen"] li').first();
 
+/** The home tab seals what it shows for the next start after drawing it; a reload before that waits as a first start does. */
+const startSnapshotKept = (page: Page) =>
+  expect.poll(() => page.evaluate(() => localStorage.getItem('kespo.start_snapshot') !== null)).toBe(true);
+
 test('a returning teacher sees her groups before the back end answers; once logged out, a start shows nothing of hers', async ({
   page,
   sim,
 }) => {
   await logInAs(page, 'marieke', 'regenboog');
   await expect(groupRow(page)).toBeVisible();
+  await startSnapshotKept(page);
 
   // The back end is slow to say who she is: the start shows the groups she saw last time meanwhile,
   // where it used to wait for that answer before drawing the tabs.
@@ -45,6 +50,7 @@ test('a start drawn from the snapshot has the home tab’s texts in its first re
   void sim;
   await logInAs(page, 'marieke', 'regenboog');
   await expect(groupRow(page)).toBeVisible();
+  await startSnapshotKept(page);
   // What the frame says at the moment the first group row is drawn, and which texts had loaded.
   await page.addInitScript(() => {
     new MutationObserver((_, observer) => {

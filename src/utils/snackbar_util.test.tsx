@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { loadErrorTextChunk, loadToasterChunk } from '../../tests/lazy_chunks';
@@ -64,13 +64,53 @@ describe('the snackbars shown by a mounted host', () => {
   });
 
   it('replaces the current snackbar at once, the next one with its own full duration', async () => {
-    const custom = vi.spyOn(toast, 'custom');
     act(() => SnackbarUtil.showSnackbar('Eerste'));
     await screen.findByText('Eerste');
     act(() => SnackbarUtil.showSnackbar('Tweede', { onActionPressed: () => undefined }));
     await screen.findByText('Tweede');
     await waitFor(() => expect(screen.queryByText('Eerste')).not.toBeInTheDocument());
-    expect(custom.mock.calls.map(([, data]) => data?.duration)).toEqual([3_000, 10_000]);
+  });
+
+  describe('with the clock in hand', () => {
+    beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+    afterEach(() => vi.useRealTimers());
+
+    // A pointer left where the user tapped last may lie where the snackbar appears.
+    const restPointerOn = (element: HTMLElement) => {
+      fireEvent.mouseOver(element);
+      fireEvent.mouseMove(element);
+    };
+
+    it('ends a snackbar when its time is up, also under a resting pointer', async () => {
+      act(() => SnackbarUtil.showSnackbar('Herinnering verstuurd'));
+      restPointerOn(await screen.findByText('Herinnering verstuurd'));
+      act(() => {
+        vi.advanceTimersByTime(2_900);
+      });
+      expect(screen.getByText('Herinnering verstuurd')).toBeInTheDocument();
+      act(() => {
+        vi.advanceTimersByTime(100);
+      });
+      await waitFor(() => expect(screen.queryByText('Herinnering verstuurd')).not.toBeInTheDocument());
+    });
+
+    it('gives the snackbar that replaces another its own full duration', async () => {
+      act(() => SnackbarUtil.showSnackbar('Eerste'));
+      await screen.findByText('Eerste');
+      act(() => {
+        vi.advanceTimersByTime(2_000);
+      });
+      act(() => SnackbarUtil.showSnackbar('Tweede', { onActionPressed: () => undefined }));
+      restPointerOn(await screen.findByText('Tweede'));
+      act(() => {
+        vi.advanceTimersByTime(9_900);
+      });
+      expect(screen.getByText('Tweede')).toBeInTheDocument();
+      act(() => {
+        vi.advanceTimersByTime(100);
+      });
+      await waitFor(() => expect(screen.queryByText('Tweede')).not.toBeInTheDocument());
+    });
   });
 
   it('runs the action once and then removes the snackbar', async () => {

@@ -17,8 +17,31 @@ export interface KespoSnackbar {
 
 type Toast = typeof import('sonner').toast;
 
+interface Shown {
+  readonly id: string | number;
+  /**
+   * Ends the snackbar. The toast library holds a snackbar while a pointer rests on it, and one that
+   * appears under a pointer left where the user last tapped would never go, covering the buttons
+   * under it; so the snackbar's own timer ends it, whatever lies over it.
+   */
+  readonly ending: ReturnType<typeof setTimeout>;
+}
+
 /** The snackbar on screen in each toaster: the next one there replaces it. */
-const shownIn = new Map<string, string | number>();
+const shownIn = new Map<string, Shown>();
+
+/** A snackbar gone (its time, its close icon or action, the next one, its toaster) is its host's no more. */
+function forget(toasterId: string, id?: string | number): void {
+  const shown = shownIn.get(toasterId);
+  if (shown === undefined || (id !== undefined && shown.id !== id)) return;
+  clearTimeout(shown.ending);
+  shownIn.delete(toasterId);
+}
+
+/** The toaster is gone, and with it what it showed. */
+export function forgetToaster(toasterId: string): void {
+  forget(toasterId);
+}
 
 /**
  * Shows snackbars in one snackbar host, one at a time: a new one removes the host's current one
@@ -47,14 +70,17 @@ export function presentKespoSnackbar(snackbar: KespoSnackbar): void {
 export function dismissKespoSnackbar(): void {
   if (!snackbarToasterLink.isWanted()) return;
   void snackbarToasterLink.ready().then(({ module }) => {
-    shownIn.clear();
+    for (const toasterId of [...shownIn.keys()]) forget(toasterId);
     module.toast.dismiss();
   });
 }
 
 function showToast(toast: Toast, snackbar: KespoSnackbar, toasterId: string): void {
   const current = shownIn.get(toasterId);
-  if (current !== undefined) toast.dismiss(current);
+  if (current !== undefined) {
+    forget(toasterId);
+    toast.dismiss(current.id);
+  }
   const id = toast.custom(
     (id) => (
       <KespoSnackbarLayout
@@ -68,11 +94,16 @@ function showToast(toast: Toast, snackbar: KespoSnackbar, toasterId: string): vo
       />
     ),
     {
-      duration: snackbar.durationMs,
+      duration: Infinity,
       unstyled: true,
       className: styles.toast,
       toasterId: toasterId === APP_TOASTER ? undefined : toasterId,
+      onDismiss: (gone) => forget(toasterId, gone.id),
     },
   );
-  shownIn.set(toasterId, id);
+  const ending = setTimeout(() => {
+    forget(toasterId, id);
+    toast.dismiss(id);
+  }, snackbar.durationMs);
+  shownIn.set(toasterId, { id, ending });
 }

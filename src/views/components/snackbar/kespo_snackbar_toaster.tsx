@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import * as toastModule from 'sonner';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { forgetToaster } from './kespo_snackbar';
 import { APP_TOASTER, snackbarToasterLink } from './snackbar_toaster_link';
 import styles from './snackbar.module.css';
 
@@ -16,7 +17,10 @@ export default function KespoSnackbarToaster({ toasterId }: KespoSnackbarToaster
   useEffect(() => {
     const id = toasterId ?? APP_TOASTER;
     snackbarToasterLink.attach(toastModule, id);
-    return () => snackbarToasterLink.detach(toastModule, id);
+    return () => {
+      snackbarToasterLink.detach(toastModule, id);
+      forgetToaster(id);
+    };
   }, [toasterId]);
   return (
     <toastModule.Toaster
