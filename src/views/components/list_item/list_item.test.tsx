@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ListItem } from './list_item';
 
@@ -24,6 +24,34 @@ describe('ListItem', () => {
     await userEvent.keyboard('{Shift>}{F10}{/Shift}');
     expect(onTap).toHaveBeenCalledTimes(2);
     expect(onLongPress).toHaveBeenCalledOnce();
+  });
+
+  it('keeps a trailing control beside its button, and takes a tap on a trailing mark as its own', async () => {
+    const onTap = vi.fn();
+    const onChange = vi.fn();
+    const { rerender } = render(
+      <ListItem
+        title="Lotte Smit"
+        subtitle="Ouder"
+        trailing={<input type="checkbox" aria-label="Verwijder Lotte Smit" onChange={onChange} />}
+        onTap={onTap}
+      />,
+    );
+    const row = screen.getByRole('button', { name: /^Lotte Smit/ });
+    const box = screen.getByRole('checkbox', { name: 'Verwijder Lotte Smit' });
+    expect(within(row).queryByRole('checkbox')).toBeNull();
+    // Tab reaches the row, then its control; each takes its own keys.
+    await userEvent.tab();
+    expect(row).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.tab();
+    expect(box).toHaveFocus();
+    await userEvent.keyboard(' ');
+    expect(onChange).toHaveBeenCalledOnce();
+    expect(onTap).toHaveBeenCalledOnce();
+    rerender(<ListItem title="Lotte Smit" trailing={<span>2</span>} onTap={onTap} />);
+    await userEvent.click(screen.getByText('2'));
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 
   it('selection overrides the background colour', () => {

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import styles from './list_item.module.css';
 import { usePressHandlers } from './use_press_handlers';
 
@@ -29,7 +29,22 @@ export interface ListItemProps {
   ariaLabel?: string;
 }
 
-/** The app's general row: leading element, title and subtitle, trailing element, tap and long-press. */
+/** Whether a pointer event began on a control of its own inside `slot` (one that takes focus). */
+function onControlIn(slot: HTMLElement | null, target: EventTarget): boolean {
+  if (!slot || !(target instanceof Element) || !slot.contains(target)) return false;
+  for (let node: Element | null = target; node && node !== slot; node = node.parentElement)
+    if (node instanceof HTMLElement && node.tabIndex >= 0) return true;
+  return false;
+}
+
+/**
+ * The app's general row: leading element, title and subtitle, trailing element, tap and long-press.
+ *
+ * The button a screen reader and the keyboard meet holds the leading element and the texts; the
+ * trailing element sits beside it, never inside, as it may be a control of its own (a checkbox, a
+ * switch) and a control inside a button is out of their reach. The pointer still takes the whole
+ * row: a tap on the trailing element is the row's, except on a control there, whose tap is its own.
+ */
 export function ListItem(props: ListItemProps) {
   const {
     crossAxisAlignment = 'center',
@@ -37,7 +52,10 @@ export function ListItem(props: ListItemProps) {
     isSelected = false,
     excludeLeadingSemantics = true,
   } = props;
-  const press = usePressHandlers(props.onTap, props.onLongPress);
+  const trailing = useRef<HTMLSpanElement>(null);
+  const { control, surface } = usePressHandlers(props.onTap, props.onLongPress, (target) =>
+    onControlIn(trailing.current, target),
+  );
   const interactive = props.onTap !== undefined || props.onLongPress !== undefined;
   const padding = props.insets ?? (props.subtitle !== undefined ? '10px 16px' : '16px 16px');
   const background = isSelected ? 'var(--kespo-grey-7, #F2F2F2)' : props.backgroundColor;
@@ -56,34 +74,43 @@ export function ListItem(props: ListItemProps) {
     <div
       className={`${styles.row} ${interactive ? styles.interactive : ''}`}
       style={style}
-      aria-label={props.ariaLabel}
-      aria-pressed={interactive && isSelected ? true : undefined}
       data-selected={isSelected || undefined}
-      {...press}
+      {...surface}
     >
-      {props.leading !== undefined && (
-        <span className={styles.leading} aria-hidden={excludeLeadingSemantics || undefined}>
-          {props.leading}
-        </span>
-      )}
-      <span className={styles.texts}>
-        {crossAxisAlignment === 'start' && topSpacing > 0 && <span style={{ height: topSpacing }} />}
-        <span
-          className={`${styles.title} ${props.titleSoftWrap ? '' : styles.oneLine}`}
-          style={props.titleStyle}
-        >
-          {props.title}
-        </span>
-        {props.subtitle !== undefined && (
-          <span
-            className={`${styles.subtitle} ${props.subtitleSoftWrap ? '' : styles.oneLine}`}
-            style={props.subtitleStyle}
-          >
-            {props.subtitle}
+      <span
+        className={styles.press}
+        aria-label={props.ariaLabel}
+        aria-pressed={interactive && isSelected ? true : undefined}
+        {...control}
+      >
+        {props.leading !== undefined && (
+          <span className={styles.leading} aria-hidden={excludeLeadingSemantics || undefined}>
+            {props.leading}
           </span>
         )}
+        <span className={styles.texts}>
+          {crossAxisAlignment === 'start' && topSpacing > 0 && <span style={{ height: topSpacing }} />}
+          <span
+            className={`${styles.title} ${props.titleSoftWrap ? '' : styles.oneLine}`}
+            style={props.titleStyle}
+          >
+            {props.title}
+          </span>
+          {props.subtitle !== undefined && (
+            <span
+              className={`${styles.subtitle} ${props.subtitleSoftWrap ? '' : styles.oneLine}`}
+              style={props.subtitleStyle}
+            >
+              {props.subtitle}
+            </span>
+          )}
+        </span>
       </span>
-      {props.trailing !== undefined && <span className={styles.trailing}>{props.trailing}</span>}
+      {props.trailing !== undefined && (
+        <span ref={trailing} className={styles.trailing}>
+          {props.trailing}
+        </span>
+      )}
     </div>
   );
 }

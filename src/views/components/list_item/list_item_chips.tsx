@@ -11,13 +11,14 @@ export function ListItemChips(props: {
   onTap?: () => void;
   chips: ReactNode;
 }) {
-  const press = usePressHandlers(props.onTap);
+  const { control, surface } = usePressHandlers(props.onTap);
   return (
     <div className={styles.chipsItem}>
       <div
         className={`${styles.row} ${props.onTap ? styles.interactive : ''}`}
         style={{ padding: 0 }}
-        {...press}
+        {...control}
+        {...surface}
       >
         <span className={styles.leading} aria-hidden>
           {props.leading}

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import '../../../generated_models/identity/index';
@@ -38,8 +38,10 @@ describe('a child row of a picker', () => {
         selectedIdentities={chosen}
       />,
     );
-    expect(screen.getByRole('button', { name: 'Daan Smit' })).toHaveTextContent(count);
+    expect(screen.getByText(count)).toBeVisible();
     expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', checked);
+    // The box is a control of its own beside the row's button, not inside it.
+    expect(within(screen.getByRole('button', { name: 'Daan Smit' })).queryByRole('checkbox')).toBeNull();
   });
 
   it('without guardians cannot be opened and says so', async () => {
@@ -111,6 +113,8 @@ describe('a person row of a picker', () => {
     );
     await userEvent.click(screen.getByRole('checkbox', { name: 'Verwijder Lotte Smit' }));
     expect(onRemove).toHaveBeenCalledWith([lotte]);
+    // The box's click is its own, not also a tap on the row.
+    expect(onTap).toHaveBeenCalledOnce();
     rerender(
       <ChatIdentityListItem
         identity={lotte}
@@ -123,5 +127,34 @@ describe('a person row of a picker', () => {
     );
     await userEvent.click(screen.getByRole('checkbox', { name: '(Hé, dit ben jij!)' }));
     expect(onRemove).toHaveBeenCalledTimes(1);
+  });
+
+  it('by keyboard is the row, then its ticked box: Enter taps the row, Space on the box takes the person out', async () => {
+    const onTap = vi.fn();
+    const onRemove = vi.fn();
+    render(
+      <>
+        <ChatIdentityListItem
+          identity={lotte}
+          multiSelect
+          selectedIdentities={[lotte]}
+          onTap={onTap}
+          onRemove={onRemove}
+        />
+        <ChatIdentityListItem identity={kees} multiSelect selectedIdentities={[lotte]} onTap={onTap} />
+      </>,
+    );
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Lotte Smit' })).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    expect(onTap).toHaveBeenCalledExactlyOnceWith(lotte);
+    await userEvent.tab();
+    expect(screen.getByRole('checkbox', { name: 'Verwijder Lotte Smit' })).toHaveFocus();
+    await userEvent.keyboard(' ');
+    expect(onRemove).toHaveBeenCalledExactlyOnceWith([lotte]);
+    // An unticked box only shows: the next stop is the next row.
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Kees Smit' })).toHaveFocus();
+    expect(onTap).toHaveBeenCalledOnce();
   });
 });

@@ -65,19 +65,17 @@ function ChoiceBox({
   onRemove: () => void;
 }) {
   if (value === false) return <KespoCheckbox value={false} ignorePointer />;
-  // Its click is its own: the row around it would otherwise take it as a choice.
+  // A control of its own beside the row's button: its click is not also a choice.
   return (
-    <span onClick={(event) => event.stopPropagation()}>
-      <KespoCheckbox
-        value={value}
-        tristate={value === null}
-        label={label}
-        readOnly={readOnly}
-        onChanged={() => {
-          if (!readOnly) onRemove();
-        }}
-      />
-    </span>
+    <KespoCheckbox
+      value={value}
+      tristate={value === null}
+      label={label}
+      readOnly={readOnly}
+      onChanged={() => {
+        if (!readOnly) onRemove();
+      }}
+    />
   );
 }
 
