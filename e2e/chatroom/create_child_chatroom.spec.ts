@@ -1,3 +1,4 @@
+import { seriousAxeViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { openChatrooms, roomRow, startNewConversation } from './chatroom_helpers';
 
@@ -32,6 +33,8 @@ test('a parent picks a child and a teacher, and names nothing: the title is pref
   await refusal.getByRole('button', { name: 'Sluiten' }).click();
 
   await create.getByRole('button', { name: 'Sanne Visser' }).click();
+  await expect(create.getByRole('checkbox', { name: 'Verwijder Sanne Visser' })).toBeChecked();
+  expect(await seriousAxeViolations(page)).toEqual([]);
   await next.click();
   const title = page.getByTestId('create-chatroom-title');
   await expect(title.getByLabel('Groepsonderwerp')).toHaveValue('Kindgesprek Tess Jansen');
@@ -99,4 +102,21 @@ test('a teacher picks a child, keeps its parent, adds a colleague and renames th
   await expect(conversation.getByRole('heading', { name: 'Spreekbeurt Tess' })).toBeVisible();
   await conversation.getByRole('button', { name: 'Terug' }).click();
   await expect(roomRow(page, 'Spreekbeurt Tess')).toBeVisible();
+});
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('a parent chooses a teacher: her own box stays, read-only, beside her row', async ({ page }) => {
+    await openChatrooms(page, 'eva', 'jansen');
+    const create = await startFor(page, 'Tess Jansen');
+    const own = create.getByRole('checkbox', { name: '(Hé, dit ben jij!)' });
+    await expect(own).toBeChecked();
+    await create.getByRole('button', { name: 'Sanne Visser' }).press('Enter');
+    await page.keyboard.press('Tab');
+    await expect(create.getByRole('checkbox', { name: 'Verwijder Sanne Visser' })).toBeFocused();
+    // The journey ends on the picker with a teacher chosen, for the audit at this width.
+    await expect(create.getByRole('button', { name: 'Volgende' })).toBeEnabled();
+    await expect(own).toBeChecked();
+  });
 });

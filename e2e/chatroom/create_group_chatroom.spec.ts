@@ -1,3 +1,4 @@
+import { seriousAxeViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { openChatrooms, roomRow, startNewConversation } from './chatroom_helpers';
 
@@ -19,6 +20,8 @@ test('a teacher chooses two parents and a colleague, names the group, and its co
   await picker.getByRole('button', { name: 'Mohamed El Amrani' }).click();
   await picker.getByRole('button', { name: 'Joost Bakker' }).click();
   await expect(picker.getByRole('listitem')).toHaveCount(3);
+  // With people chosen, each row's box is a control of its own beside the row, for screen readers too.
+  expect(await seriousAxeViolations(page)).toEqual([]);
   await picker.getByRole('button', { name: 'Verwijder Joost Bakker' }).click();
   await expect(picker.getByRole('listitem')).toHaveCount(2);
   await next.click();
@@ -62,4 +65,29 @@ test('a refused creation keeps the title for another try', async ({ page, sim })
   await expect(conversation.getByRole('heading', { name: 'Luizencontrole' })).toBeVisible();
   await conversation.getByRole('button', { name: 'Terug' }).click();
   await expect(roomRow(page, 'Luizencontrole')).toBeVisible();
+});
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('a teacher chooses and unchooses a parent by keyboard: the row, then its box', async ({ page }) => {
+    await openChatrooms(page, 'marieke', 'regenboog');
+    await startNewConversation(page, 'Nieuw groepsgesprek');
+    const picker = page.getByTestId('create-group-chatroom');
+    const row = picker.getByRole('button', { name: 'Eva Jansen', exact: true });
+    const box = picker.getByRole('checkbox', { name: 'Verwijder Eva Jansen' });
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await expect(picker.getByRole('listitem')).toHaveCount(1);
+    await expect(box).toBeChecked();
+    await page.keyboard.press('Tab');
+    await expect(box).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(picker.getByRole('listitem')).toHaveCount(0);
+    await expect(box).toHaveCount(0);
+    // The journey ends on the picker with a parent chosen, for the audit at this width.
+    await row.press('Enter');
+    await expect(box).toBeInViewport();
+    await expect(picker.getByRole('button', { name: 'Volgende' })).toBeEnabled();
+  });
 });
