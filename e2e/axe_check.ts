@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import axe from 'axe-core';
 import type { Page } from '@playwright/test';
 
 /**
@@ -43,17 +44,47 @@ function describe(node: { target: unknown[]; html: string; any: { data?: unknown
   return `${target} (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio ?? '?'}:1)`;
 }
 
+/**
+ * The emoji picker's own markup (a library's web component); and the snackbars, which fade in and out
+ * on their own clock, so an audit may meet one half drawn (their colours are fixed: white on the dark
+ * grey).
+ */
+const NOT_AUDITED = ['em-emoji-picker', '[data-sonner-toaster]'];
+
+type AxeRun = (
+  context: { exclude: string[][] },
+  options: { resultTypes: string[] },
+) => Promise<{ violations: axe.Result[] }>;
+
+/**
+ * The audit of a page without frames, run in the page itself. The library's own runner audits each
+ * frame apart and joins the results in a blank page it opens for that, which costs a second a page;
+ * here axe is evaluated once per page (audited at its own size, then a tablet's), and only the
+ * findings are listed, not the passes.
+ */
+async function violationsInPage(page: Page): Promise<axe.Result[]> {
+  if (await page.evaluate(() => !('axe' in window))) await page.evaluate(axe.source);
+  return page.evaluate(
+    async (exclude) => {
+      const run = (window as unknown as { axe: { run: AxeRun } }).axe.run;
+      return (await run({ exclude }, { resultTypes: ['violations'] })).violations;
+    },
+    NOT_AUDITED.map((selector) => [selector]),
+  );
+}
+
 /** The serious and critical accessibility faults on the page as it stands, one line each. */
 export async function seriousAxeViolations(page: Page): Promise<string[]> {
   await settled(page);
-  const results = await new AxeBuilder({ page })
-    // The emoji picker's own markup (a library's web component); and the snackbars, which fade in and
-    // out on their own clock, so an audit may meet one half drawn (their colours are fixed: white on
-    // the dark grey).
-    .exclude('em-emoji-picker')
-    .exclude('[data-sonner-toaster]')
-    .analyze();
-  return results.violations
+  let violations: axe.Result[];
+  if (page.frames().length === 1) {
+    violations = await violationsInPage(page);
+  } else {
+    const builder = new AxeBuilder({ page });
+    for (const selector of NOT_AUDITED) builder.exclude(selector);
+    violations = (await builder.analyze()).violations;
+  }
+  return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => `${violation.id}: ${violation.nodes.map(describe).join(', ')}`);
 }
