@@ -4,6 +4,7 @@ import { toast } from 'sonner';
 import { loadErrorTextChunk, loadToasterChunk } from '../../tests/lazy_chunks';
 import { KespoIcon } from '../enums/kespo_icon';
 import { L10nUtil } from '../l10n/l10n_util';
+import { presentKespoSnackbar } from '../views/components/snackbar/kespo_snackbar';
 import { KespoSnackbarHost } from '../views/components/snackbar/kespo_snackbar_host';
 import { SnackBarType } from '../views/components/snackbar/snackbar_type';
 import { SnackbarUtil } from './snackbar_util';
@@ -69,6 +70,21 @@ describe('the snackbars shown by a mounted host', () => {
     act(() => SnackbarUtil.showSnackbar('Tweede', { onActionPressed: () => undefined }));
     await screen.findByText('Tweede');
     await waitFor(() => expect(screen.queryByText('Eerste')).not.toBeInTheDocument());
+  });
+
+  it('keeps a snackbar without an end until it is answered', async () => {
+    const dismiss = vi.spyOn(toast, 'dismiss');
+    act(() =>
+      presentKespoSnackbar({
+        ...SnackbarUtil.buildSnackbar('Nieuwe versie', { onActionPressed: () => undefined }),
+        durationMs: Infinity,
+      }),
+    );
+    await screen.findByText('Nieuwe versie');
+    // A timer given no end fires at once: the real clock shows it, a fake one may not.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(dismiss).not.toHaveBeenCalled();
+    dismiss.mockRestore();
   });
 
   describe('with the clock in hand', () => {

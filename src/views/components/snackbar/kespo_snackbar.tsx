@@ -24,7 +24,7 @@ interface Shown {
    * appears under a pointer left where the user last tapped would never go, covering the buttons
    * under it; so the snackbar's own timer ends it, whatever lies over it.
    */
-  readonly ending: ReturnType<typeof setTimeout>;
+  readonly ending?: ReturnType<typeof setTimeout>;
 }
 
 /** The snackbar on screen in each toaster: the next one there replaces it. */
@@ -101,9 +101,12 @@ function showToast(toast: Toast, snackbar: KespoSnackbar, toasterId: string): vo
       onDismiss: (gone) => forget(toasterId, gone.id),
     },
   );
-  const ending = setTimeout(() => {
-    forget(toasterId, id);
-    toast.dismiss(id);
-  }, snackbar.durationMs);
+  // One without an end (the update prompt) waits for its answer; a timer given no end fires at once.
+  const ending = Number.isFinite(snackbar.durationMs)
+    ? setTimeout(() => {
+        forget(toasterId, id);
+        toast.dismiss(id);
+      }, snackbar.durationMs)
+    : undefined;
   shownIn.set(toasterId, { id, ending });
 }
