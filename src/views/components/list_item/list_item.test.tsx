@@ -34,6 +34,7 @@ describe('ListItem', () => {
         title="Lotte Smit"
         subtitle="Ouder"
         trailing={<input type="checkbox" aria-label="Verwijder Lotte Smit" onChange={onChange} />}
+        trailingIsControl
         onTap={onTap}
       />,
     );
@@ -49,9 +50,18 @@ describe('ListItem', () => {
     await userEvent.keyboard(' ');
     expect(onChange).toHaveBeenCalledOnce();
     expect(onTap).toHaveBeenCalledOnce();
-    rerender(<ListItem title="Lotte Smit" trailing={<span>2</span>} onTap={onTap} />);
+    rerender(<ListItem title="Lotte Smit" trailing={<span>2</span>} trailingIsControl onTap={onTap} />);
     await userEvent.click(screen.getByText('2'));
     expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads a trailing value as part of its button', async () => {
+    const onTap = vi.fn();
+    render(<ListItem title="Begintijd" trailing={<span>08:30</span>} onTap={onTap} />);
+    const row = screen.getByRole('button', { name: /^Begintijd\s*08:30$/ });
+    await userEvent.click(screen.getByText('08:30'));
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(row).toContainElement(screen.getByText('08:30'));
   });
 
   it('selection overrides the background colour', () => {

@@ -9,6 +9,12 @@ export interface ListItemProps {
   subtitleStyle?: CSSProperties;
   leading?: ReactNode;
   trailing?: ReactNode;
+  /**
+   * The trailing element is a control of its own (a checkbox to take a choice out again): it stands
+   * beside the row's button, not inside it. Otherwise it is part of the button and of what a screen
+   * reader reads for it (a chosen time, a count).
+   */
+  trailingIsControl?: boolean;
   onTap?: () => void;
   onLongPress?: () => void;
   crossAxisAlignment?: 'center' | 'start' | 'end';
@@ -40,10 +46,10 @@ function onControlIn(slot: HTMLElement | null, target: EventTarget): boolean {
 /**
  * The app's general row: leading element, title and subtitle, trailing element, tap and long-press.
  *
- * The button a screen reader and the keyboard meet holds the leading element and the texts; the
- * trailing element sits beside it, never inside, as it may be a control of its own (a checkbox, a
- * switch) and a control inside a button is out of their reach. The pointer still takes the whole
- * row: a tap on the trailing element is the row's, except on a control there, whose tap is its own.
+ * The button a screen reader and the keyboard meet holds the leading element, the texts and the
+ * trailing element; a trailing control of its own sits beside it instead, as a control inside a
+ * button is out of their reach. The pointer still takes the whole row: a tap on the trailing element
+ * is the row's, except on a control there, whose tap is its own.
  */
 export function ListItem(props: ListItemProps) {
   const {
@@ -57,6 +63,11 @@ export function ListItem(props: ListItemProps) {
     onControlIn(trailing.current, target),
   );
   const interactive = props.onTap !== undefined || props.onLongPress !== undefined;
+  const trailingSlot = props.trailing !== undefined && (
+    <span ref={trailing} className={styles.trailing}>
+      {props.trailing}
+    </span>
+  );
   const padding = props.insets ?? (props.subtitle !== undefined ? '10px 16px' : '16px 16px');
   const background = isSelected ? 'var(--kespo-grey-7, #F2F2F2)' : props.backgroundColor;
   const ink = props.inkColor;
@@ -105,12 +116,9 @@ export function ListItem(props: ListItemProps) {
             </span>
           )}
         </span>
+        {!props.trailingIsControl && trailingSlot}
       </span>
-      {props.trailing !== undefined && (
-        <span ref={trailing} className={styles.trailing}>
-          {props.trailing}
-        </span>
-      )}
+      {props.trailingIsControl && trailingSlot}
     </div>
   );
 }

@@ -127,6 +127,7 @@ export function ChatIdentityListItem({
             onRemove={() => onRemove?.([identity])}
           />
         }
+        trailingIsControl
         ariaLabel={name}
         onTap={() => onTap?.(identity)}
       />
@@ -163,6 +164,7 @@ export function ChatIdentityListItem({
         title={name}
         subtitle={described}
         trailing={trailing}
+        trailingIsControl
         ariaLabel={name}
         onTap={tapChild}
       />
@@ -191,6 +193,7 @@ export function ChatIdentityListItem({
                         <SvgIcon icon={KespoIcon.ExpandRight} decorative />
                       )
                     }
+                    trailingIsControl
                     ariaLabel={guardianName}
                     onTap={() => onTap?.(guardian)}
                   />
