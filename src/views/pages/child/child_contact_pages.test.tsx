@@ -59,9 +59,7 @@ describe('ChildContactInformationView', () => {
     show(new ChildContactInformationLoaded(contactInformationFixture(), true));
     const icons = (row: HTMLElement) =>
       [...row.querySelectorAll('[data-icon]')].map((element) => element.getAttribute('data-icon'));
-    // The whole row: its button and, beside it, the mark at the end.
-    const row = (name: RegExp | string) =>
-      (screen.getByText(name).closest('[role="button"]') as HTMLElement).parentElement as HTMLElement;
+    const row = (name: RegExp | string) => screen.getByText(name).closest('[role="button"]') as HTMLElement;
     expect(icons(row('Noodnummer • Oma'))).toEqual(['emergency.svg', 'more_vert.svg']);
     expect(icons(row('Geheim nummer'))).toEqual(['call.svg', 'visibility.svg']);
   });
