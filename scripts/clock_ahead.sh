@@ -24,9 +24,25 @@ ahead() {
 DATED_JOURNEYS=(e2e/announcement/announcement_scheduled.spec.ts e2e/announcement/feed.spec.ts e2e/home/home_tab.spec.ts)
 [ -d e2e/calendar ] && DATED_JOURNEYS+=(e2e/calendar)
 [ -d e2e/scheduler ] && DATED_JOURNEYS+=(e2e/scheduler)
-ahead npx vitest run
 case "${1:-}" in
-  unit) ;;
-  dated) ahead npx playwright test "${DATED_JOURNEYS[@]}" ;;
-  *) ahead npx playwright test ;;
+  unit) ahead npx vitest run ;;
+  dated)
+    # Side by side: the journeys wait on the browser and the servers much of the time, the unit
+    # tests on nothing, so together they take little longer than the journeys alone. The unit
+    # tests' report follows the journeys'.
+    unit_log=$(mktemp)
+    trap 'rm -f "$unit_log"' EXIT
+    ahead npx vitest run > "$unit_log" 2>&1 &
+    unit_pid=$!
+    journeys=0
+    ahead npx playwright test "${DATED_JOURNEYS[@]}" || journeys=$?
+    unit=0
+    wait "$unit_pid" || unit=$?
+    cat "$unit_log"
+    [ "$unit" -eq 0 ] && [ "$journeys" -eq 0 ]
+    ;;
+  *)
+    ahead npx vitest run
+    ahead npx playwright test
+    ;;
 esac

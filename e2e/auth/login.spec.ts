@@ -96,10 +96,11 @@ test('a reload while the token is being refreshed keeps the user signed in: a sp
 
   // The login service renews the tokens, but its answer is slow, and the page reloads before it arrives.
   await sim.fail('POST /idp/oauth2/token', { answerDelayMs: 2_000, times: 1 });
-  await page.clock.fastForward(4_000);
+  // Listening before the clock moves: the renewal may start as the time passes, before the tap.
   const refreshSent = page.waitForRequest(
     (request) => request.method() === 'POST' && request.url().endsWith('/idp/oauth2/token'),
   );
+  await page.clock.fastForward(4_000);
   await page.getByRole('navigation', { name: 'Hoofdmenu' }).getByRole('button', { name: 'Chat' }).click();
   await refreshSent;
   await page.reload();

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { loadDialogChunk } from '../../../../tests/lazy_chunks';
 import { KespoFeedbackConfig } from '../../../models/feedback/kespo_feedback_config';
@@ -21,7 +21,8 @@ describe('KespoFeedbackModal', () => {
   it('with a preset thumb may be submitted at once, empty comment and all', async () => {
     const result = open(new KespoFeedbackConfig('t', 'Thumbs', [], undefined, true));
     const submit = await screen.findByRole('button', { name: 'Verstuur' });
-    expect(submit).toBeEnabled();
+    // The preset reaches the dialog once its content has drawn.
+    await waitFor(() => expect(submit).toBeEnabled());
     await userEvent.click(screen.getByRole('button', { name: 'Nee' }));
     expect(submit).toBeEnabled();
     await userEvent.click(submit);
