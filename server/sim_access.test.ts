@@ -196,6 +196,9 @@ accessTable('the calendar', [
     call: 'GET /calendaritem/{Teamvergadering}/calendaritemrsvp',
     allowed: { marieke: 200, sanne: 200, ruud: 200 },
   },
+  // Who answered what, with the children's names, is for the staff of the item's groups only.
+  { call: 'GET /calendaritem/{Voorleesontbijt}/calendaritemrsvp', allowed: { marieke: 200 } },
+  { call: 'GET /calendaritem/{Kerstmarkt}/calendaritemrsvp', allowed: { marieke: 200, sanne: 200 } },
   {
     call: 'GET /calendaritem/{Ouderavond}/resource',
     allowed: { marieke: 200, sanne: 200, ruud: 200, eva: 200, mohamed: 200 },

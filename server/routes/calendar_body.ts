@@ -58,12 +58,17 @@ export function firstItem(body: Record<string, unknown>): Record<string, unknown
   return objectOf(items[0]);
 }
 
-/** The groups and children an event's recipients name, each a group of the caller's school that the caller teaches. */
+/**
+ * The groups and children an event's recipients name: each a group the item holds already (its
+ * staff change it together, whichever of its groups they teach, as they may cancel it), or one of
+ * the caller's school that the caller teaches this school year.
+ */
 export function recipientsFrom(
   state: SimState,
   caller: SimCaller,
   value: unknown,
   type: SimCalendarItemType,
+  heldGroupIds: readonly number[] = [],
 ) {
   if (!Array.isArray(value) || value.length === 0) throw new SimHttpError(400, 'An item needs recipients');
   const groupIds = new Set<number>();
@@ -75,7 +80,8 @@ export function recipientsFrom(
     if (group.organisationId !== caller.organisationId)
       throw new SimHttpError(403, 'A group of another school');
     // A class taught in an earlier school year is history: nothing new goes to it.
-    if (!caller.teaches(group) || yearOf(state, group) !== caller.schoolYear) {
+    const held = heldGroupIds.includes(group.id);
+    if (!held && (!caller.teaches(group) || yearOf(state, group) !== caller.schoolYear)) {
       throw new SimHttpError(403, `Not a teacher of ${group.name}`);
     }
     const schoolwide = (group.type ?? 'NORMAL') === 'SCHOOLWIDE';
@@ -158,7 +164,7 @@ export function activityFields(
   const endDate = isoDate(raw['endDate'], 'endDate');
   if (Date.parse(endDate) < Date.parse(startDate))
     throw new SimHttpError(400, 'The item ends before it starts');
-  const recipients = recipientsFrom(state, caller, body['recipients'], type);
+  const recipients = recipientsFrom(state, caller, body['recipients'], type, held?.groupIds);
   const tables = calendarTables(state);
   return {
     type,

@@ -1,7 +1,16 @@
-/** The booking of a child on a meeting slot: made, its comment changed, removed. */
+/**
+ * The booking of a child on a meeting slot: made, its comment changed, removed. A guardian books,
+ * changes and removes only their own invited child's booking, and only while sign-up is open to
+ * them; once the teacher closed it, or its closing date passed by the clock, only the meeting's
+ * staff change the list. Every refusal carries the back end's application error code, which the
+ * app turns into its own words.
+ */
+import type { SimCalendarItem, SimSlotCommitment } from '../fixtures/calendar.fixture';
+import type { SimCaller } from '../sim_access';
 import type { SimCall } from '../sim_calls';
 import { jsonObjectBody, SimHttpError } from '../sim_errors';
 import { quon } from '../sim_paging';
+import type { SimState } from '../sim_state';
 import {
   ID,
   calendarNow,
@@ -11,13 +20,46 @@ import {
   ownInvitedChildren,
   statusOf,
   itemFor,
-  notCancelled,
   slotFor,
   touch,
   SLOT,
 } from './calendar_access';
 import { slotCommitmentJson } from './calendar_slot_json';
 import { text, selfIdOf, firstItem } from './calendar_body';
+import type { SimContext } from '../sim_context';
+
+/** A refusal of a booking, with its code. */
+const refuse = (status: 400 | 403 | 409, message: string, applicationError: string): never => {
+  throw new SimHttpError(status, message, { applicationError });
+};
+
+/** A booking may change only on a meeting that is not cancelled; a guardian's only while sign-up is open to them. */
+function checkOpen(state: SimState, item: SimCalendarItem, caller: SimCaller): void {
+  if (item.cancelledAt) refuse(409, 'The meeting has been cancelled', 'CALENDAR_COMMITMENT_ITEM_CLOSED');
+  if (isStaffOf(state, item, caller)) return;
+  const status = statusOf(item, calendarNow(state));
+  const own = ownInvitedChildren(state, item, caller);
+  if (!(status === 'OPEN' || (status === 'OPEN_MULTICHILD' && own.length > 1))) {
+    refuse(409, 'Sign-up is not open', 'CALENDAR_COMMITMENT_ITEM_CLOSED');
+  }
+}
+
+/** The booking a path names, the caller its meeting's staff or a guardian of its child. */
+function bookingFor(c: SimContext, state: SimState, caller: SimCaller) {
+  const item = itemFor(c, state, caller);
+  const slot = slotFor(c, item);
+  const commitment: SimSlotCommitment | undefined = slot.commitment;
+  if (!commitment || commitment.id !== Number(c.req.param('commitmentId')))
+    throw new SimHttpError(404, 'No such sign-up');
+  if (
+    !isStaffOf(state, item, caller) &&
+    !ownInvitedChildren(state, item, caller).includes(commitment.childId)
+  ) {
+    refuse(403, 'Only your own child’s sign-up can be changed', 'CALENDAR_COMMITMENT_NOT_GUARDIAN');
+  }
+  checkOpen(state, item, caller);
+  return { item, slot, commitment };
+}
 
 export const calendarBookingCalls: SimCall[] = [
   {
@@ -27,31 +69,25 @@ export const calendarBookingCalls: SimCall[] = [
     who: 'anyone',
     handler: async (c, { state, caller }) => {
       const item = itemFor(c, state, caller);
-      notCancelled(item);
       const slot = slotFor(c, item);
       const body = firstItem(await jsonObjectBody(c));
       const childId = selfIdOf(body['child']);
       if (childId === undefined || !invitedChildIds(state, item).includes(childId)) {
-        throw new SimHttpError(400, 'The child is not invited to this meeting');
+        refuse(400, 'The child is not invited to this meeting', 'CALENDAR_COMMITMENT_NO_CHILD');
       }
-      const now = calendarNow(state);
-      if (!isStaffOf(state, item, caller)) {
-        const own = ownInvitedChildren(state, item, caller);
-        if (!own.includes(childId)) throw new SimHttpError(403, 'Only your own child can be signed up');
-        const status = statusOf(item, now);
-        if (!(status === 'OPEN' || (status === 'OPEN_MULTICHILD' && own.length > 1))) {
-          throw new SimHttpError(409, 'Sign-up is not open');
-        }
+      if (!isStaffOf(state, item, caller) && !ownInvitedChildren(state, item, caller).includes(childId!)) {
+        refuse(403, 'Only your own child can be signed up', 'CALENDAR_COMMITMENT_NOT_GUARDIAN');
       }
-      if (slot.coffeeBreak) throw new SimHttpError(409, 'The slot is a break');
-      if (slot.commitment) throw new SimHttpError(409, 'The slot has been taken');
+      checkOpen(state, item, caller);
+      if (slot.coffeeBreak) refuse(409, 'The slot is a break', 'CALENDAR_RESOURCE_COFFEE_BREAK');
+      if (slot.commitment) refuse(409, 'The slot has been taken', 'CALENDAR_COMMITMENT_TAKEN');
       if (item.slots.some((candidate) => candidate.commitment?.childId === childId)) {
-        throw new SimHttpError(409, 'The child already has a slot');
+        refuse(409, 'The child already has a slot', 'CALENDAR_COMMITMENT_LIMIT_REACHED');
       }
       const comment = text(body['comment'], 'comment', 10_000);
       slot.commitment = {
         id: calendarTables(state).nextId++,
-        childId,
+        childId: childId!,
         by: caller.key,
         ...(comment === undefined ? {} : { comment }),
       };
@@ -65,17 +101,7 @@ export const calendarBookingCalls: SimCall[] = [
     access: 'role',
     who: 'anyone',
     handler: async (c, { state, caller }) => {
-      const item = itemFor(c, state, caller);
-      const slot = slotFor(c, item);
-      const commitment = slot.commitment;
-      if (!commitment || commitment.id !== Number(c.req.param('commitmentId')))
-        throw new SimHttpError(404, 'No such sign-up');
-      if (
-        !isStaffOf(state, item, caller) &&
-        !ownInvitedChildren(state, item, caller).includes(commitment.childId)
-      ) {
-        throw new SimHttpError(403, 'Only your own child’s sign-up can be changed');
-      }
+      const { item, slot, commitment } = bookingFor(c, state, caller);
       const comment = text((await jsonObjectBody(c))['comment'], 'comment', 10_000);
       if (comment === undefined) delete commitment.comment;
       else commitment.comment = comment;
@@ -89,17 +115,7 @@ export const calendarBookingCalls: SimCall[] = [
     access: 'role',
     who: 'anyone',
     handler: (c, { state, caller }) => {
-      const item = itemFor(c, state, caller);
-      const slot = slotFor(c, item);
-      const commitment = slot.commitment;
-      if (!commitment || commitment.id !== Number(c.req.param('commitmentId')))
-        throw new SimHttpError(404, 'No such sign-up');
-      if (
-        !isStaffOf(state, item, caller) &&
-        !ownInvitedChildren(state, item, caller).includes(commitment.childId)
-      ) {
-        throw new SimHttpError(403, 'Only your own child’s sign-up can be removed');
-      }
+      const { item, slot } = bookingFor(c, state, caller);
       delete slot.commitment;
       touch(state, item);
       return c.body(null, 204);

@@ -15,6 +15,7 @@ import {
   link,
   same,
   isStaffOf,
+  invitedChildIds,
   notCancelled,
   eventFor,
   touch,
@@ -136,6 +137,11 @@ export const calendarEventCalls: SimCall[] = [
         Object.assign(item, fields);
       }
       if (fields.childIds === undefined) delete item.childIds;
+      // A child the meeting no longer invites loses the slot: a booking no one of hers could see or undo.
+      const invited = new Set(invitedChildIds(state, item));
+      for (const slot of item.slots) {
+        if (slot.commitment && !invited.has(slot.commitment.childId)) delete slot.commitment;
+      }
       touch(state, item, caller);
       return quon(c, eventJson(state, item, caller, dayNumber, 'primer'));
     },

@@ -52,9 +52,10 @@ export const calendarReplyCalls: SimCall[] = [
     method: 'GET',
     path: `${ITEM}/calendaritemrsvp`,
     access: 'role',
-    who: 'anyone',
+    // Who answered what, with the children's names, is for the item's staff, as who read it is.
+    who: 'staff',
     handler: (c, { state, caller }) => {
-      const item = itemFor(c, state, caller);
+      const item = itemFor(c, state, caller, true);
       const rows = respondentsOf(state, item).map(({ person, childIds }) => {
         const json = personJson(state, person) as Record<string, unknown>;
         const rsvp = item.rsvps.find((entry) => same(entry.person, person))?.rsvp;

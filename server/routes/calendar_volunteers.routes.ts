@@ -20,12 +20,16 @@ export const calendarVolunteerCalls: SimCall[] = [
       if (!resource) throw new SimHttpError(404, 'No such request in this item');
       const amount = firstItem(await jsonObjectBody(c))['amount'];
       if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 1) {
-        throw new SimHttpError(400, '"amount" must be a whole number of at least 1');
+        throw new SimHttpError(400, '"amount" must be a whole number of at least 1', {
+          applicationError: 'CALENDAR_COMMITMENT_AMOUNT_TOO_SMALL',
+        });
       }
       const me = caller.key;
       const others = resource.commitments.filter((commitment) => !same(commitment.person, me));
       if (others.reduce((sum, commitment) => sum + commitment.amount, 0) + amount > resource.amount) {
-        throw new SimHttpError(409, 'More than is asked for');
+        throw new SimHttpError(409, 'More than is asked for', {
+          applicationError: 'CALENDAR_COMMITMENT_LIMIT_REACHED',
+        });
       }
       // One promise per person: a new amount replaces the old one.
       let own = resource.commitments.find((commitment) => same(commitment.person, me));

@@ -1,0 +1,163 @@
+// @vitest-environment node
+import { calendarTables } from './calendar.routes';
+import { simForRoles, type AccessRole, type SimJson } from '../testing/sim_role_helpers';
+
+/** Groep 3's open meeting: Yasmina (Mohamed's) holds the third slot; Noah (Eva's) has none. */
+const MEETING = 'Groep 3 - Rapportgesprekken';
+const NOAH = 301;
+const YASMINA = 302;
+
+function meeting() {
+  const sim = simForRoles();
+  const item = calendarTables(sim.state).items.find((candidate) => candidate.title === MEETING)!;
+  const booked = item.slots[2]!;
+  const path = (slotId: number) => `/calendaritem/${item.id}/timeslot/${slotId}/commitment`;
+  const bookingPath = `${path(booked.id)}/${booked.commitment!.id}`;
+  const comment = (text: string) => ({
+    dtype: 'calendar.RCalendarItemTimeslotCommitment',
+    links: [{ id: booked.commitment!.id, rel: 'self' }],
+    comment: text,
+  });
+  const book = (who: AccessRole, slotIndex: number, childId: number) =>
+    sim.call(who, 'POST', path(item.slots[slotIndex]!.id), {
+      body: {
+        items: [
+          {
+            dtype: 'calendar.RCalendarItemTimeslotCommitment',
+            links: [],
+            child: { dtype: 'identity.RChildPrimer', links: [{ id: childId, rel: 'self' }], firstname: 'K' },
+          },
+        ],
+      },
+    });
+  const change = (who: AccessRole) => sim.call(who, 'PUT', bookingPath, { body: comment(`door ${who}`) });
+  const remove = (who: AccessRole) => sim.call(who, 'DELETE', bookingPath);
+  return { sim, item, booked, book, change, remove };
+}
+
+const codeOf = (answer: { status: number; body: SimJson }) => [
+  answer.status,
+  answer.body?.['applicationError'],
+];
+
+describe('the simulator’s bookings of meeting slots', () => {
+  it.each([
+    [
+      'closed by the teacher',
+      (m: ReturnType<typeof meeting>) => m.sim.call('marieke', 'PUT', `/calendaritem/${m.item.id}/close`),
+    ],
+    [
+      'past its closing date by the clock',
+      async (m: ReturnType<typeof meeting>) => {
+        m.sim.state.clock.set(Date.parse(m.item.deadlineDate!) + 60_000);
+      },
+    ],
+  ])('once sign-up is %s, only the teacher changes the list', async (_, close) => {
+    const m = meeting();
+    expect(codeOf(await m.change('mohamed'))).toEqual([200, undefined]);
+    await close(m);
+    const events = await m.sim.call('marieke', 'GET', `/calendaritem/${m.item.id}/timeslot`);
+    expect(events.status).toBe(200);
+    expect(codeOf(await m.change('mohamed'))).toEqual([409, 'CALENDAR_COMMITMENT_ITEM_CLOSED']);
+    expect(codeOf(await m.remove('mohamed'))).toEqual([409, 'CALENDAR_COMMITMENT_ITEM_CLOSED']);
+    expect(codeOf(await m.book('eva', 0, NOAH))).toEqual([409, 'CALENDAR_COMMITMENT_ITEM_CLOSED']);
+    expect(m.booked.commitment).toMatchObject({ childId: YASMINA, comment: 'door mohamed' });
+    // The teacher still changes it, and may take a booking off.
+    expect(codeOf(await m.change('marieke'))).toEqual([200, undefined]);
+    expect(codeOf(await m.book('marieke', 0, NOAH))).toEqual([200, undefined]);
+    expect(codeOf(await m.remove('marieke'))).toEqual([204, undefined]);
+    expect(m.booked.commitment).toBeUndefined();
+  });
+
+  it('refuses a guardian the change and the removal of another family’s booking, and keeps it', async () => {
+    const m = meeting();
+    expect(codeOf(await m.change('eva'))).toEqual([403, 'CALENDAR_COMMITMENT_NOT_GUARDIAN']);
+    expect(codeOf(await m.remove('eva'))).toEqual([403, 'CALENDAR_COMMITMENT_NOT_GUARDIAN']);
+    expect(m.booked.commitment).toMatchObject({ childId: YASMINA });
+    expect(m.booked.commitment!.comment).toBeUndefined();
+    expect(codeOf(await m.remove('mohamed'))).toEqual([204, undefined]);
+  });
+
+  it.each([
+    ['a child of another family', 'eva', 0, YASMINA, 403, 'CALENDAR_COMMITMENT_NOT_GUARDIAN'],
+    ['a child the meeting does not invite', 'eva', 0, 303, 400, 'CALENDAR_COMMITMENT_NO_CHILD'],
+    ['a break', 'eva', 4, NOAH, 409, 'CALENDAR_RESOURCE_COFFEE_BREAK'],
+    ['a slot someone else took', 'eva', 2, NOAH, 409, 'CALENDAR_COMMITMENT_TAKEN'],
+    ['a second slot for one child', 'mohamed', 0, YASMINA, 409, 'CALENDAR_COMMITMENT_LIMIT_REACHED'],
+    ['a slot of a meeting of another school', 'pieter', 0, NOAH, 403, undefined],
+  ] as const)('refuses booking %s with its code', async (_, who, slotIndex, childId, status, code) => {
+    const m = meeting();
+    expect(codeOf(await m.book(who, slotIndex, childId))).toEqual([status, code]);
+  });
+
+  it('tells the family that lost the race for the last slot that it was taken', async () => {
+    const sim = simForRoles();
+    const item = calendarTables(sim.state).items.find(
+      (candidate) => candidate.title === 'Groep 3 - Extra gesprek',
+    )!;
+    const path = `/calendaritem/${item.id}/timeslot/${item.slots[0]!.id}/commitment`;
+    const book = (who: AccessRole, childId: number) =>
+      sim.call(who, 'POST', path, {
+        body: {
+          items: [
+            {
+              dtype: 'calendar.RCalendarItemTimeslotCommitment',
+              links: [],
+              child: {
+                dtype: 'identity.RChildPrimer',
+                links: [{ id: childId, rel: 'self' }],
+                firstname: 'K',
+              },
+            },
+          ],
+        },
+      });
+    const answers = await Promise.all([book('eva', NOAH), book('mohamed', YASMINA)]);
+    expect(answers.map(codeOf).sort()).toEqual([
+      [200, undefined],
+      [409, 'CALENDAR_COMMITMENT_TAKEN'],
+    ]);
+  });
+
+  it('drops the booking of a child the meeting no longer invites, and keeps the others', async () => {
+    const m = meeting();
+    expect(codeOf(await m.book('eva', 0, NOAH))).toEqual([200, undefined]);
+    const events = (
+      await m.sim.call('marieke', 'GET', '/event?dtype=event.RCalendarItemEventPrimer', {
+        headers: { range: 'items=0-499' },
+      })
+    ).body['items'] as SimJson[];
+    const event = events.find((candidate) => candidate['calendarItem']['title'] === MEETING)!;
+    const eventId = (event['links'] as { id: number }[])[0]!.id;
+    const group = event['groups'][0];
+    const onlyNoah = {
+      ...event,
+      recipients: [
+        {
+          dtype: 'event.RGroupChildRecipient',
+          links: [],
+          group,
+          target: 'GUARDIAN',
+          childGroup: { dtype: 'identity.RGroupChildPrimer', links: [{ id: NOAH, rel: 'self' }] },
+        },
+      ],
+    };
+    expect(
+      (
+        await m.sim.call('marieke', 'PUT', `/event/${eventId}?dtype=event.RCalendarItemEvent`, {
+          body: onlyNoah,
+        })
+      ).status,
+    ).toBe(200);
+    const slots = (await m.sim.call('marieke', 'GET', `/calendaritem/${m.item.id}/timeslot`)).body;
+    const booked = (slots['timeslotsDays'] as SimJson[])
+      .flatMap((day) => day['timeslots'] as SimJson[])
+      .filter((slot) => slot['committed'])
+      .map((slot) => slot['commitment']['child']['firstname']);
+    expect(booked).toEqual(['Noah']);
+    expect(slots['numberOfUncommittedChildren']).toBe(0);
+    // Her family no longer receives the meeting; Noah's still does.
+    expect((await m.sim.call('mohamed', 'GET', `/calendaritem/${m.item.id}/timeslot`)).status).toBe(403);
+    expect((await m.sim.call('eva', 'GET', `/calendaritem/${m.item.id}/timeslot`)).status).toBe(200);
+  });
+});
