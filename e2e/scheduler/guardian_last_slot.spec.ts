@@ -43,11 +43,15 @@ test('two families reach for the last free slot at once: one gets it, the other 
   const mohamed = await reachSlot(other, 'mohamed', 'elamrani', 'Yasmina');
   await Promise.all([eva.click(), mohamed.click()]);
 
-  // The family that lost hears so at once; the list then shows the slot as the other's.
+  // The family that lost reads why at once, in the back end's words; the list then shows the slot as the other's.
   const outcome = async (who: Page, child: string) => {
     const won = wizard(who, MEETING).getByRole('button', { name: `Uitschrijven: ${child}, ${SLOT}` });
-    await expect(won.or(who.getByRole('alert'))).toBeVisible();
-    return (await won.isVisible()) ? 'won' : 'told';
+    const told = who.getByRole('alert').filter({ hasText: 'Dit is al door iemand anders gekozen' });
+    await expect(won.or(told)).toBeVisible({ timeout: 15_000 });
+    if (await won.isVisible()) return 'won';
+    await expect(told).toBeInViewport();
+    await expect(who.getByText(/onverwachte fout/)).toHaveCount(0);
+    return 'told';
   };
   const results = await Promise.all([outcome(page, 'Noah Jansen'), outcome(other, 'Yasmina El Amrani')]);
   expect([...results].sort()).toEqual(['told', 'won']);
