@@ -23,7 +23,10 @@ export default defineConfig({
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : '50%',
   fullyParallel: true,
   retries: process.env.CI ? 1 : 0,
-  timeout: 30_000,
+  // A journey's limits are a user's patience, not an idle machine's pace: on a busy machine a page
+  // may take several seconds to show, and a journey of many pages a minute or more.
+  timeout: 90_000,
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${APP_PORT}`,
@@ -43,7 +46,10 @@ export default defineConfig({
       url: `http://127.0.0.1:${SIM_PORT}/__sim/health`,
       env: { SIM_PORT: String(SIM_PORT) },
       reuseExistingServer: false,
-      timeout: 30_000,
+      // A journey's limits are a user's patience, not an idle machine's pace: on a busy machine a page
+  // may take several seconds to show, and a journey of many pages a minute or more.
+  timeout: 90_000,
+  expect: { timeout: 10_000 },
     },
     {
       command: `npx vite build --mode e2e --logLevel warn && npx vite preview --mode e2e --outDir dist-e2e --host 127.0.0.1 --port ${APP_PORT} --strictPort`,

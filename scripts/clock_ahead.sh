@@ -3,20 +3,35 @@
 # simulator, Chromium) over a year ahead and about to cross a change of summer time: whatever passes
 # today has to pass then. Debian's faketime moves the clock; each run takes its own offset, so each
 # crosses the change three minutes in.
-set -euo pipefail
+#
+# Both runs always run and always report, whatever the other did; a run that outlives its limit
+# (a test runner that never exits) is stopped, says so, and fails the pass.
+set -uo pipefail
 cd "$(dirname "$0")/.."
+bash scripts/test_prerequisites.sh || exit 1
 
-if ! command -v faketime >/dev/null 2>&1; then
-  apt-get update
-  DEBIAN_FRONTEND=noninteractive apt-get install -y faketime
-fi
+# Far above a busy machine's times (about 4 and 12 minutes), well inside CI's.
+UNIT_LIMIT=${AHEAD_UNIT_LIMIT:-20m}
+JOURNEY_LIMIT=${AHEAD_JOURNEY_LIMIT:-45m}
 
 ahead() {
-  local seconds
+  local limit=$1 seconds
+  shift
   seconds=$(npx tsx scripts/clock_ahead.ts)
   echo "clock ahead: $(TZ=Europe/Amsterdam faketime -f "+${seconds}s" date '+%F %T %Z')" >&2
-  # The school's zone, so that local dates in the unit tests cross the change too.
-  TZ=Europe/Amsterdam faketime -f "+${seconds}s" "$@"
+  # The school's zone, so that local dates in the unit tests cross the change too. The limit runs on
+  # the real clock: timeout itself is outside faketime.
+  timeout --kill-after=30s "$limit" env TZ=Europe/Amsterdam faketime -f "+${seconds}s" "$@"
+}
+
+# How a run ended, in words; 124 and 137 are timeout's own.
+verdict() {
+  local name=$1 rc=$2 limit=$3
+  case "$rc" in
+    0) echo "year ahead: $name passed" ;;
+    124 | 137) echo "year ahead: $name did not finish within $limit and were stopped: a hung run fails the pass" ;;
+    *) echo "year ahead: $name FAILED (exit $rc)" ;;
+  esac
 }
 
 # "unit" runs only the unit tests; "dated" the unit tests and the journeys whose pages put dates
@@ -24,25 +39,29 @@ ahead() {
 DATED_JOURNEYS=(e2e/announcement/announcement_scheduled.spec.ts e2e/announcement/feed.spec.ts e2e/home/home_tab.spec.ts)
 [ -d e2e/calendar ] && DATED_JOURNEYS+=(e2e/calendar)
 [ -d e2e/scheduler ] && DATED_JOURNEYS+=(e2e/scheduler)
+journeys=()
 case "${1:-}" in
-  unit) ahead npx vitest run ;;
-  dated)
-    # Side by side: the journeys wait on the browser and the servers much of the time, the unit
-    # tests on nothing, so together they take little longer than the journeys alone. The unit
-    # tests' report follows the journeys'.
-    unit_log=$(mktemp)
-    trap 'rm -f "$unit_log"' EXIT
-    ahead npx vitest run > "$unit_log" 2>&1 &
-    unit_pid=$!
-    journeys=0
-    ahead npx playwright test "${DATED_JOURNEYS[@]}" || journeys=$?
-    unit=0
-    wait "$unit_pid" || unit=$?
-    cat "$unit_log"
-    [ "$unit" -eq 0 ] && [ "$journeys" -eq 0 ]
-    ;;
-  *)
-    ahead npx vitest run
-    ahead npx playwright test
-    ;;
+  unit) ;;
+  dated) journeys=("${DATED_JOURNEYS[@]}") ;;
+  *) journeys=(e2e) ;;
 esac
+
+unit_log=$(mktemp)
+trap 'rm -f "$unit_log"' EXIT
+# Side by side: the journeys wait on the browser and the servers much of the time, the unit tests
+# on nothing, so together they take little longer than the journeys alone. The unit tests' report
+# follows the journeys'.
+ahead "$UNIT_LIMIT" npx vitest run > "$unit_log" 2>&1 &
+unit_pid=$!
+journey_rc=0
+if [ "${#journeys[@]}" -gt 0 ]; then
+  ahead "$JOURNEY_LIMIT" npx playwright test "${journeys[@]}"
+  journey_rc=$?
+fi
+wait "$unit_pid"
+unit_rc=$?
+cat "$unit_log"
+
+[ "${#journeys[@]}" -gt 0 ] && verdict journeys "$journey_rc" "$JOURNEY_LIMIT"
+verdict "unit tests" "$unit_rc" "$UNIT_LIMIT"
+[ "$unit_rc" -eq 0 ] && [ "$journey_rc" -eq 0 ]

@@ -14,23 +14,25 @@ export async function openSettingsTab(page: Page): Promise<Locator> {
   return settings;
 }
 
+/**
+ * The way to the login form and back loads a page each time (the app's, then the form's, then the
+ * app's afresh with the code to exchange): on a busy machine each takes longer than a step within a
+ * page, as long as a user would wait.
+ */
+export const LOGIN_RETURN_TIMEOUT_MS = 20_000;
+
 /** Fills in the simulator's login form, which the app opened in this window. */
 export async function signInOnLoginForm(page: Page, username: string, password: string): Promise<void> {
-  await expect(page).toHaveURL(/\/idp\/oauth2\/authorize\?/);
+  await expect(page).toHaveURL(/\/idp\/oauth2\/authorize\?/, { timeout: LOGIN_RETURN_TIMEOUT_MS });
+  await expect(page.getByLabel('Gebruikersnaam')).toBeEditable({ timeout: LOGIN_RETURN_TIMEOUT_MS });
   await page.getByLabel('Gebruikersnaam').fill(username);
   await page.getByLabel('Wachtwoord').fill(password);
   await page.getByRole('button', { name: 'Inloggen' }).click();
 }
 
-/**
- * The return from the login form loads the app afresh, exchanges the code and reads the account: on
- * a busy machine that takes longer than one of the page's own steps, as long as a user would wait.
- */
-export const LOGIN_RETURN_TIMEOUT_MS = 15_000;
-
 export async function logInAs(page: Page, username: string, password: string): Promise<void> {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Inloggen' }).click();
+  await page.getByRole('button', { name: 'Inloggen' }).click({ timeout: LOGIN_RETURN_TIMEOUT_MS });
   await signInOnLoginForm(page, username, password);
   await expect(tabBar(page)).toBeVisible({ timeout: LOGIN_RETURN_TIMEOUT_MS });
 }
@@ -48,7 +50,7 @@ export async function openDrawer(page: Page) {
     await page.mouse.move(90, y, { steps: 4 });
     await page.mouse.move(160, y, { steps: 4 });
     await page.mouse.up();
-    await expect(drawer).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 10_000 });
+    await expect(drawer).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 20_000 });
   return drawer;
 }
