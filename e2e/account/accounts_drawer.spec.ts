@@ -14,7 +14,6 @@ test('a teacher adds the guardian account, switches between the two, then logs o
   sim,
 }) => {
   // Two logins, two switches and two logouts: more than a loaded machine does in the default time.
-  test.setTimeout(60_000);
   void sim;
   await logInAs(page, 'marieke', 'regenboog');
 

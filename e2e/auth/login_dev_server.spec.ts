@@ -7,7 +7,6 @@ test('a guardian logs in on the development server and stays logged in after a r
   sim,
 }) => {
   void sim;
-  test.setTimeout(60_000);
   // A fresh dev server bundles the libraries on the first visit and then reloads the page once.
   await expect(async () => {
     await page.goto('/');

@@ -42,8 +42,11 @@ for (const [where, device] of [
       const link = await openLinkPage(page);
       const copy = link.getByRole('button', { name: /^Kopieer de link/ });
       await expect(copy).toBeInViewport();
-      // Nothing is on the clipboard until the tap.
-      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('');
+      // The page copies on the tap, not when it opens: what was on the clipboard stays until then.
+      const before = 'iets dat eerder gekopieerd is';
+      await page.evaluate((text) => navigator.clipboard.writeText(text), before);
+      await expect(copy).toHaveAccessibleName(/\/calendar\/feed\//);
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(before);
       await copy.click();
       await expect(page.getByText('Link succesvol gekopieërd 🎉')).toBeVisible();
       const copied = await page.evaluate(() => navigator.clipboard.readText());

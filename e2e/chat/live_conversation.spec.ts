@@ -124,7 +124,7 @@ for (const [where, options] of SIZES) {
 
 test.describe('a long room', () => {
   // A browser of its own logs in afresh; on a loaded machine that runs past the default 30 s.
-  test.describe.configure({ timeout: 90_000 });
+  test.describe.configure({ timeout: 120_000 });
   for (const [where, options] of SIZES) {
     test(`opens at its newest message and follows what is sent from its bottom, ${where}`, async ({
       browser,

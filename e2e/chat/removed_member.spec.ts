@@ -55,7 +55,6 @@ async function expectLeft(page: Page): Promise<void> {
 
 test.describe('taken out of a room while it is open', () => {
   // Two phones log in one after the other; on a loaded machine that runs past the default 30 s.
-  test.describe.configure({ timeout: 60_000 });
 
   test('a message sent afterwards ends in "no longer a participant", with nothing to write or retry', async ({
     page,

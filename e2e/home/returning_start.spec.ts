@@ -19,9 +19,12 @@ test('a returning teacher sees her groups before the back end answers; once logg
 
   // The back end is slow to say who she is: the start shows the groups she saw last time meanwhile,
   // where it used to wait for that answer before drawing the tabs.
-  await sim.fail('GET /rest/v2/account/me', { delayMs: 10_000, times: 1 });
+  await sim.fail('GET /rest/v2/account/me', { hold: true, times: 1 });
+  const askedWhoSheIs = page.waitForRequest((request) => request.url().endsWith('/rest/v2/account/me'));
   await page.reload();
-  await expect(groupRow(page)).toBeVisible({ timeout: 6000 });
+  await askedWhoSheIs;
+  // However long the start takes, the question is still open while her groups show.
+  await expect(groupRow(page)).toBeVisible();
   await expect(tabBar(page)).toBeVisible();
 
   // Logged out, the next start is the login page's: nothing of hers is drawn before it.

@@ -50,7 +50,6 @@ test('a share into the running app opens the chooser at once and lands in a new 
 
 test('a share before the login waits for it and comes through the login page', async ({ page, sim }) => {
   // A login, two uploads and a restart of the app: more than a loaded machine does in the default time.
-  test.setTimeout(60_000);
   void sim;
   await page.goto('/');
   const photo = await makeJpeg(page, 'uitstapje.jpg', 800, 600);

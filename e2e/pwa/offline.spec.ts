@@ -42,9 +42,8 @@ for (const [name, viewport] of [
 ] as const) {
   test.describe(`without a connection ${name}`, () => {
     if (viewport) test.use({ viewport, hasTouch: false, isMobile: false });
-    // Each journey waits for the app to find the connection back, once or twice.
-    test.describe.configure({ timeout: 60_000 });
-
+    // Each journey waits for the app to find the connection back, once or twice: the suite's
+    // limit leaves room for that.
     test('a feed visited before shows what it last loaded; a new one says so and recovers by itself', async ({
       page,
       context,
