@@ -46,10 +46,7 @@ export default defineConfig({
       url: `http://127.0.0.1:${SIM_PORT}/__sim/health`,
       env: { SIM_PORT: String(SIM_PORT) },
       reuseExistingServer: false,
-      // A journey's limits are a user's patience, not an idle machine's pace: on a busy machine a page
-      // may take several seconds to show, and a journey of many pages a minute or more.
-      timeout: 90_000,
-      expect: { timeout: 10_000 },
+      timeout: 30_000,
     },
     {
       command: `npx vite build --mode e2e --logLevel warn && npx vite preview --mode e2e --outDir dist-e2e --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
