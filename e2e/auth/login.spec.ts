@@ -60,8 +60,9 @@ test('an access token that expires while the app is open is refreshed once, and 
   sim,
 }) => {
   void sim;
-  // Ten minutes and three seconds: fresh at login, due for a refresh a few seconds later.
-  expect((await page.request.post(`${SIM}/__sim/token-lifetime`, { data: { seconds: 603 } })).ok()).toBe(
+  // Eleven minutes: fresh at login however long that takes on a busy machine, due for a refresh a
+  // minute later.
+  expect((await page.request.post(`${SIM}/__sim/token-lifetime`, { data: { seconds: 660 } })).ok()).toBe(
     true,
   );
   // The app's clock runs on from here; moving it on is what makes the token due, not waiting.
@@ -69,7 +70,8 @@ test('an access token that expires while the app is open is refreshed once, and 
   await logInAs(page, 'marieke', 'regenboog');
   const first = (await authLog(page)).issuedAccessTokens[0];
 
-  await page.clock.fastForward(4_000);
+  expect((await authLog(page)).refreshCount).toBe(0);
+  await page.clock.fastForward(65_000);
   await page.waitForFunction(() => window.kespoAuthTestHooks !== undefined);
   const emails = await page.evaluate(() => window.kespoAuthTestHooks!.refreshAccountConcurrently(3));
 
@@ -85,7 +87,8 @@ test('a reload while the token is being refreshed keeps the user signed in: a sp
   page,
   sim,
 }) => {
-  await sim.tokenLifetime(603);
+  // As above: fresh however long the login and the reload take, due a minute after each issue.
+  await sim.tokenLifetime(660);
   await page.clock.install();
   await logInAs(page, 'marieke', 'regenboog');
   // The page that reloads is one the app's worker serves, as every page after its first install is.
@@ -100,7 +103,7 @@ test('a reload while the token is being refreshed keeps the user signed in: a sp
   const refreshSent = page.waitForRequest(
     (request) => request.method() === 'POST' && request.url().endsWith('/idp/oauth2/token'),
   );
-  await page.clock.fastForward(4_000);
+  await page.clock.fastForward(65_000);
   await page.getByRole('navigation', { name: 'Hoofdmenu' }).getByRole('button', { name: 'Chat' }).click();
   await refreshSent;
   await page.reload();
@@ -118,7 +121,7 @@ test('a reload while the token is being refreshed keeps the user signed in: a sp
     })
     .toEqual({ refreshes: 1, inUse: true });
   // The grant was not ended by a spent token: the next refresh is answered, and the user reads on.
-  await page.clock.fastForward(4_000);
+  await page.clock.fastForward(65_000);
   await tabs.getByRole('button', { name: 'Home' }).click();
   await tabs.getByRole('button', { name: 'Chat' }).click();
   await expect.poll(async () => (await authLog(page)).refreshCount).toBe(2);
