@@ -16,3 +16,12 @@ export async function loadToasterChunk(): Promise<void> {
 export async function loadErrorTextChunk(): Promise<void> {
   await import('../src/utils/error_util');
 }
+
+/** The animation player and one animation's data, which a like loads on its first tap. */
+export async function loadAnimationChunks(path: string): Promise<void> {
+  const [{ loadAnimation }] = await Promise.all([
+    import('../src/views/components/icon/asset_urls'),
+    import('lottie-react'),
+  ]);
+  await loadAnimation(path);
+}

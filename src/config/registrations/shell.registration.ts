@@ -74,11 +74,14 @@ export function registerShell(container: ServiceContainer): void {
       }),
   );
   container.registerLazySingleton(NotificationTapNavigationToken, () => ({
-    setPendingLink: (path) => {
-      container.get(KespoNavigationToken).pendingDeepLink = path;
-    },
-    reload: async (switched) => {
-      await rootHolders()?.auth.reload(switched);
+    reload: async (switched, link) => {
+      const leave = () => {
+        if (link !== undefined) container.get(KespoNavigationToken).pendingDeepLink = link;
+      };
+      const auth = rootHolders()?.auth;
+      // No root yet: the first layout it draws takes the link.
+      if (auth === undefined) leave();
+      else await auth.reload(switched, leave);
     },
   }));
   container.registerLazySingleton(LoggingService, () => new LoggingService());

@@ -363,6 +363,38 @@ describe('AuthPresenter drawn from the start snapshot, then switched', () => {
     expect(states).toEqual(['authenticated', 'authenticating', 'authenticated', 'authenticated']);
     drawn.close();
   });
+  it("leaves a tap's link for the tabs drawn for the new role, not for those the check draws meanwhile", async () => {
+    const account = await logIn(ctx, 'marieke', 'regenboog');
+    const restored: RestoredStart = {
+      account,
+      accountId: (await ctx.sessions.getActiveAccountId())!,
+      authRole: 'TEACHER:101',
+    };
+    let releaseRefresh!: () => void;
+    const refreshHeld = new Promise<void>((resolve) => (releaseRefresh = resolve));
+    let releaseCheck!: () => void;
+    const checkHeld = new Promise<void>((resolve) => (releaseCheck = resolve));
+    const drawn = makePresenter({
+      accounts: Object.assign(Object.create(ctx.accounts) as typeof ctx.accounts, {
+        refreshAccount: () => refreshHeld.then(() => ctx.accounts.refreshAccount()),
+      }),
+      oauth: () => checkHeld.then(() => ctx.oauth),
+      startSnapshot: { restored: () => restored, clear: vi.fn() },
+    });
+    let left = false;
+    const states: string[] = [];
+    drawn.stateStream.subscribe((state) => states.push(`${state.kind}${left ? ' with the link' : ''}`));
+    await logIn(ctx, 'eva', 'jansen');
+    // The check finds the other role and draws the tabs while the switch still fetches its account.
+    const switching = drawn.reload(true, () => (left = true));
+    releaseCheck();
+    await vi.waitFor(() => expect(states.at(-1)).toBe('authenticated'));
+    expect(left).toBe(false);
+    releaseRefresh();
+    await switching;
+    expect(states.at(-1)).toBe('authenticated with the link');
+    drawn.close();
+  });
 });
 
 describe('AuthPresenter logout and revocation', () => {

@@ -351,12 +351,18 @@ export class AuthPresenter extends Presenter<AnyAuthState, AuthNotice> {
     }
   };
 
-  readonly reload = async (reauthenticate = false): Promise<void> => {
+  /**
+   * Draws the tabs anew; after a change of role through the splash page. `beforeDraw` runs just
+   * before they are drawn: a link left there is taken by these tabs, never by tabs drawn meanwhile
+   * for the role before (the start's check may draw them while the account is fetched).
+   */
+  readonly reload = async (reauthenticate = false, beforeDraw?: () => void): Promise<void> => {
     if (reauthenticate) {
       await this.authenticatingPause();
       await this.deps.accounts.refreshAccount().catch(() => undefined);
       this.redrawnFor = await this.activeRole();
     }
+    beforeDraw?.();
     this.emit(new Authenticated());
   };
 

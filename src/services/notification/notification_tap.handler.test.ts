@@ -34,9 +34,8 @@ function setUp({ switchDelayMs = 0 } = {}) {
   container.registerSingleton(AccountRepository, accountRepository as never);
   container.registerSingleton(NotificationPlatformToken, platform);
   container.registerSingleton(NotificationTapNavigationToken, {
-    setPendingLink: (path) => events.push(`link ${path} as ${active}`),
-    reload: async (switched) => {
-      events.push(`reload ${switched}`);
+    reload: async (switched, link) => {
+      events.push(`reload ${switched}${link === undefined ? '' : ` to ${link} as ${active}`}`);
     },
   });
   return { handler: new NotificationTapHandler(), events, platform, unread, accountRepository };
@@ -66,14 +65,14 @@ describe('NotificationTapHandler.handle', () => {
     const tapped = message({ roleId: 'TEACHER:101', action: 'chatmessage', chatRoom: '5' });
     await platform.show(tapped.notificationId, 'Bericht', 'Hoi', '{}');
     await handler.handle(tapped);
-    expect(events).toEqual(['link /conversations/5 as TEACHER:101', 'reload false']);
+    expect(events).toEqual(['reload false to /conversations/5 as TEACHER:101']);
     expect(platform.shown.size).toBe(0);
   });
 
   it("switches to the other account's role first, and tells counts and views to reload", async () => {
     const { handler, events, unread, accountRepository } = setUp();
     await handler.handle(message({ roleId: 'GUARDIAN:201', action: 'announcement', group: '12' }));
-    expect(events).toEqual(['switch 2 GUARDIAN:201', 'link /groups/12 as GUARDIAN:201', 'reload true']);
+    expect(events).toEqual(['switch 2 GUARDIAN:201', 'reload true to /groups/12 as GUARDIAN:201']);
     expect(unread.reset).toHaveBeenCalled();
     expect(unread.notifyUpdate).toHaveBeenCalled();
     expect(accountRepository.notifySwitchAccount).toHaveBeenCalled();
@@ -93,17 +92,15 @@ describe('NotificationTapHandler.handle', () => {
     ]);
     expect(events).toEqual([
       'switch 2 GUARDIAN:201',
-      'link /conversations/7 as GUARDIAN:201',
-      'reload true',
+      'reload true to /conversations/7 as GUARDIAN:201',
       'switch 1 TEACHER:101',
-      'link /conversations/5 as TEACHER:101',
-      'reload true',
+      'reload true to /conversations/5 as TEACHER:101',
     ]);
   });
 
   it('routes within the active role when no stored account has the message’s role', async () => {
     const { handler, events } = setUp();
     await handler.handle(message({ roleId: 'GUARDIAN:999', action: 'chatmessage', chatRoom: '5' }));
-    expect(events).toEqual(['link /conversations/5 as TEACHER:101', 'reload false']);
+    expect(events).toEqual(['reload false to /conversations/5 as TEACHER:101']);
   });
 });

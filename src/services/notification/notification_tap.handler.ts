@@ -60,10 +60,9 @@ export class NotificationTapHandler {
     await container.get(NotificationPlatformToken).cancel(notification.notificationId);
     const switched = await this.setAccountForNotification(notification);
     const link = notificationLink(notification);
-    const navigation = container.get(NotificationTapNavigationToken);
-    if (link !== undefined) navigation.setPendingLink(link);
     // A switch with no page to open still rebuilds the layout, or it would show the old role.
-    if (link !== undefined || switched) await navigation.reload(switched);
+    if (link !== undefined || switched)
+      await container.get(NotificationTapNavigationToken).reload(switched, link);
   }
 
   /** True when the active role changed to the message's. */

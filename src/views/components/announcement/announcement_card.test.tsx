@@ -1,6 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadAnimationChunks } from '../../../../tests/lazy_chunks';
+import { KespoAnimation } from '../../../enums/kespo_animation';
 import { RAnnouncementEventPrimer } from '../../../generated_models/announcement/index';
 import { Link } from '../../../generated_models/dravo_api/link';
 import { AnnouncementMenuItem } from '../../../models/announcement/announcement_menu_item';
@@ -133,6 +135,10 @@ describe('Announcement', () => {
     expect(onRetryPressed).toHaveBeenCalledTimes(2);
   });
 
+  // The first tap loads the player and the animation: on a busy machine, fetching those modules
+  // from the test server alone can outlast the wait below.
+  beforeAll(() => loadAnimationChunks(KespoAnimation.AnnouncementLike.path));
+
   it('swaps the still thumb for the like animation, drawn by the real player, once the like is tapped', async () => {
     const onLikePressed = vi.fn();
     show({ announcement: announcement(), onLikePressed });
@@ -140,7 +146,6 @@ describe('Announcement', () => {
     expect(like.querySelector('.lottie-display')).toBeNull();
     await userEvent.click(like);
     expect(onLikePressed).toHaveBeenCalledTimes(1);
-    // The player and its animation load on the first tap, which a busy machine makes slow.
     await waitFor(() => expect(like.querySelector('.lottie-display svg')).not.toBeNull(), {
       timeout: 10_000,
     });

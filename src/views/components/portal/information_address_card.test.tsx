@@ -99,11 +99,14 @@ describe('the address card of a Dutch address', () => {
     const user = userEvent.setup();
     const { asked, recorded } = renderCard();
     await screen.findByText('Regenboogstraat, Utrecht');
+    // How often the stored address is looked up while the card first draws is no matter here.
+    await recorded();
+    asked.mockClear();
     await user.clear(box('Huisnummer'));
     await user.type(box('Postcode'), '{Backspace}');
     expect(box('Postcode')).toHaveValue('3511 A');
     await recorded();
-    expect(asked).toHaveBeenCalledTimes(1);
+    expect(asked).not.toHaveBeenCalled();
     expect(screen.getByText('Regenboogstraat, Utrecht')).toBeVisible();
     expect((await recorded()).has('GUARDIAN_ADDRESS_STREET_NAME')).toBe(false);
   });
