@@ -320,5 +320,7 @@ export default defineConfig(({ mode }) => ({
     // slower than on an idle one, and five seconds measured the machine rather than guarding against
     // a hang.
     testTimeout: 20_000,
+    // A hook that starts the simulator and a database for each test does a test's work.
+    hookTimeout: 20_000,
   },
 }));
