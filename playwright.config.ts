@@ -46,7 +46,8 @@ export default defineConfig({
       url: `http://127.0.0.1:${SIM_PORT}/__sim/health`,
       env: { SIM_PORT: String(SIM_PORT) },
       reuseExistingServer: false,
-      timeout: 30_000,
+      // Compiled on the fly at start: on a busy machine that alone takes a while.
+      timeout: 90_000,
     },
     {
       command: `npx vite build --mode e2e --logLevel warn && npx vite preview --mode e2e --outDir dist-e2e --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
