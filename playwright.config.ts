@@ -61,7 +61,7 @@ export default defineConfig({
       command: `npx vite --mode development --logLevel warn --bypass-lock --host 127.0.0.1 --port ${DEV_PORT} --strictPort`,
       url: `http://127.0.0.1:${DEV_PORT}`,
       reuseExistingServer: false,
-      timeout: 60_000,
+      timeout: 120_000,
     },
   ],
 });
