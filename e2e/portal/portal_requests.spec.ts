@@ -67,36 +67,53 @@ test.describe('on a phone', () => {
     await expect(page.getByRole('dialog').getByText(/pas na een dag zichtbaar/)).toHaveCount(0);
   });
 
-  test('a pending request is revoked only after the confirmation', async ({ page }) => {
-    test.slow();
-    await enterPortalFirstTime(page);
-    await fileRequest(page);
-    await page.getByRole('tab', { name: /Groep/ }).click();
-    await page.getByRole('tab', { name: /Kindgegevens/ }).click();
+  for (const [status, which] of [
+    ['NEW', 'a new request'],
+    ['FAILED', 'a request the school failed to take in'],
+  ] as const) {
+    test(`${which} is pending: revoked only after the confirmation, and then gone`, async ({ page }) => {
+      test.slow();
+      await enterPortalFirstTime(page);
+      const id = await fileRequest(page);
+      if (status !== 'NEW') {
+        const moved = await page.request.post(`${SIM}/__sim/portal/mutations/${id}/status`, {
+          data: { status },
+        });
+        expect(moved.ok()).toBe(true);
+      }
+      await page.getByRole('tab', { name: /Groep/ }).click();
+      await page.getByRole('tab', { name: /Kindgegevens/ }).click();
 
-    const pending = requests(page).getByRole('button', { name: /Noodnummer, In afwachting/ });
-    await expect(pending).toBeInViewport();
-    await pending.click();
-    const modal = page.getByRole('dialog');
-    await expect(modal.getByText('Naam (toegevoegd)')).toBeInViewport();
-    await expect(modal.getByText('Buurvrouw')).toBeVisible();
-    await expect(modal.getByText(/Volgnummer/)).toHaveCount(0);
-    await modal.getByRole('button', { name: 'Intrekken' }).click();
-    const confirm = page.getByRole('dialog', { name: 'Wijzigingsaanvraag intrekken?' });
-    await expect(confirm.getByText(/Je wijzigingsaanvraag gaat verloren/)).toBeVisible();
-    await confirm.getByRole('button', { name: 'Nee, behoud' }).click();
-    await expect(confirm).toBeHidden();
-    await expect(pending).toBeVisible();
+      const pending = requests(page).getByRole('button', { name: /Noodnummer, In afwachting/ });
+      await expect(pending).toBeInViewport();
+      await pending.click();
+      const modal = page.getByRole('dialog');
+      await expect(modal.getByText('Naam (toegevoegd)')).toBeInViewport();
+      await expect(modal.getByText('Buurvrouw')).toBeVisible();
+      await expect(modal.getByText(/Volgnummer/)).toHaveCount(0);
+      await modal.getByRole('button', { name: 'Intrekken' }).click();
+      const confirm = page.getByRole('dialog', { name: 'Wijzigingsaanvraag intrekken?' });
+      await expect(confirm.getByText(/Je wijzigingsaanvraag gaat verloren/)).toBeVisible();
+      await confirm.getByRole('button', { name: 'Nee, behoud' }).click();
+      await expect(confirm).toBeHidden();
+      await expect(pending).toBeVisible();
 
-    await pending.click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Intrekken' }).click();
-    await page
-      .getByRole('dialog', { name: 'Wijzigingsaanvraag intrekken?' })
-      .getByRole('button', { name: 'Ja, intrekken' })
-      .click();
-    await expect(page.getByText('Aanvraag is ingetrokken')).toBeVisible();
-    await expect(pending).toHaveCount(0);
-  });
+      await pending.click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Intrekken' }).click();
+      await page
+        .getByRole('dialog', { name: 'Wijzigingsaanvraag intrekken?' })
+        .getByRole('button', { name: 'Ja, intrekken' })
+        .click();
+      await expect(page.getByText('Aanvraag is ingetrokken')).toBeVisible();
+      await expect(page.getByText('Bijwerken van aanvraag is mislukt')).toHaveCount(0);
+      await expect(pending).toHaveCount(0);
+      // Back on the page later it is revoked, no longer waiting: beside the seeded approved one, it can be removed.
+      await page.getByRole('tab', { name: /Groep/ }).click();
+      await page.getByRole('tab', { name: /Kindgegevens/ }).click();
+      await expect(pending).toHaveCount(1);
+      await expect(requests(page).getByRole('button', { name: 'Aanvraag weghalen' })).toHaveCount(2);
+    });
+  }
 });
 
 test.describe('at 1280 by 800', () => {

@@ -98,6 +98,7 @@ const CHILD_CATEGORIES: readonly SimMutationCategory[] = [
   'GENERAL_MEDICAL',
   'MEDICINE',
 ];
+const REVOCABLE: readonly SimMutationStatus[] = ['NEW', 'FAILED'];
 const FINISHED: readonly SimMutationStatus[] = ['APPROVED', 'REJECTED', 'FAILED', 'REVOKED', 'PROCESSED'];
 /** The statuses the school moves a new request to. */
 export const SCHOOL_TRANSITIONS: Readonly<Record<SimMutationStatus, readonly SimMutationStatus[]>> = {
@@ -365,7 +366,8 @@ export const portalResolvers = {
     },
     revokeMutationRecord: (_: unknown, args: Args, context: PortalContext) => {
       const record = ownRecord(context, args);
-      if (record.status !== 'NEW') throw portalError('INVALID_STATUS_TRANSITION');
+      // Still waiting for the school: a new request, or one the school's system failed to take in.
+      if (!REVOCABLE.includes(record.status)) throw portalError('INVALID_STATUS_TRANSITION');
       record.status = 'REVOKED';
       return true;
     },

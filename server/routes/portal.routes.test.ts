@@ -138,6 +138,33 @@ describe('the portal API', () => {
       'INVALID_STATUS_TRANSITION',
     );
   });
+
+  it.each([
+    ['NEW', 'REVOKED'],
+    ['FAILED', 'REVOKED'],
+    ['APPROVED', 'INVALID_STATUS_TRANSITION'],
+    ['REJECTED', 'INVALID_STATUS_TRANSITION'],
+    ['PROCESSED', 'INVALID_STATUS_TRANSITION'],
+    ['REVOKED', 'INVALID_STATUS_TRANSITION'],
+  ] as const)('lets the guardian revoke a %s request only while it waits: %s', async (status, outcome) => {
+    const { app, state } = createSimulator();
+    const portal = await portalToken(app);
+    const record = { ...portalTables(state).mutations[0]!, id: 2, status };
+    portalTables(state).mutations.push(record);
+    const answer = await query(app, portal.access_token, {
+      query: 'mutation r($id: ID!) { revokeMutationRecord(id: $id) }',
+      variables: { id: '2' },
+    });
+    if (outcome === 'REVOKED') {
+      expect(answer.json).toEqual({ data: { revokeMutationRecord: true } });
+    } else {
+      const errors = answer.json['errors'] as Array<{ extensions: { code: string } }>;
+      expect(errors[0]?.extensions.code).toBe(outcome);
+    }
+    expect(portalTables(state).mutations.find((entry) => entry.id === 2)!.status).toBe(
+      outcome === 'REVOKED' ? 'REVOKED' : status,
+    );
+  });
 });
 
 describe('the postal-code proxy', () => {
