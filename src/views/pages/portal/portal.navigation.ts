@@ -1,14 +1,17 @@
 import { container } from '../../../config/service_container';
-import { PortalLookupToken } from '../../../navigation/dependencies/shell_collaborators';
+import {
+  BiometricCapabilityToken,
+  PortalLookupToken,
+} from '../../../navigation/dependencies/shell_collaborators';
 import type { ChildModuleAccess, PortalModule } from '../../../navigation/dependencies/signed_in_account';
-import type { PortalMenuNavigateListener } from '../../../navigation/navigate_listeners';
+import type { NavigationInterface, PortalMenuNavigateListener } from '../../../navigation/navigate_listeners';
 import { FeatureNavigation, type FeatureOperations } from '../../../navigation/navigation_core';
 import { NavigationTab } from '../../../navigation/navigation_tab';
 import { NavigatorKeys } from '../../../navigation/navigator_keys';
 import type { NavigatorStack } from '../../../navigation/navigator_stack';
 import { PageLayout, ReplacementStrategy } from '../../../navigation/page_layout';
 import { choosePortalModule } from '../../../navigation/portal_module.chooser';
-import { TransitionNavigation } from '../../../navigation/transition_navigation';
+import { TransitionNavigation, type ResultCallback } from '../../../navigation/transition_navigation';
 import type { Country } from '../../../generated_graphql/graphql_models';
 import type { ReactNode } from 'react';
 import {
@@ -20,18 +23,20 @@ import {
 /** The portal of the children's data, behind the PIN: its tabs on a phone, its menu on a tablet. */
 export class PortalNavigation extends FeatureNavigation implements PortalMenuNavigateListener {
   async onPortalPressed({ module }: { module?: PortalModule } = {}): Promise<void> {
-    let moduleAccess: readonly ChildModuleAccess[];
+    let moduleAccess: readonly ChildModuleAccess[] = [];
+    // A failed lookup is no answer about access: the page tells the failure, not "no modules".
+    let accessError: unknown;
     try {
       moduleAccess = await container.get(PortalLookupToken).getModuleAccess();
-    } catch {
-      moduleAccess = [];
+    } catch (error) {
+      accessError = error ?? new Error('Portal module access failed');
     }
     const { pages } = this.core;
     await this.core.navigateToGuardedPage(pages.portalSecurityInfo?.(), () => {
       const dualPane = this.core.isDualPane;
       const page = dualPane
-        ? pages.portalMenu?.({ module, moduleAccess })
-        : pages.portalTabs?.({ module, moduleAccess });
+        ? pages.portalMenu?.({ module, moduleAccess, accessError })
+        : pages.portalTabs?.({ module, moduleAccess, accessError });
       if (page === undefined) return;
       this.core.navigateToPage(page, {
         singlePanePageLayout: PageLayout.Tabs,
@@ -41,7 +46,10 @@ export class PortalNavigation extends FeatureNavigation implements PortalMenuNav
         isPopUntilFirst: true,
       });
       this.core.switchTab(NavigationTab.Portal);
-      if (dualPane) this.onPortalMenuItemPressed(module, { moduleAccess });
+      if (!dualPane) return;
+      // Without the access list no module opens, and nothing of another tab stays beside the failure.
+      if (accessError === undefined) this.onPortalMenuItemPressed(module, { moduleAccess });
+      else this.core.popUntilDetail();
     });
   }
 
@@ -96,6 +104,47 @@ export class PortalNavigation extends FeatureNavigation implements PortalMenuNav
       true,
     );
   }
+
+  /**
+   * The introduction's PIN step. On two panes the introduction lies over both panes on the main
+   * navigator, so the PIN pages go on top of it there; on a phone the app's own PIN flow runs. The
+   * callback runs once a PIN is stored (after the biometric offer) and the introduction is still shown.
+   */
+  onPortalOnboardingPinCodePressed(callback: () => void): void {
+    if (!this.core.isDualPane) {
+      this.core.navigator<PinCodeCreateListener>().onCreatePinCode((context) => {
+        if (context.isMounted) callback();
+      });
+      return;
+    }
+    const main = NavigatorKeys.main.current;
+    const page = this.core.pages.settingPinCodeSecuritySet?.({ isCreate: true, showCloseButton: true });
+    if (page === undefined) return;
+    TransitionNavigation.pushPage(
+      main,
+      page,
+      (context, result) => {
+        if (result === true) void this.offerBiometricsOver(context, callback);
+      },
+      true,
+    );
+  }
+
+  private async offerBiometricsOver(main: NavigatorStack, callback: () => void): Promise<void> {
+    const capability = container.get(BiometricCapabilityToken);
+    const offer = (await capability.isBiometricSupported()) && (await capability.isBiometricAvailable());
+    const page = offer ? this.core.pages.biometrySecurityInfo?.() : undefined;
+    if (page === undefined) {
+      if (main.isMounted) callback();
+      return;
+    }
+    // Whatever is chosen there, the PIN is set and the introduction goes on.
+    TransitionNavigation.pushPage(main, page, () => callback(), true);
+  }
+}
+
+interface PinCodeCreateListener extends NavigationInterface {
+  onCreatePinCode(callback: ResultCallback): void;
 }
 
 declare module '../../../navigation/navigation_operations' {

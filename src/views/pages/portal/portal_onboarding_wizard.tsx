@@ -8,7 +8,6 @@ import { SessionLookupToken } from '../../../navigation/dependencies/shell_colla
 import type { NavigationInterface } from '../../../navigation/navigate_listeners';
 import { NavigationTab } from '../../../navigation/navigation_tab';
 import { useRoute } from '../../../navigation/route_context';
-import type { ResultCallback } from '../../../navigation/transition_navigation';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
 import { KespoWizard } from '../../components/wizard/kespo_wizard';
@@ -16,7 +15,7 @@ import type { KespoWizardPage } from '../../components/wizard/kespo_wizard_page'
 import { AbstractWizardInfoPage } from '../../components/wizard_info/abstract_wizard_info_page';
 
 export interface PortalOnboardingWizardNavigateListener extends NavigationInterface {
-  onCreatePinCode(callback: ResultCallback): void;
+  onPortalOnboardingPinCodePressed(callback: () => void): void;
   onTabSelected(tab: NavigationTab): void;
 }
 
@@ -115,8 +114,7 @@ export function PortalOnboardingWizard() {
           <KespoButton
             type={KespoButtonType.Primary}
             onPressed={() =>
-              navigation().onCreatePinCode((context) => {
-                if (!context.isMounted) return;
+              navigation().onPortalOnboardingPinCodePressed(() => {
                 setPinSet(true);
                 next();
               })
