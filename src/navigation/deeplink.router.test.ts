@@ -104,6 +104,25 @@ describe('deep links', () => {
     expect(names(stacks.detail)).toEqual(['portalDetail:MEDICAL']);
     expect(tabs.getState().tab).toBe(NavigationTab.Portal);
   });
+
+  it.each([
+    ['a phone', 390],
+    ['two panes', 1280],
+  ])(
+    'on %s, a portal link for an account without the portal opens Home and asks no PIN',
+    async (_case, width) => {
+      setUp({ width, dual: width > 1000 });
+      collaborators.portal.set(false, [{ childId: 1, modules: [PortalModule.MEDICAL] }]);
+      tabs.navigateTab(NavigationTab.Calendar);
+      void stacks.master.push('previous');
+      await navigation.onDeepLink('/portal/medical');
+      await flush();
+      expect(tabs.getState().tab).toBe(NavigationTab.Home);
+      expect(names(stacks.master)).toEqual(['master-root']);
+      expect(names(stacks.tabs).some((page) => page.startsWith('portal'))).toBe(false);
+      expect(names(stacks.detail).some((page) => page.startsWith('portal'))).toBe(false);
+    },
+  );
 });
 
 describe('the share chooser', () => {

@@ -1,7 +1,7 @@
 import { container } from '../config/service_container';
 import { AppSettingsStorage } from '../presenter/app/app_settings_storage';
 import { DeeplinkUris, pathSegments } from './deeplink_uri';
-import { SessionLookupToken } from './dependencies/shell_collaborators';
+import { PortalLookupToken, SessionLookupToken } from './dependencies/shell_collaborators';
 import { PortalModule } from './dependencies/signed_in_account';
 import { isLinkedModel, selfIdOf, type GroupDestination } from './destination_models';
 import type { DeeplinkDestinationsListener } from './navigate_listeners';
@@ -107,6 +107,13 @@ export class DeeplinkRouter {
         this.targets.onTabSelected(NavigationTab.Settings);
         return;
       case 'portal':
+        // The portal is a guardian's: staff, and guardians without it, land on Home instead of
+        // being asked for a PIN "for the portal" they can never open.
+        if (!(await container.get(PortalLookupToken).isPortalEnabled())) {
+          this.targets.popMasterToTabFrame();
+          this.targets.onTabSelected(NavigationTab.Home);
+          return;
+        }
         await this.destinations().onPortalPressed({
           module: portalSegments[segments[1] ?? ''] ?? PortalModule.CHILD_DATA,
         });

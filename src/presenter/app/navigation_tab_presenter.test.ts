@@ -16,12 +16,17 @@ function setUp() {
 }
 
 describe('NavigationTabPresenter', () => {
-  it('ignores a second init while the first still runs', async () => {
-    const { portal, presenter } = setUp();
+  it('runs once more after an init asked while one runs, so a switch of account while counting is read', async () => {
+    const { portal, unread, presenter } = setUp();
     const lookup = vi.spyOn(portal, 'isPortalEnabled');
-    await Promise.all([presenter.init(), presenter.init()]);
-    expect(lookup).toHaveBeenCalledTimes(1);
-    expect(presenter.getState().isPortalEnabled).toBe(true);
+    const counts = vi.spyOn(unread, 'handleUnreadCounts');
+    const first = presenter.init();
+    // The account switches to a teacher while the first run still counts.
+    portal.set(false);
+    await Promise.all([first, presenter.init(), presenter.init()]);
+    expect(presenter.getState().isPortalEnabled).toBe(false);
+    expect(lookup).toHaveBeenCalledTimes(2);
+    expect(counts).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the previous counts when the lookup brings none, and updates on the refresh stream', async () => {

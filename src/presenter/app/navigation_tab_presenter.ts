@@ -18,7 +18,8 @@ export interface ActivePageSink {
  * counts of every stored account; a return to the foreground refreshes the same two things.
  */
 export class NavigationTabPresenter extends Presenter<NavigationTabState> {
-  private busy = false;
+  private running: Promise<void> | undefined;
+  private again = false;
 
   constructor(
     private readonly session: Pick<SessionLookup, 'isAuthenticated' | 'accountSwitchesStream'>,
@@ -35,19 +36,33 @@ export class NavigationTabPresenter extends Presenter<NavigationTabState> {
     this.track(session.accountSwitchesStream.subscribe(() => void this.init()));
   }
 
-  readonly init = async (): Promise<void> => {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      const isPortalEnabled = await this.portal.isPortalEnabled();
-      this.emit(this.getState().copyWith({ isPortalEnabled }));
-      await this.updateUnreadCount({ includeOtherAccounts: true });
-    } catch {
-      // The bar keeps what it shows.
-    } finally {
-      this.busy = false;
+  /**
+   * A call while one runs is not dropped: the run goes once more after it (however many calls came
+   * meanwhile), since the call may follow a switch of account that the running read predates.
+   */
+  readonly init = (): Promise<void> => {
+    if (this.running) {
+      this.again = true;
+      return this.running;
     }
+    this.running = this.initRuns().finally(() => {
+      this.running = undefined;
+    });
+    return this.running;
   };
+
+  private async initRuns(): Promise<void> {
+    do {
+      this.again = false;
+      try {
+        const isPortalEnabled = await this.portal.isPortalEnabled();
+        this.emit(this.getState().copyWith({ isPortalEnabled }));
+        await this.updateUnreadCount({ includeOtherAccounts: true });
+      } catch {
+        // The bar keeps what it shows.
+      }
+    } while (this.again && !this.isClosed);
+  }
 
   /**
    * On return to the foreground: whether the portal is enabled may have changed. The counts come
