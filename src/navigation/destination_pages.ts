@@ -160,8 +160,18 @@ export interface DestinationPages extends PortalEditorPages {
   }) => ReactNode;
   /** The search page of a type, within a group when given. */
   searchOverview?: (args: { type: SearchType; group?: { id: number; name?: string } }) => ReactNode;
-  portalMenu?: (args: { module?: PortalModule; moduleAccess: readonly ChildModuleAccess[] }) => ReactNode;
-  portalTabs?: (args: { module?: PortalModule; moduleAccess: readonly ChildModuleAccess[] }) => ReactNode;
+  portalMenu?: (args: {
+    module?: PortalModule;
+    moduleAccess: readonly ChildModuleAccess[];
+    /** Why the module access could not be read: the page says so and offers to try again. */
+    accessError?: unknown;
+  }) => ReactNode;
+  portalTabs?: (args: {
+    module?: PortalModule;
+    moduleAccess: readonly ChildModuleAccess[];
+    /** Why the module access could not be read: the page says so and offers to try again. */
+    accessError?: unknown;
+  }) => ReactNode;
   portalDetail?: (args: { module: PortalModule; isDualPane: boolean }) => ReactNode;
   portalSecurityInfo?: () => ReactNode;
   portalOnboarding?: (args: { asDialog: boolean; context: NavigatorStack }) => ReactNode;

@@ -26,6 +26,8 @@ export interface KespoErrorPlaceholderProps {
   copyText?: (text: string) => Promise<void>;
   /** Loads again: offered as a button (unless `action` is given) and run by itself when the connection returns. */
   onRetry?: () => void;
+  /** Whether the failure is a lost connection, for failures of other clients; else told by the failure. */
+  offline?: boolean;
 }
 
 const browserCopy = (text: string) => navigator.clipboard.writeText(text);
@@ -44,11 +46,12 @@ export function KespoErrorPlaceholder({
   action,
   copyText = browserCopy,
   onRetry,
+  offline: connectionLost,
 }: KespoErrorPlaceholderProps) {
   const { texts } = useAppLocalizations();
   // Told by the failure, not by the browser's online flag: that one is false in a network without a
   // way out, where the server still answers.
-  const offline = isConnectionFailure(error);
+  const offline = connectionLost ?? isConnectionFailure(error);
   // Back online: the page loads again without a tap.
   useEffect(() => {
     if (!offline || !onRetry) return;

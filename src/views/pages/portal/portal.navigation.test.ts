@@ -5,6 +5,7 @@ import {
   attachStacks,
   detachAll,
   flush,
+  pageNames,
   registerNavigationCollaborators,
 } from '../../../navigation/navigation_test_support';
 import { PortalNavigation } from './portal.navigation';
@@ -59,4 +60,32 @@ describe('the portal editors', () => {
     await flush();
     expect(callback.mock.calls.map(([sent]) => sent as boolean)).toEqual(told);
   });
+});
+
+describe('entering the portal', () => {
+  const failure = new Error('Er zijn verbindingsproblemen. Probeer het opnieuw.');
+
+  it.each([
+    ['a phone', 390, 'tabs'],
+    ['two panes', 1280, 'menu'],
+  ])(
+    'on %s a module access that cannot be read reaches the page as the failure, not as no modules',
+    async (_case, width, placed) => {
+      const { session, portal } = registerNavigationCollaborators(width);
+      session.setPinCode('1234', new Date());
+      vi.spyOn(portal, 'getModuleAccess').mockRejectedValue(failure);
+      const stacks = attachStacks();
+      const given: unknown[] = [];
+      const core = new KespoNavigation({
+        portalTabs: (args) => (given.push(args), 'tabs'),
+        portalMenu: (args) => (given.push(args), 'menu'),
+        portalDetail: () => 'detail',
+      });
+      core.onPanesBuilt(width > 1000);
+      await new PortalNavigation(core).onPortalPressed();
+      expect(given).toEqual([{ module: undefined, moduleAccess: [], accessError: failure }]);
+      expect(stacks.tabs.top.page).toBe(placed);
+      expect(pageNames(stacks.detail)).not.toContain('detail');
+    },
+  );
 });

@@ -9,6 +9,7 @@ import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoBadge } from '../../components/badge/kespo_badge';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { PortalSpinner } from './frame/portal_detail_frame';
+import { PortalAccessError } from './portal_access_error';
 import { portalMenuDependencies } from './portal_menu_dependencies';
 import { PORTAL_MODULE_LOOKS } from './portal_module_pages';
 import styles from './portal.module.css';
@@ -17,9 +18,11 @@ import styles from './portal.module.css';
 export function PortalMenuPage({
   module,
   moduleAccess,
+  accessError,
 }: {
   module?: PortalModule;
   moduleAccess: readonly ChildModuleAccess[];
+  accessError?: unknown;
 }) {
   const { texts } = useAppLocalizations();
   const [state, presenter] = usePresenter(
@@ -30,9 +33,15 @@ export function PortalMenuPage({
     void presenter.init(module);
   }, [presenter, module]);
   return (
-    <main className={styles.page} data-testid="portal-menu-page" aria-busy={state.kind === 'loading'}>
+    <main
+      className={styles.page}
+      data-testid="portal-menu-page"
+      aria-busy={accessError === undefined && state.kind === 'loading'}
+    >
       <KespoAppBar title={texts.portal_title} />
-      {state.kind === 'loading' ? (
+      {accessError !== undefined ? (
+        <PortalAccessError error={accessError} module={module} />
+      ) : state.kind === 'loading' ? (
         <PortalSpinner />
       ) : (
         <nav aria-label={texts.portal_modules_label}>

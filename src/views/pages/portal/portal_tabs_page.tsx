@@ -12,6 +12,7 @@ import { KespoButtonType } from '../../components/button/kespo_button_type';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { PortalSpinner, showPortalImprovementFeedback, useMounted } from './frame/portal_detail_frame';
 import { KespoPortalNoAccessPlaceholder } from './frame/portal_placeholders';
+import { PortalAccessError } from './portal_access_error';
 import { portalMenuDependencies } from './portal_menu_dependencies';
 import { PORTAL_MODULE_LOOKS, PortalModulePage } from './portal_module_pages';
 import styles from './portal.module.css';
@@ -91,9 +92,11 @@ function ModuleTabs({
 export function PortalTabsPage({
   module,
   moduleAccess,
+  accessError,
 }: {
   module?: PortalModule;
   moduleAccess: readonly ChildModuleAccess[];
+  accessError?: unknown;
 }) {
   const { texts } = useAppLocalizations();
   const isMounted = useMounted();
@@ -104,9 +107,13 @@ export function PortalTabsPage({
   useEffect(() => {
     void presenter.init(module);
   }, [presenter, module]);
-  const hasItems = state.kind === 'loaded' && state.items.length > 0;
+  const hasItems = accessError === undefined && state.kind === 'loaded' && state.items.length > 0;
   return (
-    <main className={styles.page} data-testid="portal-tabs-page" aria-busy={state.kind === 'loading'}>
+    <main
+      className={styles.page}
+      data-testid="portal-tabs-page"
+      aria-busy={accessError === undefined && state.kind === 'loading'}
+    >
       <KespoAppBar
         title={texts.portal_title}
         hideSubtitle
@@ -123,7 +130,9 @@ export function PortalTabsPage({
           )
         }
       />
-      {state.kind === 'loading' ? (
+      {accessError !== undefined ? (
+        <PortalAccessError error={accessError} module={module} />
+      ) : state.kind === 'loading' ? (
         <PortalSpinner />
       ) : state.items.length === 0 ? (
         <div className={styles.centre}>
