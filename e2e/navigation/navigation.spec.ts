@@ -71,12 +71,18 @@ test.describe('on a tablet', () => {
     const sample = page.getByTestId('detail-pane').getByRole('heading', { name: 'Activiteit' });
     await expect(sample).toBeVisible();
 
+    // Back selects Home with Home's own detail pane: nothing of the calendar stays beside its groups.
     await page.goBack();
     await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
-    await expect(sample).toBeVisible();
+    await expect(sample).toHaveCount(0);
+    await expect(
+      page
+        .getByTestId('detail-pane')
+        .getByText('Kies een groep uit het linkermenu om de mededelingen te bekijken'),
+    ).toBeInViewport();
   });
 
-  test('an editor with changes in the detail pane stays on Back, and asks before Back leaves the app', async ({
+  test('Back from a portal editor with changes asks first; each Back shows the panes of one tab', async ({
     page,
     sim,
   }) => {
@@ -86,25 +92,35 @@ test.describe('on a tablet', () => {
     const lastName = editor.getByRole('textbox', { name: 'Achternaam *' });
     await lastName.fill('Jansen-de Wit');
     const question = page.getByRole('dialog', { name: 'Bewerken annuleren' });
+    const menu = page.getByRole('navigation', { name: 'Onderdelen van het portaal' });
+    const homeHint = page
+      .getByTestId('detail-pane')
+      .getByText('Kies een groep uit het linkermenu om de mededelingen te bekijken');
 
-    // Back selects Home and leaves the detail pane as it is.
-    await page.goBack();
-    await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
-    await expect(lastName).toBeInViewport();
-    await expect(question).toHaveCount(0);
-
-    // With Home selected Back would leave the app: the editor asks first, and keeping stays.
+    // The editor asks; keeping it keeps the portal on both panes, with the change.
     await page.goBack();
     await expect(question).toBeInViewport();
     await question.getByRole('button', { name: 'Nee, behoud' }).click();
     await expect(question).toBeHidden();
     await expect(lastName).toHaveValue('Jansen-de Wit');
     await expect(lastName).toBeInViewport();
+    await expect(menu).toBeInViewport();
+    await expect(tab(page, 'Portaal')).toHaveAttribute('aria-current', 'page');
+    await expect(homeHint).toHaveCount(0);
 
+    // Discarding closes the editor over the profile, still in the portal.
     await page.goBack();
     await question.getByRole('button', { name: 'Ja, gooi weg' }).click();
     await expect(editor).toBeHidden();
-    await expect(tab(page, 'Home')).toBeInViewport();
+    await expect(page.getByRole('region', { name: 'Mijn persoonlijke gegevens' })).toBeInViewport();
+    await expect(menu).toBeInViewport();
+
+    // The next Back is Home's panes alone: no portal data beside the groups.
+    await page.goBack();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+    await expect(homeHint).toBeInViewport();
+    await expect(menu).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'Mijn persoonlijke gegevens' })).toHaveCount(0);
   });
 
   test('after resizing to phone width and back, opening a page still works each time', async ({

@@ -111,7 +111,7 @@ describe('onBackButton', () => {
     expect(names(stacks.master)).toEqual(['master-root']);
   });
 
-  it('never pops the detail pane: it selects Home from another tab, then closes the app', () => {
+  it('from another tab on two panes selects Home with its own detail pane, then closes the app', () => {
     setUp({ width: 1280, dual: true });
     const closeApp = vi.fn();
     navigation.closeApp = closeApp;
@@ -121,11 +121,31 @@ describe('onBackButton', () => {
     navigation.onBackButton();
     expect(tabs.getState().tab).toBe(NavigationTab.Home);
     expect(names(stacks.tabs)).toEqual(['TabStandInPage:Home']);
-    expect(names(stacks.detail)).toEqual(['detail-root', 'page']);
+    expect(names(stacks.detail)).toEqual(['DetailPage:Home']);
     expect(closeApp).not.toHaveBeenCalled();
 
     navigation.onBackButton();
     expect(closeApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('from another tab on two panes lets a page with changes in the detail pane ask, and keeps the tab while it is kept', () => {
+    setUp({ width: 1280, dual: true });
+    void stacks.detail.push('portal');
+    void stacks.detail.push('editor');
+    let changed = true;
+    const asked: string[] = [];
+    stacks.detail.guardPop(stacks.detail.top.key, () => (asked.push('editor'), !changed));
+    tabs.navigateTab(NavigationTab.Portal);
+
+    navigation.onBackButton();
+    expect(asked).toEqual(['editor']);
+    expect(tabs.getState().tab).toBe(NavigationTab.Portal);
+    expect(names(stacks.detail)).toEqual(['detail-root', 'portal', 'editor']);
+
+    changed = false;
+    navigation.onBackButton();
+    expect(tabs.getState().tab).toBe(NavigationTab.Home);
+    expect(names(stacks.detail)).toEqual(['DetailPage:Home']);
   });
 
   it('before leaving the app, lets a page with changes in the detail pane ask, and pops it not', () => {

@@ -204,9 +204,11 @@ export class KespoNavigation
       return;
     }
     const tabs = rootHolders()?.navigationTab;
-    // Back closes nothing it did not open: the detail pane keeps its page while Home is selected.
+    // Home comes with its own detail pane, so no page of the tab left behind stays beside Home's
+    // list; a page there with unsaved changes asks first, and keeping it keeps the tab.
     if (tabs && tabs.getState().tab !== NavigationTab.Home) {
-      this.onTabSelected(NavigationTab.Home, { refreshDualpane: false });
+      if (this.isDualPane && NavigatorKeys.detail.current?.mayLeave() === false) return;
+      this.onTabSelected(NavigationTab.Home);
       return;
     }
     // Leaving the app in a browser ends its pages: one with unsaved changes in the detail pane
