@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { ERROR_TEXT_COLOUR, expect, SIM, test } from '../fixtures';
+import { feedbackDialog, putAsideFirstFeedback } from './portal_edit_helpers';
 import { enterPortalFirstTime } from './portal_helpers';
 
 const editor = (page: Page) => page.getByTestId('portal-emergency-contacts-editor');
@@ -44,11 +45,17 @@ for (const [device, viewport] of [
       await page.screenshot({ path: test.info().outputPath('emergency-refused.png') });
 
       await phone.fill('0612345678');
+      // Under a resting pointer the white label stays on a dark green, with nothing laid over it.
+      await requestButton(page).hover();
+      const look = await requestButton(page).evaluate((button) => ({
+        label: getComputedStyle(button).color,
+        ground: getComputedStyle(button).backgroundColor,
+        overlay: getComputedStyle(button, '::after').opacity,
+      }));
+      expect(look).toEqual({ label: 'rgb(255, 255, 255)', ground: 'rgb(1, 90, 65)', overlay: '0' });
       await requestButton(page).click();
       await expect(editor(page)).toBeHidden();
-      await expect(page.getByText('De wijzigingen zijn naar de school gestuurd')).toBeVisible();
-      const feedback = page.getByText('Hoe vond je het wijzigen van de gegevens?');
-      if (await feedback.isVisible()) await page.keyboard.press('Escape');
+      await putAsideFirstFeedback(page);
       const requests = page.getByRole('region', { name: 'Lopende aanvragen' });
       await expect(requests.getByRole('button', { name: /Noodnummer/ })).toHaveCount(before + 1);
       const sent = (await sentRequests(page)).at(-1);
@@ -64,6 +71,42 @@ for (const [device, viewport] of [
         ['CREATE', '-2', 'EMERGENCY_CONTACT_PHONE_NUMBER', '0612345678'],
         ['CREATE', '-2', 'EMERGENCY_CONTACT_SEQUENCE_NUMBER', '2'],
       ]);
+    });
+
+    test('a request whose answer is lost is found at the school: one request, and the next one asks no feedback', async ({
+      page,
+      sim,
+    }) => {
+      test.slow();
+      await enterPortalFirstTime(page);
+      const before = (await sentRequests(page)).length;
+      const rows = page
+        .getByRole('region', { name: 'Lopende aanvragen' })
+        .getByRole('button', { name: /Noodnummer/ });
+      await expect(rows.first()).toBeVisible();
+      const rowsBefore = await rows.count();
+      await openEditor(page);
+      await slot(page, 3).getByLabel('Naam *').fill('Buurvrouw Els');
+      await slot(page, 3).getByLabel('Telefoonnummer *').fill('0612345678');
+      // The school keeps the request, but its answer comes after the app stops waiting.
+      await sim.fail('POST /query', { answerDelayMs: 8_000, times: 1 });
+      await requestButton(page).click();
+      await expect(editor(page)).toBeHidden({ timeout: 15_000 });
+      await expect(page.getByText('De verbinding heeft een time-out')).toHaveCount(0);
+      await putAsideFirstFeedback(page);
+      await expect(rows).toHaveCount(rowsBefore + 1);
+      expect(await sentRequests(page)).toHaveLength(before + 1);
+
+      // A second request of the visit: sent, listed, and no feedback question this time.
+      await openEditor(page);
+      await slot(page, 4).getByLabel('Naam *').fill('Opa Piet');
+      await slot(page, 4).getByLabel('Telefoonnummer *').fill('0687654321');
+      await requestButton(page).click();
+      await expect(editor(page)).toBeHidden();
+      await expect(page.getByText('De wijzigingen zijn naar de school gestuurd')).toBeVisible();
+      await expect(rows).toHaveCount(rowsBefore + 2);
+      await expect(feedbackDialog(page)).toHaveCount(0);
+      expect(await sentRequests(page)).toHaveLength(before + 2);
     });
   });
 }

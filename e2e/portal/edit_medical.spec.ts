@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { ERROR_TEXT_COLOUR, expect, SIM, test } from '../fixtures';
+import { putAsideFirstFeedback } from './portal_edit_helpers';
 import { enterPortalFirstTime } from './portal_helpers';
 
 type Field = Record<string, string>;
@@ -32,13 +33,6 @@ async function edit(page: Page, card: string) {
   await region.getByRole('button', { name: 'Bewerken' }).click();
 }
 
-/** The feedback question follows the first request only. */
-async function passFeedback(page: Page) {
-  await expect(page.getByText('De wijzigingen zijn naar de school gestuurd')).toBeVisible();
-  const feedback = page.getByText('Hoe vond je het wijzigen van de gegevens?');
-  if (await feedback.isVisible()) await page.keyboard.press('Escape');
-}
-
 for (const [device, viewport] of [
   ['on a phone', undefined],
   ['at 1280 by 800', { width: 1280, height: 800 }],
@@ -66,7 +60,7 @@ for (const [device, viewport] of [
       await page.screenshot({ path: test.info().outputPath('allergies.png') });
       await request.click();
       await expect(editor).toBeHidden();
-      await passFeedback(page);
+      await putAsideFirstFeedback(page);
       const row = page
         .getByRole('region', { name: 'Lopende aanvragen' })
         .getByRole('button', { name: /Allergie-informatie/ });
@@ -108,7 +102,7 @@ for (const [device, viewport] of [
       await card.getByRole('radio', { name: 'Ja' }).check();
       await editor.getByRole('button', { name: 'Aanvragen' }).click();
       await expect(editor).toBeHidden();
-      await passFeedback(page);
+      await putAsideFirstFeedback(page);
       const fields = (await sentRequests(page)).at(-1)?.mutations;
       expect(wire(fields)?.map(([method, id, key]) => [method, id, key])).toEqual([
         ['CREATE', '-2', 'MEDICINE_NAME'],
@@ -137,7 +131,7 @@ test('general medical texts: a new text is requested as an update of its field',
   await other.fill('Draagt een bril');
   await request.click();
   await expect(editor).toBeHidden();
-  await passFeedback(page);
+  await putAsideFirstFeedback(page);
   expect(wire((await sentRequests(page)).at(-1)?.mutations)).toEqual([
     ['UPDATE', '0', 'GENERAL_MEDICAL_ADDITIONAL_INFO', 'Draagt een bril'],
   ]);

@@ -45,3 +45,18 @@ export const requestButton = (page: Page) => page.getByRole('button', { name: 'A
 export async function expectErrorRed(field: Locator): Promise<void> {
   await expect(field).toHaveCSS('color', ERROR_TEXT_COLOUR);
 }
+
+export const feedbackDialog = (page: Page) =>
+  page.getByRole('dialog').filter({ hasText: 'Hoe vond je het wijzigen van de gegevens?' });
+
+/**
+ * The first request of a visit is followed by the one-time feedback question (once the page has
+ * read its requests again): it must come, and is put aside for later.
+ */
+export async function putAsideFirstFeedback(page: Page): Promise<void> {
+  await expect(page.getByText('De wijzigingen zijn naar de school gestuurd')).toBeVisible();
+  const feedback = feedbackDialog(page);
+  await expect(feedback).toBeVisible({ timeout: 15_000 });
+  await page.keyboard.press('Escape');
+  await expect(feedback).toBeHidden();
+}

@@ -2,13 +2,14 @@ import { Subject, type Observable } from 'rxjs';
 import { container } from '../../config/service_container';
 import type { Linkable } from '../../generated_models/dravo_api/linkable';
 import type { RChildPrimer } from '../../generated_models/identity/index';
-import type {
-  ChildModuleAccess,
-  FieldPermission,
-  Module,
+import {
   MutationCategory,
-  MutationRecord,
+  type ChildModuleAccess,
+  type FieldPermission,
+  type Module,
+  type MutationRecord,
 } from '../../generated_graphql/graphql_models';
+import { PortalConnectionException } from '../../exceptions/graphql_exceptions';
 import type { Input$InputMutationField } from '../../generated_graphql/schema.graphql';
 import { ChildSelectOption } from '../../models/portal/child_select_option';
 import { ChildSelection } from '../../models/portal/child_selection';
@@ -17,6 +18,7 @@ import { ChildService } from '../../services/child/child.service';
 import { PortalService } from '../../services/portal/portal.service';
 import { childPortalId } from '../../services/portal/portal_request';
 import { AccountRepository } from '../account/account.repository';
+import { changeRequestKey, hasLandedRequest } from './landed_change_request';
 
 export interface PortalRepositoryDependencies {
   service?: () => PortalService;
@@ -33,6 +35,8 @@ export class PortalRepository {
   private readonly refreshes = new Subject<boolean>();
   private moduleAccess: readonly ChildModuleAccess[] | undefined;
   private selection: ChildSelection | undefined;
+  /** The requests whose send heard no answer, until they are found at the school or answered. */
+  private readonly unanswered = new Set<string>();
   private readonly service: () => PortalService;
   private readonly children: () => Promise<readonly RChildPrimer[]>;
   private readonly account: () => Promise<{ accountType?: string; portalAccess?: boolean }>;
@@ -127,11 +131,50 @@ export class PortalRepository {
   }
 
   createChildMutation(child: Linkable, fields: readonly Input$InputMutationField[]): Promise<void> {
-    return this.service().createChildMutation(child, fields);
+    return this.createOnce(
+      changeRequestKey(childPortalId(child), fields),
+      fields,
+      () => this.service().createChildMutation(child, fields),
+      () => this.service().getOutstandingMutationRecordsForChild(MutationCategory.values, child),
+    );
   }
 
   createGuardianMutation(fields: readonly Input$InputMutationField[]): Promise<void> {
-    return this.service().createGuardianMutation(fields);
+    return this.createOnce(
+      changeRequestKey('guardian', fields),
+      fields,
+      () => this.service().createGuardianMutation(fields),
+      () => this.service().getOutstandingMutationRecordsForGuardian(MutationCategory.values),
+    );
+  }
+
+  /**
+   * One intent makes one request. A send that heard no answer (a time-out, a lost connection) may
+   * still reach the school: the outstanding requests tell, right away and again before the same
+   * request is sent once more, so a retry of a request that landed after all sends nothing.
+   */
+  private async createOnce(
+    key: string,
+    fields: readonly Input$InputMutationField[],
+    send: () => Promise<void>,
+    outstanding: () => Promise<readonly MutationRecord[]>,
+  ): Promise<void> {
+    if (this.unanswered.has(key) && (await landed(fields, outstanding))) {
+      this.unanswered.delete(key);
+      return;
+    }
+    try {
+      await send();
+      this.unanswered.delete(key);
+    } catch (error) {
+      if (!(error instanceof PortalConnectionException)) throw error;
+      if (await landed(fields, outstanding)) {
+        this.unanswered.delete(key);
+        return;
+      }
+      this.unanswered.add(key);
+      throw error;
+    }
   }
 
   revokeMutationRecord(record: MutationRecord): Promise<void> {
@@ -140,5 +183,17 @@ export class PortalRepository {
 
   deleteMutationRecord(record: MutationRecord): Promise<void> {
     return this.service().deleteMutationRecord(record);
+  }
+}
+
+/** Whether the outstanding requests hold these fields; unreadable ones tell nothing. */
+async function landed(
+  fields: readonly Input$InputMutationField[],
+  outstanding: () => Promise<readonly MutationRecord[]>,
+): Promise<boolean> {
+  try {
+    return hasLandedRequest(await outstanding(), fields);
+  } catch {
+    return false;
   }
 }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { container } from '../../config/service_container';
 import {
   PortalConnectionException,
@@ -182,6 +182,41 @@ describe('change requests', () => {
     ]);
     expect(missing.mutationDetails).toBeUndefined();
     expect(missing.errors.map((error) => error.type)).toEqual(['NOT_FOUND']);
+  });
+});
+
+describe('a change request whose answer does not come in time', () => {
+  const newRequests = (ctx: Awaited<ReturnType<typeof startPortalTestContext>>) =>
+    ctx.tables().mutations.filter((record) => record.status === 'NEW');
+
+  it.each([
+    ['kept by the school, its answer lost: counts as sent', { answerDelayMs: 2_000 }, 'sent'],
+    ['reaching the school only later: fails, and its retry sends nothing more', { delayMs: 2_000 }, 'retry'],
+    ['never reaching the school: fails, and its retry sends it', { drop: true }, 'retry-sends'],
+  ] as const)('%s', async (_case, fault, outcome) => {
+    // Room for the read that follows a time-out on a busy machine, well below the held answer.
+    const ctx = await startPortalTestContext(auth, { limitMs: 800 });
+    const portal = container.get(PortalRepository);
+    const noah = childWithExternal(301, 8301);
+    await portal.getFieldPermissions();
+    auth.server.state.faults.push({ route: 'POST /query', times: 1, ...fault });
+
+    const sending = portal.createChildMutation(noah, emergencyNumber(-2));
+    if (outcome === 'sent') {
+      await expect(sending).resolves.toBeUndefined();
+      expect(newRequests(ctx)).toHaveLength(1);
+      return;
+    }
+    await expect(sending).rejects.toBeInstanceOf(PortalConnectionException);
+    if (outcome === 'retry')
+      await vi.waitFor(() => expect(newRequests(ctx)).toHaveLength(1), { timeout: 5_000 });
+    else expect(newRequests(ctx)).toHaveLength(0);
+
+    await portal.createChildMutation(noah, emergencyNumber(-2));
+    expect(newRequests(ctx)).toHaveLength(1);
+    // Another intent after it is sent as usual.
+    await portal.createChildMutation(noah, emergencyNumber(-3));
+    expect(newRequests(ctx)).toHaveLength(2);
   });
 });
 
