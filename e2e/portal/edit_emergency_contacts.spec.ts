@@ -158,6 +158,9 @@ test('a number the school refuses keeps what was typed and says why', async ({ p
   await slot(page, 1).getByLabel('Telefoonnummer *').fill('123456');
   await requestButton(page).click();
   await expect(page.getByText('Telefoonnummer is ongeldig')).toBeVisible();
+  // The refused number is marked, so the guardian can tell which one to change.
+  await expect(slot(page, 1).getByLabel('Telefoonnummer *')).toHaveCSS('color', ERROR_TEXT_COLOUR);
+  await expect(slot(page, 1).getByLabel('Naam *')).not.toHaveCSS('color', ERROR_TEXT_COLOUR);
   await expect(slot(page, 1).getByLabel('Naam *')).toHaveValue('Buurvrouw');
   await expect(slot(page, 1).getByLabel('Telefoonnummer *')).toHaveValue('123456');
   await expect(requestButton(page)).toBeEnabled();

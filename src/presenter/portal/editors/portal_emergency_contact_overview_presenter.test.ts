@@ -123,6 +123,41 @@ describe('sending emergency contacts', () => {
     expect(loaded().isProcessing).toBe(false);
   });
 
+  it.each([
+    [
+      'a refused number marks the numbers of the request, and nothing else',
+      'INVALID_PHONE_NUMBER',
+      ['-4', '-3'],
+    ],
+    ['another refusal marks no field', 'COULD_NOT_CREATE_MUTATION', []],
+  ])('%s', async (_case, code, marked) => {
+    const failure = Object.assign(new Error('refused'), { extensions: { code } });
+    const { presenter, states, loaded } = setUp(
+      [],
+      vi.fn<Send>(() => Promise.reject(failure)),
+    );
+    presenter.updateContact(
+      '-4',
+      changes([
+        ['EMERGENCY_CONTACT_NAME', 'Buurvrouw'],
+        ['EMERGENCY_CONTACT_PHONE_NUMBER', '123456'],
+      ]),
+    );
+    presenter.updateContact(
+      '-3',
+      changes([
+        ['EMERGENCY_CONTACT_NAME', 'Opa'],
+        ['EMERGENCY_CONTACT_PHONE_NUMBER', '0612345678'],
+      ]),
+    );
+    await presenter.save();
+    expect(states.at(-2)).toEqual({ kind: 'error', error: failure });
+    expect([...loaded().errors.keys()].sort()).toEqual([...marked].sort());
+    for (const id of marked)
+      expect([...loaded().errors.get(id)!.keys()]).toEqual(['EMERGENCY_CONTACT_PHONE_NUMBER']);
+    expect(loaded().changes.size).toBe(2);
+  });
+
   it('publishes nothing once the page is gone', async () => {
     let finish: () => void = () => {};
     const send = vi.fn<Send>(() => new Promise<void>((resolve) => (finish = resolve)));

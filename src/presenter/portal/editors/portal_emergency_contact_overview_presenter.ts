@@ -1,12 +1,18 @@
+import { GraphQLErrorResponseType } from '../../../enums/graphql_response_error_type';
+import { InformationFormFieldError } from '../../../enums/information_form_field_error';
 import { EmergencyContact } from '../../../generated_graphql/graphql_models';
 import type { Linkable } from '../../../generated_models/dravo_api/linkable';
 import {
   validateModels,
   type InformationMultiModelValidation,
 } from '../../../mixins/information_validation_mixin';
+import { ErrorUtil } from '../../../utils/error_util';
 import { MutationUtil } from '../../../utils/mutation.util';
 import { EmergencyContactsValidator } from '../../../utils/portal/emergency_contacts_validator';
-import type { InformationMultiFormErrors } from '../../../utils/portal/information_form_validator';
+import type {
+  InformationFormErrors,
+  InformationMultiFormErrors,
+} from '../../../utils/portal/information_form_validator';
 import { InformationChangeResult } from '../information_controller';
 import { PortalEditPresenter } from './portal_edit_presenter';
 import type { PortalChildMutationSender } from './portal_child_mutation_sender';
@@ -148,11 +154,33 @@ export class PortalEmergencyContactOverviewPresenter
     const fields = MutationUtil.mapValidatedResultToMutationFields(
       results as Parameters<typeof MutationUtil.mapValidatedResultToMutationFields>[0],
     );
-    await this.repository.createChildMutation(this.child, fields);
+    try {
+      await this.repository.createChildMutation(this.child, fields);
+    } catch (error) {
+      if (!isRefusedNumber(error)) throw error;
+      // The school names no contact: every number of this request is marked, so it can be found.
+      const errors = new Map<string, InformationFormErrors>();
+      for (const [id, { changes }] of results) {
+        if (changes.has('EMERGENCY_CONTACT_PHONE_NUMBER')) {
+          errors.set(
+            id,
+            new Map([['EMERGENCY_CONTACT_PHONE_NUMBER', InformationFormFieldError.PhoneNumberInvalid]]),
+          );
+        }
+      }
+      this.fail(error, { ...state, isProcessing: false, errors });
+      return;
+    }
     this.sent();
   }
 
   onValidationError(errors: InformationMultiFormErrors, state: PortalEmergencyContactOverviewLoaded): void {
     this.fail(errors, { ...state, isProcessing: false, errors });
   }
+}
+
+function isRefusedNumber(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null || !('extensions' in error)) return false;
+  const extensions = (error as { extensions?: Readonly<Record<string, unknown>> | null }).extensions;
+  return ErrorUtil.mapToPortalError({ extensions }) === GraphQLErrorResponseType.INVALID_PHONE_NUMBER;
 }
