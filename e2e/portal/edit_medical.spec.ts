@@ -99,6 +99,8 @@ for (const [device, viewport] of [
       await picker.getByLabel('Begindatum').fill(day);
       await picker.getByRole('button', { name: 'Opslaan' }).click();
       await expect(picker).toBeHidden();
+      // The kit's own radio, drawn like the app's other controls, not the browser's.
+      await expect(card.getByRole('radio', { name: 'Ja' })).toHaveCSS('appearance', 'none');
       await card.getByRole('radio', { name: 'Ja' }).check();
       await editor.getByRole('button', { name: 'Aanvragen' }).click();
       await expect(editor).toBeHidden();

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KespoIcon } from '../../../../enums/kespo_icon';
 import type { MutationKey } from '../../../../generated_graphql/graphql_models';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
@@ -10,6 +10,7 @@ import {
 } from '../../../../presenter/portal/information_controller';
 import type { InformationItemController } from '../../../../presenter/portal/information_item_controller';
 import { formatPattern } from '../../../../utils/date_format_util';
+import { KespoRadio, KespoRadioGroup } from '../../../components/form/kespo_radio';
 import { SvgIcon } from '../../../components/icon/svg_icon';
 import { KespoDatePickerDialog } from '../../../components/picker/kespo_date_picker_dialog';
 import styles from './information.module.css';
@@ -97,9 +98,8 @@ export interface InformationBooleanInputProps extends EditableItemProps {
 /** An editable yes-no question: "Ja" and "Nee" radios, neither chosen while there is no answer. */
 export function InformationBooleanInput(props: InformationBooleanInputProps) {
   const { texts } = useAppLocalizations();
-  const name = useId();
   const [shown, update] = useEditedValue<boolean>(props, props.value);
-  const colour = props.error ? { color: ERROR_RED, accentColor: ERROR_RED } : undefined;
+  const colour = props.error ? { color: ERROR_RED } : undefined;
   return (
     <fieldset
       className={`${styles.row} ${props.error ? styles.error : ''}`}
@@ -108,22 +108,20 @@ export function InformationBooleanInput(props: InformationBooleanInputProps) {
       <legend style={{ padding: 0, float: 'left', width: '100%' }}>
         <Title title={props.title} required={props.required} error={props.error} />
       </legend>
-      <div style={{ display: 'flex', gap: 24, paddingTop: 6, clear: 'both' }}>
-        {([true, false] as const).map((answer) => (
-          <label
-            key={String(answer)}
-            style={{ display: 'inline-flex', alignItems: 'center', gap: 8, ...colour }}
-          >
-            <input
-              type="radio"
-              name={name}
-              style={{ width: 24, height: 24, margin: 0, ...colour }}
-              checked={shown === answer}
-              onChange={() => update(answer)}
-            />
-            <span>{answer ? texts.portal_yes : texts.portal_no}</span>
-          </label>
-        ))}
+      <div style={{ paddingTop: 6, clear: 'both' }}>
+        <KespoRadioGroup<boolean> value={shown} onChanged={update}>
+          <div style={{ display: 'flex', gap: 24 }}>
+            {([true, false] as const).map((answer) => (
+              <label
+                key={String(answer)}
+                style={{ display: 'inline-flex', alignItems: 'center', gap: 8, ...colour }}
+              >
+                <KespoRadio<boolean> value={answer} unselectedColor={props.error ? ERROR_RED : undefined} />
+                <span>{answer ? texts.portal_yes : texts.portal_no}</span>
+              </label>
+            ))}
+          </div>
+        </KespoRadioGroup>
       </div>
     </fieldset>
   );
