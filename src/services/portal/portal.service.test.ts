@@ -192,7 +192,7 @@ describe('a change request whose answer does not come in time', () => {
   it.each([
     ['kept by the school, its answer lost: counts as sent', { answerDelayMs: 2_000 }, 'sent'],
     ['reaching the school only later: fails, and its retry sends nothing more', { delayMs: 2_000 }, 'retry'],
-    ['never reaching the school: fails, and its retry sends it', { drop: true }, 'retry-sends'],
+    ['refused before the school: fails, and its retry sends it', { status: 503 }, 'retry-sends'],
   ] as const)('%s', async (_case, fault, outcome) => {
     // Room for the read that follows a time-out on a busy machine, well below the held answer.
     const ctx = await startPortalTestContext(auth, { limitMs: 800 });
@@ -207,7 +207,9 @@ describe('a change request whose answer does not come in time', () => {
       expect(newRequests(ctx)).toHaveLength(1);
       return;
     }
-    await expect(sending).rejects.toBeInstanceOf(PortalConnectionException);
+    await expect(sending).rejects.toBeInstanceOf(
+      outcome === 'retry' ? PortalConnectionException : ServiceUnavailableLinkException,
+    );
     if (outcome === 'retry')
       await vi.waitFor(() => expect(newRequests(ctx)).toHaveLength(1), { timeout: 5_000 });
     else expect(newRequests(ctx)).toHaveLength(0);
