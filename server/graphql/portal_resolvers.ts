@@ -113,10 +113,56 @@ export const SCHOOL_TRANSITIONS: Readonly<Record<SimMutationStatus, readonly Sim
 const PHONE = /^\+?[0-9][0-9 -]{7,15}$/;
 const POSTAL_CODE = /^[1-9][0-9]{3} ?[A-Za-z]{2}$/;
 
+/** The longest value of each field, as long as the school's administration keeps it. */
+const MAX_LENGTH: Readonly<Record<string, number>> = {
+  GUARDIAN_INITIALS: 20,
+  GUARDIAN_NICKNAME: 255,
+  GUARDIAN_LASTNAME_PREFIX: 20,
+  GUARDIAN_LASTNAME: 255,
+  GUARDIAN_BIRTHPLACE: 50,
+  GUARDIAN_ADDRESS_STREET_NAME: 80,
+  GUARDIAN_ADDRESS_HOUSE_NUMBER: 9,
+  GUARDIAN_ADDRESS_HOUSE_NUMBER_ADDITIONAL: 5,
+  GUARDIAN_ADDRESS_PLACE: 40,
+  GUARDIAN_ADDRESS_FOREIGN_LINE_1: 35,
+  GUARDIAN_ADDRESS_FOREIGN_LINE_2: 35,
+  GUARDIAN_ADDRESS_FOREIGN_LINE_3: 35,
+  EMERGENCY_CONTACT_NAME: 50,
+  MEDICINE_NAME: 50,
+  MEDICINE_PRESCRIPTION: 160,
+};
+/** Any other value: the free texts of the medical details, dates, flags, names from a list. */
+const MAX_OTHER_LENGTH = 4000;
+/** More fields than any editor sends at once (four medicines of five fields, a whole address). */
+const MAX_FIELDS = 100;
+const MAX_ID_LENGTH = 20;
+const HOUSE_NUMBER = /^[0-9]+$/;
+
+/** Refuses a field whose values the administration would not keep. */
+function checkLengths(field: SimMutationField): void {
+  const limit = MAX_LENGTH[field.key] ?? MAX_OTHER_LENGTH;
+  for (const value of [field.newValue, field.currentValue]) {
+    if (typeof value === 'string' && value.length > limit) {
+      throw portalError('COULD_NOT_CREATE_MUTATION', `${field.key} is longer than ${limit} characters`);
+    }
+  }
+  if (field.brunevaldID.length > MAX_ID_LENGTH) {
+    throw portalError('COULD_NOT_CREATE_MUTATION', `An id is longer than ${MAX_ID_LENGTH} characters`);
+  }
+  const number = field.newValue ?? '';
+  if (field.key === 'GUARDIAN_ADDRESS_HOUSE_NUMBER' && number !== '' && !HOUSE_NUMBER.test(number)) {
+    throw portalError('COULD_NOT_CREATE_MUTATION', 'A house number is digits only');
+  }
+}
+
 function readFields(input: unknown): SimMutationField[] {
   const mutations = (input as { mutations?: unknown } | undefined)?.mutations;
   if (!Array.isArray(mutations) || mutations.length === 0) throw portalError('COULD_NOT_CREATE_MUTATION');
+  if (mutations.length > MAX_FIELDS) {
+    throw portalError('COULD_NOT_CREATE_MUTATION', `At most ${MAX_FIELDS} fields per request`);
+  }
   return mutations.map((field: SimMutationField) => {
+    checkLengths(field);
     const value = field.newValue ?? '';
     if (/PHONE_NUMBER$/.test(field.key) && field.method !== 'DELETE' && value !== '' && !PHONE.test(value)) {
       throw portalError('INVALID_PHONE_NUMBER');

@@ -1,46 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CLIENT_ID, redeem, codeFor, token, type TokenAnswer } from '../testing/sim_login_helpers';
+import { PORTAL_CLIENT, portalToken, query } from '../testing/sim_portal_helpers';
 import { createSimulator } from '../app';
-import type { SimApp } from '../sim_context';
 import { portalTables } from './portal_token.routes';
-
-const PORTAL_CLIENT = 'kespo-portal-local';
-
-/** A portal access token for the user, obtained the way the app does. */
-async function portalToken(app: SimApp, username = 'eva', password = 'jansen'): Promise<TokenAnswer> {
-  const login = (await (await redeem(app, await codeFor(app, username, password))).json()) as TokenAnswer;
-  const exchanged = (await (
-    await token(app, {
-      grant_type: 'urn:ietf:params:oauth:grant-type:token-exchange',
-      audience: PORTAL_CLIENT,
-      client_id: CLIENT_ID,
-      scope: 'openid',
-      subject_token: login.access_token,
-      subject_token_type: 'urn:ietf:params:oauth:token-type:access_token',
-    })
-  ).json()) as { access_token: string };
-  const answer = await token(app, {
-    grant_type: 'urn:ietf:params:oauth:grant-type:jwt-bearer',
-    client_id: PORTAL_CLIENT,
-    assertion: exchanged.access_token,
-  });
-  expect(answer.status).toBe(200);
-  return (await answer.json()) as TokenAnswer;
-}
-
-async function query(app: SimApp, accessToken: string | undefined, body: object) {
-  const response = await app.request('/query', {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      accept: 'application/json',
-      ...(accessToken ? { authorization: `Bearer ${accessToken}` } : {}),
-    },
-    body: JSON.stringify(body),
-  });
-  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
-}
 
 describe('the portal API', () => {
   it('answers only a live portal token, never the login token', async () => {

@@ -13,6 +13,7 @@ import type {
 import { authTables } from '../sim_auth';
 import { refused, type SimCall } from '../sim_calls';
 import { errorReport, jsonObjectBody } from '../sim_errors';
+import { portalLimits, PORTAL_LIMITS } from '../graphql/portal_limits';
 import { portalResolvers, SCHOOL_TRANSITIONS, type PortalContext } from '../graphql/portal_resolvers';
 import { portalTypeDefs } from '../graphql/portal_schema';
 import { portalTables, portalUserId } from './portal_token.routes';
@@ -24,7 +25,34 @@ const yoga = createYoga<PortalContext>({
   landingPage: false,
   cors: false,
   logging: false,
+  plugins: [portalLimits()],
 });
+
+/** The body's text, or undefined once it is larger than the limit: read no further than that. */
+async function limitedText(request: Request, limit: number): Promise<string | undefined> {
+  const declared = Number(request.headers.get('content-length') ?? '');
+  if (declared > limit) return undefined;
+  if (!request.body) return '';
+  const reader = request.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > limit) {
+      await reader.cancel();
+      return undefined;
+    }
+    chunks.push(value);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+/** A refusal in the form of a GraphQL answer, for what is refused before the GraphQL server sees it. */
+function graphQLRefusal(status: 413, message: string): Response {
+  return Response.json({ errors: [{ message }] }, { status });
+}
 
 export const portalCalls: SimCall[] = [
   {
@@ -37,7 +65,12 @@ export const portalCalls: SimCall[] = [
       const user =
         userId === undefined ? undefined : authTables(state).users.find((u) => u.accountId === userId);
       if (!user) return refused(c, 401, 'A live portal token is required');
-      return yoga.fetch(c.req.raw, { state, tables: portalTables(state), user });
+      const text = await limitedText(c.req.raw, PORTAL_LIMITS.bodyBytes);
+      if (text === undefined) {
+        return graphQLRefusal(413, `The request is larger than ${PORTAL_LIMITS.bodyBytes} bytes`);
+      }
+      const request = new Request(c.req.raw.url, { method: 'POST', headers: c.req.raw.headers, body: text });
+      return yoga.fetch(request, { state, tables: portalTables(state), user });
     },
   },
 
