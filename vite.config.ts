@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
+import type * as BuildSecrets from './scripts/build_secrets';
 import type * as FontPreload from './scripts/font_preload';
 import type * as SecurityHeaders from './scripts/security_headers';
 import type * as PrecompiledTexts from './src/l10n/precompiled_texts';
@@ -186,6 +187,10 @@ export default defineConfig(({ mode }) => ({
     start.plugin,
     react(),
     precompiledTexts(),
+    // A build that would ship the postal-code gateway's credentials fails before it starts.
+    runnerImport<typeof BuildSecrets>(
+      fileURLToPath(new URL('./scripts/build_secrets.ts', import.meta.url)),
+    ).then(({ module }) => module.buildSecretsCheck()),
     // The headers and the page's policy, from the environment files of the build's mode.
     runnerImport<typeof SecurityHeaders>(
       fileURLToPath(new URL('./scripts/security_headers.ts', import.meta.url)),

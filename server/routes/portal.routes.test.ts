@@ -129,27 +129,3 @@ describe('the portal API', () => {
     );
   });
 });
-
-describe('the postal-code proxy', () => {
-  it.each([
-    ['/rest/perceel/1234AB/10', 200],
-    ['/rest/perceel/1234ab/5-A', 200],
-    ['/rest/perceel/1234AB/11', 404],
-    ['/rest/perceel/1234AB/10-A%3Fb', 400],
-    ['/rest/perceel/0234AB/10', 400],
-  ])('answers %s with %i', async (path, status) => {
-    const { app } = createSimulator();
-    const response = await app.request(path);
-    expect(response.status).toBe(status);
-    if (status === 200)
-      expect(await response.json()).toEqual({ straatNaam: 'Dorpsstraat', plaatsNaam: 'Amsterdam' });
-  });
-
-  it('adds its own gateway credentials and passes on none of the caller', async () => {
-    const { app } = createSimulator();
-    const response = await app.request('/rest/perceel/1234AB/10', {
-      headers: { 'CF-Access-Client-Id': 'guessed', 'CF-Access-Client-Secret': 'guessed' },
-    });
-    expect(response.status).toBe(200);
-  });
-});

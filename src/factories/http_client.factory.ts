@@ -97,7 +97,9 @@ export class HttpClientFactory {
           errors(),
         ]);
       case HttpClientType.PostalCode:
+        // The proxy serves signed-in users only: it pays the register per lookup.
         return this.build(this.standard(`${api.postalUri}/rest/perceel`), [
+          new TokenInterceptor(api.postalUri),
           new PostalCodeInterceptor(),
           errors(),
         ]);

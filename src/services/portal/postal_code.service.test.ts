@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { container } from '../../config/service_container';
 import { HttpClientProvider } from '../../providers/http_client.provider';
 import { PostalCodeInterceptor } from '../../interceptors/postal_code_interceptor';
-import { withAuthTestContext, type AuthTestContext } from '../auth/testing/auth_test_context';
+import { logIn, withAuthTestContext, type AuthTestContext } from '../auth/testing/auth_test_context';
 import { PostalCodeService } from './postal_code.service';
 
 let auth: AuthTestContext;
@@ -30,13 +30,15 @@ describe('the postal-code lookup', () => {
   ])(
     'with %s asks the proxy for one path and gives street and place',
     async (_case, addition, number, code, path, found) => {
+      await logIn(auth, 'eva', 'jansen');
       const { client, sent } = recordingClient();
       const service = new PostalCodeService(() => client);
 
       expect(await service.getAddress(addition, number, code)).toEqual(found);
       expect(sent.map((config) => config.url)).toEqual([path]);
-      // The build holds no gateway credentials: the proxy adds them.
+      // The build holds no gateway credentials: the proxy adds them, for a signed-in user.
       expect(sent[0]?.headers.has('CF-Access-Client-Id')).toBe(false);
+      expect(sent[0]?.headers.get('authorization')).toBe(`Bearer ${await auth.sessions.getAccessToken()}`);
     },
   );
 
