@@ -66,6 +66,18 @@ describe('stepping back over the login', () => {
     expect(hasLoginReturn()).toBe(false);
   });
 
+  it('hands a redirect over once even when the storage will not let it go', () => {
+    leaveAndReturn(2, '/oauth2/redirect?code=c1&state=s1');
+    stepBackOverLogin();
+    // The waiting redirect stays stored: only the note of its spent login can stop a second hand-over.
+    vi.spyOn(Storage.prototype, 'removeItem').mockImplementation(() => {
+      throw new DOMException('The storage is read-only', 'SecurityError');
+    });
+
+    expect(takeLoginReturn()).toContain('code=c1');
+    expect(takeLoginReturn()).toBeUndefined();
+  });
+
   it('leaves any other address alone', () => {
     window.history.replaceState(null, '', '/groups/3?code=x');
     expect(stepBackOverLogin()).toBe(false);

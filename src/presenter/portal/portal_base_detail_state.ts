@@ -56,12 +56,12 @@ export type PortalBaseDetailNotice =
   | { readonly kind: 'markAsRead' }
   | { readonly kind: 'scroll' };
 
-/** Whether the school lets the guardian read a field. */
+/** Whether the school lets the guardian read a field: its first entry says, none says no. */
 export function canRead(permissions: readonly FieldPermission[], field: FieldPermission['field']): boolean {
-  return permissions.some((permission) => permission.field === field && permission.readAllowed);
+  return permissions.find((permission) => permission.field === field)?.readAllowed ?? false;
 }
 
-/** Whether the school lets the guardian ask for a change of a field. */
+/** Whether the school lets the guardian ask for a change of a field, by its first entry likewise. */
 export function canEdit(permissions: readonly FieldPermission[], field: FieldPermission['field']): boolean {
-  return permissions.some((permission) => permission.field === field && permission.writeAllowed);
+  return permissions.find((permission) => permission.field === field)?.writeAllowed ?? false;
 }
