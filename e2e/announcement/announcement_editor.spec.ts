@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { logInAs } from '../account/account_helpers';
 import { makeJpeg, makePdf } from '../attachment/attachment_helpers';
 import { expect, test, type SimControl } from '../fixtures';
-import { expectEditorPicturesUploaded } from './announcement_helpers';
+import { expectDialogTextInset, expectEditorPicturesUploaded } from './announcement_helpers';
 
 async function compose(page: Page, title: string, body: string, group = 'Groep 5') {
   await page.getByRole('button', { name: new RegExp(group) }).click();
@@ -115,6 +115,7 @@ test("the editor's back arrow asks before it throws away a started announcement,
   const arrow = editor.getByRole('button', { name: 'Pijl terug' });
   await arrow.click();
   const discard = page.getByRole('dialog', { name: 'Mededeling weggooien' });
+  await expectDialogTextInset(discard, /^Weet je zeker dat je deze mededeling wilt weggooien\?/);
   await discard.getByRole('button', { name: 'Nee, behoud' }).click();
   await expect(editor.getByRole('textbox', { name: 'Titel' })).toHaveValue('Half');
   await arrow.click();

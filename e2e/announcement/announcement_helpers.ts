@@ -7,7 +7,7 @@ import { expect } from '../fixtures';
  */
 async function lastWordShown(card: Locator): Promise<{ word: string; shown: boolean }> {
   return card.evaluate((article) => {
-    const body = article.querySelector('[role="group"]');
+    const body = article.querySelector('[data-testid="announcement-body"]');
     if (!body) return { word: '', shown: false };
     const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
     let last: Text | undefined;
@@ -61,4 +61,14 @@ export async function expectEditorPicturesUploaded(editor: Locator, count: numbe
   else await expect(counter).toHaveText(String(count), { timeout });
   await expect(editor.getByTestId('announcement-upload-layer')).toHaveCount(0);
   await expect(editor.getByTestId('announcement-failure-layer')).toHaveCount(0);
+}
+
+/** A dialog's text is drawn inset from the dialog's sides, as its title is, not flush with its edge. */
+export async function expectDialogTextInset(dialog: Locator, text: string | RegExp) {
+  await expect(dialog.getByText(text)).toBeInViewport();
+  const outer = await dialog.boundingBox();
+  const inner = await dialog.getByText(text).boundingBox();
+  if (!outer || !inner) throw new Error('the dialog or its text has no box');
+  expect(inner.x - outer.x).toBeGreaterThanOrEqual(12);
+  expect(outer.x + outer.width - (inner.x + inner.width)).toBeGreaterThanOrEqual(12);
 }

@@ -135,3 +135,57 @@ test.describe('on a tablet', () => {
     await expect(page.getByTestId('thumbnail-picker-sheet')).toHaveCount(0);
   });
 });
+
+for (const [size, viewport] of [
+  ['on a phone', undefined],
+  ['at 1280 wide', { width: 1280, height: 800 }],
+] as const) {
+  test.describe(size, () => {
+    if (viewport) test.use({ viewport });
+    // Three pickers open and two uploads: on a loaded machine that runs past the default 30 s.
+    test.describe.configure({ timeout: 90_000 });
+
+    test('unticking every photo and saving takes them all out of the announcement', async ({ page, sim }) => {
+      void sim;
+      await logInAs(page, 'marieke', 'regenboog');
+      const editor = await openEditor(page);
+      const open = async () => {
+        await editor.getByRole('button', { name: 'Foto toevoegen' }).click();
+        // A phone gets the picker as a sheet over the editor, a wide screen as a page beside it.
+        const picker = viewport
+          ? page.getByTestId('thumbnail-picker-page')
+          : page.getByRole('dialog').getByTestId('thumbnail-picker-sheet');
+        await expect(picker).toBeVisible({ timeout: 15_000 });
+        return picker;
+      };
+      let picker = await open();
+      const chooser = page.waitForEvent('filechooser');
+      await picker.getByRole('button', { name: 'Foto’s van je toestel kiezen' }).click();
+      await (
+        await chooser
+      ).setFiles([await makeJpeg(page, 'zandbak.jpg', 900, 600), await makeJpeg(page, 'gym.jpg', 600, 900)]);
+      const photos = picker.getByTestId('selectable-thumbnail');
+      await expect(photos.and(page.locator('[aria-pressed="true"]'))).toHaveCount(2);
+      await picker.getByRole('button', { name: 'Toevoegen' }).click();
+      await expect(picker).toBeHidden();
+      await expectEditorPicturesUploaded(editor, 2);
+
+      picker = await open();
+      await expect(picker.getByRole('heading', { name: 'Afbeeldingen wijzigen' })).toBeVisible();
+      await photos.nth(0).click();
+      await photos.nth(1).click();
+      await expect(photos.and(page.locator('[aria-pressed="true"]'))).toHaveCount(0);
+      const save = picker.getByRole('button', { name: 'Opslaan' });
+      await expect(save).toBeEnabled();
+      await expect(save).toBeInViewport();
+      await save.click();
+      await expect(picker).toBeHidden();
+      await expectEditorPicturesUploaded(editor, 0);
+      // Opened once more, nothing is chosen: the photos are out of the announcement, not only hidden.
+      picker = await open();
+      await expect(picker.getByRole('heading', { name: 'Afbeelding toevoegen' })).toBeVisible();
+      await expect(photos).toHaveCount(2);
+      await expect(photos.and(page.locator('[aria-pressed="true"]'))).toHaveCount(0);
+    });
+  });
+}

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { logInAs, openSettingsTab } from '../account/account_helpers';
 import { makeJpeg, storedObjects } from '../attachment/attachment_helpers';
 import { expect, test } from '../fixtures';
+import { expectDialogTextInset } from '../announcement/announcement_helpers';
 
 async function openAliases(page: Page) {
   await logInAs(page, 'marieke', 'regenboog');
@@ -76,10 +77,9 @@ test('staff add an alias with a cropped picture after a refused upload, rename i
 
   await overview.getByRole('button', { name: 'Directie De Regenboog' }).click();
   await editor.getByRole('button', { name: 'Verwijderen' }).click();
-  await page
-    .getByRole('dialog', { name: 'Versturen als verwijderen' })
-    .getByRole('button', { name: 'Verwijder' })
-    .click();
+  const confirm = page.getByRole('dialog', { name: 'Versturen als verwijderen' });
+  await expectDialogTextInset(confirm, /^Weet je zeker dat je deze alias wilt verwijderen\?/);
+  await confirm.getByRole('button', { name: 'Verwijder' }).click();
   await expect(editor).toBeHidden();
   await expect(overview.getByRole('button', { name: 'Directie De Regenboog' })).toHaveCount(0);
   await expect(overview.getByRole('button', { name: 'Ouderraad' })).toBeInViewport();

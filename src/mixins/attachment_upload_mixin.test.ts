@@ -216,6 +216,23 @@ describe('AttachmentUploadMixin', () => {
     });
   });
 
+  it.each([
+    ['every photo unticked', [], ['klas.jpg✓']],
+    ['one photo left', ['photo1'], ['klas.jpg✓', 'photo1.jpg✓']],
+  ])(
+    'drops the deselected photos when the picker is saved with %s, keeping a picture picked as a file',
+    async (_, kept, images) => {
+      const { host, uploads } = setUp();
+      const chosen = ['photo0', 'photo1'].map((id) => new AssetEntityAttachment(memoryAsset(id)));
+      await uploads.handleSplitKespoAttachments([picked('klas.jpg')]);
+      await uploads.handleSplitAssetEntityAttachments(chosen, [], host.lists.get(Image)!);
+      expect(host.titles(Image)).toEqual(['klas.jpg✓', 'photo0.jpg✓', 'photo1.jpg✓']);
+      const selection = kept.map((id) => new AssetEntityAttachment(memoryAsset(id)));
+      await uploads.handleSplitAssetEntityAttachments(selection, [], host.lists.get(Image)!);
+      expect(host.titles(Image)).toEqual(images);
+    },
+  );
+
   it('refuses a pick with an unsupported file as a whole', async () => {
     const { host, uploader, uploads } = setUp();
     await expect(

@@ -115,7 +115,8 @@ export class AttachmentUploadMixin {
     if (await FileUtil.areAttachmentsNotSupported(selection)) throw new FileNotSupportedException();
     const videos = selection.filter((asset) => asset.data.type === 'video');
     const photos = selection.filter((asset) => asset.data.type !== 'video');
-    const images = photos.length > 0 ? mergeImageAttachments(photos, currentImages) : [...currentImages];
+    // The selection is the whole choice: with no photo in it, the library photos held go.
+    const images = mergeImageAttachments(photos, currentImages);
     const files = appendNew(currentFiles, videos);
     await refuseTooManyImages([...images, ...files]);
     await this.handleSplitUploadAttachments(images, files);

@@ -53,8 +53,8 @@ describe('ImagePickerMixin', () => {
       }),
     ]);
     expect(asked[0]!.selectedEntities.map((asset) => asset.id)).toEqual(['p1', 'p2']);
-    // Closed without a choice: the host hears an empty list.
-    expect(chosen).toEqual([]);
+    // Closed without a choice: the host hears none, which is not an emptied choice.
+    expect(chosen).toBeUndefined();
   });
 
   describe('on a phone', () => {
@@ -90,13 +90,14 @@ describe('ImagePickerMixin', () => {
         string,
         (ThumbnailSheetResult | undefined)[],
         (AssetEntityAttachment[] | undefined)[],
-        string[],
+        string[] | undefined,
         number,
         number,
       ]
     >([
       ['Add in the sheet', [{ kind: 'add', chosen: [photo('a')] }], [], ['a'], 1, 0],
-      ['the sheet dragged away', [undefined], [], [], 1, 0],
+      ['the sheet dragged away', [undefined], [], undefined, 1, 0],
+      ['Save in the sheet with every photo unticked', [{ kind: 'add', chosen: [] }], [], [], 1, 0],
       [
         'a choice in the album list',
         [{ kind: 'albums', selected: [memoryAsset('a')] }],
@@ -125,7 +126,7 @@ describe('ImagePickerMixin', () => {
           { selectedAttachments: [fromAsset('p1')], selectFirst: true },
           true,
         );
-        expect(result.map((item) => (item.data as { id: string }).id)).toEqual(chosen);
+        expect(result?.map((item) => (item.data as { id: string }).id)).toEqual(chosen);
         expect(script.opened).toHaveLength(sheetCount);
         expect(script.listsOpened).toHaveLength(listCount);
         expect(script.pages).toEqual([]);
@@ -141,7 +142,7 @@ describe('ImagePickerMixin', () => {
 
     it('gives a wide screen the picker page even when a sheet could be shown', async () => {
       const script = scripted([{ kind: 'add', chosen: [photo('a')] }], []);
-      expect(await ImagePickerMixin.showImagePicker(script.navigator, {}, false)).toEqual([]);
+      expect(await ImagePickerMixin.showImagePicker(script.navigator, {}, false)).toBeUndefined();
       expect(script.pages).toEqual(['thumbnail page']);
       expect(script.opened).toEqual([]);
     });

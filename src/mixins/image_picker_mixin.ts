@@ -54,8 +54,8 @@ export interface ImagePickerOptions {
 
 /**
  * The photo picker of an editor: it opens with the editor's library photos selected, counts the
- * pictures the editor had uploaded before towards the limit, and hands the choice to the host (an
- * empty list when the user closed it without choosing).
+ * pictures the editor had uploaded before towards the limit, and hands the choice to the host: none
+ * when the user left it without choosing, an empty list when the user emptied the choice and saved.
  */
 export const ImagePickerMixin = {
   /**
@@ -89,18 +89,17 @@ export const ImagePickerMixin = {
       selectFirst = false,
     }: ImagePickerOptions,
     isMobile: boolean = DeviceUtil.isMobile(),
-  ): Promise<AssetEntityAttachment[]> {
+  ): Promise<AssetEntityAttachment[] | undefined> {
     const attachedImageCount = await ImagePickerMixin.attachedImageCount(selectedAttachments);
     const selectedEntities = ImagePickerMixin.openingAssets(selectedAttachments);
     if (!isMobile || !hasSheet(navigator)) {
-      const chosen = await navigator.onAlbumSelected({
+      return navigator.onAlbumSelected({
         attachedImageCount,
         selectedEntities,
         selectFirst,
         allowMultiple,
         onlyImages,
       });
-      return chosen ?? [];
     }
     const editing = selectedAttachments.length > 0;
     let sheet: ThumbnailSheetArgs = {
@@ -113,7 +112,7 @@ export const ImagePickerMixin = {
     };
     for (;;) {
       const left = await navigator.showThumbnailSheet(sheet);
-      if (left === undefined) return [];
+      if (left === undefined) return undefined;
       if (left.kind === 'add') return left.chosen;
       const chosen = await navigator.onAlbumViewSelected({
         selectedEntities: left.selected,

@@ -92,6 +92,18 @@ describe('Announcement', () => {
   });
 
   it.each([
+    ['being sent', undefined],
+    ['that failed', new Error('boom')],
+  ])('shows the author of a placeholder %s the like info, not the like button', (_case, error) => {
+    // A placeholder has no owner yet: it is the user's own all the same.
+    const placeholder = new DummyAnnouncement({ links: [new Link({ id: 1, rel: 'self', href: '' })] });
+    Object.assign(placeholder, { title: 'Nieuw', contents: 'Tekst', likeable: true, error });
+    show({ announcement: placeholder, isTeacher: true, isGuardian: false, isMe: (who) => who !== undefined });
+    expect(screen.getByRole('button', { name: 'Vind-ik-leuk informatie' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Vind ik leuk/ })).toBeNull();
+  });
+
+  it.each([
     ['its author', true, 'Je hebt deze mededeling verwijderd'],
     ['someone else', false, 'Mededeling is verwijderd'],
   ])('shows a deletion by %s with the author line only', (_case, mine, text) => {
@@ -236,17 +248,21 @@ describe('Announcement pictures', () => {
     });
     expect(screen.getByText('2 bijlagen')).toBeVisible();
     const rows = screen.getAllByRole('listitem');
-    expect(rows.map((row) => row.textContent)).toEqual([
-      expect.stringContaining('brief'),
-      expect.stringContaining('film'),
-    ]);
-    await userEvent.click(screen.getByText('brief.pdf'));
+    // A row reads the name without its extension over the size and the type in lower case.
+    await waitFor(() =>
+      expect(rows.map((row) => row.textContent)).toEqual([
+        expect.stringMatching(/^brief[\d,]+ MB pdf/),
+        expect.stringMatching(/^film[\d,]+ MB mp4/),
+      ]),
+    );
+    expect(screen.queryByText(/\.pdf|PDF/)).toBeNull();
+    await userEvent.click(screen.getByText('brief', { exact: true }));
     await userEvent.click(screen.getByRole('button', { name: /Downloaden brief/ }));
     expect(onFilePressed.mock.calls.map(([item, action]) => [item.uploadId, action])).toEqual([
       ['f0', 'open'],
       ['f0', 'save'],
     ]);
-    await userEvent.click(screen.getByText('film.mp4'));
+    await userEvent.click(screen.getByText('film', { exact: true }));
     expect(onVideoPressed).toHaveBeenCalledOnce();
     expect(onFilePressed).toHaveBeenCalledTimes(2);
   });
@@ -265,7 +281,7 @@ describe('Announcement pictures', () => {
       'https://files.example/a.jpg',
     );
     expect(screen.queryByRole('button', { name: 'Afbeelding' })).toBeNull();
-    await userEvent.click(screen.getByText('brief.pdf'));
+    await userEvent.click(screen.getByText('brief', { exact: true }));
     expect(screen.queryByRole('button', { name: /Downloaden/ })).toBeNull();
     expect(onFilePressed).not.toHaveBeenCalled();
   });
@@ -346,10 +362,30 @@ describe('the card body', () => {
         ]),
       }),
     });
-    const body = screen.getByRole('group', { name: 'Fijne vakantie allemaal' });
+    const body = screen.getByTestId('announcement-body');
     expect(body.textContent).toBe('Fijne vakantie allemaal');
     expect(body.innerHTML).not.toContain('&nbsp;');
     expect(body.textContent).not.toContain('\u00a0');
     expect(body.querySelector('strong')?.textContent).toBe('allemaal');
+  });
+
+  it('reads its links to a screen reader where the keyboard reaches them', () => {
+    const { container } = show({
+      announcement: announcement({
+        contents: 'Kijk op de site voor het rooster.',
+        richTextContents: JSON.stringify([
+          { insert: 'Kijk op ' },
+          { insert: 'de site', attributes: { link: 'https://school.example/rooster' } },
+          { insert: ' voor het rooster.\n' },
+        ]),
+      }),
+    });
+    const link = screen.getByRole('link', { name: 'de site' });
+    expect(link).toHaveAttribute('href', 'https://school.example/rooster');
+    expect(screen.getByTestId('announcement-body')).toHaveTextContent('Kijk op de site voor het rooster.');
+    // Nothing the keyboard reaches sits where screen readers are told to look away.
+    expect(container.querySelectorAll('[aria-hidden="true"] :is(a[href], button, [tabindex])')).toHaveLength(
+      0,
+    );
   });
 });

@@ -61,12 +61,12 @@ function Body({ announcement }: { announcement: RAnnouncementEventPrimer }) {
     () => documentHtml(displayDocument(RAnnouncementEventPrimerExtension.richTextToJson(announcement))),
     [announcement],
   );
+  // The text is read as it is shown, the same words as the plain contents, with its links reachable
+  // by keyboard and screen reader alike: a label in its place would hide them from the reader.
   return (
     <ExpandableContent collapsedHeight={300} toggleText={texts.announcement_show_more}>
-      <div aria-label={announcement.contents} role="group">
-        <div aria-hidden="true" className={styles.body}>
-          <SanitizedHtml html={html} />
-        </div>
+      <div className={styles.body} data-testid="announcement-body">
+        <SanitizedHtml html={html} />
       </div>
     </ExpandableContent>
   );
@@ -117,7 +117,8 @@ function AnnouncementCard(props: AnnouncementProps) {
     (placeholder.files.length > 0
       ? placeholder.files
       : files.map((item) => RAttachmentExtension.kespoAttachment(item)));
-  const isAuthor = props.isTeacher && props.isMe(announcement.owner);
+  // A placeholder is always the user's own, sent from this device; it carries no owner until it is sent.
+  const isAuthor = props.isTeacher && (placeholder !== undefined || props.isMe(announcement.owner));
   return (
     <article
       className={styles.card}

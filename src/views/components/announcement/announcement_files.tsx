@@ -52,6 +52,7 @@ export function AnnouncementFiles({
             >
               <AttachmentListItem
                 attachment={shown}
+                received
                 onDownload={
                   shown instanceof NetworkVideoAttachment || !onFilePressed
                     ? undefined
@@ -64,7 +65,7 @@ export function AnnouncementFiles({
         })}
         {localFiles.map((file, index) => (
           <li key={`local-${index}`}>
-            <AttachmentListItem attachment={file} />
+            <AttachmentListItem attachment={file} received />
           </li>
         ))}
       </ul>

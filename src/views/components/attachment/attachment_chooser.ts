@@ -61,5 +61,6 @@ export async function choosePhotos({
     selectedAttachments,
     selectFirst,
   });
-  return photos.length > 0 && isShown() ? { kind: 'photos', photos } : undefined;
+  // An empty choice saved is an answer (the host drops its photos); a picker left without one is not.
+  return photos !== undefined && isShown() ? { kind: 'photos', photos } : undefined;
 }

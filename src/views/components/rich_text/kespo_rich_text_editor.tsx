@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { UriUtil } from '../../../utils/uri_util';
 import { RICH_TEXT_FORMATS } from './delta_extension';
 import type { RichTextController } from './rich_text_controller';
-import { findLooseLinks, wordAround } from './rich_text_links';
+import { LooseLinkRule } from './loose_link_rule';
 import styles from './rich_text.module.css';
 
 export interface KespoRichTextEditorProps {
@@ -17,26 +17,6 @@ export interface KespoRichTextEditorProps {
   insets: string;
   /** Accessible name of the editing area. */
   label?: string;
-}
-
-/** Formats the web addresses of the word that was just typed in, several at once. */
-function autoFormatLooseLinks(quill: Quill, delta: Delta): void {
-  const inserted = delta.ops.some((op) => typeof op.insert === 'string');
-  const selection = quill.getSelection();
-  if (!inserted || !selection) return;
-  const [line, offset] = quill.getLine(selection.index);
-  if (!line) return;
-  const lineStart = quill.getIndex(line);
-  const text = quill.getText(lineStart, line.length());
-  // The word before the cursor: the one just closed by a blank, or the one being typed.
-  const position = Math.max(0, offset - (text[offset - 1] === ' ' ? 1 : 0));
-  const word = wordAround(text, position);
-  for (const link of findLooseLinks(word.text)) {
-    const index = lineStart + word.start + link.index;
-    if (quill.getFormat(index, link.text.length).link !== link.text) {
-      quill.formatText(index, link.text.length, 'link', link.text, 'user');
-    }
-  }
 }
 
 /**
@@ -96,16 +76,25 @@ export function KespoRichTextEditor(props: KespoRichTextEditorProps) {
     editable.setAttribute('aria-multiline', 'true');
     editable.setAttribute('role', 'textbox');
     if (props.label) editable.setAttribute('aria-label', props.label);
-    props.controller.attach(quill);
     const watching = props.onChanged !== undefined;
+    // Only an editor whose changes are heard turns typed addresses into links.
+    const links = watching ? new LooseLinkRule(quill) : undefined;
+    props.controller.attach(quill, links && (() => links.finish()));
     const onText = (delta: Delta, _old: Delta, source: string) => {
-      if (source === 'user' && watching) autoFormatLooseLinks(quill, delta);
+      if (source === 'user') links?.changed(delta);
       latest.current.onChanged?.(quill.getText(), quill.getContents() as unknown as Delta);
       props.controller.notify();
     };
-    const onSelection = () => props.controller.notify();
+    const onSelection = (range: { index: number } | null, _old: unknown, source: string) => {
+      if (source === 'user') links?.selected(range?.index);
+      props.controller.notify();
+    };
+    // Leaving the body finishes the word at once: the selection's own notice comes a moment later,
+    // after a tap on Send has already taken the text.
+    const onFocusOut = () => links?.finish();
     if (watching) quill.on('text-change', onText);
     quill.on('selection-change', onSelection);
+    editable.addEventListener('focusout', onFocusOut);
     // Links open outside the app, and only http, https, mailto and tel.
     const onClick = (event: MouseEvent) => {
       const anchor = (event.target as Element | null)?.closest?.('a[href]');
@@ -117,6 +106,7 @@ export function KespoRichTextEditor(props: KespoRichTextEditorProps) {
     editable.addEventListener('click', onClick);
     return () => {
       editable.removeEventListener('click', onClick);
+      editable.removeEventListener('focusout', onFocusOut);
       quill.off('text-change', onText);
       quill.off('selection-change', onSelection);
       props.controller.attach(undefined);

@@ -1,4 +1,5 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type Quill from 'quill';
 import Delta from 'quill-delta';
 import { DeltaExtension } from './delta_extension';
 import { htmlToDelta } from './html_to_delta';
@@ -37,7 +38,12 @@ describe('link safety', () => {
 
   it('finds several web addresses in one word', () => {
     expect(findLooseLinks('(https://a.example/x,http://b-c.example:8080)').map((l) => l.text)).toEqual([
-      'https://a.example/x,http://b-c.example:8080)',
+      'https://a.example/x,http://b-c.example:8080',
+    ]);
+    // The sentence's punctuation stays out of an address; a bracket opened inside it stays in.
+    expect(findLooseLinks('https://a.example/x.').map((l) => l.text)).toEqual(['https://a.example/x']);
+    expect(findLooseLinks('https://a.example/a_(b)!').map((l) => l.text)).toEqual([
+      'https://a.example/a_(b)',
     ]);
     expect(findLooseLinks('https://a.example|https://b.example').map((l) => l.index)).toEqual([0, 18]);
     expect(findLooseLinks('geen link').length).toBe(0);
@@ -56,6 +62,131 @@ describe('link safety', () => {
     const delta = htmlToDelta('<p><strong>Let op</strong><script>alert(1)</script></p>');
     expect(delta.ops[0]).toEqual({ insert: 'Let op', attributes: { bold: true } });
     expect(JSON.stringify(delta.ops)).not.toContain('alert');
+  });
+});
+
+/**
+ * Types as a keyboard does: one character at a time where the cursor is, each taking the formats of
+ * the one before it (a key pressed at the end of a link lands inside it), the cursor then moved on
+ * past it unless the editor put it elsewhere. "←n" moves the cursor n places back, "→n" n places
+ * on; "\n" is Enter.
+ */
+function typeKeys(quill: Quill, keys: string): void {
+  for (const key of keys.match(/[←→]\d+|[\s\S]/gu) ?? []) {
+    const at = quill.getSelection()?.index ?? 0;
+    if (/^[←→]/.test(key)) {
+      const step = Number(key.slice(1)) * (key.startsWith('←') ? -1 : 1);
+      quill.setSelection(at + step, 0, 'user');
+      continue;
+    }
+    const before = at > 0 && key !== '\n' ? quill.getFormat(at - 1, 1) : {};
+    quill.insertText(at, key, before, 'user');
+    if (quill.getSelection()?.index === at) quill.setSelection(at + key.length, 0, 'silent');
+  }
+}
+
+/** The document's links: each linked text with its target. */
+function linksOf(controller: RichTextController): [string, string][] {
+  return controller.document.ops.flatMap((op) =>
+    typeof op.attributes?.link === 'string' && typeof op.insert === 'string'
+      ? [[op.insert, op.attributes.link] as [string, string]]
+      : [],
+  );
+}
+
+function editable() {
+  const controller = new RichTextController();
+  const onChanged = vi.fn();
+  render(
+    <KespoRichTextEditor
+      controller={controller}
+      onChanged={onChanged}
+      readOnly={false}
+      insets="16px"
+      label="Bericht"
+    />,
+  );
+  const quill = controller.editor!;
+  quill.focus();
+  quill.setSelection(0, 0, 'user');
+  return { controller, quill, onChanged };
+}
+
+describe('web addresses typed key by key', () => {
+  const rooster = 'https://example.org/rooster';
+  const typed = 'Zie https://example.org/rooster voor info.';
+  it.each<[string, string, string, [string, string][]]>([
+    [
+      'mid-sentence',
+      'Kijk op https://example.org/rooster voor meer info.',
+      'Kijk op https://example.org/rooster voor meer info.',
+      [[rooster, rooster]],
+    ],
+    [
+      'at the end, finished by leaving the body',
+      'Zie https://example.org/rooster',
+      'Zie https://example.org/rooster',
+      [[rooster, rooster]],
+    ],
+    [
+      'followed by punctuation',
+      'Kijk (https://example.org/rooster), of https://school.example/a. Klaar',
+      'Kijk (https://example.org/rooster), of https://school.example/a. Klaar',
+      [
+        [rooster, rooster],
+        ['https://school.example/a', 'https://school.example/a'],
+      ],
+    ],
+    [
+      'before Enter',
+      'Zie https://example.org/rooster\nen verder',
+      'Zie https://example.org/rooster\nen verder',
+      [[rooster, rooster]],
+    ],
+    [
+      'in the www. form, which has no scheme',
+      'Kijk op www.example.org/rooster voor info.',
+      'Kijk op www.example.org/rooster voor info.',
+      [],
+    ],
+    [
+      'edited later, in its middle',
+      `${typed}←15s→15`,
+      'Zie https://example.org/roosster voor info.',
+      [['https://example.org/roosster', 'https://example.org/roosster']],
+    ],
+    [
+      'edited later, at its end',
+      `${typed}←11s→11`,
+      'Zie https://example.org/roosters voor info.',
+      [['https://example.org/roosters', 'https://example.org/roosters']],
+    ],
+  ])('an address %s keeps the text as typed and links only the address', (_, keys, text, links) => {
+    const { controller, quill } = editable();
+    typeKeys(quill, keys);
+    fireEvent.focusOut(quill.root);
+    expect(quill.getText()).toBe(`${text}\n`);
+    expect(linksOf(controller)).toEqual(links);
+  });
+
+  it('gives the page a finished address when it takes the text without the body losing focus', () => {
+    const { controller, quill, onChanged } = editable();
+    typeKeys(quill, 'Zie https://example.org/rooster');
+    expect(linksOf(controller)).toEqual([]);
+    controller.finishTyping();
+    expect(linksOf(controller)).toEqual([['https://example.org/rooster', 'https://example.org/rooster']]);
+    expect(onChanged.mock.lastCall?.[1]).toEqual(controller.document);
+  });
+
+  it('leaves a link chosen in the link dialog as it is when typing goes on', () => {
+    const { controller, quill } = editable();
+    typeKeys(quill, 'Lees de site nu');
+    quill.formatText(8, 4, 'link', 'https://school.example/', 'user');
+    typeKeys(quill, ' en https://example.org/a ');
+    expect(linksOf(controller)).toEqual([
+      ['site', 'https://school.example/'],
+      ['https://example.org/a', 'https://example.org/a'],
+    ]);
   });
 });
 

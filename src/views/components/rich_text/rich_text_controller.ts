@@ -9,6 +9,7 @@ import { DeltaExtension } from './delta_extension';
 export class RichTextController {
   private quill?: Quill;
   private pending: Delta;
+  private finishing?: () => void;
   private readonly listeners = new Set<() => void>();
 
   constructor(initial: Delta = new Delta()) {
@@ -35,10 +36,19 @@ export class RichTextController {
     this.quill?.setContents(this.pending as never, 'api');
   }
 
-  /** @internal the editor registers itself while it is shown */
-  attach(quill: Quill | undefined): void {
+  /**
+   * The text as the person left it: the word still being typed is finished (an address in it
+   * becomes a link). A page calls it before it takes the document to send.
+   */
+  finishTyping(): void {
+    this.finishing?.();
+  }
+
+  /** @internal the editor registers itself while it is shown, with how it finishes a word */
+  attach(quill: Quill | undefined, finishing?: () => void): void {
     if (this.quill && !quill) this.pending = this.document;
     this.quill = quill;
+    this.finishing = quill ? finishing : undefined;
     if (quill) quill.setContents(this.pending as never, 'silent');
     this.notify();
   }

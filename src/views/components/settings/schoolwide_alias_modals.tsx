@@ -2,6 +2,7 @@ import { KespoIcon } from '../../../enums/kespo_icon';
 import { L10nUtil } from '../../../l10n/l10n_util';
 import { KespoModalListItem } from '../app_bar/kespo_modal_list_item';
 import { ModalResponseType } from '../dropdown/modal_response_type';
+import { DialogText } from '../dialogs/dialog_text';
 import { KespoDialog } from '../modal/kespo_dialog';
 import { KespoModal } from '../modal/kespo_modal';
 
@@ -34,11 +35,14 @@ export const SchoolwideAliasOptionsModal = {
 export const SchoolwideAliasDeleteConfirmDialog = {
   async showModal(): Promise<boolean> {
     const texts = L10nUtil.getL10n();
-    const answer = await KespoDialog.showModal<boolean>(() => <p>{texts.settings_alias_delete_text}</p>, {
-      title: texts.settings_alias_delete_title,
-      initialState: true,
-      onPrimaryText: texts.settings_alias_delete_confirm,
-    });
+    const answer = await KespoDialog.showModal<boolean>(
+      () => <DialogText>{texts.settings_alias_delete_text}</DialogText>,
+      {
+        title: texts.settings_alias_delete_title,
+        initialState: true,
+        onPrimaryText: texts.settings_alias_delete_confirm,
+      },
+    );
     return answer === true;
   },
 };

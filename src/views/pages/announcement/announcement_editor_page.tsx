@@ -48,6 +48,7 @@ import { KespoErrorBoundary } from '../../components/error_boundary/kespo_error_
 import { KespoDialog } from '../../components/modal/kespo_dialog';
 import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
 import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { DialogText } from '../../components/dialogs/dialog_text';
 import { KespoRichTextEditor } from '../../components/rich_text/kespo_rich_text_editor';
 import { KespoRichTextToolbar } from '../../components/rich_text/kespo_rich_text_toolbar';
 import { RichTextController } from '../../components/rich_text/rich_text_controller';
@@ -82,7 +83,7 @@ function asGroup(group: GroupDestination): RGroupPrimer {
 async function askToDiscard(editing: boolean): Promise<boolean> {
   const texts = L10nUtil.getL10n();
   const text = editing ? texts.ui_kit_cancel_edit_body : texts.announcement_edit_discard_text;
-  const answer = await KespoDialog.showModal<boolean>(() => <p>{text}</p>, {
+  const answer = await KespoDialog.showModal<boolean>(() => <DialogText>{text}</DialogText>, {
     title: editing ? texts.ui_kit_cancel_edit_title : texts.announcement_edit_discard_title,
     initialState: true,
     validator: () => true,
@@ -379,6 +380,8 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
   const isOpen = () => !presenter.isClosed;
 
   const send = async () => {
+    // An address typed last, with nothing after it, goes out as a link.
+    content.finishTyping();
     let hasNotification = false;
     if (editing) {
       const answer = await AnnouncementNotificationDialog.showModal();

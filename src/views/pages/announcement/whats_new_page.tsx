@@ -7,6 +7,8 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { NewsRepository } from '../../../repositories/announcement/news.repository';
 import { AccountMixin } from '../../../repositories/session/account_mixin';
 import { UnreadRepository } from '../../../repositories/unread/unread.repository';
+import { useScreenWidth } from '../../../navigation/screen_width';
+import { DeviceUtil } from '../../../utils/device_util';
 import { UriUtil } from '../../../utils/uri_util';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoButton } from '../../components/button/kespo_button';
@@ -40,6 +42,7 @@ export function WhatsNewPage() {
   const { texts } = useAppLocalizations();
   const [repository] = useState(() => container.get(NewsRepository));
   const [isTeacher, setIsTeacher] = useState(false);
+  const tablet = DeviceUtil.isTablet({ width: useScreenWidth() });
   useEffect(() => {
     let live = true;
     void AccountMixin.getAccount()
@@ -55,7 +58,11 @@ export function WhatsNewPage() {
   };
   return (
     <main className={styles.page} data-testid="whats-new">
-      <KespoAppBar title={texts.announcement_news_title} hideSubtitle />
+      <KespoAppBar
+        title={texts.announcement_news_title}
+        hideSubtitle
+        leading={tablet ? <SvgIcon icon={KespoIcon.Megaphone} decorative /> : undefined}
+      />
       <div className={styles.list}>
         <KespoInfinityList<RSystemNewsEvent>
           repository={repository}

@@ -11,10 +11,11 @@ export async function chooseAvatarPhoto({
 }: {
   isShown: () => boolean;
 }): Promise<PlatformFileAttachment | undefined> {
-  const [first] = await ImagePickerMixin.showImagePicker(imagePickerNavigator(), {
-    allowMultiple: false,
-    onlyImages: true,
-  });
+  const [first] =
+    (await ImagePickerMixin.showImagePicker(imagePickerNavigator(), {
+      allowMultiple: false,
+      onlyImages: true,
+    })) ?? [];
   if (!first || !isShown()) return undefined;
   const content = await first.file();
   if (!content || !isShown()) return undefined;

@@ -46,8 +46,9 @@ export function ThumbnailSheet({
   }, [presenter]);
 
   const count = state.kind === 'loaded' ? state.count : args.attachedImageCount;
+  // Editing, an emptied choice is a choice too: the host drops the photos that were chosen.
   const add = () => {
-    if (state.kind !== 'loaded' || state.selectedAssets.length === 0) return;
+    if (state.kind !== 'loaded') return;
     close({ kind: 'add', chosen: state.selectedAssets.map((asset) => new AssetEntityAttachment(asset)) });
   };
   return (
