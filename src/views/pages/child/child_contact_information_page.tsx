@@ -18,6 +18,7 @@ import { websiteForwardUrl } from '../update/website_links';
 import { ChildCallOptionsModal } from './child_call_options_modal';
 import type { ChildContactInformationNavigateListener } from './child_contact_information_navigate_listener';
 import { ChildContactInformationView } from './child_contact_information_view';
+import { useSecureMode } from '../../components/privacy/use_secure_mode';
 import styles from './child.module.css';
 
 function enumeration(names: readonly string[]): string {
@@ -29,6 +30,7 @@ function enumeration(names: readonly string[]): string {
 export function ChildContactInformationPage({ child }: { child: RChildPrimer }) {
   const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
+  useSecureMode();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

@@ -11,7 +11,6 @@ import { Pages } from '../../../navigation/active_page';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import { KespoNavigationToken } from '../../../navigation/navigation_token';
 import { selfIdOf, type GroupDestination } from '../../../navigation/destination_models';
-import { PrivacyOverlayChannel } from '../../../platform/privacy/privacy_overlay.channel';
 import { ChildRepository } from '../../../repositories/child/child.repository';
 import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { childOverviewGroupFilter } from '../../../presenter/child/child_overview_filter';
@@ -22,6 +21,7 @@ import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity
 import { ListItem } from '../../components/list_item/list_item';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
 import { SearchAppbar } from '../../components/search/search_appbar';
+import { useSecureMode } from '../../components/privacy/use_secure_mode';
 import type { ChildContactInformationNavigateListener } from './child_contact_information_navigate_listener';
 import styles from './child.module.css';
 
@@ -58,13 +58,9 @@ export function ChildOverviewPage({ group }: { group?: GroupDestination }) {
     setFilters(groups);
     void filterMixin.updateFilters(groups).catch((error: unknown) => snackbar.showFailedSnackbar(error));
   };
-  // Children's contact and medical data: the screen stays in secure mode while the overview is
-  // open, so the pages opened above it are covered too.
-  useEffect(() => {
-    const overlay = container.get(PrivacyOverlayChannel);
-    void overlay.enableSecureMode();
-    return () => void overlay.disableSecureMode();
-  }, []);
+  // Children's contact data: the list and each child's pages hold secure mode while they are on
+  // screen; on two panes a child's page outlives the list beside it.
+  useSecureMode();
   const filterIds = (filters ?? [])
     .map((chosen) => LinkableUtil.getSelfId(chosen))
     .filter((id): id is number => id !== undefined);

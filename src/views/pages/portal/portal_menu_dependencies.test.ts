@@ -4,6 +4,7 @@ import { container } from '../../../config/service_container';
 import { PrivacyOverlayChannel } from '../../../platform/privacy/privacy_overlay.channel';
 import { PortalRepository } from '../../../repositories/portal/portal.repository';
 import { UnreadRepository } from '../../../repositories/unread/unread.repository';
+import { holdSecureMode } from '../../../platform/privacy/secure_mode_holds';
 import { portalMenuDependencies } from './portal_menu_dependencies';
 
 class RecordingOverlay extends PrivacyOverlayChannel {
@@ -46,5 +47,22 @@ describe('the portal menus and secure mode', () => {
     shown.clearCache();
     expect(overlay.secure).toBe(false);
     expect(cleared).toBe(1);
+  });
+
+  it("leaves secure mode on when the menu closes while a child's contact page still holds it", async () => {
+    const overlay = new RecordingOverlay();
+    container.registerSingleton(PrivacyOverlayChannel, overlay);
+    container.registerSingleton(UnreadRepository, {
+      notificationUnreadCountStream: new Subject(),
+    } as unknown as UnreadRepository);
+
+    const menu = portalMenuDependencies();
+    await menu.enableSecureMode();
+    const releaseChildPage = holdSecureMode(overlay);
+    await menu.disableSecureMode();
+    expect(overlay.secure).toBe(true);
+
+    await releaseChildPage();
+    expect(overlay.secure).toBe(false);
   });
 });
