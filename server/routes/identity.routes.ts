@@ -220,14 +220,12 @@ export function inviteStatusOf(
 ): { status: SimInviteStatus; guardians: number } {
   const linked = linksOf(state, group).filter((entry) => entry.childId === childId).length;
   if (linked > 0) return { status: 'ACCEPTED', guardians: linked };
-  const invited = identityTables(state).invitations.filter(
-    (entry) => entry.groupId === group.id && entry.childId === childId,
-  ).length;
-  if (invited > 0) return { status: 'INVITED', guardians: invited };
-  const seeded = state.school.administration.inviteStatus.find(
+  const invitations = identityTables(state).invitations.filter(
     (entry) => entry.groupId === group.id && entry.childId === childId,
   );
-  return { status: seeded?.status ?? 'NONE', guardians: 0 };
+  const pending = invitations.filter((entry) => entry.expired !== true).length;
+  if (pending > 0) return { status: 'INVITED', guardians: pending };
+  return { status: invitations.length > 0 ? 'EXPIRED' : 'NONE', guardians: 0 };
 }
 
 /** A new background process of the calling account, run as the plan says. */

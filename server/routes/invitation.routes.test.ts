@@ -28,7 +28,7 @@ describe('the simulator group children', () => {
       ]),
     ).toEqual([
       ['ACCEPTED', 1],
-      ['INVITED', 0],
+      ['INVITED', 1],
       ['EXPIRED', 0],
       ['NONE', 0],
     ]);
@@ -88,6 +88,50 @@ describe('the simulator group children', () => {
       (await call('DELETE', `/group/22/groupguardian/${koppeling(linked['guardians'][0])}`)).status,
     ).toBe(204);
     expect((await call('GET', `/group/22/groupchild/${koppeling(gijs)}`)).body['guardians']).toEqual([]);
+  });
+});
+
+describe('the simulator invitation state, read from one source', () => {
+  // Hanna's mother has a pending invitation, Ilse's ran out; Ada's parents were never invited.
+  it.each([
+    ['Hanna', 'INVITED', true],
+    ['Ilse', 'EXPIRED', false],
+    ['Ada', 'NONE', false],
+  ])('%s reads %s, and her parent is offered with invited %s', async (name, status, invited) => {
+    const { call } = await simAs(...PIETER);
+    const children = (await call('GET', '/group/22/groupchild', { headers: { range: 'items=0-49' } })).body[
+      'items'
+    ] as SimJson[];
+    const child = children.find((entry) => entry['firstname'] === name)!;
+    expect(child['inviteStatus']).toBe(status);
+    const known = (await call('GET', `/group/22/groupchild/${koppeling(child)}/guardianinvite`)).body[
+      'items'
+    ] as SimJson[];
+    expect(known[0]!['invited']).toBe(invited);
+    const invitable = (await call('GET', '/group/22/groupchild/invitableguardians')).body[
+      'items'
+    ] as SimJson[];
+    const listed = invitable.find((entry) => entry['firstname'] === name);
+    expect((listed?.['brunevaldGuardians'] as SimJson[])[0]!['invited']).toBe(invited);
+  });
+
+  it('an expired invitation sent again is pending once more, for the child and its parent', async () => {
+    const { call } = await simAs(...PIETER);
+    const children = (await call('GET', '/group/22/groupchild', { headers: { range: 'items=0-49' } })).body[
+      'items'
+    ] as SimJson[];
+    const ilse = children.find((entry) => entry['firstname'] === 'Ilse')!;
+    const path = `/group/22/groupchild/${koppeling(ilse)}/guardianinvite`;
+    const mother = ((await call('GET', path)).body['items'] as SimJson[])[0]!;
+    expect((await call('POST', `${path}?guardian=${self(mother)}`)).status).toBe(204);
+    expect(((await call('GET', path)).body['items'] as SimJson[])[0]!['invited']).toBe(true);
+    const again = (await call('GET', '/group/22/groupchild', { headers: { range: 'items=0-49' } })).body[
+      'items'
+    ] as SimJson[];
+    expect(again.find((entry) => entry['firstname'] === 'Ilse')).toMatchObject({
+      inviteStatus: 'INVITED',
+      inviteNumberOfGuardians: 1,
+    });
   });
 });
 

@@ -91,8 +91,9 @@ function groupChildJson(state: SimState, group: SimGroup, child: SimChild, dtype
 
 function bruneValdGuardianJson(state: SimState, group: SimGroup, guardian: SimGuardian) {
   const linked = isLinked(state, group, guardian.id);
+  // The same invitations as the child's state: a pending one counts, an expired one may be sent again.
   const invited = identityTables(state).invitations.some(
-    (entry) => entry.groupId === group.id && entry.guardianId === guardian.id,
+    (entry) => entry.groupId === group.id && entry.guardianId === guardian.id && entry.expired !== true,
   );
   return {
     ...guardianJson(state, guardian, 'identity.RBruneValdGuardian'),
@@ -135,6 +136,10 @@ function inviteOne(
     });
     return 'added';
   }
+  // Sent again, an expired invitation is pending once more.
+  tables.invitations = tables.invitations.filter(
+    (entry) => !(entry.groupId === group.id && entry.guardianId === guardian.id && entry.expired === true),
+  );
   if (!tables.invitations.some((entry) => entry.groupId === group.id && entry.guardianId === guardian.id)) {
     tables.invitations.push({ groupId: group.id, childId: child.id, guardianId: guardian.id });
   }
