@@ -5,6 +5,7 @@
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { waitUntilServing } from './start_readiness';
+import { startUserLines } from './start_users';
 
 const SIM_PORT = 4010;
 const APP_PORT = 5173;
@@ -46,7 +47,11 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
 
 waitUntilServing([`http://127.0.0.1:${SIM_PORT}/__sim/health`, APP_URL], { signal: stopped.signal }).then(
   () => {
-    console.log('\n  Log in as marieke / regenboog (teacher) or eva / jansen (guardian).');
+    console.log(
+      `\n${startUserLines()
+        .map((line) => `  ${line}`)
+        .join('\n')}`,
+    );
     console.log(`  Open Kespo at ${APP_URL}\n`);
   },
   (error: unknown) => {
