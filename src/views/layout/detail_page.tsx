@@ -59,8 +59,8 @@ export function DetailPage({ tab }: { tab?: NavigationTab }) {
     : true;
   const { image, description } = detailPlaceholder(tab, isTeacher, hasMenu);
   return (
-    <div className={styles.detailPage} data-testid="detail-placeholder">
+    <main className={styles.detailPage} data-testid="detail-placeholder">
       <KespoPlaceholder image={image} description={description} />
-    </div>
+    </main>
   );
 }

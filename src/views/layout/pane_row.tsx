@@ -40,8 +40,8 @@ export function PaneRow({ dualPane, showDivider }: PaneRowProps) {
         <MasterLayout />
       </section>
       {showDivider && <div className={styles.divider} aria-hidden />}
-      {/* No landmark of its own: the open page is the pane's one (mostly its main). */}
-      <div ref={detail} className={styles.detailPane} data-testid="detail-pane" tabIndex={-1}>
+      {/* No landmark of its own: the open page is the pane's one (mostly its main), the placeholder's too. */}
+      <div ref={detail} id="detail" className={styles.detailPane} data-testid="detail-pane" tabIndex={-1}>
         <DetailLayout />
       </div>
     </div>

@@ -94,7 +94,7 @@ export function AccountsDrawerFrame({
             aria-label={closeLabel}
             onClick={onClose}
           />
-          <aside
+          <div
             ref={panel}
             className={styles.drawer}
             role="dialog"
@@ -104,7 +104,7 @@ export function AccountsDrawerFrame({
             onKeyDown={onKeyDown}
           >
             {drawer}
-          </aside>
+          </div>
         </>
       )}
     </>

@@ -89,7 +89,7 @@ function PlainAnnouncement({ announcement }: { announcement: RAnnouncementEventP
   return (
     <article className={styles.card} aria-label={announcement.title} data-testid="announcement-card">
       <div className={styles.content}>
-        <h3 className={styles.title}>{announcement.title}</h3>
+        <h2 className={styles.title}>{announcement.title}</h2>
         <p className={styles.body}>{announcement.contents}</p>
       </div>
     </article>
@@ -142,7 +142,7 @@ function AnnouncementCard(props: AnnouncementProps) {
           </p>
         ) : (
           <>
-            <h3 className={styles.title}>{announcement.title}</h3>
+            <h2 className={styles.title}>{announcement.title}</h2>
             <Body announcement={announcement} />
             {editor && announcement.lastEditedAt && (
               <p className={styles.edited}>
