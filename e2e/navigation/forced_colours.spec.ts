@@ -65,6 +65,8 @@ for (const size of sizes) {
     test('in forced colours the icons of the home list, a feed and its cards stay visible', async ({
       page,
     }) => {
+      // Two pictures of every icon in view.
+      test.slow();
       await logInAs(page, 'marieke', 'regenboog');
       await page
         .getByTestId('tab-page-Home')
