@@ -5,7 +5,7 @@ import { expect, test } from '../fixtures';
 test.use({ forcedColors: 'active' });
 
 /** Whether the icon draws anything: its box on screen differs from the same box with the icon hidden. */
-async function paints(page: Page, icon: ElementHandle<Element>): Promise<boolean> {
+async function paints(page: Page, icon: ElementHandle): Promise<boolean> {
   const box = await icon.boundingBox();
   if (!box) return false;
   const drawn = await page.screenshot({ clip: box, animations: 'disabled' });
@@ -22,7 +22,7 @@ async function paints(page: Page, icon: ElementHandle<Element>): Promise<boolean
 async function expectIconsPainted(page: Page, needed: string[]): Promise<void> {
   const icons = page.locator('[data-icon]').filter({ visible: true });
   // The elements themselves: a locator of the visible ones would move on to the next while one is hidden.
-  const inView: ElementHandle<Element>[] = [];
+  const inView: ElementHandle[] = [];
   for (const icon of await icons.elementHandles()) {
     const box = await icon.boundingBox();
     const viewport = page.viewportSize()!;
@@ -30,7 +30,7 @@ async function expectIconsPainted(page: Page, needed: string[]): Promise<void> {
     if (box.x < 0 || box.x + box.width > viewport.width) continue;
     // Not under the tab bar or a sheet: what a user could see.
     const onTop = await icon.evaluate((element) => {
-      const { x, y, width, height } = element.getBoundingClientRect();
+      const { x, y, width, height } = (element as Element).getBoundingClientRect();
       return document.elementFromPoint(x + width / 2, y + height / 2) === element;
     });
     if (onTop) inView.push(icon);
@@ -41,8 +41,8 @@ async function expectIconsPainted(page: Page, needed: string[]): Promise<void> {
     const name = names[index] ?? '?';
     // The system's colour for the icon's surroundings, which forced colours gives the text around it.
     const { background, around } = await icon.evaluate((element) => ({
-      background: getComputedStyle(element).backgroundColor,
-      around: getComputedStyle(element.parentElement!).color,
+      background: getComputedStyle(element as Element).backgroundColor,
+      around: getComputedStyle((element as Element).parentElement!).color,
     }));
     expect(background, name).toBe(around);
     expect(await paints(page, icon), `${name} paints`).toBe(true);

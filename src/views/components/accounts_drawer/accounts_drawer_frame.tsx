@@ -33,7 +33,7 @@ export function AccountsDrawerFrame({
   drawer,
   children,
 }: AccountsDrawerFrameProps) {
-  const panel = useRef<HTMLElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
   const opener = useRef<HTMLElement | null>(null);
   const wasOpen = useRef(false);
 
