@@ -16,6 +16,8 @@ test('by keyboard a teacher copies an own message and deletes it', async ({ page
   const conversation = page.getByTestId('chatroom-detail');
   const message = conversation.getByTestId('chat-message').filter({ hasText: 'Morgen is er gymles' });
   await expect(message).toBeVisible();
+  // The opened room beside the list takes the focus on its heading, not the document.
+  await expect(conversation.getByRole('heading', { name: 'Ouders groep 3' })).toBeFocused();
 
   // Enter on a message opens its actions, with the focus on them.
   const bubble = message.getByRole('button').first();

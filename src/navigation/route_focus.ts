@@ -22,6 +22,16 @@ function focusHeadingOrControl(target: HTMLElement): void {
 }
 
 /**
+ * Puts the focus on the page's heading or first control; whether there was one. For a page that is
+ * shown without being placed on top of a navigator (the detail pane's root), when the user opened it.
+ */
+export function focusPageStart(page: HTMLElement): boolean {
+  const target = focusTarget(page);
+  if (target) focusHeadingOrControl(target);
+  return target !== undefined;
+}
+
+/**
  * A page placed on top of a navigator takes the focus, on its heading or first control, unless it put
  * the focus somewhere in itself already (a search field); closed, it gives the focus back to what
  * opened it, if that is still there.

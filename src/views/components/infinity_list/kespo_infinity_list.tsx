@@ -216,6 +216,7 @@ function LoadedList<T>({
     return { Header: spacer, Footer: end };
   }, [verticalSpacing, endSpacing]);
 
+  const reveal = props.revealNewItem;
   if (reverse)
     return (
       <ReverseVirtualList<InfinityListEntry<T>>
@@ -230,6 +231,7 @@ function LoadedList<T>({
         onUserScroll={props.onUserScroll}
         onAtBottom={fetchPrevious}
         onNearTop={fetchNext}
+        revealEntry={reveal && ((entry) => entry.kind === 'row' && reveal(entry.row.item))}
       />
     );
   return (

@@ -47,4 +47,27 @@ describe('ReverseVirtualList', () => {
     }
     expect(screen.getByText('Bericht 34')).toBeInTheDocument();
   });
+
+  it.each([
+    // 51 rows of 100 px: the bottom is at 5 100 less the view's 400.
+    ['the user’s own new row', 'Eigen bericht', 4_700],
+    ['a row of someone else', 'Ander bericht', 1_000],
+  ])('scrolled up, goes to the bottom for %s only', (_, text, expected) => {
+    const view = (entries: readonly string[]) => (
+      <ReverseVirtualList
+        entries={entries}
+        keyOf={(row) => row}
+        renderEntry={(row) => <p>{row}</p>}
+        label="Berichten"
+        revealEntry={(row) => row.startsWith('Eigen')}
+      />
+    );
+    const { rerender } = render(view(rows));
+    const scroller = screen.getByRole('region', { name: 'Berichten' });
+    scroller.scrollTop = 1_000;
+    fireEvent.scroll(scroller);
+
+    rerender(view([...rows, text]));
+    expect(scroller.scrollTop).toBe(expected);
+  });
 });

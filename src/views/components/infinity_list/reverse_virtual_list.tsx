@@ -27,6 +27,11 @@ export interface ReverseVirtualListProps<E> {
   onAtBottom?: () => void;
   /** The user scrolled to within a few screens of the top: time to ask for older rows. */
   onNearTop?: () => void;
+  /**
+   * Entries it picks that come in (what the user just sent) bring the view to the bottom, wherever
+   * it was: otherwise only a view at its bottom follows new rows.
+   */
+  revealEntry?: (entry: E) => boolean;
 }
 
 /** Rows drawn beyond each edge of the view, so a fast scroll never shows an empty stretch. */
@@ -114,6 +119,7 @@ export function ReverseVirtualList<E>({
   onUserScroll,
   onAtBottom,
   onNearTop,
+  revealEntry,
 }: ReverseVirtualListProps<E>) {
   const scroller = useRef<HTMLDivElement>(null);
   const rows = useRef<HTMLDivElement>(null);
@@ -125,6 +131,17 @@ export function ReverseVirtualList<E>({
   }));
 
   const keys = useMemo(() => entries.map(keyOf), [entries, keyOf]);
+  // Derived from the previous rows during render, so the frame that draws the new row is already
+  // at the bottom.
+  const [seenKeys, setSeenKeys] = useState(keys);
+  if (seenKeys !== keys) {
+    setSeenKeys(keys);
+    if (revealEntry && view.anchor.kind !== 'bottom') {
+      const known = new Set(seenKeys);
+      if (entries.some((entry, index) => !known.has(keys[index]!) && revealEntry(entry)))
+        setView((now) => ({ ...now, anchor: { kind: 'bottom' } }));
+    }
+  }
   const [buffers] = useState(() => new GeometryBuffers());
   // Once per change of rows, heights or view, not on every scroll step.
   const geometry = useMemo(

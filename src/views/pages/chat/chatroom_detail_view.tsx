@@ -15,6 +15,7 @@ import type {
   ChatroomDetailState,
 } from '../../../presenter/chat/chatroom_detail_state';
 import type { ChatroomDetailAppbarState } from '../../../presenter/chat/chatroom_detail_appbar_presenter';
+import { focusPageStart } from '../../../navigation/route_focus';
 import type { PagedRepository } from '../../../presenter/components/infinity_list/paged_repository';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoIconButton } from '../../components/button/kespo_icon_button';
@@ -201,6 +202,13 @@ function LoadedConversation(props: ChatroomDetailViewProps & { state: ChatroomDe
       else element.querySelector<HTMLElement>('[data-testid="chat-message"] [tabindex="0"]')?.focus();
     }
   }, [selecting]);
+  // Opened beside the room list, no page transition places the focus: without this it stays on the
+  // row or falls to the document, and the conversation is many Tabs away.
+  useEffect(() => {
+    const element = page.current;
+    const active = document.activeElement;
+    if (element && !(active && active !== document.body && element.contains(active))) focusPageStart(element);
+  }, []);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || !selecting) return;
     event.preventDefault();
@@ -282,15 +290,12 @@ function LoadedConversation(props: ChatroomDetailViewProps & { state: ChatroomDe
             ...(searchMessageId === undefined ? {} : { SearchID: searchMessageId }),
           }}
           onAfterInit={actions.onMessagesShown}
+          revealNewItem={isPlaceholder}
           headerCriteria={(previous, item) => {
             const day = ChatUtil.day(item.createdAt, locale);
             return previous && ChatUtil.day(previous.createdAt, locale) === day ? undefined : day;
           }}
-          bundleCriteria={(previous, item) =>
-            previous !== undefined &&
-            LinkableUtil.getSelfId(previous.identity) === LinkableUtil.getSelfId(item.identity) &&
-            previous.identity?.dtype === item.identity?.dtype
-          }
+          bundleCriteria={bundledWith}
           headerBuilder={dayPill}
           itemBuilder={itemBuilder}
         />
@@ -299,6 +304,21 @@ function LoadedConversation(props: ChatroomDetailViewProps & { state: ChatroomDe
     </div>
   );
 }
+
+/**
+ * Whether a message continues its author's run from the message before it: only a bubble counts as
+ * that message, so after a status line the author's name and picture show again.
+ */
+export function bundledWith(previous: RAbstractChatMessage | undefined, item: RAbstractChatMessage): boolean {
+  return (
+    (previous instanceof RChatTextMessage || previous instanceof RChatUIElementMessage) &&
+    LinkableUtil.getSelfId(previous.identity) === LinkableUtil.getSelfId(item.identity) &&
+    previous.identity?.dtype === item.identity?.dtype
+  );
+}
+
+// What the user just sent: the list goes to it, wherever it was scrolled.
+const isPlaceholder = (message: RAbstractChatMessage) => message instanceof DummyChatMessage;
 
 function dayPill(header: string): ReactNode {
   return (
