@@ -177,6 +177,31 @@ describe('the simulator chat messages', () => {
     expect((created!['attachment'] as { entries: unknown[] }).entries.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['a kind without an upload', { type: 'IMAGE' }],
+    [
+      'an attachment type without an upload',
+      { dtype: 'attachment.RChatMessageAttachment', attachmentType: 'IMAGE' },
+    ],
+    ['an upload nobody made', { uploadId: 'seed-upload-onbekend' }],
+    ['an upload id that is no text', { uploadId: 9002 }],
+  ])(
+    'refuses a posted attachment that is %s, with the error report, and keeps nothing',
+    async (_, attachment) => {
+      const { marieke: teacher } = await school();
+      const before = (await teacher.page(701, 'items=0-19')).range;
+      const answer = await teacher.call('POST', '/chatroom/701/chatmessage', {
+        items: [{ dtype: 'chat.RChatTextMessage', links: [], text: '', attachment }],
+      });
+      expect(answer.status).toBe(400);
+      expect(await answer.json()).toMatchObject({
+        code: 400,
+        message: 'The attachment is not one of your uploads',
+      });
+      expect((await teacher.page(701, 'items=0-19')).range).toBe(before);
+    },
+  );
+
   it('sends button messages as such and lets nobody write in a chatbot room', async () => {
     const { mohamed } = await school();
     const [message] = (await mohamed.page(707, 'items=0-19')).items;

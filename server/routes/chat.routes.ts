@@ -26,7 +26,6 @@ import {
 
 const BASE = '/rest/v2';
 const MAX_TEXT = 5000;
-const ATTACHMENT_TYPES = new Set(['IMAGE', 'VIDEO', 'FILE']);
 /** The attachment kinds of an upload row, told as the message's attachment kind. */
 const KIND_OF_UPLOAD: Record<string, NonNullable<SimChatMessage['attachmentType']>> = {
   IMAGE: 'IMAGE',
@@ -80,17 +79,14 @@ function postedAttachment(
   state: SimState,
   accountId: number,
   attachment: unknown,
-): { kind: NonNullable<SimChatMessage['attachmentType']>; json?: Record<string, unknown> } | undefined {
+): { kind: NonNullable<SimChatMessage['attachmentType']>; json: Record<string, unknown> } | undefined {
   if (attachment === undefined || attachment === null) return undefined;
   if (typeof attachment !== 'object' || Array.isArray(attachment))
     throw new SimHttpError(400, 'Unreadable attachment');
   const body = attachment as Record<string, unknown>;
-  if (typeof body['uploadId'] !== 'string') {
-    const type = String(body['type'] ?? '');
-    if (!ATTACHMENT_TYPES.has(type)) throw new SimHttpError(400, 'Unknown attachment type');
-    return { kind: type as NonNullable<SimChatMessage['attachmentType']> };
-  }
-  const row = attachmentRowFor(state, body['uploadId'], accountId);
+  // A kind alone names no file: the message would say "Foto" of nothing.
+  const row =
+    typeof body['uploadId'] === 'string' ? attachmentRowFor(state, body['uploadId'], accountId) : undefined;
   if (!row) throw new SimHttpError(400, 'The attachment is not one of your uploads');
   return {
     kind: KIND_OF_UPLOAD[row.attachmentType] ?? 'FILE',
@@ -173,7 +169,7 @@ export const chatCalls: SimCall[] = [
         text,
         createdAt: now,
         ...(attachmentType === undefined ? {} : { attachmentType }),
-        ...(posted?.json ? { attachment: posted.json } : {}),
+        ...(posted ? { attachment: posted.json } : {}),
       };
       room.messages.push(message);
       room.lastModifiedAt = now;

@@ -262,6 +262,33 @@ describe('the simulator chat rooms', () => {
       'Tess',
     ]);
   });
+  it('writes a status line in the room for a rename, a pause, a resume, an addition and a removal, and none for a change to nothing', async () => {
+    const teacher = await marieke();
+    const settings = (body: Json) => teacher.call('PUT', '/chatroom/701/settings', body);
+    expect((await settings({ title: 'Ouders groep 3B' })).status).toBe(204);
+    expect((await settings({ title: 'Ouders groep 3B' })).status).toBe(204);
+    expect((await settings({ repliesEnabled: false })).status).toBe(204);
+    expect((await settings({ repliesEnabled: true })).status).toBe(204);
+    expect((await settings({ muted: true })).status).toBe(204);
+    const joost = person('identity.RTeacherChatIdentity', 102);
+    expect((await teacher.call('POST', '/chatroom/701/chatroommember', { items: [joost] })).status).toBe(201);
+    expect((await teacher.call('DELETE', '/chatroom/701/chatroommember/7013')).status).toBe(204);
+
+    const page = await teacher.call('GET', '/chatroom/701/chatmessage', undefined, { range: 'items=0-19' });
+    const newest = ((await page.json()) as { items: Json[] }).items.slice(0, 6).reverse();
+    const by = (item: Json) => (item['identity'] as Json)['firstname'];
+    expect(newest.map((item) => [item['status'] ?? item['dtype'], by(item)])).toEqual([
+      ['chat.RChatTextMessage', 'Marieke'],
+      ['TITLE_CHANGED', 'Marieke'],
+      ['REPLIES_DISABLED', 'Marieke'],
+      ['REPLIES_ENABLED', 'Marieke'],
+      ['ADDED_BY', 'Marieke'],
+      ['LEAVE', 'Mohamed'],
+    ]);
+    expect(newest[1]).toMatchObject({ dtype: 'chat.RChatStatusMessage', title: 'Ouders groep 3B' });
+    expect((newest[4]!['identityIds'] as number[]).length).toBe(1);
+  });
+
   it('adds people to a group or child conversation for its staff administrator only', async () => {
     const teacher = await marieke();
     const members = async (room: number) =>

@@ -9,6 +9,7 @@ import type {
   SimChatMembership,
   SimChatPerson,
   SimChatRoom,
+  SimChatStatus,
   SimChatTables,
 } from '../fixtures/chatroom.fixture';
 import type { SimChild, SimGuardian, SimTeacher } from '../fixtures/school.fixture';
@@ -208,18 +209,28 @@ export function ownMembership(room: SimChatRoom, caller: SimChatPerson): SimChat
   return room.members.find((membership) => membership.active && samePerson(membership.person, caller));
 }
 
+/**
+ * The status line the back end writes in the room for what someone did there: the others read it in
+ * the conversation. It counts as nobody's unread message.
+ */
+function writeStatus(state: SimState, room: SimChatRoom, actor: SimChatPerson, status: SimChatStatus): void {
+  const now = state.clock.iso();
+  room.messages.push({ id: chatTables(state).nextId++, author: actor, text: '', createdAt: now, status });
+  room.lastModifiedAt = now;
+}
+
 function lastActivity(room: SimChatRoom): string {
   return room.messages.at(-1)?.createdAt ?? room.createdAt;
 }
 
 /**
- * A seeded message's attachment in the attachment model's form: the seeded class photo, the school
- * guide as the file, a video without a preview.
+ * A seeded message's attachment in the attachment model's form: the seeded sandpit photo, the
+ * school guide as the file, a video without a preview.
  */
 function seededAttachment(kind: 'IMAGE' | 'VIDEO' | 'FILE') {
   const row = attachmentFixture().rows.find(
     (candidate) =>
-      candidate.uploadId === (kind === 'IMAGE' ? SEEDED_UPLOADS.classPhoto : SEEDED_UPLOADS.schoolGuide),
+      candidate.uploadId === (kind === 'IMAGE' ? SEEDED_UPLOADS.sandpitPhoto : SEEDED_UPLOADS.schoolGuide),
   )!;
   return {
     dtype: 'attachment.RChatMessageAttachment',
@@ -730,12 +741,24 @@ export const chatroomCalls: SimCall[] = [
         if (role.kind !== 'TEACHER' || room.type === 'SINGLE')
           return refused(c, 403, 'Only staff rename rooms');
         if (value !== null && typeof value !== 'string') throw new SimHttpError(400, 'title must be a text');
-        room.title = textOrUndefined(value);
+        const title = textOrUndefined(value);
+        if (title !== room.title) {
+          room.title = title;
+          writeStatus(state, room, callerOf(role), {
+            status: 'TITLE_CHANGED',
+            ...(title === undefined ? {} : { title }),
+          });
+        }
       } else {
         if (typeof value !== 'boolean') throw new SimHttpError(400, `${key} must be true or false`);
         if (key === 'repliesEnabled') {
           if (role.kind !== 'TEACHER') return refused(c, 403, 'Only staff pause replies');
-          room.repliesEnabled = value;
+          if (room.repliesEnabled !== value) {
+            room.repliesEnabled = value;
+            writeStatus(state, room, callerOf(role), {
+              status: value ? 'REPLIES_ENABLED' : 'REPLIES_DISABLED',
+            });
+          }
         } else own[key as 'archived' | 'muted'] = value;
       }
       room.lastModifiedAt = state.clock.iso();
@@ -813,12 +836,24 @@ export const chatroomCalls: SimCall[] = [
               room.childIds.some((id) => guardianById(state, person.recordId)?.childIds.includes(id)));
       if (!people.every(reachable)) return refused(c, 403, 'You may not add one of these people');
       const tables = chatTables(state);
+      const joined = people.filter(
+        (person) => !room.members.some((m) => m.active && samePerson(m.person, person)),
+      );
       for (const person of people) {
         const earlier = room.members.find((m) => samePerson(m.person, person));
-        if (earlier) earlier.active = true;
-        else room.members.push(newMembership(state, tables, person, false));
+        if (earlier) {
+          earlier.active = true;
+          delete earlier.leftAt;
+        } else room.members.push(newMembership(state, tables, person, false));
       }
       room.lastModifiedAt = state.clock.iso();
+      if (joined.length > 0)
+        writeStatus(state, room, callerOf(role), {
+          status: 'ADDED_BY',
+          identityIds: joined
+            .map((person) => identityIdOf(state, person))
+            .filter((id): id is number => id !== undefined),
+        });
       return quon(
         c,
         {
@@ -846,6 +881,8 @@ export const chatroomCalls: SimCall[] = [
       } else if (role.kind !== 'TEACHER' || !own.admin || room.type === 'SINGLE') {
         return refused(c, 403, 'Only an administrator of the room removes participants');
       }
+      // Told before the leaving takes effect, so that the one who leaves reads it as the last line.
+      writeStatus(state, room, target.person, { status: 'LEAVE' });
       target.active = false;
       target.admin = false;
       room.lastModifiedAt = state.clock.iso();

@@ -59,9 +59,17 @@ export function ChatMessageAttachment({
   if (!attachment) return <UnavailableAttachment message={message} />;
   const thumbnail = RAttachmentExtension.thumbnail(attachment);
   const maxHeight = ChatUtil.getUIMaxImageHeight(thumbnail, 300);
-  const box = thumbnail
-    ? { aspectRatio: `${thumbnail.width} / ${thumbnail.height}`, width: thumbnail.width, maxHeight }
-    : { maxHeight };
+  // Held to its shape: as wide as the bubble allows, and at most as wide as the greatest height
+  // allows, so a picture is drawn whole rather than cut to a banner.
+  const box =
+    thumbnail && thumbnail.width > 0 && thumbnail.height > 0
+      ? {
+          aspectRatio: `${thumbnail.width} / ${thumbnail.height}`,
+          width: thumbnail.width,
+          maxWidth: `min(100%, ${Math.min(300, (maxHeight * thumbnail.width) / thumbnail.height)}px)`,
+          maxHeight,
+        }
+      : { maxWidth: '100%', maxHeight };
   const image = RAttachmentExtension.image(attachment);
   const preview = (label: string, src: string, onOpen: () => void, extra?: ReactNode) => (
     <button type="button" className={styles.preview} style={box} aria-label={label} onClick={onOpen}>

@@ -272,6 +272,8 @@ function ChatTextMessageView({
     !message.deleted &&
     ((kind !== undefined && renderAttachment !== undefined) ||
       linkify(message.text ?? '').some((part) => part.kind !== 'text'));
+  // A picture or file is shown at a size of its own, never spread over a wide pane.
+  const capped = (kind !== undefined && !message.deleted) || (own && placeholder !== undefined);
   return (
     <div
       className={`${styles.row} ${own ? styles.sent : styles.received} ${selected ? styles.selected : highlighted ? styles.highlighted : ''}`}
@@ -282,7 +284,8 @@ function ChatTextMessageView({
       {groupRoom && !own && <AuthorAvatar message={message} grouped={grouped} />}
       <div
         ref={hintAnchor}
-        className={`${styles.bubble} ${grouped ? styles.grouped : ''}`}
+        className={`${styles.bubble} ${grouped ? styles.grouped : ''} ${capped ? styles.capped : ''}`}
+        data-capped={capped || undefined}
         role={holdsControls ? 'group' : 'button'}
         tabIndex={0}
         aria-pressed={selecting && !holdsControls ? selected : undefined}
@@ -303,6 +306,13 @@ function ChatTextMessageView({
                 : texts.chatroom_item_file}
           </span>
         )}
+        {/* Under the picture, above the text: a picture's own failure shows in its tile. */}
+        {placeholder?.failed && !placeholder.localAttachment && (
+          <span className={styles.failed} role="alert">
+            <SvgIcon icon={KespoIcon.Refresh} size={16} color="#FF1A1A" decorative />
+            {texts.chat_detail_send_failed}
+          </span>
+        )}
         {message.deleted ? (
           <span className={styles.deleted}>
             {own ? texts.chat_detail_deleted_own : texts.chat_detail_deleted}
@@ -318,12 +328,6 @@ function ChatTextMessageView({
           {ChatUtil.time(message.createdAt, locale)}
           {own && showReadState && !message.deleted && <ReadState message={message} />}
         </span>
-        {placeholder?.failed && (
-          <span className={styles.failed} role="alert">
-            <SvgIcon icon={KespoIcon.Refresh} size={16} color="#FF1A1A" decorative />
-            {texts.chat_detail_send_failed}
-          </span>
-        )}
       </div>
     </div>
   );
@@ -332,9 +336,15 @@ function ChatTextMessageView({
 function ReadState({ message }: { message: RChatTextMessage }) {
   const { texts } = useAppLocalizations();
   if (message instanceof DummyChatMessage) {
-    return message.failed ? null : (
+    // Not delivered, whether still on its way or failed; a failure is told by its own row.
+    const clock = <SvgIcon icon={KespoIcon.Schedule} size={16} color="#737373" decorative />;
+    return message.failed ? (
+      <span aria-hidden data-testid="chat-pending">
+        {clock}
+      </span>
+    ) : (
       <span role="img" aria-label={texts.chat_detail_pending} data-testid="chat-pending">
-        <SvgIcon icon={KespoIcon.Clock} size={14} color="#737373" decorative />
+        {clock}
       </span>
     );
   }
