@@ -8,6 +8,7 @@ import { RChatMessageAttachment } from '../../generated_models/attachment/r_chat
 import type { KespoAttachment } from '../../models/attachment/kespo_attachment';
 import { PlatformFileAttachment } from '../../models/attachment/platform_file_attachment';
 import { NotFoundHttpException } from '../../exceptions/not_found_http_exception';
+import { KespoHttpException } from '../../exceptions/kespo_http_exception';
 import type { SharedAttachmentsSource } from '../../mixins/attachment_upload_mixin';
 import {
   canSend,
@@ -298,6 +299,48 @@ describe('sending files', () => {
     deps.messages.addDummyMessages.mockRejectedValueOnce(new Error('offline'));
     await presenter.send();
     expect([state().draft, state().attachments]).toEqual(['Hier', files]);
+  });
+});
+
+describe('a room opened without a connection', () => {
+  const offline = () => Promise.reject(new KespoHttpException({ kind: 'connectionError' }));
+
+  it.each([
+    ['read before, offline', offline, true, 'loaded'],
+    ['never read, offline', offline, false, 'error'],
+    ['read before, refused', () => Promise.reject(new Error('500')), true, 'error'],
+  ] as const)('%s: opens as %s', async (_, answer, readBefore, kind) => {
+    const { deps } = setup();
+    const held = room({ title: 'Ouders groep 3' });
+    deps.rooms.getChatroom.mockImplementationOnce(answer);
+    const watching = vi.fn((_onBack: () => void) => () => undefined);
+    const presenter = new ChatroomDetailPresenter({
+      ...deps,
+      rooms: { ...deps.rooms, heldChatroom: () => (readBefore ? held : undefined) },
+      whenConnected: watching,
+    });
+    await presenter.init();
+    expect(presenter.getState().kind).toBe(kind);
+    expect(watching).toHaveBeenCalledTimes(kind === 'loaded' ? 1 : 0);
+  });
+
+  it('reads the room again once the connection is back, keeping what the user was writing', async () => {
+    const { deps } = setup();
+    deps.rooms.getChatroom.mockImplementationOnce(offline);
+    let back: (() => void) | undefined;
+    const presenter = new ChatroomDetailPresenter({
+      ...deps,
+      rooms: { ...deps.rooms, heldChatroom: () => room() },
+      whenConnected: (onBack) => {
+        back = onBack;
+        return () => undefined;
+      },
+    });
+    await presenter.init();
+    presenter.setDraft('Half af');
+    back?.();
+    await vi.waitFor(() => expect(deps.rooms.getChatroom).toHaveBeenCalledTimes(2));
+    expect((presenter.getState() as ChatroomDetailLoaded).draft).toBe('Half af');
   });
 });
 

@@ -12,6 +12,7 @@ import {
   type AttachmentUploader,
   type SharedAttachmentsSource,
 } from '../../mixins/attachment_upload_mixin';
+import { isConnectionFailure } from '../../exceptions/kespo_http_exception';
 import { NotFoundHttpException } from '../../exceptions/not_found_http_exception';
 import type { AssetEntityAttachment } from '../../models/attachment/asset_entity_attachment';
 import { AttachmentUploadType } from '../../models/attachment/attachment_upload_type';
@@ -26,7 +27,8 @@ import { appClock } from '../../platform/clock/app_clock';
 
 export interface ChatroomDetailDependencies {
   readonly chatroomId: number;
-  readonly rooms: Pick<ChatroomRepository, 'getChatroom' | 'markAsRead'>;
+  readonly rooms: Pick<ChatroomRepository, 'getChatroom' | 'markAsRead'> &
+    Partial<Pick<ChatroomRepository, 'heldChatroom'>>;
   readonly messages: Pick<
     ChatmessageRepository,
     | 'addDummyMessages'
@@ -54,6 +56,8 @@ export interface ChatroomDetailDependencies {
   readonly uploads?: AttachmentUploader;
   /** Files other apps shared into this one, waiting for the room the user chose for them. */
   readonly shared?: SharedAttachmentsSource;
+  /** Calls back once the lost connection is back; the returned function stops the watch. */
+  readonly whenConnected?: (onBack: () => void) => () => void;
 }
 
 /** Something to send, and every picked file uploaded. */
@@ -100,10 +104,12 @@ export class ChatroomDetailPresenter
   private pollTimer: ReturnType<typeof setTimeout> | undefined;
   private pollWait = POLL_FIRST_MS;
   private hasLoaded = false;
+  private stopConnectionWatch: (() => void) | undefined;
 
   constructor(private readonly deps: ChatroomDetailDependencies) {
     super({ kind: 'loading' });
     this.track(() => clearTimeout(this.pollTimer));
+    this.track(() => this.stopConnectionWatch?.());
     // Shared files the room did not take are not offered to the next room. Only a holder that got
     // as far as its room lets go of them: a copy closed while loading must not empty the store
     // before the copy that stays has taken them.
@@ -168,22 +174,36 @@ export class ChatroomDetailPresenter
 
   readonly init = async (): Promise<void> => {
     if (this.getState().kind !== 'loaded') this.emit({ kind: 'loading' });
+    this.stopConnectionWatch?.();
+    this.stopConnectionWatch = undefined;
+    const id = this.deps.chatroomId;
+    let offline = false;
     try {
       const [chatroom, me, translationEnabled] = await Promise.all([
-        this.deps.rooms.getChatroom(this.deps.chatroomId),
+        this.deps.rooms.getChatroom(id).catch((error: unknown) => {
+          // Without a connection the room opens as it was last read; its list shows what it holds.
+          const held = isConnectionFailure(error) ? this.deps.rooms.heldChatroom?.(id) : undefined;
+          if (!held) throw error;
+          offline = true;
+          return held;
+        }),
         this.deps.me(),
         this.deps.translationEnabled().catch(() => false),
       ]);
       if (this.isClosed) return;
+      if (offline && this.deps.whenConnected)
+        this.stopConnectionWatch = this.deps.whenConnected(() => void this.init());
       this.identity = me.identity;
+      // Read again (back online, back from the settings): what the user was writing stays.
+      const before = this.loaded();
       const loaded: ChatroomDetailLoaded = {
         kind: 'loaded',
         chatroom,
         me: me.author,
-        unreadAtOpen: chatroom.unreadCount ?? 0,
+        unreadAtOpen: before?.unreadAtOpen ?? chatroom.unreadCount ?? 0,
         selectedMessages: [],
-        draft: '',
-        attachments: [],
+        draft: before?.draft ?? '',
+        attachments: before?.attachments ?? [],
         translationEnabled,
       };
       const first = !this.hasLoaded;

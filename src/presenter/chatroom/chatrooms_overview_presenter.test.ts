@@ -4,7 +4,7 @@ import { RChatRoomPrimer } from '../../generated_models/chatroom/r_chat_room_pri
 import { ActivePage, Pages } from '../../navigation/active_page';
 import type { FailedNotice } from '../failed_notice';
 import { ChatroomsArchivedOverviewPresenter } from './chatrooms_archived_overview_presenter';
-import { ChatroomsOverviewPresenter } from './chatrooms_overview_presenter';
+import { ChatroomsOverviewPresenter, ROOM_LIST_FOLLOW_MS } from './chatrooms_overview_presenter';
 
 const room = (id: number, { muted = false, koppeling = true } = {}) =>
   RChatRoomPrimer.fromJson({
@@ -14,7 +14,13 @@ const room = (id: number, { muted = false, koppeling = true } = {}) =>
     muted,
   });
 
-function setUp({ hasArchived = Promise.resolve(false) }: { hasArchived?: Promise<boolean> } = {}) {
+function setUp({
+  hasArchived = Promise.resolve(false),
+  follow,
+}: {
+  hasArchived?: Promise<boolean>;
+  follow?: ConstructorParameters<typeof ChatroomsOverviewPresenter>[0]['follow'];
+} = {}) {
   const rooms = {
     archiveChatrooms: vi.fn(() => Promise.resolve()),
     leaveChatroom: vi.fn(() => Promise.resolve()),
@@ -29,6 +35,7 @@ function setUp({ hasArchived = Promise.resolve(false) }: { hasArchived?: Promise
     identities: { getMyChildChatIdentities: () => Promise.resolve([]) },
     activePage: () => new ActivePage(Pages.Chat, 1),
     activePageStream: pages,
+    follow,
   });
   const notices: FailedNotice[] = [];
   presenter.noticeStream.subscribe((notice) => notices.push(notice));
@@ -40,6 +47,39 @@ function setUp({ hasArchived = Promise.resolve(false) }: { hasArchived?: Promise
 }
 
 describe('the room list presenter', () => {
+  it('follows the server while shown: asks each tick it may, tells of a change, outlives a failure, not its close', async () => {
+    vi.useFakeTimers();
+    try {
+      const answers = [false, true, 'offline', true];
+      const refreshIfChanged = vi.fn(async () => {
+        const answer = answers.shift();
+        if (answer === 'offline') throw new Error('offline');
+        return answer === true;
+      });
+      let mayAsk = true;
+      const onChanged = vi.fn();
+      const { presenter } = setUp({ follow: { refreshIfChanged, onChanged, mayAsk: () => mayAsk } });
+      await presenter.init();
+      await vi.advanceTimersByTimeAsync(ROOM_LIST_FOLLOW_MS - 1);
+      expect(refreshIfChanged).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect([refreshIfChanged.mock.calls.length, onChanged.mock.calls.length]).toEqual([1, 0]);
+      await vi.advanceTimersByTimeAsync(ROOM_LIST_FOLLOW_MS);
+      expect([refreshIfChanged.mock.calls.length, onChanged.mock.calls.length]).toEqual([2, 1]);
+      mayAsk = false;
+      await vi.advanceTimersByTimeAsync(ROOM_LIST_FOLLOW_MS);
+      expect(refreshIfChanged).toHaveBeenCalledTimes(2);
+      mayAsk = true;
+      await vi.advanceTimersByTimeAsync(2 * ROOM_LIST_FOLLOW_MS);
+      expect([refreshIfChanged.mock.calls.length, onChanged.mock.calls.length]).toEqual([4, 2]);
+      presenter.close();
+      await vi.advanceTimersByTimeAsync(10 * ROOM_LIST_FOLLOW_MS);
+      expect(refreshIfChanged).toHaveBeenCalledTimes(4);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('loads with the archive flag and the active page, and follows the active page', async () => {
     const { presenter, pages } = setUp({ hasArchived: Promise.resolve(true) });
     await presenter.init();

@@ -21,7 +21,20 @@ export interface ChatroomsOverviewDependencies {
   /** The page the detail pane shows now, and each next one. */
   readonly activePage: () => ActivePage | undefined;
   readonly activePageStream: Observable<ActivePage>;
+  /**
+   * Follows new messages while the list is shown: no push reaches an open page in a browser. Asks
+   * on each tick whether the rows changed; `mayAsk` false skips a tick (offline, hidden).
+   */
+  readonly follow?: {
+    readonly refreshIfChanged: () => Promise<boolean>;
+    /** The rows changed: the tabs' unread counts follow. */
+    readonly onChanged: () => void;
+    readonly mayAsk: () => boolean;
+  };
 }
+
+/** How often a shown room list asks whether its rows changed. */
+export const ROOM_LIST_FOLLOW_MS = 10_000;
 
 /**
  * The room list's state: whether archived rooms exist, the edit-mode selection and the room open in
@@ -29,8 +42,11 @@ export interface ChatroomsOverviewDependencies {
  * list stays as it was shown.
  */
 export class ChatroomsOverviewPresenter extends Presenter<ChatroomsOverviewState, FailedNotice> {
+  private followTimer: ReturnType<typeof setTimeout> | undefined;
+
   constructor(private readonly deps: ChatroomsOverviewDependencies) {
     super({ kind: 'loading' });
+    this.track(() => clearTimeout(this.followTimer));
     this.track(
       deps.activePageStream.subscribe((activePage) => {
         const state = this.getState();
@@ -48,10 +64,27 @@ export class ChatroomsOverviewPresenter extends Presenter<ChatroomsOverviewState
         editedChatrooms: [],
         activePage: this.deps.activePage(),
       });
+      this.scheduleFollow();
     } catch (error) {
       this.fail(error);
     }
   };
+
+  private scheduleFollow(): void {
+    const follow = this.deps.follow;
+    if (!follow || this.isClosed) return;
+    clearTimeout(this.followTimer);
+    this.followTimer = setTimeout(() => {
+      const asking = follow.mayAsk() ? follow.refreshIfChanged() : Promise.resolve(false);
+      asking
+        .then((changed) => {
+          if (changed && !this.isClosed) follow.onChanged();
+        })
+        // A missed tick is caught up by the next one; the list keeps what it shows.
+        .catch(() => undefined)
+        .finally(() => this.scheduleFollow());
+    }, ROOM_LIST_FOLLOW_MS);
+  }
 
   /** A long press, or a tap while editing: the room joins or leaves the selection. */
   readonly enableEditMode = (room: RChatRoomPrimer): void => {

@@ -233,6 +233,17 @@ describe('merging what changed since the newest message', () => {
     ]);
   });
 
+  it.each([
+    ['a message withdrawn', [serverMessage(2, 'twee', { deleted: true, text: undefined })], 1],
+    ['the newest message unchanged', [serverMessage(2, 'twee')], 0],
+  ])('reloads the room rows for %s: %s times', async (_, delta, reloads) => {
+    const room = setup([serverMessage(2, 'twee'), serverMessage(1, 'een')]);
+    await room.open();
+    room.service.getMessagesModifiedSince.mockResolvedValue(delta);
+    await room.repository.getMessagesModifiedSince(ROOM);
+    expect(room.rooms.notifyRefreshListeners).toHaveBeenCalledTimes(reloads);
+  });
+
   it('waits while a post is running, so its message does not show beside its placeholder', async () => {
     const room = setup();
     await room.open();

@@ -192,7 +192,7 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
    * Merges what changed in the room since its newest loaded message: changed messages replace
    * theirs, new ones go to the bottom in the order they were written, none twice. While a post is
    * running its message may already be on the server, so the merge waits until it has answered.
-   * Returns the list.
+   * A changed message reloads the room lists. Returns the list.
    */
   async getMessagesModifiedSince(roomId: number): Promise<readonly RAbstractChatMessage[]> {
     const held = this.getCurrentItems({ id: roomId });
@@ -202,6 +202,7 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
     const oldest = loaded.at(-1)?.createdAt;
     const delta = await this.service().getMessagesModifiedSince(roomId, newest, oldest);
     const fresh: RAbstractChatMessage[] = [];
+    let changed = false;
     for (const message of delta) {
       const id = idOf(message);
       const at = this.getCurrentItems({ id: roomId }).findIndex(
@@ -213,8 +214,10 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
       } else if (at !== -1) {
         // An unchanged message keeps its object, so what is chosen or drawn of it stays so.
         const current = this.getCurrentItems({ id: roomId })[at]!;
-        if (JSON.stringify(current.toJson()) !== JSON.stringify(message.toJson()))
+        if (JSON.stringify(current.toJson()) !== JSON.stringify(message.toJson())) {
           this.replaceItemAt(at, message, roomId);
+          changed = true;
+        }
       } else if (!fresh.some((known) => idOf(known) === id)) fresh.push(message);
     }
     // The answer's order is the server's; the list runs newest first whatever it was.
@@ -223,6 +226,9 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
       this.addItem(message, roomId, { index: 0 });
       this.incrementTotalSize({ id: roomId });
     }
+    // A changed message (one withdrawn) may be the one a room row quotes; the count did not change,
+    // so nothing else would reload the rows.
+    if (changed) this.rooms().notifyRefreshListeners();
     return this.getCurrentItems({ id: roomId });
   }
 

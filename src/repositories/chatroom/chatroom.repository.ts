@@ -7,6 +7,7 @@ import type { RChildGuardiansTeachers } from '../../generated_models/identity/r_
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { ChatroomService } from '../../services/chatroom/chatroom.service';
 import type { InfinityResponse } from '../../services/infinity/infinity_response';
+import { PAGE_SIZE } from '../infinity/infinity_list';
 import { InfinityRepository, type InfinityPageRequest } from '../infinity/infinity_repository';
 
 /**
@@ -26,8 +27,33 @@ export class ChatroomRepository extends InfinityRepository<RChatRoomPrimer> {
     return this.service().getItems({ start: request.start, end: request.end, totalSize: request.totalSize });
   }
 
-  getChatroom(id: number): Promise<RChatRoom> {
-    return this.service().getChatroom(id);
+  /** Each room as last read, for the life of the process: what a room shows without a connection. */
+  private readonly readRooms = new Map<number, RChatRoom>();
+
+  async getChatroom(id: number): Promise<RChatRoom> {
+    const room = await this.service().getChatroom(id);
+    this.readRooms.set(id, room);
+    return room;
+  }
+
+  /** The room as it was last read, if it was. */
+  heldChatroom(id: number): RChatRoom | undefined {
+    return this.readRooms.get(id);
+  }
+
+  /**
+   * Asks for the first page again and reloads the open lists only when it differs from what they
+   * hold (a new last message, a count, a room more or less): a quiet room list is not redrawn, nor
+   * set back to its first page. Whether it changed.
+   */
+  async refreshIfChanged(): Promise<boolean> {
+    const held = this.heldItems();
+    if (!held) return false;
+    const response = await this.doGetItems({ start: 0, end: PAGE_SIZE - 1, id: 0, queryParameters: undefined });
+    const wire = (rooms: readonly RChatRoomPrimer[]) => JSON.stringify(rooms.map((room) => room.toJson()));
+    if (wire(response.items) === wire(held.slice(0, response.items.length))) return false;
+    this.notifyRefreshListeners();
+    return true;
   }
 
   async postChatRoom(create: RChatRoomCreate): Promise<RChatRoomPrimer> {

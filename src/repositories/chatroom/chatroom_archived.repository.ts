@@ -1,4 +1,5 @@
 import { container } from '../../config/service_container';
+import { isConnectionFailure } from '../../exceptions/kespo_http_exception';
 import type { RChatRoomPrimer } from '../../generated_models/chatroom/r_chat_room_primer';
 import type { RChatRoomSettings } from '../../generated_models/chatroom/r_chat_room_settings';
 import { ChatroomArchivedService } from '../../services/chatroom/chatroom_archived.service';
@@ -24,8 +25,17 @@ export class ChatroomArchivedRepository extends ChatroomRepository {
     });
   }
 
-  hasArchivedChatrooms(): Promise<boolean> {
-    return this.archived().hasArchivedChatrooms();
+  private answered: boolean | undefined;
+
+  /** Without a connection, the answer last given: the list then shows what it last loaded. */
+  async hasArchivedChatrooms(): Promise<boolean> {
+    try {
+      this.answered = await this.archived().hasArchivedChatrooms();
+      return this.answered;
+    } catch (error) {
+      if (this.answered === undefined || !isConnectionFailure(error)) throw error;
+      return this.answered;
+    }
   }
 
   /** The rooms leave this list at once; the room list reloads to show them again. */

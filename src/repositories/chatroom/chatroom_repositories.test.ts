@@ -106,6 +106,31 @@ describe('the chat room repositories', () => {
   });
 
   it.each([
+    ['the same rows', [1, 2], false],
+    ['a room moved to the top', [2, 1], true],
+    ['a room more', [3, 1, 2], true],
+  ])('asked whether the room list changed, with %s, reloads it only then', async (_, now, changed) => {
+    let ids = [1, 2];
+    const client = fakeClient(() => ({
+      data: { items: ids.map(roomJson) },
+      headers: { 'content-range': `items 0-${ids.length - 1}/${ids.length}` },
+    }));
+    const service = withClient(new ChatroomService(), client.http);
+    const rooms: ChatroomRepository = new ChatroomRepository(
+      () => service,
+      () => rooms,
+    );
+    let reloads = 0;
+    rooms.observeRefresh().subscribe(() => (reloads += 1));
+    expect(await rooms.refreshIfChanged()).toBe(false);
+    expect(client.sent).toEqual([]);
+    await rooms.getItems({ queryParameters: undefined });
+    ids = now;
+    expect(await rooms.refreshIfChanged()).toBe(changed);
+    expect(reloads).toBe(changed ? 1 : 0);
+  });
+
+  it.each([
     ['a total of at least one', { 'content-range': 'items 0-0/1' }, true],
     ['a total of none', { 'content-range': 'items 0-0/0' }, false],
     ['no content range', {}, false],

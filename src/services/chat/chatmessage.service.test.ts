@@ -20,13 +20,15 @@ function serviceAnswering(items: unknown[]): ChatmessageService {
 
 describe('ChatmessageService', () => {
   it('leaves out the messages of a page that cannot be read and keeps the others in order', async () => {
-    const page = await serviceAnswering([
-      { dtype: 'chat.RChatTextMessage', text: 'één' },
-      { dtype: 'chat.RChatInteractiveMessage', status: 'ACCESS_REQUEST' },
-      { dtype: 'chat.RChatStatusMessage', status: 'created' },
-      { dtype: 'chat.RChatStatusMessage', status: 'ENTER' },
-      { dtype: 'chat.RChatTextMessage', text: 'twee' },
-    ]).getItems({ id: 701, start: 0, end: 19 });
+    const page = await serviceAnswering(
+      [
+        { dtype: 'chat.RChatTextMessage', text: 'één' },
+        { dtype: 'chat.RChatInteractiveMessage', status: 'ACCESS_REQUEST' },
+        { dtype: 'chat.RChatStatusMessage', status: 'created' },
+        { dtype: 'chat.RChatStatusMessage', status: 'ENTER' },
+        { dtype: 'chat.RChatTextMessage', text: 'twee' },
+      ].map((item, n) => ({ ...item, links: [{ id: n + 1, rel: 'self' }] })),
+    ).getItems({ id: 701, start: 0, end: 19 });
     expect(
       page.items.map((message) =>
         message instanceof RChatTextMessage
@@ -36,5 +38,14 @@ describe('ChatmessageService', () => {
             : '?',
       ),
     ).toEqual(['één', 'ENTER', 'twee']);
+  });
+
+  it('leaves out a message with neither a self link nor a time, and keeps one with either', async () => {
+    const page = await serviceAnswering([
+      { dtype: 'chat.RChatTextMessage', links: 'broken', text: 12 },
+      { dtype: 'chat.RChatTextMessage', links: [{ id: 3, rel: 'self' }], text: 'met link' },
+      { dtype: 'chat.RChatTextMessage', createdAt: '2026-12-20T10:00:00Z', text: 'met tijd' },
+    ]).getItems({ id: 705, start: 0, end: 19 });
+    expect(page.items.map((message) => (message as RChatTextMessage).text)).toEqual(['met link', 'met tijd']);
   });
 });

@@ -2,6 +2,7 @@ import '../../generated_models/chatroom/index';
 import { RAbstractChatMessage } from '../../generated_models/chatroom/r_abstract_chat_message';
 import { RChatMessageReadStatus } from '../../generated_models/chatroom/r_chat_message_read_status';
 import type { RChatTextMessage } from '../../generated_models/chatroom/r_chat_text_message';
+import { LinkableUtil } from '../../generated_models/linkable_util';
 import { isJsonObject, ModelReadException, type JsonValue } from '../../generated_models/dravo_api/json';
 import { pathId } from '../chatroom/chatroom_path';
 import { InfinityService } from '../infinity/infinity_service';
@@ -16,9 +17,14 @@ export class ChatmessageService extends InfinityService<RAbstractChatMessage> {
     return RAbstractChatMessage.fromJson(json);
   }
 
-  /** One message that cannot be read is left out; the rest of the page still shows. */
+  /**
+   * One message that cannot be read is left out; the rest of the page still shows. So is one with
+   * neither a self link nor a time: nothing places it in the room or tells it apart.
+   */
   protected override readItems(elements: readonly JsonValue[]): RAbstractChatMessage[] {
-    return RAbstractChatMessage.listFromJsonSkippingUnreadable(elements);
+    return RAbstractChatMessage.listFromJsonSkippingUnreadable(elements).filter(
+      (message) => LinkableUtil.getSelfId(message) !== undefined || message.createdAt !== undefined,
+    );
   }
 
   async postChatMessage(roomId: number, message: RChatTextMessage): Promise<RAbstractChatMessage> {

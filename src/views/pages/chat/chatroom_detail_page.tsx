@@ -11,6 +11,7 @@ import { RAttachmentExtension } from '../../../models/attachment/r_attachment_ex
 import { PhotoLibraryToken } from '../../../platform/photo_library/photo_library';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import { AppScope } from '../../../navigation/app_scope';
+import { ConnectionReturnToken } from '../../../platform/connectivity/connection_return';
 import { ChatroomDetailAppbarPresenter } from '../../../presenter/chat/chatroom_detail_appbar_presenter';
 import { ChatroomDetailPresenter } from '../../../presenter/chat/chatroom_detail_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
@@ -115,6 +116,7 @@ export function ChatroomDetailPage({
         onRead: () => AppScope.current?.unread.refreshAll(),
         uploads: container.get(AttachmentUploadRepository),
         shared: container.isRegistered(ThumbnailRepository) ? container.get(ThumbnailRepository) : undefined,
+        whenConnected: (onBack) => container.get(ConnectionReturnToken).watch(onBack),
       }),
     [chatroomId],
   );

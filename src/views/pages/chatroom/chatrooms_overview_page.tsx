@@ -8,6 +8,7 @@ import { L10nUtil } from '../../../l10n/l10n_util';
 import { RAccountType } from '../../../models/stored/r_account_type';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import { Pages } from '../../../navigation/active_page';
+import { AppScope } from '../../../navigation/app_scope';
 import { ChatroomsOverviewPresenter } from '../../../presenter/chatroom/chatrooms_overview_presenter';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
@@ -49,6 +50,11 @@ export function ChatroomsOverviewPage({
         identities: container.get(ChatIdentityRepository),
         activePage: () => navigator().activePage,
         activePageStream: navigator().activePageStream,
+        follow: {
+          refreshIfChanged: () => rooms.refreshIfChanged(),
+          onChanged: () => AppScope.current?.unread.refreshAll(),
+          mayAsk: () => window.navigator.onLine && document.visibilityState === 'visible',
+        },
       }),
     [],
   );

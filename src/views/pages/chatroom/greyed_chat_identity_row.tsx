@@ -2,6 +2,7 @@ import { KespoIcon } from '../../../enums/kespo_icon';
 import { ListStringExtension } from '../../../extensions/list_string_extension';
 import type { RAbstractChatIdentity } from '../../../generated_models/identity/r_abstract_chat_identity';
 import { RChildChatIdentity } from '../../../generated_models/identity/r_child_chat_identity';
+import { RGuardianChatIdentity } from '../../../generated_models/identity/r_guardian_chat_identity';
 import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_identity_primer_extension';
 import { RTeacherChatIdentity } from '../../../generated_models/identity/r_teacher_chat_identity';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
@@ -13,10 +14,13 @@ import { SvgIcon } from '../../components/icon/svg_icon';
 import { ListItem } from '../../components/list_item/list_item';
 import { KespoDialog } from '../../components/modal/kespo_dialog';
 
-/** Why no chat starts: the group setting that would allow it, for parents of a child or anyone else. */
+/**
+ * Why no chat starts: the group setting that would allow it. Parents (of a child, or a parent named
+ * by themself) hang on the parents' setting, anyone else on the teacher's own.
+ */
 function showNotAllowed(contact: RAbstractChatIdentity): void {
   const texts = L10nUtil.getL10n();
-  const child = contact instanceof RChildChatIdentity;
+  const child = contact instanceof RChildChatIdentity || contact instanceof RGuardianChatIdentity;
   const first = child ? texts.chat_not_allowed_child_first : texts.chat_not_allowed_teacher_first;
   const setting = child ? texts.chat_not_allowed_child_setting : texts.chat_not_allowed_teacher_setting;
   void KespoDialog.showModal<boolean>(
