@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Browser, BrowserContextOptions, Locator, Page } from '@playwright/test';
+import { signInOnLoginForm, tabBar } from '../account/account_helpers';
 import { openChatrooms, roomRow } from '../chatroom/chatroom_helpers';
-import { expect } from '../fixtures';
+import { expect, ONBOARDING_SEEN } from '../fixtures';
 
 /** Logs in, opens the Chat tab and the room by its row's title; resolves to the conversation. */
 export async function openRoom(
@@ -25,4 +26,46 @@ export async function longPressMessage(page: Page, message: Locator): Promise<vo
     page.getByTestId('chatroom-detail').getByRole('button', { name: 'Selectie sluiten' }),
   ).toBeVisible();
   await page.mouse.up();
+}
+
+/** Logs in and opens the Chat tab; a second browser's first start may be slow beside the first. */
+export async function logInToChat(page: Page, [user, password]: [string, string]): Promise<void> {
+  await page.goto('/');
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Inloggen' }).click();
+    await expect(page).toHaveURL(/\/idp\/oauth2\/authorize\?/, { timeout: 5_000 });
+  }).toPass({ timeout: 30_000 });
+  await signInOnLoginForm(page, user, password);
+  await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
+  await tabBar(page).getByRole('button', { name: 'Chat' }).click();
+}
+
+/** A second person's own browser, in the journey's simulator session. */
+export async function personOn(
+  browser: Browser,
+  options: BrowserContextOptions,
+  extraHTTPHeaders: Record<string, string> | undefined,
+  baseURL: string | undefined,
+) {
+  const context = await browser.newContext({
+    ...options,
+    baseURL,
+    extraHTTPHeaders,
+    locale: 'nl-NL',
+    timezoneId: 'Europe/Amsterdam',
+  });
+  await context.addInitScript((keys: string[]) => {
+    for (const key of keys) localStorage.setItem(key, 'true');
+  }, ONBOARDING_SEEN);
+  return { context, page: await context.newPage() };
+}
+
+/** The newest bubbles stand in the view, above the writing bar and not under it. */
+export async function expectShownAboveBar(conversation: Locator, bubble: Locator): Promise<void> {
+  await expect(bubble).toBeInViewport({ ratio: 1 });
+  const bar = conversation.getByRole('textbox', { name: 'Bericht' });
+  await expect(async () => {
+    const [message, writing] = await Promise.all([bubble.boundingBox(), bar.boundingBox()]);
+    expect(message && writing && message.y + message.height <= writing.y).toBe(true);
+  }).toPass();
 }

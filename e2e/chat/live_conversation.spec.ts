@@ -1,21 +1,10 @@
-import { devices, type Browser, type BrowserContextOptions, type Locator, type Page } from '@playwright/test';
-import { expect, ONBOARDING_SEEN, test } from '../fixtures';
-import { signInOnLoginForm, tabBar } from '../account/account_helpers';
+import { devices, type BrowserContextOptions, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
 import { roomRow } from '../chatroom/chatroom_helpers';
-import { openRoom } from './chat_helpers';
+import { expectShownAboveBar, logInToChat, openRoom, personOn } from './chat_helpers';
 
 const MARIEKE: [string, string] = ['marieke', 'regenboog'];
 const EVA: [string, string] = ['eva', 'jansen'];
-
-/** The newest bubbles stand in the view, above the writing bar and not under it. */
-async function expectShownAboveBar(conversation: Locator, bubble: Locator): Promise<void> {
-  await expect(bubble).toBeInViewport({ ratio: 1 });
-  const bar = conversation.getByRole('textbox', { name: 'Bericht' });
-  await expect(async () => {
-    const [message, writing] = await Promise.all([bubble.boundingBox(), bar.boundingBox()]);
-    expect(message && writing && message.y + message.height <= writing.y).toBe(true);
-  }).toPass();
-}
 
 async function send(conversation: Locator, text: string): Promise<Locator> {
   await conversation.getByRole('textbox', { name: 'Bericht' }).fill(text);
@@ -31,18 +20,6 @@ async function nextPoll(page: Page): Promise<void> {
   await page.clock.fastForward('02:05');
 }
 
-/** Logs in and opens the Chat tab; a second browser's first start may be slow beside the first. */
-async function logInToChat(page: Page, [user, password]: [string, string]): Promise<void> {
-  await page.goto('/');
-  await expect(async () => {
-    await page.getByRole('button', { name: 'Inloggen' }).click();
-    await expect(page).toHaveURL(/\/idp\/oauth2\/authorize\?/, { timeout: 5_000 });
-  }).toPass({ timeout: 30_000 });
-  await signInOnLoginForm(page, user, password);
-  await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
-  await tabBar(page).getByRole('button', { name: 'Chat' }).click();
-}
-
 /** Opens the room with the page's clock in the journey's hands from then on. */
 async function openRoomOnClock(page: Page, title: string) {
   await page.clock.install();
@@ -50,26 +27,6 @@ async function openRoomOnClock(page: Page, title: string) {
   const conversation = page.getByTestId('chatroom-detail');
   await expect(conversation.getByRole('region', { name: 'Berichten' })).toBeVisible();
   return conversation;
-}
-
-/** A second person's own browser, in the journey's simulator session. */
-async function personOn(
-  browser: Browser,
-  options: BrowserContextOptions,
-  extraHTTPHeaders: Record<string, string> | undefined,
-  baseURL: string | undefined,
-) {
-  const context = await browser.newContext({
-    ...options,
-    baseURL,
-    extraHTTPHeaders,
-    locale: 'nl-NL',
-    timezoneId: 'Europe/Amsterdam',
-  });
-  await context.addInitScript((keys: string[]) => {
-    for (const key of keys) localStorage.setItem(key, 'true');
-  }, ONBOARDING_SEEN);
-  return { context, page: await context.newPage() };
 }
 
 // The device's browser type is the project's already; a describe group cannot set it.
