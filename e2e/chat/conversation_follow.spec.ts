@@ -10,7 +10,11 @@ const EVA: [string, string] = ['eva', 'jansen'];
 // The device's browser type is the project's already; a describe group cannot set it.
 const { defaultBrowserType, ...PIXEL_7 } = devices['Pixel 7'];
 void defaultBrowserType;
-const DESK: BrowserContextOptions = { viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false };
+const DESK: BrowserContextOptions = {
+  viewport: { width: 1280, height: 800 },
+  hasTouch: false,
+  isMobile: false,
+};
 
 const SIZES: [string, BrowserContextOptions][] = [
   ['on a phone', PIXEL_7],
@@ -53,7 +57,9 @@ for (const [where, options] of SIZES) {
     test('a photo stands in a bubble of at most 300 wide, whole, in its own shape', async ({ page, sim }) => {
       void sim;
       const conversation = await openRoom(page, EVA, 'Kindgesprek Noah');
-      const message = conversation.getByTestId('chat-message').filter({ hasText: 'Een tekening van vandaag' });
+      const message = conversation
+        .getByTestId('chat-message')
+        .filter({ hasText: 'Een tekening van vandaag' });
       const preview = message.getByRole('button', { name: 'Foto' });
       await expect(preview).toBeInViewport({ ratio: 1 });
       const picture = preview.locator('img');

@@ -49,7 +49,12 @@ export class ChatroomRepository extends InfinityRepository<RChatRoomPrimer> {
   async refreshIfChanged(): Promise<boolean> {
     const held = this.heldItems();
     if (!held) return false;
-    const response = await this.doGetItems({ start: 0, end: PAGE_SIZE - 1, id: 0, queryParameters: undefined });
+    const response = await this.doGetItems({
+      start: 0,
+      end: PAGE_SIZE - 1,
+      id: 0,
+      queryParameters: undefined,
+    });
     const wire = (rooms: readonly RChatRoomPrimer[]) => JSON.stringify(rooms.map((room) => room.toJson()));
     if (wire(response.items) === wire(held.slice(0, response.items.length))) return false;
     this.notifyRefreshListeners();

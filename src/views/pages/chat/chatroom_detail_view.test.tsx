@@ -17,7 +17,11 @@ describe('a group room’s run of one author', () => {
   const next = message('chat.RChatTextMessage', marieke, { text: 'Wie neemt er fruit mee?' });
   it.each([
     ['her text before it', message('chat.RChatTextMessage', marieke, { text: 'Hoi' }), true],
-    ['her message with buttons before it', message('chat.RChatUIElementMessage', marieke, { text: 'Kies' }), true],
+    [
+      'her message with buttons before it',
+      message('chat.RChatUIElementMessage', marieke, { text: 'Kies' }),
+      true,
+    ],
     ['her status line before it', message('chat.RChatStatusMessage', marieke, { status: 'CREATED' }), false],
     ['a guardian’s text of the same id', message('chat.RChatTextMessage', guardianJson(101, 'Eva')), false],
     ['nothing before it', undefined, false],

@@ -10,7 +10,12 @@ Element.prototype.releasePointerCapture ??= () => {};
 Element.prototype.hasPointerCapture ??= () => false;
 
 const contact = (dtype: string, firstname: string) =>
-  RAbstractChatIdentity.fromJson({ dtype, links: [{ id: 202, rel: 'self' }], firstname, surname: 'El Amrani' });
+  RAbstractChatIdentity.fromJson({
+    dtype,
+    links: [{ id: 202, rel: 'self' }],
+    firstname,
+    surname: 'El Amrani',
+  });
 
 describe('a greyed contact’s reason', () => {
   afterEach(() => act(() => modalStack.clear()));
