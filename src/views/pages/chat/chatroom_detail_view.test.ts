@@ -3,8 +3,9 @@ import { RChatRoom } from '../../../generated_models/chatroom/r_chat_room';
 import { RChatTextMessage } from '../../../generated_models/chatroom/r_chat_text_message';
 import { DummyChatMessage } from '../../../models/chat/dummy_chat_message';
 import type { ChatroomDetailLoaded } from '../../../presenter/chat/chatroom_detail_state';
-import { teacherJson } from '../../../presenter/chat/testing/chat_fixtures';
-import { selectionActions } from './chatroom_detail_view';
+import { RAbstractChatMessage } from '../../../generated_models/chatroom/r_abstract_chat_message';
+import { guardianJson, teacherJson } from '../../../presenter/chat/testing/chat_fixtures';
+import { bundledWith, selectionActions } from './chatroom_detail_view';
 
 const message = (id: number, authorId: number) =>
   RChatTextMessage.fromJson({
@@ -54,5 +55,40 @@ describe('the actions on a selection', () => {
       identity: teacherJson(201, 'M'),
     }) as RChatTextMessage;
     expect(actionsFor([teacherOwn], 'TEACHER')).toContain('informable');
+  });
+});
+
+const marieke = teacherJson(101, 'Marieke');
+const anyMessage = (dtype: string, identity: unknown, fields: Record<string, unknown> = {}) =>
+  RAbstractChatMessage.fromJson({
+    dtype,
+    links: [{ id: 1, rel: 'self' }],
+    identity,
+    createdAt: '2026-12-20T10:00:00Z',
+    ...fields,
+  });
+
+describe('a group room’s run of one author', () => {
+  const next = anyMessage('chat.RChatTextMessage', marieke, { text: 'Wie neemt er fruit mee?' });
+  it.each([
+    ['her text before it', anyMessage('chat.RChatTextMessage', marieke, { text: 'Hoi' }), true],
+    [
+      'her message with buttons before it',
+      anyMessage('chat.RChatUIElementMessage', marieke, { text: 'Kies' }),
+      true,
+    ],
+    [
+      'her status line before it',
+      anyMessage('chat.RChatStatusMessage', marieke, { status: 'CREATED' }),
+      false,
+    ],
+    [
+      'a guardian’s text of the same id',
+      anyMessage('chat.RChatTextMessage', guardianJson(101, 'Eva')),
+      false,
+    ],
+    ['nothing before it', undefined, false],
+  ])('goes on after %s: %s', (_, previous, bundled) => {
+    expect(bundledWith(previous, next)).toBe(bundled);
   });
 });
