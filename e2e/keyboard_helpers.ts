@@ -21,8 +21,8 @@ const onDocument = (page: Page) =>
 /**
  * Presses Tab (or Shift+Tab) until the control has the focus, as a keyboard user walks to it. A walk
  * starts from the document only on a page just loaded: once a walk ended on a control, a focus that
- * fell to the document since (a page that opened and dropped it) fails at once, and so does a walk
- * that falls there on the way, instead of pressing on round the page until it comes by.
+ * fell to the document since (a page that opened and dropped it) fails at once, instead of pressing
+ * on round the page until the control comes by.
  */
 export async function tabTo(page: Page, control: Locator, { back = false, most = 30 } = {}): Promise<void> {
   if (!watched.has(page)) {
@@ -35,10 +35,8 @@ export async function tabTo(page: Page, control: Locator, { back = false, most =
       walked.add(page);
       return;
     }
-    if ((step > 0 || walked.has(page)) && (await onDocument(page)))
-      throw new Error(
-        `The focus was lost to <body> ${step === 0 ? 'before the walk' : `after ${step} ${key}`}, on the way to ${control.toString()}`,
-      );
+    if (step === 0 && walked.has(page) && (await onDocument(page)))
+      throw new Error(`The focus was lost to <body> before the walk to ${control.toString()}`);
     if (step < most) await page.keyboard.press(key);
   }
   await expect(

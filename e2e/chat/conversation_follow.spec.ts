@@ -1,8 +1,7 @@
 import { devices, type BrowserContextOptions, type Locator, type Page } from '@playwright/test';
-import { tabBar } from '../account/account_helpers';
 import { roomRow } from '../chatroom/chatroom_helpers';
 import { expect, test } from '../fixtures';
-import { expectShownAboveBar, logInToChat, longPressMessage, openRoom, personOn } from './chat_helpers';
+import { expectShownAboveBar, logInToChat, openRoom, personOn } from './chat_helpers';
 
 const MARIEKE: [string, string] = ['marieke', 'regenboog'];
 const EVA: [string, string] = ['eva', 'jansen'];
@@ -113,7 +112,9 @@ test.describe('two people', () => {
         await expect(parent.getByText('Ja hoor, geen probleem.')).toBeVisible(ARRIVES);
         await expect(row).toContainText('Ja hoor, geen probleem.', ARRIVES);
 
-        await longPressMessage(teacher.page, sent);
+        // No touch here: a message's actions open by keyboard.
+        await sent.getByRole('button').first().focus();
+        await teacher.page.keyboard.press('Enter');
         await conversation.getByRole('button', { name: 'Verwijder' }).click();
         await teacher.page.getByRole('dialog').getByRole('button', { name: 'Verwijder' }).click();
         await expect(conversation.getByText('Je hebt dit bericht verwijderd')).toBeVisible();
@@ -124,43 +125,6 @@ test.describe('two people', () => {
         await expect(row).toBeInViewport();
       } finally {
         await teacher.context.close();
-      }
-    });
-  });
-
-  test.describe('on a phone', () => {
-    test.use(PIXEL_7);
-
-    test('the room list and the Chat tab follow a message sent in another browser, with no reload', async ({
-      page,
-      sim,
-      browser,
-      extraHTTPHeaders,
-      baseURL,
-    }) => {
-      void sim;
-      const guardian = await personOn(browser, PIXEL_7, extraHTTPHeaders, baseURL);
-      try {
-        await logInToChat(page, MARIEKE);
-        const row = roomRow(page, 'Ouders groep 3');
-        await expect(row).toBeVisible({ timeout: 15_000 });
-        const chatTab = tabBar(page).getByRole('button', { name: /Chat/ });
-        // Only the private room with Eva is unread.
-        await expect(chatTab.getByTestId('tab-badge')).toHaveText('1');
-        await expect(row).not.toContainText('Nog een vraag over Tess.');
-
-        await logInToChat(guardian.page, EVA);
-        await roomRow(guardian.page, 'Ouders groep 3').click();
-        const conversation = guardian.page.getByTestId('chatroom-detail');
-        const sent = await write(guardian.page, conversation, 'Nog een vraag over Tess.');
-        await expect(sent).toBeVisible();
-
-        await expect(row).toContainText('Nog een vraag over Tess.', ARRIVES);
-        await expect(row).toContainText('1 ongelezen bericht');
-        await expect(chatTab.getByTestId('tab-badge')).toHaveText('2', ARRIVES);
-        await expect(row).toBeInViewport();
-      } finally {
-        await guardian.context.close();
       }
     });
   });

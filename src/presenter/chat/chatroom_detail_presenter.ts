@@ -192,7 +192,7 @@ export class ChatroomDetailPresenter
       ]);
       if (this.isClosed) return;
       if (offline && this.deps.whenConnected)
-        this.stopConnectionWatch = this.deps.whenConnected(() => void this.init());
+        this.stopConnectionWatch = this.deps.whenConnected(() => void this.init().then(this.refresh));
       this.identity = me.identity;
       // Read again (back online, back from the settings): what the user was writing stays.
       const before = this.loaded();

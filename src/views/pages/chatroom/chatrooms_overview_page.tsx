@@ -53,7 +53,7 @@ export function ChatroomsOverviewPage({
         follow: {
           refreshIfChanged: () => rooms.refreshIfChanged(),
           onChanged: () => AppScope.current?.unread.refreshAll(),
-          mayAsk: () => window.navigator.onLine && document.visibilityState === 'visible',
+          mayAsk: () => window.navigator.onLine,
         },
       }),
     [],
