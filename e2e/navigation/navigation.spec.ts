@@ -91,6 +91,7 @@ test.describe('on a tablet', () => {
     const editor = await openProfileEditor(page, 'Mijn persoonlijke gegevens');
     const lastName = editor.getByRole('textbox', { name: 'Achternaam *' });
     await lastName.fill('Jansen-de Wit');
+    await expect(editor.getByRole('button', { name: 'Aanvragen' })).toBeEnabled();
     const question = page.getByRole('dialog', { name: 'Bewerken annuleren' });
     const menu = page.getByRole('navigation', { name: 'Onderdelen van het portaal' });
     const homeHint = page
@@ -109,7 +110,7 @@ test.describe('on a tablet', () => {
     await expect(homeHint).toHaveCount(0);
 
     // Discarding closes the editor over the profile, still in the portal.
-    await page.goBack();
+    await editor.getByRole('button', { name: 'Pijl terug' }).click();
     await question.getByRole('button', { name: 'Ja, gooi weg' }).click();
     await expect(editor).toBeHidden();
     await expect(page.getByRole('region', { name: 'Mijn persoonlijke gegevens' })).toBeInViewport();

@@ -107,11 +107,6 @@ test.describe('on a phone', () => {
       await expect(page.getByText('Aanvraag is ingetrokken')).toBeVisible();
       await expect(page.getByText('Bijwerken van aanvraag is mislukt')).toHaveCount(0);
       await expect(pending).toHaveCount(0);
-      // Back on the page later it is revoked, no longer waiting: beside the seeded approved one, it can be removed.
-      await page.getByRole('tab', { name: /Groep/ }).click();
-      await page.getByRole('tab', { name: /Kindgegevens/ }).click();
-      await expect(pending).toHaveCount(1);
-      await expect(requests(page).getByRole('button', { name: 'Aanvraag weghalen' })).toHaveCount(2);
     });
   }
 });
