@@ -6,6 +6,8 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 import type * as BuildSecrets from './scripts/build_secrets';
 import type * as FontPreload from './scripts/font_preload';
+import type * as ChunkGraph from './scripts/chunk_graph';
+import type * as StartLoads from './scripts/start_loads';
 import type * as SecurityHeaders from './scripts/security_headers';
 import type * as PrecompiledTexts from './src/l10n/precompiled_texts';
 import type * as EnSignedInStartTexts from './src/l10n/tables/en.signed_in_start_texts';
@@ -38,6 +40,9 @@ function precompiledTexts(): Plugin {
               find: /^@formatjs\/icu-messageformat-parser$/,
               replacement: '@formatjs/icu-messageformat-parser/no-parser.js',
             },
+            // The library's modern build: its classes as classes, without the helpers that the
+            // default build (written for old engines) carries into the start.
+            { find: /^rxjs$/, replacement: rxjsModern },
           ],
         },
       };
@@ -129,6 +134,11 @@ function reachable(
  * drawn from its snapshot evaluates before its first render (the tabs and the home tab), except
  * what the first screen of any start shares, which should not fetch the tabs with it.
  */
+/** What each start fetches before its first screen (app source, loaded like the texts tables). */
+const startLoads = runnerImport<typeof StartLoads>(
+  fileURLToPath(new URL('./scripts/start_loads.ts', import.meta.url)),
+);
+
 function startModules(): { plugin: Plugin; has: (id: string) => boolean; signedIn: (id: string) => boolean } {
   let modules = new Set<string>();
   let signedIn = new Set<string>();
@@ -139,7 +149,8 @@ function startModules(): { plugin: Plugin; has: (id: string) => boolean; signedI
       modules = new Set();
       signedIn = new Set();
     },
-    buildEnd() {
+    async buildEnd() {
+      const { FIRST_SCREEN_LOADS, SIGNED_IN_START } = (await startLoads).module;
       const ids = [...this.getModuleIds()];
       const imports = (id: string) => this.getModuleInfo(id)?.importedIds ?? [];
       modules = reachable(ids, ['/src/main.tsx'], imports);
@@ -155,26 +166,41 @@ function startModules(): { plugin: Plugin; has: (id: string) => boolean; signedI
   };
 }
 
-/** What a start fetches for its first screen whoever is signed in: the login page, push. */
-const FIRST_SCREEN_LOADS = [
-  '/src/views/pages/auth/login_page.tsx',
-  '/src/services/notification/notification_manager.ts',
-];
-
-/**
- * What a signed-in start drawn from its snapshot imports before its first render: the modules
- * `src/app_prestart.ts` fetches and `preloadSignedInStart` waits for. Keep the three alike.
- */
-const SIGNED_IN_START = [
-  '/src/cache_database/start_snapshot_codec.ts',
-  '/src/views/layout/authenticated_scaffold.tsx',
-  '/src/navigation/first_screen_destination_pages.ts',
-  '/src/views/pages/home/home_overview_page.tsx',
-];
-
 const start = startModules();
 
+/**
+ * Which chunk holds which of the app's modules and what it imports, beside the build's files: the
+ * byte budgets of `npm test` (`scripts/byte_budgets.ts`) weigh what each start loads from it.
+ */
+function chunkGraph(): Plugin {
+  const root = fileURLToPath(new URL('.', import.meta.url));
+  return {
+    name: 'kespo-chunk-graph',
+    apply: 'build',
+    async generateBundle(_options, bundle) {
+      const { CHUNK_GRAPH_FILE } = (
+        await runnerImport<typeof ChunkGraph>(
+          fileURLToPath(new URL('./scripts/chunk_graph.ts', import.meta.url)),
+        )
+      ).module;
+      const chunks: ChunkGraph.BuiltChunk[] = [];
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk') continue;
+        chunks.push({
+          file: output.fileName,
+          isEntry: output.isEntry,
+          imports: output.imports,
+          dynamicImports: output.dynamicImports,
+          modules: output.moduleIds.map((id) => (id.startsWith(root) ? id.slice(root.length) : id)),
+        });
+      }
+      this.emitFile({ type: 'asset', fileName: CHUNK_GRAPH_FILE, source: JSON.stringify(chunks) });
+    },
+  };
+}
+
 const EAGER_CHUNKS = new Set(['react', 'start', 'signed_in']);
+const rxjsModern = fileURLToPath(new URL('./node_modules/rxjs/dist/esm/index.js', import.meta.url));
 /** The jsdom tests' animation engine: see `test.alias`. */
 const fakeLottie = fileURLToPath(new URL('./tests/fakes/lottie_player.ts', import.meta.url));
 
@@ -185,6 +211,7 @@ function jsonParse(value: unknown): string {
 export default defineConfig(({ mode }) => ({
   plugins: [
     start.plugin,
+    chunkGraph(),
     react(),
     precompiledTexts(),
     // A build that would ship the postal-code gateway's credentials fails before it starts.

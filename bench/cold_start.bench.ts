@@ -5,8 +5,8 @@
  * visit sets up a context, then ten new pages load in it (the key and the database are there, as at
  * every start after the first). Also the initial JavaScript: every script the page loaded before its
  * first render (the entry, its preloads and the chunks start-up fetched), gzipped. Budgets: first
- * visit at most 2.5 times the blank page, returning user at most 1.8 times, initial JavaScript at
- * most 170 KB.
+ * visit and returning user each at most 1.3 times the blank page, initial JavaScript at most 130
+ * KB (`npm test` holds the build to its byte ceilings, `scripts/byte_budgets.ts`).
  */
 import { chromium, type BrowserContext } from '@playwright/test';
 import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -20,9 +20,9 @@ import { chromiumPath, serveStatic, startSimulator } from './bench_servers';
 import { STARTUP_MEASURE_PREFIX } from '../src/config/startup_measures';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
-const FIRST_VISIT_BUDGET = 2.5;
-const RETURNING_BUDGET = 1.8;
-const INITIAL_JS_BUDGET_KB = 170;
+const FIRST_VISIT_BUDGET = 1.3;
+const RETURNING_BUDGET = 1.3;
+const INITIAL_JS_BUDGET_KB = 130;
 const project = resolve(import.meta.dirname, '..');
 const work = join(project, 'node_modules', '.cache', 'kespo-bench');
 

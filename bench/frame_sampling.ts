@@ -64,11 +64,11 @@ export async function withE2eApp<T>(
 }
 
 const NODE_BUDGET = 2_000;
-const FRAME_RATIO_BUDGET = 1.3;
+const FRAME_RATIO_BUDGET = 1.2;
 
 /**
  * A long list's scroll against the plain list's in the same run: printed, and judged on at most
- * 2,000 DOM nodes and a p95 frame time within 1.3 times the plain list's.
+ * 2,000 DOM nodes and a p95 frame time within 1.2 times the plain list's.
  */
 export function scrollBudgetFigures(
   label: string,

@@ -5,7 +5,7 @@
  * in it, and the time runs from the navigation to the first group row in the document. Also the
  * JavaScript the page fetched until then, gzipped, and whether any of the code that only opening
  * something needs (the announcement editor, the rich-text editor, the photo viewer) was among it.
- * Budgets: at most 2.5 times the blank page, at most 170 KB, none of that code.
+ * Budgets: at most 1.5 times the blank page, at most 150 KB, none of that code.
  *
  * It takes the app's port: run it apart from the browser journeys.
  */
@@ -20,8 +20,8 @@ import { buildBlank, entryScripts, gzippedKb } from './cold_start.bench';
 import { buildE2eApp, launchChromium, PHONE_CONTEXT, serveOnAppPort } from './frame_sampling';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
-const RATIO_BUDGET = 2.5;
-const INITIAL_JS_BUDGET_KB = 170;
+const RATIO_BUDGET = 1.5;
+const INITIAL_JS_BUDGET_KB = 150;
 const work = join(resolve(import.meta.dirname, '..'), 'node_modules', '.cache', 'kespo-bench', 'home');
 
 /** Chunks that only opening the editor or a picture should bring. */

@@ -1,9 +1,8 @@
 /**
  * A teacher's time slots tab in headless Chromium, from the gallery: a meeting of five days of
  * 10-minute slots (250 rows under sticky day headers and day parts) scrolled top to bottom, beside
- * a plain list of 200 of the same rows scrolled the same way in the same run; the budget is a 95th
- * percentile frame time within 1.3 times the plain list's. The DOM size is reported beside it: the
- * tab draws every slot of the meeting.
+ * a plain list of 200 of the same rows scrolled the same way in the same run; the budgets are at
+ * most 2,000 DOM nodes and a 95th percentile frame time within 1.2 times the plain list's.
  *
  * The app is built in e2e mode (the gallery exists only in development and e2e builds); run it
  * apart from the browser journeys, since it takes the app's port.
@@ -11,7 +10,8 @@
 import type { BenchFigure } from './bench_figures';
 import { PHONE_CONTEXT, scrollAndSample, withE2eApp } from './frame_sampling';
 
-const FRAME_RATIO_BUDGET = 1.3;
+const FRAME_RATIO_BUDGET = 1.2;
+const NODE_BUDGET = 2_000;
 
 export default async function meetingSlotsScroll(): Promise<BenchFigure[]> {
   const [slots, plain] = await withE2eApp('calendar-gallery-dist', async (browser, origin) => {
@@ -36,7 +36,12 @@ export default async function meetingSlotsScroll(): Promise<BenchFigure[]> {
     );
   }
   return [
-    { name: 'time slots of 250 rows, most DOM nodes', value: slots.maxNodes, unit: '' },
+    {
+      name: 'time slots of 250 rows, most DOM nodes',
+      value: slots.maxNodes,
+      unit: '',
+      budget: { limit: NODE_BUDGET, kind: 'at most' },
+    },
     {
       name: 'time slots of 250 rows, p95 frame / plain 200 slot rows',
       value: slots.p95FrameMs / Math.max(plain.p95FrameMs, 0.1),

@@ -128,7 +128,7 @@ export default async function run(): Promise<BenchFigure[]> {
       name: 'decoding 10,000 REST items, models / JSON.parse',
       value: decode / parse,
       unit: '×',
-      budget: { limit: 2, kind: 'at most' },
+      budget: { limit: 1.5, kind: 'at most' },
     },
   ];
 }

@@ -1,7 +1,10 @@
 import { GraphQLError, type GraphQLErrorOptions, type SourceLocation } from 'graphql';
+import { KESPO_GRAPHQL_EXCEPTION_BRAND } from './kespo_graphql_exception_brand';
 
 /** One error of a portal GraphQL response; the portal puts its error code in extensions "code". */
 export class KespoGraphQLException extends GraphQLError {
+  readonly [KESPO_GRAPHQL_EXCEPTION_BRAND] = true;
+
   constructor(message: string, options?: GraphQLErrorOptions & { locations?: readonly SourceLocation[] }) {
     super(message, options);
     this.name = 'KespoGraphQLException';

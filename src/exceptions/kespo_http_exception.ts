@@ -4,6 +4,8 @@ import { L10nUtil } from '../l10n/l10n_util';
 import { httpErrorKindOf, type HttpErrorKind } from './http_error_kind';
 import { KESPO_HTTP_EXCEPTION_BRAND } from './kespo_http_exception_brand';
 
+export { isConnectionFailure } from './kespo_http_exception_brand';
+
 export interface KespoHttpExceptionInit {
   /** The request error it is made from: its request, response, status and cause are kept. */
   source?: AxiosError;
@@ -55,9 +57,3 @@ export class KespoHttpException extends AxiosError {
   }
 }
 
-/** A request that never reached the server: no connection, or none that answers in time. */
-export function isConnectionFailure(error: unknown): boolean {
-  return (
-    error instanceof KespoHttpException && (error.kind === 'connectionError' || error.kind === 'timeout')
-  );
-}

@@ -6,3 +6,8 @@ export const KESPO_HTTP_EXCEPTION_BRAND: unique symbol = Symbol('KespoHttpExcept
 export function isKespoHttpException(error: unknown): error is KespoHttpException {
   return typeof error === 'object' && error !== null && KESPO_HTTP_EXCEPTION_BRAND in error;
 }
+
+/** A request that never reached the server: no connection, or none that answers in time. */
+export function isConnectionFailure(error: unknown): boolean {
+  return isKespoHttpException(error) && (error.kind === 'connectionError' || error.kind === 'timeout');
+}

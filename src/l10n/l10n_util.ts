@@ -1,6 +1,4 @@
-import { TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { IntlMessageFormat } from 'intl-messageformat';
-import { createIntl, createIntlCache, type IntlShape } from 'react-intl';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { languageOf, resolveLocale, type AppLanguage } from './app_locale';
 import {
@@ -18,46 +16,41 @@ import type { MessageValuesParam, TextValue } from './texts/message_args';
 /** The values a text takes: none for a fixed text, one per argument of a text with values. */
 export type TextValues<K extends TextKey> = MessageValuesParam<DutchTexts[K]>;
 
+/** Formats the texts of one table: a text's values inserted and its plural form chosen. */
+export interface TextsFormatter {
+  formatMessage(text: { id: string }, values?: Readonly<Record<string, TextValue>>): string;
+}
+
 /**
- * A FormatJS formatter over a table of texts; its locale decides the plural forms. With the trees
- * made at build time every text is a tree (one without values its own literal) and nothing is
- * parsed; without them the texts are parsed when first formatted.
+ * A formatter over a table of texts; its language decides the plural forms. A text without values
+ * is shown as written; one with values is formatted from its tree made at build time, or, without
+ * the trees, from its text parsed when first shown. One message formatter per text, made when it is
+ * first shown: the first screen makes none for the texts it does not show.
  */
 export function createTextsIntl(
   language: AppLanguage,
   texts: Readonly<Record<string, string>>,
   asts?: TextAsts,
-): IntlShape {
-  return createIntl(
-    {
-      // Given as the default, not as the locale: the library then skips its check that the browser
-      // supports it (ours always is), which loads the browser's number and date data, some 20 ms
-      // of a start's first render, for a screen that may format neither.
-      locale: undefined as unknown as string,
-      defaultLocale: language,
-      messages: asts ? messageTrees(texts, asts) : messageSources(texts),
-      // A broken text must not break the page: the raw text shows instead, and the table test catches it.
-      onError: () => undefined,
+): TextsFormatter {
+  const formatters = new Map<string, IntlMessageFormat>();
+  return {
+    formatMessage({ id }, values) {
+      const text = texts[id];
+      if (text === undefined) return id;
+      if (!hasValues(text)) return text;
+      try {
+        let formatter = formatters.get(id);
+        if (!formatter) {
+          formatter = new IntlMessageFormat(asts?.[id] ?? icuSource(text), language);
+          formatters.set(id, formatter);
+        }
+        return String(formatter.format(values));
+      } catch {
+        // A broken text must not break the page: the raw text shows instead, and the table test catches it.
+        return text;
+      }
     },
-    intlCache,
-  );
-}
-
-function messageSources(texts: Readonly<Record<string, string>>): Record<string, string> {
-  const messages: Record<string, string> = {};
-  for (const [key, text] of Object.entries(texts)) messages[key] = icuSource(text);
-  return messages;
-}
-
-function messageTrees(
-  texts: Readonly<Record<string, string>>,
-  asts: TextAsts,
-): Record<string, MessageFormatElement[]> {
-  const messages: Record<string, MessageFormatElement[]> = {};
-  for (const [key, text] of Object.entries(texts)) {
-    messages[key] = (hasValues(text) && asts[key]) || [{ type: TYPE.literal, value: text }];
-  }
-  return messages;
+  };
 }
 
 // Every text's formatter asks whether the browser supports its locale, which it always does for ours;
@@ -66,10 +59,9 @@ function messageTrees(
 IntlMessageFormat.resolveLocale = (locales) =>
   new Intl.Locale(typeof locales === 'string' ? locales : locales[0]!);
 
-const intlCache = createIntlCache();
-const intls = new Map<AppLanguage, { table: TextsTable; intl: IntlShape }>();
+const intls = new Map<AppLanguage, { table: TextsTable; intl: TextsFormatter }>();
 
-export function intlFor(language: AppLanguage): IntlShape {
+export function intlFor(language: AppLanguage): TextsFormatter {
   const table = tableFor(language);
   let entry = intls.get(language);
   if (entry?.table !== table)
@@ -267,7 +259,7 @@ class L10nState {
     return formatText(this.language, key, ...values);
   }
 
-  get intl(): IntlShape {
+  get intl(): TextsFormatter {
     return intlFor(this.language);
   }
 }

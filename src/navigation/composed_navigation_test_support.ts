@@ -1,5 +1,5 @@
 import { isValidElement, type ReactNode } from 'react';
-import { createNavigation } from '../config/registrations/navigation.registration';
+import { composedNavigation } from '../config/registrations/feature_navigations';
 import { NavigationTabPresenter } from '../presenter/app/navigation_tab_presenter';
 import { AuthPinCodePresenter } from '../presenter/auth/pin_code/auth_pin_code_presenter';
 import type { AppHolders } from './app_scope';
@@ -55,7 +55,7 @@ export function setUpNavigation({
   detachAll();
   const collaborators = registerNavigationCollaborators(width);
   const stacks = attachStacks(attach);
-  const core = createNavigation(pages);
+  const core = composedNavigation(pages);
   core.isDualPane = dual;
   const navigation = core as typeof core & NavigationOperations;
   const tabs = new NavigationTabPresenter(

@@ -130,8 +130,21 @@ export const firstScreenDestinations = deferredDestinationPages(
   FIRST_SCREEN_DESTINATION_NAMES,
 );
 
+/**
+ * The features' operations, which their pages call as they draw: the registration that composes
+ * them into the navigation says how they load, and the pages' builders wait for them too.
+ */
+let featureOperations: () => Promise<void> = () => Promise.resolve();
+
+export function loadFeatureOperations(load: () => Promise<void>): void {
+  featureOperations = load;
+}
+
 export const featureDestinations = deferredDestinationPages(
-  () => import('./feature_destination_pages').then((module) => module.featureDestinationPages),
+  () =>
+    Promise.all([import('./feature_destination_pages'), featureOperations()]).then(
+      ([module]) => module.featureDestinationPages,
+    ),
   FEATURE_DESTINATION_NAMES,
 );
 

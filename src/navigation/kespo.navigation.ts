@@ -18,7 +18,7 @@ import type {
   PinCodeCheckNavigateListener,
   SettingPinCodeSecurityNavigateListener,
 } from './navigate_listeners';
-import { composeFeatures } from './navigation_composition';
+import { composeDeferredFeatures, composeFeatures } from './navigation_composition';
 import type { FeatureNavigationClass, NavigateToPageOptions, NavigationCore } from './navigation_core';
 import type { NavigatorFor } from './navigation_operations';
 import { NavigationTab } from './navigation_tab';
@@ -41,7 +41,8 @@ export type { NavigateToPageOptions } from './navigation_core';
  * take-overs of the whole screen. Every change of page goes through `navigateToPage`, which places
  * a page on one of the navigators with one of four strategies; operations look their navigator up
  * when they run and do nothing while it is not built. The features' own operations are composed
- * in at start-up (`compose`), each feature's class beside its destination pages.
+ * in by name at start-up (`composeDeferred`), each feature's class beside its destination pages and
+ * loaded with them.
  */
 export class KespoNavigation
   implements
@@ -79,6 +80,17 @@ export class KespoNavigation
   compose(features: readonly FeatureNavigationClass[]): this {
     composeFeatures(this, features);
     return this;
+  }
+
+  /**
+   * Adds the features' operations by name, their code loaded when one is first called or when the
+   * function returned is (see `composeDeferredFeatures`).
+   */
+  composeDeferred(
+    operations: readonly string[],
+    load: () => Promise<readonly FeatureNavigationClass[]>,
+  ): () => Promise<void> {
+    return composeDeferredFeatures(this, operations, load);
   }
 
   navigator<T extends NavigationInterface>(): NavigatorFor<T> {

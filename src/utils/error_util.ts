@@ -2,7 +2,7 @@ import { ApplicationError } from '../enums/application_error';
 import { GraphQLErrorResponseType } from '../enums/graphql_response_error_type';
 import { InformationFormFieldError } from '../enums/information_form_field_error';
 import { KespoException } from '../exceptions/kespo_exception';
-import { KespoGraphQLException } from '../exceptions/kespo_graphql_exception';
+import { isKespoGraphQLException } from '../exceptions/kespo_graphql_exception_brand';
 import { isKespoHttpException } from '../exceptions/kespo_http_exception_brand';
 import { KespoLinkException } from '../exceptions/kespo_link_exception';
 import { ModelReadException, ModelWriteException } from '../generated_models/dravo_api/json';
@@ -110,7 +110,7 @@ export class ErrorUtil {
   }
 
   private static handleGraphQLException(error: unknown): string | undefined {
-    if (!(error instanceof KespoGraphQLException)) return undefined;
+    if (!isKespoGraphQLException(error)) return undefined;
     const type = ErrorUtil.mapToPortalError(error);
     return type ? GraphQLErrorResponseType.translationMap.get(type) : undefined;
   }

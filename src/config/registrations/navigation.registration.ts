@@ -1,56 +1,138 @@
-import { SchedulerTeacherNavigation } from '../../views/pages/scheduler/teacher/scheduler_teacher.navigation';
-import { destinationPages } from '../../navigation/feature_destinations';
+import { destinationPages, loadFeatureOperations } from '../../navigation/feature_destinations';
 import { KespoNavigation } from '../../navigation/kespo.navigation';
-import type { FeatureNavigationClass } from '../../navigation/navigation_core';
-import { AbsenceNavigation } from '../../views/pages/absence/absence.navigation';
-import { AccountNavigation } from '../../views/pages/account/account.navigation';
-import { AnnouncementNavigation } from '../../views/pages/announcement/announcement.navigation';
-import { AttachmentNavigation } from '../../views/pages/attachment/attachment.navigation';
-import { CalendarNavigation } from '../../views/pages/calendar/calendar.navigation';
-import { CalendarEditorNavigation } from '../../views/pages/calendar/editor/calendar_editor.navigation';
-import { ChatNavigation } from '../../views/pages/chat/chat.navigation';
-import { ChatroomNavigation } from '../../views/pages/chatroom/chatroom.navigation';
-import { ChildNavigation } from '../../views/pages/child/child.navigation';
-import { GroupNavigation } from '../../views/pages/group/group.navigation';
-import { MediaNavigation } from '../../views/pages/media/media.navigation';
-import { PortalNavigation } from '../../views/pages/portal/portal.navigation';
-import { SchedulerChildrenNavigation } from '../../views/pages/scheduler/children/scheduler_children.navigation';
-import { SchedulerGuardianNavigation } from '../../views/pages/scheduler/guardian/scheduler_guardian.navigation';
-import { SchedulerPlanningNavigation } from '../../views/pages/scheduler/planning/scheduler_planning.navigation';
-import { SearchNavigation } from '../../views/pages/search/search.navigation';
-import { SeasonalNavigation } from '../../views/pages/seasonal/seasonal.navigation';
-import { SettingsNavigation } from '../../views/pages/settings/settings.navigation';
-import { TipsNavigation } from '../../views/pages/tips/tips.navigation';
-import { TranslationNavigation } from '../../views/pages/translation/translation.navigation';
-import { WhatsNewNavigation } from '../../views/pages/whats_new/whats_new.navigation';
+import type { FeatureNavigation, FeatureOperations } from '../../navigation/navigation_core';
+import type { FEATURE_NAVIGATIONS } from './feature_navigations';
 
-/** Each feature's navigate operations, one line a feature; composed into the core at start-up. */
-export const FEATURE_NAVIGATIONS: readonly FeatureNavigationClass[] = [
-  AbsenceNavigation,
-  AccountNavigation,
-  AnnouncementNavigation,
-  AttachmentNavigation,
-  CalendarNavigation,
-  CalendarEditorNavigation,
-  ChatNavigation,
-  ChatroomNavigation,
-  ChildNavigation,
-  GroupNavigation,
-  MediaNavigation,
-  PortalNavigation,
-  SchedulerChildrenNavigation,
-  SchedulerGuardianNavigation,
-  SchedulerPlanningNavigation,
-  SearchNavigation,
-  SeasonalNavigation,
-  SchedulerTeacherNavigation,
-  SettingsNavigation,
-  TipsNavigation,
-  TranslationNavigation,
-  WhatsNewNavigation,
-];
+type FeatureClasses = typeof FEATURE_NAVIGATIONS;
+type OperationsOf<T extends FeatureNavigation> = readonly Exclude<keyof FeatureOperations<T>, 'activePage'>[];
 
-/** The navigation core with every feature's operations, placing pages with `pages`. */
+/**
+ * Each feature's operations by name, one entry a feature, so the start holds them without loading
+ * their code (`feature_navigations.ts`, where the feature's class is listed) or the models that code
+ * imports; a test keeps both alike.
+ */
+export const FEATURE_OPERATIONS = {
+  AbsenceNavigation: [
+    'onAbsenceOptionRemoteSelected',
+    'onAbsenceOptionSelected',
+    'onAbsenceOverviewPressed',
+    'onAbsencePressed',
+    'onAbsenceReasonSelected',
+    'onAbsenceRemoteReasonSelected',
+    'onAbsencesPressed',
+    'onAddAbsencePressed',
+    'onCreateAbsenceReason',
+    'onEditAbsence',
+    'onReportAbsencePressed',
+    'onSelectChildrenForAbsence',
+  ],
+  AccountNavigation: ['onAccountPressed', 'onCancelAccountPressed', 'onDeleteAccountPressed'],
+  AnnouncementNavigation: [
+    'onAnnouncementInfo',
+    'onAnnouncementLikeInfoPressed',
+    'onCreateAnnouncement',
+    'onEditAnnouncement',
+    'onGroupPressed',
+    'onReadPressed',
+    'onScheduledAnnouncementsPressed',
+    'onWhatsNewPressed',
+  ],
+  AttachmentNavigation: ['onAttachmentsPressed', 'onAvatarCropPressed', 'onImagePressed', 'onVideoPressed'],
+  CalendarNavigation: [
+    'calendarCreateDestinations',
+    'canEditCalendarItem',
+    'hasCalendarSync',
+    'onCalendarSelected',
+    'onCalendarSyncGettingStarted',
+    'onCalendarSyncPressed',
+    'onCreateCalendarActivity',
+    'onCreateSchedulerSelected',
+    'onDuplicateCalendarItem',
+    'onEditCalendarItem',
+    'onResourcesPressed',
+    'onRsvpPressed',
+    'schedulerDetailBody',
+  ],
+  CalendarEditorNavigation: ['onCalendarVolunteersPressed'],
+  ChatNavigation: ['onChatroomSelected', 'onMessageInformationPressed'],
+  ChatroomNavigation: [
+    'onAddChatroomParticipantsChosen',
+    'onAddParticipantsPressed',
+    'onArchivedChatrooms',
+    'onChatIdentitiesSelected',
+    'onChatRoomCreated',
+    'onChatroomHide',
+    'onChatroomSettingsPressed',
+    'onChildChatroomChildSelected',
+    'onChildChatroomParticipantsSelected',
+    'onParticipantsAdded',
+    'onParticipantsPressed',
+    'onStartChildChatroom',
+    'onStartChildChatroomForParent',
+    'onStartGroupChatroom',
+    'onStartPrivateChatroom',
+  ],
+  ChildNavigation: ['onChildSelectedForContactInformation', 'onContactInformationPressed', 'onMedicalInfo'],
+  GroupNavigation: [
+    'onAddGuardians',
+    'onBulkInvitePressed',
+    'onChildrenPressed',
+    'onGroupFilterPressed',
+    'onGroupMembersPressed',
+    'onGroupRecipientsPressed',
+    'onGroupSettings',
+    'onManageGroupsPressed',
+    'onManageGuardians',
+    'onManageParentsForChild',
+    'onPreviousGroupsPressed',
+  ],
+  MediaNavigation: ['onAlbumSelected', 'onAlbumViewSelected'],
+  PortalNavigation: [
+    'hasPortalEditor',
+    'onPortalCountryOverviewPressed',
+    'onPortalEditPressed',
+    'onPortalMenuItemPressed',
+    'onPortalOnboardingPressed',
+    'onPortalPressed',
+  ],
+  SchedulerChildrenNavigation: ['onCalendarChildrenPressed'],
+  SchedulerGuardianNavigation: ['onEnrollPressed'],
+  SchedulerPlanningNavigation: ['canEditScheduler', 'onEditScheduler', 'onSchedulePressed'],
+  SearchNavigation: ['onSearchAnnouncement', 'onSearchChatMessage', 'onSearchPressed'],
+  SeasonalNavigation: ['onAllEggsFound'],
+  SchedulerTeacherNavigation: ['onReopenPressed', 'onTimeslotEdit'],
+  SettingsNavigation: [
+    'onAppLanguagePressed',
+    'onLanguagePressed',
+    'onNotificationsPressed',
+    'onNotificationsSchemePressed',
+    'onPrivacyPreferencesForChatroomPressed',
+    'onPrivacyPreferencesOverviewPressed',
+    'onPrivacyPreferencesPressed',
+    'onPrivacyPressed',
+    'onRemindersPressed',
+    'onSchoolwideAliasOverviewPressed',
+    'onSchoolwideEditAliasPressed',
+    'onSchoolwidePressed',
+    'onSchoolwideSettingsPressed',
+    'onSupportPressed',
+  ],
+  TipsNavigation: ['onTipsAndTricksPressed', 'onTipsTricksDetailsPressed', 'onTipsTricksExamplePressed'],
+  TranslationNavigation: ['onEditLanguagePressed', 'onTranslateLanguagePressed'],
+  WhatsNewNavigation: ['onShowWhatsNew'],
+} as const satisfies { [Name in keyof FeatureClasses]: OperationsOf<InstanceType<FeatureClasses[Name]>> };
+
+const loadFeatureNavigations = () =>
+  import('./feature_navigations').then((module) => Object.values(module.FEATURE_NAVIGATIONS));
+
+/**
+ * The navigation core with every feature's operations, placing pages with `pages`; the features'
+ * code loads with their pages, or at the first call of one of their operations.
+ */
 export function createNavigation(pages = destinationPages): KespoNavigation {
-  return new KespoNavigation(pages).compose(FEATURE_NAVIGATIONS);
+  const navigation = new KespoNavigation(pages);
+  loadFeatureOperations(
+    navigation.composeDeferred(Object.values(FEATURE_OPERATIONS).flat(), loadFeatureNavigations),
+  );
+  return navigation;
 }

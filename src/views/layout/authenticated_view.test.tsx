@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { container } from '../../config/service_container';
 import { AppScope, type AppHolders } from '../../navigation/app_scope';
-import { createNavigation } from '../../config/registrations/navigation.registration';
+import { composedNavigation } from '../../config/registrations/feature_navigations';
 import type { KespoNavigation } from '../../navigation/kespo.navigation';
 import { KespoNavigationToken } from '../../navigation/navigation_token';
 import { detachAll, registerNavigationCollaborators } from '../../navigation/navigation_test_support';
@@ -28,7 +28,7 @@ beforeEach(() => {
   detachAll();
   const collaborators = registerNavigationCollaborators(390);
   collaborators.session.signIn({ id: 1, accountType: 'GUARDIAN', name: 'G' });
-  navigation = createNavigation({ chatroomDetail: ({ chatroomId }) => <p>Chat room {chatroomId}</p> });
+  navigation = composedNavigation({ chatroomDetail: ({ chatroomId }) => <p>Chat room {chatroomId}</p> });
   container.registerSingleton(KespoNavigationToken, navigation);
   holders = {
     appSettings: new AppSettingsPresenter(new AppSettingsStorage(() => undefined), () => ['nl-NL']),

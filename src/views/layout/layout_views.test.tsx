@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../config/service_container';
 import { AppScope, type AppHolders } from '../../navigation/app_scope';
-import { createNavigation } from '../../config/registrations/navigation.registration';
+import { composedNavigation } from '../../config/registrations/feature_navigations';
 import { KespoNavigationToken } from '../../navigation/navigation_token';
 import {
   attachStacks,
@@ -27,7 +27,7 @@ let holders: AppHolders;
 beforeEach(() => {
   detachAll();
   collaborators = registerNavigationCollaborators();
-  container.registerSingleton(KespoNavigationToken, createNavigation({}));
+  container.registerSingleton(KespoNavigationToken, composedNavigation({}));
   collaborators.session.signIn({ id: 1, accountType: 'GUARDIAN', name: 'G' });
   // Only the holders the tab bar and the detail page read.
   holders = {
@@ -73,7 +73,7 @@ describe('TabBar', () => {
     const page = () => null;
     container.registerSingleton(
       KespoNavigationToken,
-      createNavigation({ homeOverview: page, calendarPage: page, chatroomsOverview: page }),
+      composedNavigation({ homeOverview: page, calendarPage: page, chatroomsOverview: page }),
     );
     collaborators.unread.updateUnreadCount({
       numberOfUnreadAnnouncements: 1,
@@ -91,7 +91,7 @@ describe('TabBar', () => {
   });
 
   it('shows no count on a tab that still shows its stand-in page: nothing there could clear it', async () => {
-    container.registerSingleton(KespoNavigationToken, createNavigation({ homeOverview: () => null }));
+    container.registerSingleton(KespoNavigationToken, composedNavigation({ homeOverview: () => null }));
     collaborators.unread.updateUnreadCount({
       numberOfUnreadAnnouncements: 2,
       numberOfUnreadCalendarItems: 4,
@@ -161,7 +161,7 @@ describe('DetailPage', () => {
     const page = () => null;
     container.registerSingleton(
       KespoNavigationToken,
-      createNavigation({
+      composedNavigation({
         homeOverview: page,
         calendarPage: page,
         chatroomsOverview: page,

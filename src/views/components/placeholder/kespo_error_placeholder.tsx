@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { container } from '../../../config/service_container';
-import { isConnectionFailure } from '../../../exceptions/kespo_http_exception';
+import { isConnectionFailure } from '../../../exceptions/kespo_http_exception_brand';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import { KespoImage } from '../../../enums/kespo_image';
 import { useAppLocalizations } from '../../../l10n/app_localizations';

@@ -1,0 +1,101 @@
+import type { BuiltChunk } from './chunk_graph';
+import { featureModules, judgeStart, withinBudget, type StartLoad } from './byte_budgets';
+import { loadedChunks } from './chunk_graph';
+
+const chunk = (file: string, modules: string[], imports: string[] = [], isEntry = false): BuiltChunk => ({
+  file,
+  isEntry,
+  imports,
+  dynamicImports: [],
+  modules,
+});
+
+/** An entry over a start chunk, a login page that shares a helper, and pages loaded later. */
+const build: BuiltChunk[] = [
+  chunk('index.js', [], ['start.js'], true),
+  chunk('start.js', ['src/main.tsx', 'src/navigation/kespo.navigation.ts'], ['react.js']),
+  chunk('react.js', ['node_modules/react/index.js']),
+  chunk('login.js', ['src/views/pages/auth/login_page.tsx'], ['shared.js']),
+  chunk('shared.js', ['src/views/components/button/kespo_button.tsx']),
+  chunk('calendar.js', ['src/views/pages/calendar/calendar_page.tsx'], ['shared.js']),
+];
+
+const sizes: Record<string, number> = {
+  'index.js': 1,
+  'start.js': 60,
+  'react.js': 60,
+  'login.js': 5,
+  'shared.js': 3,
+  'calendar.js': 40,
+};
+const login: StartLoad = { name: 'login', roots: ['/src/views/pages/auth/login_page.tsx'], limitKb: 130 };
+
+describe('the chunks a start loads', () => {
+  it('are the entry and the roots, with what each imports statically, but nothing fetched later', () => {
+    expect(
+      loadedChunks(build, login.roots)
+        .map(({ file }) => file)
+        .sort(),
+    ).toEqual(['index.js', 'login.js', 'react.js', 'shared.js', 'start.js']);
+  });
+
+  it('name a root that no chunk holds, rather than leaving its weight out', () => {
+    expect(() => loadedChunks(build, ['/src/views/pages/auth/moved_login_page.tsx'])).toThrow(
+      'moved_login_page',
+    );
+  });
+});
+
+describe('the byte budget of a start', () => {
+  it('adds up the gzipped files it loads and holds them to the limit', () => {
+    const verdict = judgeStart(build, login, (file) => sizes[file]!);
+    expect(verdict.kb).toBe(129);
+    expect(withinBudget(verdict)).toBe(true);
+    expect(withinBudget(judgeStart(build, { ...login, limitKb: 128 }, (file) => sizes[file]!))).toBe(false);
+  });
+
+  it('fails a start that a feature module was pulled into, however light', () => {
+    const pulledIn = build.map((built) =>
+      built.file === 'start.js'
+        ? { ...built, modules: [...built.modules, 'src/generated_models/calendar/r_calendar_item.ts'] }
+        : built,
+    );
+    const verdict = judgeStart(pulledIn, login, () => 0);
+    expect(verdict.features).toEqual([
+      { feature: 'calendar', modules: ['src/generated_models/calendar/r_calendar_item.ts'] },
+    ]);
+    expect(withinBudget(verdict)).toBe(false);
+  });
+});
+
+describe('the features no start may load', () => {
+  it.each([
+    ['src/views/pages/calendar/calendar.navigation.ts', 'calendar'],
+    ['src/presenter/calendar_editor/calendar_editor_presenter.ts', 'calendar'],
+    ['src/generated_models/calendar/r_calendar_item_timeslot_commitment.ts', 'calendar'],
+    ['src/views/pages/scheduler/teacher/scheduler_teacher.navigation.ts', 'meetings'],
+    ['src/utils/scheduler/print_util.ts', 'meetings'],
+    ['src/views/pages/portal/portal_edit_request.ts', 'portal'],
+    ['src/generated_graphql/portal_operations.ts', 'portal'],
+    ['src/views/pages/chatroom/chatroom.navigation.ts', 'chat'],
+    ['src/repositories/chat/chat.repository.ts', 'chat'],
+    ['node_modules/quill/core.js', 'editor'],
+    ['src/views/components/rich_text/kespo_rich_text_editor.tsx', 'editor'],
+    ['node_modules/yet-another-react-lightbox/dist/index.js', 'viewer'],
+    ['src/views/pages/attachment/gallery_photo_viewer_page.tsx', 'viewer'],
+    ['node_modules/pdfmake/build/pdfmake.js', 'PDF'],
+    ['node_modules/libheif-js/wasm-bundle.js', 'HEIC'],
+    ['src/platform/image/heic_decoder.ts', 'HEIC'],
+  ])('count %s as the %s feature', (module, feature) => {
+    expect(featureModules([chunk('start.js', [module])]).map((found) => found.feature)).toEqual([feature]);
+  });
+
+  it.each([
+    'src/config/registrations/calendar.registration.ts',
+    'src/navigation/portal_module.chooser.ts',
+    'src/views/components/attachment/gallery_viewer_rules.ts',
+    'src/views/layout/tab_bar.tsx',
+  ])('leave %s, which the start may hold, to the byte budget', (module) => {
+    expect(featureModules([chunk('start.js', [module])])).toEqual([]);
+  });
+});

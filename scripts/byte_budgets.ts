@@ -1,0 +1,118 @@
+/**
+ * The start's byte budgets, judged on a production build (`npm run build`, then `npm run
+ * check:bytes`): the JavaScript a first visit's login page needs before it is usable, the
+ * JavaScript a returning user's home tab needs before it shows, and that neither holds a module of a
+ * feature whose pages it does not open. Sizes are gzipped, as the files travel; nothing is timed.
+ */
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { loadedChunks, readChunkGraph, type BuiltChunk } from './chunk_graph';
+import { FIRST_SCREEN_LOADS, SIGNED_IN_START, START_LANGUAGES, startTexts } from './start_loads';
+
+/**
+ * Gzipped KB: the ceilings the start is held to today, a little above what it weighs (142 and 158
+ * KB). The aim is 130 and 150; lower these as the start gets lighter, never raise them to let a
+ * heavier start through.
+ */
+export const LOGIN_BUDGET_KB = 145;
+export const HOME_BUDGET_KB = 160;
+
+/**
+ * The features that no start opens a page of, by the modules that are theirs: a folder of the
+ * feature's name in any layer, or the libraries only its pages use.
+ */
+export const FEATURES: ReadonlyArray<{ name: string; test: RegExp }> = [
+  { name: 'calendar', test: /^src\/(?:[\w.]+\/)*calendar(?:_editor)?\// },
+  { name: 'meetings', test: /^src\/(?:[\w.]+\/)*scheduler\// },
+  { name: 'portal', test: /^src\/(?:(?:[\w.]+\/)*portal\/|generated_graphql\/)/ },
+  { name: 'chat', test: /^src\/(?:[\w.]+\/)*chat(?:room)?\// },
+  {
+    name: 'editor',
+    test: /^(?:node_modules\/(?:quill|quill-delta|parchment)\/|src\/views\/components\/rich_text\/|src\/\w+\/announcement\/announcement_editor)/,
+  },
+  { name: 'viewer', test: /^(?:node_modules\/yet-another-react-lightbox\/|src\/.*gallery_photo_viewer)/ },
+  { name: 'PDF', test: /^node_modules\/(?:pdfmake|pdfjs-dist)\// },
+  { name: 'HEIC', test: /^(?:node_modules\/libheif-js\/|src\/platform\/image\/heic_)/ },
+];
+
+export interface StartLoad {
+  name: string;
+  /** Source modules the start imports after the entry ("/src/…"). */
+  roots: string[];
+  limitKb: number;
+}
+
+/** Each start, once per language it may start in. */
+export const START_LOADS: StartLoad[] = START_LANGUAGES.flatMap((language) => [
+  {
+    name: `first visit's login page (${language})`,
+    roots: [FIRST_SCREEN_LOADS[0]!, ...startTexts(language, false)],
+    limitKb: LOGIN_BUDGET_KB,
+  },
+  {
+    name: `returning user's home tab (${language})`,
+    roots: [...SIGNED_IN_START, '/src/navigation/feature_destinations.ts', ...startTexts(language, true)],
+    limitKb: HOME_BUDGET_KB,
+  },
+]);
+
+export interface StartVerdict {
+  name: string;
+  kb: number;
+  limitKb: number;
+  files: Array<{ file: string; kb: number }>;
+  /** Modules of a feature the start loads, by feature. */
+  features: Array<{ feature: string; modules: string[] }>;
+}
+
+export function featureModules(chunks: readonly BuiltChunk[]): StartVerdict['features'] {
+  const modules = chunks.flatMap((chunk) => chunk.modules);
+  return FEATURES.map(({ name, test }) => ({
+    feature: name,
+    modules: modules.filter((module) => test.test(module)),
+  })).filter(({ modules: found }) => found.length > 0);
+}
+
+export function judgeStart(
+  chunks: readonly BuiltChunk[],
+  start: StartLoad,
+  gzippedKb: (file: string) => number,
+): StartVerdict {
+  const loaded = loadedChunks(chunks, start.roots);
+  const files = loaded.map(({ file }) => ({ file, kb: gzippedKb(file) })).sort((a, b) => b.kb - a.kb);
+  return {
+    name: start.name,
+    kb: files.reduce((sum, { kb }) => sum + kb, 0),
+    limitKb: start.limitKb,
+    files,
+    features: featureModules(loaded),
+  };
+}
+
+export const withinBudget = (verdict: StartVerdict) =>
+  verdict.kb <= verdict.limitKb && verdict.features.length === 0;
+
+function main(): void {
+  const dir = resolve(process.argv[2] ?? 'dist');
+  const chunks = readChunkGraph(dir);
+  const gzippedKb = (file: string) => gzipSync(readFileSync(join(dir, file))).length / 1024;
+  let failed = false;
+  for (const start of START_LOADS) {
+    const verdict = judgeStart(chunks, start, gzippedKb);
+    const ok = withinBudget(verdict);
+    failed ||= !ok;
+    console.log(
+      `${ok ? 'within' : 'OVER'}: ${verdict.name} ${verdict.kb.toFixed(1)} KB gzipped (at most ${verdict.limitKb} KB)`,
+    );
+    if (ok) continue;
+    for (const { file, kb } of verdict.files) console.log(`  ${kb.toFixed(1).padStart(6)} KB  ${file}`);
+    for (const { feature, modules } of verdict.features) {
+      console.log(`  loads the ${feature} feature's modules, none of whose pages it opens:`);
+      for (const module of modules) console.log(`    ${module}`);
+    }
+  }
+  if (failed) process.exit(1);
+}
+
+if (process.argv[1] !== undefined && resolve(process.argv[1]) === resolve(import.meta.filename)) main();

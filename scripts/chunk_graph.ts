@@ -1,0 +1,55 @@
+/**
+ * The build's chunks as `vite.config.ts` records them beside its files: which of the app's modules
+ * each holds and which chunks it imports, statically or when asked.
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** Where in the build's folder the graph is written; a dot folder, so never precached. */
+export const CHUNK_GRAPH_FILE = '.vite/chunks.json';
+
+export interface BuiltChunk {
+  /** The file, relative to the build's folder. */
+  file: string;
+  isEntry: boolean;
+  /** The chunks it imports statically: loading it loads them. */
+  imports: string[];
+  /** The chunks it may fetch later. */
+  dynamicImports: string[];
+  /** Its modules, relative to the project ("src/main.tsx", "node_modules/…"). */
+  modules: string[];
+}
+
+export function readChunkGraph(dir: string): BuiltChunk[] {
+  return JSON.parse(readFileSync(join(dir, CHUNK_GRAPH_FILE), 'utf8')) as BuiltChunk[];
+}
+
+/**
+ * The chunks a page loads when it runs the entry and then imports each of `roots` (source modules,
+ * "/src/…"): each chunk, and every chunk it imports statically. A root that no chunk holds is an
+ * error: a moved module must not leave its weight out of the budget unnoticed.
+ */
+export function loadedChunks(chunks: readonly BuiltChunk[], roots: readonly string[]): BuiltChunk[] {
+  const byFile = new Map(chunks.map((chunk) => [chunk.file, chunk]));
+  const start = chunks.filter((chunk) => chunk.isEntry);
+  if (start.length === 0) throw new Error('The build has no entry chunk');
+  for (const root of roots) {
+    const module = root.replace(/^\//, '');
+    const holder = chunks.find((chunk) => chunk.modules.includes(module));
+    if (!holder) throw new Error(`No chunk holds ${module}`);
+    start.push(holder);
+  }
+  const found = new Map<string, BuiltChunk>();
+  const queue = [...start];
+  while (queue.length > 0) {
+    const chunk = queue.pop()!;
+    if (found.has(chunk.file)) continue;
+    found.set(chunk.file, chunk);
+    for (const file of chunk.imports) {
+      const imported = byFile.get(file);
+      if (!imported) throw new Error(`${chunk.file} imports ${file}, which the build does not have`);
+      queue.push(imported);
+    }
+  }
+  return [...found.values()];
+}
