@@ -56,4 +56,3 @@ export class KespoHttpException extends AxiosError {
     return this.ownText() ?? (status === undefined ? text : `${text} (${status})`);
   }
 }
-

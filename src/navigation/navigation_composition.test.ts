@@ -1,5 +1,5 @@
 import { KespoNavigation } from './kespo.navigation';
-import { FeatureNavigation } from './navigation_core';
+import { FeatureNavigation, type FeatureNavigationClass } from './navigation_core';
 
 const greeted: string[] = [];
 
@@ -18,15 +18,16 @@ class OtherGreetingNavigation extends FeatureNavigation {
 
 type Greeter = { onGreet(name: string): unknown; greeting(name: string): unknown };
 
-function deferred(load = vi.fn(async () => [GreetingNavigation])) {
+function deferred(load: () => Promise<FeatureNavigationClass[]> = vi.fn(async () => [GreetingNavigation])) {
   const core = new KespoNavigation({});
   const loaded = core.composeDeferred(['onGreet', 'greeting'], load);
-  return { core, greeter: core as unknown as Greeter, loaded, load };
+  return { core, greeter: core as unknown as Greeter, loaded };
 }
 
 describe('operations composed by name', () => {
   it('load the features at the first call, run it with its arguments, and answer directly after', async () => {
-    const { greeter, load } = deferred();
+    const load = vi.fn(async () => [GreetingNavigation]);
+    const { greeter } = deferred(load);
     expect(load).not.toHaveBeenCalled();
     const first = greeter.greeting('Anna');
     expect(first).toBeInstanceOf(Promise);
@@ -37,7 +38,8 @@ describe('operations composed by name', () => {
 
   it('run calls made before the code arrived in their order, with one load', async () => {
     greeted.length = 0;
-    const { greeter, loaded, load } = deferred();
+    const load = vi.fn(async () => [GreetingNavigation]);
+    const { greeter, loaded } = deferred(load);
     void greeter.onGreet('Anna');
     void greeter.onGreet('Bram');
     await loaded();
@@ -48,7 +50,7 @@ describe('operations composed by name', () => {
 
   it('try a failed load again at the next call', async () => {
     const load = vi
-      .fn<() => Promise<(typeof GreetingNavigation)[]>>()
+      .fn<() => Promise<FeatureNavigationClass[]>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue([GreetingNavigation]);
     const { greeter } = deferred(load);
