@@ -13,12 +13,16 @@ function operationsOf(Feature: new (...args: never[]) => FeatureNavigation): str
   return names.sort();
 }
 
+/** A class's private methods: composed with it, but no page may call them, so none is named. */
+const KEPT_TO_ITSELF: Record<string, string[]> = { PortalNavigation: ['offerBiometricsOver'] };
+
 describe('the features navigate operations', () => {
   it.each(Object.entries(FEATURE_NAVIGATIONS))(
     '%s is named in the start with every operation it has',
     (name, Feature) => {
       const registered = FEATURE_OPERATIONS[name as keyof typeof FEATURE_OPERATIONS];
-      expect([...registered].sort()).toEqual(operationsOf(Feature));
+      const own = KEPT_TO_ITSELF[name] ?? [];
+      expect([...registered, ...own].sort()).toEqual(operationsOf(Feature));
     },
   );
 

@@ -92,6 +92,7 @@ export const FEATURE_OPERATIONS = {
     'onPortalCountryOverviewPressed',
     'onPortalEditPressed',
     'onPortalMenuItemPressed',
+    'onPortalOnboardingPinCodePressed',
     'onPortalOnboardingPressed',
     'onPortalPressed',
   ],
