@@ -136,6 +136,16 @@ describe('the guardian choosing slots', () => {
     expect(selection()).toEqual([[1, 'Noah', 'Rapport']]);
   });
 
+  it('books the old slot again with its stored comment, not one typed since and not saved', async () => {
+    const server = backEnd({ 1: { childId: 301, comment: 'Stored' } });
+    const { presenter, loaded, slot } = await opened(server);
+    loaded().selected[0]!.commitment!.comment = 'Typed, not saved';
+    server.refuse(3);
+    await presenter.enroll(loaded(), noah, item, slot(3));
+    expect(server.calls).toEqual(['DELETE 1', 'POST 3 "Typed, not saved"', 'POST 1 "Stored"', 'GET']);
+    expect(server.held.get(1)?.comment).toBe('Stored');
+  });
+
   it('removes a booking with one request', async () => {
     const server = backEnd({ 2: { childId: 303 } });
     const { presenter, loaded, selection } = await opened(server);

@@ -48,6 +48,8 @@ export class SchedulerGuardianWizardTimeslotsPresenter extends Presenter<
   SchedulerGuardianWizardTimeslotsNotice
 > {
   #busy = false;
+  /** Each child's comment as the back end holds it; the wizard edits its own copies in place. */
+  readonly #savedComments = new Map<number | undefined, string | undefined>();
 
   constructor(private readonly calendar: SchedulerGuardianTimeslotsSource) {
     super({ kind: 'loading' });
@@ -73,6 +75,7 @@ export class SchedulerGuardianWizardTimeslotsPresenter extends Presenter<
     }
     const own = committedTimeslots(timeslots);
     for (const slot of own) {
+      this.#savedComments.set(LinkableUtil.getSelfId(slot.commitment!.child), slot.commitment!.comment);
       // A comment typed in the wizard and not saved yet survives the reload.
       const held = currentSelectedTimeslots.find((candidate) =>
         sameChild(candidate.commitment?.child, slot.commitment!.child),
@@ -109,6 +112,7 @@ export class SchedulerGuardianWizardTimeslotsPresenter extends Presenter<
       try {
         slot.commitment = await this.calendar.saveCalendarItemTimeslotCommitment(item, slot, commitment);
         slot.committed = true;
+        this.#savedComments.set(LinkableUtil.getSelfId(child), slot.commitment.comment);
       } catch (error) {
         if (previous && released) await this.restore(item, previous, released);
         throw error;
@@ -137,11 +141,14 @@ export class SchedulerGuardianWizardTimeslotsPresenter extends Presenter<
     slot: RCalendarItemTimeslotPrimer,
     released: RCalendarItemTimeslotCommitment,
   ): Promise<void> {
+    // The booking comes back as it was stored: a comment typed since is sent only by the summary.
+    const childId = LinkableUtil.getSelfId(released.child);
+    const comment = this.#savedComments.has(childId) ? this.#savedComments.get(childId) : released.comment;
     try {
       slot.commitment = await this.calendar.saveCalendarItemTimeslotCommitment(
         item,
         slot,
-        newCommitment(released.child, released.comment),
+        newCommitment(released.child, comment),
       );
       slot.committed = true;
     } catch {
