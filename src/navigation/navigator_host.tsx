@@ -134,7 +134,7 @@ function RouteView({
       navigator: stack,
       fullscreenDialog: entry.fullscreenDialog,
       canClose,
-      close: (result?: unknown) => void stack.popEntry(entry.key, result),
+      close: (result?: unknown) => void stack.closeEntry(entry.key, result),
       back: () => void stack.popEntryGuarded(entry.key),
       guardPop: (guard) => stack.guardPop(entry.key, guard),
     }),

@@ -132,3 +132,23 @@ describe('pop guards', () => {
     withdraw();
   });
 });
+
+describe('a page closing itself', () => {
+  const stackOf = (emptyPage?: string) => {
+    const stack = new NavigatorStack('detail', 'detail of an item');
+    if (emptyPage !== undefined) stack.emptyPage = () => emptyPage;
+    return stack;
+  };
+
+  it.each([
+    ['a pushed page leaves, the page below stays', 'placeholder', 1, ['detail of an item'], true],
+    ['the first page gives way to the empty page, with what lay above', 'placeholder', 0, ['placeholder'], true],
+    ['the first page of a navigator without an empty page stays', undefined, 0, ['detail of an item', 'editor'], false],
+  ] as const)('%s', async (_, emptyPage, index, pages, closed) => {
+    const stack = stackOf(emptyPage);
+    const editor = stack.push('editor');
+    expect(stack.closeEntry(stack.routes[index]!.key, true)).toBe(closed);
+    expect(pageNames(stack)).toEqual(pages);
+    if (closed) await expect(editor).resolves.toBe(index === 1 ? true : undefined);
+  });
+});

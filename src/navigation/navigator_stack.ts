@@ -38,6 +38,11 @@ export class NavigatorStack {
   private mounted = true;
   /** A first page that handles a pop itself (the open account drawer) answers true here. */
   firstPageHandlesPop: () => boolean = () => false;
+  /**
+   * What takes the first page's place when that page closes itself (the detail pane's placeholder,
+   * where an item's detail is the pane's first page); without it a first page cannot close.
+   */
+  emptyPage: (() => ReactNode) | undefined;
 
   constructor(
     readonly name: string,
@@ -147,6 +152,17 @@ export class NavigatorStack {
     this.entries = [...this.entries];
     removed!.settle(result);
     this.notify();
+    return true;
+  }
+
+  /**
+   * A page closing itself: popped, or, as the first page of a navigator with an empty page, replaced
+   * by it together with anything above. False when nothing changed.
+   */
+  closeEntry(key: number, result?: unknown): boolean {
+    if (this.popEntry(key, result)) return true;
+    if (this.emptyPage === undefined || this.entries[0]?.key !== key) return false;
+    this.replaceAll(this.emptyPage());
     return true;
   }
 

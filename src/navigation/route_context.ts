@@ -7,7 +7,10 @@ export interface RouteHandle {
   readonly fullscreenDialog: boolean;
   /** Whether the page lies above the navigator's first page (a back or close action makes sense). */
   readonly canClose: boolean;
-  /** Closes this page with an optional value for the caller's callback. */
+  /**
+   * Closes this page with an optional value for the caller's callback. The first page of the detail
+   * pane gives way to the pane's placeholder; another first page stays.
+   */
   close(result?: unknown): void;
   /** Leaves this page as the back button does: its guard may keep it (unsaved input). */
   back(): void;

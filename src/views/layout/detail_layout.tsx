@@ -5,7 +5,7 @@ import { DetailPage } from './detail_page';
 
 /**
  * Hosts the detail navigator of the two-pane mode, in a snackbar host of its own; it starts on the
- * placeholder without a tab.
+ * placeholder of the selected tab, which comes back when the page on it closes itself.
  */
 export function DetailLayout() {
   return (
@@ -13,6 +13,9 @@ export function DetailLayout() {
       <KespoNavigatorHost
         navigatorKey={NavigatorKeys.detail}
         initialPage={<DetailPage />}
+        onCreate={(stack) => {
+          stack.emptyPage = () => <DetailPage />;
+        }}
         firstPageOnStartTexts
       />
     </KespoPaneSnackbarHost>

@@ -3,6 +3,7 @@ import { container } from '../../config/service_container';
 import { KespoImage } from '../../enums/kespo_image';
 import { L10nUtil } from '../../l10n/l10n_util';
 import { SessionLookupToken } from '../../navigation/dependencies/shell_collaborators';
+import { AppScope } from '../../navigation/app_scope';
 import { KespoNavigationToken } from '../../navigation/navigation_token';
 import { NavigationTab } from '../../navigation/navigation_tab';
 import { KespoPlaceholder } from '../components/placeholder/kespo_placeholder';
@@ -40,8 +41,13 @@ export function detailPlaceholder(
   }
 }
 
-/** The detail pane's first page: asks the user to pick something on the left. */
-export function DetailPage({ tab }: { tab?: NavigationTab }) {
+/**
+ * The detail pane's first page: asks the user to pick something on the left. Without a tab it speaks
+ * of the selected one (the pane built anew when a window widens, or left empty by a closed page).
+ */
+export function DetailPage({ tab: given }: { tab?: NavigationTab }) {
+  const [selected] = useState(() => AppScope.current?.navigationTab.getState().tab);
+  const tab = given ?? selected;
   const [isTeacher, setIsTeacher] = useState(false);
   useEffect(() => {
     let live = true;

@@ -174,6 +174,16 @@ describe('DetailPage', () => {
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
+  it('without a tab speaks of the selected one, as the pane built anew for a wider window', async () => {
+    const page = () => null;
+    container.registerSingleton(KespoNavigationToken, createNavigation({ calendarPage: page }));
+    act(() => holders.navigationTab.navigateTab('Calendar'));
+    render(<DetailPage />);
+    expect(
+      await screen.findByText('Kies een activiteit uit het linkermenu om de activiteit te bekijken'),
+    ).toBeInTheDocument();
+  });
+
   it.each([undefined, 'Calendar', 'Chatrooms'] as const)(
     'on tab %s without its feature points at no menu, since the left pane is empty',
     async (tab) => {
