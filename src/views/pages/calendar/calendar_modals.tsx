@@ -88,7 +88,8 @@ export async function confirmCalendarDelete(): Promise<boolean> {
       title: texts.calendar_delete_title,
       initialState: true,
       onPrimaryText: texts.calendar_delete_confirm,
-      onPrimaryType: KespoButtonType.Destructive,
+      // The dialog's one filled button: it cancels the activity for every recipient.
+      onPrimaryType: KespoButtonType.Primary,
       onDestructiveText: texts.calendar_delete_keep,
     },
   );

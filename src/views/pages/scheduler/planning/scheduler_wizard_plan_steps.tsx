@@ -9,6 +9,7 @@ import { DateUtil } from '../../../../utils/date_util';
 import { GroupItem } from '../../../components/group/group_item';
 import { SvgIcon } from '../../../components/icon/svg_icon';
 import { SchedulerConceptTimeslotDays } from '../../../components/scheduler/days/scheduler_concept_timeslot_days';
+import { CalendarTimeslots } from '../../../components/scheduler/slots/calendar_timeslots';
 import { SchedulerTimeslotsAmountBottom } from '../../../components/scheduler/days/scheduler_timeslots_amount_bottom';
 import { StepHeading, type SchedulerWizardStepProps } from './scheduler_wizard_steps';
 import styles from './scheduler_planning.module.css';
@@ -53,40 +54,33 @@ export function SchedulerWizardTimeslotsPage({ model, onValidate }: SchedulerWiz
   return (
     <div className={styles.step}>
       <StepHeading>{texts.scheduler_wizard_timeslots_title}</StepHeading>
-      <div className={styles.scroll}>
-        {model.timeslotDays.map((day, d) => (
-          <section key={d} aria-label={DateUtil.formatDate(day.day, 'MMMMEEEEd')}>
-            <h3 className={styles.dayHeader}>{DateUtil.formatDate(day.day, 'MMMMEEEEd')}</h3>
-            {day.dayParts.map((part, p) => (
-              <div key={p} role="group" aria-label={part.label}>
-                <p className={styles.partHeader}>{part.label}</p>
-                {part.timeslots.map((slot, s) => (
-                  <button
-                    key={s}
-                    type="button"
-                    className={styles.slotRow}
-                    aria-pressed={slot.coffeeBreak}
-                    aria-label={`${dateRange(slot)}, ${texts.scheduler_wizard_timeslots_mark_break}`}
-                    onClick={() => {
-                      slot.coffeeBreak = !slot.coffeeBreak;
-                      onValidate(model);
-                    }}
-                  >
-                    <span className={styles.slotTime}>{dateRange(slot)}</span>
-                    {slot.coffeeBreak && (
-                      <span className={styles.breakWord}>{texts.scheduler_wizard_timeslots_break}</span>
-                    )}
-                    <SvgIcon
-                      icon={KespoIcon.LocalCafe}
-                      color={slot.coffeeBreak ? '#121212' : '#E8436E'}
-                      decorative
-                    />
-                  </button>
-                ))}
-              </div>
-            ))}
-          </section>
-        ))}
+      <div className={styles.body}>
+        <CalendarTimeslots
+          timeslotDays={model.timeslotDays}
+          label={texts.scheduler_wizard_timeslots_title}
+          builder={(_index, slot) => (
+            <button
+              type="button"
+              className={styles.slotRow}
+              aria-pressed={slot.coffeeBreak}
+              aria-label={`${dateRange(slot)}, ${texts.scheduler_wizard_timeslots_mark_break}`}
+              onClick={() => {
+                slot.coffeeBreak = !slot.coffeeBreak;
+                onValidate(model);
+              }}
+            >
+              <span className={styles.slotTime}>{dateRange(slot)}</span>
+              {slot.coffeeBreak && (
+                <span className={styles.breakWord}>{texts.scheduler_wizard_timeslots_break}</span>
+              )}
+              <SvgIcon
+                icon={KespoIcon.LocalCafe}
+                color={slot.coffeeBreak ? '#121212' : '#E8436E'}
+                decorative
+              />
+            </button>
+          )}
+        />
       </div>
       <SchedulerTimeslotsAmountBottom model={model} />
     </div>
