@@ -219,6 +219,8 @@ export class CalendarRepository extends InfinityRepository<RCalendarItemEventPri
       event.links.length === 0
         ? await this.service.postCalendarItemEvent(event, silent)
         : await this.service.putCalendarItemEvent(event, silent);
+    // A meeting's children may have changed, and with them its sign-ups: its slot lists read anew.
+    if (event.calendarItem.type === 'TIMESLOT') this.timeslotChangeSubject.next(true);
     this.merge();
     return saved;
   }

@@ -60,4 +60,6 @@ export const schedulerPlanningTexts: EnglishTexts<typeof dutch> = {
   scheduler_edit_timeslots_title: 'Edit time slots',
   scheduler_edit_timeslots_remove_title: 'Removing this time slot will unenroll the children below',
   scheduler_edit_timeslots_remove_confirm: 'Delete',
+  scheduler_edit_details_unenroll_title: 'Unticking them will unenroll the children below',
+  scheduler_edit_details_unenroll_confirm: 'Unenroll',
 } as const;

@@ -59,4 +59,6 @@ export const schedulerPlanningTexts = {
   scheduler_edit_timeslots_remove_title:
     'Door dit tijdvak te verwijderen schrijf je onderstaande kinderen uit:',
   scheduler_edit_timeslots_remove_confirm: 'Verwijder',
+  scheduler_edit_details_unenroll_title: 'Door ze uit te vinken schrijf je onderstaande kinderen uit:',
+  scheduler_edit_details_unenroll_confirm: 'Uitschrijven',
 } as const;

@@ -1,9 +1,12 @@
 import { RCalendarItem } from '../../../generated_models/calendar/r_calendar_item';
 import { RCalendarItemEvent } from '../../../generated_models/calendar/r_calendar_item_event';
+import type { RCalendarItemTimeslotPrimer } from '../../../generated_models/calendar/r_calendar_item_timeslot_primer';
 import type { RGroupChildPrimer } from '../../../generated_models/identity/r_group_child_primer';
 import { RGroupChildRecipient } from '../../../generated_models/shared/r_group_child_recipient';
 import { RGroupRecipient } from '../../../generated_models/shared/r_group_recipient';
+import { LinkableUtil } from '../../../generated_models/linkable_util';
 import { RCalendarItemEventExtension } from '../../../models/calendar/calendar_event_extension';
+import { committedTimeslots } from '../../../models/calendar/timeslot_day_extension';
 import type { VCalendarItemEvent } from '../../../models/calendar/v_calendar_item_event';
 import type { CalendarRepository } from '../../../repositories/calendar/calendar.repository';
 import { Presenter } from '../../presenter';
@@ -15,7 +18,7 @@ import {
   type CalendarSchedulerDetailsEditState,
 } from './calendar_scheduler_details_edit_state';
 
-type DetailsRepository = Pick<CalendarRepository, 'saveCalendarItemEvent'>;
+type DetailsRepository = Pick<CalendarRepository, 'saveCalendarItemEvent' | 'getCalendarItemTimeslots'>;
 
 /**
  * The recipients of a meeting for the chosen children: the whole group when every child takes part
@@ -66,6 +69,22 @@ export class CalendarSchedulerDetailsEditPresenter extends Presenter<CalendarSch
     this.change(state, (model) => (model.url = text));
   readonly updateChildren = (state: CalendarSchedulerDetailsEditLoaded, children: RGroupChildPrimer[]) =>
     this.change(state, (model) => (model.selectedChildren = children));
+
+  /**
+   * The booked slots of the children the chosen recipients leave out, read fresh from the back end:
+   * saving drops those sign-ups, so the page names the children first. None for the whole group.
+   */
+  readonly bookedSlotsLeftOut = async (model: VCalendarItemEvent): Promise<RCalendarItemTimeslotPrimer[]> => {
+    const recipients = meetingRecipients(model);
+    if (recipients.some((recipient) => recipient instanceof RGroupRecipient)) return [];
+    const itemId = LinkableUtil.getSelfId(model.sourceEvent?.calendarItem);
+    if (itemId === undefined) return [];
+    const invited = new Set(model.selectedChildren.map((child) => LinkableUtil.getSelfId(child)));
+    const timeslots = await this.repository.getCalendarItemTimeslots(itemId);
+    return committedTimeslots(timeslots).filter(
+      (slot) => !invited.has(LinkableUtil.getSelfId(slot.commitment!.child)),
+    );
+  };
 
   readonly saveCalendarItemEvent = async (
     state: CalendarSchedulerDetailsEditLoaded,

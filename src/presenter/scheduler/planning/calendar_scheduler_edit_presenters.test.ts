@@ -71,7 +71,10 @@ describe('the recipients of an edited meeting', () => {
 describe('saving the details', () => {
   it('refuses a blank title, and a refused save leaves the shown event as it was', async () => {
     const event = meeting('group');
-    const repository = { saveCalendarItemEvent: vi.fn().mockRejectedValue(new Error('offline')) };
+    const repository = {
+      saveCalendarItemEvent: vi.fn().mockRejectedValue(new Error('offline')),
+      getCalendarItemTimeslots: vi.fn(),
+    };
     const presenter = new CalendarSchedulerDetailsEditPresenter(repository);
     presenter.getVCalendarItemEvent(event);
     const loaded = presenter.getState() as CalendarSchedulerDetailsEditLoaded;
@@ -87,6 +90,58 @@ describe('saving the details', () => {
     const [sent] = repository.saveCalendarItemEvent.mock.calls[0]! as [RCalendarItemEvent];
     expect(sent.calendarItem.title).toBe('Voorjaarsgesprekken');
     expect(event.calendarItem.title).toBe('Oudergesprekken');
+  });
+});
+
+describe('the booked children a change of recipients leaves out', () => {
+  // Kind 300 and Kind 303 hold a slot.
+  const bookedSlots = () =>
+    build(RCalendarItemTimeslots, {
+      timeslotsDays: [
+        build(RCalendarItemTimeslotDay, {
+          day: new Date(2031, 2, 4),
+          timeslots: [300, undefined, 303].map((childId, i) =>
+            build(RCalendarItemTimeslotPrimer, {
+              links: self(600 + i),
+              startTime: new Date(2031, 2, 4, 15, i * 10),
+              endTime: new Date(2031, 2, 4, 15, i * 10 + 10),
+              committed: childId !== undefined,
+              coffeeBreak: false,
+              ...(childId === undefined
+                ? {}
+                : {
+                    commitment: build(RCalendarItemTimeslotCommitment, {
+                      links: self(700 + i),
+                      child: Object.assign(new RChildPrimer(), {
+                        links: self(childId),
+                        firstname: `Kind ${childId}`,
+                      }),
+                    }),
+                  }),
+            }),
+          ),
+        }),
+      ],
+    });
+
+  it.each([
+    ['5 children, untouched', meeting(5), undefined, []],
+    ['3 of 5 kept: the booked fourth goes', meeting(5), 3, ['Kind 303']],
+    ['1 of the whole group kept: the other booked child goes', meeting('group'), 1, ['Kind 303']],
+    ['none when the whole group is chosen', meeting(5), 24, []],
+  ])('%s', async (_, event, chosen, names) => {
+    const repository = {
+      saveCalendarItemEvent: vi.fn(),
+      getCalendarItemTimeslots: vi.fn().mockResolvedValue(bookedSlots()),
+    };
+    const presenter = new CalendarSchedulerDetailsEditPresenter(repository);
+    presenter.getVCalendarItemEvent(event);
+    const loaded = presenter.getState() as CalendarSchedulerDetailsEditLoaded;
+    if (chosen !== undefined) presenter.updateChildren(loaded, children(chosen));
+    const left = await presenter.bookedSlotsLeftOut(loaded.vCalendarItemEvent);
+    expect(left.map((slot) => slot.commitment?.child.firstname)).toEqual(names);
+    if (chosen === 24) expect(repository.getCalendarItemTimeslots).not.toHaveBeenCalled();
+    else expect(repository.getCalendarItemTimeslots).toHaveBeenCalledWith(800);
   });
 });
 

@@ -31,6 +31,27 @@ describe('FabExpandable', () => {
     ]);
   });
 
+  it.each([
+    ['Up moves to the choice above', ['ArrowUp'], 'Nieuwe activiteit voor de school'],
+    ['Up from the highest comes round to the lowest', ['ArrowUp', 'ArrowUp', 'ArrowUp'], 'Nieuwe activiteit'],
+    ['Down from the lowest comes round to the highest', ['ArrowDown'], 'Gesprekken plannen'],
+    ['End goes to the highest, Home back to the lowest', ['End', 'Home'], 'Nieuwe activiteit'],
+  ])('follows the arrow keys: %s', async (_, keys, focused) => {
+    render(<KespoModalHostRoot />);
+    const anchor = document.createElement('button');
+    document.body.append(anchor);
+    const action = (label: string) => ({ label, icon: '+', onPressed: () => undefined });
+    void FabExpandableOverlay.show(anchor, [
+      action('Nieuwe activiteit'),
+      action('Nieuwe activiteit voor de school'),
+      action('Gesprekken plannen'),
+    ]);
+    const lowest = await screen.findByRole('button', { name: 'Nieuwe activiteit' });
+    await vi.waitFor(() => expect(lowest).toHaveFocus());
+    for (const key of keys) fireEvent.keyDown(document.activeElement!, { key });
+    expect(screen.getByRole('button', { name: focused })).toHaveFocus();
+  });
+
   it('closes before the chosen action runs, and the scrim closes it without acting', async () => {
     render(<KespoModalHostRoot />);
     const anchor = document.createElement('button');

@@ -1,5 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { RotateAnimation } from '../animation/rotate.animation';
@@ -46,11 +46,33 @@ function FabExpandable(props: {
     setOpen(false);
   };
   const right = props.screenWidth - props.fabBox.left - props.fabBox.width;
+  // The choices stand in a column above the button, the first lowest: Up goes to the one above,
+  // Down to the one below, round at the ends; Home and End to the lowest and the highest.
+  const moveFocus = (event: KeyboardEvent<HTMLDivElement>) => {
+    const buttons = [...event.currentTarget.querySelectorAll<HTMLElement>('[data-index] button')];
+    if (buttons.length === 0) return;
+    const at = buttons.findIndex((button) => button === document.activeElement);
+    const last = buttons.length - 1;
+    const next = {
+      ArrowUp: at < 0 ? 0 : at === last ? 0 : at + 1,
+      ArrowDown: at <= 0 ? last : at - 1,
+      Home: 0,
+      End: last,
+    }[event.key];
+    if (next === undefined) return;
+    event.preventDefault();
+    buttons[next]!.focus();
+  };
   return (
     <Dialog.Root open onOpenChange={(open) => !open && close()}>
       <Dialog.Portal>
         <Dialog.Overlay className={`${styles.scrim} ${isOpen ? styles.scrimOpen : ''}`} onClick={close} />
-        <Dialog.Content className={styles.overlay} aria-describedby={undefined} onPointerDownOutside={close}>
+        <Dialog.Content
+          className={styles.overlay}
+          aria-describedby={undefined}
+          onPointerDownOutside={close}
+          onKeyDown={moveFocus}
+        >
           <Dialog.Title className={styles.hidden}>{texts.ui_kit_add}</Dialog.Title>
           {props.actions.map((action, i) => {
             const { top } = fabActionPosition(props.fabBox, props.screenWidth, isOpen ? i : 0);

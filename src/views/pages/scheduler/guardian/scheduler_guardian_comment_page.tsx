@@ -30,24 +30,27 @@ export function SchedulerGuardianCommentPage({
     <div className={styles.page}>
       <div className={styles.scroll}>
         <h2 className={styles.heading}>{texts.scheduler_guardian_comment_title}</h2>
-        {selection.length < 2
-          ? first && (
-              <div className={styles.field}>
-                <KespoTextField
-                  initialValue={first.commitment?.comment ?? ''}
-                  onChanged={comment(first)}
-                  hintText={texts.scheduler_commitment_hint}
-                  ariaLabel={texts.scheduler_guardian_comment_title}
-                  prefix={<SvgIcon icon={KespoIcon.Notes} decorative />}
-                  showCounter={false}
-                  minLines={3}
-                  maxLines={10}
-                  enabled={!cancelled}
-                  autofocus
-                />
-              </div>
-            )
-          : selection.map((slot) => (
+        {selection.length < 2 ? (
+          first && (
+            <div className={styles.field}>
+              <KespoTextField
+                initialValue={first.commitment?.comment ?? ''}
+                onChanged={comment(first)}
+                hintText={texts.scheduler_commitment_hint}
+                ariaLabel={texts.scheduler_guardian_comment_title}
+                prefix={<SvgIcon icon={KespoIcon.Notes} decorative />}
+                showCounter={false}
+                minLines={3}
+                maxLines={10}
+                enabled={!cancelled}
+                autofocus
+              />
+            </div>
+          )
+        ) : (
+          // Inset from the window's edges, as the summary's cards are.
+          <div className={styles.cards}>
+            {selection.map((slot) => (
               <SchedulerTimeslotCommitment
                 key={LinkableUtil.getSelfId(slot) ?? slot.startTime.getTime()}
                 timeslot={slot}
@@ -55,6 +58,8 @@ export function SchedulerGuardianCommentPage({
                 onCommentChanged={comment(slot)}
               />
             ))}
+          </div>
+        )}
       </div>
     </div>
   );

@@ -21,7 +21,7 @@ import { SvgIcon } from '../../../components/icon/svg_icon';
 import { KespoErrorPlaceholder } from '../../../components/placeholder/kespo_error_placeholder';
 import { KespoCircularProgressIndicator } from '../../../components/progress/kespo_circular_progress_indicator';
 import { KespoTextField } from '../../../components/text_field/kespo_text_field';
-import { useAskBeforeLeaving } from './scheduler_edit_dialogs';
+import { confirmUnenrolledChildren, useAskBeforeLeaving } from './scheduler_edit_dialogs';
 import type { SchedulerChildrenChoiceOperation } from './scheduler_edit_navigate_listener';
 import styles from './scheduler_planning.module.css';
 
@@ -66,6 +66,15 @@ export function CalendarSchedulerDetailsEditPage({ event }: { event: RCalendarIt
   }, [state, route, presenter, snackbar]);
 
   const save = async (loaded: CalendarSchedulerDetailsEditLoaded) => {
+    // Children left out lose their slot with the save: named first, as the slot edits do.
+    let leftOut;
+    try {
+      leftOut = await presenter.bookedSlotsLeftOut(loaded.vCalendarItemEvent);
+    } catch (error) {
+      if (!presenter.isClosed) snackbar.showFailedSnackbar(error);
+      return;
+    }
+    if (presenter.isClosed || !(await confirmUnenrolledChildren(leftOut)) || presenter.isClosed) return;
     const notify = await CalendarNotificationDialog.showModal();
     if (notify === undefined || presenter.isClosed) return;
     await presenter.saveCalendarItemEvent(loaded, loaded.vCalendarItemEvent, !notify);

@@ -46,7 +46,30 @@ export const CalendarEditChooseModal = {
  * Asks before slots with a sign-up go, naming each child that loses its slot; true goes on. No
  * booked slot: true at once.
  */
-export async function confirmRemovedTimeslots(slots: RCalendarItemTimeslotPrimer[]): Promise<boolean> {
+export function confirmRemovedTimeslots(slots: RCalendarItemTimeslotPrimer[]): Promise<boolean> {
+  const texts = L10nUtil.getL10n();
+  return confirmUnenrolled(slots, {
+    title: texts.scheduler_edit_timeslots_remove_title,
+    confirm: texts.scheduler_edit_timeslots_remove_confirm,
+  });
+}
+
+/**
+ * Asks before children with a slot are left out of a meeting, naming each (their sign-ups go with
+ * them); true goes on. No booked child among them: true at once.
+ */
+export function confirmUnenrolledChildren(slots: RCalendarItemTimeslotPrimer[]): Promise<boolean> {
+  const texts = L10nUtil.getL10n();
+  return confirmUnenrolled(slots, {
+    title: texts.scheduler_edit_details_unenroll_title,
+    confirm: texts.scheduler_edit_details_unenroll_confirm,
+  });
+}
+
+async function confirmUnenrolled(
+  slots: RCalendarItemTimeslotPrimer[],
+  { title, confirm }: { title: string; confirm: string },
+): Promise<boolean> {
   if (slots.length === 0) return true;
   const texts = L10nUtil.getL10n();
   const answer = await KespoDialog.showModal<boolean>(
@@ -60,9 +83,9 @@ export async function confirmRemovedTimeslots(slots: RCalendarItemTimeslotPrimer
       </ul>
     ),
     {
-      title: texts.scheduler_edit_timeslots_remove_title,
+      title,
       initialState: true,
-      onPrimaryText: texts.scheduler_edit_timeslots_remove_confirm,
+      onPrimaryText: confirm,
       onPrimaryType: 'Primary',
       onDestructiveText: texts.ui_kit_cancel,
     },
