@@ -1,34 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { card, CALENDAR_CLOCK, dayButton, openCalendar } from '../calendar/calendar_helpers';
-import { SIZES } from './planning_helpers';
-
-/** Groep 3's open meeting ten days ahead: 16:00-18:00 in quarters, 16:30 taken by Yasmina, 17:00 a break. */
-const MEETING = 'Groep 3 - Rapportgesprekken';
-
-async function editMeeting(page: Page, what: 'Activiteit bewerken' | 'Tijdvakken bewerken') {
-  const calendar = await openCalendar(page, 'marieke');
-  await calendar.getByRole('button', { name: 'Toon de maand' }).click();
-  await dayButton(page, 'zaterdag 20 maart 2027').click();
-  await card(page, MEETING).getByRole('button').first().click();
-  const detail = page.getByTestId('calendar-detail');
-  // Tablets show the edit action itself, phones behind "Meer opties".
-  const action = detail.getByRole('button', { name: /^(Bewerken|Meer opties)$/ });
-  await expect(action).toBeVisible();
-  if ((await action.getAttribute('aria-label')) === 'Bewerken') await action.click();
-  else {
-    await detail.getByRole('button', { name: 'Meer opties' }).click();
-    await page.getByRole('dialog').getByText('Bewerken', { exact: true }).click();
-  }
-  const choice = page.getByRole('dialog', { name: 'Wat wil je bewerken?' });
-  await expect(choice).toBeInViewport();
-  await choice.getByText(what, { exact: true }).click();
-  const editor = page.getByRole('region', {
-    name: what === 'Activiteit bewerken' ? what : 'Tijdvakken bewerken',
-  });
-  await expect(editor).toBeVisible();
-  return editor;
-}
+import { CALENDAR_CLOCK } from '../calendar/calendar_helpers';
+import { editMeeting, MEETING, SIZES } from './planning_helpers';
 
 /** The end of a day part through the time dialog. */
 async function setEnd(

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { devices } from '@playwright/test';
+import { card, dayButton, openCalendar } from '../calendar/calendar_helpers';
 import { expect } from '../fixtures';
 
 const { defaultBrowserType, ...PIXEL_7 } = devices['Pixel 7'];
@@ -66,4 +67,32 @@ export async function pickMoment(page: Page, day: string, hour: string, minute: 
   await expect(time).toBeHidden();
   await dialog.getByRole('button', { name: 'Opslaan' }).click();
   await expect(dialog).toBeHidden();
+}
+
+/** Groep 3's open meeting ten days ahead: 16:00-18:00 in quarters, 16:30 taken by Yasmina, 17:00 a break. */
+export const MEETING = 'Groep 3 - Rapportgesprekken';
+
+/** The teacher's way from the calendar to one of the meeting's two editors. */
+export async function editMeeting(page: Page, what: 'Activiteit bewerken' | 'Tijdvakken bewerken') {
+  const calendar = await openCalendar(page, 'marieke');
+  await calendar.getByRole('button', { name: 'Toon de maand' }).click();
+  await dayButton(page, 'zaterdag 20 maart 2027').click();
+  await card(page, MEETING).getByRole('button').first().click();
+  const detail = page.getByTestId('calendar-detail');
+  // Tablets show the edit action itself, phones behind "Meer opties".
+  const action = detail.getByRole('button', { name: /^(Bewerken|Meer opties)$/ });
+  await expect(action).toBeVisible();
+  if ((await action.getAttribute('aria-label')) === 'Bewerken') await action.click();
+  else {
+    await detail.getByRole('button', { name: 'Meer opties' }).click();
+    await page.getByRole('dialog').getByText('Bewerken', { exact: true }).click();
+  }
+  const choice = page.getByRole('dialog', { name: 'Wat wil je bewerken?' });
+  await expect(choice).toBeInViewport();
+  await choice.getByText(what, { exact: true }).click();
+  const editor = page.getByRole('region', {
+    name: what === 'Activiteit bewerken' ? what : 'Tijdvakken bewerken',
+  });
+  await expect(editor).toBeVisible();
+  return editor;
 }

@@ -18,7 +18,10 @@ import {
   type CalendarSchedulerDetailsEditState,
 } from './calendar_scheduler_details_edit_state';
 
-type DetailsRepository = Pick<CalendarRepository, 'saveCalendarItemEvent' | 'getCalendarItemTimeslots'>;
+type DetailsRepository = Pick<
+  CalendarRepository,
+  'saveCalendarItemEvent' | 'getCalendarItemTimeslots' | 'deleteCalendarItemTimeslotCommitment'
+>;
 
 /**
  * The recipients of a meeting for the chosen children: the whole group when every child takes part
@@ -90,6 +93,8 @@ export class CalendarSchedulerDetailsEditPresenter extends Presenter<CalendarSch
     state: CalendarSchedulerDetailsEditLoaded,
     model: VCalendarItemEvent,
     silent: boolean,
+    /** The sign-ups of children left out, which the teacher agreed to drop. */
+    dropped: readonly RCalendarItemTimeslotPrimer[] = [],
   ): Promise<void> => {
     this.emit(state.copyWith({ isProcessing: true }));
     try {
@@ -113,6 +118,11 @@ export class CalendarSchedulerDetailsEditPresenter extends Presenter<CalendarSch
         url: text(model.url),
       });
       event.recipients = meetingRecipients(model);
+      // Dropped before the change: a child no longer invited never keeps a slot her family cannot see.
+      for (const slot of dropped) {
+        if (slot.commitment)
+          await this.repository.deleteCalendarItemTimeslotCommitment(item, slot, slot.commitment);
+      }
       await this.repository.saveCalendarItemEvent(event, silent);
       this.emit(new CalendarSchedulerDetailsEditSent());
     } catch (error) {

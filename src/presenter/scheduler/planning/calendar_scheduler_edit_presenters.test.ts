@@ -74,6 +74,7 @@ describe('saving the details', () => {
     const repository = {
       saveCalendarItemEvent: vi.fn().mockRejectedValue(new Error('offline')),
       getCalendarItemTimeslots: vi.fn(),
+      deleteCalendarItemTimeslotCommitment: vi.fn(),
     };
     const presenter = new CalendarSchedulerDetailsEditPresenter(repository);
     presenter.getVCalendarItemEvent(event);
@@ -133,6 +134,7 @@ describe('the booked children a change of recipients leaves out', () => {
     const repository = {
       saveCalendarItemEvent: vi.fn(),
       getCalendarItemTimeslots: vi.fn().mockResolvedValue(bookedSlots()),
+      deleteCalendarItemTimeslotCommitment: vi.fn(),
     };
     const presenter = new CalendarSchedulerDetailsEditPresenter(repository);
     presenter.getVCalendarItemEvent(event);
@@ -142,6 +144,49 @@ describe('the booked children a change of recipients leaves out', () => {
     expect(left.map((slot) => slot.commitment?.child.firstname)).toEqual(names);
     if (chosen === 24) expect(repository.getCalendarItemTimeslots).not.toHaveBeenCalled();
     else expect(repository.getCalendarItemTimeslots).toHaveBeenCalledWith(800);
+  });
+});
+
+describe('saving with children left out', () => {
+  it.each([
+    [
+      'drops each agreed sign-up, then stores the new children',
+      undefined,
+      ['DELETE 700', 'DELETE 702', 'PUT'],
+      'sent',
+    ],
+    ['stores nothing more when a sign-up cannot be dropped', new Error('offline'), ['DELETE 700'], 'loaded'],
+  ])('%s', async (_, refusal, calls, end) => {
+    const order: string[] = [];
+    const repository = {
+      saveCalendarItemEvent: vi.fn(() => {
+        order.push('PUT');
+        return Promise.resolve(new RCalendarItemEvent());
+      }),
+      getCalendarItemTimeslots: vi.fn(),
+      deleteCalendarItemTimeslotCommitment: vi.fn(
+        (_item, _slot, commitment: RCalendarItemTimeslotCommitment) => {
+          order.push(`DELETE ${commitment.links[0]!.id}`);
+          return refusal ? Promise.reject(refusal) : Promise.resolve();
+        },
+      ),
+    };
+    const presenter = new CalendarSchedulerDetailsEditPresenter(repository);
+    presenter.getVCalendarItemEvent(meeting('group'));
+    const loaded = presenter.getState() as CalendarSchedulerDetailsEditLoaded;
+    const booked = [700, 702].map((id) =>
+      build(RCalendarItemTimeslotPrimer, {
+        links: self(id - 100),
+        startTime: new Date(2031, 2, 4, 15),
+        endTime: new Date(2031, 2, 4, 15, 10),
+        committed: true,
+        coffeeBreak: false,
+        commitment: build(RCalendarItemTimeslotCommitment, { links: self(id), child: new RChildPrimer() }),
+      }),
+    );
+    await presenter.saveCalendarItemEvent(loaded, loaded.vCalendarItemEvent, true, booked);
+    expect(order).toEqual(calls);
+    expect(presenter.getState().kind).toBe(end);
   });
 });
 

@@ -77,7 +77,7 @@ export function CalendarSchedulerDetailsEditPage({ event }: { event: RCalendarIt
     if (presenter.isClosed || !(await confirmUnenrolledChildren(leftOut)) || presenter.isClosed) return;
     const notify = await CalendarNotificationDialog.showModal();
     if (notify === undefined || presenter.isClosed) return;
-    await presenter.saveCalendarItemEvent(loaded, loaded.vCalendarItemEvent, !notify);
+    await presenter.saveCalendarItemEvent(loaded, loaded.vCalendarItemEvent, !notify, leftOut);
   };
 
   let body: ReactNode;
