@@ -22,6 +22,12 @@ for (const [size, device] of [
       const menu = page.getByRole('dialog');
       await expect(menu.getByRole('button', { name: 'Nieuwe activiteit' })).toBeInViewport();
       await expect(menu.getByRole('button', { name: 'Gesprekken plannen' })).toBeInViewport();
+      // The keyboard walks the column of choices: Down from the lowest comes round to the highest.
+      await expect(menu.getByRole('button', { name: 'Nieuwe activiteit' })).toBeFocused();
+      await page.keyboard.press('ArrowDown');
+      await expect(menu.getByRole('button', { name: 'Gesprekken plannen' })).toBeFocused();
+      await page.keyboard.press('ArrowUp');
+      await expect(menu.getByRole('button', { name: 'Nieuwe activiteit' })).toBeFocused();
       await page.keyboard.press('Escape');
       await expect(menu).toHaveCount(0);
 

@@ -85,9 +85,10 @@ test.describe('a window widened from a phone on the calendar tab', () => {
   test.use(PHONE);
 
   test('shows the calendar’s placeholder beside the list, not the announcements’', async ({ page }) => {
-    const calendar = await openCalendar(page, 'eva');
+    await openCalendar(page, 'eva');
     await page.setViewportSize(TABLET.viewport);
-    await expect(calendar.getByRole('region', { name: 'Activiteiten' })).toBeInViewport({ timeout: 15_000 });
+    // The panes are built anew: the list on the left, beside it the pane's placeholder.
+    await expect(page.getByRole('region', { name: 'Activiteiten' })).toBeInViewport({ timeout: 15_000 });
     await expect(
       page.getByText('Kies een activiteit uit het linkermenu om de activiteit te bekijken'),
     ).toBeInViewport();

@@ -82,6 +82,14 @@ for (const [size, device] of [
       await steps.getByRole('button', { name: 'Volgende' }).click();
       const fields = steps.getByRole('textbox');
       await expect(fields).toHaveCount(2);
+      // Each child's card stands clear of the window's edges.
+      const card = await fields
+        .first()
+        .locator('xpath=ancestor::div[contains(@class, "card")][1]')
+        .boundingBox();
+      const width = page.viewportSize()!.width;
+      expect(card!.x).toBeGreaterThanOrEqual(8);
+      expect(card!.x + card!.width).toBeLessThanOrEqual(width - 8);
       await fields.nth(1).fill('Lezen');
       await steps.getByRole('button', { name: 'Volgende' }).click();
       await expect(steps.getByText('Geen opmerking')).toBeVisible();
