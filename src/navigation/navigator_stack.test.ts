@@ -142,8 +142,20 @@ describe('a page closing itself', () => {
 
   it.each([
     ['a pushed page leaves, the page below stays', 'placeholder', 1, ['detail of an item'], true],
-    ['the first page gives way to the empty page, with what lay above', 'placeholder', 0, ['placeholder'], true],
-    ['the first page of a navigator without an empty page stays', undefined, 0, ['detail of an item', 'editor'], false],
+    [
+      'the first page gives way to the empty page, with what lay above',
+      'placeholder',
+      0,
+      ['placeholder'],
+      true,
+    ],
+    [
+      'the first page of a navigator without an empty page stays',
+      undefined,
+      0,
+      ['detail of an item', 'editor'],
+      false,
+    ],
   ] as const)('%s', async (_, emptyPage, index, pages, closed) => {
     const stack = stackOf(emptyPage);
     const editor = stack.push('editor');
