@@ -176,7 +176,7 @@ describe('DetailPage', () => {
 
   it('without a tab speaks of the selected one, as the pane built anew for a wider window', async () => {
     const page = () => null;
-    container.registerSingleton(KespoNavigationToken, createNavigation({ calendarPage: page }));
+    container.registerSingleton(KespoNavigationToken, composedNavigation({ calendarPage: page }));
     act(() => holders.navigationTab.navigateTab('Calendar'));
     render(<DetailPage />);
     expect(
