@@ -97,6 +97,21 @@ describe('the simulator calendar: the list', () => {
     expect(changed.items.map(titleOf)).toEqual(['Kerstmarkt!']);
   });
 
+  it("counts a guardian's reply as a change of the item, which then carries her answer", async () => {
+    const { sim, eva } = await school();
+    const event = await eventOf(eva, 'Kerstmarkt');
+    const before = new Date(calendarNow(sim.state).getTime() - 1000).toISOString();
+    const item = (event['calendarItem']['links'] as { id: number }[])[0]!.id;
+    const reply = await eva('POST', `/calendaritem/${item}/calendaritemrsvp`, {
+      items: [{ dtype: 'calendar.RCalendarItemRSVPPrimer', links: [], rsvp: 'TENTATIVE' }],
+    });
+    expect(reply.status).toBe(200);
+    const changed = await list(eva, `&modifiedSince=${encodeURIComponent(before)}`);
+    expect(changed.items.map((shown) => [titleOf(shown), shown['rsvp']])).toEqual([
+      ['Kerstmarkt', 'TENTATIVE'],
+    ]);
+  });
+
   it.each([
     ['a teacher of its group sees the concept', 'marieke', 'Groep 3 - Oudergesprekken (concept)', true],
     ['a guardian does not see a concept', 'eva', 'Groep 3 - Oudergesprekken (concept)', false],

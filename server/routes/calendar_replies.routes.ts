@@ -12,6 +12,7 @@ import {
   itemFor,
   notCancelled,
   ITEM,
+  touch,
 } from './calendar_access';
 import { personJson, respondentsOf } from './calendar_item_json';
 import { firstItem } from './calendar_body';
@@ -36,6 +37,8 @@ export const calendarReplyCalls: SimCall[] = [
       let answer = item.rsvps.find((entry) => same(entry.person, me));
       if (answer) answer.rsvp = rsvp;
       else item.rsvps.push((answer = { id: calendarTables(state).nextId++, person: me, rsvp }));
+      // The replier's event changed: a list that asks for what changed since finds her answer.
+      touch(state, item);
       return quon(c, {
         items: [
           {
