@@ -67,8 +67,14 @@ export async function expectEditorPicturesUploaded(editor: Locator, count: numbe
 export async function expectDialogTextInset(dialog: Locator, text: string | RegExp) {
   await expect(dialog.getByText(text)).toBeInViewport();
   const outer = await dialog.boundingBox();
-  const inner = await dialog.getByText(text).boundingBox();
-  if (!outer || !inner) throw new Error('the dialog or its text has no box');
+  // The words' own box: the element holding them may span the dialog, its padding being the inset.
+  const inner = await dialog.getByText(text).evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { x, width } = range.getBoundingClientRect();
+    return { x, width };
+  });
+  if (!outer) throw new Error('the dialog has no box');
   expect(inner.x - outer.x).toBeGreaterThanOrEqual(12);
   expect(outer.x + outer.width - (inner.x + inner.width)).toBeGreaterThanOrEqual(12);
 }
