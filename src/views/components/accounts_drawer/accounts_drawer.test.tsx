@@ -60,9 +60,9 @@ describe('AccountsOverviewListView', () => {
     ]);
     const noSchool = storedAccount(5, [role(5, 'GUARDIAN:51', { name: 'Jan Vos', organisationName: '' })]);
     renderList(new AccountsOverviewListLoaded([teacher, other, noSchool], pair(teacher)));
-    expect(document.querySelectorAll('ul h3, ul > :not(li)')).toHaveLength(0);
+    expect(document.querySelectorAll('ul h2, ul > :not(li)')).toHaveLength(0);
     const lists = screen.getAllByRole('list').map((list) => ({
-      heading: list.previousElementSibling?.tagName === 'H3' ? list.previousElementSibling.textContent : null,
+      heading: list.previousElementSibling?.tagName === 'H2' ? list.previousElementSibling.textContent : null,
       rows: within(list)
         .getAllByRole('listitem')
         .map((item) => item.textContent),
