@@ -52,7 +52,17 @@ export function GroupsSelectionPage({
         : texts.group_filter_title;
 
   return (
-    <main className={styles.page} style={{ background: '#FFFFFF' }} data-testid="groups-selection-page">
+    <main
+      className={styles.page}
+      style={{ background: '#FFFFFF' }}
+      data-testid="groups-selection-page"
+      // Escape leaves the page as its back button does, with the choice unsaved.
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape' || event.defaultPrevented || !route?.canClose) return;
+        event.preventDefault();
+        route.back();
+      }}
+    >
       <KespoAppBar title={title} />
       <GroupsSelection
         dependencies={dependencies}
