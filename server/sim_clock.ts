@@ -88,7 +88,8 @@ const WALL_CLOCK = new Intl.DateTimeFormat('en-US', {
   minute: 'numeric',
 });
 
-function wallFields(instant: number) {
+/** The school's wall clock at an instant: date and time as a clock in the school shows them. */
+export function wallFields(instant: number) {
   const parts = WALL_CLOCK.formatToParts(new Date(instant));
   const get = (type: string) => Number(parts.find((p) => p.type === type)?.value);
   return {
@@ -101,7 +102,7 @@ function wallFields(instant: number) {
 }
 
 /** How far the school's clock runs ahead of UTC at an instant. */
-function offsetAt(instant: number): number {
+export function offsetAt(instant: number): number {
   const f = wallFields(instant);
   return Date.UTC(f.year, f.month - 1, f.day, f.hour, f.minute) - Math.floor(instant / 60_000) * 60_000;
 }

@@ -5,39 +5,7 @@
  * to the UTC day before it. Days are held as the instant of their first midnight.
  */
 import type { SimCalendarItem } from '../fixtures/calendar.fixture';
-import { SCHOOL_TIME_ZONE } from '../sim_clock';
-
-// Made once: a formatter is costly to build, and a list of a school year asks it thousands of times.
-const WALL = new Intl.DateTimeFormat('en-US', {
-  timeZone: SCHOOL_TIME_ZONE,
-  hourCycle: 'h23',
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-  hour: 'numeric',
-  minute: 'numeric',
-  second: 'numeric',
-});
-
-function wallOf(instant: number) {
-  const parts = WALL.formatToParts(new Date(instant));
-  const get = (type: string) => Number(parts.find((part) => part.type === type)?.value);
-  return {
-    year: get('year'),
-    month: get('month'),
-    day: get('day'),
-    hour: get('hour'),
-    minute: get('minute'),
-    second: get('second'),
-  };
-}
-
-/** How far the school's clock runs ahead of UTC at an instant. */
-function offsetAt(instant: number): number {
-  const wall = wallOf(instant);
-  const seconds = Math.floor(instant / 1000) * 1000;
-  return Date.UTC(wall.year, wall.month - 1, wall.day, wall.hour, wall.minute, wall.second) - seconds;
-}
+import { offsetAt, wallFields as wallOf } from '../sim_clock';
 
 /** The instant at which the school's clock shows midnight starting the given date (month from 1; overflow rolls over). */
 function midnightOf(year: number, month: number, day: number): number {
