@@ -34,7 +34,7 @@ test('a teacher sends a video: it is compressed on the way, and the video page p
   const card = page.getByRole('article', { name: 'Musical' });
   await expect(card.getByText('Wordt verstuurd')).toBeHidden();
   for (let opening = 0; opening < 3; opening++) {
-    await card.getByText('musical.webm').click();
+    await card.getByRole('group', { name: 'musical.webm' }).click();
     const player = page.getByTestId('video-player-page');
     const shown = player.getByLabel('Video');
     await expect(shown).toBeInViewport();
