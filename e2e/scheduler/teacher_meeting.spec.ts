@@ -45,11 +45,14 @@ for (const [size, device] of [
     }) => {
       const meeting = await openMeeting(page, 'dinsdag 30 maart 2027', 'Groep 5 - Voortgangsgesprekken');
       await expect(meeting.getByText('Inschrijving is ingepland')).toBeInViewport();
+      // No parent can read it before it opens, so there is no count of readers to show.
+      await expect(meeting.getByText(/^Gelezen door/)).toHaveCount(0);
       await meeting.getByRole('button', { name: 'Direct openen' }).click();
       const confirm = page.getByRole('dialog', { name: 'Weet je het zeker?' });
       await expect(confirm.getByText(/alle ouders direct uitgenodigd/)).toBeInViewport();
       await confirm.getByRole('button', { name: 'Direct openen' }).click();
       await expect(meeting.getByText('Inschrijving is geopend')).toBeInViewport();
+      await expect(meeting.getByText('Gelezen door 0 van de 1 ontvanger', { exact: true })).toBeVisible();
       await expect(meeting.getByRole('button', { name: 'Inschrijving sluiten' })).toBeInViewport();
 
       await meeting.getByRole('button', { name: 'Herinneren' }).click();

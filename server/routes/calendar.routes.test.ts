@@ -439,6 +439,37 @@ describe('the simulator calendar: who read an item', () => {
     ]);
   });
 
+  it('counts of a meeting only the guardians its sign-up is open to', async () => {
+    const { marieke } = await school();
+    const counted = async (title: string) => {
+      const event = await eventOf(marieke, title);
+      const { read, total } = event['readCount'] as { read: number; total: number };
+      const guardians = (await readersOf(marieke, event)).flatMap((child) =>
+        (child['guardians'] as SimJson[]).map(
+          (guardian) => `${guardian['firstname']} (${child['firstname']})`,
+        ),
+      );
+      return { read, total, guardians };
+    };
+    // Planned: no parent can read it yet, so none has read it nor is waited for.
+    expect(await counted('Groep 5 - Voortgangsgesprekken')).toEqual({ read: 0, total: 0, guardians: [] });
+    // The head start of a family with several children: Eva (Noah and Tess) only, not Mohamed.
+    expect(await counted('Startgesprekken')).toEqual({
+      read: 1,
+      total: 1,
+      guardians: ['Eva (Noah)', 'Eva (Tess)'],
+    });
+
+    const item = (await eventOf(marieke, 'Groep 5 - Voortgangsgesprekken'))['calendarItem'] as SimJson;
+    expect((await marieke('PUT', `/calendaritem/${selfId(item)}/open`)).status).toBe(204);
+    // Opened to every family: Tess's mother now counts, not having read it yet.
+    expect(await counted('Groep 5 - Voortgangsgesprekken')).toEqual({
+      read: 0,
+      total: 1,
+      guardians: ['Eva (Tess)'],
+    });
+  });
+
   it('counts the colleagues of a staff item and lists no children for it', async () => {
     const { joost } = await school();
     const event = await eventOf(joost, 'Teamvergadering');

@@ -93,12 +93,19 @@ export function statusOf(item: SimCalendarItem, now: Date): SimCalendarStatus | 
 export function isRecipient(state: SimState, item: SimCalendarItem, caller: SimCaller, now: Date): boolean {
   if (caller.organisationId !== item.organisationId) return false;
   if (isStaffOf(state, item, caller)) return true;
-  const own = ownInvitedChildren(state, item, caller);
-  if (own.length === 0) return false;
+  return openToFamily(item, now, ownInvitedChildren(state, item, caller).length);
+}
+
+/**
+ * Whether a family with this many invited children sees the item: an activity at once, a meeting
+ * once its sign-up is open to them (families of several children may get a head start).
+ */
+export function openToFamily(item: SimCalendarItem, now: Date, invitedChildren: number): boolean {
+  if (invitedChildren === 0) return false;
   if (item.type !== 'TIMESLOT') return true;
   const status = statusOf(item, now);
   if (status === 'OPEN' || status === 'CLOSED') return true;
-  return status === 'OPEN_MULTICHILD' && own.length > 1;
+  return status === 'OPEN_MULTICHILD' && invitedChildren > 1;
 }
 
 /** The item a path names, the caller one of its recipients (or its staff, when asked). */

@@ -19,6 +19,7 @@ import {
   ownInvitedChildren,
   statusOf,
   isRecipient,
+  openToFamily,
   eventIdOf,
 } from './calendar_access';
 import { daysOf, sortDateOf } from './calendar_days';
@@ -157,7 +158,8 @@ export function recipientsJson(state: SimState, item: SimCalendarItem) {
 
 /**
  * Who the item reaches, each once: the teachers of its groups for a staff item, else the guardians
- * linked in its groups to a child it invites, per invited child.
+ * linked in its groups to a child it invites, per invited child; of a meeting only the guardians
+ * its sign-up is open to, since the others cannot read it yet.
  */
 export function readersOf(state: SimState, item: SimCalendarItem) {
   const groups = groupsOf(state, item);
@@ -165,12 +167,17 @@ export function readersOf(state: SimState, item: SimCalendarItem) {
     const teachers = [...new Set(groups.flatMap((group) => teachersOf(state, group)))];
     return { teachers, children: [] };
   }
+  const now = calendarNow(state);
+  const invited = invitedChildIds(state, item);
   const connected = new Set(groups.flatMap((group) => guardiansOfGroup(state, group).map((g) => g.id)));
-  const children = invitedChildIds(state, item).flatMap((childId) => {
+  const children = invited.flatMap((childId) => {
     const child = findChild(state, childId);
     if (!child) return [];
     const guardians = state.school.guardians.filter(
-      (guardian) => guardian.childIds.includes(childId) && connected.has(guardian.id),
+      (guardian) =>
+        guardian.childIds.includes(childId) &&
+        connected.has(guardian.id) &&
+        openToFamily(item, now, guardian.childIds.filter((id) => invited.includes(id)).length),
     );
     return [{ child, guardians }];
   });
