@@ -71,6 +71,16 @@ describe('the simulator calendar files items under the school’s days', () => {
         ['2027-03-29', '3/3'],
       ],
     ],
+    [
+      'all day over the weekend the clocks go back, its Sunday 25 hours long',
+      '2027-10-30T00:00+02:00',
+      '2027-11-01T00:00+01:00',
+      [
+        ['2027-10-30', '1/3'],
+        ['2027-10-31', '2/3'],
+        ['2027-11-01', '3/3'],
+      ],
+    ],
   ])('%s, for the guardian as for the teacher', async (title, start, end, days) => {
     const sim = schoolAt('2027-03-10T07:00:00Z');
     expect(
