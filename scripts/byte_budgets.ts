@@ -11,11 +11,11 @@ import { loadedChunks, readChunkGraph, type BuiltChunk } from './chunk_graph';
 import { FIRST_SCREEN_LOADS, SIGNED_IN_START, START_LANGUAGES, startTexts } from './start_loads';
 
 /**
- * Gzipped KB: the ceilings the start is held to today, a little above what it weighs (142 and 158
+ * Gzipped KB: the ceilings the start is held to today, a little above what it weighs (138 and 158
  * KB). The aim is 130 and 150; lower these as the start gets lighter, never raise them to let a
  * heavier start through.
  */
-export const LOGIN_BUDGET_KB = 145;
+export const LOGIN_BUDGET_KB = 140;
 export const HOME_BUDGET_KB = 160;
 
 /**

@@ -31,13 +31,14 @@ import { snackbarTexts } from '../texts/en/snackbar.texts';
 import { startupTexts } from '../texts/en/startup.texts';
 import { uiKitTexts } from '../texts/en/ui_kit.texts';
 import { uriTexts } from '../texts/en/uri.texts';
+import { firstScreenErrors, firstScreenIconLabels } from './start_text_subsets';
 
 export const enStartTexts: Partial<Record<TextKey, string>> = {
   ...startupTexts,
   ...environmentTexts,
   ...navigationTexts,
   ...navigationFixedTexts,
-  ...errorsTexts,
+  ...firstScreenErrors(errorsTexts),
   ...shellTexts,
   ...snackbarTexts,
   ...appUpdateTexts,
@@ -45,7 +46,7 @@ export const enStartTexts: Partial<Record<TextKey, string>> = {
   ...roleTexts,
   ...identityTexts,
   ...uriTexts,
-  ...iconSemanticTexts,
+  ...firstScreenIconLabels(iconSemanticTexts),
   ...semanticTexts,
   ...semanticValuesTexts,
   ...languageTexts,

@@ -31,13 +31,14 @@ import { snackbarTexts } from '../texts/nl/snackbar.texts';
 import { startupTexts } from '../texts/nl/startup.texts';
 import { uiKitTexts } from '../texts/nl/ui_kit.texts';
 import { uriTexts } from '../texts/nl/uri.texts';
+import { firstScreenErrors, firstScreenIconLabels } from './start_text_subsets';
 
 export const nlStartTexts: Partial<Record<TextKey, string>> = {
   ...startupTexts,
   ...environmentTexts,
   ...navigationTexts,
   ...navigationFixedTexts,
-  ...errorsTexts,
+  ...firstScreenErrors(errorsTexts),
   ...shellTexts,
   ...snackbarTexts,
   ...appUpdateTexts,
@@ -45,7 +46,7 @@ export const nlStartTexts: Partial<Record<TextKey, string>> = {
   ...roleTexts,
   ...identityTexts,
   ...uriTexts,
-  ...iconSemanticTexts,
+  ...firstScreenIconLabels(iconSemanticTexts),
   ...semanticTexts,
   ...semanticValuesTexts,
   ...languageTexts,

@@ -1,0 +1,53 @@
+import { iconSemanticKey, KespoIconFiles, type KespoIconName } from '../../enums/kespo_icon';
+import { enStartTexts } from './en.start_texts';
+import { nlStartTexts } from './nl.start_texts';
+import { FIRST_SCREEN_ICONS, isFeatureError } from './start_text_subsets';
+
+/** The sources of the pages and parts the first screens draw (galleries are the kit's showcase). */
+const firstScreenSources: Record<string, string> = import.meta.glob(
+  [
+    '../../views/pages/{auth,pin,onboarding,update,home}/**/*.{ts,tsx}',
+    '../../views/layout/**/*.{ts,tsx}',
+    '../../views/components/{app_bar,snackbar,accounts_drawer,seasonal,placeholder,home}/**/*.{ts,tsx}',
+    '../../views/components/search/search_icon.tsx',
+    '!**/*.test.{ts,tsx}',
+    '!**/*.gallery.tsx',
+  ],
+  { query: '?raw', import: 'default', eager: true },
+);
+
+const drawnIcons = new Set(
+  Object.values(firstScreenSources).flatMap((source) =>
+    [...source.matchAll(/\bKespoIcon\.(\w+)/g)].map((match) => match[1] as KespoIconName),
+  ),
+);
+
+describe.each([
+  ['nl', nlStartTexts],
+  ['en', enStartTexts],
+] as const)('the %s start texts', (_, texts) => {
+  it('label every icon the first screens draw', () => {
+    expect(drawnIcons.size).toBeGreaterThan(20);
+    const unlabelled = [...drawnIcons].filter(
+      (name) => !texts[iconSemanticKey(KespoIconFiles[name]) as keyof typeof texts],
+    );
+    expect(unlabelled).toEqual([]);
+    expect(FIRST_SCREEN_ICONS).toEqual(expect.arrayContaining([...drawnIcons]));
+  });
+
+  it('leave out the labels of other icons and the errors of features', () => {
+    expect(texts.icon_semantic_calendar_month).toBeUndefined();
+    expect(texts.error_app_calendar_commitment_taken).toBeUndefined();
+    expect(texts.error_graphql_invalid_postal_code).toBeUndefined();
+  });
+
+  it.each([
+    'error_default_long',
+    'error_http_invalid_grant',
+    'error_app_versioning_too_old',
+    'error_link_unknown',
+  ])('keep %s, which a login or start-up page shows', (key) => {
+    expect(isFeatureError(key)).toBe(false);
+    expect(texts[key as keyof typeof texts]).toBeTruthy();
+  });
+});

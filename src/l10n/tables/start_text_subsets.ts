@@ -1,0 +1,67 @@
+/**
+ * Which of two large areas the start texts carry: the labels of the icons the first screens draw,
+ * and the errors those screens can show. The rest (every other icon, the features' errors) waits for
+ * the whole table, which follows the first screen; the start texts are read at build time, so these
+ * filters cost the first screen nothing.
+ */
+import { iconSemanticKey, KespoIconFiles, type KespoIconName } from '../../enums/kespo_icon';
+
+/**
+ * The icons the first screens draw: login, start-up and update pages, PIN, onboarding, the frame,
+ * the home tab and its app bar, the accounts drawer and the snack bars.
+ */
+export const FIRST_SCREEN_ICONS: readonly KespoIconName[] = [
+  'Add',
+  'AccountBox',
+  'ArrowBack',
+  'ArrowForwardIos',
+  'ArrowSelectLeft',
+  'Blossom',
+  'CheckmarkAlt',
+  'Close',
+  'ContentCopy',
+  'CrossAlt',
+  'Edit',
+  'Error',
+  'ExclamationTriangle',
+  'Fingerprint',
+  'Gift',
+  'Groups',
+  'HelpCircle',
+  'Info',
+  'InfoAlt',
+  'Leaf',
+  'Lock',
+  'LockClock',
+  'LockOpen',
+  'MoreVert',
+  'Notifications',
+  'NotificationsOff',
+  'OpenInNew',
+  'PersonAdd',
+  'School',
+  'Search',
+  'Settings',
+  'Snowflake',
+  'Sun',
+  'SupervisorAccount',
+  'Translate',
+];
+
+export function firstScreenIconLabels<T extends Record<string, string>>(labels: T): Partial<T> {
+  const keys = new Set<string>(FIRST_SCREEN_ICONS.map((name) => iconSemanticKey(KespoIconFiles[name])));
+  return Object.fromEntries(Object.entries(labels).filter(([key]) => keys.has(key))) as Partial<T>;
+}
+
+/**
+ * The errors of features no first screen opens: announcements, chat, the calendar and meetings,
+ * absences, the portal's requests and forms, files and pictures sent.
+ */
+const FEATURE_ERROR =
+  /^error_(?:app_(?:announcement|chat|calendar|absence|no_recipients|no_contenttype|bad_contenttype|bad_attachment|invalid_group|invalid_guardian|disallowed_for_child|could_not_generate)|graphql|form|file|too_many_images)/;
+
+export const isFeatureError = (key: string): boolean => FEATURE_ERROR.test(key);
+
+export function firstScreenErrors<T extends Record<string, string>>(errors: T): Partial<T> {
+  return Object.fromEntries(Object.entries(errors).filter(([key]) => !isFeatureError(key))) as Partial<T>;
+}
