@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
+import { GroupedVirtuoso } from 'react-virtuoso';
 import type { RCalendarItemTimeslotPrimer } from '../../../../generated_models/calendar/r_calendar_item_timeslot_primer';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import type { TimeslotDay } from '../../../../models/calendar/timeslot_day';
 import type { TimeslotDayPart } from '../../../../models/calendar/timeslot_day_part';
 import { formatPattern } from '../../../../utils/date_format_util';
+import { groupByKey } from '../../sliver_list/group_by_key';
 import { KespoSliverList } from '../../sliver_list/kespo_sliver_list';
 import styles from './calendar_timeslots.module.css';
 
@@ -50,6 +52,72 @@ export function CalendarTimeslots({
       itemBuilder={(index, days) => (
         <CalendarTimeslotsDay timeslotDay={days[index]!} isCancelled={isCancelled} builder={builder} />
       )}
+    />
+  );
+}
+
+/** What a virtualised day draws, part header or slot, in the order they show. */
+export type TimeslotEntry =
+  | { kind: 'part'; part: TimeslotDayPart }
+  | { kind: 'slot'; index: number; slot: RCalendarItemTimeslotPrimer };
+
+/** The days under one header per date, each date's parts and slots in one run of entries. */
+export function timeslotEntries(timeslotDays: readonly TimeslotDay[]) {
+  const titles: string[] = [];
+  const entries: TimeslotEntry[] = [];
+  const groupCounts: number[] = [];
+  for (const [title, days] of groupByKey(timeslotDays, (day) => timeslotDayTitle(day.day))) {
+    const before = entries.length;
+    for (const day of days)
+      for (const part of day.dayParts) {
+        entries.push({ kind: 'part', part });
+        part.timeslots.forEach((slot, index) => entries.push({ kind: 'slot', index, slot }));
+      }
+    titles.push(title);
+    groupCounts.push(entries.length - before);
+  }
+  return { titles, entries, groupCounts };
+}
+
+/**
+ * `CalendarTimeslots` for a meeting of hundreds of slots: only the rows in and near view are in the
+ * page, under the same headers, the day's staying at the top while its slots scroll past.
+ */
+export function VirtualCalendarTimeslots({
+  timeslotDays,
+  builder,
+  isCancelled = false,
+}: {
+  timeslotDays: readonly TimeslotDay[];
+  builder: TimeslotRowBuilder;
+  isCancelled?: boolean;
+}) {
+  const { titles, entries, groupCounts } = timeslotEntries(timeslotDays);
+  return (
+    <GroupedVirtuoso
+      className={styles.scroller}
+      groupCounts={groupCounts}
+      // Ahead of the view both ways, so that a row reached by keyboard or a short scroll is there.
+      increaseViewportBy={{ top: 600, bottom: 900 }}
+      groupContent={(index) => (
+        <div
+          className={styles.dayHeader}
+          data-cancelled={isCancelled || undefined}
+          role="heading"
+          aria-level={3}
+        >
+          {titles[index]}
+        </div>
+      )}
+      itemContent={(index) => {
+        const entry = entries[index];
+        if (!entry) return null;
+        return entry.kind === 'part' ? (
+          <CalendarTimeslotsDayPartHeader dayPart={entry.part} isCancelled={isCancelled} />
+        ) : (
+          builder(entry.index, entry.slot)
+        );
+      }}
     />
   );
 }

@@ -11,7 +11,7 @@ import { SvgIcon } from '../../../components/icon/svg_icon';
 import { Avatar, AvatarSize } from '../../../components/media/avatar';
 import { KespoErrorPlaceholder } from '../../../components/placeholder/kespo_error_placeholder';
 import { KespoCircularProgressIndicator } from '../../../components/progress/kespo_circular_progress_indicator';
-import { CalendarTimeslots } from '../../../components/scheduler/slots/calendar_timeslots';
+import { VirtualCalendarTimeslots } from '../../../components/scheduler/slots/calendar_timeslots';
 import styles from './scheduler_teacher.module.css';
 
 export interface SchedulerTeacherTimeslotsActions {
@@ -93,7 +93,7 @@ export function CalendarDetailSchedulerTeacherTimeslotsView({
         data-testid="timeslots-list"
         aria-label={texts.scheduler_timeslots_label}
       >
-        <CalendarTimeslots timeslotDays={state.timeslotDays} builder={row} isCancelled={isCancelled} />
+        <VirtualCalendarTimeslots timeslotDays={state.timeslotDays} builder={row} isCancelled={isCancelled} />
       </div>
       {open !== undefined && uncommitted !== undefined && (
         <KespoBottomBar showDivider>

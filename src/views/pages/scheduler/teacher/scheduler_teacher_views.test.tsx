@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RCalendarItemStatus } from '../../../../generated_models/calendar/r_calendar_enums';
 import { REventReadCount } from '../../../../generated_models/shared/r_event_read_count';
@@ -146,12 +147,15 @@ describe('the time slots tab', () => {
       onPrintPressed: vi.fn(),
     };
     const loaded = response();
+    // The list draws the rows in view: here a viewport the few rows fit in.
     render(
-      <CalendarDetailSchedulerTeacherTimeslotsView
-        state={{ kind: 'loaded', timeslots: loaded, timeslotDays: mapToTimeslotDays(loaded) }}
-        isCancelled={isCancelled}
-        actions={act}
-      />,
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 56 }}>
+        <CalendarDetailSchedulerTeacherTimeslotsView
+          state={{ kind: 'loaded', timeslots: loaded, timeslotDays: mapToTimeslotDays(loaded) }}
+          isCancelled={isCancelled}
+          actions={act}
+        />
+      </VirtuosoMockContext.Provider>,
     );
     return { act, list: screen.getByRole('region', { name: 'Tijdvakken' }) };
   };
@@ -182,6 +186,45 @@ describe('the time slots tab', () => {
     fireEvent.keyDown(list, { key: 'P', metaKey: true });
     expect(act.onPrintPressed).toHaveBeenCalledTimes(2);
     expect(screen.getByRole('button', { name: /1 open tijdvakken \/ 3 niet ingeschreven/ })).toBeDisabled();
+  });
+
+  it('draws only the rows in and near view of a five-day meeting of 10-minute slots', () => {
+    const time = (minutes: number) =>
+      `${String(Math.trunc(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+    const days = [3, 4, 5, 6, 7].map((day) => ({
+      day,
+      slots: Array.from({ length: 50 }, (_, i) =>
+        slot(time(8 * 60 + i * 10), time(8 * 60 + i * 10 + 10), { day }),
+      ),
+    }));
+    render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 56 }}>
+        <CalendarDetailSchedulerTeacherTimeslotsView
+          state={{
+            kind: 'loaded',
+            timeslots: timeslots(days),
+            timeslotDays: mapToTimeslotDays(timeslots(days)),
+          }}
+          isCancelled={false}
+          actions={{
+            onBookedPressed: vi.fn(),
+            onFreePressed: vi.fn(),
+            onBreakToggled: vi.fn(),
+            onRemovePressed: vi.fn(),
+            onCountsPressed: vi.fn(),
+            onPrintPressed: vi.fn(),
+          }}
+        />
+      </VirtuosoMockContext.Provider>,
+    );
+    const list = screen.getByRole('region', { name: 'Tijdvakken' });
+    expect(within(list).getByRole('heading', { name: 'Maandag 3 maart' })).toBeInTheDocument();
+    expect(within(list).getByText('Dagdeel 08:00 - 16:20')).toBeInTheDocument();
+    expect(within(list).getByRole('button', { name: '08:00 - 08:10' })).toBeInTheDocument();
+    const drawn = within(list).getAllByRole('button', { name: /^Pauze maken / }).length;
+    expect(drawn).toBeGreaterThan(10);
+    expect(drawn).toBeLessThan(60);
+    expect(within(list).queryByRole('button', { name: 'Pauze maken 16:10 - 16:20' })).toBeNull();
   });
 
   it.each([
