@@ -27,6 +27,22 @@ export class ChatroomRepository extends InfinityRepository<RChatRoomPrimer> {
     return this.service().getItems({ start: request.start, end: request.end, totalSize: request.totalSize });
   }
 
+  /** The last first page asked for failed: the list shows older rows (said to be not current). */
+  private firstPageFailed = false;
+
+  override async getItems(
+    options: Parameters<InfinityRepository<RChatRoomPrimer>['getItems']>[0] = {},
+  ): Promise<readonly RChatRoomPrimer[]> {
+    try {
+      const items = await super.getItems(options);
+      this.firstPageFailed = false;
+      return items;
+    } catch (error) {
+      this.firstPageFailed = true;
+      throw error;
+    }
+  }
+
   /** Each room as last read, for the life of the process: what a room shows without a connection. */
   private readonly readRooms = new Map<number, RChatRoom>();
 
@@ -44,7 +60,8 @@ export class ChatroomRepository extends InfinityRepository<RChatRoomPrimer> {
   /**
    * Asks for the first page again and reloads the open lists only when it differs from what they
    * hold (a new last message, a count, a room more or less): a quiet room list is not redrawn, nor
-   * set back to its first page. Whether it changed.
+   * set back to its first page. A list whose last load failed reloads once the server answers
+   * again, even with the same rows: it is current again. Whether it reloaded.
    */
   async refreshIfChanged(): Promise<boolean> {
     const held = this.heldItems();
@@ -56,7 +73,8 @@ export class ChatroomRepository extends InfinityRepository<RChatRoomPrimer> {
       queryParameters: undefined,
     });
     const wire = (rooms: readonly RChatRoomPrimer[]) => JSON.stringify(rooms.map((room) => room.toJson()));
-    if (wire(response.items) === wire(held.slice(0, response.items.length))) return false;
+    if (!this.firstPageFailed && wire(response.items) === wire(held.slice(0, response.items.length)))
+      return false;
     this.notifyRefreshListeners();
     return true;
   }

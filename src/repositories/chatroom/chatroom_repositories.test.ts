@@ -130,6 +130,31 @@ describe('the chat room repositories', () => {
     expect(reloads).toBe(changed ? 1 : 0);
   });
 
+  it('reloads a room list whose last load failed once the server answers again, with the same rows', async () => {
+    let reachable = true;
+    const client = fakeClient(() => {
+      if (!reachable) throw new Error('no connection');
+      return { data: { items: [roomJson(1)] }, headers: { 'content-range': 'items 0-0/1' } };
+    });
+    const service = withClient(new ChatroomService(), client.http);
+    const rooms: ChatroomRepository = new ChatroomRepository(
+      () => service,
+      () => rooms,
+    );
+    let reloads = 0;
+    rooms.observeRefresh().subscribe(() => (reloads += 1));
+    await rooms.getItems({ queryParameters: undefined });
+    reachable = false;
+    await expect(rooms.getItems({ queryParameters: undefined })).rejects.toThrow();
+    await expect(rooms.refreshIfChanged()).rejects.toThrow();
+    expect(reloads).toBe(0);
+    reachable = true;
+    expect(await rooms.refreshIfChanged()).toBe(true);
+    expect(reloads).toBe(1);
+    await rooms.getItems({ queryParameters: undefined });
+    expect(await rooms.refreshIfChanged()).toBe(false);
+  });
+
   it.each([
     ['a total of at least one', { 'content-range': 'items 0-0/1' }, true],
     ['a total of none', { 'content-range': 'items 0-0/0' }, false],

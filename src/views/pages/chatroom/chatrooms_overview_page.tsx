@@ -53,7 +53,9 @@ export function ChatroomsOverviewPage({
         follow: {
           refreshIfChanged: () => rooms.refreshIfChanged(),
           onChanged: () => AppScope.current?.unread.refreshAll(),
-          mayAsk: () => window.navigator.onLine,
+          // Not the browser's online flag: it speaks of a network interface, not of the server, and
+          // stays false where the server is reached all the same. A failed ask is only a missed tick.
+          mayAsk: () => document.visibilityState !== 'hidden',
         },
       }),
     [],
