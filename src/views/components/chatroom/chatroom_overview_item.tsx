@@ -30,6 +30,8 @@ export interface ChatroomOverviewItemProps {
 
 const ATTACHMENT_ICON = { IMAGE: KespoIcon.Image, VIDEO: KespoIcon.Videocam, FILE: KespoIcon.File } as const;
 
+const SUBTITLE_STYLE = { color: 'var(--kespo-text-muted)', alignSelf: 'stretch' } as const;
+
 /**
  * One room of the room list and the archive: avatar, title, last message, status and time. Drawn
  * again only when one of its props changes, so a scrolled or growing list leaves drawn rows alone.
@@ -95,7 +97,8 @@ export const ChatroomOverviewItem = memo(function ChatroomOverviewItem({
       <ListItem
         title={title}
         subtitle={subtitle}
-        subtitleStyle={{ color: 'var(--kespo-text-muted)' }}
+        // The line takes the row's whole width, so a short text leaves the icons and time at its end.
+        subtitleStyle={SUBTITLE_STYLE}
         leading={
           isSelected ? (
             <AvatarBadge
