@@ -2,7 +2,6 @@
 import { describe, expect, it } from 'vitest';
 import { createSimulator } from '../app';
 import { portalTables } from '../routes/portal_token.routes';
-import { SIM_SESSION_HEADER } from '../sim_sessions';
 import { codes, portalToken, query } from '../testing/sim_portal_helpers';
 
 const aliased = (count: number, selection: string) =>
@@ -43,10 +42,9 @@ describe('the portal API refuses a request beyond its limits with a GraphQL erro
     expect(answer.json.data?.['__typename']).toBe('Query');
   });
 
-  it("refuses 40,000 aliases at once by the body's size while another session is served", async () => {
+  it("refuses 40,000 aliases at once by the body's size while another user is served", async () => {
     const { app } = createSimulator();
-    const other = { [SIM_SESSION_HEADER]: 'another-guardian' };
-    const [portal, otherPortal] = [await portalToken(app), await portalToken(app, 'eva', 'jansen', other)];
+    const [eva, lotte] = [await portalToken(app), await portalToken(app, 'lotte', 'smit')];
     const wide = JSON.stringify({ query: aliased(40_000, 'countries { code name }') });
     expect(wide.length).toBeGreaterThan(1_200_000);
     const timed = async (pending: Promise<Awaited<ReturnType<typeof query>>>) => {
@@ -56,14 +54,17 @@ describe('the portal API refuses a request beyond its limits with a GraphQL erro
     };
 
     const [refused, served] = await Promise.all([
-      timed(query(app, portal.access_token, wide)),
-      timed(query(app, otherPortal.access_token, { query: '{ countries { code } }' }, other)),
+      timed(query(app, eva.access_token, wide)),
+      timed(
+        query(app, lotte.access_token, { query: '{ guardianProfile { personalDetails { lastName } } }' }),
+      ),
     ]);
 
     expect(refused.status).toBe(413);
+    expect(refused.json.data ?? null).toBeNull();
     expect(refused.json.errors?.[0]?.message).toBe('The request is larger than 131072 bytes');
-    expect(served.json.data?.['countries']).toHaveLength(5);
-    // Answered as a refusal is, not after the work the query asked for.
+    expect(served.json).toEqual({ data: { guardianProfile: { personalDetails: { lastName: 'Smit' } } } });
+    // Answered as a refusal is, not after the work the query asked for (15 s without a limit).
     expect(Math.max(refused.ms, served.ms)).toBeLessThan(3000);
   });
 });
