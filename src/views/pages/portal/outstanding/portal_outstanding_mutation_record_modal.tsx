@@ -41,8 +41,22 @@ function StatusHeader({ record }: { record: MutationRecord }) {
   );
 }
 
-function SchoolMessage({ comment, translationEnabled }: { comment: string; translationEnabled: boolean }) {
+function SchoolMessage({
+  comment,
+  translationEnabled,
+  closeRequest,
+}: {
+  comment: string;
+  translationEnabled: boolean;
+  closeRequest: () => void;
+}) {
   const { texts } = useAppLocalizations();
+  // One sheet at a time: the translation takes the request's place, and focus goes back to the
+  // request's row once it closes.
+  const translate = () => {
+    closeRequest();
+    TranslateModal.showModal([{ text: comment }]);
+  };
   return (
     <div>
       <div className={styles.messageHeading}>
@@ -50,7 +64,7 @@ function SchoolMessage({ comment, translationEnabled }: { comment: string; trans
         {translationEnabled && (
           <KespoIconButton
             label={texts.portal_request_translate}
-            onPressed={() => TranslateModal.showModal([{ text: comment }])}
+            onPressed={translate}
             icon={<SvgIcon icon={KespoIcon.Translate} size={24} color="#E8436E" decorative />}
           />
         )}
@@ -63,7 +77,7 @@ function SchoolMessage({ comment, translationEnabled }: { comment: string; trans
 }
 
 /** The request as the school sees it now: its fields per record, the school's message, its status note. */
-function RecordDetails({ record }: { record: MutationRecord }) {
+function RecordDetails({ record, close }: { record: MutationRecord; close: () => void }) {
   const { texts } = useAppLocalizations();
   const [state, presenter] = usePresenter(
     () =>
@@ -93,7 +107,11 @@ function RecordDetails({ record }: { record: MutationRecord }) {
       return (
         <div className={styles.body}>
           {!pending && !StringUtil.isNullOrBlank(record.comment) && (
-            <SchoolMessage comment={record.comment!} translationEnabled={state.translationEnabled} />
+            <SchoolMessage
+              comment={record.comment!}
+              translationEnabled={state.translationEnabled}
+              closeRequest={close}
+            />
           )}
           {state.errorType === GraphQLErrorResponseType.NOT_FOUND && (
             <KespoStatusBar
@@ -147,15 +165,18 @@ export const PortalOutstandingMutationRecordModal = {
   async showModal(record: MutationRecord): Promise<boolean> {
     const texts = L10nUtil.getL10n();
     const pending = isPending(record.status);
-    const result = await KespoModal.showModal<boolean>(() => <RecordDetails record={record} />, {
-      title: <StatusHeader record={record} />,
-      label: texts.portal_outstanding_title,
-      initialState: true,
-      hidePrimary: !pending,
-      hideDestructive: true,
-      onPrimaryText: texts.portal_request_revoke,
-      onPrimaryType: KespoButtonType.Destructive,
-    });
+    const result = await KespoModal.showModal<boolean>(
+      (controller) => <RecordDetails record={record} close={() => controller.close()} />,
+      {
+        title: <StatusHeader record={record} />,
+        label: texts.portal_outstanding_title,
+        initialState: true,
+        hidePrimary: !pending,
+        hideDestructive: true,
+        onPrimaryText: texts.portal_request_revoke,
+        onPrimaryType: KespoButtonType.Destructive,
+      },
+    );
     return result === true;
   },
 };
