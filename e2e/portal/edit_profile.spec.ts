@@ -49,8 +49,23 @@ for (const [device, use] of [
       test.slow();
       const editor = await openProfileEditor(page, 'Mijn contactgegevens');
       const work = editor.getByRole('textbox', { name: 'Werk' });
+      // One card, one style of label: the country's row and the typed rows alike.
+      const address = editor.getByRole('region', { name: 'Adres' });
+      const look = (text: string) =>
+        address
+          .getByText(text, { exact: true })
+          .evaluate((label) => [getComputedStyle(label).fontSize, getComputedStyle(label).color]);
+      expect(await look('Postcode')).toEqual(await look('Land'));
+      expect(await look('Huisnummer')).toEqual(await look('Land'));
+      // The empty number reads "Werk" once, as its label, before and while it is typed in.
+      const placeholder = () => work.evaluate((input) => getComputedStyle(input, '::placeholder').color);
+      await expect(editor.getByText('Werk', { exact: true })).toBeVisible();
+      expect(await placeholder()).toBe('rgba(0, 0, 0, 0)');
+      await work.click();
+      expect(await placeholder()).toBe('rgba(0, 0, 0, 0)');
+      await page.screenshot({ path: test.info().outputPath('contact-editor-work-focused.png') });
       // Six digits pass on the device; the school's own check is stricter.
-      await work.fill('123456');
+      await page.keyboard.type('123456');
       await editor.getByText('Dit is een geheim nummer').first().click();
       await requestButton(page).click();
       await expect(page.getByText('Telefoonnummer is ongeldig')).toBeInViewport();

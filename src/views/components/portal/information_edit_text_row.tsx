@@ -7,6 +7,7 @@ import {
 } from '../../../presenter/portal/information_controller';
 import { KespoTextField } from '../text_field/kespo_text_field';
 import own from './information_edit_items.module.css';
+import { useFloatingLabel } from './use_floating_label';
 
 /**
  * An editable text row. `comparedValue` is what an edit is measured against: usually the
@@ -39,6 +40,7 @@ export function InformationEditTextRow({
 }) {
   const [initialText] = useState(value ?? '');
   const [initialValue] = useState(comparedValue ?? null);
+  const floating = useFloatingLabel(initialText);
   if (controller === undefined) {
     return (
       <div className={own.textRow}>
@@ -47,7 +49,11 @@ export function InformationEditTextRow({
     );
   }
   return (
-    <div className={`${own.textRow} ${error ? own.textRowError : ''}`} data-invalid={error ? '' : undefined}>
+    <div
+      className={`${own.textRow} ${floating.rowClassName} ${error ? own.textRowError : ''}`}
+      data-invalid={error ? '' : undefined}
+      {...floating.rowProps}
+    >
       <KespoTextField
         initialValue={initialText}
         label={required ? `${title} *` : title}
@@ -59,7 +65,9 @@ export function InformationEditTextRow({
         inputMode={inputMode}
         inputFormatters={formatters}
         enterKeyHint="next"
+        contentPadding="0"
         onChanged={(text) => {
+          floating.onText(text);
           handleValueUpdate(controller, mutationKey, initialValue, text);
           onChanged?.(text);
         }}

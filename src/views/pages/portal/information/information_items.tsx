@@ -8,6 +8,7 @@ import {
 } from '../../../../presenter/portal/information_controller';
 import { formatPattern } from '../../../../utils/date_format_util';
 import { SvgIcon } from '../../../components/icon/svg_icon';
+import { useFloatingLabel } from '../../../components/portal/use_floating_label';
 import { Avatar, AvatarSize } from '../../../components/media/avatar';
 import { KespoTextField, type TextController } from '../../../components/text_field/kespo_text_field';
 import { KespoTooltip } from '../../../components/tooltip/kespo_tooltip';
@@ -96,8 +97,13 @@ function EditableTextItem(
     reportRef.current(controlledText);
   }, [controlledText]);
   const label = props.required ? `${props.title} *` : props.title;
+  const floating = useFloatingLabel(initialValue ?? '', controlledText);
   return (
-    <div className={`${styles.row} ${props.error ? styles.error : ''}`}>
+    <div
+      className={`${styles.row} ${floating.rowClassName} ${props.error ? styles.error : ''}`}
+      data-invalid={props.error ? '' : undefined}
+      {...floating.rowProps}
+    >
       <KespoTextField
         controller={textController}
         initialValue={textController ? undefined : (initialValue ?? '')}
@@ -111,7 +117,11 @@ function EditableTextItem(
         keyboardType={props.inputMode === 'tel' ? 'tel' : undefined}
         minLines={props.multiLine ? 2 : undefined}
         maxLines={props.multiLine ? 8 : undefined}
-        onChanged={textController ? undefined : report}
+        contentPadding="0"
+        onChanged={(text) => {
+          floating.onText(text);
+          if (!textController) report(text);
+        }}
       />
     </div>
   );
