@@ -17,6 +17,11 @@ export const portalTab = (page: Page) => tabBar(page).getByRole('button', { name
  */
 export async function enterPortalFirstTime(page: Page): Promise<void> {
   await logInAs(page, 'eva', 'jansen');
+  await enterPortalSignedIn(page);
+}
+
+/** The same way in for Eva once she is signed in (and has perhaps changed a setting first). */
+export async function enterPortalSignedIn(page: Page): Promise<void> {
   await portalTab(page).click();
   const wizard = page.getByTestId('portal-onboarding-wizard');
   await expect(wizard.getByText('Belangrijke informatie bij de hand')).toBeVisible();

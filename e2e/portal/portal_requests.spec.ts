@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { seriousAxeViolations } from '../axe_check';
 import { expect, SIM, test } from '../fixtures';
-import { enterPortalFirstTime } from './portal_helpers';
+import { logInAs, openSettingsTab } from '../account/account_helpers';
+import { logInAndChooseArabic } from '../translation/translation_helpers';
+import { enterPortalFirstTime, enterPortalSignedIn } from './portal_helpers';
 
 const requests = (page: Page) => page.getByRole('region', { name: 'Lopende aanvragen' });
 
@@ -126,3 +128,53 @@ test.describe('at 1280 by 800', () => {
     await page.screenshot({ path: test.info().outputPath('tablet-request.png') });
   });
 });
+
+for (const [device, viewport] of [
+  ['on a phone', undefined],
+  ['at 1280 by 800', { width: 1280, height: 800 }],
+] as const) {
+  test.describe(device, () => {
+    if (viewport) test.use({ viewport, isMobile: false, hasTouch: false });
+
+    test("the school's message is translated in a sheet of its own, in place of the request's", async ({
+      page,
+    }) => {
+      test.slow();
+      if (viewport) {
+        // Beside the settings the tab bar stays, and the portal is a tap away.
+        await logInAs(page, 'eva', 'jansen');
+        const settings = await openSettingsTab(page);
+        await settings.getByRole('button', { name: /^Taal/ }).click();
+        const translate = page
+          .getByTestId('setting-language-page')
+          .getByRole('switch', { name: 'Vertaal berichten' });
+        await translate.click();
+        await expect(translate).toBeChecked();
+      } else {
+        await logInAndChooseArabic(page, 'eva', 'jansen');
+      }
+      await enterPortalSignedIn(page);
+      const row = requests(page).getByRole('button', { name: /Noodnummer, Goedgekeurd/ });
+      await row.click();
+      const request = page.getByRole('dialog').filter({ hasText: 'Bericht van de school' });
+      await expect(request.getByText('Het nummer van oma is bijgewerkt.')).toBeInViewport();
+      await request.getByRole('button', { name: 'Vertalen' }).click();
+
+      const translation = page.getByRole('dialog', { name: 'Vertaling' });
+      await expect(
+        translation
+          .getByTestId('translated-contents')
+          .getByText(/^\[(Arabic|Dutch)\] Het nummer van oma is bijgewerkt\.$/),
+      ).toBeInViewport();
+      await expect(translation.getByRole('button', { name: 'Sluiten' })).toBeInViewport();
+      // One modal on screen, so one drag handle on a phone.
+      await expect(page.getByRole('dialog')).toHaveCount(1);
+      await expect(request).toHaveCount(0);
+      expect(await page.locator('[data-kespo-sheet]').count()).toBeLessThanOrEqual(1);
+
+      await translation.getByRole('button', { name: 'Sluiten' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(row).toBeFocused();
+    });
+  });
+}
