@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { ERROR_TEXT_COLOUR, expect, SIM, test } from '../fixtures';
-import { feedbackDialog, putAsideFirstFeedback } from './portal_edit_helpers';
+import { expectApart, feedbackDialog, putAsideFirstFeedback, snackbar } from './portal_edit_helpers';
 import { enterPortalFirstTime } from './portal_helpers';
 
 const editor = (page: Page) => page.getByTestId('portal-emergency-contacts-editor');
@@ -41,6 +41,7 @@ for (const [device, viewport] of [
       await expect(page.getByText('Telefoonnummer mag niet leeg zijn')).toBeVisible();
       const phone = slot(page, 3).getByLabel('Telefoonnummer *');
       await expect(phone).toHaveCSS('color', ERROR_TEXT_COLOUR);
+      await expectApart(phone, snackbar(page, 'Telefoonnummer mag niet leeg zijn'));
       expect(await sentRequests(page)).toHaveLength(before);
       await page.screenshot({ path: test.info().outputPath('emergency-refused.png') });
 
@@ -55,7 +56,15 @@ for (const [device, viewport] of [
       expect(look).toEqual({ label: 'rgb(255, 255, 255)', ground: 'rgb(1, 90, 65)', overlay: '0' });
       await requestButton(page).click();
       await expect(editor(page)).toBeHidden();
-      await putAsideFirstFeedback(page);
+      // The confirmation lasts 3 s; the question comes meanwhile, once the requests are read again.
+      const feedback = feedbackDialog(page);
+      await expect(feedback).toBeVisible({ timeout: 15_000 });
+      await expectApart(
+        feedback.getByRole('textbox'),
+        snackbar(page, 'De wijzigingen zijn naar de school gestuurd'),
+      );
+      await page.keyboard.press('Escape');
+      await expect(feedback).toBeHidden();
       const requests = page.getByRole('region', { name: 'Lopende aanvragen' });
       await expect(requests.getByRole('button', { name: /Noodnummer/ })).toHaveCount(before + 1);
       const sent = (await sentRequests(page)).at(-1);
@@ -148,24 +157,34 @@ test('leaving with changes asks first, by the back arrow, Escape and the browser
   expect(await sentRequests(page)).toHaveLength(before);
 });
 
-test('a number the school refuses keeps what was typed and says why', async ({ page }) => {
+test('a number the school refuses keeps what was typed, says why and leaves the number in sight', async ({
+  page,
+}) => {
   test.slow();
   await enterPortalFirstTime(page);
   const before = (await sentRequests(page)).length;
   await openEditor(page);
-  await slot(page, 1).getByLabel('Naam *').fill('Buurvrouw');
+  // The last slot, at the foot of the page, where the snackbar floats.
+  const name = slot(page, 4).getByLabel('Naam *');
+  const number = slot(page, 4).getByLabel('Telefoonnummer *');
+  await name.click();
+  await page.keyboard.type('Buurvrouw');
   // Six digits pass on the device; the school's own check wants more.
-  await slot(page, 1).getByLabel('Telefoonnummer *').fill('123456');
+  await number.click();
+  await page.keyboard.type('123456');
   await requestButton(page).click();
-  await expect(page.getByText('Telefoonnummer is ongeldig')).toBeVisible();
-  // The refused number is marked, so the guardian can tell which one to change.
-  await expect(slot(page, 1).getByLabel('Telefoonnummer *')).toHaveCSS('color', ERROR_TEXT_COLOUR);
-  await expect(slot(page, 1).getByLabel('Naam *')).not.toHaveCSS('color', ERROR_TEXT_COLOUR);
-  await expect(slot(page, 1).getByLabel('Naam *')).toHaveValue('Buurvrouw');
-  await expect(slot(page, 1).getByLabel('Telefoonnummer *')).toHaveValue('123456');
+  const refusal = snackbar(page, 'Telefoonnummer is ongeldig');
+  await expect(refusal).toBeVisible();
+  // The refused number is marked, and not covered, so the guardian can tell which one to change.
+  await expect(number).toHaveCSS('color', ERROR_TEXT_COLOUR);
+  await expect(name).not.toHaveCSS('color', ERROR_TEXT_COLOUR);
+  await expectApart(number, refusal);
+  await page.screenshot({ path: test.info().outputPath('emergency-school-refused.png') });
+  await expect(name).toHaveValue('Buurvrouw');
+  await expect(number).toHaveValue('123456');
   await expect(requestButton(page)).toBeEnabled();
 
-  await slot(page, 1).getByLabel('Telefoonnummer *').fill('0612345678');
+  await number.fill('0612345678');
   await requestButton(page).click();
   await expect(editor(page)).toBeHidden();
   expect(await sentRequests(page)).toHaveLength(before + 1);

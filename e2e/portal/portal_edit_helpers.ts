@@ -60,3 +60,18 @@ export async function putAsideFirstFeedback(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
   await expect(feedback).toBeHidden();
 }
+
+/** The snackbar that shows this text, as it floats over the page. */
+export const snackbar = (page: Page, text: string) =>
+  page.locator('[data-sonner-toast]').filter({ hasText: text });
+
+/** Both on screen, and neither box lies over the other. */
+export async function expectApart(target: Locator, cover: Locator): Promise<void> {
+  await expect(target).toBeInViewport();
+  await expect(cover).toBeInViewport();
+  const [a, b] = [await target.boundingBox(), await cover.boundingBox()];
+  expect(a && b).toBeTruthy();
+  const overlaps =
+    a!.x < b!.x + b!.width && b!.x < a!.x + a!.width && a!.y < b!.y + b!.height && b!.y < a!.y + a!.height;
+  expect(overlaps, `${JSON.stringify(a)} under ${JSON.stringify(b)}`).toBe(false);
+}

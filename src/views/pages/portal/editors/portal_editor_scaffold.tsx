@@ -88,6 +88,17 @@ export function PortalEditorScaffold(props: PortalEditorScaffoldProps) {
     return () => window.removeEventListener('keydown', onKey);
   }, [route]);
 
+  const page = useRef<HTMLElement>(null);
+  const body = useRef<HTMLDivElement>(null);
+  const revealed = useRef<Element | null>(null);
+  // A field the school or the form refused comes into view above the snackbar that says why.
+  useEffect(() => {
+    const field = body.current?.querySelector('[data-invalid]') ?? null;
+    if (field === revealed.current) return;
+    revealed.current = field;
+    if (field && body.current && page.current) revealAboveSnackbar(field, body.current, page.current);
+  });
+
   const [pendingEdits] = useState(() => new Set<() => void>());
   const send = () => {
     reportPendingEdits(pendingEdits);
@@ -102,14 +113,29 @@ export function PortalEditorScaffold(props: PortalEditorScaffoldProps) {
       </KespoActionButton>
     );
   return (
-    <section className={styles.page} aria-label={props.title} data-testid={props.testId}>
+    <section ref={page} className={styles.page} aria-label={props.title} data-testid={props.testId}>
       <KespoAppBar title={props.title} subtitle={props.subtitle} actions={action} />
       <InformationPendingEdits.Provider value={pendingEdits}>
-        <div className={styles.body}>{props.children}</div>
+        <div ref={body} className={styles.body}>
+          {props.children}
+        </div>
         {props.bottom}
       </InformationPendingEdits.Provider>
     </section>
   );
+}
+
+/** Room a snackbar of two lines takes at the foot of the page, its margin included. */
+const SNACKBAR_ROOM = 112;
+
+/** Scrolls the body so the field stands between its top and the snackbar at the page's foot. */
+function revealAboveSnackbar(field: Element, body: HTMLElement, page: HTMLElement): void {
+  const box = field.getBoundingClientRect();
+  const bodyTop = body.getBoundingClientRect().top;
+  const limit = page.getBoundingClientRect().bottom - SNACKBAR_ROOM;
+  let by = box.bottom > limit ? box.bottom - limit : 0;
+  if (box.top - by < bodyTop) by = box.top - bodyTop;
+  if (by !== 0) body.scrollBy({ top: by });
 }
 
 /** The body outside Loaded. */

@@ -79,6 +79,7 @@ export function InformationDateTimeInput(props: InformationDateTimeInputProps) {
     <button
       type="button"
       className={`${styles.button} ${props.error ? styles.error : ''}`}
+      data-invalid={props.error ? '' : undefined}
       aria-label={`${props.title}${props.required ? ' *' : ''}${text ? `, ${text}` : `, ${texts.portal_editor_choose_date}`}`}
       onClick={() => void pick()}
     >
@@ -103,6 +104,7 @@ export function InformationBooleanInput(props: InformationBooleanInputProps) {
   return (
     <fieldset
       className={`${styles.row} ${props.error ? styles.error : ''}`}
+      data-invalid={props.error ? '' : undefined}
       style={{ border: 0, margin: 0, display: 'block' }}
     >
       <legend style={{ padding: 0, float: 'left', width: '100%' }}>
