@@ -96,6 +96,8 @@ export const absenceTexts: EnglishTexts<typeof dutch> = {
   absence_chip_afternoon: 'Entire afternoon',
   absence_ready: 'Ready',
   absence_chosen_children: 'Chosen children',
+  absence_children_list: 'Children to choose from',
+  absence_reports_list: 'Reported absences',
   absence_discard_title: 'Discard absence?',
   absence_discard_text:
     'Are you sure you want to discard this absence report? The absence report will be lost.',

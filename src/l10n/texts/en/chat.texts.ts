@@ -84,6 +84,7 @@ export const chatTexts: EnglishTexts<typeof dutch> = {
   chat_detail_read: 'Read',
   chat_detail_delivered: 'Delivered',
   chat_detail_messages: 'Messages',
+  chat_detail_page: 'Conversation',
   chat_detail_teacher: 'Teacher',
   chat_detail_parent: 'Parent',
   chat_detail_parent_of: 'Parent of {names}',

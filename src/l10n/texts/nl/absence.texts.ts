@@ -95,6 +95,8 @@ export const absenceTexts = {
   absence_chip_afternoon: 'Hele middag',
   absence_ready: 'Klaar',
   absence_chosen_children: 'Gekozen kinderen',
+  absence_children_list: 'Kinderen om te kiezen',
+  absence_reports_list: 'Gemelde absenties',
   absence_discard_title: 'Absentie weggooien?',
   absence_discard_text: 'Weet je zeker dat je deze absentie wilt weggooien? De absentie gaat verloren',
   absence_save_changes: 'Absentie wijzigen',

@@ -81,6 +81,7 @@ export const chatTexts = {
   chat_detail_read: 'Gelezen',
   chat_detail_delivered: 'Afgeleverd',
   chat_detail_messages: 'Berichten',
+  chat_detail_page: 'Gesprek',
   chat_detail_teacher: 'Leerkracht',
   chat_detail_parent: 'Ouder',
   chat_detail_parent_of: 'Ouder van {names}',

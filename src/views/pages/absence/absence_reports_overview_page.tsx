@@ -117,7 +117,7 @@ function AbsenceReportsOverview() {
         <div className={styles.relative}>
           <KespoInfinityList<RAbsenceReportPrimer>
             repository={reports}
-            label={texts.absence_title}
+            label={texts.absence_reports_list}
             itemBuilder={(_index, row) => (
               <AbsenceChildRow
                 child={row.item.children[0]!}

@@ -106,7 +106,7 @@ function ChildOverviewMultiSelect({ selected }: { selected: readonly RAbsenceChi
             key={`${groupIds.join(',')}|${search.trim()}`}
             repository={children}
             queryParameters={parameters}
-            label={texts.absence_for_which_children}
+            label={texts.absence_children_list}
             emptyBuilder={() => <KespoPlaceholder title={texts.child_overview_empty} />}
             onPullToRefresh={() => void presenter.init()}
             itemBuilder={(_, row) => (

@@ -113,7 +113,11 @@ export function CalendarDetailPage({ calendarItemEventId }: { calendarItemEventI
       break;
   }
   return (
-    <div className={styles.page} data-testid="calendar-detail">
+    <section
+      className={styles.page}
+      data-testid="calendar-detail"
+      aria-label={texts.calendar_detail_page_title}
+    >
       <KespoAppBar
         title={texts.calendar_detail_page_title}
         hideSubtitle
@@ -124,7 +128,7 @@ export function CalendarDetailPage({ calendarItemEventId }: { calendarItemEventI
         }
       />
       {body}
-    </div>
+    </section>
   );
 }
 

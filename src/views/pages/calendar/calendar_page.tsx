@@ -173,7 +173,7 @@ export function CalendarPage() {
   const canCreate =
     state.kind === 'loaded' && state.isTeacher && navigator().calendarCreateDestinations().activity;
   return (
-    <div className={styles.page} data-testid="calendar-page">
+    <section className={styles.page} data-testid="calendar-page" aria-label={texts.calendar_page_title}>
       <KespoAppBar
         title={texts.calendar_page_title}
         automaticallyImplyLeading={false}
@@ -201,7 +201,7 @@ export function CalendarPage() {
           </KespoFloatingActionButton>
         </div>
       )}
-    </div>
+    </section>
   );
 }
 

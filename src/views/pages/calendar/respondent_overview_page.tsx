@@ -159,15 +159,13 @@ export function RespondentOverviewPage({ event }: { event: RCalendarItemEvent })
       );
       break;
   }
+  const title = format('respondent_overview_title', {
+    count: item.totalRespondents ?? (state.kind === 'loaded' ? state.respondents.length : 0),
+  });
   return (
-    <div className={styles.page} data-testid="respondent-overview">
-      <KespoAppBar
-        title={format('respondent_overview_title', {
-          count: item.totalRespondents ?? (state.kind === 'loaded' ? state.respondents.length : 0),
-        })}
-        hideSubtitle
-      />
+    <section className={styles.page} data-testid="respondent-overview" aria-label={title}>
+      <KespoAppBar title={title} hideSubtitle />
       <div className={styles.respondents}>{body}</div>
-    </div>
+    </section>
   );
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import type { RAbstractChatMessage } from '../../../generated_models/chatroom/r_abstract_chat_message';
+import { RChatRoomPrimerExtension } from '../../../generated_models/chatroom/r_chat_room_primer_extension';
 import { RChatRoomType } from '../../../generated_models/chatroom/r_chat_room_type';
 import { RChatTextMessage } from '../../../generated_models/chatroom/r_chat_text_message';
 import { RChatUIElementMessage } from '../../../generated_models/chatroom/r_chat_ui_element_message';
@@ -78,29 +79,29 @@ export function ChatroomDetailView(props: ChatroomDetailViewProps) {
   switch (state.kind) {
     case 'loading':
       return (
-        <div style={pageStyle}>
+        <section style={pageStyle} aria-label={texts.chat_detail_page}>
           <KespoAppBar hideSubtitle />
           <div style={{ margin: 'auto' }}>
             <KespoCircularProgressIndicator size={70} />
           </div>
-        </div>
+        </section>
       );
     case 'error':
       return (
-        <div style={pageStyle}>
+        <section style={pageStyle} aria-label={texts.chat_detail_page}>
           <KespoAppBar hideSubtitle />
           <KespoErrorPlaceholder error={state.error} onRetry={actions.retryLoad} />
-        </div>
+        </section>
       );
     case 'gone':
       return (
-        <div style={pageStyle} data-testid="chatroom-detail">
+        <section style={pageStyle} data-testid="chatroom-detail" aria-label={texts.chat_detail_page}>
           <KespoAppBar hideSubtitle />
           <div style={{ flex: 1 }} />
           <div className={styles.closed} role="status">
             {texts.chat_detail_inactive}
           </div>
-        </div>
+        </section>
       );
     case 'loaded':
       return <LoadedConversation {...props} state={state} />;
@@ -183,7 +184,7 @@ function LoadedConversation(props: ChatroomDetailViewProps & { state: ChatroomDe
 
   // A selection started from a message by keyboard puts the focus on its actions; ended, the focus goes
   // back to that message (or, deleted, to the list).
-  const page = useRef<HTMLDivElement>(null);
+  const page = useRef<HTMLElement>(null);
   const opener = useRef<HTMLElement | null>(null);
   const selecting = selected.length > 0;
   useEffect(() => {
@@ -274,7 +275,13 @@ function LoadedConversation(props: ChatroomDetailViewProps & { state: ChatroomDe
     );
 
   return (
-    <div ref={page} style={pageStyle} data-testid="chatroom-detail" onKeyDown={onKeyDown}>
+    <section
+      ref={page}
+      style={pageStyle}
+      data-testid="chatroom-detail"
+      aria-label={RChatRoomPrimerExtension.generatedTitle(room)}
+      onKeyDown={onKeyDown}
+    >
       {bar}
       <div className={styles.messages}>
         <KespoInfinityList<RAbstractChatMessage>
@@ -301,7 +308,7 @@ function LoadedConversation(props: ChatroomDetailViewProps & { state: ChatroomDe
         />
       </div>
       {bottom}
-    </div>
+    </section>
   );
 }
 

@@ -174,6 +174,7 @@ export function SettingsOverviewPage() {
     <section
       className={styles.page}
       data-testid="tab-page-Settings"
+      aria-label={texts.settings_title}
       aria-busy={state.kind !== 'loaded' || (account !== undefined && state.accountSettings === undefined)}
     >
       <KespoAppBar title={texts.settings_title} hideSubtitle automaticallyImplyLeading={false} />
