@@ -91,6 +91,7 @@ export function KespoInfinityList<T>(props: KespoInfinityListProps<T>) {
   const retry = useCallback(() => void presenter.init(), [presenter]);
 
   let body: ReactNode;
+  let rows = false;
   switch (state.kind) {
     case 'loading':
       body = (
@@ -107,16 +108,28 @@ export function KespoInfinityList<T>(props: KespoInfinityListProps<T>) {
       );
       break;
     case 'loaded':
-      body =
-        state.infinityListState.items.length === 0 &&
-        (state.infinityListState.previousItems ?? []).length === 0 ? (
-          (props.emptyBuilder?.() ?? null)
-        ) : (
-          <LoadedList {...props} state={state} presenter={presenter} opensAtSearchItem={opensAtSearchItem} />
-        );
-      if (state.notCurrent) body = <NotCurrent onOnline={retry}>{body}</NotCurrent>;
+      rows =
+        state.infinityListState.items.length > 0 || (state.infinityListState.previousItems ?? []).length > 0;
+      body = rows ? (
+        <LoadedList {...props} state={state} presenter={presenter} opensAtSearchItem={opensAtSearchItem} />
+      ) : (
+        (props.emptyBuilder?.() ?? null)
+      );
       break;
   }
+  // The rows' scroller is the list's region; without rows, what stands in their place is.
+  if (!rows)
+    body = (
+      <div
+        className={styles.list}
+        role={props.label === undefined ? undefined : 'region'}
+        aria-label={props.label}
+        aria-busy={state.kind === 'loading'}
+      >
+        {body}
+      </div>
+    );
+  if (state.kind === 'loaded' && state.notCurrent) body = <NotCurrent onOnline={retry}>{body}</NotCurrent>;
   if (opensAtSearchItem || props.pullToRefreshEnabled === false)
     return <div className={styles.list}>{body}</div>;
   return (
