@@ -33,6 +33,7 @@ export const chatTexts: EnglishTexts<typeof dutch> = {
   chat_message_status_title_changed_you: 'You changed the title of the chat',
   chat_message_status_unknown: 'Status is unknown',
   chat_create_group_title: 'New group conversation',
+  chat_create_contacts: 'Contacts',
   chat_create_search: 'Search for contacts',
   chat_create_next: 'Next',
   chat_create_remove_chip: 'Remove {name}',

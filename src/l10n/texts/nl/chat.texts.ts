@@ -31,6 +31,7 @@ export const chatTexts = {
   chat_message_status_unknown: 'Status is niet bekend',
   chat_create_group_title: 'Nieuw groepsgesprek',
   chat_create_search: 'Zoek naar contacten',
+  chat_create_contacts: 'Contacten',
   chat_create_next: 'Volgende',
   chat_create_remove_chip: 'Verwijder {name}',
   chat_create_title_field: 'Groepsonderwerp',

@@ -117,10 +117,11 @@ export function CreateChildChatroomParentPage({
   ));
   const childId = LinkableUtil.getSelfId(child);
   const listId = { id: childId };
+  const title = staff ? texts.chatrooms_new_child : texts.chat_create_child_parent_title;
   return (
-    <div className={styles.page} data-testid="create-child-chatroom">
+    <section className={styles.page} data-testid="create-child-chatroom" aria-label={title}>
       <SearchAppbar
-        title={staff ? texts.chatrooms_new_child : texts.chat_create_child_parent_title}
+        title={title}
         subtitle={staff ? RIdentityPrimerExtension.fullName(child) : child.firstname}
         hintText={texts.chat_create_search}
         onChanged={setSearch}
@@ -136,7 +137,7 @@ export function CreateChildChatroomParentPage({
             Role: 'TEACHER',
             SearchTerm: search === '' ? undefined : search,
           }}
-          label={texts.chat_create_child_parent_title}
+          label={texts.chat_create_contacts}
           itemBuilder={(index, item) => (
             <>
               {index === 0 && guardianRows}
@@ -179,6 +180,6 @@ export function CreateChildChatroomParentPage({
           </KespoButton>
         </div>
       </div>
-    </div>
+    </section>
   );
 }

@@ -52,7 +52,7 @@ export function CreateGroupChatroomPage({ chatroom }: { chatroom?: RChatRoomPrim
   };
 
   return (
-    <div className={styles.page} data-testid="create-group-chatroom">
+    <section className={styles.page} data-testid="create-group-chatroom" aria-label={title}>
       <SearchAppbar
         title={title}
         hideSubtitle
@@ -69,7 +69,7 @@ export function CreateGroupChatroomPage({ chatroom }: { chatroom?: RChatRoomPrim
             key={`${groupIds.join(',')}|${search}`}
             repository={contacts}
             queryParameters={contactQuery(search, groupIds)}
-            label={title}
+            label={texts.chat_create_contacts}
             itemBuilder={(_index, row) => (
               <ChatIdentityListItem
                 identity={row.item}
@@ -97,6 +97,6 @@ export function CreateGroupChatroomPage({ chatroom }: { chatroom?: RChatRoomPrim
           </KespoButton>
         </div>
       </div>
-    </div>
+    </section>
   );
 }

@@ -79,7 +79,11 @@ export function ChildOverviewPage({ group }: { group?: GroupDestination }) {
   }, [navigationState]);
 
   return (
-    <main className={styles.page} data-testid="child-overview-page">
+    <section
+      className={styles.page}
+      data-testid="child-overview-page"
+      aria-label={texts.child_overview_title}
+    >
       <SearchAppbar
         title={texts.child_overview_title}
         subtitle={group?.name}
@@ -144,6 +148,6 @@ export function ChildOverviewPage({ group }: { group?: GroupDestination }) {
           />
         )}
       </div>
-    </main>
+    </section>
   );
 }
