@@ -7,7 +7,7 @@ export function NavigationSamplePage({ title }: { title: string }) {
   const { texts } = useAppLocalizations();
   const route = useRoute();
   return (
-    <div data-testid="sample-page">
+    <section data-testid="sample-page" aria-label={title}>
       <header className={styles.pageHeader}>
         {route?.canClose && (
           <button type="button" className={styles.textButton} onClick={() => route.close()}>
@@ -17,6 +17,6 @@ export function NavigationSamplePage({ title }: { title: string }) {
         <h1>{title}</h1>
       </header>
       <div className={styles.page}>{texts.nav_sample_page_title}</div>
-    </div>
+    </section>
   );
 }
