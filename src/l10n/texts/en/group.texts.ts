@@ -57,6 +57,7 @@ export const groupTexts: EnglishTexts<typeof dutch> = {
   child_overview_search_hint: 'Search for contacts',
   child_overview_failed: 'Failed to get contact information',
   child_overview_empty: 'No children found',
+  child_overview_list: 'Children',
   child_contact_retrieved: 'Data retrieved successfully from BruneVald',
   child_contact_medical_data: 'Medical data',
   child_contact_family_doctor: 'Family doctor',

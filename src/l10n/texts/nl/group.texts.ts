@@ -54,6 +54,7 @@ export const groupTexts = {
   child_overview_search_hint: 'Zoek naar contacten',
   child_overview_failed: 'Ophalen van contacten mislukt',
   child_overview_empty: 'Geen kinderen gevonden',
+  child_overview_list: 'Kinderen',
   child_contact_retrieved: 'Gegevens succesvol uit BruneVald gehaald',
   child_contact_medical_data: 'Medische gegevens',
   child_contact_family_doctor: 'Huisarts',

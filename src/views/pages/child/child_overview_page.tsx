@@ -130,7 +130,7 @@ export function ChildOverviewPage({ group }: { group?: GroupDestination }) {
             key={`${groupIds.join(',')}|${search}`}
             repository={container.get(ChildRepository)}
             queryParameters={parameters}
-            label={texts.child_overview_title}
+            label={texts.child_overview_list}
             emptyBuilder={() => <KespoPlaceholder title={texts.child_overview_empty} />}
             itemBuilder={(_, row) => {
               const name = RIdentityPrimerExtension.fullName(row.item);
