@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Suspense, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../../config/service_container';
@@ -90,8 +90,10 @@ describe('opening a group feed', () => {
     );
     if (withSibling) await act(release);
 
-    // The list's region stands once its first page is in (jsdom lays out no rows to draw).
-    expect(await screen.findByRole('region', { name: 'Groep 5' })).toHaveAttribute('aria-busy', 'false');
+    // The list's region is busy until its first page is in (jsdom lays out no rows to draw).
+    await waitFor(() =>
+      expect(screen.getByRole('region', { name: 'Groep 5' })).toHaveAttribute('aria-busy', 'false'),
+    );
     expect(server.firstPages).toHaveBeenCalledOnce();
     expect(server.accountReads).toHaveBeenCalledOnce();
     expect(server.scheduledCounts).toHaveBeenCalledOnce();
