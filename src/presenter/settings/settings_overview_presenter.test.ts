@@ -269,6 +269,19 @@ describe('SettingsOverviewPresenter and the environment switch', () => {
     },
   );
 
+  it('draws no row above the account after the first draw, so none moves under a tap', async () => {
+    const { presenter } = withEnvironments({ allowed: true });
+    const drawn: string[][] = [];
+    const subscription = presenter.stateStream.subscribe((state) => {
+      if (state.kind === 'loaded' && state.account)
+        drawn.push(settingsOverviewRows(state).map((row) => row.kind));
+    });
+    await presenter.init();
+    subscription.unsubscribe();
+    expect(drawn.length).toBeGreaterThan(0);
+    for (const kinds of drawn) expect(kinds.slice(0, 3)).toEqual(['environment', 'gap', 'account']);
+  });
+
   it('switches only to an environment it offered', async () => {
     const { presenter, switchTo } = withEnvironments({ allowed: true });
     await presenter.init();

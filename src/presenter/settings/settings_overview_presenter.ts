@@ -72,8 +72,20 @@ export class SettingsOverviewPresenter extends Presenter<SettingsOverviewState, 
     try {
       const account = await this.deps.accounts.getAccount();
       code = account.organisation?.code;
-      this.emit(new SettingsOverviewLoaded(account, undefined, undefined, 0, this.activePage));
-      await this.loadEnvironments(code);
+      // The environment switch is the first row: known before the rows are drawn, so no row moves
+      // down under a finger that is about to tap it.
+      const switching = await this.readEnvironments(code);
+      this.emit(
+        new SettingsOverviewLoaded(
+          account,
+          undefined,
+          undefined,
+          0,
+          this.activePage,
+          switching?.currentEnv,
+          switching?.selectableEnvironments,
+        ),
+      );
       if (account.accountType === 'TEACHER') void this.loadPrivacySetting();
       const settings = await this.deps.accounts.getAccountSettings();
       // On top of the latest state, so a highlight that arrived meanwhile stays.
@@ -98,12 +110,14 @@ export class SettingsOverviewPresenter extends Presenter<SettingsOverviewState, 
     }
   };
 
-  private async loadEnvironments(code: string | undefined): Promise<void> {
+  private async readEnvironments(
+    code: string | undefined,
+  ): Promise<{ currentEnv: string | undefined; selectableEnvironments: readonly string[] } | undefined> {
     const environments = this.deps.environments;
-    if (!environments?.canSwitchEnvironment(code)) return;
+    if (!environments?.canSwitchEnvironment(code)) return undefined;
     await environments.setupPREnvironments();
     const currentEnv = await environments.getCurrentEnvironment();
-    this.update({ currentEnv, selectableEnvironments: environments.getSelectableEnvironments() });
+    return { currentEnv, selectableEnvironments: environments.getSelectableEnvironments() };
   }
 
   /** Read at every load, so a change made on the privacy page shows; a failure leaves the title alone. */
