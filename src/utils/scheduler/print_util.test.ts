@@ -5,26 +5,9 @@ import { L10nUtil } from '../../l10n/l10n_util';
 import { InMemoryFileShare } from '../../platform/share/in_memory_file_share';
 import { child, slot, timeslots } from '../../presenter/scheduler/teacher/scheduler_test_fixtures';
 import { PrintUtil } from './print_util';
+import { readPdfText } from '../../../tests/pdf_text';
 
-/** The title and each page's text, read back from the PDF's bytes. */
-async function readPdf(bytes: ArrayBuffer): Promise<{ title: unknown; pages: string[] }> {
-  const { getDocument } = await import('pdfjs-dist/legacy/build/pdf.mjs');
-  const document = await getDocument({ data: new Uint8Array(bytes) }).promise;
-  const meta = await document.getMetadata();
-  const pages: string[] = [];
-  for (let n = 1; n <= document.numPages; n++) {
-    const content = await (await document.getPage(n)).getTextContent();
-    pages.push(
-      content.items
-        .map((item) => ('str' in item ? item.str : ''))
-        .join(' ')
-        .replace(/\s+/g, ' ')
-        .trim(),
-    );
-  }
-  await document.destroy();
-  return { title: (meta.info as { Title?: unknown }).Title, pages };
-}
+const readPdf = (bytes: ArrayBuffer) => readPdfText(new Uint8Array(bytes));
 
 const sam = child('Sam', 'de Vries');
 const noor = child('Noor', 'Şahin');
