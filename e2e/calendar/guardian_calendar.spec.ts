@@ -123,9 +123,13 @@ for (const [size, device] of [
       await trip.getByRole('button').first().click();
       const drivers = detail(page).getByTestId('calendar-resource').filter({ hasText: 'Rijders' });
       await expect(drivers).toContainText('1 / 4');
-      const commits: string[] = [];
+      // How many requests two taps make depends on the machine's speed against the debounce (the
+      // presenter's test counts them); what the server is told last is the count shown.
+      const sentAmounts: unknown[] = [];
       page.on('request', (request) => {
-        if (request.method() === 'POST' && request.url().includes('/commitment')) commits.push(request.url());
+        if (request.method() !== 'POST' || !request.url().includes('/commitment')) return;
+        const body = request.postDataJSON() as { items?: { amount?: unknown }[] };
+        sentAmounts.push(body.items?.[0]?.amount);
       });
       const more = drivers.getByRole('button', { name: 'Eén meer bij Rijders' });
       await more.click();
@@ -133,7 +137,7 @@ for (const [size, device] of [
       await expect(drivers).toContainText('3 / 4');
       await expect(drivers.getByLabel('Jouw bijdrage: 2')).toBeVisible();
       await expect(page.getByText('Bijdrage opgeslagen')).toBeVisible();
-      expect(commits).toHaveLength(1);
+      expect(sentAmounts.at(-1)).toBe(2);
       await backToList(page, tablet);
       await expect(trip).toContainText('Bedankt voor je hulp!');
 
