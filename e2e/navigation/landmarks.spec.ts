@@ -34,3 +34,14 @@ test('on a tablet each pane is one landmark: the page in the detail pane is the 
   await expect(detail.getByRole('main')).toBeVisible();
   expect(await landmarkFindings(page)).toEqual([]);
 });
+
+test("a page opened in the list's pane is a region of that pane, not a main inside it: the search from the home tab", async ({
+  page,
+}) => {
+  await logInAs(page, 'marieke', 'regenboog');
+  await page.getByTestId('tab-page-Home').getByRole('button', { name: 'Zoeken' }).click();
+  await expect(
+    page.getByTestId('master-pane').getByRole('region', { name: 'Zoek naar mededelingen' }),
+  ).toBeInViewport();
+  expect(await landmarkFindings(page)).toEqual([]);
+});

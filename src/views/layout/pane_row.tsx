@@ -3,6 +3,7 @@ import { useAppLocalizations } from '../../l10n/app_localizations';
 import { DetailLayout } from './detail_layout';
 import styles from './layout.module.css';
 import { MasterLayout } from './master_layout';
+import { InMasterPaneContext } from './page_landmark';
 
 export interface PaneRowProps {
   dualPane: boolean;
@@ -37,7 +38,9 @@ export function PaneRow({ dualPane, showDivider }: PaneRowProps) {
         >
           {texts.nav_skip_to_detail}
         </a>
-        <MasterLayout />
+        <InMasterPaneContext.Provider value>
+          <MasterLayout />
+        </InMasterPaneContext.Provider>
       </section>
       {showDivider && <div className={styles.divider} aria-hidden />}
       {/* No landmark of its own: the open page is the pane's one (mostly its main), the placeholder's too. */}

@@ -33,9 +33,11 @@ export function PortalMenuPage({
     void presenter.init(module);
   }, [presenter, module]);
   return (
-    <main
+    // A page of the master pane, a region in it: the module beside it is the main part.
+    <section
       className={styles.page}
       data-testid="portal-menu-page"
+      aria-label={texts.portal_title}
       aria-busy={accessError === undefined && state.kind === 'loading'}
     >
       <KespoAppBar title={texts.portal_title} />
@@ -70,6 +72,6 @@ export function PortalMenuPage({
           </ul>
         </nav>
       )}
-    </main>
+    </section>
   );
 }

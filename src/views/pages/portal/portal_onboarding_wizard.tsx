@@ -13,6 +13,7 @@ import { KespoButtonType } from '../../components/button/kespo_button_type';
 import { KespoWizard } from '../../components/wizard/kespo_wizard';
 import type { KespoWizardPage } from '../../components/wizard/kespo_wizard_page';
 import { AbstractWizardInfoPage } from '../../components/wizard_info/abstract_wizard_info_page';
+import { PageLandmark } from '../../layout/page_landmark';
 
 export interface PortalOnboardingWizardNavigateListener extends NavigationInterface {
   onPortalOnboardingPinCodePressed(callback: () => void): void;
@@ -145,7 +146,11 @@ export function PortalOnboardingWizard() {
   };
 
   return (
-    <div style={{ height: '100%' }} data-testid="portal-onboarding-wizard">
+    <PageLandmark
+      style={{ height: '100%' }}
+      data-testid="portal-onboarding-wizard"
+      aria-label={texts.portal_onboarding_start_title}
+    >
       <KespoWizard<never>
         canPop
         onClose={close}
@@ -155,6 +160,6 @@ export function PortalOnboardingWizard() {
           return steps.map((step, index) => pageOf(step, () => changePage(index + 1)));
         }}
       />
-    </div>
+    </PageLandmark>
   );
 }

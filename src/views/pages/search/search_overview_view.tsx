@@ -17,6 +17,7 @@ import { HiddenEasterEgg } from '../../components/easter_egg/hidden_easter_egg';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
 import { KespoSearchTextField } from '../../components/search/kespo_search_text_field';
 import { SearchResultRow } from '../../components/search/search_result_rows';
+import { PageLandmark } from '../../layout/page_landmark';
 import styles from './search.module.css';
 
 export interface SearchOverviewActions {
@@ -126,6 +127,7 @@ function Results({
 export function SearchOverviewView(props: SearchOverviewViewProps) {
   const l10n = useAppLocalizations();
   const { state, actions } = props;
+  const hint = hintOf(props.type, props.inGroup, props.groupName, l10n);
   const body = (() => {
     switch (state.kind) {
       case 'loaded':
@@ -157,9 +159,10 @@ export function SearchOverviewView(props: SearchOverviewViewProps) {
     }
   })();
   return (
-    <main
+    <PageLandmark
       className={styles.page}
       data-testid="search-page"
+      aria-label={hint ?? l10n.texts.search_open}
       onKeyDown={(event) => {
         // Escape ends the search, as the back arrow does.
         if (event.key !== 'Escape' || event.defaultPrevented) return;
@@ -174,7 +177,7 @@ export function SearchOverviewView(props: SearchOverviewViewProps) {
           onPressed={actions.onBack}
         />
         <KespoSearchTextField
-          hintText={hintOf(props.type, props.inGroup, props.groupName, l10n)}
+          hintText={hint}
           onChanged={actions.onChanged}
           onClear={actions.onClear}
           inputRef={props.inputRef}
@@ -186,6 +189,6 @@ export function SearchOverviewView(props: SearchOverviewViewProps) {
       >
         {body}
       </div>
-    </main>
+    </PageLandmark>
   );
 }

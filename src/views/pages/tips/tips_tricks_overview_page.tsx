@@ -7,6 +7,7 @@ import { TipsTricksRepository } from '../../../repositories/tips/tips_tricks.rep
 import { postTipsTricksClick } from '../../../repositories/tips/tips_tricks_events';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { SvgIcon } from '../../components/icon/svg_icon';
+import { PageLandmark } from '../../layout/page_landmark';
 import type { TipsTricksNavigateListener } from './tips_navigate_listener';
 import styles from './tips.module.css';
 
@@ -53,7 +54,7 @@ export function TipsTricksOverviewPage() {
     return active?.page === Pages.TipsAndTricks ? active.itemId : undefined;
   });
   return (
-    <main className={styles.page} data-testid="tips-overview">
+    <PageLandmark className={styles.page} data-testid="tips-overview" aria-label="Tips & Tricks">
       <KespoAppBar title="Tips & Tricks" hideSubtitle />
       <div className={styles.scroll}>
         <TipsTricksOverviewView
@@ -66,6 +67,6 @@ export function TipsTricksOverviewPage() {
           }}
         />
       </div>
-    </main>
+    </PageLandmark>
   );
 }

@@ -174,8 +174,11 @@ export function PortalDetailPage({
 }) {
   const { texts } = useAppLocalizations();
   const isMounted = useMounted();
+  // On a tablet the module is the detail pane's page, the main part beside the menu; on a phone it is
+  // a tab inside the portal's main, a region named as the tab.
+  const Root = isDualPane ? 'main' : 'section';
   return (
-    <section className={styles.page} data-testid={testId} aria-label={isDualPane ? undefined : title}>
+    <Root className={styles.page} data-testid={testId} aria-label={title}>
       {isDualPane && (
         <KespoAppBar
           title={title}
@@ -193,7 +196,7 @@ export function PortalDetailPage({
         />
       )}
       <div className={styles.body}>{children}</div>
-    </section>
+    </Root>
   );
 }
 
