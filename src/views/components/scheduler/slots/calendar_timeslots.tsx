@@ -87,10 +87,13 @@ export function VirtualCalendarTimeslots({
   timeslotDays,
   builder,
   isCancelled = false,
+  dayHeadingLevel = 3,
 }: {
   timeslotDays: readonly TimeslotDay[];
   builder: TimeslotRowBuilder;
   isCancelled?: boolean;
+  /** The level of the days' headings: one below the heading the list stands under. */
+  dayHeadingLevel?: 2 | 3;
 }) {
   const { titles, entries, groupCounts } = timeslotEntries(timeslotDays);
   return (
@@ -104,7 +107,7 @@ export function VirtualCalendarTimeslots({
           className={styles.dayHeader}
           data-cancelled={isCancelled || undefined}
           role="heading"
-          aria-level={3}
+          aria-level={dayHeadingLevel}
         >
           {titles[index]}
         </div>

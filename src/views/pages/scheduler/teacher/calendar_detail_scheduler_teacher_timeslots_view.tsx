@@ -93,7 +93,13 @@ export function CalendarDetailSchedulerTeacherTimeslotsView({
         data-testid="timeslots-list"
         aria-label={texts.scheduler_timeslots_label}
       >
-        <VirtualCalendarTimeslots timeslotDays={state.timeslotDays} builder={row} isCancelled={isCancelled} />
+        {/* The tab has no heading of its own: its days stand right under the page's. */}
+        <VirtualCalendarTimeslots
+          timeslotDays={state.timeslotDays}
+          builder={row}
+          isCancelled={isCancelled}
+          dayHeadingLevel={2}
+        />
       </div>
       {open !== undefined && uncommitted !== undefined && (
         <KespoBottomBar showDivider>
