@@ -43,7 +43,12 @@ async function render(outcome: StartupOutcome): Promise<void> {
   }
   root = createRoot(element);
   const process = new WebAppProcess(() => {
-    element.textContent = L10nUtil.getL10n().startup_error_closed;
+    // All that is left of the page says the app has ended: its main part, read as its heading.
+    const main = document.createElement('main');
+    const heading = document.createElement('h1');
+    heading.textContent = L10nUtil.getL10n().startup_error_closed;
+    main.append(heading);
+    element.replaceChildren(main);
   });
   const database = await startupErrorDatabase();
   root.render(
