@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 /** Debian's chromium from PATH, or wherever CHROMIUM_PATH says; never a downloaded browser. */
 function chromiumPath(): string {
@@ -16,6 +17,11 @@ const APP_PORT = 4173;
 /** The development server as `npm start` runs it, for the journeys that must also pass there. */
 const DEV_PORT = 5173;
 const DEV_SERVER_SPECS = /_dev_server\.spec\.ts$/;
+/** A second pass over the same tree (the year-ahead one after `npm test`) serves the build made for the first. */
+const BUILD_E2E =
+  process.env.E2E_REUSE_BUILD === '1' && existsSync('dist-e2e/index.html')
+    ? ''
+    : 'npx vite build --mode e2e --logLevel warn && ';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -35,6 +41,10 @@ export default defineConfig({
     timezoneId: 'Europe/Amsterdam',
     launchOptions: { executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-quic'] },
     trace: 'retain-on-failure',
+    // Each journey is a new device, and the app's worker fetches and stores every file of the app
+    // on it (over 800, 11 MB): most of a journey's work, for what only the journeys of the worker
+    // (offline, push, shared files, updates) look at. Those files allow it.
+    serviceWorkers: 'block',
   },
   projects: [
     { name: 'phone', testIgnore: DEV_SERVER_SPECS },
@@ -50,7 +60,7 @@ export default defineConfig({
       timeout: 90_000,
     },
     {
-      command: `npx vite build --mode e2e --logLevel warn && npx vite preview --mode e2e --outDir dist-e2e --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
+      command: `${BUILD_E2E}npx vite preview --mode e2e --outDir dist-e2e --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
       url: `http://127.0.0.1:${APP_PORT}`,
       reuseExistingServer: false,
       timeout: 120_000,

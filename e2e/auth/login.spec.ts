@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, SIM, test } from '../fixtures';
 
+// What this file walks needs the app's service worker, which the other journeys go without.
+test.use({ serviceWorkers: 'allow' });
+
 interface AuthLog {
   refreshCount: number;
   issuedAccessTokens: string[];

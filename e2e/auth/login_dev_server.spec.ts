@@ -7,12 +7,16 @@ test('a guardian logs in on the development server and stays logged in after a r
   sim,
 }) => {
   void sim;
-  // A fresh dev server bundles the libraries on the first visit and then reloads the page once.
+  // The development server serves every module on its own: on a busy machine the first page takes
+  // long, and a page that is opened anew each try would never finish loading.
+  test.slow();
+  await page.goto('/');
+  // A fresh dev server bundles the libraries on the first visit and then reloads the page once, which
+  // may undo a tap that came just before.
   await expect(async () => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Inloggen' }).click({ timeout: 5_000 });
-    await expect(page).toHaveURL(/\/idp\/oauth2\/authorize\?/, { timeout: 5_000 });
-  }).toPass({ timeout: 45_000 });
+    await page.getByRole('button', { name: 'Inloggen' }).click({ timeout: 60_000 });
+    await expect(page).toHaveURL(/\/idp\/oauth2\/authorize\?/, { timeout: 15_000 });
+  }).toPass({ timeout: 150_000 });
   await page.getByLabel('Gebruikersnaam').fill('eva');
   await page.getByLabel('Wachtwoord').fill('jansen');
   await page.getByRole('button', { name: 'Inloggen' }).click();

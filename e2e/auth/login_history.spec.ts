@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 import { LOGIN_RETURN_TIMEOUT_MS, signInOnLoginForm, tabBar } from '../account/account_helpers';
 import { expect, SIM, test } from '../fixtures';
 
+// What this file walks needs the app's service worker, which the other journeys go without.
+test.use({ serviceWorkers: 'allow' });
+
 const APP_START = /127\.0\.0\.1:4173\/$/;
 const failed = (page: Page) => page.getByText('Inloggen mislukt');
 const tab = (page: Page, name: string) => tabBar(page).getByRole('button', { name });

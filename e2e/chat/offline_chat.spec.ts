@@ -3,6 +3,9 @@ import { logInAs, tabBar } from '../account/account_helpers';
 import { roomRow } from '../chatroom/chatroom_helpers';
 import { expect, test } from '../fixtures';
 
+// What this file walks needs the app's service worker, which the other journeys go without.
+test.use({ serviceWorkers: 'allow' });
+
 /** The app tries the connection again every few seconds: a recovery is awaited for a few of those. */
 const BACK = { timeout: 20_000 };
 const notCurrent = (page: Page) => page.getByText(/Geen verbinding: dit is wat er het laatst geladen is/);

@@ -6,6 +6,9 @@ import { expect, test } from '../fixtures';
 import { shareIntoRunningApp } from '../media/share_helpers';
 import { openRoom } from './chat_helpers';
 
+// What this file walks needs the app's service worker, which the other journeys go without.
+test.use({ serviceWorkers: 'allow' });
+
 /** The next message the app posts into a room, as the server receives it. */
 function nextPost(page: Page) {
   return page.waitForRequest(

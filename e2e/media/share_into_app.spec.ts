@@ -5,6 +5,9 @@ import { expect, SIM, test } from '../fixtures';
 import { shareFromOutside, shareIntoRunningApp } from './share_helpers';
 import { expectEditorPicturesUploaded } from '../announcement/announcement_helpers';
 
+// What this file walks needs the app's service worker, which the other journeys go without.
+test.use({ serviceWorkers: 'allow' });
+
 /** The chooser: one group for a new announcement, whose editor gets the shared files uploaded. */
 async function shareToGroup(page: Page) {
   const chooser = page.getByTestId('share-select-page');

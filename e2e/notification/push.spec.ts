@@ -10,6 +10,9 @@ import {
   tapNotificationWithoutWindow,
 } from './notification_helpers';
 
+// What this file walks needs the app's service worker, which the other journeys go without.
+test.use({ serviceWorkers: 'allow' });
+
 /** Marieke writes in room 701, which Eva is in as a guardian. */
 const EVA_ROOM_MESSAGE = {
   roleId: 'GUARDIAN:201',

@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { tabBar } from '../account/account_helpers';
 import { enterPortalFirstTime, portalTab } from './portal_helpers';
 
+// What this file walks needs the app's service worker, which the other journeys go without.
+test.use({ serviceWorkers: 'allow' });
+
 const portalModules = (page: Page) =>
   page
     .getByRole('tablist', { name: 'Onderdelen van het portaal' })

@@ -9,6 +9,9 @@ import {
   tapNotificationWithoutWindow,
 } from '../notification/notification_helpers';
 
+// What this file walks needs the app's service worker, which the other journeys go without.
+test.use({ serviceWorkers: 'allow' });
+
 const TABLET = { width: 1280, height: 800 };
 
 /** What a walk into the portal would show: its PIN demand, its empty page, its introduction. */

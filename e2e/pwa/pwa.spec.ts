@@ -2,6 +2,9 @@ import type { Page, Request } from '@playwright/test';
 import { logInAs, tabBar } from '../account/account_helpers';
 import { expect, SIM, test } from '../fixtures';
 
+// What this file walks needs the app's service worker, which the other journeys go without.
+test.use({ serviceWorkers: 'allow' });
+
 /** Resolves once the app's worker is active, so the app shell is in its cache. */
 async function shellCached(page: Page): Promise<void> {
   await page.evaluate(async () => {

@@ -3,6 +3,9 @@ import { logInAs, openDrawer, tabBar } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
 import { APP_ORIGIN, deliverPush, pushPayload } from '../notification/notification_helpers';
 
+// What this file walks needs the app's service worker, which the other journeys go without.
+test.use({ serviceWorkers: 'allow' });
+
 const englishTabBar = (page: Page) => page.getByRole('navigation', { name: 'Main menu' });
 
 async function openSettings(page: Page, tab = 'Instellingen') {
