@@ -5,6 +5,7 @@ import {
   openProfileEditor,
   requestButton,
   sentRequests,
+  snackbar,
   type SentField,
 } from './portal_edit_helpers';
 
@@ -49,7 +50,7 @@ for (const [device, use] of [
       await page.screenshot({ path: test.info().outputPath('contact-editor-found.png') });
 
       await requestButton(page).click();
-      await expect(page.getByText('De wijzigingen zijn naar de school gestuurd')).toBeVisible();
+      await expect(snackbar(page, 'De wijzigingen zijn naar de school gestuurd')).toBeVisible();
       await expect(editor).toBeHidden();
       expect(byKey((await sentRequests(page)).at(-1))).toEqual([
         { method: 'UPDATE', key: 'GUARDIAN_ADDRESS_HOUSE_NUMBER', newValue: '10' },
@@ -71,7 +72,7 @@ for (const [device, use] of [
       await address.getByRole('textbox', { name: 'Plaats' }).scrollIntoViewIfNeeded();
       await expect(address.getByRole('textbox', { name: 'Plaats' })).toBeInViewport();
       await requestButton(page).click();
-      await expect(page.getByText('De wijzigingen zijn naar de school gestuurd')).toBeVisible();
+      await expect(snackbar(page, 'De wijzigingen zijn naar de school gestuurd')).toBeVisible();
       expect(byKey((await sentRequests(page)).at(-1))).toEqual([
         { method: 'UPDATE', key: 'GUARDIAN_ADDRESS_HOUSE_NUMBER', newValue: '77' },
         { method: 'UPDATE', key: 'GUARDIAN_ADDRESS_PLACE', newValue: 'Almere' },
@@ -102,7 +103,7 @@ for (const [device, use] of [
       await expect(lastLine).toBeInViewport();
       await page.screenshot({ path: test.info().outputPath('contact-editor-foreign.png') });
       await requestButton(page).click();
-      await expect(page.getByText('De wijzigingen zijn naar de school gestuurd')).toBeVisible();
+      await expect(snackbar(page, 'De wijzigingen zijn naar de school gestuurd')).toBeVisible();
       expect((await sentRequests(page)).at(-1)).toEqual([
         { method: 'UPDATE', key: 'GUARDIAN_ADDRESS_COUNTRY', newValue: 'Duitsland' },
         { method: 'DELETE', key: 'GUARDIAN_ADDRESS_POSTAL_CODE', newValue: '' },

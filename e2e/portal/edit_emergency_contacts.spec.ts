@@ -112,7 +112,7 @@ for (const [device, viewport] of [
       await slot(page, 4).getByLabel('Telefoonnummer *').fill('0687654321');
       await requestButton(page).click();
       await expect(editor(page)).toBeHidden();
-      await expect(page.getByText('De wijzigingen zijn naar de school gestuurd')).toBeVisible();
+      await expect(snackbar(page, 'De wijzigingen zijn naar de school gestuurd')).toBeVisible();
       await expect(rows).toHaveCount(rowsBefore + 2);
       await expect(feedbackDialog(page)).toHaveCount(0);
       expect(await sentRequests(page)).toHaveLength(before + 2);

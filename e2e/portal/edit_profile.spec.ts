@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { expectErrorRed, openProfileEditor, requestButton, sentRequests } from './portal_edit_helpers';
+import {
+  expectErrorRed,
+  openProfileEditor,
+  requestButton,
+  sentRequests,
+  snackbar,
+} from './portal_edit_helpers';
 
 const cancelQuestion = (page: Page) => page.getByRole('dialog', { name: 'Bewerken annuleren' });
 
@@ -76,7 +82,7 @@ for (const [device, use] of [
 
       await work.fill('0301234567');
       await requestButton(page).click();
-      await expect(page.getByText('De wijzigingen zijn naar de school gestuurd')).toBeVisible();
+      await expect(snackbar(page, 'De wijzigingen zijn naar de school gestuurd')).toBeVisible();
       await expect(editor).toBeHidden();
       await page
         .getByRole('dialog', { name: 'Hoe vond je het wijzigen van de gegevens?' })

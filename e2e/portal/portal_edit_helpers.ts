@@ -54,16 +54,19 @@ export const feedbackDialog = (page: Page) =>
  * read its requests again): it must come, and is put aside for later.
  */
 export async function putAsideFirstFeedback(page: Page): Promise<void> {
-  await expect(page.getByText('De wijzigingen zijn naar de school gestuurd')).toBeVisible();
+  await expect(snackbar(page, 'De wijzigingen zijn naar de school gestuurd')).toBeVisible();
   const feedback = feedbackDialog(page);
   await expect(feedback).toBeVisible({ timeout: 15_000 });
   await page.keyboard.press('Escape');
   await expect(feedback).toBeHidden();
 }
 
-/** The snackbar that shows this text, as it floats over the page. */
+/**
+ * The snackbar that shows this text, as it floats over the page; not one on its way out, which a new
+ * one of the same text replaces (on a busy machine both are drawn for a while).
+ */
 export const snackbar = (page: Page, text: string) =>
-  page.locator('[data-sonner-toast]').filter({ hasText: text });
+  page.locator('[data-sonner-toast]:not([data-removed="true"])').filter({ hasText: text });
 
 /** Both on screen, and neither box lies over the other. */
 export async function expectApart(target: Locator, cover: Locator): Promise<void> {
