@@ -19,7 +19,7 @@ export async function openSettingsTab(page: Page): Promise<Locator> {
  * app's afresh with the code to exchange): on a busy machine each takes longer than a step within a
  * page, as long as a user would wait.
  */
-export const LOGIN_RETURN_TIMEOUT_MS = 20_000;
+export const LOGIN_RETURN_TIMEOUT_MS = 30_000;
 
 /** Fills in the simulator's login form, which the app opened in this window. */
 export async function signInOnLoginForm(page: Page, username: string, password: string): Promise<void> {

@@ -1,5 +1,11 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { logInAs, openDrawer, signInOnLoginForm, tabBar } from '../account/account_helpers';
+import {
+  LOGIN_RETURN_TIMEOUT_MS,
+  logInAs,
+  openDrawer,
+  signInOnLoginForm,
+  tabBar,
+} from '../account/account_helpers';
 import { expect, test } from '../fixtures';
 import {
   APP_ORIGIN,
@@ -48,7 +54,9 @@ async function evaActiveMariekeStored(page: Page, context: BrowserContext): Prom
   const drawer = await openDrawer(page);
   await drawer.getByRole('button', { name: 'Account toevoegen' }).click();
   await signInOnLoginForm(page, 'eva', 'jansen');
-  await expect(tabBar(page).getByRole('button', { name: /Portaal/ })).toBeVisible({ timeout: 15_000 });
+  await expect(tabBar(page).getByRole('button', { name: /Portaal/ })).toBeVisible({
+    timeout: LOGIN_RETURN_TIMEOUT_MS,
+  });
   await page.evaluate(() => navigator.serviceWorker.ready);
 }
 
