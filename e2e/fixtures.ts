@@ -102,6 +102,7 @@ export const test = base.extend<{
   firstRun: boolean;
   clockAt: string | undefined;
   onboardedDevice: void;
+  workerRefused: void;
   axeAudit: void;
 }>({
   firstRun: [false, { option: true }],
@@ -115,6 +116,20 @@ export const test = base.extend<{
         await context.addInitScript((keys: string[]) => {
           for (const key of keys) if (localStorage.getItem(key) === null) localStorage.setItem(key, 'true');
         }, ONBOARDING_SEEN);
+      }
+      await use();
+    },
+    { auto: true },
+  ],
+  // Where the journey's browser goes without the app's worker (the configuration's default), its
+  // registration is refused as a browser refuses one, not answered with nothing.
+  workerRefused: [
+    async ({ context, serviceWorkers }, use) => {
+      if (serviceWorkers === 'block') {
+        await context.addInitScript(() => {
+          const refuse = () => Promise.reject(new DOMException('No service worker here', 'SecurityError'));
+          if ('serviceWorker' in navigator) navigator.serviceWorker.register = refuse;
+        });
       }
       await use();
     },

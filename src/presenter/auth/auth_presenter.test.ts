@@ -24,7 +24,7 @@ import {
   type AuthPresenterDependencies,
   type RestoredStart,
 } from './auth_presenter';
-import type { Authenticated, AuthNotice } from './auth_state';
+import { AuthError, type Authenticated, type AuthNotice } from './auth_state';
 import { LoginRedirectRedemptions } from './login_redirect_redemptions';
 import { OnboardingKey } from '../../enums/onboarding_key';
 
@@ -101,6 +101,21 @@ async function loginThroughPage(username: string, password: string): Promise<voi
 }
 
 describe('AuthPresenter login', () => {
+  it('says so when the login cannot be opened, opens nothing, and a new tap opens it', async () => {
+    const stored = vi
+      .spyOn(ctx.sessions, 'setOAuthParams')
+      .mockRejectedValueOnce(new Error('SQLITE_IOERR: disk I/O error'));
+    await presenter.login();
+    const state = presenter.getState();
+    expect(state).toBeInstanceOf(AuthError);
+    expect(state instanceof AuthError && state.duringLogin).toBe(true);
+    expect(browser.opened).toHaveLength(0);
+
+    stored.mockRestore();
+    await loginThroughPage('eva', 'jansen');
+    expect(presenter.getState().kind).toBe('authenticated');
+  });
+
   it('logs in through the login page: account stored, parameters gone, saved link taken over, onboarding offered once', async () => {
     await container.get(StorageRepository).setDeeplink('/groups/11');
     await loginThroughPage('marieke', 'regenboog');

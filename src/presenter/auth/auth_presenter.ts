@@ -185,12 +185,19 @@ export class AuthPresenter extends Presenter<AnyAuthState, AuthNotice> {
   /** Opens the login service; the page stays until the redirect arrives. */
   readonly login = async (): Promise<void> => {
     if (!this.deps.navigation.hasMainContext()) return;
-    const oauth = await this.deps.oauth();
-    const state = uuidV8();
-    const pkce = await PkcePair.create();
-    const url = oauth.getAuthUri(pkce, state);
-    await this.deps.sessions.setOAuthParams(new OAuthParams(state, pkce.codeVerifier));
-    if (this.deps.navigation.hasMainContext()) this.deps.browser.open(url);
+    try {
+      const oauth = await this.deps.oauth();
+      const state = uuidV8();
+      const pkce = await PkcePair.create();
+      const url = oauth.getAuthUri(pkce, state);
+      await this.deps.sessions.setOAuthParams(new OAuthParams(state, pkce.codeVerifier));
+      if (this.deps.navigation.hasMainContext()) this.deps.browser.open(url);
+    } catch (error) {
+      // A tap that comes to nothing reads as a dead button: the page says what failed, and its
+      // retry starts a new login, as after a failed second half.
+      this.deps.log(`Opening the login failed: ${String(error)}`);
+      if (!this.isClosed) this.emit(new AuthError(error, true));
+    }
   };
 
   /**
