@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { seriousAxeViolations } from '../axe_check';
 import { CALENDAR_CLOCK, PHONE, TABLET, card, dayButton, openCalendar } from '../calendar/calendar_helpers';
 import { expect, test } from '../fixtures';
+import { isColour, screenPixels } from '../screen_pixels';
 
 test.use({ clockAt: CALENDAR_CLOCK });
 
@@ -145,6 +146,45 @@ for (const [size, device] of [
     });
   });
 }
+
+test.describe("a meeting's slots scrolled on a phone", () => {
+  test.use(PHONE);
+
+  test('pass under their day header, which ends in a line, and show the focus ring over them', async ({
+    page,
+  }) => {
+    const meeting = await openMeeting(page, 'zaterdag 20 maart 2027', 'Groep 3 - Rapportgesprekken');
+    await meeting.getByRole('tab', { name: 'Tijdvakken' }).click();
+    const slots = meeting.getByRole('region', { name: 'Tijdvakken' });
+    const header = slots.getByRole('heading', { name: 'Zaterdag 20 maart' });
+    await expect(header).toBeInViewport();
+    // Short enough for the day's slots to scroll; a little way down, the day part's header is cut
+    // by the day header (its own lines lie out of the strip looked at).
+    await page.setViewportSize({ width: PHONE.viewport.width, height: 560 });
+    const scroller = slots.locator('[data-virtuoso-scroller]');
+    await scroller.hover();
+    await page.mouse.wheel(0, 16);
+    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    await expect(header).toBeInViewport();
+    const region = (await slots.boundingBox())!;
+    const heading = (await header.boundingBox())!;
+    const below = await screenPixels(page, {
+      x: Math.round(region.x + region.width / 2 + 40),
+      y: Math.round(heading.y + heading.height) - 1,
+      width: 1,
+      height: 3,
+    });
+    expect(below.some(([pixel]) => isColour(pixel!, '#e6e6e6'))).toBe(true);
+
+    // Tab reaches the scroller from the region, which holds the focus from the start.
+    await page.keyboard.press('Tab');
+    await expect(scroller).toBeFocused();
+    const ringAt = async (y: number) =>
+      (await screenPixels(page, { x: Math.round(region.x), y: Math.round(y), width: 2, height: 1 }))[0]!;
+    for (const y of [heading.y + heading.height / 2, region.y + region.height / 2])
+      expect((await ringAt(y)).every((pixel) => isColour(pixel, '#5f1546'))).toBe(true);
+  });
+});
 
 test.describe('a refused change of a meeting', () => {
   test.use(PHONE);
