@@ -2,7 +2,7 @@
  * A group's feed in headless Chromium. Scrolling: the gallery's feed of 1,000 announcements with
  * formatted rich text (the paged list with the announcement cards, pages of 20) beside a plain list
  * of 200 of the same cards scrolled the same way in the same run; budgets: at most 2,000 DOM nodes
- * while scrolling, and a 95th percentile frame time within 1.3 times that of the plain list.
+ * while scrolling, and a 95th percentile frame time within 1.2 times that of the plain list.
  * Opening: a teacher taps her group on the home tab; the first card shows within 1.5 times the time
  * the feed's first page takes from request to answer, that page answered in 300 ms as over a phone
  * network.

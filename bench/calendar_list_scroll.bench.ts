@@ -3,7 +3,7 @@
  * paged list with the calendar rows, pages of 20):
  * - a year of 2,000 events scrolled top to bottom, beside a plain list of 200 of the same rows
  *   scrolled the same way in the same run: at most 2,000 DOM nodes while scrolling, and a 95th
- *   percentile frame time within 1.3 times the plain list's;
+ *   percentile frame time within 1.2 times the plain list's;
  * - switching the week to the month and tapping a day, until the restarted list shows its rows,
  *   against a plain list of a first page of those rows drawn from nothing: within 2 times it.
  *

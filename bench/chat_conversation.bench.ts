@@ -3,7 +3,7 @@
  * view over the real message repository and state holder, pages of 20 from memory) opened at its
  * newest message and scrolled up to its oldest, beside a plain column of 200 of the same bubbles
  * scrolled the same way in the same run. Budgets: at most 2,000 DOM nodes while scrolling, a 95th
- * percentile frame time within 1.3 times the plain column's, the newest message on screen above
+ * percentile frame time within 1.2 times the plain column's, the newest message on screen above
  * the writing bar once opened, and a sent message there within one frame of the press on send.
  *
  * The app is built in e2e mode (the gallery exists only in development and e2e builds); run it

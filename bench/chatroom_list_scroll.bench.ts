@@ -2,7 +2,7 @@
  * Scrolling a room list of 2,000 rooms top to bottom in headless Chromium: the gallery's room list
  * (the paged list with the room rows, pages of 20), beside a plain list of 200 of the same rows
  * scrolled the same way in the same run. Budgets: at most 2,000 DOM nodes while scrolling, and a
- * 95th percentile frame time within 1.3 times that of the plain list.
+ * 95th percentile frame time within 1.2 times that of the plain list.
  *
  * The app is built in e2e mode (the gallery exists only in development and e2e builds); run it
  * apart from the browser journeys, since it takes the app's port.

@@ -2,7 +2,7 @@
  * Scrolling a paged list of 10,000 rows top to bottom in headless Chromium: the component gallery's
  * list over the simulator's "/bench-items" (pages of 20), beside a plain list of 200 rows scrolled
  * the same way in the same run. Budgets: at most 2,000 DOM nodes while scrolling, and a 95th
- * percentile frame time within 1.3 times that of the plain list, so a busy machine slows both.
+ * percentile frame time within 1.2 times that of the plain list, so a busy machine slows both.
  *
  * The app is built in e2e mode (the gallery exists only in development and e2e builds) and served on
  * the app port the simulator accepts requests from, so run it apart from the browser journeys.

@@ -8,10 +8,7 @@
  * apart from the browser journeys, since it takes the app's port.
  */
 import type { BenchFigure } from './bench_figures';
-import { PHONE_CONTEXT, scrollAndSample, withE2eApp } from './frame_sampling';
-
-const FRAME_RATIO_BUDGET = 1.2;
-const NODE_BUDGET = 2_000;
+import { PHONE_CONTEXT, scrollAndSample, scrollBudgetFigures, withE2eApp } from './frame_sampling';
 
 export default async function meetingSlotsScroll(): Promise<BenchFigure[]> {
   const [slots, plain] = await withE2eApp('calendar-gallery-dist', async (browser, origin) => {
@@ -27,26 +24,5 @@ export default async function meetingSlotsScroll(): Promise<BenchFigure[]> {
     await context.close();
     return [list, rows] as const;
   });
-  for (const [name, figures] of [
-    ['time slots of 250 rows', slots],
-    ['plain 200 slot rows', plain],
-  ] as const) {
-    console.log(
-      `${name}: ${figures.frames} frames, DOM nodes at most ${figures.maxNodes}, p95 frame ${figures.p95FrameMs.toFixed(1)} ms`,
-    );
-  }
-  return [
-    {
-      name: 'time slots of 250 rows, most DOM nodes',
-      value: slots.maxNodes,
-      unit: '',
-      budget: { limit: NODE_BUDGET, kind: 'at most' },
-    },
-    {
-      name: 'time slots of 250 rows, p95 frame / plain 200 slot rows',
-      value: slots.p95FrameMs / Math.max(plain.p95FrameMs, 0.1),
-      unit: '×',
-      budget: { limit: FRAME_RATIO_BUDGET, kind: 'at most' },
-    },
-  ];
+  return scrollBudgetFigures('time slots of 250 rows', slots, 'plain 200 slot rows', plain);
 }
