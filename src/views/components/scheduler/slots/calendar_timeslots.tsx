@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { GroupedVirtuoso } from 'react-virtuoso';
 import type { RCalendarItemTimeslotPrimer } from '../../../../generated_models/calendar/r_calendar_item_timeslot_primer';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
@@ -95,13 +95,16 @@ export function VirtualCalendarTimeslots({
   /** The level of the days' headings: one below the heading the list stands under. */
   dayHeadingLevel?: 2 | 3;
 }) {
-  const { titles, entries, groupCounts } = timeslotEntries(timeslotDays);
+  const { titles, entries, groupCounts } = useMemo(() => timeslotEntries(timeslotDays), [timeslotDays]);
   return (
     <GroupedVirtuoso
       className={styles.scroller}
       groupCounts={groupCounts}
       // Ahead of the view both ways, so that a row reached by keyboard or a short scroll is there.
       increaseViewportBy={{ top: 600, bottom: 900 }}
+      // Sizes are taken in the frame the rows are drawn in: a frame later, reading them forced a
+      // second layout of the page in every frame of a scroll.
+      skipAnimationFrameInResizeObserver
       groupContent={(index) => (
         <div
           className={styles.dayHeader}
@@ -151,8 +154,8 @@ export function CalendarTimeslotsDay({
   );
 }
 
-/** "Dagdeel 15:00 - 17:00" between two dividers. */
-export function CalendarTimeslotsDayPartHeader({
+/** "Dagdeel 15:00 - 17:00" between two dividers; drawn once while a virtualised list scrolls. */
+export const CalendarTimeslotsDayPartHeader = memo(function CalendarTimeslotsDayPartHeader({
   dayPart,
   isCancelled = false,
 }: {
@@ -165,4 +168,4 @@ export function CalendarTimeslotsDayPartHeader({
       {format('calendar_detail_scheduler_timeslots_day_part', { part: dayPart.label })}
     </div>
   );
-}
+});

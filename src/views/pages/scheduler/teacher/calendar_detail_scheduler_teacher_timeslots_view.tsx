@@ -1,4 +1,4 @@
-import { useEffect, useRef, type KeyboardEvent } from 'react';
+import { memo, useEffect, useRef, type KeyboardEvent } from 'react';
 import { KespoIcon } from '../../../../enums/kespo_icon';
 import type { RCalendarItemTimeslotPrimer } from '../../../../generated_models/calendar/r_calendar_item_timeslot_primer';
 import { RIdentityPrimerExtension } from '../../../../generated_models/identity/r_identity_primer_extension';
@@ -80,7 +80,7 @@ export function CalendarDetailSchedulerTeacherTimeslotsView({
     actions.onPrintPressed();
   };
   const row = (_index: number, slot: RCalendarItemTimeslotPrimer) => (
-    <TimeslotRow slot={slot} isCancelled={isCancelled} actions={actions} />
+    <ListedTimeslotRow slot={slot} isCancelled={isCancelled} actions={actions} state={state} />
   );
   return (
     <div className={styles.timeslots}>
@@ -121,16 +121,26 @@ export function CalendarDetailSchedulerTeacherTimeslotsView({
   );
 }
 
-/** One slot of the tab: booked, a break or free, with what can be done to it. */
-export function TimeslotRow({
-  slot,
-  isCancelled,
-  actions,
-}: {
+interface TimeslotRowProps {
   slot: RCalendarItemTimeslotPrimer;
   isCancelled: boolean;
   actions: SchedulerTeacherTimeslotsActions;
-}) {
+}
+
+/**
+ * A row of the virtualised list, drawn again only with a new state of the tab: the list renders
+ * every row in and near view again on each step of a scroll, and the state is new whenever a slot
+ * changes, also in place (a break toggled).
+ */
+const ListedTimeslotRow = memo(function ListedTimeslotRow({
+  state: _state,
+  ...row
+}: TimeslotRowProps & { state: CalendarDetailTimeslotsState }) {
+  return <TimeslotRow {...row} />;
+});
+
+/** One slot of the tab: booked, a break or free, with what can be done to it. */
+export function TimeslotRow({ slot, isCancelled, actions }: TimeslotRowProps) {
   const { texts } = useAppLocalizations();
   const time = dateRange(slot);
   const commitment = slot.commitment;
