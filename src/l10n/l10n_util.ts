@@ -221,8 +221,14 @@ class L10nState {
     return this.localeSubject.getValue();
   }
 
+  /** The language of the locale last asked about: finding it parses the tag, and rows read it per text. */
+  private languageOfLocale?: { readonly locale: string; readonly language: AppLanguage };
+
   get language(): AppLanguage {
-    return languageOf(this.locale);
+    const locale = this.locale;
+    if (this.languageOfLocale?.locale !== locale)
+      this.languageOfLocale = { locale, language: languageOf(locale) };
+    return this.languageOfLocale.language;
   }
 
   readonly localeStream: Observable<string> = this.localeSubject.asObservable();
