@@ -22,7 +22,8 @@ for (const [where, viewport] of [
       const row = roomRow(page, 'Eva Jansen');
       const text = row.getByText('Dank je wel!', { exact: true });
       const badge = row.getByRole('img', { name: '2 ongelezen items' });
-      const time = row.getByText('23-12-2026', { exact: true });
+      // The seeded message is some days old, whatever day the journey runs: it shows its date.
+      const time = row.getByText(/^\d{1,2}-\d{1,2}-\d{4}$/);
       await expect(time).toBeInViewport({ ratio: 1 });
       await expect(badge).toBeInViewport({ ratio: 1 });
       const [rowBox, textEnd, badgeBox, timeBox] = await Promise.all([
