@@ -19,6 +19,7 @@ import { semanticValuesTexts } from '../texts/en/semantic_values.texts';
 import { shellTexts } from '../texts/en/shell.texts';
 import { snackbarTexts } from '../texts/en/snackbar.texts';
 import { uiKitTexts } from '../texts/en/ui_kit.texts';
+import { kitControlTexts } from './start_text_subsets';
 
 export const enSignedInStartTexts: Partial<Record<TextKey, string>> = {
   ...navigationTexts,
@@ -31,7 +32,7 @@ export const enSignedInStartTexts: Partial<Record<TextKey, string>> = {
   ...identityTexts,
   ...semanticTexts,
   ...semanticValuesTexts,
-  ...uiKitTexts,
+  ...kitControlTexts(uiKitTexts),
   ...accountTexts,
   ...homeTexts,
   ...searchTexts,

@@ -31,7 +31,7 @@ import { snackbarTexts } from '../texts/en/snackbar.texts';
 import { startupTexts } from '../texts/en/startup.texts';
 import { uiKitTexts } from '../texts/en/ui_kit.texts';
 import { uriTexts } from '../texts/en/uri.texts';
-import { firstScreenErrors, firstScreenIconLabels } from './start_text_subsets';
+import { firstScreenErrors, firstScreenIconLabels, kitControlTexts } from './start_text_subsets';
 
 export const enStartTexts: Partial<Record<TextKey, string>> = {
   ...startupTexts,
@@ -50,7 +50,7 @@ export const enStartTexts: Partial<Record<TextKey, string>> = {
   ...semanticTexts,
   ...semanticValuesTexts,
   ...languageTexts,
-  ...uiKitTexts,
+  ...kitControlTexts(uiKitTexts),
   ...authValuesTexts,
   ...authTexts,
   ...buttonTexts,

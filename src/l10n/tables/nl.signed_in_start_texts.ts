@@ -19,6 +19,7 @@ import { semanticValuesTexts } from '../texts/nl/semantic_values.texts';
 import { shellTexts } from '../texts/nl/shell.texts';
 import { snackbarTexts } from '../texts/nl/snackbar.texts';
 import { uiKitTexts } from '../texts/nl/ui_kit.texts';
+import { kitControlTexts } from './start_text_subsets';
 
 export const nlSignedInStartTexts: Partial<Record<TextKey, string>> = {
   ...navigationTexts,
@@ -31,7 +32,7 @@ export const nlSignedInStartTexts: Partial<Record<TextKey, string>> = {
   ...identityTexts,
   ...semanticTexts,
   ...semanticValuesTexts,
-  ...uiKitTexts,
+  ...kitControlTexts(uiKitTexts),
   ...accountTexts,
   ...homeTexts,
   ...searchTexts,

@@ -31,7 +31,7 @@ import { snackbarTexts } from '../texts/nl/snackbar.texts';
 import { startupTexts } from '../texts/nl/startup.texts';
 import { uiKitTexts } from '../texts/nl/ui_kit.texts';
 import { uriTexts } from '../texts/nl/uri.texts';
-import { firstScreenErrors, firstScreenIconLabels } from './start_text_subsets';
+import { firstScreenErrors, firstScreenIconLabels, kitControlTexts } from './start_text_subsets';
 
 export const nlStartTexts: Partial<Record<TextKey, string>> = {
   ...startupTexts,
@@ -50,7 +50,7 @@ export const nlStartTexts: Partial<Record<TextKey, string>> = {
   ...semanticTexts,
   ...semanticValuesTexts,
   ...languageTexts,
-  ...uiKitTexts,
+  ...kitControlTexts(uiKitTexts),
   ...authValuesTexts,
   ...authTexts,
   ...buttonTexts,

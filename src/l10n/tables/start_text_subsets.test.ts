@@ -1,5 +1,8 @@
 import { iconSemanticKey, KespoIconFiles, type KespoIconName } from '../../enums/kespo_icon';
+import { uiKitTexts } from '../texts/nl/ui_kit.texts';
+import { enSignedInStartTexts } from './en.signed_in_start_texts';
 import { enStartTexts } from './en.start_texts';
+import { nlSignedInStartTexts } from './nl.signed_in_start_texts';
 import { nlStartTexts } from './nl.start_texts';
 import { FIRST_SCREEN_ICONS, isFeatureError } from './start_text_subsets';
 
@@ -21,6 +24,28 @@ const drawnIcons = new Set(
     [...source.matchAll(/\bKespoIcon\.(\w+)/g)].map((match) => match[1] as KespoIconName),
   ),
 );
+
+/** The kit's texts the first screens read by name. */
+const kitKeysRead = new Set(
+  Object.values(firstScreenSources).flatMap((source) =>
+    [...source.matchAll(/\btexts\.(\w+)/g)].map((match) => match[1]!).filter((key) => key in uiKitTexts),
+  ),
+);
+
+describe.each([
+  ['nl start', nlStartTexts],
+  ['en start', enStartTexts],
+  ['nl signed-in start', nlSignedInStartTexts],
+  ['en signed-in start', enSignedInStartTexts],
+] as const)('the %s texts', (_, texts: Partial<Record<string, string>>) => {
+  it("carry every label of the kit's controls the first screens read, and none of its icons' names", () => {
+    expect(kitKeysRead.size).toBeGreaterThan(5);
+    expect([...kitKeysRead].filter((key) => !texts[key])).toEqual([]);
+    expect(texts.ui_kit_try_again).toBeTruthy();
+    expect(texts.basket_filled).toBeUndefined();
+    expect(texts.image).toBeUndefined();
+  });
+});
 
 describe.each([
   ['nl', nlStartTexts],

@@ -1,8 +1,9 @@
 /**
- * Which of two large areas the start texts carry: the labels of the icons the first screens draw,
- * and the errors those screens can show. The rest (every other icon, the features' errors) waits for
- * the whole table, which follows the first screen; the start texts are read at build time, so these
- * filters cost the first screen nothing.
+ * Which of three large areas the start texts carry: the labels of the icons the first screens draw,
+ * the errors those screens can show, and the labels of the kit's controls. The rest (every other
+ * icon, the features' errors, the kit's names of its icons) waits for the whole table, which follows
+ * the first screen; the start texts are read at build time, so these filters cost the first screen
+ * nothing.
  */
 import { iconSemanticKey, KespoIconFiles, type KespoIconName } from '../../enums/kespo_icon';
 
@@ -64,4 +65,13 @@ export const isFeatureError = (key: string): boolean => FEATURE_ERROR.test(key);
 
 export function firstScreenErrors<T extends Record<string, string>>(errors: T): Partial<T> {
   return Object.fromEntries(Object.entries(errors).filter(([key]) => !isFeatureError(key))) as Partial<T>;
+}
+
+/**
+ * The kit's labels of its controls (buttons, lists, placeholders, the wizard), all named
+ * "ui_kit_…"; the kit's area also names each of its icons by the icon's file, which a page reads
+ * only where it shows an icon's name in words, never on a first screen.
+ */
+export function kitControlTexts<T extends Record<string, string>>(kit: T): Partial<T> {
+  return Object.fromEntries(Object.entries(kit).filter(([key]) => key.startsWith('ui_kit_'))) as Partial<T>;
 }
