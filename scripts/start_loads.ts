@@ -13,11 +13,14 @@ export const FIRST_SCREEN_LOADS = [
 
 /**
  * What a signed-in start drawn from its snapshot imports before its first render: the modules
- * `src/app_prestart.ts` fetches and `preloadSignedInStart` waits for.
+ * `src/app_prestart.ts` fetches and `preloadSignedInStart` waits for, and the frame's pages that the
+ * scaffold waits for (`src/navigation/lazy_frame_pages.tsx`), which the build puts in its chunk.
  */
 export const SIGNED_IN_START = [
   '/src/cache_database/start_snapshot_codec.ts',
   '/src/views/layout/authenticated_scaffold.tsx',
+  '/src/views/layout/pane_row.tsx',
+  '/src/views/layout/detail_page.tsx',
   '/src/navigation/first_screen_destination_pages.ts',
   '/src/views/pages/home/home_overview_page.tsx',
 ];

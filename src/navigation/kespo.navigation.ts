@@ -1,10 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import { createElement, type ReactNode } from 'react';
 import type { AnyAuthState } from '../presenter/auth/auth_state';
-import { DetailPage } from '../views/layout/detail_page';
 import { Layout } from '../views/layout/layout';
-import { PaneRow } from '../views/layout/pane_row';
-import { TabStandInPage } from '../views/layout/tab_stand_in_page';
 import type { ActivePage } from './active_page';
 import { DeeplinkRouter } from './deeplink.router';
 import type { DestinationPages } from './destination_pages';
@@ -31,6 +28,11 @@ import { buildRootLayout } from './root_layout.builder';
 import { ScaffoldKeys } from './scaffold_key';
 import { ScreenTakeovers } from './screen_takeovers';
 import { isTabletScreen } from './screen_width';
+import {
+  LazyDetailPage as DetailPage,
+  LazyPaneRow as PaneRow,
+  LazyTabStandInPage as TabStandInPage,
+} from './lazy_frame_pages';
 import { TransitionNavigation, type ResultCallback } from './transition_navigation';
 import type { ScreenTakeoverNavigator } from '../exceptions/screen_takeover';
 

@@ -47,8 +47,31 @@ export const LazyLoginPage = lazyPage('LoginPage', () =>
 export const LazyPinCodeCheckPage = lazyPage('PinCodeCheckPage', () =>
   import('../views/pages/pin/pin_code_check_page').then((module) => module.PinCodeCheckPage),
 );
+
+/**
+ * The signed-in frame's own pages, which the core places on its navigators: the row of panes and
+ * the detail pane's placeholder, which the scaffold waits for, so they are drawn at once, and the
+ * stand-in of a tab whose feature has no first page, fetched when placed. A login page fetches none.
+ */
+export const LazyPaneRow = lazyPage('PaneRow', () =>
+  import('../views/layout/pane_row').then((module) => module.PaneRow),
+);
+export const LazyTabStandInPage = lazyPage('TabStandInPage', () =>
+  import('../views/layout/tab_stand_in_page').then((module) => module.TabStandInPage),
+);
+export const LazyDetailPage = lazyPage('DetailPage', () =>
+  import('../views/layout/detail_page').then((module) => module.DetailPage),
+);
+
+/** The frame's pages the panes are built with; the scaffold, and a test of the panes, wait for them. */
+export function preloadSignedInFrame(): Promise<unknown> {
+  return Promise.all([LazyPaneRow.preload(), LazyDetailPage.preload()]);
+}
+
 export const LazyAuthenticatedScaffold = lazyPage('AuthenticatedScaffold', () =>
-  import('../views/layout/authenticated_scaffold').then((module) => module.AuthenticatedScaffold),
+  Promise.all([import('../views/layout/authenticated_scaffold'), preloadSignedInFrame()]).then(
+    ([module]) => module.AuthenticatedScaffold,
+  ),
 );
 export const LazyAuthAccountDeletedErrorPage = lazyPage('AuthAccountDeletedErrorPage', () =>
   import('../views/pages/auth/auth_account_deleted_error_page').then(

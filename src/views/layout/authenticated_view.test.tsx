@@ -4,6 +4,7 @@ import { container } from '../../config/service_container';
 import { AppScope, type AppHolders } from '../../navigation/app_scope';
 import { composedNavigation } from '../../config/registrations/feature_navigations';
 import type { KespoNavigation } from '../../navigation/kespo.navigation';
+import { preloadSignedInFrame } from '../../navigation/lazy_frame_pages';
 import { KespoNavigationToken } from '../../navigation/navigation_token';
 import { detachAll, registerNavigationCollaborators } from '../../navigation/navigation_test_support';
 import { AppSettingsPresenter } from '../../presenter/app/app_settings_presenter';
@@ -24,7 +25,9 @@ class PinGate extends Presenter<AuthPinCodeState> {
 let holders: AppHolders;
 let navigation: KespoNavigation;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // As the scaffold does before it draws the panes.
+  await preloadSignedInFrame();
   detachAll();
   const collaborators = registerNavigationCollaborators(390);
   collaborators.session.signIn({ id: 1, accountType: 'GUARDIAN', name: 'G' });
