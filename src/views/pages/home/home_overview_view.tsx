@@ -7,6 +7,7 @@ import { RGroupType } from '../../../generated_models/group/r_group_type';
 import { LinkableUtil } from '../../../generated_models/linkable_util';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { Pages } from '../../../navigation/active_page';
+import { lazyPage } from '../../../navigation/lazy_frame_pages';
 import type { HomeOverviewState } from '../../../presenter/home/home_overview_state';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
@@ -14,12 +15,20 @@ import { KespoBadge } from '../../components/badge/kespo_badge';
 import { HomeOverviewItem } from '../../components/home/home_overview_item';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { ListItem } from '../../components/list_item/list_item';
-import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
 import { KespoPlaceholder } from '../../components/placeholder/kespo_placeholder';
 import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
 import { KespoRefresh } from '../../components/refresh/kespo_refresh';
 import type { HomeOverviewEntry, HomeOverviewEntryContext } from './home_overview_entries';
 import styles from './home.module.css';
+
+/**
+ * Fetched when the groups fail to load: it brings the table of every error the back end names,
+ * which a home tab that shows its groups never reads.
+ */
+const KespoErrorPlaceholder = lazyPage(
+  'KespoErrorPlaceholder',
+  async () => (await import('../../components/placeholder/kespo_error_placeholder')).KespoErrorPlaceholder,
+);
 
 export interface HomeOverviewActions {
   onRetry: () => Promise<void>;
