@@ -20,7 +20,6 @@ import { L10nUtil, loadStartTexts, loadTextsTable, textsTableAttempt } from './l
 import { WebAppProcess } from './platform/app_process/app_process';
 import { hasLoginReturn } from './platform/oauth/login_history';
 import { ErrorService } from './services/error/error.service';
-import { AuthInitializeErrorPage } from './views/pages/auth/auth_initialize_error_page';
 import { whenIdle } from './utils/idle_util';
 import { Kespo } from './views/kespo';
 
@@ -50,7 +49,11 @@ async function render(outcome: StartupOutcome): Promise<void> {
     main.append(heading);
     element.replaceChildren(main);
   });
-  const database = await startupErrorDatabase();
+  // Only a start that failed shows it: fetched then, with the database it may clear.
+  const [{ AuthInitializeErrorPage }, database] = await Promise.all([
+    import('./views/pages/auth/auth_initialize_error_page'),
+    startupErrorDatabase(),
+  ]);
   root.render(
     <StrictMode>
       <Kespo

@@ -4,13 +4,12 @@ import {
   SessionLookupToken,
 } from '../../navigation/dependencies/shell_collaborators';
 import { BiometricAuthenticationToken } from '../../platform/biometrics/biometric_authentication';
-import { WebBiometricAuthentication } from '../../platform/biometrics/web_biometric_authentication';
 import { LoginBrowserToken } from '../../platform/oauth/login_browser';
 import { WebLoginBrowser } from '../../platform/oauth/web_login_browser';
 import { AccountReadMarkerToken } from '../../presenter/account/account_read_marker';
 import { StoredBadgeReadMarker } from '../../presenter/account/stored_badge_read_marker';
 import { PinCodeSessionToken } from '../../presenter/auth/pin_code/pin_code_session';
-import { deferredService, getDeferred } from '../deferred_service';
+import { deferredObject, deferredService, getDeferred } from '../deferred_service';
 import { DataLayerTypes } from './data_layer_types';
 import type { ServiceContainer } from '../service_container';
 
@@ -32,9 +31,17 @@ export function registerAuth(container: ServiceContainer): void {
   });
   container.registerLazySingleton(LoginBrowserToken, () => new WebLoginBrowser());
   container.registerLazySingleton(SessionLookupToken, () => sessions);
-  // The app lock: the PIN record of the session layer and the device's biometric unlock.
+  // The app lock: the PIN record of the session layer and the device's biometric unlock, whose code
+  // comes with its first question (a PIN page's, or a guarded page's), not with the start's scripts.
   container.registerLazySingleton(PinCodeSessionToken, () => sessions);
-  container.registerLazySingleton(BiometricAuthenticationToken, () => new WebBiometricAuthentication());
+  container.registerLazySingleton(BiometricAuthenticationToken, () =>
+    deferredObject(
+      async () =>
+        new (
+          await import('../../platform/biometrics/web_biometric_authentication')
+        ).WebBiometricAuthentication(),
+    ),
+  );
   container.registerLazySingleton(BiometricCapabilityToken, () =>
     container.get(BiometricAuthenticationToken),
   );
