@@ -3,7 +3,6 @@ import { createElement, type ReactNode } from 'react';
 import type { AnyAuthState } from '../presenter/auth/auth_state';
 import { Layout } from '../views/layout/layout';
 import type { ActivePage } from './active_page';
-import { DeeplinkRouter } from './deeplink.router';
 import type { DestinationPages } from './destination_pages';
 import type {
   ContentLayoutListener,
@@ -22,7 +21,6 @@ import { NavigationTab } from './navigation_tab';
 import { NavigatorKeys } from './navigator_keys';
 import type { NavigatorStack } from './navigator_stack';
 import { PageLayout, PageLayoutExtension, ReplacementStrategy } from './page_layout';
-import { PinCodeGate } from './pin_code.gate';
 import { rootHolders } from './root_handle';
 import { buildRootLayout } from './root_layout.builder';
 import { ScaffoldKeys } from './scaffold_key';
@@ -69,8 +67,14 @@ export class KespoNavigation
   closeApp: () => void = () => undefined;
 
   readonly activePageStream: Observable<ActivePage> = this.activePages.asObservable();
-  private readonly deeplinks = new DeeplinkRouter(this);
-  private readonly pinGate = new PinCodeGate(this);
+  // Links are followed, and the PIN guards pages, after the first screen: their code comes with the
+  // first link or guarded page, not with the start's scripts.
+  private readonly deeplinks = loadedOnFirstUse(
+    async () => new (await import('./deeplink.router')).DeeplinkRouter(this),
+  );
+  private readonly pinGate = loadedOnFirstUse(
+    async () => new (await import('./pin_code.gate')).PinCodeGate(this),
+  );
   private readonly takeovers = new ScreenTakeovers(this);
 
   constructor(
@@ -335,16 +339,16 @@ export class KespoNavigation
 
   // ---- the PIN ----
 
-  navigateToGuardedPage(infoPage: ReactNode | undefined, granted: () => void): Promise<void> {
-    return this.pinGate.guard(infoPage, granted);
+  async navigateToGuardedPage(infoPage: ReactNode | undefined, granted: () => void): Promise<void> {
+    return (await this.pinGate()).guard(infoPage, granted);
   }
 
   onCreatePinCode(callback: ResultCallback): void {
-    this.pinGate.createPinCode(callback);
+    void this.pinGate().then((gate) => gate.createPinCode(callback));
   }
 
-  onPinCodeSecurityPressed(options: { ignorePinCode?: boolean } = {}): Promise<void> {
-    return this.pinGate.openPinCodeSecurity(options);
+  async onPinCodeSecurityPressed(options: { ignorePinCode?: boolean } = {}): Promise<void> {
+    return (await this.pinGate()).openPinCodeSecurity(options);
   }
 
   onChangePinCode(): void {
@@ -359,16 +363,19 @@ export class KespoNavigation
 
   // ---- links ----
 
-  onDeepLink(link: URL | string): Promise<void> {
-    return this.deeplinks.onDeepLink(link);
+  async onDeepLink(link: URL | string): Promise<void> {
+    return (await this.deeplinks()).onDeepLink(link);
   }
 
-  onDeepLinkWeb(): Promise<void> {
-    return this.deeplinks.onDeepLinkWeb();
+  // Every start and every new layout asks for these; only one with a link waiting loads the router.
+  async onDeepLinkWeb(): Promise<void> {
+    if (this.webDeepLink === undefined) return;
+    return (await this.deeplinks()).onDeepLinkWeb();
   }
 
-  onDeepLinkNotification(): Promise<void> {
-    return this.deeplinks.onDeepLinkNotification();
+  async onDeepLinkNotification(): Promise<void> {
+    if (this.pendingLink === undefined || this.waitingForPin) return;
+    return (await this.deeplinks()).onDeepLinkNotification();
   }
 
   /** Hands the OAuth redirect to the login service, which redeems its code. */
@@ -398,4 +405,14 @@ export class KespoNavigation
   onProtectedDataUnavailable(error: Error): void {
     this.onHttpException(error);
   }
+}
+
+/** A part of the core loaded at its first use, and again at the next after a failed load. */
+function loadedOnFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
 }
