@@ -19,7 +19,7 @@ import { CapabilityService } from '../../services/capability/capability.service'
 import { LoggingService } from '../../services/logging/logging.service';
 import { NotificationTapNavigationToken } from '../../services/notification/notification_tap_navigation';
 import { NotificationPlatformToken } from '../../platform/notification/notification_platform';
-import { WebNotificationPlatform } from '../../platform/notification/web_notification_platform';
+import { DeferredNotificationPlatform } from '../../platform/notification/deferred_notification_platform';
 import { rootHolders } from '../../navigation/root_handle';
 import { PermissionService } from '../../services/permission/permission.service';
 import { FirebaseRemoteConfigService } from '../../services/remote_config/firebase_remote_config.service';
@@ -65,13 +65,18 @@ export function registerShell(container: ServiceContainer): void {
   container.registerLazySingleton(
     NotificationPlatformToken,
     () =>
-      new WebNotificationPlatform({
-        applicationServerKey: EnvironmentArguments.pushPublicKey,
-        // A headless test browser has no push service: its device is a made-up token.
-        standInToken: EnvironmentArguments.testHooks
-          ? () => `kespo-test-device-${crypto.randomUUID()}`
-          : undefined,
-      }),
+      new DeferredNotificationPlatform(
+        async () =>
+          new (await import('../../platform/notification/web_notification_platform')).WebNotificationPlatform(
+            {
+              applicationServerKey: EnvironmentArguments.pushPublicKey,
+              // A headless test browser has no push service: its device is a made-up token.
+              standInToken: EnvironmentArguments.testHooks
+                ? () => `kespo-test-device-${crypto.randomUUID()}`
+                : undefined,
+            },
+          ),
+      ),
   );
   container.registerLazySingleton(NotificationTapNavigationToken, () => ({
     reload: async (switched, link) => {
