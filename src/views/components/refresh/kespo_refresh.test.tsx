@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SeasonalThemeUtil } from '../../../utils/seasonal_theme.util';
-import { KespoRefresh } from './kespo_refresh';
+import { KespoRefresh, SeasonalParticleDrop } from './kespo_refresh';
 
-beforeEach(() => vi.useFakeTimers());
+beforeEach(async () => {
+  // Its code is fetched when it is first drawn: here beforehand, while the timers still run.
+  await SeasonalParticleDrop.preload();
+  vi.useFakeTimers();
+});
 afterEach(() => vi.useRealTimers());
 
 function pull(target: Element, distance: number) {

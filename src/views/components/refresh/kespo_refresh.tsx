@@ -3,13 +3,19 @@ import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { SeasonalThemeUtil } from '../../../utils/seasonal_theme.util';
 import { KespoAnimatedItem } from '../animation/kespo_animated_item';
 import { loadAnimation } from '../icon/asset_urls';
-import { SeasonalParticleDrop } from '../seasonal/seasonal_particle_drop';
 import { KespoRefreshController } from './kespo_refresh_controller';
 import { KespoAnimation } from '../../../enums/kespo_animation';
 import { KespoRefreshMode } from '../../../enums/kespo_refresh_mode';
 import styles from './kespo_refresh.module.css';
 import { KespoLottiePlayer } from '../animation/kespo_lottie_player';
 import { appClock } from '../../../platform/clock/app_clock';
+import { lazyPage } from '../../../navigation/lazy_frame_pages';
+
+/** Fetched when a season starts: the list's first render has no use for it. */
+export const SeasonalParticleDrop = lazyPage(
+  'SeasonalParticleDrop',
+  async () => (await import('../seasonal/seasonal_particle_drop')).SeasonalParticleDrop,
+);
 
 /**
  * Pull-to-refresh over the scrollable content inside it. At the start of a season a finished
