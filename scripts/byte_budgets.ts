@@ -11,12 +11,13 @@ import { loadedChunks, readChunkGraph, type BuiltChunk } from './chunk_graph';
 import { FIRST_SCREEN_LOADS, SIGNED_IN_START, START_LANGUAGES, startTexts } from './start_loads';
 
 /**
- * Gzipped KB: the ceilings the start is held to today, a little above what it weighs (138 and 158
- * KB). The aim is 130 and 150; lower these as the start gets lighter, never raise them to let a
- * heavier start through.
+ * Gzipped KB: what a first visit's login page may load before it is usable (the entry, what
+ * `index.html` preloads, the login page and its start texts), and what a returning user's home tab
+ * may load before it shows. Never raise them to let a heavier start through: move what the start
+ * does not need out of it (`ARCHITECTURE.md`, "What neither first screen needs").
  */
-export const LOGIN_BUDGET_KB = 140;
-export const HOME_BUDGET_KB = 160;
+export const LOGIN_BUDGET_KB = 130;
+export const HOME_BUDGET_KB = 150;
 
 /**
  * The features that no start opens a page of, by the modules that are theirs: a folder of the
