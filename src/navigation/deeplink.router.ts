@@ -15,9 +15,6 @@ import { TransitionNavigation } from './transition_navigation';
 
 /** The navigation's state and operations that a link leads to. */
 export interface DeeplinkTargets extends NavigationCore {
-  /** A link that waits for a login. */
-  webDeepLink: URL | string | undefined;
-  readonly waitingForPin: boolean;
   onValidate(url: URL): Promise<void>;
 }
 
@@ -46,7 +43,8 @@ const portalSegments: Record<string, PortalModule> = {
 
 /**
  * Turns a link (opened with the app, from a notification or a share) into the navigation's
- * operations. App links wait for a login; a notification's link waits for the start-up PIN.
+ * operations, once the navigation has taken it: an app link opened before a login is saved for
+ * after it, a notification's link waits for the start-up PIN.
  */
 export class DeeplinkRouter {
   constructor(private readonly targets: DeeplinkTargets) {}
@@ -69,23 +67,13 @@ export class DeeplinkRouter {
   }
 
   /** The link the app was opened with: at once for a signed-in user, else saved for after the login. */
-  async onDeepLinkWeb(): Promise<void> {
-    const link = this.targets.webDeepLink;
-    if (link === undefined) return;
-    this.targets.webDeepLink = undefined;
+  async onWebLink(link: URL | string): Promise<void> {
     const url = toUrl(link);
     if ((await container.get(SessionLookupToken).isAuthenticated()) || !DeeplinkUris.isValid(url)) {
       await this.onDeepLink(link);
     } else {
       await container.get(AppSettingsStorage).setDeeplink(url!.pathname + url!.search);
     }
-  }
-
-  async onDeepLinkNotification(): Promise<void> {
-    const link = this.targets.pendingDeepLink;
-    if (link === undefined || this.targets.waitingForPin) return;
-    this.targets.pendingDeepLink = undefined;
-    await this.onDeepLink(link);
   }
 
   private async onAppLink(url: URL): Promise<void> {

@@ -367,15 +367,21 @@ export class KespoNavigation
     return (await this.deeplinks()).onDeepLink(link);
   }
 
-  // Every start and every new layout asks for these; only one with a link waiting loads the router.
+  // A waiting link is taken at once, so that a layout built anew meanwhile finds it gone, and
+  // followed once the router is in; a start without one never loads the router.
   async onDeepLinkWeb(): Promise<void> {
-    if (this.webDeepLink === undefined) return;
-    return (await this.deeplinks()).onDeepLinkWeb();
+    const link = this.webDeepLink;
+    if (link === undefined) return;
+    this.webDeepLink = undefined;
+    return (await this.deeplinks()).onWebLink(link);
   }
 
+  /** The link of a notification's tap or a share, once the start-up PIN is behind. */
   async onDeepLinkNotification(): Promise<void> {
-    if (this.pendingLink === undefined || this.waitingForPin) return;
-    return (await this.deeplinks()).onDeepLinkNotification();
+    const link = this.pendingDeepLink;
+    if (link === undefined || this.waitingForPin) return;
+    this.pendingDeepLink = undefined;
+    return (await this.deeplinks()).onDeepLink(link);
   }
 
   /** Hands the OAuth redirect to the login service, which redeems its code. */
