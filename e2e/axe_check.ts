@@ -51,6 +51,8 @@ function describe(node: { target: unknown[]; html: string; any: { data?: unknown
  */
 const NOT_AUDITED = ['em-emoji-picker', '[data-sonner-toaster]'];
 
+const FAILING_IMPACTS: (string | null | undefined)[] = ['moderate', 'serious', 'critical'];
+
 type AxeRun = (
   context: { exclude: string[][] },
   options: { resultTypes: string[] },
@@ -73,8 +75,12 @@ async function violationsInPage(page: Page): Promise<axe.Result[]> {
   );
 }
 
-/** The serious and critical accessibility faults on the page as it stands, one line each. */
-export async function seriousAxeViolations(page: Page): Promise<string[]> {
+/**
+ * The accessibility faults on the page as it stands, one line each: moderate, serious and critical
+ * (a moderate one, such as content outside every landmark, is as real to a screen reader's user);
+ * only the minor ones are left out.
+ */
+export async function auditedAxeViolations(page: Page): Promise<string[]> {
   await settled(page);
   let violations: axe.Result[];
   if (page.frames().length === 1) {
@@ -85,6 +91,6 @@ export async function seriousAxeViolations(page: Page): Promise<string[]> {
     violations = (await builder.analyze()).violations;
   }
   return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter((violation) => FAILING_IMPACTS.includes(violation.impact))
     .map((violation) => `${violation.id}: ${violation.nodes.map(describe).join(', ')}`);
 }

@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { seriousAxeViolations } from './axe_check';
+import { auditedAxeViolations } from './axe_check';
 
 export const SIM = 'http://127.0.0.1:4010';
 
@@ -154,9 +154,9 @@ export const test = base.extend<{
     { auto: true },
   ],
   // Every journey ends with an accessibility audit of each app page it leaves open, at its own size and,
-  // on a phone, again at a tablet's (the master and detail panes): a serious or critical finding fails
-  // it. A journey that failed already is not audited, its page may be anywhere. A journey may audit a
-  // page on its way as well (`seriousAxeViolations` of `axe_check.ts`).
+  // on a phone, again at a tablet's (the master and detail panes): a moderate, serious or critical
+  // finding fails it. A journey that failed already is not audited, its page may be anywhere. A journey may audit a
+  // page on its way as well (`auditedAxeViolations` of `axe_check.ts`).
   axeAudit: [
     async ({ context, page, baseURL }, use, testInfo) => {
       void page;
@@ -168,14 +168,14 @@ export const test = base.extend<{
         // The kit's gallery has audits of its own, one per demo.
         if (new URL(open.url()).hash.startsWith('#/gallery')) continue;
         const size = open.viewportSize();
-        findings.push(...(await seriousAxeViolations(open)).map((line) => `${size?.width ?? '?'}px ${line}`));
+        findings.push(...(await auditedAxeViolations(open)).map((line) => `${size?.width ?? '?'}px ${line}`));
         if (size && size.width < TABLET.width) {
           await open.setViewportSize(TABLET);
-          findings.push(...(await seriousAxeViolations(open)).map((line) => `${TABLET.width}px ${line}`));
+          findings.push(...(await auditedAxeViolations(open)).map((line) => `${TABLET.width}px ${line}`));
           await open.setViewportSize(size);
         }
       }
-      expect(findings, 'serious and critical accessibility findings').toEqual([]);
+      expect(findings, 'moderate, serious and critical accessibility findings').toEqual([]);
     },
     { auto: true },
   ],

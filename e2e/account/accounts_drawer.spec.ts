@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { seriousAxeViolations } from '../axe_check';
+import { auditedAxeViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { logInAs, openDrawer, signInOnLoginForm, tabBar } from './account_helpers';
 
@@ -74,7 +74,7 @@ test('the drawer opens from the avatar by keyboard, holds focus over an inert pa
   await page.keyboard.press('Enter');
   await expect(drawerPanel(page)).toBeFocused();
   expect(await homeIsInert(page)).toBe(true);
-  expect(await seriousAxeViolations(page)).toEqual([]);
+  expect(await auditedAxeViolations(page)).toEqual([]);
   // Tabbing walks the drawer's own controls, never the page below.
   for (let i = 0; i < 6; i++) {
     await page.keyboard.press('Tab');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { seriousAxeViolations } from '../axe_check';
+import { auditedAxeViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { logInAs, openSettingsTab, tabBar } from './account_helpers';
 
@@ -42,7 +42,7 @@ test.describe('on a phone', () => {
     await expect(lock.getByText('Voer je Kespo pincode in')).toBeVisible();
     await expect(tabBar(page)).toHaveCount(0);
 
-    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(await auditedAxeViolations(page)).toEqual([]);
 
     // The forgot dialog: its text inset from the edge and its button's label whole.
     await lock.getByRole('button', { name: 'Pincode vergeten?' }).click();
@@ -57,7 +57,7 @@ test.describe('on a phone', () => {
     const dialogBox = await dialog.boundingBox();
     const textBox = await dialog.getByText(/Als je jouw pincode bent vergeten/).boundingBox();
     expect(textBox!.x - dialogBox!.x).toBeGreaterThanOrEqual(16);
-    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(await auditedAxeViolations(page)).toEqual([]);
     await dialog.getByRole('button', { name: 'Annuleren' }).click();
     await expect(dialog).toHaveCount(0);
 
@@ -65,12 +65,12 @@ test.describe('on a phone', () => {
     await typePin(page, '11111');
     await expect(lock.getByText('Onjuiste pincode')).toBeVisible();
     await expect(lock.getByText('Nog 2 pogingen, daarna is de invoer 20 seconden geblokkeerd')).toBeVisible();
-    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(await auditedAxeViolations(page)).toEqual([]);
     await typePin(page, '22222');
     await expect(lock.getByText('Nog 1 poging, daarna is de invoer 20 seconden geblokkeerd')).toBeVisible();
     await typePin(page, '33333');
     await expect(lock.getByText('Te veel foute pogingen')).toBeVisible();
-    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(await auditedAxeViolations(page)).toEqual([]);
     await expect(lock.getByText(/Probeer het opnieuw over \d+ seconden/)).toBeVisible();
     await expect(lock.getByRole('group', { name: 'Cijfertoetsen' })).toHaveCount(0);
 
@@ -109,6 +109,6 @@ test.describe('on a tablet', () => {
     const pane = info.getByRole('region', { name: 'Pincode beveiliging' });
     await pane.focus();
     await expect(pane).toBeFocused();
-    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(await auditedAxeViolations(page)).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { devices } from '@playwright/test';
 import { logInAs } from '../account/account_helpers';
 import { makeJpeg } from '../attachment/attachment_helpers';
-import { seriousAxeViolations } from '../axe_check';
+import { auditedAxeViolations } from '../axe_check';
 import { ERROR_TEXT_COLOUR, expect, test } from '../fixtures';
 import { expectEditorPicturesUploaded } from './announcement_helpers';
 
@@ -85,7 +85,7 @@ for (const [where, device] of [
       await expect(cover).toHaveCSS('height', '267px');
       await expect(status).toHaveText(`${UPLOADING}${KEEP_OPEN}`);
       await expect(send).toBeDisabled();
-      expect(await seriousAxeViolations(page)).toEqual([]);
+      expect(await auditedAxeViolations(page)).toEqual([]);
 
       // Once nothing uploads, the failures show with a retry of them all.
       await sim.heal();
@@ -100,7 +100,7 @@ for (const [where, device] of [
       await expect(status).toHaveText(`${FAILED_TWO}Opnieuw proberen`);
       await expect(counter).toHaveText('1 / 3');
       await expect(send).toBeDisabled();
-      expect(await seriousAxeViolations(page)).toEqual([]);
+      expect(await auditedAxeViolations(page)).toEqual([]);
 
       const retry = failures.getByRole('button', { name: 'Opnieuw proberen' });
       await expect(retry).toBeInViewport();

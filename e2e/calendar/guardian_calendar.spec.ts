@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { seriousAxeViolations } from '../axe_check';
+import { auditedAxeViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import {
   CALENDAR_CLOCK,
@@ -36,7 +36,7 @@ for (const [size, device] of [
       await expect(today).toHaveAttribute('aria-pressed', 'true');
       await expect(calendar.getByText('Week 10, 8 maart - 14 maart')).toBeInViewport();
       await expect(calendar.getByText('Er zijn geen activiteiten voor vandaag')).toBeInViewport();
-      expect(await seriousAxeViolations(page)).toEqual([]);
+      expect(await auditedAxeViolations(page)).toEqual([]);
 
       // The list scrolled on: the calendar's selection follows the first day on screen.
       const list = calendar.getByRole('region', { name: 'Activiteiten' });
@@ -108,7 +108,7 @@ for (const [size, device] of [
       await market.getByRole('button').first().click();
       const maybe = detail(page).getByRole('button', { name: 'Misschien' });
       await expect(maybe).toBeInViewport();
-      expect(await seriousAxeViolations(page)).toEqual([]);
+      expect(await auditedAxeViolations(page)).toEqual([]);
       await maybe.click();
       await expect(maybe).toHaveAttribute('aria-pressed', 'true');
       await backToList(page, tablet);

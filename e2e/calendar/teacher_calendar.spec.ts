@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { seriousAxeViolations } from '../axe_check';
+import { auditedAxeViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { CALENDAR_CLOCK, PHONE, TABLET, card, dayButton, openCalendar } from './calendar_helpers';
 
@@ -43,7 +43,7 @@ for (const [size, device] of [
       } else {
         await expect(detail(page).getByRole('button', { name: 'Meer opties' })).toBeVisible();
       }
-      expect(await seriousAxeViolations(page)).toEqual([]);
+      expect(await auditedAxeViolations(page)).toEqual([]);
 
       await detail(page).getByRole('button', { name: 'Gasten' }).click();
       const guests = page.getByTestId('respondent-overview');
@@ -62,7 +62,7 @@ for (const [size, device] of [
       await expect(accepted.getByText(/^Eva /)).toHaveCount(0);
       await accepted.getByRole('button', { name: 'Geaccepteerd (1)' }).click();
       await expect(accepted.getByText(/^Eva /)).toBeVisible();
-      expect(await seriousAxeViolations(page)).toEqual([]);
+      expect(await auditedAxeViolations(page)).toEqual([]);
     });
   });
 }

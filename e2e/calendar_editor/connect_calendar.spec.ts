@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { devices } from '@playwright/test';
 import { logInAs, openSettingsTab } from '../account/account_helpers';
-import { seriousAxeViolations } from '../axe_check';
+import { auditedAxeViolations } from '../axe_check';
 import { expect, ONBOARDING_SEEN, test } from '../fixtures';
 
 const { defaultBrowserType, ...PIXEL_7 } = devices['Pixel 7'];
@@ -14,7 +14,7 @@ async function openLinkPage(page: Page) {
   const intro = page.getByTestId('calendar-sync-intro');
   await expect(intro.getByRole('heading', { name: 'Agenda koppelen' })).toBeVisible();
   await expect(intro.getByText(/Dan kun je je agenda’s koppelen!/)).toBeInViewport();
-  expect(await seriousAxeViolations(page)).toEqual([]);
+  expect(await auditedAxeViolations(page)).toEqual([]);
   await intro.getByRole('button', { name: 'Aan de slag' }).click();
   const link = page.getByTestId('calendar-sync-link');
   await expect(link.getByRole('heading', { name: 'Kopieer onderstaande link' })).toBeVisible();
@@ -52,7 +52,7 @@ for (const [where, device] of [
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       expect(copied).toMatch(/^https?:\/\/.+\/calendar\/feed\/[0-9a-f]{32}\.ics$/);
       await expect(copy).toHaveAccessibleName(`Kopieer de link: ${copied}`);
-      expect(await seriousAxeViolations(page)).toEqual([]);
+      expect(await auditedAxeViolations(page)).toEqual([]);
 
       const confetti = link.getByRole('button', { name: 'Confetti!' });
       await confetti.scrollIntoViewIfNeeded();

@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { devices } from '@playwright/test';
 import { logInAs } from '../account/account_helpers';
 import { makePdf } from '../attachment/attachment_helpers';
-import { seriousAxeViolations } from '../axe_check';
+import { auditedAxeViolations } from '../axe_check';
 import { ERROR_TEXT_COLOUR, expect, test } from '../fixtures';
 import { askFor, chooseGroups, openNewActivity, pickDate, pickTime } from './calendar_editor_helpers';
 
@@ -49,7 +49,7 @@ for (const [where, device] of [
       await expect(editor.getByRole('heading', { name: 'Nieuwe activiteit' })).toBeVisible();
       await expect(editor.getByRole('button', { name: /Begintijd 15:00/ })).toBeVisible();
       await expect(editor.getByRole('button', { name: /Eindtijd 16:00/ })).toBeVisible();
-      expect(await seriousAxeViolations(page)).toEqual([]);
+      expect(await auditedAxeViolations(page)).toEqual([]);
 
       // Save is not possible yet; tapping it shows what is missing.
       const save = editor.getByRole('button', { name: 'Opslaan' });
@@ -81,7 +81,7 @@ for (const [where, device] of [
       const tiles = editor.getByTestId('calendar-edit-attachments').locator('[data-state="uploaded"]');
       await expect(tiles).toHaveCount(5);
       await expect(editor.getByRole('button', { name: 'Bijlage toevoegen' })).toHaveCount(0);
-      expect(await seriousAxeViolations(page)).toEqual([]);
+      expect(await auditedAxeViolations(page)).toEqual([]);
 
       const sent = page.waitForRequest(isCreate);
       await expect(save).toBeEnabled();

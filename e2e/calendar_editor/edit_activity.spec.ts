@@ -1,7 +1,7 @@
 import type { Request } from '@playwright/test';
 import { devices } from '@playwright/test';
 import { logInAs } from '../account/account_helpers';
-import { seriousAxeViolations } from '../axe_check';
+import { auditedAxeViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { itemAction, openItem } from './calendar_editor_helpers';
 
@@ -38,7 +38,7 @@ for (const [where, device] of [
       const choice = page.getByRole('dialog', { name: 'Wijziging opslaan' });
       const box = choice.getByRole('checkbox', { name: 'Verstuur meldingen naar ontvangers' });
       await expect(box).not.toBeChecked();
-      expect(await seriousAxeViolations(page)).toEqual([]);
+      expect(await auditedAxeViolations(page)).toEqual([]);
       let put = page.waitForRequest(saving('PUT'));
       await choice.getByRole('button', { name: 'Opslaan' }).click();
       expect(silentOf(await put)).toBe('true');
@@ -97,7 +97,7 @@ test.describe('requests', () => {
     await expect(overview.getByText('Picknickkleden 0/6')).toBeVisible();
     await expect(overview.getByText(/\(1\)$/)).toBeVisible();
     await expect(overview.getByText('Ouder', { exact: true })).toBeVisible();
-    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(await auditedAxeViolations(page)).toEqual([]);
     await overview.getByRole('button', { name: 'Pijl terug' }).click();
 
     const editor = await itemAction(page, 'Bewerken');

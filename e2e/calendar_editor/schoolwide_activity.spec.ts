@@ -1,6 +1,6 @@
 import type { Request } from '@playwright/test';
 import { logInAs } from '../account/account_helpers';
-import { seriousAxeViolations } from '../axe_check';
+import { auditedAxeViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { openNewActivity, pickDate } from './calendar_editor_helpers';
 
@@ -27,7 +27,7 @@ for (const [where, viewport] of [
       await editor.getByRole('textbox', { name: 'Titel toevoegen' }).fill('Zomerfeest');
       await pickDate(page, /Begintijd do 10 jun/, '2027-08-31');
       await expect(editor.getByRole('button', { name: /Eindtijd di 31 aug/ })).toBeVisible();
-      expect(await seriousAxeViolations(page)).toEqual([]);
+      expect(await auditedAxeViolations(page)).toEqual([]);
 
       let sent = false;
       page.on('request', (request) => {

@@ -1,4 +1,4 @@
-import { seriousAxeViolations } from '../axe_check';
+import { auditedAxeViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { openChatrooms, roomRow, startNewConversation } from './chatroom_helpers';
 
@@ -34,7 +34,7 @@ test('a parent picks a child and a teacher, and names nothing: the title is pref
 
   await create.getByRole('button', { name: 'Sanne Visser' }).click();
   await expect(create.getByRole('checkbox', { name: 'Verwijder Sanne Visser' })).toBeChecked();
-  expect(await seriousAxeViolations(page)).toEqual([]);
+  expect(await auditedAxeViolations(page)).toEqual([]);
   await next.click();
   const title = page.getByTestId('create-chatroom-title');
   await expect(title.getByLabel('Groepsonderwerp')).toHaveValue('Kindgesprek Tess Jansen');

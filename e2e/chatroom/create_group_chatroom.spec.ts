@@ -1,4 +1,4 @@
-import { seriousAxeViolations } from '../axe_check';
+import { auditedAxeViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { openChatrooms, roomRow, startNewConversation } from './chatroom_helpers';
 
@@ -21,7 +21,7 @@ test('a teacher chooses two parents and a colleague, names the group, and its co
   await picker.getByRole('button', { name: 'Joost Bakker' }).click();
   await expect(picker.getByRole('listitem')).toHaveCount(3);
   // With people chosen, each row's box is a control of its own beside the row, for screen readers too.
-  expect(await seriousAxeViolations(page)).toEqual([]);
+  expect(await auditedAxeViolations(page)).toEqual([]);
   await picker.getByRole('button', { name: 'Verwijder Joost Bakker' }).click();
   await expect(picker.getByRole('listitem')).toHaveCount(2);
   await next.click();

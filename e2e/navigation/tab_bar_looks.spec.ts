@@ -1,4 +1,4 @@
-import { seriousAxeViolations } from '../axe_check';
+import { auditedAxeViolations } from '../axe_check';
 import { logInAs, tabBar } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
 
@@ -22,7 +22,7 @@ test('the selected tab plays its own symbol and its label lines up with the othe
 
   // The Home pane lists the groups.
   await expect(page.getByRole('region', { name: 'Groepen' })).toBeVisible();
-  expect(await seriousAxeViolations(page)).toEqual([]);
+  expect(await auditedAxeViolations(page)).toEqual([]);
 });
 
 test('the page and the install manifest say the app speaks Dutch', async ({ page, sim }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { seriousAxeViolations } from '../axe_check';
+import { auditedAxeViolations } from '../axe_check';
 import { expect, test, type SimControl, type SimFault } from '../fixtures';
 import { openSignedIn } from './navigation_helpers';
 
@@ -64,7 +64,7 @@ test.describe('take-over pages', () => {
     await expect(page.getByRole('navigation', { name: 'Hoofdmenu' })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Kespo is even in onderhoud' })).toBeVisible();
     await expectPictureInUpperHalf(page);
-    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(await auditedAxeViolations(page)).toEqual([]);
 
     await sim.heal();
     await page.getByRole('button', { name: 'Kespo opnieuw laden' }).click();
@@ -84,7 +84,7 @@ test.describe('take-over pages', () => {
     const button = page.getByRole('button', { name: 'Kespo updaten' });
     expect((await button.boundingBox())!.width).toBeGreaterThan(340);
     await expectPictureInUpperHalf(page);
-    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(await auditedAxeViolations(page)).toEqual([]);
     await expect(page.getByRole('button', { name: /Terug|Sluiten/ })).toHaveCount(0);
     // Back cannot return into the app: with nothing left to go back to, it leaves it.
     await page.goBack();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { logInAs, tabBar } from '../account/account_helpers';
-import { seriousAxeViolations } from '../axe_check';
+import { auditedAxeViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { enterPortalFirstTime } from './portal_helpers';
 
@@ -32,7 +32,7 @@ test.describe('on a phone', () => {
     await expectChildData(page);
     await expect(page.locator('html')).toHaveAttribute('data-secure-mode', 'on');
     await page.screenshot({ path: test.info().outputPath('phone-child-data.png') });
-    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(await auditedAxeViolations(page)).toEqual([]);
 
     await page.getByRole('navigation', { name: 'Hoofdmenu' }).getByRole('button', { name: /Home/ }).click();
     await expect(page.getByTestId('portal-tabs-page')).toBeHidden();
@@ -51,7 +51,7 @@ test.describe('at 1280 by 800', () => {
     await expectChildData(page);
     await expect(page.locator('html')).toHaveAttribute('data-secure-mode', 'on');
     await page.screenshot({ path: test.info().outputPath('tablet-child-data.png') });
-    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(await auditedAxeViolations(page)).toEqual([]);
   });
 });
 

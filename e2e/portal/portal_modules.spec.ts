@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { seriousAxeViolations } from '../axe_check';
+import { auditedAxeViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 import { enterPortalFirstTime } from './portal_helpers';
 
@@ -24,7 +24,7 @@ test.describe('on a phone', () => {
     const modal = page.getByRole('dialog');
     await expect(modal.getByText('Twee pufjes bij benauwdheid')).toBeInViewport();
     await expect(modal.getByText('Einddatum')).toBeVisible();
-    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(await auditedAxeViolations(page)).toEqual([]);
     await page.keyboard.press('Escape');
     await expect(modal).toBeHidden();
     await page.getByRole('region', { name: 'Diagnoses' }).getByRole('button', { name: 'Astma' }).click();
@@ -50,7 +50,7 @@ test.describe('on a phone', () => {
     const relation = page.getByRole('region', { name: 'Jij en Noah' });
     await expect(relation.getByText('Moeder')).toBeVisible();
     await expect(page.getByRole('region', { name: 'Jij en Tess' })).toBeVisible();
-    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(await auditedAxeViolations(page)).toEqual([]);
   });
 
   test("switching child shows the other child's data, keeps the choice across tabs and dims a child the module is closed to", async ({
@@ -103,7 +103,7 @@ test.describe('at 1280 by 800', () => {
     await expect(
       page.getByRole('region', { name: 'Contactgegevens' }).getByText('030-7654321'),
     ).toBeInViewport();
-    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(await auditedAxeViolations(page)).toEqual([]);
     await page.screenshot({ path: test.info().outputPath('tablet-school.png') });
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { seriousAxeViolations } from '../axe_check';
+import { auditedAxeViolations } from '../axe_check';
 import { logInAs, tabBar } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
 import { enterPortalFirstTime, PIN, portalTab, typePin } from './portal_helpers';
@@ -14,7 +14,7 @@ async function walkIntroductionToPortal(page: Page): Promise<void> {
   const wizard = page.getByTestId('portal-onboarding-wizard');
   await expect(wizard.getByText('Belangrijke informatie bij de hand')).toBeInViewport();
   await expect(wizard.getByRole('progressbar', { name: 'Stap 1 van 8' })).toBeVisible();
-  expect(await seriousAxeViolations(page)).toEqual([]);
+  expect(await auditedAxeViolations(page)).toEqual([]);
 
   for (const heading of [
     'Check, check, double check!',
@@ -88,7 +88,7 @@ test.describe('at 1280 by 800', () => {
     const wizard = page.getByTestId('portal-onboarding-wizard');
     await expect(wizard.getByText('Belangrijke informatie bij de hand')).toBeInViewport();
     await expect(wizard.getByRole('button', { name: 'Volgende' })).toBeInViewport();
-    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(await auditedAxeViolations(page)).toEqual([]);
     await page.screenshot({ path: test.info().outputPath('tablet-onboarding.png') });
     await wizard.getByRole('button', { name: 'Sluiten' }).first().click();
     await expect(wizard).toBeHidden();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { seriousAxeViolations } from '../axe_check';
+import { auditedAxeViolations } from '../axe_check';
 import { expect, SIM, test } from '../fixtures';
 import { logInAs, openSettingsTab } from '../account/account_helpers';
 import { logInAndChooseArabic } from '../translation/translation_helpers';
@@ -47,7 +47,7 @@ test.describe('on a phone', () => {
     ).toBeVisible();
     await expect(modal.getByText('Telefoonnummer (aangepast)')).toBeVisible();
     await expect(modal.getByRole('button', { name: 'Intrekken' })).toHaveCount(0);
-    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(await auditedAxeViolations(page)).toEqual([]);
     await page.keyboard.press('Escape');
     await expect(modal).toBeHidden();
 
@@ -124,7 +124,7 @@ test.describe('at 1280 by 800', () => {
       .click();
     const modal = page.getByRole('dialog');
     await expect(modal.getByText('Het nummer van oma is bijgewerkt.')).toBeInViewport();
-    expect(await seriousAxeViolations(page)).toEqual([]);
+    expect(await auditedAxeViolations(page)).toEqual([]);
     await page.screenshot({ path: test.info().outputPath('tablet-request.png') });
   });
 });

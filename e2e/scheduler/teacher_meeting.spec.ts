@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { seriousAxeViolations } from '../axe_check';
+import { auditedAxeViolations } from '../axe_check';
 import { CALENDAR_CLOCK, PHONE, TABLET, card, dayButton, openCalendar } from '../calendar/calendar_helpers';
 import { expect, test } from '../fixtures';
 import { isColour, screenPixels } from '../screen_pixels';
@@ -65,7 +65,7 @@ for (const [size, device] of [
         .getByRole('button', { name: 'Inschrijving sluiten' })
         .click();
       await expect(meeting.getByText('Inschrijving is gesloten')).toBeInViewport();
-      expect(await seriousAxeViolations(page)).toEqual([]);
+      expect(await auditedAxeViolations(page)).toEqual([]);
 
       await meeting.getByRole('button', { name: 'Inschrijving heropenen' }).click();
       const reopen = page.getByRole('button', { name: 'Inschrijvingen heropenen' });
@@ -127,7 +127,7 @@ for (const [size, device] of [
         .getByRole('button', { name: 'Verwijderen' })
         .click();
       await expect(slots.getByRole('button', { name: 'Pauze maken 16:15 - 16:30' })).toBeVisible();
-      expect(await seriousAxeViolations(page)).toEqual([]);
+      expect(await auditedAxeViolations(page)).toEqual([]);
 
       await slots.getByRole('heading', { name: 'Zaterdag 20 maart' }).click();
       await page.keyboard.press('Control+p');
