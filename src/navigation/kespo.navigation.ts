@@ -76,6 +76,7 @@ export class KespoNavigation
     async () => new (await import('./pin_code.gate')).PinCodeGate(this),
   );
   private readonly takeovers = new ScreenTakeovers(this);
+  private webLinkTaken: Promise<void> = Promise.resolve();
 
   constructor(
     /** Builders of the feature pages; a feature fills in its own when it lands. */
@@ -369,11 +370,27 @@ export class KespoNavigation
 
   // A waiting link is taken at once, so that a layout built anew meanwhile finds it gone, and
   // followed once the router is in; a start without one never loads the router.
-  async onDeepLinkWeb(): Promise<void> {
+  onDeepLinkWeb(): Promise<void> {
     const link = this.webDeepLink;
-    if (link === undefined) return;
+    if (link === undefined) return Promise.resolve();
     this.webDeepLink = undefined;
-    return (await this.deeplinks()).onWebLink(link);
+    const taken = this.deeplinks().then((router) => router.onWebLink(link));
+    this.holdLoginFor(taken);
+    return taken;
+  }
+
+  /** Work on the link the app was opened with that a login page must not cut short. */
+  holdLoginFor(work: Promise<unknown>): void {
+    const before = this.webLinkTaken;
+    this.webLinkTaken = Promise.all([before, work.catch(() => undefined)]).then(() => undefined);
+  }
+
+  /**
+   * Settles once the link the app was opened with is followed, or saved for after a login: a login
+   * page that replaced the app before that would lose it (a share made before the login).
+   */
+  webLinkSettled(): Promise<void> {
+    return this.webLinkTaken;
   }
 
   /** The link of a notification's tap or a share, once the start-up PIN is behind. */

@@ -6,6 +6,7 @@ import {
   UnreadLookupToken,
 } from '../../navigation/dependencies/shell_collaborators';
 import { KespoNavigationToken } from '../../navigation/navigation_token';
+import { NavigatorKeys } from '../../navigation/navigator_keys';
 import { toSignedInAccount } from '../../navigation/dependencies/session_gateway';
 import { DeviceInformationToken } from '../../platform/platform_tokens';
 import { AppbarPresenter } from './appbar_presenter';
@@ -55,7 +56,12 @@ export function createAppHolders(): AppHolders {
               storedAccountCount: async () =>
                 (await (await getDeferred(container, DataLayerTypes.sessionRepository)).getStoredAccounts())
                   .length,
-              isReadyForShare: () => auth.getState().kind === 'authenticated' && !navigation.waitingForPin,
+              // Signed in, past the PIN, and with the panes drawn (they may wait for their code
+              // after the login): a share followed before that is lost; after it, the panes take it.
+              isReadyForShare: () =>
+                auth.getState().kind === 'authenticated' &&
+                !navigation.waitingForPin &&
+                NavigatorKeys.content.current !== undefined,
               setPendingDeepLink: (link) => {
                 navigation.pendingDeepLink = link;
               },

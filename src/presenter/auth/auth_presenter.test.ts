@@ -83,7 +83,12 @@ async function loginRedirect(presenter: AuthPresenter): Promise<URL> {
 }
 beforeEach(() => {
   browser = new InMemoryLoginBrowser();
-  navigation = { webDeepLink: undefined, pendingDeepLink: undefined, hasMainContext: () => true };
+  navigation = {
+    webDeepLink: undefined,
+    pendingDeepLink: undefined,
+    hasMainContext: () => true,
+    webLinkSettled: () => Promise.resolve(),
+  };
   crashReports = makeCrashReports();
   pushes = makePushes();
   redirects = new LoginRedirectRedemptions();
@@ -101,6 +106,17 @@ async function loginThroughPage(username: string, password: string): Promise<voi
 }
 
 describe('AuthPresenter login', () => {
+  it('opens the login page only once the link the app was opened with is saved for after it', async () => {
+    let saved!: () => void;
+    navigation.webLinkSettled = () => new Promise<void>((resolve) => (saved = resolve));
+    const opening = presenter.login();
+    await vi.waitFor(() => expect(saved).toBeDefined());
+    expect(browser.opened).toHaveLength(0);
+    saved();
+    await opening;
+    expect(browser.opened).toHaveLength(1);
+  });
+
   it('says so when the login cannot be opened, opens nothing, and a new tap opens it', async () => {
     const stored = vi
       .spyOn(ctx.sessions, 'setOAuthParams')

@@ -46,6 +46,8 @@ export interface AuthNavigation {
   pendingDeepLink: URL | string | undefined;
   /** Whether the main navigator is mounted, so that a login can be started from it. */
   hasMainContext(): boolean;
+  /** Settles once the link the app was opened with is saved for after the login (or followed). */
+  webLinkSettled(): Promise<void>;
 }
 
 export interface CrashReportUser {
@@ -191,6 +193,8 @@ export class AuthPresenter extends Presenter<AnyAuthState, AuthNotice> {
       const pkce = await PkcePair.create();
       const url = oauth.getAuthUri(pkce, state);
       await this.deps.sessions.setOAuthParams(new OAuthParams(state, pkce.codeVerifier));
+      // The login page replaces the app: a link being saved for after it must be in first.
+      await this.deps.navigation.webLinkSettled();
       if (this.deps.navigation.hasMainContext()) this.deps.browser.open(url);
     } catch (error) {
       // A tap that comes to nothing reads as a dead button: the page says what failed, and its

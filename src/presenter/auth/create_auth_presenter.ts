@@ -39,6 +39,7 @@ export function createAuthPresenter(): AuthPresenter {
       navigation.pendingDeepLink = link;
     },
     hasMainContext: () => NavigatorKeys.main.current !== undefined,
+    webLinkSettled: () => navigation.webLinkSettled(),
   };
   navigation.pages.authAccountDeletedError ??= ({ text }) =>
     createElement(LazyAuthAccountDeletedErrorPage, { recoveryCode: text });

@@ -36,6 +36,7 @@ beforeEach(() => {
   container.registerSingleton(KespoNavigationToken, {
     onLayout: (state: AnyAuthState) => <p>page {state.kind}</p>,
     onDeepLinkWeb: async () => undefined,
+    holdLoginFor: () => undefined,
   } as never);
   container.registerSingleton(SessionLookupToken, {
     isAuthenticated: async () => true,

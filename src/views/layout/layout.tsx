@@ -20,13 +20,15 @@ export function Layout() {
 
   useEffect(() => {
     const navigation = container.get(KespoNavigationToken);
-    void container
-      .get(SessionLookupToken)
-      .isAuthenticated()
-      .then((authenticated) => {
-        if (!authenticated) return navigation.onDeepLinkWeb();
-      })
-      .catch(() => undefined);
+    navigation.holdLoginFor(
+      container
+        .get(SessionLookupToken)
+        .isAuthenticated()
+        .then((authenticated) => {
+          if (!authenticated) return navigation.onDeepLinkWeb();
+        })
+        .catch(() => undefined),
+    );
   }, []);
 
   usePresenterNotices(auth, (notice) => {
