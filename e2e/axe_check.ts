@@ -81,6 +81,21 @@ async function violationsInPage(page: Page): Promise<axe.Result[]> {
  * only the minor ones are left out.
  */
 export async function auditedAxeViolations(page: Page): Promise<string[]> {
+  const first = await failingViolations(page);
+  if (first.length === 0) return [];
+  // A part that came while the page was read (a popover shown anew after a resize, still fading in)
+  // reads as faint text: a finding counts where a second reading, once that has settled, finds it too.
+  const again = new Set((await failingViolations(page)).flatMap(nodeKeys));
+  return first
+    .map((violation) => ({
+      ...violation,
+      nodes: violation.nodes.filter((node) => again.has(nodeKey(violation, node))),
+    }))
+    .filter((violation) => violation.nodes.length > 0)
+    .map((violation) => `${violation.id}: ${violation.nodes.map(describe).join(', ')}`);
+}
+
+async function failingViolations(page: Page): Promise<axe.Result[]> {
   await settled(page);
   let violations: axe.Result[];
   if (page.frames().length === 1) {
@@ -90,7 +105,8 @@ export async function auditedAxeViolations(page: Page): Promise<string[]> {
     for (const selector of NOT_AUDITED) builder.exclude(selector);
     violations = (await builder.analyze()).violations;
   }
-  return violations
-    .filter((violation) => FAILING_IMPACTS.includes(violation.impact))
-    .map((violation) => `${violation.id}: ${violation.nodes.map(describe).join(', ')}`);
+  return violations.filter((violation) => FAILING_IMPACTS.includes(violation.impact));
 }
+
+const nodeKey = (violation: axe.Result, node: axe.NodeResult) => `${violation.id} ${node.target.join(' ')}`;
+const nodeKeys = (violation: axe.Result) => violation.nodes.map((node) => nodeKey(violation, node));
