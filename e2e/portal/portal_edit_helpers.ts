@@ -62,11 +62,11 @@ export async function putAsideFirstFeedback(page: Page): Promise<void> {
 }
 
 /**
- * The snackbar that shows this text, as it floats over the page; not one on its way out, which a new
- * one of the same text replaces (on a busy machine both are drawn for a while).
+ * The snackbar in front that shows this text, as it floats over the page: an earlier one of the same
+ * text may still stand behind it, or be on its way out (on a busy machine, for a while).
  */
 export const snackbar = (page: Page, text: string) =>
-  page.locator('[data-sonner-toast]:not([data-removed="true"])').filter({ hasText: text });
+  page.locator('[data-sonner-toast][data-front="true"]:not([data-removed="true"])').filter({ hasText: text });
 
 /** Both on screen, and neither box lies over the other. */
 export async function expectApart(target: Locator, cover: Locator): Promise<void> {
