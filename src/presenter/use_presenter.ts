@@ -1,5 +1,12 @@
 /* eslint-disable react-hooks/refs -- the presenter is created once per deps during render, so the first render has its state */
-import { useEffect, useReducer, useRef, useSyncExternalStore, type DependencyList } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useSyncExternalStore,
+  type DependencyList,
+} from 'react';
 /** What the hook needs of a presenter; states are read through `getState`. */
 interface PresenterLike {
   readonly getState: () => unknown;
@@ -35,8 +42,12 @@ export function usePresenter<P extends PresenterLike>(
   }
   const presenter = holder.current.presenter;
 
+  // Marked in the commit itself: the effects come after paint, which on a starved thread can be
+  // later than the close of a render that never commits, and a child reports into the presenter in
+  // its own effect before this component's effect runs.
+  useLayoutEffect(() => commit(presenter), [presenter]);
+
   useEffect(() => {
-    commit(presenter);
     // A development remount closed the presenter this component kept: make a fresh one.
     if (presenter.isClosed && holder.current?.presenter === presenter) {
       holder.current = { presenter: closeUnlessCommitted(create()), deps };
