@@ -66,3 +66,21 @@ test("a guardian opens a child's privacy preferences from the home tab, where st
   const preferences = page.getByTestId('setting-child-privacy-page');
   await expect(preferences.getByText('Yasmina El Amrani')).toBeVisible();
 });
+
+test("groups that cannot be fetched are said to be so in the tab's main part, and the retry brings them", async ({
+  page,
+  sim,
+}) => {
+  await sim.fail('GET /rest/v2/group', { drop: true });
+  await logInAs(page, 'marieke', 'regenboog');
+  const home = page.getByRole('main', { name: 'Home' });
+  await expect(home.getByRole('heading', { name: 'Geen verbinding' })).toBeInViewport();
+  await expect(
+    home.getByText('Je bent offline. Zodra er weer verbinding is, proberen we het opnieuw.'),
+  ).toBeInViewport();
+
+  await sim.heal();
+  await home.getByRole('button', { name: 'Opnieuw proberen' }).click();
+  await expect(home.getByRole('heading', { name: 'Groepen' })).toBeInViewport();
+  await expect(home.getByRole('button', { name: /^Groep 5/ })).toBeVisible();
+});

@@ -4,6 +4,7 @@ import { deferredService, getDeferred } from '../../../config/deferred_service';
 import { DataLayerTypes } from '../../../config/registrations/data_layer_types';
 import { container } from '../../../config/service_container';
 import type { RGroupPrimer } from '../../../generated_models/group/r_group_primer';
+import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import type { HomeNavigateListener } from '../../../navigation/navigate_listeners';
 import { KespoNavigationToken } from '../../../navigation/navigation_token';
@@ -20,6 +21,7 @@ import { UnreadSignals } from '../../../repositories/unread/unread_signals';
 import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { UriUtil } from '../../../utils/uri_util';
 import { websiteForwardUrl } from '../update/website_links';
+import { PageLandmark } from '../../layout/page_landmark';
 import { HomeAppbar } from './home_appbar';
 import type { HomeOverviewEntry } from './home_overview_entries';
 import { HomeOverviewView } from './home_overview_view';
@@ -76,6 +78,7 @@ function useHomeEntries(): readonly HomeOverviewEntry[] {
 /** The Home tab: the user's groups of this school year and the rows of the other features. */
 export function HomeOverviewPage() {
   const snackbar = useSnackbar();
+  const { texts } = useAppLocalizations();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -108,7 +111,8 @@ export function HomeOverviewPage() {
 
   const navigation = () => kespoNavigator<HomeNavigateListener>();
   return (
-    <div className={styles.page} data-testid="tab-page-Home">
+    // The tab's main part in every state: its failure says why where a screen reader looks for it.
+    <PageLandmark className={styles.page} data-testid="tab-page-Home" aria-label={texts.home_title}>
       <HomeAppbar />
       <HomeOverviewView
         state={state}
@@ -130,6 +134,6 @@ export function HomeOverviewPage() {
           },
         }}
       />
-    </div>
+    </PageLandmark>
   );
 }
