@@ -248,10 +248,11 @@ describe('failures of the portal request', () => {
   });
 
   it('ends a request the portal does not answer in time as a connection failure, never as success', async () => {
-    await startPortalTestContext(auth, { limitMs: 150 });
+    // A limit the warm-up keeps on a busy machine too, far below the held answers.
+    await startPortalTestContext(auth, { limitMs: 1_000 });
     const portal = container.get(PortalRepository);
     await portal.getFieldPermissions();
-    auth.server.state.faults.push({ route: 'POST /query', times: 2, delayMs: 400 });
+    auth.server.state.faults.push({ route: 'POST /query', times: 2, delayMs: 3_000 });
 
     const revoke = portal.revokeMutationRecord({ id: '1' } as never);
     const read = container.get(PortalGroupRepository).getDetails(childWithExternal(301, 8301));
