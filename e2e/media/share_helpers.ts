@@ -1,11 +1,16 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import type { PickedFile } from '../attachment/attachment_helpers';
 
-/** What another app's share does: a multipart POST to the app's share target, as a navigation. */
+/**
+ * What another app's share does: a multipart POST to the app's share target, as a navigation. It
+ * returns once the page the share opens has loaded: until then the page before it still answers taps,
+ * and a tap there (a login begun) would cut the share off, which no user can do.
+ */
 export async function shareFromOutside(page: Page, files: PickedFile[]) {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
+  const landed = page.waitForEvent('domcontentloaded');
   await page.evaluate(
     (list) => {
       const form = document.createElement('form');
@@ -32,6 +37,7 @@ export async function shareFromOutside(page: Page, files: PickedFile[]) {
       base64: file.buffer.toString('base64'),
     })),
   );
+  await landed;
 }
 
 /** Another app shares while this one is open in `page` (its service worker running). */
