@@ -6,6 +6,7 @@ import { KespoIcon, kespoIconValues } from '../../../enums/kespo_icon';
 import { KespoImage, kespoImageValues } from '../../../enums/kespo_image';
 import { L10nUtil } from '../../../l10n/l10n_util';
 import { assetUrl } from './asset_urls';
+import { maskClass } from './icon_rules';
 import { SvgIcon } from './svg_icon';
 
 describe('the asset enumerations', () => {
@@ -37,7 +38,7 @@ describe('SvgIcon', () => {
     const { rerender } = render(<SvgIcon icon={KespoIcon.MoreVert} />);
     const icon = screen.getByRole('img', { name: 'Meer opties' });
     expect(icon).toHaveAttribute('data-icon', 'more_vert.svg');
-    expect(icon.style.maskImage.startsWith('url(')).toBe(true);
+    expect(getComputedStyle(icon).maskImage).toBe('url("/assets/icons/more_vert.svg")');
     L10nUtil.setLocale('en');
     rerender(<SvgIcon icon={KespoIcon.MoreVert} size={16} color="#e8436e" />);
     expect(screen.getByRole('img', { name: 'More options' })).toHaveStyle({
@@ -51,5 +52,46 @@ describe('SvgIcon', () => {
     const style = screen.getByRole('img').style;
     expect(style.width).toBe('');
     expect(style.backgroundColor).toBe('');
+  });
+});
+
+describe('the rules that draw icons', () => {
+  const rules = () =>
+    [...document.querySelectorAll('style[data-kespo-icon-rules]')].flatMap((element) => [
+      ...((element as HTMLStyleElement).sheet?.cssRules ?? []),
+    ]);
+
+  it('are shared by every row of a list, each icon drawn from its own file at its own size', () => {
+    const row = (key: number) => (
+      <div key={key}>
+        <SvgIcon icon={KespoIcon.NotificationsOff} size={16} decorative />
+        <SvgIcon icon={KespoIcon.ChatOff} size={16} decorative />
+        <SvgIcon icon={KespoIcon.MoreVert} decorative />
+      </div>
+    );
+    const { container, rerender } = render(<div>{[1].map(row)}</div>);
+    const made = rules().length;
+    rerender(<div>{[1, 2, 3, 4, 5, 6, 7, 8].map(row)}</div>);
+    expect(rules()).toHaveLength(made);
+    const drawn = [...container.querySelectorAll<HTMLElement>('[data-icon]')].slice(-3).map((icon) => {
+      const style = getComputedStyle(icon);
+      return [icon.style.cssText, style.maskImage, style.width];
+    });
+    expect(drawn).toEqual([
+      ['', 'url("/assets/icons/notifications_off.svg")', '16px'],
+      ['', 'url("/assets/icons/chat_off.svg")', '16px'],
+      ['', 'url("/assets/icons/more_vert.svg")', 'auto'],
+    ]);
+  });
+
+  it('keep a quote or a brace in a file name inside its own address', () => {
+    const icon = document.createElement('span');
+    icon.className = maskClass('/assets/icons/a"b);} body { color: red }.svg');
+    document.body.append(icon);
+    expect(getComputedStyle(icon).maskImage).toBe('url("/assets/icons/a\\"b);} body { color: red }.svg")');
+    expect(rules().every((rule) => (rule as CSSStyleRule).selectorText.startsWith('.kespo-icon-'))).toBe(
+      true,
+    );
+    icon.remove();
   });
 });

@@ -1,6 +1,6 @@
-import type { CSSProperties } from 'react';
 import type { KespoIcon } from '../../../enums/kespo_icon';
 import { assetUrl } from './asset_urls';
+import { maskClass, sizeClass } from './icon_rules';
 import { KespoIconExtension } from './kespo_icon_extension';
 import styles from './svg_icon.module.css';
 
@@ -17,17 +17,14 @@ export interface SvgIconProps {
 
 /** One icon of the app, tinted in a single colour, read by screen readers as its label. */
 export function SvgIcon({ icon, size, color, decorative = false, className }: SvgIconProps) {
-  const url = assetUrl(icon.path);
-  const style: CSSProperties = {
-    maskImage: url ? `url("${url}")` : undefined,
-    ...(size !== undefined && { width: size, height: size }),
-    ...(color !== undefined && { backgroundColor: color }),
-  };
+  const classes = [styles.icon, maskClass(assetUrl(icon.path))];
+  if (size !== undefined) classes.push(sizeClass(size));
+  if (className) classes.push(className);
   return (
     <span
       key={icon.fileName}
-      className={className ? `${styles.icon} ${className}` : styles.icon}
-      style={style}
+      className={classes.join(' ')}
+      style={color !== undefined ? { backgroundColor: color } : undefined}
       data-icon={icon.fileName}
       {...(decorative
         ? { 'aria-hidden': true }
