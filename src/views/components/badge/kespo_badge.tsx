@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n/app_localizations';
+import { sharedStyle } from '../../../theme/shared_style';
 
 export interface KespoBadgeProps {
   count?: number;
@@ -48,10 +49,11 @@ export function KespoBadge({
       lineHeight: '14px',
       fontWeight: 500,
     };
+    const look = sharedStyle(style);
     return child !== undefined ? (
-      <span style={style}>{child}</span>
+      <span {...look}>{child}</span>
     ) : (
-      <span style={style} role="img" aria-label={badgeLabel(count ?? 0, localizations)}>
+      <span {...look} role="img" aria-label={badgeLabel(count ?? 0, localizations)}>
         <span aria-hidden>{badgeText(count ?? 0)}</span>
       </span>
     );
@@ -59,7 +61,13 @@ export function KespoBadge({
   return (
     <span
       aria-hidden
-      style={{ display: 'inline-block', width: size, height: size, borderRadius: '50%', background: color }}
+      {...sharedStyle({
+        display: 'inline-block',
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        background: color,
+      })}
     />
   );
 }

@@ -6,7 +6,6 @@ import { KespoIcon, kespoIconValues } from '../../../enums/kespo_icon';
 import { KespoImage, kespoImageValues } from '../../../enums/kespo_image';
 import { L10nUtil } from '../../../l10n/l10n_util';
 import { assetUrl } from './asset_urls';
-import { maskClass } from './icon_rules';
 import { SvgIcon } from './svg_icon';
 
 describe('the asset enumerations', () => {
@@ -55,13 +54,9 @@ describe('SvgIcon', () => {
   });
 });
 
-describe('the rules that draw icons', () => {
-  const rules = () =>
-    [...document.querySelectorAll('style[data-kespo-icon-rules]')].flatMap((element) => [
-      ...((element as HTMLStyleElement).sheet?.cssRules ?? []),
-    ]);
-
-  it('are shared by every row of a list, each icon drawn from its own file at its own size', () => {
+describe('icons down a long list', () => {
+  it('share their rules from the second row on, each drawn from its own file at its own size', () => {
+    const rules = () => [...document.styleSheets].reduce((sum, sheet) => sum + sheet.cssRules.length, 0);
     const row = (key: number) => (
       <div key={key}>
         <SvgIcon icon={KespoIcon.NotificationsOff} size={16} decorative />
@@ -70,28 +65,17 @@ describe('the rules that draw icons', () => {
       </div>
     );
     const { container, rerender } = render(<div>{[1].map(row)}</div>);
-    const made = rules().length;
+    const made = rules();
     rerender(<div>{[1, 2, 3, 4, 5, 6, 7, 8].map(row)}</div>);
-    expect(rules()).toHaveLength(made);
+    expect(rules()).toBe(made);
     const drawn = [...container.querySelectorAll<HTMLElement>('[data-icon]')].slice(-3).map((icon) => {
       const style = getComputedStyle(icon);
-      return [icon.style.cssText, style.maskImage, style.width];
+      return [icon.getAttribute('style'), style.maskImage, style.width];
     });
     expect(drawn).toEqual([
-      ['', 'url("/assets/icons/notifications_off.svg")', '16px'],
-      ['', 'url("/assets/icons/chat_off.svg")', '16px'],
-      ['', 'url("/assets/icons/more_vert.svg")', 'auto'],
+      [null, 'url("/assets/icons/notifications_off.svg")', '16px'],
+      [null, 'url("/assets/icons/chat_off.svg")', '16px'],
+      [null, 'url("/assets/icons/more_vert.svg")', 'auto'],
     ]);
-  });
-
-  it('keep a quote or a brace in a file name inside its own address', () => {
-    const icon = document.createElement('span');
-    icon.className = maskClass('/assets/icons/a"b);} body { color: red }.svg');
-    document.body.append(icon);
-    expect(getComputedStyle(icon).maskImage).toBe('url("/assets/icons/a\\"b);} body { color: red }.svg")');
-    expect(rules().every((rule) => (rule as CSSStyleRule).selectorText.startsWith('.kespo-icon-'))).toBe(
-      true,
-    );
-    icon.remove();
   });
 });

@@ -1,6 +1,6 @@
 import type { KespoIcon } from '../../../enums/kespo_icon';
+import { classNames, sharedStyle } from '../../../theme/shared_style';
 import { assetUrl } from './asset_urls';
-import { maskClass, sizeClass } from './icon_rules';
 import { KespoIconExtension } from './kespo_icon_extension';
 import styles from './svg_icon.module.css';
 
@@ -17,14 +17,16 @@ export interface SvgIconProps {
 
 /** One icon of the app, tinted in a single colour, read by screen readers as its label. */
 export function SvgIcon({ icon, size, color, decorative = false, className }: SvgIconProps) {
-  const classes = [styles.icon, maskClass(assetUrl(icon.path))];
-  if (size !== undefined) classes.push(sizeClass(size));
-  if (className) classes.push(className);
+  const look = sharedStyle({
+    maskImage: `url("${assetUrl(icon.path)}")`,
+    ...(size !== undefined && { width: size, height: size }),
+    ...(color !== undefined && { backgroundColor: color }),
+  });
   return (
     <span
       key={icon.fileName}
-      className={classes.join(' ')}
-      style={color !== undefined ? { backgroundColor: color } : undefined}
+      className={classNames(styles.icon, look.className, className)}
+      style={look.style}
       data-icon={icon.fileName}
       {...(decorative
         ? { 'aria-hidden': true }

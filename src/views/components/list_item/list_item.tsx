@@ -1,4 +1,5 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { classNames, sharedStyle } from '../../../theme/shared_style';
 import styles from './list_item.module.css';
 import { usePressHandlers } from './use_press_handlers';
 
@@ -81,10 +82,12 @@ export function ListItem(props: ListItemProps) {
     '--list-item-ink-hover': ink ? `color-mix(in srgb, ${ink} 20%, transparent)` : undefined,
     '--list-item-ink-pressed': ink ? `color-mix(in srgb, ${ink}, black 10%)` : undefined,
   };
+  const look = sharedStyle(style);
+  const subtitleLook = sharedStyle(props.subtitleStyle ?? {});
   return (
     <div
-      className={`${styles.row} ${interactive ? styles.interactive : ''}`}
-      style={style}
+      className={classNames(styles.row, interactive && styles.interactive, look.className)}
+      style={look.style}
       data-selected={isSelected || undefined}
       {...surface}
     >
@@ -109,8 +112,12 @@ export function ListItem(props: ListItemProps) {
           </span>
           {props.subtitle !== undefined && (
             <span
-              className={`${styles.subtitle} ${props.subtitleSoftWrap ? '' : styles.oneLine}`}
-              style={props.subtitleStyle}
+              className={classNames(
+                styles.subtitle,
+                !props.subtitleSoftWrap && styles.oneLine,
+                subtitleLook.className,
+              )}
+              style={subtitleLook.style}
             >
               {props.subtitle}
             </span>

@@ -58,7 +58,7 @@ describe('AvatarStack and AvatarGrid', () => {
     render(<AvatarStack avatars={[person('Cor'), person('Anna'), person('Bram')]} size={AvatarSize.S} />);
     const stack = screen.getByRole('img', { name: 'Anna, Bram & Cor' });
     expect(stack.style.width).toBe('84.8px');
-    const lefts = [...stack.children].map((child) => (child as HTMLElement).style.left);
+    const lefts = [...stack.children].map((child) => getComputedStyle(child).left);
     expect(lefts).toEqual(['0px', '25.6px', '51.2px']);
   });
 

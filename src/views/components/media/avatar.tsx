@@ -7,6 +7,7 @@ import type { RIdentityPrimer } from '../../../generated_models/identity/r_ident
 import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_identity_primer_extension';
 import { RAvatarExtension } from '../../../models/media/r_avatar_extension';
 import { argbToCss } from '../../../theme/argb_color';
+import { classNames, sharedStyle } from '../../../theme/shared_style';
 import { ColorsUtil } from '../../../utils/colors_util';
 import type { ProfileAlias } from '../account_modals/profile_modal';
 import { SvgIcon } from '../icon/svg_icon';
@@ -138,12 +139,14 @@ export function Avatar(props: AvatarProps) {
     boxShadow: stacked ? `-1px 0 0 0 ${borderColor ?? '#ffffff'}` : undefined,
     ...style,
   };
+  const drawn = sharedStyle(box);
+  const className = classNames(styles.avatar, drawn.className);
   if (onTap)
     return (
       <button
         type="button"
-        className={styles.avatar}
-        style={box}
+        className={className}
+        style={drawn.style}
         data-tappable=""
         aria-hidden
         tabIndex={-1}
@@ -153,7 +156,7 @@ export function Avatar(props: AvatarProps) {
       </button>
     );
   return (
-    <span className={styles.avatar} style={box} aria-hidden data-testid="avatar">
+    <span className={className} style={drawn.style} aria-hidden data-testid="avatar">
       {content}
     </span>
   );
