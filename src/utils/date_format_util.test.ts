@@ -21,6 +21,19 @@ describe('formatPattern', () => {
     expect(formatPattern(day, pattern)).toBe(expected);
   });
 
+  it('formats an instant it formatted before in the language now active, and a later instant anew', () => {
+    const shown = (locale: string, date: Date) => {
+      setDefaultFormattingLocale(locale);
+      return formatPattern(date, 'MMMEd');
+    };
+    expect([
+      shown('nl_NL', day),
+      shown('en_GB', day),
+      shown('nl_NL', day),
+      shown('nl_NL', new Date(day.getTime() + 86_400_000)),
+    ]).toEqual(['ma 29 mrt', 'Mon 29 Mar', 'ma 29 mrt', 'di 30 mrt']);
+  });
+
   // A letters-only pattern missing from the skeleton table is formatted literally, letter by
   // letter, which garbles it ("2027mrt.maa29"): every one the app passes must be in the table.
   it('knows every letters-only pattern the app formats with', () => {

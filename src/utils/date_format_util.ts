@@ -25,6 +25,12 @@ export function isDateSkeleton(pattern: string): boolean {
 
 // Keyed by locale as well as pattern, so a language switch never meets a stale formatter.
 const formatters = new Map<string, Intl.DateTimeFormat>();
+/**
+ * Recent results by formatter and instant: a list mounting rows as it scrolls formats the same few
+ * dates again and again, and each format is slow next to a lookup. Emptied when full.
+ */
+const formatted = new Map<string, string>();
+const MOST_FORMATTED = 2_000;
 
 export function bcp47Locale(formattingLocale: string = getDefaultFormattingLocale()): string {
   return formattingLocale.replace('_', '-');
@@ -39,7 +45,13 @@ export function formatPattern(date: Date, pattern: string): string {
   if (options === undefined) return format(date, pattern);
   const locale = bcp47Locale();
   const key = `${locale}|${pattern}`;
+  const resultKey = `${key}|${date.getTime()}`;
+  const known = formatted.get(resultKey);
+  if (known !== undefined) return known;
   let formatter = formatters.get(key);
   if (!formatter) formatters.set(key, (formatter = new Intl.DateTimeFormat(locale, options)));
-  return formatter.format(date);
+  const text = formatter.format(date);
+  if (formatted.size >= MOST_FORMATTED) formatted.clear();
+  formatted.set(resultKey, text);
+  return text;
 }
