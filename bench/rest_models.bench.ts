@@ -6,7 +6,12 @@
 import { isJsonObject, type JsonObject } from '../src/generated_models/dravo_api/json';
 import { hasRequiredKeys, registerSubtype } from '../src/generated_models/dravo_api/jsonable';
 import { QuonLinkable } from '../src/generated_models/dravo_api/quon_linkable';
-import { createDateTime, mapValueOfType, requireField } from '../src/generated_models/kespo_api';
+import {
+  createDateTime,
+  deferDateTime,
+  mapValueOfType,
+  requireField,
+} from '../src/generated_models/kespo_api';
 import { defineEnum, type EnumMember } from '../src/generated_models/r_enum';
 import type { BenchFigure } from './bench_figures';
 import { timeDecoding } from './decode_timing';
@@ -55,12 +60,22 @@ class RAnnouncement extends QuonLinkable {
   static readonly requiredKeys: ReadonlySet<string> = new Set(['title']);
   title!: string;
   body?: string;
-  publishedAt?: Date;
+  #publishedAt: Date | string | number | undefined;
   likes = 0;
   pinned = false;
   visibility?: EnumMember<typeof RVisibility>;
   author?: RAuthorPrimer;
   attachments: RAttachment[] = [];
+
+  // As the generated models keep their dates: the JSON value until first read.
+  get publishedAt(): Date | undefined {
+    if (typeof this.#publishedAt !== 'object') this.#publishedAt = createDateTime(this.#publishedAt);
+    return this.#publishedAt;
+  }
+
+  set publishedAt(date: Date | undefined) {
+    this.#publishedAt = date;
+  }
 
   override buildFromJson(json: unknown): boolean {
     super.buildFromJson(json);
@@ -68,7 +83,7 @@ class RAnnouncement extends QuonLinkable {
     const valid = hasRequiredKeys(json, RAnnouncement.requiredKeys);
     this.title = requireField(mapValueOfType('string', json, 'title'), 'RAnnouncement', 'title');
     this.body = mapValueOfType('string', json, 'body');
-    this.publishedAt = createDateTime(json['publishedAt']);
+    this.#publishedAt = deferDateTime(json['publishedAt']);
     this.likes = mapValueOfType('int', json, 'likes') ?? 0;
     this.pinned = mapValueOfType('bool', json, 'pinned') ?? false;
     this.visibility = RVisibility.fromJson(json['visibility']);

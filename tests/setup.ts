@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/dom';
-import { afterAll } from 'vitest';
+import { afterAll, expect } from 'vitest';
+import { Jsonable } from '../src/generated_models/dravo_api/jsonable';
 import { loadTextsTable } from '../src/l10n/l10n_util';
 import { SETTLE_MS, watchTimers } from './leftover_timers';
 
@@ -71,3 +72,29 @@ configure({ asyncUtilTimeout: 5_000 });
 
 // The app loads the table of the language it shows; tests read both languages at once.
 await Promise.all([loadTextsTable('nl'), loadTextsTable('en')]);
+
+/**
+ * A model's fields with those it reads on first use (its accessors with a setter) read, so that
+ * `toEqual` compares the links and dates of decoded models, which are no own properties.
+ */
+function modelFields(model: Jsonable): Record<string, unknown> {
+  const fields: Record<string, unknown> = { ...model };
+  for (
+    let prototype: object | null = Object.getPrototypeOf(model) as object | null;
+    prototype !== null && prototype !== Jsonable.prototype;
+    prototype = Object.getPrototypeOf(prototype) as object | null
+  ) {
+    for (const [key, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(prototype))) {
+      if (descriptor.get && descriptor.set && !(key in fields)) fields[key] = descriptor.get.call(model);
+    }
+  }
+  return fields;
+}
+
+expect.addEqualityTesters([
+  function modelEquality(a: unknown, b: unknown, customTesters) {
+    if (!(a instanceof Jsonable) && !(b instanceof Jsonable)) return undefined;
+    const fieldsOf = (value: unknown) => (value instanceof Jsonable ? modelFields(value) : value);
+    return this.equals(fieldsOf(a), fieldsOf(b), customTesters);
+  },
+]);

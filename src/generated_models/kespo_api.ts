@@ -131,6 +131,19 @@ export function createDateTime(value: unknown): Date | undefined {
   return undefined;
 }
 
+/**
+ * The JSON value of a date-time to be read later with `createDateTime`: what would fail that read
+ * fails now, and what would read as nothing is nothing already.
+ */
+export function deferDateTime(value: unknown): string | number | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isInteger(value)) {
+    if (Math.abs(value) > MAX_EPOCH_MS) throw new RangeError(`Epoch milliseconds out of range: ${value}`);
+    return value;
+  }
+  return undefined;
+}
+
 export function createDateTimeStartOfDay(value: unknown): Date | undefined {
   const date = createDateTime(value);
   if (!date) return undefined;

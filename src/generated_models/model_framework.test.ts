@@ -15,7 +15,9 @@ import {
   requireField,
   writeRequired,
 } from './kespo_api';
+import { RAbstractChatMessage } from './chatroom/r_abstract_chat_message';
 import { LinkableUtil } from './linkable_util';
+import { REventPrimer } from './shared/r_event_primer';
 import { defineEnum } from './r_enum';
 
 const RBatchStatus = defineEnum(['RUNNING', 'DONE', 'UNKNOWN'] as const);
@@ -198,6 +200,45 @@ describe('dates and times of day', () => {
 
   it('fails epoch milliseconds outside the range of dates', () => {
     expect(() => QuonLinkable.fromJson({ lastModifiedAt: 9e15 })).toThrow(RangeError);
+  });
+
+  // These dates are made on first read; their item must still fail while the page is decoded.
+  it.each([
+    ['QuonLinkable', QuonLinkable, 'lastModifiedAt'],
+    ['REventPrimer', REventPrimer, 'createdAt'],
+    ['REventPrimer', REventPrimer, 'lastEditedAt'],
+    ['REventPrimer', REventPrimer, 'sortDate'],
+    ['RAbstractChatMessage', RAbstractChatMessage, 'createdAt'],
+  ] as const)('fails a page of %s whose item has %s out of range', (_, model, key) => {
+    const page = [{ [key]: 1_700_000_000_000 }, { [key]: -9e15 }];
+    expect(() => model.listFromJson(page)).toThrow(RangeError);
+  });
+
+  it.each([
+    ['epoch milliseconds', 1_700_000_000_000, '2023-11-14T22:13:20.000Z'],
+    ['ISO text', '2024-03-05T08:30:00Z', '2024-03-05T08:30:00.000Z'],
+    ['text that is no date', 'gisteren', undefined],
+    ['a value of another kind', true, undefined],
+  ])('reads an event date from %s when first used, the same date each time', (_, value, expected) => {
+    const event = REventPrimer.fromJson({ createdAt: value, sortDate: value, lastEditedAt: null });
+    expect(event.createdAt?.toISOString()).toBe(expected);
+    expect(event.createdAt).toBe(event.createdAt);
+    expect(event.sortDate?.toISOString()).toBe(expected);
+    expect(event.lastEditedAt).toBeUndefined();
+  });
+
+  it('keeps the links and dates assigned before their first read over the ones read', () => {
+    const model = RAbstractChatMessage.fromJson({
+      links: [{ id: 1, rel: 'self' }],
+      lastModifiedAt: '2024-03-05T08:30:00Z',
+      createdAt: '2024-03-05T08:30:00Z',
+    });
+    model.links = [new Link({ id: 2, rel: 'self' })];
+    model.lastModifiedAt = undefined;
+    model.createdAt = new Date(0);
+    expect(model.links.map((link) => link.id)).toEqual([2]);
+    expect(model.lastModifiedAt).toBeUndefined();
+    expect(model.createdAt).toEqual(new Date(0));
   });
 });
 

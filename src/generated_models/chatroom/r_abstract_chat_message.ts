@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject } from '../dravo_api/json';
 import { QuonLinkable } from '../dravo_api/quon_linkable';
 import type { RIdentityPrimer } from '../identity/r_identity_primer';
-import { createDateTime, dateTimeToJson } from '../kespo_api';
+import { createDateTime, dateTimeToJson, deferDateTime } from '../kespo_api';
 import { readNestedIdentity } from './chat_json';
 
 /** One item of a room's message list; its dtype picks the kind. */
@@ -9,13 +9,24 @@ export class RAbstractChatMessage extends QuonLinkable {
   static override readonly DTYPE: string = 'chat.RAbstractChatMessage';
 
   identity?: RIdentityPrimer;
-  createdAt?: Date;
+  // Kept as its JSON value until first read: of a page of messages only those drawn show it. A
+  // value that would fail the read fails it now (`deferDateTime`).
+  #createdAt: Date | string | number | undefined;
+
+  get createdAt(): Date | undefined {
+    if (typeof this.#createdAt !== 'object') this.#createdAt = createDateTime(this.#createdAt);
+    return this.#createdAt;
+  }
+
+  set createdAt(date: Date | undefined) {
+    this.#createdAt = date;
+  }
 
   override buildFromJson(json: unknown): boolean {
     super.buildFromJson(json);
     if (!isJsonObject(json)) return true;
     this.identity = readNestedIdentity(json['identity']);
-    this.createdAt = createDateTime(json['createdAt']);
+    this.#createdAt = deferDateTime(json['createdAt']);
     return true;
   }
 

@@ -9,20 +9,38 @@ import { Link } from './link';
  */
 export class Linkable extends Jsonable {
   dtype: string;
-  links: Link[];
+  // The links of a read are built on first use: a page of items is decoded whole, but only the
+  // items drawn look at their links, and reading them never fails, so nothing is checked later
+  // that could have failed the read. Until then the JSON array is kept instead of the models.
+  #links: Link[] | undefined;
+  #linksJson: unknown;
 
   // No default object for `init`: a page of reads builds thousands of models without one.
   constructor(init?: { dtype?: string; links?: Link[] }) {
     super();
     this.dtype = init?.dtype ?? (this.constructor as typeof Linkable).DTYPE;
-    this.links = init?.links ?? [];
+    this.#links = init?.links;
+  }
+
+  get links(): Link[] {
+    if (this.#links === undefined) {
+      this.#links = Link.listFromJson<Link>(this.#linksJson);
+      this.#linksJson = undefined;
+    }
+    return this.#links;
+  }
+
+  set links(links: Link[]) {
+    this.#links = links;
+    this.#linksJson = undefined;
   }
 
   override buildFromJson(json: unknown): boolean {
     if (!isJsonObject(json)) return true;
     const dtype = json['dtype'];
     this.dtype = typeof dtype === 'string' ? dtype : '';
-    this.links = Link.listFromJson<Link>(json['links']);
+    this.#links = undefined;
+    this.#linksJson = json['links'];
     return true;
   }
 
