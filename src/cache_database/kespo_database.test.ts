@@ -207,6 +207,24 @@ describe('KespoDatabase', () => {
     await expect(database.selectSingleOrNull(database.pinCodeTable)).rejects.toThrow(/at most one/);
   });
 
+  it('runs statements that differ only in the columns they write or in a test for null as their own', async () => {
+    const { database } = t;
+    const settings = database.appSettingsTable;
+    const locales = async () => (await database.selectAll(settings)).map((row) => row.locale);
+    expect(await database.update(settings, { locale: 'nl' }, { locale: null })).toBe(1);
+    expect(await database.update(settings, { locale: 'en' }, { locale: null })).toBe(0);
+    expect(await database.update(settings, { locale: 'en' }, { locale: 'nl' })).toBe(1);
+    expect(await database.update(settings, { savedDeeplink: '/groups/7' }, { locale: 'en' })).toBe(1);
+    expect(await database.selectAll(settings, { locale: null })).toEqual([]);
+    expect(await locales()).toEqual(['en']);
+    expect((await database.selectSingle(settings, { locale: 'en' })).savedDeeplink).toBe('/groups/7');
+    expect(await database.update(settings, { locale: null }, { locale: 'en' })).toBe(1);
+    expect(await locales()).toEqual([null]);
+    expect(await database.delete(settings, { locale: 'en' })).toBe(0);
+    expect(await database.delete(settings, { locale: null })).toBe(1);
+    expect(await database.count(settings)).toBe(0);
+  });
+
   it('deletes its file through the connection', async () => {
     await t.database.deleteKespoDatabase();
     expect(t.connection.isDeleted).toBe(true);

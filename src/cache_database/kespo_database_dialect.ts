@@ -51,10 +51,14 @@ class QueuedDriver implements Driver {
     this.databaseConnection = {
       async executeQuery<R>(query: CompiledQuery): Promise<QueryResult<R>> {
         const result = await connection.run(query.sql, query.parameters.map(toSqlValue));
+        // A loop rather than entries: the pairs array of every column of every row was garbage.
+        const { columns } = result;
         return {
-          rows: result.rows.map(
-            (row) => Object.fromEntries(result.columns.map((column, i) => [column, row[i]])) as R,
-          ),
+          rows: result.rows.map((row) => {
+            const record: Record<string, unknown> = {};
+            for (let i = 0; i < columns.length; i++) record[columns[i]!] = row[i];
+            return record as R;
+          }),
           numAffectedRows: BigInt(result.changes),
           insertId: BigInt(result.lastInsertRowid),
         };
