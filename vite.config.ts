@@ -200,6 +200,11 @@ function chunkGraph(): Plugin {
 }
 
 const EAGER_CHUNKS = new Set(['react', 'start', 'signed_in']);
+/**
+ * The entry's chunks and its style sheet: `index.html` loads them before any lazy import can run,
+ * so a lazy import has no need to preload them again.
+ */
+const ENTRY_FILE = /^assets\/(rolldown-runtime|react|start)-[\w-]{8}\.(js|css)$/;
 const rxjsModern = fileURLToPath(new URL('./node_modules/rxjs/dist/esm/index.js', import.meta.url));
 /** The jsdom tests' animation engine: see `test.alias`. */
 const fakeLottie = fileURLToPath(new URL('./tests/fakes/lottie_player.ts', import.meta.url));
@@ -297,6 +302,12 @@ export default defineConfig(({ mode }) => ({
     // Icons and images stay files (fetched when drawn, precached by the service worker): inlined,
     // every one of them would ride along in the entry script.
     assetsInlineLimit: 0,
+    // Each lazy import's list of files to preload leaves out the entry's: shorter lists in the start
+    // chunk, and no look-up of a link the page already has at every lazy import.
+    modulePreload: {
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'html' ? deps : deps.filter((dep) => !ENTRY_FILE.test(dep)),
+    },
     rolldownOptions: {
       output: {
         // Nearly every function of these runs in the first render: the engine compiles them all with
