@@ -1,27 +1,48 @@
-import { act, render } from '@testing-library/react';
-import { Suspense, useLayoutEffect, type ReactNode } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { startTransition, Suspense, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Presenter } from './presenter';
 import { usePresenter } from './use_presenter';
 
-class Counter {
-  isClosed = false;
-  readonly getState = () => 0;
-  readonly subscribe = () => () => undefined;
-  close() {
-    this.isClosed = true;
+class Counter extends Presenter<number> {
+  constructor() {
+    super(0);
   }
+
+  readonly report = (value: number) => this.emit(value);
+}
+
+/** A presenter's component with a child that reports into it on mount, as a dialog's content does. */
+function owner(): { Owner: () => ReactNode; made: Counter[] } {
+  const made: Counter[] = [];
+  // Reports once, through whichever callback is current then.
+  function Reporter({ onChanged }: { onChanged: (value: number) => void }) {
+    const report = useRef(onChanged);
+    useLayoutEffect(() => {
+      report.current = onChanged;
+    });
+    useEffect(() => report.current(7), []);
+    return null;
+  }
+  function Owner() {
+    const [state, presenter] = usePresenter(() => {
+      const counter = new Counter();
+      made.push(counter);
+      return counter;
+    }, []);
+    return (
+      <p>
+        reported {state}
+        <Reporter onChanged={presenter.report} />
+      </p>
+    );
+  }
+  return { Owner, made };
 }
 
 function renderOwner(siblings: ReactNode): Counter[] {
-  const made: Counter[] = [];
-  function Owner() {
-    usePresenter(() => {
-      const presenter = new Counter();
-      made.push(presenter);
-      return presenter;
-    }, []);
-    return null;
-  }
+  const { Owner, made } = owner();
   render(
     <Suspense fallback={null}>
       <Owner />
@@ -31,21 +52,54 @@ function renderOwner(siblings: ReactNode): Counter[] {
   return made;
 }
 
-/** Time that passes between the commit and the effects, as on a thread busy with other work. */
-function Starved() {
-  useLayoutEffect(() => void vi.advanceTimersByTime(5_000), []);
-  return null;
-}
+const live = (made: readonly Counter[]) => made.filter((presenter) => !presenter.isClosed);
 
 describe('usePresenter', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('keeps the presenter of a render that committed, however late its effects come', () => {
+  it('keeps the presenter of a render whose effects come seconds after its commit', () => {
     vi.useFakeTimers();
-    const made = renderOwner(<Starved />);
-    // A second presenter would have lost what the children reported into the first.
-    expect(made).toHaveLength(1);
-    expect(made[0]?.isClosed).toBe(false);
+    function LateEffects() {
+      useLayoutEffect(() => void vi.advanceTimersByTime(10_000), []);
+      return null;
+    }
+    const made = renderOwner(<LateEffects />);
+    expect(screen.getByText('reported 7')).toBeTruthy();
+    expect(live(made)).toHaveLength(1);
+  });
+
+  it('keeps the presenter of a render sliced into parts whose thread stalls before the commit', async () => {
+    const { Owner, made } = owner();
+    // The thread does nothing else for longer than a render is given, between two parts of one.
+    function Stall() {
+      const until = performance.now() + 1_400;
+      while (performance.now() < until) {
+        // busy, as a thread that gets no turn
+      }
+      return null;
+    }
+    const container = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(container);
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    // Sliced rendering happens outside act only.
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      startTransition(() =>
+        root.render(
+          <>
+            <Owner />
+            <Stall />
+            <p>after the stall</p>
+          </>,
+        ),
+      );
+      await waitFor(() => expect(container).toHaveTextContent('reported 7'), { timeout: 5_000 });
+      expect(live(made)).toHaveLength(1);
+    } finally {
+      root.unmount();
+      container.remove();
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it('closes the presenter of a render that is thrown away, and keeps the one that commits', async () => {
@@ -66,7 +120,7 @@ describe('usePresenter', () => {
       await gate;
     });
     act(() => void vi.advanceTimersByTime(5_000));
-    expect(made.at(-1)?.isClosed).toBe(false);
-    expect(made.filter((presenter) => !presenter.isClosed)).toHaveLength(1);
+    expect(screen.getByText('reported 7')).toBeTruthy();
+    expect(live(made)).toHaveLength(1);
   });
 });

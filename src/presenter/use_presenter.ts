@@ -68,20 +68,29 @@ export function usePresenter<P extends PresenterLike>(
 
 /**
  * A render that suspends or is interrupted before it commits is thrown away with its refs, and the
- * presenter it made would stay subscribed for good. One that has not reached an effect in time is
- * closed; should its render still commit, the effect above makes a fresh one.
+ * presenter it made would stay subscribed for good. One that has not committed in time is closed;
+ * should its render still commit, the effect above makes a fresh one, and what the children reported
+ * into the closed one is lost. A timer that fires late tells of a thread that was not running (a
+ * machine busy with other work): a render sliced into parts had no turn to finish either, so it gets
+ * the time again.
  */
 const UNCOMMITTED_CLOSE_MS = 1_000;
+const LATE_MS = 250;
 const uncommitted = new WeakMap<PresenterLike, ReturnType<typeof setTimeout>>();
 
 function closeUnlessCommitted<P extends PresenterLike>(presenter: P): P {
-  uncommitted.set(
-    presenter,
-    setTimeout(() => {
-      uncommitted.delete(presenter);
-      presenter.close();
-    }, UNCOMMITTED_CLOSE_MS),
-  );
+  const arm = () => {
+    const dueAt = performance.now() + UNCOMMITTED_CLOSE_MS;
+    uncommitted.set(
+      presenter,
+      setTimeout(() => {
+        if (performance.now() - dueAt > LATE_MS) return arm();
+        uncommitted.delete(presenter);
+        presenter.close();
+      }, UNCOMMITTED_CLOSE_MS),
+    );
+  };
+  arm();
   return presenter;
 }
 
