@@ -26,7 +26,7 @@ const INITIAL_JS_BUDGET_KB = 130;
 const project = resolve(import.meta.dirname, '..');
 const work = join(project, 'node_modules', '.cache', 'kespo-bench');
 
-async function buildApp(outDir: string): Promise<void> {
+export async function buildApp(outDir: string): Promise<void> {
   await build({
     configFile: join(project, 'vite.config.ts'),
     root: project,

@@ -3,8 +3,10 @@
  * against the blank React page built by the same Vite configuration in the same run, alternated,
  * ten runs each. The teacher logged in once in the browser profile; every run opens a new page
  * in it, and the time runs from the navigation to the first group row in the document. Also the
- * JavaScript the page fetched until then, gzipped, and whether any of the code that only opening
- * something needs (the announcement editor, the rich-text editor, the photo viewer) was among it.
+ * JavaScript the page fetched until then, gzipped, as the production build ships those chunks (the
+ * journeys' build it runs carries the simulator's login and the gallery), and whether any of the
+ * code that only opening something needs (the announcement editor, the rich-text editor, the photo
+ * viewer) was among it.
  * Budgets: at most 1.5 times the blank page, at most 150 KB, none of that code.
  *
  * It takes the app's port: run it apart from the browser journeys.
@@ -16,7 +18,8 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { median, type BenchFigure } from './bench_figures';
 import { serveStatic, startSimulator } from './bench_servers';
-import { buildBlank, entryScripts, gzippedKb } from './cold_start.bench';
+import { counterpartChunks, readChunkGraph } from '../scripts/chunk_graph';
+import { buildApp, buildBlank, entryScripts, gzippedKb } from './cold_start.bench';
 import { buildE2eApp, launchChromium, PHONE_CONTEXT, serveOnAppPort } from './frame_sampling';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
@@ -28,6 +31,7 @@ const work = join(resolve(import.meta.dirname, '..'), 'node_modules', '.cache', 
 const OPENED_ONLY = /\/(announcement_editor_page|quill|gallery_photo_viewer_page)-[^/]*\.js$/;
 
 const SHOWN_MESSAGE = 'kespo-bench:shown';
+
 /**
  * Stamps the moment the watched element first appears and says so on the console, so the driver
  * never runs its own script on the page's main thread while it starts.
@@ -79,6 +83,8 @@ export default async function homeColdStart(): Promise<BenchFigure[]> {
   mkdirSync(work, { recursive: true });
   // The e2e mode carries the login client of the simulator; the code is the production build's.
   const appDir = await buildE2eApp('home-app-dist');
+  const shippedDir = join(work, 'shipped-dist');
+  await buildApp(shippedDir);
   const blankDir = join(work, 'blank-dist');
   await buildBlank(blankDir);
   const simulator = await startSimulator();
@@ -122,7 +128,12 @@ export default async function homeColdStart(): Promise<BenchFigure[]> {
 
   const ratio = median(app) / median(blank);
   const loaded = [...new Set([...entryScripts(appDir), ...scripts])];
-  const initialKb = gzippedKb(appDir, loaded);
+  const shippedScripts = counterpartChunks(
+    readChunkGraph(appDir),
+    readChunkGraph(shippedDir),
+    loaded.map((script) => script.replace(/^\//, '')),
+  ).map((file) => `/${file}`);
+  const initialKb = gzippedKb(shippedDir, shippedScripts);
   const openedOnly = loaded.filter((script) => OPENED_ONLY.test(script));
   console.log(
     `returning teacher to her groups on the home tab, median of ${RUNS}: app ${median(app).toFixed(1)} ms, blank React page ${median(blank).toFixed(1)} ms, ratio ${ratio.toFixed(2)}`,
@@ -136,12 +147,12 @@ export default async function homeColdStart(): Promise<BenchFigure[]> {
   }
   console.log(`  ${median(app).toFixed(1).padStart(7)} ms  first group row`);
   console.log(
-    `JavaScript until the groups showed: ${initialKb.toFixed(1)} KB gzipped in ${loaded.length} files`,
+    `JavaScript until the groups showed: ${initialKb.toFixed(1)} KB gzipped as shipped, in ${shippedScripts.length} files`,
   );
   for (const script of openedOnly) console.log(`  fetched before it was opened: ${script}`);
   // Where the weight is: the heaviest files the start fetched.
-  const heaviest = loaded
-    .map((script) => ({ script, kb: gzippedKb(appDir, [script]) }))
+  const heaviest = shippedScripts
+    .map((script) => ({ script, kb: gzippedKb(shippedDir, [script]) }))
     .sort((a, b) => b.kb - a.kb)
     .slice(0, 10);
   for (const { script, kb } of heaviest) console.log(`  ${kb.toFixed(1).padStart(6)} KB  ${script}`);

@@ -1,6 +1,6 @@
 import type { BuiltChunk } from './chunk_graph';
 import { featureModules, judgeStart, withinBudget, type StartLoad } from './byte_budgets';
-import { loadedChunks } from './chunk_graph';
+import { counterpartChunks, loadedChunks } from './chunk_graph';
 
 const chunk = (file: string, modules: string[], imports: string[] = [], isEntry = false): BuiltChunk => ({
   file,
@@ -37,6 +37,28 @@ describe('the chunks a start loads', () => {
         .map(({ file }) => file)
         .sort(),
     ).toEqual(['index.js', 'login.js', 'react.js', 'shared.js', 'start.js']);
+  });
+
+  it("are found in another mode's build by their modules, test-only code left out", () => {
+    // The journeys' build: its start carries the gallery, and a chunk of the simulator's login.
+    const tested = [
+      chunk('start-AAAAAAAA.js', ['src/main.tsx', 'src/views/pages/gallery/gallery_route.ts']),
+      chunk('index-BBBBBBBB.js', ['src/views/pages/auth/login_page.tsx']),
+      chunk('sim_login-CCCCCCCC.js', ['src/testing/sim_login.ts']),
+    ];
+    // Two chunks of one name: only their modules tell them apart.
+    const shipped = [
+      chunk('index-DDDDDDDD.js', ['src/views/pages/calendar/calendar_page.tsx']),
+      chunk('index-EEEEEEEE.js', ['src/views/pages/auth/login_page.tsx']),
+      chunk('start-FFFFFFFF.js', ['src/main.tsx']),
+    ];
+    expect(
+      counterpartChunks(
+        tested,
+        shipped,
+        tested.map(({ file }) => file),
+      ),
+    ).toEqual(['start-FFFFFFFF.js', 'index-EEEEEEEE.js']);
   });
 
   it('name a root that no chunk holds, rather than leaving its weight out', () => {

@@ -53,3 +53,28 @@ export function loadedChunks(chunks: readonly BuiltChunk[], roots: readonly stri
   }
   return [...found.values()];
 }
+
+/**
+ * Another build's chunks for `files` of this one (two modes of one app, whose file names differ by
+ * their hashes): for each, the chunk holding most of its modules. A chunk of code the other build
+ * lacks (test-only code) has none and is left out.
+ */
+export function counterpartChunks(
+  chunks: readonly BuiltChunk[],
+  others: readonly BuiltChunk[],
+  files: readonly string[],
+): string[] {
+  const byFile = new Map(chunks.map((chunk) => [chunk.file, chunk]));
+  const found = new Set<string>();
+  for (const file of files) {
+    const chunk = byFile.get(file);
+    if (!chunk) throw new Error(`The build has no chunk ${file}`);
+    let best: { file: string; shared: number } | undefined;
+    for (const other of others) {
+      const shared = other.modules.filter((module) => chunk.modules.includes(module)).length;
+      if (shared > (best?.shared ?? 0)) best = { file: other.file, shared };
+    }
+    if (best) found.add(best.file);
+  }
+  return [...found];
+}
