@@ -4,6 +4,7 @@ import { Subject } from 'rxjs';
 import { Presenter } from './presenter';
 import { usePresenter } from './use_presenter';
 import { usePresenterNotices } from './use_presenter_notices';
+import { collectGarbageUntil } from '../../tests/collect_garbage';
 
 class CounterPresenter extends Presenter<{ count: number }> {
   static live = 0;
@@ -96,7 +97,7 @@ describe('usePresenter', () => {
     expect(CounterPresenter.live).toBe(1);
   });
 
-  it('closes the presenter of a first render that a suspending child threw away', async () => {
+  it('closes the presenter of a first render that a suspending child threw away, once it is collected', async () => {
     const ticks = new Subject<number>();
     let loaded!: () => void;
     const module = new Promise<{ default: () => null }>(
@@ -113,8 +114,9 @@ describe('usePresenter', () => {
     );
     await act(async () => loaded());
     expect(screen.getByRole('button')).toHaveTextContent('count 1');
-    await vi.waitFor(() => expect(CounterPresenter.live).toBe(1), { timeout: 3_000, interval: 100 });
-    await new Promise((resolve) => setTimeout(resolve, 1_200));
+    await collectGarbageUntil(() => CounterPresenter.live === 1);
+    // However often the collector runs, the committed one stays open.
+    await collectGarbageUntil(() => true);
     expect(CounterPresenter.live).toBe(1);
     act(() => ticks.next(2));
     expect(screen.getByRole('button')).toHaveTextContent('count 3');

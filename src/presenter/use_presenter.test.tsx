@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { startTransition, Suspense, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -68,59 +68,46 @@ describe('usePresenter', () => {
     expect(live(made)).toHaveLength(1);
   });
 
-  it('keeps the presenter of a render sliced into parts whose thread stalls before the commit', async () => {
+  // A render sliced into parts, outside act: between parts the thread runs timers and other work.
+  /** Renders sliced and tells how many of its presenters were open once it had committed. */
+  async function renderSliced(siblings: ReactNode): Promise<number> {
     const { Owner, made } = owner();
-    // The thread does nothing else for longer than a render is given, between two parts of one.
-    function Stall() {
-      const until = performance.now() + 1_400;
-      while (performance.now() < until) {
-        // busy, as a thread that gets no turn
-      }
-      return null;
-    }
     const container = document.body.appendChild(document.createElement('div'));
     const root = createRoot(container);
     const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
-    // Sliced rendering happens outside act only.
     (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
     try {
       startTransition(() =>
         root.render(
           <>
             <Owner />
-            <Stall />
-            <p>after the stall</p>
+            {siblings}
+            <p>after the rest</p>
           </>,
         ),
       );
-      await waitFor(() => expect(container).toHaveTextContent('reported 7'), { timeout: 5_000 });
-      expect(live(made)).toHaveLength(1);
+      await waitFor(() => expect(container).toHaveTextContent('reported 7'), { timeout: 8_000 });
+      return live(made).length;
     } finally {
       root.unmount();
       container.remove();
       (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
     }
-  });
+  }
 
-  it('closes the presenter of a render that is thrown away, and keeps the one that commits', async () => {
-    vi.useFakeTimers();
-    let ready = false;
-    let open!: () => void;
-    const gate = new Promise<void>((resolve) => (open = resolve));
-    function Sibling() {
-      if (!ready) throw gate;
-      return null;
+  /** Holds the thread for `ms`, as a component whose render is slow on a busy machine. */
+  function Busy({ ms }: { ms: number }) {
+    const until = performance.now() + ms;
+    while (performance.now() < until) {
+      // busy
     }
-    const made = renderOwner(<Sibling />);
-    act(() => void vi.advanceTimersByTime(5_000));
-    expect(made.map((presenter) => presenter.isClosed)).toEqual(made.map(() => true));
-    await act(async () => {
-      ready = true;
-      open();
-      await gate;
-    });
-    act(() => void vi.advanceTimersByTime(5_000));
-    expect(screen.getByText('reported 7')).toBeTruthy();
-    expect(live(made)).toHaveLength(1);
+    return null;
+  }
+
+  it.each([
+    ['one part stalls the thread for longer than a second', [1_400]],
+    ['many slow parts add up to more than a second, with timers on time between them', Array(30).fill(50)],
+  ])('keeps the presenter of a sliced render that commits late: %s', async (_, parts: number[]) => {
+    expect(await renderSliced(parts.map((ms, index) => <Busy key={index} ms={ms} />))).toBe(1);
   });
 });

@@ -38,19 +38,18 @@ export function usePresenter<P extends PresenterLike>(
 
   if (holder.current === null || !sameDeps(holder.current.deps, deps)) {
     holder.current?.presenter.close();
-    holder.current = { presenter: closeUnlessCommitted(create()), deps };
+    holder.current = { presenter: create(), deps };
+    closeUnlessCommitted(holder, holder.current.presenter);
   }
   const presenter = holder.current.presenter;
 
-  // Marked in the commit itself: the effects come after paint, which on a starved thread can be
-  // later than the close of a render that never commits, and a child reports into the presenter in
-  // its own effect before this component's effect runs.
+  // Marked in the commit itself, before any child's effect reports into the presenter.
   useLayoutEffect(() => commit(presenter), [presenter]);
 
   useEffect(() => {
     // A development remount closed the presenter this component kept: make a fresh one.
     if (presenter.isClosed && holder.current?.presenter === presenter) {
-      holder.current = { presenter: closeUnlessCommitted(create()), deps };
+      holder.current = { presenter: create(), deps };
       rerender();
       return;
     }
@@ -68,38 +67,20 @@ export function usePresenter<P extends PresenterLike>(
 
 /**
  * A render that suspends or is interrupted before it commits is thrown away with its refs, and the
- * presenter it made would stay subscribed for good. One that has not committed in time is closed;
- * should its render still commit, the effect above makes a fresh one, and what the children reported
- * into the closed one is lost. A timer that fires late tells of a thread that was not running (a
- * machine busy with other work): a render sliced into parts had no turn to finish either, so it gets
- * the time again.
+ * presenter it made would stay subscribed for good. React says nothing of a render it throws away,
+ * but the ref goes with it: once that ref is collected, its presenter is closed. A time limit instead
+ * would close the presenter of a render that is merely slow (a machine busy with other work), and
+ * what its children had reported into it would be lost.
  */
-const UNCOMMITTED_CLOSE_MS = 1_000;
-const LATE_MS = 250;
-const uncommitted = new WeakMap<PresenterLike, ReturnType<typeof setTimeout>>();
+const uncommitted = new FinalizationRegistry<PresenterLike>((presenter) => presenter.close());
 
-function closeUnlessCommitted<P extends PresenterLike>(presenter: P): P {
-  const arm = () => {
-    const dueAt = performance.now() + UNCOMMITTED_CLOSE_MS;
-    uncommitted.set(
-      presenter,
-      setTimeout(() => {
-        if (performance.now() - dueAt > LATE_MS) return arm();
-        uncommitted.delete(presenter);
-        presenter.close();
-      }, UNCOMMITTED_CLOSE_MS),
-    );
-  };
-  arm();
-  return presenter;
+function closeUnlessCommitted(owner: object, presenter: PresenterLike): void {
+  uncommitted.register(owner, presenter, presenter);
 }
 
 /** The render committed: its presenter is the component's, closed when it unmounts. */
 function commit(presenter: PresenterLike): void {
-  const timer = uncommitted.get(presenter);
-  if (timer === undefined) return;
-  clearTimeout(timer);
-  uncommitted.delete(presenter);
+  uncommitted.unregister(presenter);
 }
 
 function sameDeps(a: DependencyList, b: DependencyList): boolean {
