@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { container } from '../../config/service_container';
 import { kespoNavigator } from '../../navigation/alternative_navigator';
 import { KespoNavigationToken } from '../../navigation/navigation_token';
@@ -20,6 +20,7 @@ import { useAppHolders, useHolderState } from './app_holders_context';
 import styles from './layout.module.css';
 import { TabBadge } from './tab_badge';
 import { useCurrentHoliday } from './use_current_holiday';
+import { whenIdle } from '../../utils/idle_util';
 
 const AnimatedTabIcon = lazy(() => import('./animated_tab_icon'));
 
@@ -124,10 +125,16 @@ export function TabBar() {
 }
 
 function TabIcon({ asset, fallback }: { asset: NavigationItemAsset; fallback: NavigationItemAsset }) {
+  // A seasonal animation is no part of the first screen: it loads once the browser is idle, and
+  // the still icon stands in until it plays.
+  const [idle, setIdle] = useState(false);
+  const animated = asset.enumName === 'KespoAnimation';
+  useEffect(() => (animated ? whenIdle(() => setIdle(true)) : undefined), [animated]);
   if (asset.enumName === 'KespoIcon') return <SvgIcon icon={asset} size={26} decorative />;
   if (asset.enumName === 'KespoAnimation') {
     const placeholder =
       fallback.enumName === 'KespoIcon' ? <SvgIcon icon={fallback} size={26} decorative /> : null;
+    if (!idle) return placeholder;
     return (
       <Suspense fallback={placeholder}>
         <AnimatedTabIcon animation={asset} />
