@@ -25,7 +25,8 @@ describe('KespoDateTimePickerDialog', () => {
     await userEvent.click(within(datePicker).getByRole('button', { name: 'Opslaan' }));
 
     await waitFor(() => expect(within(dialog).getByText('00:00')).toBeInTheDocument());
-    expect(within(dialog).getByRole('button', { name: 'Opslaan' })).toBeEnabled();
+    // The time picker may already cover the dialog (and hide it from the tree) by now.
+    expect(within(dialog).getByRole('button', { name: 'Opslaan', hidden: true })).toBeEnabled();
     const timePicker = await screen.findByRole('dialog', { name: 'Kies een tijd' });
     await userEvent.selectOptions(within(timePicker).getByLabelText('Uur'), '14');
     await userEvent.click(within(timePicker).getByRole('button', { name: 'Opslaan' }));
