@@ -17,8 +17,9 @@ export interface PortalMenuDependencies {
 
 /**
  * The portal's modules for the tabs and the menu, with their unread badges. The screen stays in
- * secure mode from this holder's creation to its close, which is exactly while a portal page is
- * open.
+ * secure mode from the first `init` (the page is on screen) to this holder's close, which is exactly
+ * while a portal page is open: a holder made by a render that is thrown away before it shows takes
+ * no secure mode and forgets nothing when it is closed later.
  */
 export class PortalMenuPresenter extends Presenter<PortalMenuState> {
   constructor(
@@ -26,7 +27,6 @@ export class PortalMenuPresenter extends Presenter<PortalMenuState> {
     private readonly moduleAccess: readonly ChildModuleAccess[],
   ) {
     super(new PortalMenuLoading());
-    void deps.enableSecureMode().catch(() => undefined);
     this.track(
       deps.unreadCountStream.subscribe((counts) => {
         const state = this.getState();
@@ -34,17 +34,24 @@ export class PortalMenuPresenter extends Presenter<PortalMenuState> {
         this.emit(state.copyWith({ items: portalNavigationItems(this.moduleAccess, counts) }));
       }),
     );
-    this.track(() => {
-      void deps.disableSecureMode().catch(() => undefined);
-      deps.clearCache();
-    });
   }
+
+  private shown = false;
 
   /**
    * Counts that cannot be read leave the badges at zero: they are not worth keeping the guardian
    * out of the portal.
    */
   readonly init = async (module?: PortalModule): Promise<void> => {
+    if (this.isClosed) return;
+    if (!this.shown) {
+      this.shown = true;
+      void this.deps.enableSecureMode().catch(() => undefined);
+      this.track(() => {
+        void this.deps.disableSecureMode().catch(() => undefined);
+        this.deps.clearCache();
+      });
+    }
     let counts: PortalUnreadCounts | undefined;
     try {
       counts = await this.deps.fetchUnreadCounts();

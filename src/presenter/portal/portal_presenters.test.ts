@@ -285,11 +285,23 @@ describe('the portal menu presenter', () => {
     });
   });
 
-  it('keeps the screen in secure mode exactly while it lives, and forgets the children when it closes', async () => {
+  it('keeps the screen in secure mode from its page showing until it closes, and forgets the children then', async () => {
     const { presenter, calls } = menu(async () => ({ nawCount: 0, medicalCount: 0, profileCount: 0 }));
+    expect(calls).toEqual([]);
+    await presenter.init();
+    await presenter.init('MEDICAL');
     expect(calls).toEqual(['secure on']);
     presenter.close();
     await settle();
     expect(calls).toEqual(['secure on', 'secure off', 'cache cleared']);
+    await presenter.init();
+    expect(calls).toEqual(['secure on', 'secure off', 'cache cleared']);
+  });
+
+  it('takes no secure mode and forgets nothing when closed before its page showed', async () => {
+    const { presenter, calls } = menu(async () => ({ nawCount: 0, medicalCount: 0, profileCount: 0 }));
+    presenter.close();
+    await settle();
+    expect(calls).toEqual([]);
   });
 });
