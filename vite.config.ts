@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
 import type * as BuildSecrets from './scripts/build_secrets';
+import type * as EarlyScript from './scripts/early_script';
 import type * as FontPreload from './scripts/font_preload';
 import type * as ChunkGraph from './scripts/chunk_graph';
 import type * as StartLoads from './scripts/start_loads';
@@ -132,15 +133,22 @@ function reachable(
  * They go into one chunk: split by which lazy chunks share them, they made a score of small files
  * that the first screen fetched all the same, at the cost of a request each. Likewise what a start
  * drawn from its snapshot evaluates before its first render (the tabs and the home tab), except
- * what the first screen of any start shares, which should not fetch the tabs with it.
+ * what the first screen of any start shares, which should not fetch the tabs with it. The early
+ * entry's modules stay out of both (`scripts/early_script.ts`).
  */
 /** What each start fetches before its first screen (app source, loaded like the texts tables). */
 const startLoads = runnerImport<typeof StartLoads>(
   fileURLToPath(new URL('./scripts/start_loads.ts', import.meta.url)),
 );
 
-function startModules(): { plugin: Plugin; has: (id: string) => boolean; signedIn: (id: string) => boolean } {
+function startModules(): {
+  plugin: Plugin;
+  has: (id: string) => boolean;
+  signedIn: (id: string) => boolean;
+  early: (id: string) => boolean;
+} {
   let modules = new Set<string>();
+  let prestart = new Set<string>();
   let signedIn = new Set<string>();
   const plugin: Plugin = {
     name: 'kespo-start-modules',
@@ -148,21 +156,26 @@ function startModules(): { plugin: Plugin; has: (id: string) => boolean; signedI
     buildStart() {
       modules = new Set();
       signedIn = new Set();
+      prestart = new Set();
     },
     async buildEnd() {
       const { FIRST_SCREEN_LOADS, SIGNED_IN_START } = (await startLoads).module;
       const ids = [...this.getModuleIds()];
       const imports = (id: string) => this.getModuleInfo(id)?.importedIds ?? [];
+      prestart = reachable(ids, ['/src/app_prestart.ts'], imports);
       modules = reachable(ids, ['/src/main.tsx'], imports);
+      for (const id of prestart) modules.delete(id);
       const firstScreen = reachable(ids, FIRST_SCREEN_LOADS, imports);
       signedIn = reachable(ids, SIGNED_IN_START, imports);
-      for (const id of signedIn) if (modules.has(id) || firstScreen.has(id)) signedIn.delete(id);
+      for (const id of signedIn)
+        if (modules.has(id) || firstScreen.has(id) || prestart.has(id)) signedIn.delete(id);
     },
   };
   return {
     plugin,
     has: (id) => modules.has(id) && !id.includes('node_modules'),
     signedIn: (id) => signedIn.has(id),
+    early: (id) => prestart.has(id),
   };
 }
 
@@ -231,6 +244,11 @@ export default defineConfig(({ mode }) => ({
     runnerImport<typeof FontPreload>(
       fileURLToPath(new URL('./scripts/font_preload.ts', import.meta.url)),
     ).then(({ module }) => module.fontPreload(['ubuntu-latin-400-normal', 'ubuntu-latin-500-normal'])),
+    // The database key's read and the start texts' fetch, begun while React and the start chunk are
+    // still being compiled.
+    runnerImport<typeof EarlyScript>(
+      fileURLToPath(new URL('./scripts/early_script.ts', import.meta.url)),
+    ).then(({ module }) => module.earlyScript('prestart', 'src/app_prestart.ts')),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
@@ -320,6 +338,8 @@ export default defineConfig(({ mode }) => ({
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 20 },
             { name: 'http', test: /node_modules[\\/]axios[\\/]/, priority: 10 },
+            // The early entry's modules, out of the start chunk: in it, the entry would wait for React.
+            { name: 'early', test: (id: string) => start.early(id), priority: 6 },
             { name: 'start', test: (id: string) => start.has(id), priority: 5 },
             {
               name: 'signed_in',

@@ -1,5 +1,5 @@
 import type { BuiltChunk } from './chunk_graph';
-import { featureModules, judgeStart, withinBudget, type StartLoad } from './byte_budgets';
+import { earlyEntryFaults, featureModules, judgeStart, withinBudget, type StartLoad } from './byte_budgets';
 import { counterpartChunks, loadedChunks } from './chunk_graph';
 
 const chunk = (file: string, modules: string[], imports: string[] = [], isEntry = false): BuiltChunk => ({
@@ -119,5 +119,30 @@ describe('the features no start may load', () => {
     'src/views/layout/tab_bar.tsx',
   ])('leave %s, which the start may hold, to the byte budget', (module) => {
     expect(featureModules([chunk('start.js', [module])])).toEqual([]);
+  });
+});
+
+describe('the early entry', () => {
+  const early = (imports: string[]) => chunk('prestart.js', ['src/app_prestart.ts'], imports, true);
+
+  it.each([
+    [
+      'imports only a helper of its own',
+      [early(['helper.js']), chunk('helper.js', ['src/l10n/device_language.ts'])],
+      [],
+    ],
+    [
+      'imports the start chunk, with React behind it',
+      [early(['start.js']), ...build],
+      ['react.js', 'start.js'],
+    ],
+    [
+      'imports a shared chunk that imports React',
+      [early(['shared.js']), chunk('shared.js', ['src/x.ts'], ['react.js']), ...build.slice(2, 3)],
+      ['react.js'],
+    ],
+    ['is held by no entry chunk', build, ['no entry chunk holds src/app_prestart.ts']],
+  ])('%s', (_case, chunks, faults) => {
+    expect(earlyEntryFaults(chunks).sort()).toEqual(faults);
   });
 });

@@ -91,6 +91,36 @@ export function judgeStart(
   };
 }
 
+/** The module the page runs first, in an entry of its own (`scripts/early_script.ts`). */
+export const EARLY_ENTRY = 'src/app_prestart.ts';
+/** What the early entry must not load: React, or the main entry's code, which imports React. */
+const LATE_MODULES = [/^node_modules\/react(-dom)?\//, /^src\/main\.tsx$/];
+
+/**
+ * The chunks the early entry loads that hold React or the main entry's code, by file: the page runs
+ * it before them only while it loads neither. An early entry that no entry chunk holds is one.
+ */
+export function earlyEntryFaults(chunks: readonly BuiltChunk[]): string[] {
+  const entry = chunks.find((chunk) => chunk.isEntry && chunk.modules.includes(EARLY_ENTRY));
+  if (!entry) return [`no entry chunk holds ${EARLY_ENTRY}`];
+  const byFile = new Map(chunks.map((chunk) => [chunk.file, chunk]));
+  const faults: string[] = [];
+  const seen = new Set<string>();
+  const queue = [entry];
+  while (queue.length > 0) {
+    const chunk = queue.pop()!;
+    if (seen.has(chunk.file)) continue;
+    seen.add(chunk.file);
+    if (chunk.modules.some((module) => LATE_MODULES.some((late) => late.test(module))))
+      faults.push(chunk.file);
+    for (const file of chunk.imports) {
+      const imported = byFile.get(file);
+      if (imported) queue.push(imported);
+    }
+  }
+  return faults;
+}
+
 export const withinBudget = (verdict: StartVerdict) =>
   verdict.kb <= verdict.limitKb && verdict.features.length === 0;
 
@@ -112,6 +142,14 @@ function main(): void {
       console.log(`  loads the ${feature} feature's modules, none of whose pages it opens:`);
       for (const module of modules) console.log(`    ${module}`);
     }
+  }
+  const early = earlyEntryFaults(chunks);
+  if (early.length > 0) {
+    failed = true;
+    console.log(`OVER: the early entry ${EARLY_ENTRY} loads React or the main entry, so it runs after them:`);
+    for (const fault of early) console.log(`  ${fault}`);
+  } else {
+    console.log(`within: the early entry ${EARLY_ENTRY} loads neither React nor the main entry`);
   }
   if (failed) process.exit(1);
 }

@@ -1,16 +1,14 @@
 /**
- * The entry's first import, so the first module the page runs: where the database exists, SQLite's
- * WebAssembly and file system start loading on the database worker's thread (on a start drawn from
- * its snapshot, once that is shown), elsewhere the login page's chunk is fetched; the database key
- * is read and the start texts of the device's language are fetched while the rest of the app's
- * modules are still being evaluated. (A page script of its own, even an async one, was run only
- * after them.)
+ * The first module the page runs: the build makes it an entry of its own, whose script the page
+ * runs as soon as it is there, while React and the start chunk are still being compiled
+ * (`scripts/early_script.ts`); the main entry imports it first as well. The database key is read,
+ * the start texts of the device's language are fetched and, without a database, the login page's
+ * chunk; a start drawn from its snapshot fetches the tabs' code. It must import nothing of React or
+ * of the start chunk, or it would wait for them.
  */
 import { DATABASE_KEY_ENTRY } from './cache_database/database_key_entry';
 import { ENVIRONMENT_CHOICE_KEY } from './cache_database/environment_choice_mirror';
 import { databaseMayExist } from './cache_database/stored_database_probe';
-import { WorkerSqliteConnection } from './cache_database/worker_sqlite_connection';
-import { firstScreenShown } from './navigation/first_screen';
 import { deviceTextsLanguage } from './l10n/device_language';
 import { importSignedInStartTextsTable, importStartTextsTable } from './l10n/kespo_texts';
 import { WebSecureStore } from './platform/secure_store/web_secure_store';
@@ -27,9 +25,6 @@ export const steppingAway = stepBackOverLogin() || stepToAppBase();
 
 function prestart(): void {
   const signedInStart = mayStartFromSnapshot();
-  // A start drawn from its snapshot needs no database for its first screen, whose scripts come first.
-  if (signedInStart) void firstScreenShown.then(() => WorkerSqliteConnection.prestart());
-  else void WorkerSqliteConnection.prestart();
   // Without a database nobody is signed in: the login page follows the first screen.
   // Imported when asked, not with this module: a static import would hold this module back until
   // React and the pages' helpers had been evaluated, and with it every early start below.

@@ -7,6 +7,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { EncryptionUtil } from './cache_database/encryption_util';
 import { databaseMayExist } from './cache_database/stored_database_probe';
 import { mayStartFromSnapshot, restoredStartSnapshot } from './cache_database/start_snapshot_store';
+import { WorkerSqliteConnection } from './cache_database/worker_sqlite_connection';
 import { Api } from './config/api';
 import type { KespoDatabase } from './cache_database/kespo_database';
 import { container } from './config/service_container';
@@ -119,9 +120,21 @@ function prepareSignedInStart(): () => Promise<void> {
   };
 }
 
+/**
+ * SQLite's WebAssembly and file system start loading on the database worker's thread, when the main
+ * entry runs: begun by the early script, the worker's compile took the threads React's compile runs
+ * on. A start drawn from its snapshot needs no database for its first screen, whose scripts come
+ * first.
+ */
+function startDatabaseWorker(): void {
+  if (mayStartFromSnapshot()) void firstScreenShown.then(() => WorkerSqliteConnection.prestart());
+  else void WorkerSqliteConnection.prestart();
+}
+
 async function main(): Promise<void> {
   // Where the page's own time goes before it: the scripts' fetch and evaluation.
   performance.mark(`${STARTUP_MEASURE_PREFIX}main`);
+  startDatabaseWorker();
   // The data layer loads once the first screen is shown, not while it is being built. Without a
   // database nobody is signed in: the login page follows the first screen without the data layer,
   // which then waits for the user's first interaction with it; a link the app was opened with

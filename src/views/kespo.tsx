@@ -25,7 +25,6 @@ import { deferredService } from '../config/deferred_service';
 import { DataLayerTypes } from '../config/registrations/data_layer_types';
 import { createAppHolders } from '../presenter/app/create_app_holders';
 import { diagnosticLog } from '../interceptors/diagnostic_log';
-import { CacheUtil } from '../utils/cache_util';
 import { whenIdle } from '../utils/idle_util';
 import { KespoModalHostRoot } from './components/modal/modal_host';
 import { KespoSnackbarHost } from './components/snackbar/kespo_snackbar_host';
@@ -101,8 +100,11 @@ function KespoFrame({ holders }: { holders: AppHolders }) {
     return installBrowserHistoryBridge(navigation);
   }, []);
 
+  // A clean-up in the background: its code is fetched with it, not with the start.
   useEffect(() => {
-    CacheUtil.evictKespoTempCache();
+    void import('../utils/cache_util')
+      .then(({ CacheUtil }) => CacheUtil.evictKespoTempCache())
+      .catch(() => undefined);
   }, []);
 
   // After the data layer, which a first visit's login page holds back until the user acts: the

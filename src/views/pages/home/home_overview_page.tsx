@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { from, of, switchMap } from 'rxjs';
+import { defer, EMPTY, switchMap } from 'rxjs';
 import { deferredService, getDeferred } from '../../../config/deferred_service';
 import { DataLayerTypes } from '../../../config/registrations/data_layer_types';
 import { container } from '../../../config/service_container';
@@ -32,7 +32,7 @@ import styles from './home.module.css';
 const noGroups: HomeOverviewGroups = {
   getHomeGroups: () => Promise.resolve([]),
   hasPreviousActiveGroups: () => Promise.resolve(false),
-  observeGroupChanges: () => of(),
+  observeGroupChanges: () => EMPTY,
 };
 
 /**
@@ -46,7 +46,8 @@ function homeGroups(): HomeOverviewGroups {
   return {
     getHomeGroups: async () => (await repository()).getHomeGroups(),
     hasPreviousActiveGroups: async () => (await repository()).hasPreviousActiveGroups(),
-    observeGroupChanges: () => from(repository()).pipe(switchMap((groups) => groups.observeGroupChanges())),
+    // `defer`, not `from`: the tab's start then carries none of the library's scheduling helpers.
+    observeGroupChanges: () => defer(repository).pipe(switchMap((groups) => groups.observeGroupChanges())),
     getStoredHomeGroups: async () => (await repository()).getStoredHomeGroups?.(),
     storeHomeGroups: async (value) => (await repository()).storeHomeGroups?.(value),
   };
