@@ -144,10 +144,12 @@ const startLoads = runnerImport<typeof StartLoads>(
 function startModules(): {
   plugin: Plugin;
   has: (id: string) => boolean;
+  views: (id: string) => boolean;
   signedIn: (id: string) => boolean;
   early: (id: string) => boolean;
 } {
   let modules = new Set<string>();
+  let views = new Set<string>();
   let prestart = new Set<string>();
   let signedIn = new Set<string>();
   const plugin: Plugin = {
@@ -155,6 +157,7 @@ function startModules(): {
     apply: 'build',
     buildStart() {
       modules = new Set();
+      views = new Set();
       signedIn = new Set();
       prestart = new Set();
     },
@@ -165,15 +168,18 @@ function startModules(): {
       prestart = reachable(ids, ['/src/app_prestart.ts'], imports);
       modules = reachable(ids, ['/src/main.tsx'], imports);
       for (const id of prestart) modules.delete(id);
+      views = reachable(ids, ['/src/main_view.tsx'], imports);
+      for (const id of views) if (modules.has(id) || prestart.has(id)) views.delete(id);
       const firstScreen = reachable(ids, FIRST_SCREEN_LOADS, imports);
       signedIn = reachable(ids, SIGNED_IN_START, imports);
       for (const id of signedIn)
-        if (modules.has(id) || firstScreen.has(id) || prestart.has(id)) signedIn.delete(id);
+        if (modules.has(id) || views.has(id) || firstScreen.has(id) || prestart.has(id)) signedIn.delete(id);
     },
   };
   return {
     plugin,
     has: (id) => modules.has(id) && !id.includes('node_modules'),
+    views: (id) => views.has(id) && !id.includes('node_modules'),
     signedIn: (id) => signedIn.has(id),
     early: (id) => prestart.has(id),
   };
@@ -212,12 +218,12 @@ function chunkGraph(): Plugin {
   };
 }
 
-const EAGER_CHUNKS = new Set(['react', 'start', 'signed_in']);
+const EAGER_CHUNKS = new Set(['react', 'start', 'views', 'signed_in']);
 /**
  * The entry's chunks and its style sheet: `index.html` loads them before any lazy import can run,
  * so a lazy import has no need to preload them again.
  */
-const ENTRY_FILE = /^assets\/(rolldown-runtime|react|start)-[\w-]{8}\.(js|css)$/;
+const ENTRY_FILE = /^assets\/(rolldown-runtime|react|start|views|prestart)-[\w-]{8}\.(js|css)$/;
 const rxjsModern = fileURLToPath(new URL('./node_modules/rxjs/dist/esm/index.js', import.meta.url));
 /** The jsdom tests' animation engine: see `test.alias`. */
 const fakeLottie = fileURLToPath(new URL('./tests/fakes/lottie_player.ts', import.meta.url));
@@ -245,10 +251,11 @@ export default defineConfig(({ mode }) => ({
       fileURLToPath(new URL('./scripts/font_preload.ts', import.meta.url)),
     ).then(({ module }) => module.fontPreload(['ubuntu-latin-400-normal', 'ubuntu-latin-500-normal'])),
     // The database key's read and the start texts' fetch, begun while React and the start chunk are
-    // still being compiled.
+    // still being compiled; the views' chunk and React preloaded for the main entry, which runs
+    // start-up without them.
     runnerImport<typeof EarlyScript>(
       fileURLToPath(new URL('./scripts/early_script.ts', import.meta.url)),
-    ).then(({ module }) => module.earlyScript('prestart', 'src/app_prestart.ts')),
+    ).then(({ module }) => module.earlyScript('prestart', 'src/app_prestart.ts', ['views'])),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
@@ -341,6 +348,9 @@ export default defineConfig(({ mode }) => ({
             // The early entry's modules, out of the start chunk: in it, the entry would wait for React.
             { name: 'early', test: (id: string) => start.early(id), priority: 6 },
             { name: 'start', test: (id: string) => start.has(id), priority: 5 },
+            // The views' side of the start, which imports React: a chunk apart, imported when
+            // start-up begins, so that start-up itself runs without React (`src/main.tsx`).
+            { name: 'views', test: (id: string) => start.views(id), priority: 5 },
             {
               name: 'signed_in',
               test: (id: string) => start.signedIn(id),

@@ -1,5 +1,5 @@
 import type { BuiltChunk } from './chunk_graph';
-import { earlyEntryFaults, featureModules, judgeStart, withinBudget, type StartLoad } from './byte_budgets';
+import { entryFaults, featureModules, judgeStart, withinBudget, type StartLoad } from './byte_budgets';
 import { counterpartChunks, loadedChunks } from './chunk_graph';
 
 const chunk = (file: string, modules: string[], imports: string[] = [], isEntry = false): BuiltChunk => ({
@@ -122,27 +122,30 @@ describe('the features no start may load', () => {
   });
 });
 
-describe('the early entry', () => {
+describe('the entries', () => {
   const early = (imports: string[]) => chunk('prestart.js', ['src/app_prestart.ts'], imports, true);
+  const main = (imports: string[]) => chunk('index.js', ['src/main.tsx'], imports, true);
+  const react = chunk('react.js', ['node_modules/react-dom/index.js']);
+  const views = chunk('views.js', ['src/views/kespo.tsx'], ['react.js']);
 
   it.each([
     [
-      'imports only a helper of its own',
-      [early(['helper.js']), chunk('helper.js', ['src/l10n/device_language.ts'])],
-      [],
+      'each loads only what runs without React, the views left for later',
+      [early([]), main(['prestart.js']), views, react],
+      [[], []],
+    ],
+    ['the early one imports the main entry', [early(['index.js']), main([]), react], [['index.js'], []]],
+    [
+      'the main entry imports the views, with React behind them',
+      [early([]), main(['views.js']), views, react],
+      [[], ['react.js']],
     ],
     [
-      'imports the start chunk, with React behind it',
-      [early(['start.js']), ...build],
-      ['react.js', 'start.js'],
+      'neither is built',
+      build.slice(2),
+      [['no chunk holds src/app_prestart.ts'], ['no chunk holds src/main.tsx']],
     ],
-    [
-      'imports a shared chunk that imports React',
-      [early(['shared.js']), chunk('shared.js', ['src/x.ts'], ['react.js']), ...build.slice(2, 3)],
-      ['react.js'],
-    ],
-    ['is held by no entry chunk', build, ['no entry chunk holds src/app_prestart.ts']],
   ])('%s', (_case, chunks, faults) => {
-    expect(earlyEntryFaults(chunks).sort()).toEqual(faults);
+    expect(entryFaults(chunks).map((entry) => entry.faults.sort())).toEqual(faults);
   });
 });

@@ -91,34 +91,40 @@ export function judgeStart(
   };
 }
 
-/** The module the page runs first, in an entry of its own (`scripts/early_script.ts`). */
-export const EARLY_ENTRY = 'src/app_prestart.ts';
-/** What the early entry must not load: React, or the main entry's code, which imports React. */
-const LATE_MODULES = [/^node_modules\/react(-dom)?\//, /^src\/main\.tsx$/];
+/**
+ * The entries and what each must not load: the early module (`scripts/early_script.ts`) neither
+ * React nor the main entry's code, the main entry not React. Loading it, an entry would wait for
+ * React's compile, and start-up with it.
+ */
+export const ENTRY_RULES: ReadonlyArray<{ module: string; late: readonly RegExp[] }> = [
+  { module: 'src/app_prestart.ts', late: [/^node_modules\/react(-dom)?\//, /^src\/main\.tsx$/] },
+  { module: 'src/main.tsx', late: [/^node_modules\/react(-dom)?\//] },
+];
 
 /**
- * The chunks the early entry loads that hold React or the main entry's code, by file: the page runs
- * it before them only while it loads neither. An early entry that no entry chunk holds is one.
+ * For each entry of `ENTRY_RULES`, the chunks that loading its module loads statically (its own
+ * among them) that hold what it must not load, by file; a module no chunk holds is a fault of its own.
  */
-export function earlyEntryFaults(chunks: readonly BuiltChunk[]): string[] {
-  const entry = chunks.find((chunk) => chunk.isEntry && chunk.modules.includes(EARLY_ENTRY));
-  if (!entry) return [`no entry chunk holds ${EARLY_ENTRY}`];
+export function entryFaults(chunks: readonly BuiltChunk[]): Array<{ module: string; faults: string[] }> {
   const byFile = new Map(chunks.map((chunk) => [chunk.file, chunk]));
-  const faults: string[] = [];
-  const seen = new Set<string>();
-  const queue = [entry];
-  while (queue.length > 0) {
-    const chunk = queue.pop()!;
-    if (seen.has(chunk.file)) continue;
-    seen.add(chunk.file);
-    if (chunk.modules.some((module) => LATE_MODULES.some((late) => late.test(module))))
-      faults.push(chunk.file);
-    for (const file of chunk.imports) {
-      const imported = byFile.get(file);
-      if (imported) queue.push(imported);
+  return ENTRY_RULES.map(({ module, late }) => {
+    const holder = chunks.find((chunk) => chunk.modules.includes(module));
+    if (!holder) return { module, faults: [`no chunk holds ${module}`] };
+    const faults: string[] = [];
+    const seen = new Set<string>();
+    const queue = [holder];
+    while (queue.length > 0) {
+      const chunk = queue.pop()!;
+      if (seen.has(chunk.file)) continue;
+      seen.add(chunk.file);
+      if (chunk.modules.some((held) => late.some((pattern) => pattern.test(held)))) faults.push(chunk.file);
+      for (const file of chunk.imports) {
+        const imported = byFile.get(file);
+        if (imported) queue.push(imported);
+      }
     }
-  }
-  return faults;
+    return { module, faults };
+  });
 }
 
 export const withinBudget = (verdict: StartVerdict) =>
@@ -143,13 +149,14 @@ function main(): void {
       for (const module of modules) console.log(`    ${module}`);
     }
   }
-  const early = earlyEntryFaults(chunks);
-  if (early.length > 0) {
+  for (const { module, faults } of entryFaults(chunks)) {
+    if (faults.length === 0) {
+      console.log(`within: the entry ${module} loads nothing it must wait for`);
+      continue;
+    }
     failed = true;
-    console.log(`OVER: the early entry ${EARLY_ENTRY} loads React or the main entry, so it runs after them:`);
-    for (const fault of early) console.log(`  ${fault}`);
-  } else {
-    console.log(`within: the early entry ${EARLY_ENTRY} loads neither React nor the main entry`);
+    console.log(`OVER: the entry ${module} loads what it must not, so it waits for it:`);
+    for (const fault of faults) console.log(`  ${fault}`);
   }
   if (failed) process.exit(1);
 }

@@ -9,20 +9,59 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
-/** The page with the early entry's script before the main entry's, both after the content policy. */
-export function withEarlyScript(html: string, src: string): string {
+/**
+ * The page with the early entry's script before the main entry's, both after the content policy, and
+ * a preload of each of `preloads` (the chunks the main entry imports when it starts) after it.
+ */
+export function withEarlyScript(
+  html: string,
+  src: string,
+  preloads: readonly string[] = [],
+  styles: readonly string[] = [],
+): string {
   const main = /<script type="module"[^>]*\ssrc="[^"]*\/index-[\w-]+\.js"[^>]*><\/script>/.exec(html);
   // A page without the main entry must fail the build, not quietly ship without the early start.
   if (!main) throw new Error('The page has no main entry script to put the early script before');
   const tag = `<script type="module" async crossorigin src="${src}"></script>\n    `;
-  return html.slice(0, main.index) + tag + html.slice(main.index);
+  const links = preloads
+    .filter((href) => !html.includes(`href="${href}"`))
+    .map((href) => `\n    <link rel="modulepreload" crossorigin href="${href}">`)
+    .join('');
+  // The first screen is drawn with them: loaded by the page, as the main entry's own style sheet is.
+  const sheets = styles
+    .filter((href) => !html.includes(`href="${href}"`))
+    .map((href) => `\n    <link rel="stylesheet" crossorigin href="${href}">`)
+    .join('');
+  const end = main.index + main[0].length;
+  // Async as well: start-up needs no style sheet, and a deferred script waits for every one.
+  const mainTag = main[0].includes(' async')
+    ? main[0]
+    : main[0].replace('<script type="module"', '<script type="module" async');
+  const page = html.slice(0, main.index) + tag + mainTag + links + html.slice(end);
+  // After the main entry's own sheet (the theme), as they would follow it in one sheet.
+  const head = page.lastIndexOf('</head>');
+  return head < 0 ? page + sheets : `${page.slice(0, head).trimEnd()}${sheets}\n  ${page.slice(head)}`;
+}
+
+/** A chunk's file and those of every chunk it imports statically, the chunk's own first. */
+export function withStaticImports(imports: (file: string) => readonly string[], file: string): string[] {
+  const found: string[] = [];
+  const queue = [file];
+  while (queue.length > 0) {
+    const next = queue.shift()!;
+    if (found.includes(next)) continue;
+    found.push(next);
+    queue.push(...imports(next));
+  }
+  return found;
 }
 
 /**
  * `source` is relative to the build's root; a page built from another root without it (the
- * benchmarks' blank React page) is built as it is.
+ * benchmarks' blank React page) is built as it is. `preloadChunks` names chunks that the main entry
+ * imports when it starts, preloaded by the page with what they import.
  */
-export function earlyScript(name: string, source: string): Plugin {
+export function earlyScript(name: string, source: string, preloadChunks: readonly string[] = []): Plugin {
   let base = '/';
   let present = false;
   return {
@@ -46,7 +85,27 @@ export function earlyScript(name: string, source: string): Plugin {
           (output) => output.type === 'chunk' && output.isEntry && output.name === name,
         );
         if (!entry) throw new Error(`The build has no entry ${name}`);
-        return withEarlyScript(html, `${base}${entry.fileName}`);
+        const bundle = context.bundle;
+        const preloads = preloadChunks.flatMap((chunkName) => {
+          const chunk = Object.values(bundle).find(
+            (output) => output.type === 'chunk' && output.name === chunkName,
+          );
+          if (!chunk) throw new Error(`The build has no chunk ${chunkName} to preload`);
+          return withStaticImports((file) => {
+            const output = bundle[file];
+            return output?.type === 'chunk' ? output.imports : [];
+          }, chunk.fileName);
+        });
+        const styles = preloads.flatMap((file) => {
+          const output = bundle[file];
+          return output?.type === 'chunk' ? [...(output.viteMetadata?.importedCss ?? [])] : [];
+        });
+        return withEarlyScript(
+          html,
+          `${base}${entry.fileName}`,
+          [...new Set(preloads)].map((file) => `${base}${file}`),
+          [...new Set(styles)].map((file) => `${base}${file}`),
+        );
       },
     },
   };

@@ -1,6 +1,6 @@
 /**
- * The first screen is built from the modules the entry imports statically; the data layer loads
- * after it. A static import of a data-layer module anywhere in that graph would pull the whole
+ * Start-up runs from the modules the entry imports statically, without React; the first screen is
+ * drawn with those and the views' side (`main_view.tsx`); the data layer loads after it. A static import of a data-layer module anywhere in that graph would pull the whole
  * layer back into the first screen, and nothing else would notice.
  */
 import { existsSync, readFileSync } from 'node:fs';
@@ -56,8 +56,21 @@ function staticGraph(entry: string): Map<string, string[]> {
   return chains;
 }
 
-describe('the first screen', () => {
+describe('start-up', () => {
   const graph = staticGraph(join(SRC, 'main.tsx'));
+
+  it('runs without React: it imports the views only when it begins, and they draw once it is done', () => {
+    const drawn = [...graph.keys()].filter(
+      (file) => /^package:react(-dom)?($|\/)/.test(file) || file.endsWith('.tsx'),
+    );
+    expect(drawn.map((file) => (file.startsWith('package:') ? file : relative(SRC, file)))).toEqual([
+      'main.tsx',
+    ]);
+  });
+});
+
+describe('the first screen', () => {
+  const graph = new Map([...staticGraph(join(SRC, 'main.tsx')), ...staticGraph(join(SRC, 'main_view.tsx'))]);
   const reached = (module: string) => {
     const chain = [...graph].find(([file]) => file === module || file.startsWith(`${module}/`))?.[1];
     return chain?.map((file) => (file.startsWith('package:') ? file : relative(SRC, file))).join(' → ');
@@ -79,6 +92,6 @@ describe('the first screen', () => {
   });
 
   it('is found at all: the entry reaches the root view', () => {
-    expect(reached(join(SRC, 'views/kespo.tsx'))).toBe('main.tsx → views/kespo.tsx');
+    expect(reached(join(SRC, 'views/kespo.tsx'))).toBe('main_view.tsx → views/kespo.tsx');
   });
 });

@@ -1,86 +1,31 @@
 // First, so that it runs before the rest of the app's modules.
 import { steppingAway } from './app_prestart';
-import { StrictMode } from 'react';
+// Start-up runs without React: its steps run while React is still being compiled, off the main
+// thread. The views' side (`main_view.tsx`) draws once they are done; `index.html` preloads it.
 import './theme/kespo_theme.css';
 import './theme/kespo_fonts.css';
-import { createRoot, type Root } from 'react-dom/client';
 import { EncryptionUtil } from './cache_database/encryption_util';
 import { databaseMayExist } from './cache_database/stored_database_probe';
 import { mayStartFromSnapshot, restoredStartSnapshot } from './cache_database/start_snapshot_store';
 import { WorkerSqliteConnection } from './cache_database/worker_sqlite_connection';
 import { Api } from './config/api';
-import type { KespoDatabase } from './cache_database/kespo_database';
 import { container } from './config/service_container';
 import { defaultStartupDependencies, runApp, type StartupOutcome } from './config/startup';
 import { STARTUP_MEASURE_PREFIX } from './config/startup_measures';
 import { deviceTextsLanguage } from './l10n/device_language';
 import { firstScreenShown } from './navigation/first_screen';
-import { preloadSignedInStart } from './navigation/lazy_frame_pages';
 import { importSignedInStartTextsTable, importStartTextsTable } from './l10n/kespo_texts';
 import { L10nUtil, loadStartTexts, loadTextsTable, textsTableAttempt } from './l10n/l10n_util';
-import { WebAppProcess } from './platform/app_process/app_process';
 import { hasLoginReturn } from './platform/oauth/login_history';
 import { ErrorService } from './services/error/error.service';
 import { whenIdle } from './utils/idle_util';
-import { Kespo } from './views/kespo';
 
-async function render(outcome: StartupOutcome): Promise<void> {
-  const element = document.getElementById('root')!;
-  let root: Root;
-  if (outcome.error === undefined) {
-    // Framework errors reach the error service only when start-up succeeded.
-    root = createRoot(element, {
-      onUncaughtError: (error, info) =>
-        ErrorService.instance.handleFrameworkError(error, info.componentStack),
-      onCaughtError: (error, info) => ErrorService.instance.handleFrameworkError(error, info.componentStack),
-    });
-    root.render(
-      <StrictMode>
-        <Kespo />
-      </StrictMode>,
-    );
-    return;
-  }
-  root = createRoot(element);
-  const process = new WebAppProcess(() => {
-    // All that is left of the page says the app has ended: its main part, read as its heading.
-    const main = document.createElement('main');
-    const heading = document.createElement('h1');
-    heading.textContent = L10nUtil.getL10n().startup_error_closed;
-    main.append(heading);
-    element.replaceChildren(main);
-  });
-  // Only a start that failed shows it: fetched then, with the database it may clear.
-  const [{ AuthInitializeErrorPage }, database] = await Promise.all([
-    import('./views/pages/auth/auth_initialize_error_page'),
-    startupErrorDatabase(),
-  ]);
-  root.render(
-    <StrictMode>
-      <Kespo
-        errorPage={
-          <AuthInitializeErrorPage
-            database={database}
-            encryption={EncryptionUtil.instance}
-            process={process}
-            photoLibrary={{
-              clear: async () => {
-                const { WebPhotoLibrary } = await import('./platform/photo_library/web_photo_library');
-                await new WebPhotoLibrary(async () => undefined).clear();
-              },
-            }}
-          />
-        }
-      />
-    </StrictMode>,
-  );
-}
+let viewsLoad: Promise<typeof import('./main_view')> | undefined;
 
-/** The database that start-up opened, if it got that far: clearing the cache deletes its file. */
-async function startupErrorDatabase(): Promise<KespoDatabase> {
-  const { KespoDatabase } = await import('./cache_database/kespo_database');
-  await container.loadDeferred({ now: true }).catch(() => undefined);
-  return container.isRegistered(KespoDatabase) ? container.get(KespoDatabase) : new KespoDatabase();
+/** The views' side of the start, asked for once. */
+function views(): Promise<typeof import('./main_view')> {
+  viewsLoad ??= import('./main_view');
+  return viewsLoad;
 }
 
 /**
@@ -108,7 +53,10 @@ function afterNextPaint(): Promise<void> {
  * without them the start waits for the session check, as it would without a snapshot.
  */
 function prepareSignedInStart(): () => Promise<void> {
-  const code = Promise.all([import('./cache_database/start_snapshot_codec'), preloadSignedInStart()]);
+  const code = Promise.all([
+    import('./cache_database/start_snapshot_codec'),
+    views().then(({ preloadSignedInStart }) => preloadSignedInStart()),
+  ]);
   code.catch(() => undefined);
   return async () => {
     try {
@@ -134,6 +82,7 @@ function startDatabaseWorker(): void {
 async function main(): Promise<void> {
   // Where the page's own time goes before it: the scripts' fetch and evaluation.
   performance.mark(`${STARTUP_MEASURE_PREFIX}main`);
+  void views().catch(() => undefined);
   startDatabaseWorker();
   // The data layer loads once the first screen is shown, not while it is being built. Without a
   // database nobody is signed in: the login page follows the first screen without the data layer,
@@ -169,7 +118,8 @@ async function main(): Promise<void> {
     return restoredStartSnapshot() ? startTexts : loadTextsTable(language);
   };
   const deps = defaultStartupDependencies();
-  const show = (outcome: StartupOutcome) => firstScreenTexts(outcome).then(() => render(outcome));
+  const show = (outcome: StartupOutcome) =>
+    Promise.all([views(), firstScreenTexts(outcome)]).then(([{ render }]) => render(outcome));
   const runner = () => runApp(deps, show).then(() => undefined);
   if (ErrorService.isLoggingEnabled) await ErrorService.instance.init(runner);
   else await runner();

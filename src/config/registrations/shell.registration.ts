@@ -30,8 +30,7 @@ import { EnvironmentArguments } from '../environment_arguments';
 import type { ServiceContainer } from '../service_container';
 import { deferredService } from '../deferred_service';
 import { DataLayerTypes } from './data_layer_types';
-import { KespoNavigationToken } from '../../navigation/navigation_token';
-import { createNavigation } from './navigation.registration';
+import { createProvidedNavigation, KespoNavigationToken } from '../../navigation/navigation_token';
 import { ThumbnailRepository } from '../../repositories/media/thumbnail.repository';
 import { ShareReceiverToken } from '../../platform/media/share_receiver';
 import { WebShareReceiver } from '../../platform/media/web_share_receiver';
@@ -103,7 +102,8 @@ export function registerShell(container: ServiceContainer): void {
   container.registerLazySingleton(FirebaseRemoteConfigService, () => new FirebaseRemoteConfigService());
   // Navigation: the one object through which every page change goes, the core with each feature's
   // operations. The features' builders load after the first screen, which places none of their pages.
-  container.registerLazySingleton(KespoNavigationToken, () => createNavigation());
+  // Made by the views' side (`createNavigation`), which loads beside start-up and hands it over.
+  container.registerLazySingleton(KespoNavigationToken, () => createProvidedNavigation());
   container.registerLazySingleton(ScreenTakeoverNavigatorToken, () => container.get(KespoNavigationToken));
   container.registerSingleton(ActiveGrantRevocationToken, rootGrantRevocation);
   container.registerLazySingleton(AppSettingsStorage, () => {

@@ -1,6 +1,6 @@
 /**
  * The texts a start drawn from its snapshot can show in its first render: the frame, the home tab
- * with its app bar (the accounts drawer, search) and the kit's own labels. That render waits for
+ * with its app bar (the accounts drawer's rows, the search button) and the kit's own labels. That render waits for
  * these only; the whole table follows once it is shown, and the data layer, with whatever shows
  * data, waits for the table.
  */
@@ -19,7 +19,7 @@ import { semanticValuesTexts } from '../texts/nl/semantic_values.texts';
 import { shellTexts } from '../texts/nl/shell.texts';
 import { snackbarTexts } from '../texts/nl/snackbar.texts';
 import { uiKitTexts } from '../texts/nl/ui_kit.texts';
-import { kitControlTexts } from './start_text_subsets';
+import { kitControlTexts, pickTexts, SIGNED_IN_START_KEYS } from './start_text_subsets';
 
 export const nlSignedInStartTexts: Partial<Record<TextKey, string>> = {
   ...navigationTexts,
@@ -33,7 +33,7 @@ export const nlSignedInStartTexts: Partial<Record<TextKey, string>> = {
   ...semanticTexts,
   ...semanticValuesTexts,
   ...kitControlTexts(uiKitTexts),
-  ...accountTexts,
+  ...pickTexts(accountTexts, SIGNED_IN_START_KEYS),
   ...homeTexts,
-  ...searchTexts,
+  ...pickTexts(searchTexts, SIGNED_IN_START_KEYS),
 };

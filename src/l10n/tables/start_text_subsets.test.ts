@@ -4,7 +4,9 @@ import { enSignedInStartTexts } from './en.signed_in_start_texts';
 import { enStartTexts } from './en.start_texts';
 import { nlSignedInStartTexts } from './nl.signed_in_start_texts';
 import { nlStartTexts } from './nl.start_texts';
-import { FIRST_SCREEN_ICONS, isFeatureError } from './start_text_subsets';
+import { accountTexts } from '../texts/nl/account.texts';
+import { searchTexts } from '../texts/nl/search.texts';
+import { FIRST_SCREEN_ICONS, isFeatureError, SIGNED_IN_START_KEYS } from './start_text_subsets';
 
 /** The sources of the pages and parts the first screens draw (galleries are the kit's showcase). */
 const firstScreenSources: Record<string, string> = import.meta.glob(
@@ -44,6 +46,27 @@ describe.each([
     expect(texts.ui_kit_try_again).toBeTruthy();
     expect(texts.basket_filled).toBeUndefined();
     expect(texts.image).toBeUndefined();
+  });
+});
+
+/** The account and search texts the first screens name, wherever they read them from. */
+const accountKeysNamed = new Set(
+  Object.values(firstScreenSources).flatMap((source) =>
+    [...source.matchAll(/\b((?:account|search)_\w+)\b/g)]
+      .map((match) => match[1]!)
+      .filter((key) => key in accountTexts || key in searchTexts),
+  ),
+);
+
+describe.each([
+  ['nl', nlSignedInStartTexts],
+  ['en', enSignedInStartTexts],
+] as const)('the %s signed-in start texts', (_, texts: Partial<Record<string, string>>) => {
+  it('carry every account and search text the first screens name, and not the dialogs opened later', () => {
+    expect(accountKeysNamed.size).toBeGreaterThan(5);
+    expect([...accountKeysNamed].filter((key) => !texts[key])).toEqual([]);
+    expect([...SIGNED_IN_START_KEYS].sort()).toEqual([...accountKeysNamed].sort());
+    expect(texts.account_logout_question).toBeUndefined();
   });
 });
 

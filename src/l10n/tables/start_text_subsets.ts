@@ -75,3 +75,31 @@ export function firstScreenErrors<T extends Record<string, string>>(errors: T): 
 export function kitControlTexts<T extends Record<string, string>>(kit: T): Partial<T> {
   return Object.fromEntries(Object.entries(kit).filter(([key]) => key.startsWith('ui_kit_'))) as Partial<T>;
 }
+
+/**
+ * The account and search texts the signed-in frame can show before the whole table is there: the
+ * accounts drawer's rows and the app bar's labels. The account dialogs open on a tap, after the table
+ * has followed. Checked against the first screens' sources by its test.
+ */
+export const SIGNED_IN_START_KEYS = [
+  'account_add_account',
+  'account_already_signed_in',
+  'account_choose_account',
+  'account_help',
+  'account_logged_out_now_active',
+  'account_marked_all_read',
+  'account_my_accounts',
+  'account_options',
+  'account_parent',
+  'account_settings',
+  'account_share_title',
+  'account_stuck',
+  'account_teacher',
+  'account_unread',
+  'search_open',
+] as const;
+
+/** Of `texts`, those of `keys` it has. */
+export function pickTexts<T extends Record<string, string>>(texts: T, keys: readonly string[]): Partial<T> {
+  return Object.fromEntries(Object.entries(texts).filter(([key]) => keys.includes(key))) as Partial<T>;
+}

@@ -1,5 +1,5 @@
 import type { KespoIcon } from '../../../enums/kespo_icon';
-import { KespoSnackbarLayout, type SnackbarAction } from './kespo_snackbar_layout';
+import type { KespoSnackbarLayout, SnackbarAction } from './kespo_snackbar_layout';
 import type { SnackBarType } from './snackbar_type';
 import { APP_TOASTER, snackbarToasterLink } from './snackbar_toaster_link';
 import styles from './snackbar.module.css';
@@ -52,9 +52,11 @@ export class SnackbarMessenger {
   constructor(readonly toasterId: string = APP_TOASTER) {}
 
   show(snackbar: KespoSnackbar): void {
-    void snackbarToasterLink
-      .ready(this.toasterId)
-      .then(({ module, toasterId }) => showToast(module.toast, snackbar, toasterId));
+    // The layout's code comes with the first snackbar, like the toaster's, not with the start.
+    void Promise.all([snackbarToasterLink.ready(this.toasterId), import('./kespo_snackbar_layout')]).then(
+      ([{ module, toasterId }, { KespoSnackbarLayout: Layout }]) =>
+        showToast(module.toast, Layout, snackbar, toasterId),
+    );
   }
 }
 
@@ -75,7 +77,12 @@ export function dismissKespoSnackbar(): void {
   });
 }
 
-function showToast(toast: Toast, snackbar: KespoSnackbar, toasterId: string): void {
+function showToast(
+  toast: Toast,
+  Layout: typeof KespoSnackbarLayout,
+  snackbar: KespoSnackbar,
+  toasterId: string,
+): void {
   const current = shownIn.get(toasterId);
   if (current !== undefined) {
     forget(toasterId);
@@ -83,7 +90,7 @@ function showToast(toast: Toast, snackbar: KespoSnackbar, toasterId: string): vo
   }
   const id = toast.custom(
     (id) => (
-      <KespoSnackbarLayout
+      <Layout
         title={snackbar.title}
         message={snackbar.message}
         icon={snackbar.icon}
