@@ -218,28 +218,60 @@ describe('AuthPresenter login', () => {
   });
 
   // The app opened at the redirect runs its start-up check too; a fast failure used to finish first.
-  it('keeps a failed code exchange on screen, with its error, when the start-up check alongside finds no account', async () => {
-    const { started, releaseCheck } = withHeldCheck();
-    try {
-      const redirect = await loginRedirect(started);
-      ctx.server.state.faults.push({ route: 'POST /idp/oauth2/token', status: 500, times: 1 });
-
-      const check = started.checkAuthentication();
-      await started.validate(redirect);
-      releaseCheck();
-      await check;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-
-      expect(started.getState()).toMatchObject({
-        kind: 'error',
-        duringLogin: true,
-        error: { name: 'InternalServerHttpException' },
+  it.each([
+    ['begins before the redirect arrives', 'pause'],
+    ['begins while the code is being redeemed', 'redeeming'],
+    ['clears the stored data as the redirect arrives', 'clearing'],
+  ] as const)(
+    'keeps a failed code exchange on screen, with its error, when the start-up check that finds no account %s',
+    async (_case, order) => {
+      let releaseCheck!: () => void;
+      const checkHeld = new Promise<void>((resolve) => (releaseCheck = resolve));
+      // The check is held (at its pause, or while it clears the stored data) until the login has
+      // failed; everything else passes at once.
+      let holdNext = false;
+      const sessions = new Proxy(ctx.sessions, {
+        get: (target, property, receiver) =>
+          property === 'deleteAll' && order === 'clearing'
+            ? async () => {
+                await checkHeld;
+                await target.deleteAll();
+              }
+            : (Reflect.get(target, property, receiver) as unknown),
       });
-      expect(await ctx.sessions.hasStoredAccounts()).toBe(false);
-    } finally {
-      started.close();
-    }
-  });
+      const started = makePresenter({
+        sessions,
+        wait: () => {
+          if (!holdNext || order === 'clearing') return Promise.resolve();
+          holdNext = false;
+          return checkHeld;
+        },
+      });
+      try {
+        const redirect = await loginRedirect(started);
+        ctx.server.state.faults.push({ route: 'POST /idp/oauth2/token', status: 500, times: 1 });
+
+        const login = order === 'redeeming' ? started.validate(redirect) : undefined;
+        holdNext = true;
+        const check = started.checkAuthentication();
+        // Past its decision that no one is signed in, clearing the stored data.
+        if (order === 'clearing') await check;
+        await (login ?? started.validate(redirect));
+        releaseCheck();
+        await check;
+        await new Promise((resolve) => setTimeout(resolve, 20));
+
+        expect(started.getState()).toMatchObject({
+          kind: 'error',
+          duringLogin: true,
+          error: { name: 'InternalServerHttpException' },
+        });
+        expect(await ctx.sessions.hasStoredAccounts()).toBe(false);
+      } finally {
+        started.close();
+      }
+    },
+  );
 
   it('does not refresh a revoked session when the login that replaces it is under way', async () => {
     await logIn(ctx, 'marieke', 'regenboog');

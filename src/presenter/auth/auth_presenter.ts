@@ -134,7 +134,9 @@ export class AuthPresenter extends Presenter<AnyAuthState, AuthNotice> {
 
   readonly checkAuthentication = async (): Promise<void> => {
     const { sessions, log } = this.deps;
-    const loginsBefore = this.loginsStarted;
+    // A login being redeemed as the check begins settles the state itself, as one arriving later
+    // does: counted as arrived after it, its error is not replaced by the login page.
+    const loginsBefore = this.loginsStarted - this.validating;
     const restored = this.restored;
     this.restored = undefined;
     log('Checking authentication status');
@@ -164,7 +166,12 @@ export class AuthPresenter extends Presenter<AnyAuthState, AuthNotice> {
         log('No refresh token found during authentication check');
         // A login that arrived meanwhile settles the state itself, also when it failed: its error
         // must stay on the screen rather than give way to the login page.
-        if (this.validating === 0 && this.loginsStarted === loginsBefore) void this.invalidate();
+        if (this.validating === 0 && this.loginsStarted === loginsBefore) {
+          // Nor one that arrives while the stored data is being cleared.
+          void this.invalidate({
+            settledElsewhere: () => this.validating > 0 || this.loginsStarted !== loginsBefore,
+          });
+        }
         return;
       }
       // A login that arrived meanwhile replaces the stored session: refreshing the old one would
@@ -327,7 +334,13 @@ export class AuthPresenter extends Presenter<AnyAuthState, AuthNotice> {
   readonly invalidate = async ({
     deletePreferenceStorage = false,
     logoutAccounts = false,
-  }: { deletePreferenceStorage?: boolean; logoutAccounts?: boolean } = {}): Promise<void> => {
+    settledElsewhere,
+  }: {
+    deletePreferenceStorage?: boolean;
+    logoutAccounts?: boolean;
+    /** True once another step (a login) settles the state: the login page then is not shown. */
+    settledElsewhere?: () => boolean;
+  } = {}): Promise<void> => {
     const { sessions } = this.deps;
     if (logoutAccounts) {
       for (const account of await sessions.getStoredAccounts()) {
@@ -335,6 +348,7 @@ export class AuthPresenter extends Presenter<AnyAuthState, AuthNotice> {
       }
     }
     await sessions.deleteAll();
+    if (settledElsewhere?.()) return;
     this.deps.crashReports.clearCrashReportUser();
     if (deletePreferenceStorage) await this.deps.storage.deleteAll();
     this.emit(new Unauthenticated());
