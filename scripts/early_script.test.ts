@@ -19,6 +19,27 @@ describe('the early script in the page', () => {
     expect(html.match(/<script/g)).toHaveLength(2);
   });
 
+  it('makes the main entry async, preloads what it imports when it starts, and adds their sheets after its own', () => {
+    const withSheet = page.replace(
+      '<link rel="modulepreload" crossorigin href="/assets/react-Ef34Gh56.js">',
+      '<link rel="modulepreload" crossorigin href="/assets/react-Ef34Gh56.js">\n    <link rel="stylesheet" crossorigin href="/assets/start-Aa11Bb22.css">',
+    );
+    const html = withEarlyScript(
+      withSheet,
+      '/assets/prestart-Zz99Yy88.js',
+      ['/assets/views-Cc33Dd44.js', '/assets/react-Ef34Gh56.js'],
+      ['/assets/views-Ee55Ff66.css'],
+    );
+    expect(html).toContain('<script type="module" async crossorigin src="/assets/index-Ab12_-Cd.js">');
+    expect(html.match(/href="\/assets\/react-Ef34Gh56\.js"/g)).toHaveLength(1);
+    expect(html.indexOf('modulepreload" crossorigin href="/assets/views-Cc33Dd44.js"')).toBeGreaterThan(
+      html.indexOf('/assets/index-Ab12_-Cd.js'),
+    );
+    expect(html.indexOf('/assets/views-Ee55Ff66.css')).toBeGreaterThan(
+      html.indexOf('/assets/start-Aa11Bb22.css'),
+    );
+  });
+
   it('fails the build on a page without the main entry', () => {
     expect(() => withEarlyScript('<html><head></head></html>', '/assets/prestart-Zz99Yy88.js')).toThrow(
       /no main entry script/,
