@@ -7,7 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { loadedChunks, readChunkGraph, type BuiltChunk } from './chunk_graph';
+import { loadedChunks, readChunkGraph, staticClosure, type BuiltChunk } from './chunk_graph';
 import { FIRST_SCREEN_LOADS, SIGNED_IN_START, START_LANGUAGES, startTexts } from './start_loads';
 
 /**
@@ -106,23 +106,12 @@ export const ENTRY_RULES: ReadonlyArray<{ module: string; late: readonly RegExp[
  * among them) that hold what it must not load, by file; a module no chunk holds is a fault of its own.
  */
 export function entryFaults(chunks: readonly BuiltChunk[]): Array<{ module: string; faults: string[] }> {
-  const byFile = new Map(chunks.map((chunk) => [chunk.file, chunk]));
   return ENTRY_RULES.map(({ module, late }) => {
     const holder = chunks.find((chunk) => chunk.modules.includes(module));
     if (!holder) return { module, faults: [`no chunk holds ${module}`] };
-    const faults: string[] = [];
-    const seen = new Set<string>();
-    const queue = [holder];
-    while (queue.length > 0) {
-      const chunk = queue.pop()!;
-      if (seen.has(chunk.file)) continue;
-      seen.add(chunk.file);
-      if (chunk.modules.some((held) => late.some((pattern) => pattern.test(held)))) faults.push(chunk.file);
-      for (const file of chunk.imports) {
-        const imported = byFile.get(file);
-        if (imported) queue.push(imported);
-      }
-    }
+    const faults = staticClosure(chunks, [holder])
+      .filter((chunk) => chunk.modules.some((held) => late.some((pattern) => pattern.test(held))))
+      .map((chunk) => chunk.file);
     return { module, faults };
   });
 }

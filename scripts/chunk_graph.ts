@@ -30,7 +30,6 @@ export function readChunkGraph(dir: string): BuiltChunk[] {
  * error: a moved module must not leave its weight out of the budget unnoticed.
  */
 export function loadedChunks(chunks: readonly BuiltChunk[], roots: readonly string[]): BuiltChunk[] {
-  const byFile = new Map(chunks.map((chunk) => [chunk.file, chunk]));
   const start = chunks.filter((chunk) => chunk.isEntry);
   if (start.length === 0) throw new Error('The build has no entry chunk');
   for (const root of roots) {
@@ -39,6 +38,12 @@ export function loadedChunks(chunks: readonly BuiltChunk[], roots: readonly stri
     if (!holder) throw new Error(`No chunk holds ${module}`);
     start.push(holder);
   }
+  return staticClosure(chunks, start);
+}
+
+/** `start` and every chunk they import statically, directly or through others. */
+export function staticClosure(chunks: readonly BuiltChunk[], start: readonly BuiltChunk[]): BuiltChunk[] {
+  const byFile = new Map(chunks.map((chunk) => [chunk.file, chunk]));
   const found = new Map<string, BuiltChunk>();
   const queue = [...start];
   while (queue.length > 0) {

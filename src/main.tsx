@@ -74,8 +74,8 @@ function prepareSignedInStart(): () => Promise<void> {
  * on. A start drawn from its snapshot needs no database for its first screen, whose scripts come
  * first.
  */
-function startDatabaseWorker(): void {
-  if (mayStartFromSnapshot()) void firstScreenShown.then(() => WorkerSqliteConnection.prestart());
+function startDatabaseWorker(signedInStart: boolean): void {
+  if (signedInStart) void firstScreenShown.then(() => WorkerSqliteConnection.prestart());
   else void WorkerSqliteConnection.prestart();
 }
 
@@ -83,7 +83,8 @@ async function main(): Promise<void> {
   // Where the page's own time goes before it: the scripts' fetch and evaluation.
   performance.mark(`${STARTUP_MEASURE_PREFIX}main`);
   void views().catch(() => undefined);
-  startDatabaseWorker();
+  const signedInStart = mayStartFromSnapshot();
+  startDatabaseWorker(signedInStart);
   // The data layer loads once the first screen is shown, not while it is being built. Without a
   // database nobody is signed in: the login page follows the first screen without the data layer,
   // which then waits for the user's first interaction with it; a link the app was opened with
@@ -103,7 +104,6 @@ async function main(): Promise<void> {
   // drawn from its snapshot has start texts of its own, for the tabs; its data layer, and with it
   // whatever shows data on them, waits for the whole table too.
   const language = deviceTextsLanguage();
-  const signedInStart = mayStartFromSnapshot();
   const wholeTable = afterFirstScreen.then(() => textsTableAttempt(L10nUtil.language));
   container.holdDeferred(signedInStart ? wholeTable : afterFirstScreen);
   const startTexts = loadStartTexts(
