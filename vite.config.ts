@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 
 import type * as BuildSecrets from './scripts/build_secrets';
 import type * as EarlyScript from './scripts/early_script';
+import type * as CompileHints from './scripts/compile_hints';
 import type * as FontPreload from './scripts/font_preload';
 import type * as ChunkGraph from './scripts/chunk_graph';
 import type * as StartLoads from './scripts/start_loads';
@@ -218,7 +219,6 @@ function chunkGraph(): Plugin {
   };
 }
 
-const EAGER_CHUNKS = new Set(['react', 'start', 'views', 'signed_in']);
 /**
  * The entry's chunks and its style sheet: `index.html` loads them before any lazy import can run,
  * so a lazy import has no need to preload them again.
@@ -256,6 +256,11 @@ export default defineConfig(({ mode }) => ({
     runnerImport<typeof EarlyScript>(
       fileURLToPath(new URL('./scripts/early_script.ts', import.meta.url)),
     ).then(({ module }) => module.earlyScript('prestart', 'src/app_prestart.ts', ['views'])),
+    // Nearly every function of the first screens' chunks runs in the first render: compiled with
+    // the script, off the main thread, not each at its first call on it.
+    runnerImport<typeof CompileHints>(
+      fileURLToPath(new URL('./scripts/compile_hints.ts', import.meta.url)),
+    ).then(({ module }) => module.compileHints()),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
@@ -335,10 +340,6 @@ export default defineConfig(({ mode }) => ({
     },
     rolldownOptions: {
       output: {
-        // Nearly every function of these runs in the first render: the engine compiles them all with
-        // the script, off the main thread, and keeps them in its code cache for the next start,
-        // instead of compiling each on the main thread at its first call.
-        postBanner: (chunk) => (EAGER_CHUNKS.has(chunk.name) ? '//# allFunctionsCalledOnLoad\n' : ''),
         // The libraries every first screen needs, in scripts of their own: the browser compiles the
         // page's scripts in parallel, where one large script would be compiled on one thread.
         codeSplitting: {

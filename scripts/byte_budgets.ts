@@ -7,6 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { unhintedChunks } from './compile_hints';
 import { loadedChunks, readChunkGraph, staticClosure, type BuiltChunk } from './chunk_graph';
 import { FIRST_SCREEN_LOADS, SIGNED_IN_START, START_LANGUAGES, startTexts } from './start_loads';
 
@@ -146,6 +147,17 @@ function main(): void {
     failed = true;
     console.log(`OVER: the entry ${module} loads what it must not, so it waits for it:`);
     for (const fault of faults) console.log(`  ${fault}`);
+  }
+  const unhinted = unhintedChunks(
+    chunks.map(({ file }) => file),
+    (file) => readFileSync(join(dir, file), 'utf8'),
+  );
+  if (unhinted.length > 0) {
+    failed = true;
+    console.log('OVER: first-screen chunks without the compile hint as their first line:');
+    for (const file of unhinted) console.log(`  ${file}`);
+  } else {
+    console.log('within: every first-screen chunk begins with the compile hint');
   }
   if (failed) process.exit(1);
 }
