@@ -252,10 +252,10 @@ export default defineConfig(({ mode }) => ({
     ).then(({ module }) => module.fontPreload(['ubuntu-latin-400-normal', 'ubuntu-latin-500-normal'])),
     // The database key's read and the start texts' fetch, begun while React and the start chunk are
     // still being compiled; the views' chunk and React preloaded for the main entry, which runs
-    // start-up without them.
+    // start-up without them; React, whose compile every first screen waits for, fetched first.
     runnerImport<typeof EarlyScript>(
       fileURLToPath(new URL('./scripts/early_script.ts', import.meta.url)),
-    ).then(({ module }) => module.earlyScript('prestart', 'src/app_prestart.ts', ['views'])),
+    ).then(({ module }) => module.earlyScript('prestart', 'src/app_prestart.ts', ['views'], ['react'])),
     // Nearly every function of the first screens' chunks runs in the first render: compiled with
     // the script, off the main thread, not each at its first call on it.
     runnerImport<typeof CompileHints>(

@@ -40,6 +40,21 @@ describe('the early script in the page', () => {
     );
   });
 
+  it('fetches a leading chunk before both scripts, once, wherever the page had its preload', () => {
+    const html = withEarlyScript(
+      page,
+      '/assets/prestart-Zz99Yy88.js',
+      ['/assets/views-Cc33Dd44.js', '/assets/react-Ef34Gh56.js'],
+      [],
+      ['/assets/react-Ef34Gh56.js'],
+    );
+    const react = html.indexOf('<link rel="modulepreload" crossorigin href="/assets/react-Ef34Gh56.js">');
+    expect(react).toBeGreaterThan(html.indexOf('Content-Security-Policy'));
+    expect(react).toBeLessThan(html.indexOf('/assets/prestart-Zz99Yy88.js'));
+    expect(html.match(/href="\/assets\/react-Ef34Gh56\.js"/g)).toHaveLength(1);
+    expect(html).toContain('<link rel="modulepreload" crossorigin href="/assets/views-Cc33Dd44.js">');
+  });
+
   it('fails the build on a page without the main entry', () => {
     expect(() => withEarlyScript('<html><head></head></html>', '/assets/prestart-Zz99Yy88.js')).toThrow(
       /no main entry script/,

@@ -11,20 +11,30 @@ import type { Plugin } from 'vite';
 
 /**
  * The page with the early entry's script before the main entry's, both after the content policy, and
- * a preload of each of `preloads` (the chunks the main entry imports when it starts) after it.
+ * a preload of each of `preloads` (the chunks the main entry imports when it starts) after it; the
+ * preloads of `leading` come before both scripts.
  */
 export function withEarlyScript(
-  html: string,
+  source: string,
   src: string,
   preloads: readonly string[] = [],
   styles: readonly string[] = [],
+  leading: readonly string[] = [],
 ): string {
+  // The script whose compile takes longest is fetched first, before the entries: the start waits
+  // for its compile, which begins as its bytes arrive.
+  const html = leading.reduce(
+    (page, href) =>
+      page.replace(new RegExp(`\\s*<link rel="modulepreload"[^>]*href="${escapeRegExp(href)}"[^>]*>`), ''),
+    source,
+  );
   const main = /<script type="module"[^>]*\ssrc="[^"]*\/index-[\w-]+\.js"[^>]*><\/script>/.exec(html);
   // A page without the main entry must fail the build, not quietly ship without the early start.
   if (!main) throw new Error('The page has no main entry script to put the early script before');
-  const tag = `<script type="module" async crossorigin src="${src}"></script>\n    `;
+  const first = leading.map((href) => `<link rel="modulepreload" crossorigin href="${href}">\n    `).join('');
+  const tag = `${first}<script type="module" async crossorigin src="${src}"></script>\n    `;
   const links = preloads
-    .filter((href) => !html.includes(`href="${href}"`))
+    .filter((href) => !leading.includes(href) && !html.includes(`href="${href}"`))
     .map((href) => `\n    <link rel="modulepreload" crossorigin href="${href}">`)
     .join('');
   // The first screen is drawn with them: loaded by the page, as the main entry's own style sheet is.
@@ -43,6 +53,10 @@ export function withEarlyScript(
   return head < 0 ? page + sheets : `${page.slice(0, head).trimEnd()}${sheets}\n  ${page.slice(head)}`;
 }
 
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
 /** A chunk's file and those of every chunk it imports statically, the chunk's own first. */
 export function withStaticImports(imports: (file: string) => readonly string[], file: string): string[] {
   const found: string[] = [];
@@ -59,9 +73,15 @@ export function withStaticImports(imports: (file: string) => readonly string[], 
 /**
  * `source` is relative to the build's root; a page built from another root without it (the
  * benchmarks' blank React page) is built as it is. `preloadChunks` names chunks that the main entry
- * imports when it starts, preloaded by the page with what they import.
+ * imports when it starts, preloaded by the page with what they import; of those, `leadingChunks` are
+ * fetched before the entries.
  */
-export function earlyScript(name: string, source: string, preloadChunks: readonly string[] = []): Plugin {
+export function earlyScript(
+  name: string,
+  source: string,
+  preloadChunks: readonly string[] = [],
+  leadingChunks: readonly string[] = [],
+): Plugin {
   let base = '/';
   let present = false;
   return {
@@ -86,15 +106,18 @@ export function earlyScript(name: string, source: string, preloadChunks: readonl
         );
         if (!entry) throw new Error(`The build has no entry ${name}`);
         const bundle = context.bundle;
-        const preloads = preloadChunks.flatMap((chunkName) => {
+        const chunkFile = (chunkName: string) => {
           const chunk = Object.values(bundle).find(
             (output) => output.type === 'chunk' && output.name === chunkName,
           );
           if (!chunk) throw new Error(`The build has no chunk ${chunkName} to preload`);
+          return chunk.fileName;
+        };
+        const preloads = preloadChunks.flatMap((chunkName) => {
           return withStaticImports((file) => {
             const output = bundle[file];
             return output?.type === 'chunk' ? output.imports : [];
-          }, chunk.fileName);
+          }, chunkFile(chunkName));
         });
         const styles = preloads.flatMap((file) => {
           const output = bundle[file];
@@ -105,6 +128,7 @@ export function earlyScript(name: string, source: string, preloadChunks: readonl
           `${base}${entry.fileName}`,
           [...new Set(preloads)].map((file) => `${base}${file}`),
           [...new Set(styles)].map((file) => `${base}${file}`),
+          leadingChunks.map((chunkName) => `${base}${chunkFile(chunkName)}`),
         );
       },
     },

@@ -6,7 +6,11 @@ import './theme/kespo_theme.css';
 import './theme/kespo_fonts.css';
 import { EncryptionUtil } from './cache_database/encryption_util';
 import { databaseMayExist } from './cache_database/stored_database_probe';
-import { mayStartFromSnapshot, restoredStartSnapshot } from './cache_database/start_snapshot_store';
+import {
+  mayStartFromSnapshot,
+  restoredStartSnapshot,
+  setRestoredStartSnapshot,
+} from './cache_database/start_snapshot_store';
 import { WorkerSqliteConnection } from './cache_database/worker_sqlite_connection';
 import { Api } from './config/api';
 import { container } from './config/service_container';
@@ -49,21 +53,23 @@ function afterNextPaint(): Promise<void> {
 
 /**
  * The code of the tabs a start drawn from its snapshot shows, evaluated while start-up waits for the
- * key; then the snapshot, opened with that key. Nothing here may keep the app from starting:
- * without them the start waits for the session check, as it would without a snapshot.
+ * key; the snapshot, opened with that key once start-up is done, while React may still be compiled.
+ * Nothing here may keep the app from starting: without them the start waits for the session check,
+ * as it would without a snapshot.
  */
 function prepareSignedInStart(): () => Promise<void> {
-  const code = Promise.all([
-    import('./cache_database/start_snapshot_codec'),
-    views().then(({ preloadSignedInStart }) => preloadSignedInStart()),
-  ]);
-  code.catch(() => undefined);
+  const codec = import('./cache_database/start_snapshot_codec');
+  const pages = views().then(({ preloadSignedInStart }) => preloadSignedInStart());
+  codec.catch(() => undefined);
+  pages.catch(() => undefined);
   return async () => {
     try {
-      const [{ restoreStartSnapshot }] = await code;
+      const { restoreStartSnapshot } = await codec;
       await restoreStartSnapshot(EncryptionUtil.instance, Api.instance.currentEnvironmentName);
+      await pages;
     } catch {
-      // Drawn from the session check instead.
+      // Drawn from the session check instead; the kept snapshot stays for the next start.
+      setRestoredStartSnapshot(undefined);
     }
   };
 }
