@@ -246,10 +246,13 @@ export default defineConfig(({ mode }) => ({
     runnerImport<typeof SecurityHeaders>(
       fileURLToPath(new URL('./scripts/security_headers.ts', import.meta.url)),
     ).then(({ module }) => module.securityHeadersPlugin()),
-    // The faces of the first screen: body text, and its headings and buttons.
+    // The faces of the first screen: body text, its headings and buttons, and its bold titles (found
+    // only at layout, the bold face would be fetched with the page's first paint waiting on it).
     runnerImport<typeof FontPreload>(
       fileURLToPath(new URL('./scripts/font_preload.ts', import.meta.url)),
-    ).then(({ module }) => module.fontPreload(['ubuntu-latin-400-normal', 'ubuntu-latin-500-normal'])),
+    ).then(({ module }) =>
+      module.fontPreload(['ubuntu-latin-400-normal', 'ubuntu-latin-500-normal', 'ubuntu-latin-700-normal']),
+    ),
     // The database key's read and the start texts' fetch, begun while React and the start chunk are
     // still being compiled; the views' chunk and React preloaded for the main entry, which runs
     // start-up without them; React, whose compile every first screen waits for, fetched first.

@@ -8,7 +8,7 @@
  */
 import { DATABASE_KEY_ENTRY } from './cache_database/database_key_entry';
 import { ENVIRONMENT_CHOICE_KEY } from './cache_database/environment_choice_mirror';
-import { databaseMayExist } from './cache_database/stored_database_probe';
+import { databaseMayExist, databaseStartedBefore } from './cache_database/stored_database_probe';
 import { deviceTextsLanguage } from './l10n/device_language';
 import { importSignedInStartTextsTable, importStartTextsTable } from './l10n/kespo_texts';
 import { WebSecureStore } from './platform/secure_store/web_secure_store';
@@ -25,6 +25,11 @@ export const steppingAway = stepBackOverLogin() || stepToAppBase();
 
 function prestart(): void {
   const signedInStart = mayStartFromSnapshot();
+  // No page of this origin has started the database: most likely a first visit, whose login page is
+  // fetched at once rather than after the file system has answered (a hint only, as below).
+  if (!signedInStart && !databaseStartedBefore()) {
+    import('./views/pages/auth/login_page').catch(() => undefined);
+  }
   // Without a database nobody is signed in: the login page follows the first screen.
   // Imported when asked, not with this module: a static import would hold this module back until
   // React and the pages' helpers had been evaluated, and with it every early start below.

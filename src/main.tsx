@@ -17,7 +17,7 @@ import { container } from './config/service_container';
 import { defaultStartupDependencies, runApp, type StartupOutcome } from './config/startup';
 import { STARTUP_MEASURE_PREFIX } from './config/startup_measures';
 import { deviceTextsLanguage } from './l10n/device_language';
-import { firstScreenShown } from './navigation/first_screen';
+import { firstPagePainted, firstScreenShown } from './navigation/first_screen';
 import { importSignedInStartTextsTable, importStartTextsTable } from './l10n/kespo_texts';
 import { L10nUtil, loadStartTexts, loadTextsTable, textsTableAttempt } from './l10n/l10n_util';
 import { hasLoginReturn } from './platform/oauth/login_history';
@@ -139,11 +139,11 @@ if (steppingAway) {
 }
 
 // A first visit leaves its key for later; made now, the next start finds it and asks no database.
-void firstScreenShown.then(() => EncryptionUtil.instance.createPendingKey()).catch(() => undefined);
+void firstPagePainted.then(() => EncryptionUtil.instance.createPendingKey()).catch(() => undefined);
 
-// Only a build has a service worker; it waits for the first screen, whose loads come first.
+// Only a build has a service worker; it waits for the first page's paint, whose loads come first.
 if (import.meta.env.PROD) {
-  void firstScreenShown
+  void firstPagePainted
     .then(() => import('./platform/service_worker/app_service_worker'))
     .then(({ startAppServiceWorker }) => startAppServiceWorker());
 }

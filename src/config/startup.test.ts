@@ -23,7 +23,7 @@ function deps(overrides: Partial<StartupDependencies> = {}): StartupDependencies
     api: Api.createForTest({ assets: new InMemoryAssetBundle({}), settings: () => settings }),
     encryption: quietEncryption(),
     errors: new ErrorService(),
-    firstScreenShown: Promise.resolve(),
+    firstPagePainted: Promise.resolve(),
     ...overrides,
   };
 }

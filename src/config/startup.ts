@@ -13,7 +13,7 @@ import { container, type ServiceContainer } from './service_container';
 import { configureDependencies } from './service_registration';
 import { setDefaultLocale } from './startup_locale';
 import { STARTUP_MEASURE_PREFIX } from './startup_measures';
-import { firstScreenShown } from '../navigation/first_screen';
+import { firstPagePainted } from '../navigation/first_screen';
 
 export interface StartupStep {
   readonly name: string;
@@ -33,8 +33,8 @@ export interface StartupDependencies {
   errors: ErrorService;
   /** A step the build's test hooks force to fail. */
   forcedFailure?: string;
-  /** Settles once the first screen is drawn; the push set-up waits for it. */
-  firstScreenShown?: Promise<unknown>;
+  /** Settles once the first screen's page is painted; the push set-up waits for it. */
+  firstPagePainted?: Promise<unknown>;
 }
 
 export function startupSteps(deps: StartupDependencies): StartupStep[] {
@@ -53,12 +53,12 @@ export function startupSteps(deps: StartupDependencies): StartupStep[] {
     },
     { name: 'setupEnvironments', run: () => api.setupEnvironments() },
     { name: 'setupCertificates', run: () => swallow(CertificateUtil.setup()) },
-    // The first screen shows no push: the manager's code loads and starts once it is drawn (even
-    // asking for the chunk costs the first screen a few milliseconds of preload links).
+    // The first screen shows no push: the manager's code loads and starts once its page has been
+    // painted (even asking for the chunk costs the first screen a few milliseconds of preload links).
     {
       name: 'initializeNotifications',
       run: async () =>
-        void (deps.firstScreenShown ?? firstScreenShown).then(() => swallow(initializeNotifications(target))),
+        void (deps.firstPagePainted ?? firstPagePainted).then(() => swallow(initializeNotifications(target))),
     },
     { name: 'setupRemoteConfig', run: () => swallow(target.get(FirebaseRemoteConfigService).setup()) },
   ];

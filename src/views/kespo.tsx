@@ -15,7 +15,7 @@ import {
   UnreadLookupToken,
 } from '../navigation/dependencies/shell_collaborators';
 import { KespoNavigationToken } from '../navigation/navigation_token';
-import { markFirstScreenShown } from '../navigation/first_screen';
+import { firstPagePainted, markFirstScreenShown } from '../navigation/first_screen';
 import { NavigatorKeys } from '../navigation/navigator_keys';
 import { preloadFramePages } from '../navigation/lazy_frame_pages';
 import { KespoNavigatorHost } from '../navigation/navigator_host';
@@ -102,7 +102,8 @@ function KespoFrame({ holders }: { holders: AppHolders }) {
 
   // A clean-up in the background: its code is fetched with it, not with the start.
   useEffect(() => {
-    void import('../utils/cache_util')
+    void firstPagePainted
+      .then(() => import('../utils/cache_util'))
       .then(({ CacheUtil }) => CacheUtil.evictKespoTempCache())
       .catch(() => undefined);
   }, []);

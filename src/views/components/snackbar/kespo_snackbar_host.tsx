@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { firstPagePainted } from '../../../navigation/first_screen';
 import { whenIdle } from '../../../utils/idle_util';
 import { SnackbarMessenger } from './kespo_snackbar';
 import { SnackbarHostContext } from './snackbar_host_context';
@@ -22,14 +23,24 @@ function useToasterWanted(): boolean {
     snackbarToasterLink.isWanted,
     snackbarToasterLink.isWanted,
   );
-  useEffect(() => whenIdle(() => snackbarToasterLink.request()), []);
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    let live = true;
+    void firstPagePainted.then(() => {
+      if (live) cancel = whenIdle(() => snackbarToasterLink.request());
+    });
+    return () => {
+      live = false;
+      cancel?.();
+    };
+  }, []);
   return wanted;
 }
 
 /**
  * Where the snackbars of callers outside every pane appear: floating at the bottom of the screen,
  * 16 from the edges, one at a time. The toaster is not part of the first screen: it loads once the
- * browser is idle, or at the first snackbar if that comes sooner.
+ * first page has been painted and the browser is idle, or at the first snackbar if that comes sooner.
  */
 export function KespoSnackbarHost() {
   const wanted = useToasterWanted();
