@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { createKespoTestDatabase, type KespoTestDatabase } from '../../cache_database/kespo_test_database';
 import { container } from '../../config/service_container';
+import '../../generated_models/identity/index';
 import { RAccount } from '../../generated_models/account/r_account';
 import { Link } from '../../generated_models/dravo_api/link';
 import { RIdentity } from '../../generated_models/identity/r_identity';
@@ -10,6 +11,7 @@ import { PinCode } from '../../models/stored/pin_code';
 import { StoredAccount } from '../../models/stored/stored_account';
 import { StoredAccountRole } from '../../models/stored/stored_account_role';
 import { StoredSessionStatus } from '../../models/stored/stored_session_status';
+import { AccountService } from '../account/account.service';
 import { OAuthTokenResponse } from '../auth/oauth_token_response';
 import { SessionService } from './session.service';
 import { hasStoredAccounts } from './stored_accounts_check';
@@ -87,6 +89,58 @@ describe('SessionService accounts', () => {
     expect(await sessions.getAccessToken()).toBeUndefined();
     await sessions.setActiveUserSession(new ActiveUserSession(7, 'TEACHER:1'));
     expect(await sessions.getAccessToken()).toBe('access-7');
+  });
+
+  it('stores the account afresh after a check, keeping tokens a refresh stored while it was fetched', async () => {
+    await sessions.setStoredAccount(account(7, [role(7, 'TEACHER:1')]));
+    const checked = new OAuthTokenResponse('access-a', 'refresh-a', new Date('2026-06-01T10:05:00Z'));
+    const refreshedMeanwhile = new OAuthTokenResponse(
+      'access-b',
+      'refresh-b',
+      new Date('2026-06-01T10:06:00Z'),
+    );
+    const teacher = {
+      dtype: 'identity.RTeacher',
+      links: [{ id: 103, rel: 'self' }],
+      firstname: 'Anna',
+      active: true,
+      organisation: {
+        dtype: 'auth.ROrganisationPrimer',
+        links: [{ id: 1, rel: 'self' }],
+        code: '01',
+        name: 'De Regenboog',
+        active: true,
+        system: false,
+      },
+    };
+    const fetched = RAccount.fromJson({
+      dtype: 'auth.RAccount',
+      links: [{ id: 7, rel: 'self' }],
+      email: 'juf@school.example',
+      identity: {
+        dtype: 'identity.RIdentity',
+        links: [],
+        firstname: 'Anna',
+        teachers: [teacher],
+        guardians: [],
+      },
+    });
+    container.registerSingleton(AccountService, {
+      getMeWithToken: async () => {
+        // Another call found the checked token due and refreshed it while the account was on its way.
+        await sessions.updateStoredAccountTokens(
+          refreshedMeanwhile,
+          (await sessions.getStoredAccount({ accountId: 7 }))!,
+        );
+        return fetched;
+      },
+    } as unknown as AccountService);
+
+    await sessions.updateStoredAccount(checked);
+
+    const stored = await sessions.getStoredAccount({ accountId: 7 });
+    expect(stored?.roles.map((stored) => stored.authRole)).toEqual(['TEACHER:103']);
+    expect([stored?.accessToken, stored?.refreshToken]).toEqual(['access-b', 'refresh-b']);
   });
 
   it('stores nothing of a login whose account has no roles', async () => {

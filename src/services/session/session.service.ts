@@ -72,14 +72,25 @@ export class SessionService {
     return (await this.getStoredAccount(options))?.expiresAt;
   }
 
-  /** Inserts or updates the account; its role rows are always replaced as a whole. */
-  async setStoredAccount(account: StoredAccount): Promise<void> {
+  /**
+   * Inserts or updates the account; its role rows are always replaced as a whole. With `keepTokens`
+   * an account already stored keeps the tokens it has.
+   */
+  async setStoredAccount(account: StoredAccount, { keepTokens = false } = {}): Promise<void> {
     const db = this.db;
     await this.kept.write(() =>
       db.transaction(async (tx) => {
         const existing = await tx.selectSingleOrNull(db.storedAccountTable, { id: account.id });
         if (existing) {
-          await tx.update(db.storedAccountTable, account.toCompanion(), { id: account.id });
+          const row = account.toCompanion();
+          const {
+            accessToken: _accessToken,
+            refreshToken: _refreshToken,
+            expiresAt: _expiresAt,
+            idToken: _idToken,
+            ...withoutTokens
+          } = row;
+          await tx.update(db.storedAccountTable, keepTokens ? withoutTokens : row, { id: account.id });
           await tx.delete(db.storedAccountRoleTable, { accountId: account.id });
         } else {
           await tx.insert(db.storedAccountTable, account.toCompanion());
@@ -101,17 +112,26 @@ export class SessionService {
     );
   }
 
-  /** Fetches the account with the response's token and stores it afresh, roles included. */
+  /**
+   * Fetches the account with the response's token and stores it afresh, roles included. Its tokens
+   * stay as stored: a refresh while the account was being fetched stored newer ones than the
+   * response's, and the response's refresh token, used by that refresh, would be refused next time
+   * and the grant revoked with it.
+   */
   async updateStoredAccount(response: OAuthTokenResponse): Promise<void> {
     const account = await container.get(AccountService).getMeWithToken(response.accessToken);
-    await this.setNewStoredAccount(response, account);
+    await this.setNewStoredAccount(response, account, { keepTokens: true });
   }
 
   /**
    * Builds the stored account of a login and writes it. The roles are derived before anything is
    * written, so an account the app cannot use (no roles) leaves nothing behind.
    */
-  async setNewStoredAccount(response: OAuthTokenResponse, account: RAccount): Promise<StoredAccount> {
+  async setNewStoredAccount(
+    response: OAuthTokenResponse,
+    account: RAccount,
+    { keepTokens = false } = {},
+  ): Promise<StoredAccount> {
     const id = LinkableUtil.getSelfId(account);
     if (id === undefined) throw new Error('The account has no id');
     const roles = RAccountExtension.storedAccountRoles(account);
@@ -125,7 +145,7 @@ export class SessionService {
       roles,
       status: StoredSessionStatus.Authenticated,
     });
-    await this.setStoredAccount(stored);
+    await this.setStoredAccount(stored, { keepTokens });
     return stored;
   }
 
