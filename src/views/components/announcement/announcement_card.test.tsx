@@ -148,8 +148,9 @@ describe('Announcement', () => {
   });
 
   // The first tap loads the player and the animation: on a busy machine, fetching those modules
-  // from the test server alone can outlast the wait below.
-  beforeAll(() => loadAnimationChunks(KespoAnimation.AnnouncementLike.path));
+  // from the test server alone can outlast the wait below, and the player's library, large as it is,
+  // can outlast a hook's usual limit too.
+  beforeAll(() => loadAnimationChunks(KespoAnimation.AnnouncementLike.path), 60_000);
 
   it('swaps the still thumb for the like animation, drawn by the real player, once the like is tapped', async () => {
     const onLikePressed = vi.fn();
