@@ -20,13 +20,8 @@ export const EAGER_CHUNKS: ReadonlySet<string> = new Set([
 
 /** The code with the hint as its first line, and its source map's lines moved down by one. */
 export function withCompileHint(code: string, mappings?: string): { code: string; mappings?: string } {
-  const body = code.startsWith(COMPILE_HINT) ? code.slice(COMPILE_HINT.length) : code;
-  const moved = code.startsWith(COMPILE_HINT)
-    ? mappings
-    : mappings === undefined
-      ? undefined
-      : `;${mappings}`;
-  return { code: COMPILE_HINT + body, mappings: moved };
+  if (code.startsWith(COMPILE_HINT)) return { code, mappings };
+  return { code: COMPILE_HINT + code, mappings: mappings === undefined ? undefined : `;${mappings}` };
 }
 
 export function compileHints(names: ReadonlySet<string> = EAGER_CHUNKS): Plugin {
