@@ -63,8 +63,17 @@ function repositoryFor(count: number): { repository: UnreadRepository; active: F
       getStoredAccounts: async () => accounts,
       getActiveAuthRole: async () => 'GUARDIAN:1',
       getActiveAccountId: async () => 1,
-      setAccount: async (changed: StoredAccount) => {
-        accounts = accounts.map((candidate) => (candidate.id === changed.id ? changed : candidate));
+      setBadgeCount: async (accountId: number, authRole: string, badgeCount: number) => {
+        accounts = accounts.map((candidate) =>
+          candidate.id !== accountId
+            ? candidate
+            : new StoredAccount({
+                ...candidate,
+                roles: candidate.roles.map((role) =>
+                  role.authRole === authRole ? new StoredAccountRole({ ...role, badgeCount }) : role,
+                ),
+              }),
+        );
       },
       notifyRefreshAccounts: () => undefined,
     }),

@@ -33,10 +33,10 @@ export function rootHolders(target: ServiceContainer = container): AppHolders | 
  * mounted root view the session stays as it is: the next start meets the refused grant again.
  */
 export const rootGrantRevocation: ActiveGrantRevocation = {
-  async revokeAndSwitch(accountId) {
+  async revokeAndSwitch(accountId, refusedToken) {
     const holders = rootHolders();
     if (!holders || !NavigatorKeys.main.current) return;
-    await holders.auth.revokeAndSwitchAccount(accountId);
+    await holders.auth.revokeAndSwitchAccount(accountId, refusedToken);
     rootHolders()?.navigationTab.navigateTab(NavigationTab.Home);
   },
 };

@@ -13,7 +13,7 @@ import type { ChildSummary, SignedInAccount } from './signed_in_account';
 
 /** The data layer's session and account repositories, as far as the shell calls them. */
 export interface SessionStores {
-  readonly sessions: PinCodeSession & Pick<SessionRepository, 'getStoredAccount' | 'setAccount'>;
+  readonly sessions: PinCodeSession & Pick<SessionRepository, 'getStoredAccount' | 'setBadgeCount'>;
   readonly accounts: Pick<AccountRepository, 'getAccount' | 'switchAccountStream'>;
   /** The children a guardian sees; loaded with the others only when first asked for. */
   readonly children?: () => Promise<Pick<ChildRepository, 'getAllChildren'>>;
@@ -60,8 +60,8 @@ export class SessionGateway implements SessionLookup, PinCodeSession {
     return (await this.stores()).sessions.getStoredAccount(options);
   }
 
-  async setAccount(account: StoredAccount): Promise<void> {
-    return (await this.stores()).sessions.setAccount(account);
+  async setBadgeCount(accountId: number, authRole: string, badgeCount: number): Promise<void> {
+    return (await this.stores()).sessions.setBadgeCount(accountId, authRole, badgeCount);
   }
 
   async getPinCodeValue(): Promise<string | undefined> {

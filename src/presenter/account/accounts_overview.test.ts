@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { StoredAccount } from '../../models/stored/stored_account';
+import { StoredAccount } from '../../models/stored/stored_account';
+import { StoredAccountRole } from '../../models/stored/stored_account_role';
 import type { FlatStoredAccount } from '../../repositories/session/flat_stored_account';
 import { AccountsOverviewListPresenter } from './accounts_overview_list_presenter';
 import {
@@ -236,8 +237,13 @@ describe('StoredBadgeReadMarker', () => {
     const told = vi.fn(service);
     const marker = new StoredBadgeReadMarker(
       () => ({
-        getStoredAccount: async () => store.stored,
-        setAccount: async (account) => void (store.stored = account),
+        setBadgeCount: async (accountId: number, authRole: string, badgeCount: number) => {
+          if (accountId !== store.stored.id) return;
+          const roles = store.stored.roles.map((one) =>
+            one.authRole === authRole ? new StoredAccountRole({ ...one, badgeCount }) : one,
+          );
+          store.stored = new StoredAccount({ ...store.stored, roles });
+        },
       }),
       { markKespoNotificationsAsRead: told },
     );

@@ -1,11 +1,8 @@
-import { StoredAccount } from '../../models/stored/stored_account';
-import { StoredAccountRole } from '../../models/stored/stored_account_role';
 import type { FlatStoredAccount } from '../../repositories/session/flat_stored_account';
 import type { AccountReadMarker } from './account_read_marker';
 
 interface AccountStore {
-  getStoredAccount(options: { accountId?: number }): Promise<StoredAccount | undefined>;
-  setAccount(account: StoredAccount): Promise<void>;
+  setBadgeCount(accountId: number, authRole: string, badgeCount: number): Promise<void>;
 }
 
 interface ReadMarkingService {
@@ -26,11 +23,6 @@ export class StoredBadgeReadMarker implements AccountReadMarker {
   async markKespoNotificationsAsRead(row: FlatStoredAccount): Promise<void> {
     await this.service.markKespoNotificationsAsRead(row);
     const store = this.accounts();
-    const account = await store.getStoredAccount({ accountId: row.account.id });
-    if (!account) return;
-    const roles = account.roles.map((role) =>
-      role.authRole === row.role.authRole ? new StoredAccountRole({ ...role, badgeCount: 0 }) : role,
-    );
-    await store.setAccount(new StoredAccount({ ...account, roles }));
+    await store.setBadgeCount(row.account.id, row.role.authRole, 0);
   }
 }

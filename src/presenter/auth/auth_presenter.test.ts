@@ -561,4 +561,41 @@ describe('a refused refresh of the active account', () => {
       NavigatorKeys.main.detach(main);
     }
   });
+
+  it('arriving while a login is being redeemed, leaves the login to settle the state', async () => {
+    await logIn(ctx, 'marieke', 'regenboog');
+    AppScope.current = { auth: presenter, navigationTab: { navigateTab: vi.fn() } } as unknown as AppHolders;
+    container.registerSingleton(ActiveGrantRevocationToken, rootGrantRevocation);
+    const main = new NavigatorStack('main', 'main-root');
+    NavigatorKeys.main.attach(main);
+    for (const grant of ctx.sim.grants.values()) grant.revoked = true;
+    ctx.advance(55 * 60);
+
+    try {
+      const redirect = await loginRedirect(presenter);
+      // The refusal of the old grant comes back while the new login's code is still being redeemed.
+      ctx.server.state.faults.push(
+        { route: 'POST /idp/oauth2/token', answerDelayMs: 100, times: 1 },
+        { route: 'POST /idp/oauth2/token', answerDelayMs: 400, times: 1 },
+      );
+      const sent = vi.spyOn(ctx.oauth, 'refreshToken');
+      const refused = ctx.oauth.handleTokenRefresh();
+      await vi.waitFor(() => expect(sent).toHaveBeenCalled());
+      const login = presenter.validate(redirect);
+      await expect(refused).rejects.toBeInstanceOf(InvalidGrantHttpException);
+      await login;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+
+      expect(presenter.getState().kind).toBe('authenticated');
+      expect(kinds).not.toContain('loggedOut');
+      expect(notices).toEqual([]);
+      expect(await ctx.sessions.getActiveAccountId()).toBe(1001);
+      expect((await ctx.sessions.getStoredAccount({ accountId: 1001 }))?.status).toBe(
+        StoredSessionStatus.Authenticated,
+      );
+    } finally {
+      AppScope.current = undefined;
+      NavigatorKeys.main.detach(main);
+    }
+  });
 });

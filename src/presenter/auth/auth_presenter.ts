@@ -281,12 +281,20 @@ export class AuthPresenter extends Presenter<AnyAuthState, AuthNotice> {
     await this.deps.accounts.notifySwitchAccount();
   };
 
-  /** The login service refused the active account's grant: another account takes over, or nobody. */
-  readonly revokeAndSwitchAccount = async (accountId: number): Promise<void> => {
+  /**
+   * The login service refused the active account's grant: another account takes over, or nobody.
+   * A login redeemed meanwhile (the refusal of a check at the login's return) settles the state
+   * itself: switching away, or deleting everything, would undo it.
+   */
+  readonly revokeAndSwitchAccount = async (accountId: number, refusedToken?: string): Promise<void> => {
     const { sessions } = this.deps;
+    const loginsBefore = this.loginsStarted - this.validating;
+    const loginArrived = () => this.validating > 0 || this.loginsStarted !== loginsBefore;
     try {
-      await sessions.revokeStoredAccount(accountId);
+      const stillStored = await sessions.revokeStoredAccount(accountId, { refusedToken });
+      if (!stillStored || loginArrived()) return;
       const next = firstAuthenticated(await sessions.getStoredAccounts(), accountId);
+      if (loginArrived()) return;
       if (!next) {
         await sessions.deleteAll();
         this.deps.crashReports.clearCrashReportUser();

@@ -60,6 +60,10 @@ export class SessionRepository {
     return this.service().setStoredAccount(account);
   }
 
+  setBadgeCount(accountId: number, authRole: string, badgeCount: number): Promise<void> {
+    return this.service().setStoredBadgeCount(accountId, authRole, badgeCount);
+  }
+
   updateStoredAccountTokens(response: OAuthTokenResponse, account: StoredAccount): Promise<void> {
     return this.service().updateStoredAccountTokens(response, account);
   }
@@ -79,12 +83,15 @@ export class SessionRepository {
     return this.service().setActiveAccount(response);
   }
 
-  async revokeStoredAccount(accountId: number): Promise<void> {
+  /** False when a new grant replaced the refused one; a failure counts as revoked for the caller. */
+  async revokeStoredAccount(accountId: number, options: { refusedToken?: string } = {}): Promise<boolean> {
     try {
-      await this.service().revokeStoredAccount(accountId);
+      const revoked = await this.service().revokeStoredAccount(accountId, options);
       this.notifyRefreshAccounts();
+      return revoked;
     } catch {
       // The account stays usable until the next refused refresh marks it again.
+      return true;
     }
   }
 

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import '../../generated_models/identity/index';
 import { RUnreadCount } from '../../generated_models/unread/r_unread_count';
-import type { StoredAccount } from '../../models/stored/stored_account';
+import { StoredAccount } from '../../models/stored/stored_account';
+import { StoredAccountRole } from '../../models/stored/stored_account_role';
 import { InMemoryNotificationPlatform } from '../../platform/notification/in_memory_notification_platform';
 import { pair, role, storedAccount } from '../../presenter/account/testing/stored_accounts_fixture';
 import { UnreadRepository } from './unread.repository';
@@ -45,8 +46,17 @@ class Sessions {
   getStoredAccounts = async () => this.accounts;
   getActiveAuthRole = async () => this.activeRole;
   getActiveAccountId = async () => this.activeId();
-  setAccount = async (account: StoredAccount) => {
-    this.accounts = this.accounts.map((candidate) => (candidate.id === account.id ? account : candidate));
+  setBadgeCount = async (accountId: number, authRole: string, badgeCount: number) => {
+    this.accounts = this.accounts.map((candidate) =>
+      candidate.id !== accountId
+        ? candidate
+        : new StoredAccount({
+            ...candidate,
+            roles: candidate.roles.map((role) =>
+              role.authRole === authRole ? new StoredAccountRole({ ...role, badgeCount }) : role,
+            ),
+          }),
+    );
   };
   notifyRefreshAccounts = vi.fn();
   badgeOf = (authRole: string) =>

@@ -3,8 +3,7 @@ import { container } from '../../config/service_container';
 import type { RTargetKey } from '../../generated_models/shared/r_target_key';
 import type { RNotificationRequestUnreadCount } from '../../generated_models/unread/r_notification_request_unread_count';
 import type { RUnreadCount } from '../../generated_models/unread/r_unread_count';
-import { StoredAccount } from '../../models/stored/stored_account';
-import { StoredAccountRole } from '../../models/stored/stored_account_role';
+import type { StoredAccount } from '../../models/stored/stored_account';
 import {
   NotificationPlatformToken,
   type NotificationPlatform,
@@ -30,7 +29,7 @@ export interface UnreadRepositoryDependencies {
     | 'getStoredAccounts'
     | 'getActiveAuthRole'
     | 'getActiveAccountId'
-    | 'setAccount'
+    | 'setBadgeCount'
     | 'notifyRefreshAccounts'
   >;
   notifications: () => Pick<NotificationPlatform, 'cancelAll' | 'setBadge'>;
@@ -168,10 +167,7 @@ export class UnreadRepository {
     );
     if (!pair) return 0;
     if (pair.role.badgeCount !== value) {
-      const roles = pair.account.roles.map((stored) =>
-        stored.authRole === role ? new StoredAccountRole({ ...stored, badgeCount: value }) : stored,
-      );
-      await sessions.setAccount(new StoredAccount({ ...pair.account, roles }));
+      await sessions.setBadgeCount(pair.account.id, pair.role.authRole, value);
       sessions.notifyRefreshAccounts();
     }
     const active = await sessions.getActiveAuthRole();

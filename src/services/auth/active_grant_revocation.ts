@@ -5,7 +5,8 @@ import { createToken } from '../../config/service_container';
  * switch to another account. The shell registers it, since only the mounted root view can switch.
  */
 export interface ActiveGrantRevocation {
-  revokeAndSwitch(accountId: number): Promise<void>;
+  /** With the refused refresh token, nothing changes once a new login replaced it. */
+  revokeAndSwitch(accountId: number, refusedToken?: string): Promise<void>;
 }
 
 export const ActiveGrantRevocationToken = createToken<ActiveGrantRevocation>('ActiveGrantRevocation');

@@ -231,6 +231,7 @@ describe('the shared token refresh', () => {
   ])('for the active account, %s', async (_case, mounted) => {
     await logIn(ctx, 'eva', 'jansen');
     const active = await ctx.sessions.getActiveAccountId();
+    const refused = (await ctx.sessions.getStoredAccount())!.refreshToken;
     for (const grant of ctx.sim.grants.values()) grant.revoked = true;
     ctx.advance(55 * 60);
     const revokeAndSwitchAccount = vi.fn(async () => undefined);
@@ -247,7 +248,7 @@ describe('the shared token refresh', () => {
     try {
       await expect(ctx.oauth.handleTokenRefresh()).rejects.toBeInstanceOf(InvalidGrantHttpException);
       await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(revokeAndSwitchAccount.mock.calls).toEqual(mounted ? [[active]] : []);
+      expect(revokeAndSwitchAccount.mock.calls).toEqual(mounted ? [[active, refused]] : []);
       expect(navigateTab.mock.calls).toEqual(mounted ? [[NavigationTab.Home]] : []);
       expect((await ctx.sessions.getStoredAccount({ accountId: active }))?.status).toBe(
         StoredSessionStatus.Authenticated,

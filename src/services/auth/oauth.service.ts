@@ -276,10 +276,10 @@ export class OAuthService {
       if ((await sessions.getStoredAccount({ accountId }))?.refreshToken !== refusedToken) return;
       if (accountId === (await sessions.getActiveAccountId())) {
         if (container.isRegistered(ActiveGrantRevocationToken)) {
-          await container.get(ActiveGrantRevocationToken).revokeAndSwitch(accountId);
+          await container.get(ActiveGrantRevocationToken).revokeAndSwitch(accountId, refusedToken);
         }
       } else {
-        await sessions.revokeStoredAccount(accountId);
+        await sessions.revokeStoredAccount(accountId, { refusedToken });
       }
     } catch {
       // The revocation is a courtesy to the next start; the request already failed.

@@ -58,6 +58,26 @@ describe('SessionService accounts', () => {
     expect(await t.database.count(t.database.storedAccountRoleTable)).toBe(1);
   });
 
+  it('writes a badge number to its role alone, keeping what was stored after the account was read', async () => {
+    await sessions.setStoredAccount(account(7, [role(7, 'TEACHER:1', 3), role(7, 'TEACHER:2', 1)]));
+    const refreshed = new OAuthTokenResponse('access-b', 'refresh-b', new Date('2026-06-01T10:06:00Z'));
+    await sessions.updateStoredAccountTokens(
+      refreshed,
+      account(7, [role(7, 'TEACHER:1', 3), role(7, 'TEACHER:2', 1)]),
+    );
+    await sessions.setStoredAccount(account(8, [role(8, 'TEACHER:1', 2)]));
+    await sessions.revokeStoredAccount(8);
+
+    await sessions.setStoredBadgeCount(7, 'TEACHER:1', 0);
+    await sessions.setStoredBadgeCount(8, 'TEACHER:1', 5);
+
+    const seven = await sessions.getStoredAccount({ accountId: 7 });
+    expect(seven?.refreshToken).toBe('refresh-b');
+    expect(seven?.roles).toEqual([role(7, 'TEACHER:1', 0), role(7, 'TEACHER:2', 1)]);
+    const eight = await sessions.getStoredAccount({ accountId: 8 });
+    expect(eight).toEqual(account(8, [role(8, 'TEACHER:1', 5)], StoredSessionStatus.Revoked));
+  });
+
   it('writes a revoked account with the same roles, changing only the status', async () => {
     await sessions.setStoredAccount(account(7, [role(7, 'TEACHER:1')]));
     await sessions.revokeStoredAccount(7);
@@ -67,6 +87,23 @@ describe('SessionService accounts', () => {
       account(7, [role(7, 'TEACHER:1')], StoredSessionStatus.Revoked),
     );
     expect(await hasStoredAccounts()).toBe(true);
+  });
+
+  it.each([
+    ['revokes it while the refused grant is the stored one', 'refresh-7', true, StoredSessionStatus.Revoked],
+    [
+      'leaves a grant stored since the refusal alone',
+      'refresh-before',
+      false,
+      StoredSessionStatus.Authenticated,
+    ],
+  ])('given the refused refresh token, %s', async (_, refusedToken, revoked, status) => {
+    await sessions.setStoredAccount(account(7, [role(7, 'TEACHER:1')]));
+
+    expect(await sessions.revokeStoredAccount(7, { refusedToken })).toBe(revoked);
+    expect(await sessions.getStoredAccount({ accountId: 7 })).toEqual(
+      account(7, [role(7, 'TEACHER:1')], status),
+    );
   });
 
   it('keeps the active session when its account is deleted, and then finds no active account', async () => {

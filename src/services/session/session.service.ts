@@ -100,6 +100,18 @@ export class SessionService {
     );
   }
 
+  /**
+   * One role's badge number, written to its role row alone. The caller read the account some time
+   * before: writing the whole row back would put back the tokens and the status it read, and a
+   * refresh meanwhile had stored newer ones, whose predecessor the login service then sees again.
+   */
+  async setStoredBadgeCount(accountId: number, authRole: string, badgeCount: number): Promise<void> {
+    const db = this.db;
+    await this.kept.write(() =>
+      db.update(db.storedAccountRoleTable, { badgeCount }, { accountId, authRole }),
+    );
+  }
+
   /** A response without an id token keeps the stored one. */
   async updateStoredAccountTokens(response: OAuthTokenResponse, account: StoredAccount): Promise<void> {
     await this.setStoredAccount(
@@ -157,10 +169,26 @@ export class SessionService {
     return account;
   }
 
-  async revokeStoredAccount(accountId: number): Promise<void> {
+  /**
+   * Marks the account revoked, its status alone. With the refused refresh token, only while that
+   * is still the stored one: a login that stored a new grant meanwhile is not the one refused.
+   * Tells whether the refused grant was (still) the stored one.
+   */
+  async revokeStoredAccount(
+    accountId: number,
+    { refusedToken }: { refusedToken?: string } = {},
+  ): Promise<boolean> {
     clearStartSnapshot();
-    const account = await readAccount(this.db, accountId);
-    if (account) await this.setStoredAccount(account.copyWith({ status: StoredSessionStatus.Revoked }));
+    const db = this.db;
+    return this.kept.write(() =>
+      db.transaction(async (tx) => {
+        const row = await tx.selectSingleOrNull(db.storedAccountTable, { id: accountId });
+        if (!row) return false;
+        if (refusedToken !== undefined && row.refreshToken !== refusedToken) return false;
+        await tx.update(db.storedAccountTable, { status: StoredSessionStatus.Revoked }, { id: accountId });
+        return true;
+      }),
+    );
   }
 
   /** Its roles and portal session go with it; the active session is left alone. */
@@ -385,11 +413,6 @@ interface PinChanges {
   cooldown?: Date;
   lastCorrectEnteredAt?: Date;
   hasBiometrics?: boolean;
-}
-
-async function readAccount(db: KespoDatabase, id: number): Promise<StoredAccount | undefined> {
-  const rows = await readAccountRows(db, id);
-  return rows && StoredAccount.fromDbRow(rows.row, rows.roles);
 }
 
 /** The rows as read; each caller builds its own account from them. */
