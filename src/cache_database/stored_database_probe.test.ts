@@ -46,10 +46,23 @@ describe('probeDatabaseDirectory', () => {
 });
 
 describe('databaseMayExist', () => {
-  beforeEach(() => resetDatabaseProbeForTest());
+  beforeEach(() => {
+    localStorage.clear();
+    resetDatabaseProbeForTest();
+  });
   afterEach(() => {
     vi.unstubAllGlobals();
+    localStorage.clear();
     resetDatabaseProbeForTest();
+  });
+
+  it('says yes without asking the file system where an earlier page started the database', async () => {
+    noteDatabaseStarted();
+    resetDatabaseProbeForTest();
+    const manager = storage([]);
+    vi.stubGlobal('navigator', { storage: manager });
+    expect(await databaseMayExist()).toBe(true);
+    expect(manager.asked).toEqual([]);
   });
 
   it('keeps the answer from the start of the page, until this page starts the database itself', async () => {

@@ -12,10 +12,12 @@ let openedHere = false;
 
 /**
  * The answer for this page, looked up once, before anything here could have created the directory;
- * yes from the moment this page starts the database itself.
+ * yes from the moment this page starts the database itself. Yes without asking where a page started
+ * it before: a yes is always safe, and the file system's first answer holds the main thread for
+ * milliseconds of a returning user's start.
  */
 export function databaseMayExist(): Promise<boolean> {
-  if (openedHere) return Promise.resolve(true);
+  if (openedHere || databaseStartedBefore()) return Promise.resolve(true);
   atStart ??= probeDatabaseDirectory(storageManager());
   return atStart;
 }
