@@ -13,6 +13,7 @@ import { deviceTextsLanguage } from './l10n/device_language';
 import { importSignedInStartTextsTable, importStartTextsTable } from './l10n/kespo_texts';
 import { WebSecureStore } from './platform/secure_store/web_secure_store';
 import { mayStartFromSnapshot } from './cache_database/start_snapshot_store';
+import { openStartSnapshotEarly } from './cache_database/start_snapshot_opening';
 import { stepToAppBase } from './platform/history/app_history';
 import { stepBackOverLogin } from './platform/oauth/login_history';
 
@@ -41,6 +42,7 @@ function prestart(): void {
     }
   });
   WebSecureStore.prestart([DATABASE_KEY_ENTRY]);
+  if (signedInStart) openStartSnapshotEarly();
   // A signed-in start drawn from its snapshot needs the tabs' code in its first render: fetched now,
   // beside the entry's evaluation (the build groups the same modules into one chunk, vite.config.ts).
   if (signedInStart) {

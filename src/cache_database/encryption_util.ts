@@ -11,9 +11,8 @@ import { WebSecureStore } from '../platform/secure_store/web_secure_store';
 import { DATABASE_KEY_ENTRY } from './database_key_entry';
 import { databaseMayExist } from './stored_database_probe';
 import type { StringCipher } from './string_cipher';
+import { fromBase64, IV_LENGTH, openSealedText, TAG_LENGTH } from './sealed_text';
 
-const IV_LENGTH = 16;
-const TAG_LENGTH = 16;
 const KEY_LENGTH = 32;
 const ALGORITHM = { name: 'AES-GCM', length: KEY_LENGTH * 8 } as const;
 
@@ -103,15 +102,7 @@ export class EncryptionUtil implements StringCipher {
 
   /** Throws on a malformed value and on one that fails authentication (altered, or another key). */
   async decrypt(storedText: string): Promise<string> {
-    const key = await this.requireKey();
-    const bytes = fromBase64(storedText);
-    if (bytes.length < IV_LENGTH + 1) throw new Error('Invalid encrypted data format');
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: bytes.subarray(0, IV_LENGTH), tagLength: TAG_LENGTH * 8 },
-      key,
-      bytes.subarray(IV_LENGTH),
-    );
-    return new TextDecoder('utf-8', { fatal: false }).decode(plain);
+    return openSealedText(await this.requireKey(), storedText);
   }
 
   /** Deletes every entry of the secure store (the start-up error page's clear action). */
@@ -156,17 +147,6 @@ async function usableKey(entry: unknown): Promise<CryptoKey | undefined> {
   }
   if (raw.length !== KEY_LENGTH) return undefined;
   return crypto.subtle.importKey('raw', raw, ALGORITHM, false, ['encrypt', 'decrypt']);
-}
-
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  if (!BASE64.test(text)) throw new SyntaxError('Invalid Base64 text');
-  // A plain loop: a start opens its snapshot with this, and a callback per byte cost it milliseconds.
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }
 
 const BINARY_CHUNK = 0x8000;

@@ -2,7 +2,9 @@
 import { RAccount } from '../generated_models/account/r_account';
 import { RHomeGroup } from '../generated_models/group/index';
 import { InMemorySecureStore } from '../platform/secure_store/in_memory_secure_store';
+import { DATABASE_KEY_ENTRY } from './database_key_entry';
 import { EncryptionUtil } from './encryption_util';
+import { openStartSnapshotEarly } from './start_snapshot_opening';
 import { restoreStartSnapshot, sealStartSnapshot } from './start_snapshot_codec';
 import {
   clearStartSnapshot,
@@ -69,6 +71,28 @@ describe('the start snapshot', () => {
     await restoreStartSnapshot(key, 'local');
     expect(restoredStartSnapshot()).toBeUndefined();
     expect(localStorage.getItem(START_SNAPSHOT_KEY)).toBeNull();
+  });
+
+  it.each([
+    ['opened early with its key: not decrypted again', 'own', false, 0],
+    ['opened early with another key: decrypted with the app’s', 'other', false, 1],
+    ['written again after the early opening: decrypted as it is now', 'own', true, 1],
+  ])('when %s', async (_case, which, rewritten, decryptions) => {
+    const store = new InMemorySecureStore();
+    const key = EncryptionUtil.createForTest({
+      secureStore: () => store,
+      hasStoredAccounts: async () => false,
+    });
+    await key.initialize();
+    await sealStartSnapshot(key, { ...snapshot, hasPreviousGroups: false });
+    const other = crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    openStartSnapshotEarly(which === 'own' ? store.read(DATABASE_KEY_ENTRY) : other);
+    if (rewritten) await sealStartSnapshot(key, snapshot);
+    const decrypt = vi.spyOn(key, 'decrypt');
+
+    await restoreStartSnapshot(key, 'local');
+    expect(decrypt).toHaveBeenCalledTimes(decryptions);
+    expect(restoredStartSnapshot()?.hasPreviousGroups).toBe(rewritten);
   });
 
   it('draws only a start at the app’s own address, and the home groups only once', async () => {

@@ -12,6 +12,7 @@ import {
   type StartSnapshot,
 } from './start_snapshot_store';
 import type { StringCipher } from './string_cipher';
+import { takeEarlyOpening } from './start_snapshot_opening';
 
 const VERSION = 1;
 
@@ -37,7 +38,8 @@ export async function restoreStartSnapshot(cipher: StringCipher, environment: st
   const sealed = readStartSnapshotText();
   if (sealed === undefined) return;
   try {
-    const snapshot = parse(await cipher.decrypt(sealed));
+    const opened = await takeEarlyOpening(sealed);
+    const snapshot = parse(opened ?? (await cipher.decrypt(sealed)));
     if (snapshot?.environment !== environment) throw new Error('Not a start snapshot of this environment');
     setRestoredStartSnapshot(snapshot);
   } catch {

@@ -97,11 +97,10 @@ export function preloadFramePages(): void {
  * their code, which the first screen otherwise never waits for.
  */
 export async function preloadSignedInStart(): Promise<void> {
-  const { firstScreenDestinations } = await import('./feature_destinations');
-  const [, , pages] = await Promise.all([
+  // Side by side, not one after another: each wait for a loaded module is a turn of the event loop.
+  await Promise.all([
+    import('./feature_destinations').then(({ firstScreenDestinations }) => firstScreenDestinations.preload()),
     LazyAuthenticatedScaffold.preload(),
-    firstScreenDestinations.preload(),
-    import('./first_screen_destination_pages'),
+    import('./first_screen_destination_pages').then((pages) => pages.preloadFirstTabPage()),
   ]);
-  await pages.preloadFirstTabPage();
 }

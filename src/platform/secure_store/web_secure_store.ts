@@ -28,6 +28,11 @@ export class WebSecureStore implements SecureStore {
     }
   }
 
+  /** The read `prestart` began for the entry, left for `read` to take; none once taken or changed. */
+  static prestarted(name: string): Promise<unknown> | undefined {
+    return prefetched.get(name);
+  }
+
   read(name: string): Promise<unknown> {
     const early = prefetched.get(name);
     prefetched.delete(name);
