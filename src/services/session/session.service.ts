@@ -172,7 +172,7 @@ export class SessionService {
   /**
    * Marks the account revoked, its status alone. With the refused refresh token, only while that
    * is still the stored one: a login that stored a new grant meanwhile is not the one refused.
-   * Tells whether the refused grant was (still) the stored one.
+   * False only then; an account no longer stored has nothing to mark.
    */
   async revokeStoredAccount(
     accountId: number,
@@ -183,7 +183,7 @@ export class SessionService {
     return this.kept.write(() =>
       db.transaction(async (tx) => {
         const row = await tx.selectSingleOrNull(db.storedAccountTable, { id: accountId });
-        if (!row) return false;
+        if (!row) return true;
         if (refusedToken !== undefined && row.refreshToken !== refusedToken) return false;
         await tx.update(db.storedAccountTable, { status: StoredSessionStatus.Revoked }, { id: accountId });
         return true;
