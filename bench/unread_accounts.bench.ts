@@ -13,6 +13,7 @@ import { InMemoryNotificationPlatform } from '../src/platform/notification/in_me
 import { FlatStoredAccount } from '../src/repositories/session/flat_stored_account';
 import { UnreadRepository } from '../src/repositories/unread/unread.repository';
 import { UnreadSignals } from '../src/repositories/unread/unread_signals';
+import { withBadgeCount } from '../src/presenter/account/testing/stored_accounts_fixture';
 import { median, type BenchFigure } from './bench_figures';
 
 const NETWORK_MS = 60;
@@ -64,16 +65,7 @@ function repositoryFor(count: number): { repository: UnreadRepository; active: F
       getActiveAuthRole: async () => 'GUARDIAN:1',
       getActiveAccountId: async () => 1,
       setBadgeCount: async (accountId: number, authRole: string, badgeCount: number) => {
-        accounts = accounts.map((candidate) =>
-          candidate.id !== accountId
-            ? candidate
-            : new StoredAccount({
-                ...candidate,
-                roles: candidate.roles.map((role) =>
-                  role.authRole === authRole ? new StoredAccountRole({ ...role, badgeCount }) : role,
-                ),
-              }),
-        );
+        accounts = withBadgeCount(accounts, accountId, authRole, badgeCount);
       },
       notifyRefreshAccounts: () => undefined,
     }),

@@ -17,8 +17,8 @@ let openedHere = false;
  * milliseconds of a returning user's start.
  */
 export function databaseMayExist(): Promise<boolean> {
-  if (openedHere || databaseStartedBefore()) return Promise.resolve(true);
-  atStart ??= probeDatabaseDirectory(storageManager());
+  if (openedHere) return Promise.resolve(true);
+  atStart ??= databaseStartedBefore() ? Promise.resolve(true) : probeDatabaseDirectory(storageManager());
   return atStart;
 }
 

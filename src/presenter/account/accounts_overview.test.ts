@@ -1,7 +1,6 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import { StoredAccount } from '../../models/stored/stored_account';
-import { StoredAccountRole } from '../../models/stored/stored_account_role';
+import type { StoredAccount } from '../../models/stored/stored_account';
 import type { FlatStoredAccount } from '../../repositories/session/flat_stored_account';
 import { AccountsOverviewListPresenter } from './accounts_overview_list_presenter';
 import {
@@ -10,7 +9,7 @@ import {
   type AccountsOverviewEntry,
 } from './accounts_overview_rows';
 import { StoredBadgeReadMarker } from './stored_badge_read_marker';
-import { pair, role, storedAccount } from './testing/stored_accounts_fixture';
+import { pair, role, storedAccount, withBadgeCount } from './testing/stored_accounts_fixture';
 
 const describeEntries = (entries: AccountsOverviewEntry[]) =>
   entries.map((entry) =>
@@ -238,11 +237,7 @@ describe('StoredBadgeReadMarker', () => {
     const marker = new StoredBadgeReadMarker(
       () => ({
         setBadgeCount: async (accountId: number, authRole: string, badgeCount: number) => {
-          if (accountId !== store.stored.id) return;
-          const roles = store.stored.roles.map((one) =>
-            one.authRole === authRole ? new StoredAccountRole({ ...one, badgeCount }) : one,
-          );
-          store.stored = new StoredAccount({ ...store.stored, roles });
+          store.stored = withBadgeCount([store.stored], accountId, authRole, badgeCount)[0]!;
         },
       }),
       { markKespoNotificationsAsRead: told },

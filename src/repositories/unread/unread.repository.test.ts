@@ -1,10 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import '../../generated_models/identity/index';
 import { RUnreadCount } from '../../generated_models/unread/r_unread_count';
-import { StoredAccount } from '../../models/stored/stored_account';
-import { StoredAccountRole } from '../../models/stored/stored_account_role';
+import type { StoredAccount } from '../../models/stored/stored_account';
 import { InMemoryNotificationPlatform } from '../../platform/notification/in_memory_notification_platform';
-import { pair, role, storedAccount } from '../../presenter/account/testing/stored_accounts_fixture';
+import {
+  pair,
+  role,
+  storedAccount,
+  withBadgeCount,
+} from '../../presenter/account/testing/stored_accounts_fixture';
 import { UnreadRepository } from './unread.repository';
 import { UnreadSignals } from './unread_signals';
 
@@ -47,16 +51,7 @@ class Sessions {
   getActiveAuthRole = async () => this.activeRole;
   getActiveAccountId = async () => this.activeId();
   setBadgeCount = async (accountId: number, authRole: string, badgeCount: number) => {
-    this.accounts = this.accounts.map((candidate) =>
-      candidate.id !== accountId
-        ? candidate
-        : new StoredAccount({
-            ...candidate,
-            roles: candidate.roles.map((role) =>
-              role.authRole === authRole ? new StoredAccountRole({ ...role, badgeCount }) : role,
-            ),
-          }),
-    );
+    this.accounts = withBadgeCount(this.accounts, accountId, authRole, badgeCount);
   };
   notifyRefreshAccounts = vi.fn();
   badgeOf = (authRole: string) =>

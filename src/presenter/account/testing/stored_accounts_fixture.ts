@@ -38,3 +38,22 @@ export function storedAccount(
 export function pair(account: StoredAccount, index = 0): FlatStoredAccount {
   return new FlatStoredAccount(account.roles[index]!, account);
 }
+
+/** The accounts with one role's badge number changed, as the session service's badge write leaves them. */
+export function withBadgeCount(
+  accounts: readonly StoredAccount[],
+  accountId: number,
+  authRole: string,
+  badgeCount: number,
+): StoredAccount[] {
+  return accounts.map((account) =>
+    account.id !== accountId
+      ? account
+      : new StoredAccount({
+          ...account,
+          roles: account.roles.map((one) =>
+            one.authRole === authRole ? new StoredAccountRole({ ...one, badgeCount }) : one,
+          ),
+        }),
+  );
+}
