@@ -5,7 +5,7 @@ import { expect } from '../fixtures';
  * Where the last word of a card's body is drawn, and whether each box around it up to the card
  * shows that spot: a line cut off at the card's edge is in the page but not on screen.
  */
-async function lastWordShown(card: Locator): Promise<{ word: string; shown: boolean }> {
+export async function lastWordShown(card: Locator): Promise<{ word: string; shown: boolean }> {
   return card.evaluate((article) => {
     const body = article.querySelector('[data-testid="announcement-body"]');
     if (!body) return { word: '', shown: false };
