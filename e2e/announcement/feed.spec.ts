@@ -212,32 +212,44 @@ test('a guardian reads a body longer than a line to its last word on a phone', a
   await expectLastWordShown(holiday, 'januari.');
 });
 
-test('a teacher finds her long announcement cut in the feed, and "Toon meer" shows it to its last word', async ({
-  page,
-  sim,
-}) => {
-  void sim;
-  await logInAs(page, 'marieke', 'regenboog');
-  await openGroup(page, 'Groep 5');
-  await page.getByTestId('announcement-overview').getByRole('button', { name: 'Nieuwe mededeling' }).click();
-  const editor = page.getByTestId('announcement-edit');
-  await editor.getByRole('textbox', { name: 'Titel' }).fill('Rooster sportweek');
-  await editor.getByRole('textbox', { name: 'Schrijf een mededeling' }).click();
-  const lines = Array.from({ length: 24 }, (_, i) => `Ronde ${i + 1}: verzamelen bij de gymzaal.`);
-  await page.keyboard.type([...lines, 'Tot dan, sportief groetje.'].join('\n'));
-  await editor.getByRole('button', { name: 'Verzenden' }).click();
-  await expect(editor).toBeHidden();
+for (const [size, viewport] of [
+  ['on a phone', undefined],
+  ['at 1280×800', { width: 1280, height: 800 }],
+] as const) {
+  test.describe(size, () => {
+    if (viewport) test.use({ viewport });
 
-  const long = card(page, 'Rooster sportweek');
-  const more = long.getByRole('button', { name: '...Toon meer' });
-  await more.scrollIntoViewIfNeeded();
-  await expect(more).toBeInViewport();
-  await expect(long.getByText('Ronde 1: verzamelen bij de gymzaal.')).toBeInViewport();
-  await expect.poll(() => lastWordShown(long)).toEqual({ word: 'groetje.', shown: false });
-  await more.click();
-  await expect(more).toHaveCount(0);
-  await long.scrollIntoViewIfNeeded();
-  await expectLastWordShown(long, 'groetje.');
-  // A short body has no link.
-  await expect(card(page, 'Kerstvakantie').getByRole('button', { name: '...Toon meer' })).toHaveCount(0);
-});
+    test('a teacher finds her long announcement cut in the feed, and "Toon meer" shows it to its last word', async ({
+      page,
+      sim,
+    }) => {
+      void sim;
+      await logInAs(page, 'marieke', 'regenboog');
+      await openGroup(page, 'Groep 5');
+      await page
+        .getByTestId('announcement-overview')
+        .getByRole('button', { name: 'Nieuwe mededeling' })
+        .click();
+      const editor = page.getByTestId('announcement-edit');
+      await editor.getByRole('textbox', { name: 'Titel' }).fill('Rooster sportweek');
+      await editor.getByRole('textbox', { name: 'Schrijf een mededeling' }).click();
+      const lines = Array.from({ length: 24 }, (_, i) => `Ronde ${i + 1}: verzamelen bij de gymzaal.`);
+      await page.keyboard.type([...lines, 'Tot dan, sportief groetje.'].join('\n'));
+      await editor.getByRole('button', { name: 'Verzenden' }).click();
+      await expect(editor).toBeHidden();
+
+      const long = card(page, 'Rooster sportweek');
+      const more = long.getByRole('button', { name: '...Toon meer' });
+      await more.scrollIntoViewIfNeeded();
+      await expect(more).toBeInViewport();
+      await expect(long.getByText('Ronde 1: verzamelen bij de gymzaal.')).toBeInViewport();
+      await expect.poll(() => lastWordShown(long)).toEqual({ word: 'groetje.', shown: false });
+      await more.click();
+      await expect(more).toHaveCount(0);
+      await long.scrollIntoViewIfNeeded();
+      await expectLastWordShown(long, 'groetje.');
+      // A short body has no link.
+      await expect(card(page, 'Kerstvakantie').getByRole('button', { name: '...Toon meer' })).toHaveCount(0);
+    });
+  });
+}
