@@ -2,7 +2,7 @@
  * What each kind of start fetches before its first screen is usable, by source module: the build
  * groups these into the start's chunks (`vite.config.ts`), and the byte budgets
  * (`scripts/byte_budgets.ts`) weigh the same lists. Keep them alike with `src/app_prestart.ts`,
- * `preloadSignedInStart` and the texts loaders of `src/l10n/kespo_texts.ts`.
+ * `src/navigation/signed_in_first_screen.ts` and the texts loaders of `src/l10n/kespo_texts.ts`.
  */
 
 /** What a start fetches for its first screen whoever is signed in: the login page, push. */
@@ -12,18 +12,12 @@ export const FIRST_SCREEN_LOADS = [
 ];
 
 /**
- * What a signed-in start drawn from its snapshot imports before its first render: the modules
- * `src/app_prestart.ts` fetches and `preloadSignedInStart` waits for, and the frame's pages that the
- * scaffold waits for (`src/navigation/lazy_frame_pages.tsx`), which the build puts in its chunk.
+ * What a signed-in start drawn from its snapshot imports before its first render: one module
+ * (`src/navigation/signed_in_first_screen.ts`), which `src/app_prestart.ts` fetches and the frame's
+ * lazy pages load with (the frame, the first tab and the snapshot's codec); the build puts it and
+ * what only it imports in its chunk.
  */
-export const SIGNED_IN_START = [
-  '/src/cache_database/start_snapshot_codec.ts',
-  '/src/views/layout/authenticated_scaffold.tsx',
-  '/src/views/layout/pane_row.tsx',
-  '/src/views/layout/detail_page.tsx',
-  '/src/navigation/first_screen_destination_pages.ts',
-  '/src/views/pages/home/home_overview_page.tsx',
-];
+export const SIGNED_IN_START = ['/src/navigation/signed_in_first_screen.ts'];
 
 /** The languages the app starts in; each start fetches the texts of one. */
 export const START_LANGUAGES = ['nl', 'en'] as const;

@@ -16,6 +16,7 @@ import { mayStartFromSnapshot } from './cache_database/start_snapshot_store';
 import { openStartSnapshotEarly } from './cache_database/start_snapshot_opening';
 import { stepToAppBase } from './platform/history/app_history';
 import { stepBackOverLogin } from './platform/oauth/login_history';
+import { importSignedInFirstScreen } from './navigation/signed_in_start_modules';
 
 /**
  * A login's redirect first takes its code out of the address bar, then goes back to the app's base
@@ -45,16 +46,7 @@ function prestart(): void {
   if (signedInStart) openStartSnapshotEarly();
   // A signed-in start drawn from its snapshot needs the tabs' code in its first render: fetched now,
   // beside the entry's evaluation (the build groups the same modules into one chunk, vite.config.ts).
-  if (signedInStart) {
-    for (const chunk of [
-      import('./cache_database/start_snapshot_codec'),
-      import('./views/layout/authenticated_scaffold'),
-      import('./navigation/first_screen_destination_pages'),
-      import('./views/pages/home/home_overview_page'),
-    ]) {
-      chunk.catch(() => undefined);
-    }
-  }
+  if (signedInStart) importSignedInFirstScreen().catch(() => undefined);
   // The main script's own load of the same table then finds it evaluated.
   (signedInStart ? importSignedInStartTextsTable : importStartTextsTable)(deviceTextsLanguage()).catch(
     () => undefined,

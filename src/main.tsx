@@ -18,17 +18,24 @@ import { defaultStartupDependencies, runApp, type StartupOutcome } from './confi
 import { STARTUP_MEASURE_PREFIX } from './config/startup_measures';
 import { deviceTextsLanguage } from './l10n/device_language';
 import { firstPagePainted, firstScreenShown } from './navigation/first_screen';
+import { importSignedInFirstScreen } from './navigation/signed_in_start_modules';
 import { importSignedInStartTextsTable, importStartTextsTable } from './l10n/kespo_texts';
 import { L10nUtil, loadStartTexts, loadTextsTable, textsTableAttempt } from './l10n/l10n_util';
 import { hasLoginReturn } from './platform/oauth/login_history';
 import { ErrorService } from './services/error/error.service';
 import { whenIdle } from './utils/idle_util';
 
-let viewsLoad: Promise<typeof import('./main_view')> | undefined;
+let viewsLoad: Promise<Pick<typeof import('./main_view'), 'render'>> | undefined;
 
-/** The views' side of the start, asked for once. */
-function views(): Promise<typeof import('./main_view')> {
-  viewsLoad ??= import('./main_view');
+/**
+ * The views' side of the start, asked for once: for a start drawn from its snapshot, within the
+ * import of its first screen's modules, which the early script made, so that the first render waits
+ * for one import; should their chunk not load, the root view draws whatever the session check shows.
+ */
+function views(): Promise<Pick<typeof import('./main_view'), 'render'>> {
+  viewsLoad ??= mayStartFromSnapshot()
+    ? importSignedInFirstScreen().catch(() => import('./main_view'))
+    : import('./main_view');
   return viewsLoad;
 }
 
@@ -58,13 +65,12 @@ function afterNextPaint(): Promise<void> {
  * as it would without a snapshot.
  */
 function prepareSignedInStart(): () => Promise<void> {
-  const codec = import('./cache_database/start_snapshot_codec');
-  const pages = views().then(({ preloadSignedInStart }) => preloadSignedInStart());
-  codec.catch(() => undefined);
+  const firstScreen = importSignedInFirstScreen();
+  const pages = firstScreen.then(({ preloadSignedInStart }) => preloadSignedInStart());
   pages.catch(() => undefined);
   return async () => {
     try {
-      const { restoreStartSnapshot } = await codec;
+      const { restoreStartSnapshot } = await firstScreen;
       await restoreStartSnapshot(EncryptionUtil.instance, Api.instance.currentEnvironmentName);
       await pages;
     } catch {

@@ -16,8 +16,6 @@ import { WebAppProcess } from './platform/app_process/app_process';
 import { ErrorService } from './services/error/error.service';
 import { Kespo } from './views/kespo';
 
-export { preloadSignedInStart } from './navigation/lazy_frame_pages';
-
 provideNavigation(() => createNavigation());
 
 /** Draws the root view: with the app's first page, or with the page of a failed start. */

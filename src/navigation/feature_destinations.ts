@@ -1,6 +1,7 @@
 import { databaseMayExist } from '../cache_database/stored_database_probe';
 import { deferredDestinationPages } from './deferred_destination_pages';
 import type { DestinationPages } from './destination_pages';
+import { importSignedInFirstScreen } from './signed_in_start_modules';
 
 /** The builders a signed-in first screen places (`first_screen_destination_pages.ts`). */
 export const FIRST_SCREEN_DESTINATION_NAMES = [
@@ -126,7 +127,7 @@ export const FEATURE_DESTINATION_NAMES = [
 ] as const satisfies readonly (keyof DestinationPages)[];
 
 export const firstScreenDestinations = deferredDestinationPages(
-  () => import('./first_screen_destination_pages').then((module) => module.firstScreenDestinationPages),
+  () => importSignedInFirstScreen().then((module) => module.firstScreenDestinationPages),
   FIRST_SCREEN_DESTINATION_NAMES,
 );
 
@@ -160,6 +161,5 @@ export const destinationPages: DestinationPages = {
  */
 export async function preloadFeatureDestinations(): Promise<void> {
   await Promise.all([firstScreenDestinations.preload(), featureDestinations.preload()]);
-  if (await databaseMayExist())
-    await (await import('./first_screen_destination_pages')).preloadFirstTabPage();
+  if (await databaseMayExist()) await (await importSignedInFirstScreen()).preloadFirstTabPage();
 }

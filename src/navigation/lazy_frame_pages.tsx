@@ -4,6 +4,7 @@
  * is idle after the first screen.
  */
 import { useEffect, useState, type ComponentType } from 'react';
+import { importSignedInFirstScreen } from './signed_in_start_modules';
 
 /**
  * The page under its own component's name, so stacks and developer tools read as before. A page whose
@@ -54,13 +55,13 @@ export const LazyPinCodeCheckPage = lazyPage('PinCodeCheckPage', () =>
  * stand-in of a tab whose feature has no first page, fetched when placed. A login page fetches none.
  */
 export const LazyPaneRow = lazyPage('PaneRow', () =>
-  import('../views/layout/pane_row').then((module) => module.PaneRow),
+  importSignedInFirstScreen().then((module) => module.PaneRow),
 );
 export const LazyTabStandInPage = lazyPage('TabStandInPage', () =>
   import('../views/layout/tab_stand_in_page').then((module) => module.TabStandInPage),
 );
 export const LazyDetailPage = lazyPage('DetailPage', () =>
-  import('../views/layout/detail_page').then((module) => module.DetailPage),
+  importSignedInFirstScreen().then((module) => module.DetailPage),
 );
 
 /** The frame's pages the panes are built with; the scaffold, and a test of the panes, wait for them. */
@@ -69,7 +70,7 @@ export function preloadSignedInFrame(): Promise<unknown> {
 }
 
 export const LazyAuthenticatedScaffold = lazyPage('AuthenticatedScaffold', () =>
-  Promise.all([import('../views/layout/authenticated_scaffold'), preloadSignedInFrame()]).then(
+  Promise.all([importSignedInFirstScreen(), preloadSignedInFrame()]).then(
     ([module]) => module.AuthenticatedScaffold,
   ),
 );
@@ -90,17 +91,4 @@ export function preloadFramePages(): void {
   import('./feature_destinations')
     .then(({ preloadFeatureDestinations }) => preloadFeatureDestinations())
     .catch(() => undefined);
-}
-
-/**
- * A start that restored a signed-in snapshot draws the tabs and the home tab in its first render:
- * their code, which the first screen otherwise never waits for.
- */
-export async function preloadSignedInStart(): Promise<void> {
-  // Side by side, not one after another: each wait for a loaded module is a turn of the event loop.
-  await Promise.all([
-    import('./feature_destinations').then(({ firstScreenDestinations }) => firstScreenDestinations.preload()),
-    LazyAuthenticatedScaffold.preload(),
-    import('./first_screen_destination_pages').then((pages) => pages.preloadFirstTabPage()),
-  ]);
 }
