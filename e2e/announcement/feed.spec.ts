@@ -239,6 +239,8 @@ for (const [size, viewport] of [
       await expect(editor).toBeHidden();
 
       const long = card(page, 'Rooster sportweek');
+      // The card the editor leaves behind is replaced by the sent one once the server has it.
+      await expect(long).toHaveAttribute('aria-busy', 'false');
       const more = long.getByRole('button', { name: '...Toon meer' });
       await more.scrollIntoViewIfNeeded();
       await expect(more).toBeInViewport();
