@@ -1,5 +1,4 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { loadedOnFirstUse } from '../utils/loaded_on_first_use';
 
 /**
  * A feature page whose code loads when it is first placed; nothing shows until it has. It suspends,
@@ -9,7 +8,14 @@ import { loadedOnFirstUse } from '../utils/loaded_on_first_use';
 export function lazyDestinationPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> & { preload(): Promise<ComponentType<P>> } {
-  const preload = loadedOnFirstUse(load);
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
   const Page = lazy(async () => ({ default: await preload() })) as unknown as ComponentType<P>;
   function LazyPage(props: P) {
     return (

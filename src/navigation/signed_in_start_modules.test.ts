@@ -1,9 +1,9 @@
-import { loadedOnFirstUse } from './loaded_on_first_use';
+import { importOnce } from './signed_in_start_modules';
 
-describe('loadedOnFirstUse', () => {
+describe('importOnce', () => {
   it('loads once and hands every caller the same promise', async () => {
     const load = vi.fn(async () => ({ page: 'home' }));
-    const get = loadedOnFirstUse(load);
+    const get = importOnce(load);
     const first = get();
     expect(get()).toBe(first);
     await expect(first).resolves.toEqual({ page: 'home' });
@@ -16,7 +16,7 @@ describe('loadedOnFirstUse', () => {
       .fn<() => Promise<string>>()
       .mockRejectedValueOnce(new Error('chunk missing'))
       .mockResolvedValueOnce('loaded');
-    const get = loadedOnFirstUse(load);
+    const get = importOnce(load);
     await expect(get()).rejects.toThrow('chunk missing');
     await expect(get()).resolves.toBe('loaded');
     expect(load).toHaveBeenCalledTimes(2);
