@@ -223,7 +223,7 @@ function chunkGraph(): Plugin {
  * The entry's chunks and its style sheet: `index.html` loads them before any lazy import can run,
  * so a lazy import has no need to preload them again.
  */
-const ENTRY_FILE = /^assets\/(rolldown-runtime|react|start|views|prestart)-[\w-]{8}\.(js|css)$/;
+const ENTRY_FILE = /^assets\/(rolldown-runtime|react|react_root|start|views|prestart)-[\w-]{8}\.(js|css)$/;
 const rxjsModern = fileURLToPath(new URL('./node_modules/rxjs/dist/esm/index.js', import.meta.url));
 /** The jsdom tests' animation engine: see `test.alias`. */
 const fakeLottie = fileURLToPath(new URL('./tests/fakes/lottie_player.ts', import.meta.url));
@@ -348,6 +348,13 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           groups: [
             { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 20 },
+            // React's renderer set up from a script of its own (`views/react_dom_root.ts`).
+            {
+              name: 'react_root',
+              test: /src[\\/]views[\\/]react_dom_root\.ts$/,
+              priority: 21,
+              includeDependenciesRecursively: false,
+            },
             { name: 'http', test: /node_modules[\\/]axios[\\/]/, priority: 10 },
             // The early entry's modules, out of the start chunk: in it, the entry would wait for React.
             { name: 'early', test: (id: string) => start.early(id), priority: 6 },

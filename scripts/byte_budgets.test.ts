@@ -1,5 +1,13 @@
 import type { BuiltChunk } from './chunk_graph';
-import { entryFaults, featureModules, judgeStart, withinBudget, type StartLoad } from './byte_budgets';
+import {
+  entryFaults,
+  featureModules,
+  judgeStart,
+  RENDERER_MODULE,
+  rendererFaults,
+  withinBudget,
+  type StartLoad,
+} from './byte_budgets';
 import { counterpartChunks, loadedChunks } from './chunk_graph';
 
 const chunk = (file: string, modules: string[], imports: string[] = [], isEntry = false): BuiltChunk => ({
@@ -147,5 +155,32 @@ describe('the entries', () => {
     ],
   ])('%s', (_case, chunks, faults) => {
     expect(entryFaults(chunks).map((entry) => entry.faults.sort())).toEqual(faults);
+  });
+});
+
+describe("the set-up of React's renderer", () => {
+  const react = chunk('react.js', ['node_modules/react-dom/client.js']);
+  const root = (modules = [RENDERER_MODULE]) => chunk('react_root.js', modules, ['react.js']);
+  const views = (imports: string[]) => chunk('views.js', ['src/main_view.tsx'], imports);
+
+  it.each([
+    ['a chunk of its own that the views import', [react, root(), views(['react_root.js', 'react.js'])], []],
+    [
+      'a chunk shared with other modules',
+      [react, root([RENDERER_MODULE, 'src/views/kespo.tsx']), views(['react_root.js'])],
+      ['react_root.js holds src/views/kespo.tsx beside src/views/react_dom_root.ts'],
+    ],
+    [
+      'a chunk the views do not import, so that they ask for the renderer first',
+      [react, root(), views(['react.js'])],
+      ['views.js does not import react_root.js'],
+    ],
+    [
+      'in the views, nowhere of its own',
+      [react, chunk('views.js', ['src/main_view.tsx', 'src/views/kespo.tsx'], ['react.js'])],
+      ['no chunk holds src/views/react_dom_root.ts'],
+    ],
+  ])('from %s', (_case, chunks, faults) => {
+    expect(rendererFaults(chunks)).toEqual(faults);
   });
 });

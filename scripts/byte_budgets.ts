@@ -117,6 +117,27 @@ export function entryFaults(chunks: readonly BuiltChunk[]): Array<{ module: stri
   });
 }
 
+/** The module that sets up React's renderer, and the module of the views' side that imports it. */
+export const RENDERER_MODULE = 'src/views/react_dom_root.ts';
+const VIEWS_MODULE = 'src/main_view.tsx';
+
+/**
+ * Where React's renderer is set up: its set-up makes errors, and where a debugger is attached each
+ * error's stack has the top level of the script that asked for the renderer parsed again, so that
+ * script must be the renderer's module alone, in a chunk the views' side imports (and so runs first).
+ */
+export function rendererFaults(chunks: readonly BuiltChunk[]): string[] {
+  const holder = chunks.find((chunk) => chunk.modules.includes(RENDERER_MODULE));
+  if (!holder) return [`no chunk holds ${RENDERER_MODULE}`];
+  const faults: string[] = [];
+  const others = holder.modules.filter((module) => module !== RENDERER_MODULE);
+  if (others.length > 0) faults.push(`${holder.file} holds ${others.join(', ')} beside ${RENDERER_MODULE}`);
+  const views = chunks.find((chunk) => chunk.modules.includes(VIEWS_MODULE));
+  if (views && views !== holder && !views.imports.includes(holder.file))
+    faults.push(`${views.file} does not import ${holder.file}`);
+  return faults;
+}
+
 export const withinBudget = (verdict: StartVerdict) =>
   verdict.kb <= verdict.limitKb && verdict.features.length === 0;
 
@@ -147,6 +168,14 @@ function main(): void {
     failed = true;
     console.log(`OVER: the entry ${module} loads what it must not, so it waits for it:`);
     for (const fault of faults) console.log(`  ${fault}`);
+  }
+  const rendererFaultsFound = rendererFaults(chunks);
+  if (rendererFaultsFound.length > 0) {
+    failed = true;
+    console.log("OVER: React's renderer is not set up from a chunk of its own:");
+    for (const fault of rendererFaultsFound) console.log(`  ${fault}`);
+  } else {
+    console.log("within: React's renderer is set up from a chunk of its own");
   }
   const unhinted = unhintedChunks(
     chunks.map(({ file }) => file),

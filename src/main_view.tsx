@@ -4,7 +4,7 @@
  * without React, so its steps run while React is still being compiled.
  */
 import { StrictMode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot, type Root } from './views/react_dom_root';
 import { EncryptionUtil } from './cache_database/encryption_util';
 import type { KespoDatabase } from './cache_database/kespo_database';
 import { createNavigation } from './config/registrations/navigation.registration';

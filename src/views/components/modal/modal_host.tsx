@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useId, useSyncExternalStore, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot } from '../../react_dom_root';
 
 interface OpenModal {
   readonly id: number;
