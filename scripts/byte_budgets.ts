@@ -160,34 +160,32 @@ function main(): void {
       for (const module of modules) console.log(`    ${module}`);
     }
   }
-  for (const { module, faults } of entryFaults(chunks)) {
-    if (faults.length === 0) {
-      console.log(`within: the entry ${module} loads nothing it must wait for`);
-      continue;
-    }
+  /** One rule's verdict: its line when nothing breaks it, else its heading and each fault. */
+  const judge = (faults: readonly string[], within: string, over: string) => {
+    if (faults.length === 0) return console.log(`within: ${within}`);
     failed = true;
-    console.log(`OVER: the entry ${module} loads what it must not, so it waits for it:`);
+    console.log(`OVER: ${over}:`);
     for (const fault of faults) console.log(`  ${fault}`);
-  }
-  const rendererFaultsFound = rendererFaults(chunks);
-  if (rendererFaultsFound.length > 0) {
-    failed = true;
-    console.log("OVER: React's renderer is not set up from a chunk of its own:");
-    for (const fault of rendererFaultsFound) console.log(`  ${fault}`);
-  } else {
-    console.log("within: React's renderer is set up from a chunk of its own");
-  }
-  const unhinted = unhintedChunks(
-    chunks.map(({ file }) => file),
-    (file) => readFileSync(join(dir, file), 'utf8'),
+  };
+  for (const { module, faults } of entryFaults(chunks))
+    judge(
+      faults,
+      `the entry ${module} loads nothing it must wait for`,
+      `the entry ${module} loads what it must not, so it waits for it`,
+    );
+  judge(
+    rendererFaults(chunks),
+    "React's renderer is set up from a chunk of its own",
+    "React's renderer is not set up from a chunk of its own",
   );
-  if (unhinted.length > 0) {
-    failed = true;
-    console.log('OVER: first-screen chunks without the compile hint as their first line:');
-    for (const file of unhinted) console.log(`  ${file}`);
-  } else {
-    console.log('within: every first-screen chunk begins with the compile hint');
-  }
+  judge(
+    unhintedChunks(
+      chunks.map(({ file }) => file),
+      (file) => readFileSync(join(dir, file), 'utf8'),
+    ),
+    'every first-screen chunk begins with the compile hint',
+    'first-screen chunks without the compile hint as their first line',
+  );
   if (failed) process.exit(1);
 }
 
