@@ -1,4 +1,5 @@
 import type { ServiceContainer, ServiceToken } from './service_container';
+import { loadedOnFirstUse } from '../utils/loaded_on_first_use';
 
 /** The methods of T, each answering with a promise: they can be called before T's module has loaded. */
 export type Deferred<T> = {
@@ -38,14 +39,7 @@ export async function getDeferred<T>(
  * loads it (once; again after a failed load) and forwards the call.
  */
 export function deferredObject<T extends object>(load: () => Promise<T>): Deferred<T> {
-  let loading: Promise<T> | undefined;
-  const loaded = (): Promise<T> => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
+  const loaded = loadedOnFirstUse(load);
   return new Proxy({} as Deferred<T>, {
     get(_stand_in, property) {
       // Only members are forwarded: the stand-in is no thenable and has no conversions.

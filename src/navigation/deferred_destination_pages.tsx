@@ -7,6 +7,7 @@
  */
 import { useEffect, useState, type ReactNode } from 'react';
 import type { DestinationPages } from './destination_pages';
+import { loadedOnFirstUse } from '../utils/loaded_on_first_use';
 
 type BuilderName = keyof DestinationPages;
 
@@ -47,17 +48,7 @@ export function deferredDestinationPages(
   names: readonly BuilderName[],
 ): DeferredDestinationPages {
   let loaded: DestinationPages | undefined;
-  let loading: Promise<DestinationPages> | undefined;
-  const preload = (): Promise<DestinationPages> => {
-    loading ??= load().then(
-      (pages) => (loaded = pages),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const preload = loadedOnFirstUse(() => load().then((pages) => (loaded = pages)));
   const builderOf = (pages: DestinationPages, name: BuilderName): AnyBuilder => {
     const builder = pages[name] as AnyBuilder | undefined;
     if (!builder) throw new Error(`The destination pages have no builder ${name}`);

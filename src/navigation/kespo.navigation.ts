@@ -33,6 +33,7 @@ import {
 } from './lazy_frame_pages';
 import { TransitionNavigation, type ResultCallback } from './transition_navigation';
 import type { ScreenTakeoverNavigator } from '../exceptions/screen_takeover';
+import { loadedOnFirstUse } from '../utils/loaded_on_first_use';
 
 export type { NavigateToPageOptions } from './navigation_core';
 
@@ -428,14 +429,4 @@ export class KespoNavigation
   onProtectedDataUnavailable(error: Error): void {
     this.onHttpException(error);
   }
-}
-
-/** A part of the core loaded at its first use, and again at the next after a failed load. */
-function loadedOnFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
 }

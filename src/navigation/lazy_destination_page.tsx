@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
+import { loadedOnFirstUse } from '../utils/loaded_on_first_use';
 
 /**
  * A feature page whose code loads when it is first placed; nothing shows until it has. It suspends,
@@ -8,14 +9,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 export function lazyDestinationPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> & { preload(): Promise<ComponentType<P>> } {
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
+  const preload = loadedOnFirstUse(load);
   const Page = lazy(async () => ({ default: await preload() })) as unknown as ComponentType<P>;
   function LazyPage(props: P) {
     return (

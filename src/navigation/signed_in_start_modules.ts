@@ -6,17 +6,6 @@
  * of those per module, one after the other, once React had been evaluated. Nothing here imports
  * React or a chunk that does: the early script imports this module.
  */
+import { loadedOnFirstUse } from '../utils/loaded_on_first_use';
 
-/** `load` at its first call; later calls share its promise, unless it failed: then it loads again. */
-export function importOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
-}
-
-export const importSignedInFirstScreen = importOnce(() => import('./signed_in_first_screen'));
+export const importSignedInFirstScreen = loadedOnFirstUse(() => import('./signed_in_first_screen'));

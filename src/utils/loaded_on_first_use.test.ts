@@ -1,9 +1,9 @@
-import { importOnce } from './signed_in_start_modules';
+import { loadedOnFirstUse } from './loaded_on_first_use';
 
-describe('importOnce', () => {
+describe('loadedOnFirstUse', () => {
   it('loads once and hands every caller the same promise', async () => {
     const load = vi.fn(async () => ({ page: 'home' }));
-    const get = importOnce(load);
+    const get = loadedOnFirstUse(load);
     const first = get();
     expect(get()).toBe(first);
     await expect(first).resolves.toEqual({ page: 'home' });
@@ -16,7 +16,7 @@ describe('importOnce', () => {
       .fn<() => Promise<string>>()
       .mockRejectedValueOnce(new Error('chunk missing'))
       .mockResolvedValueOnce('loaded');
-    const get = importOnce(load);
+    const get = loadedOnFirstUse(load);
     await expect(get()).rejects.toThrow('chunk missing');
     await expect(get()).resolves.toBe('loaded');
     expect(load).toHaveBeenCalledTimes(2);
