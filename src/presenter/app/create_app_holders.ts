@@ -65,6 +65,7 @@ export function createAppHolders(): AppHolders {
               setPendingDeepLink: (link) => {
                 navigation.pendingDeepLink = link;
               },
+              hasPendingDeepLink: () => navigation.pendingDeepLink !== undefined,
               openPendingDeepLink: () => navigation.onDeepLinkNotification(),
             },
           }

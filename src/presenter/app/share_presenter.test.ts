@@ -27,13 +27,18 @@ function setUp({ accounts = 1, ready = false, initial = [] as SharedItem[] } = {
         pending = link;
         log.push(`pending ${link}`);
       },
+      hasPendingDeepLink: () => pending !== undefined,
       openPendingDeepLink: async () => {
         log.push(`open ${pending}`);
         pending = undefined;
       },
     },
   });
-  return { receiver, repository, presenter, log };
+  // What following a login's redirect does to the links that waited from before it.
+  const dropPendingLink = () => {
+    pending = undefined;
+  };
+  return { receiver, repository, presenter, log, dropPendingLink };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -73,6 +78,25 @@ describe('SharePresenter', () => {
     // Kept for a login that leaves the app and comes back, unless the chooser opens now.
     expect(receiver.cleared).toBe(ready ? 1 : 0);
   });
+
+  it.each([
+    // signed in and unlocked, the login's redirect drops the waiting link, what the layout's start leaves
+    [false, true, ['pending /share', 'pending /share']],
+    [false, false, ['pending /share']],
+    [true, false, ['pending /share', 'open /share']],
+  ])(
+    'a share made while ready %s, its link dropped %s: the signed-in layout starts with %j',
+    async (ready, dropped, expected) => {
+      const { presenter, log, dropPendingLink } = setUp({ ready, initial: [item('klas.jpg', 'image')] });
+      await presenter.init();
+      if (dropped) dropPendingLink();
+      presenter.resumeWaitingShare();
+      // Left once: a layout built again later opens no second chooser.
+      if (dropped) dropPendingLink();
+      presenter.resumeWaitingShare();
+      expect(log).toEqual(expected);
+    },
+  );
 
   it('a new share replaces the one no editor took', async () => {
     const { presenter, receiver, repository } = setUp({

@@ -10,6 +10,7 @@ export interface ShareTargets {
   isReadyForShare(): boolean;
   /** Leaves the link for the next time the signed-in layout starts. */
   setPendingDeepLink(link: string): void;
+  hasPendingDeepLink(): boolean;
   /** Opens the link that waits, now. */
   openPendingDeepLink(): Promise<void>;
 }
@@ -24,6 +25,8 @@ export const SHARE_MULTI_ACCOUNT_LINK = '/share-multi-account';
  */
 export class SharePresenter extends Presenter<null> {
   private subscription?: Subscription;
+  /** The link of a share that came before the signed-in layout, until that layout starts. */
+  private waitingLink?: string;
 
   constructor(
     private readonly dependencies?: {
@@ -83,13 +86,30 @@ export class SharePresenter extends Presenter<null> {
       const link = (await targets.storedAccountCount()) < 2 ? SHARE_LINK : SHARE_MULTI_ACCOUNT_LINK;
       if (this.isClosed) return;
       targets.setPendingDeepLink(link);
-      if (!targets.isReadyForShare()) return;
+      if (!targets.isReadyForShare()) {
+        this.waitingLink = link;
+        return;
+      }
+      this.waitingLink = undefined;
       // Taken now, before another window of the app starts and finds them kept.
       await dependencies.receiver.clear();
       await targets.openPendingDeepLink();
     } catch {
       // What was stored before the failure stays for an editor to take.
     }
+  };
+
+  /**
+   * As the signed-in layout starts, before it replays the waiting link. The login's redirect, when
+   * it is followed, drops every link that waited from before it; a share's is for whoever signs in,
+   * so it is left again.
+   */
+  readonly resumeWaitingShare = (): void => {
+    const link = this.waitingLink;
+    this.waitingLink = undefined;
+    const targets = this.dependencies?.targets;
+    if (link === undefined || !targets || this.isClosed || targets.hasPendingDeepLink()) return;
+    targets.setPendingDeepLink(link);
   };
 }
 

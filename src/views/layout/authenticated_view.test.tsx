@@ -14,6 +14,7 @@ import { UnreadPresenter } from '../../presenter/app/unread_presenter';
 import { AuthPinCodeSkip, type AuthPinCodeState } from '../../presenter/auth/pin_code/auth_pin_code_state';
 import { Presenter } from '../../presenter/presenter';
 import { AppHoldersContext } from './app_holders_context';
+import { SharePresenter } from '../../presenter/app/share_presenter';
 import { AuthenticatedView } from './authenticated_view';
 
 class PinGate extends Presenter<AuthPinCodeState> {
@@ -43,6 +44,7 @@ beforeEach(async () => {
     ),
     unread: new UnreadPresenter(),
     pinCode: new PinGate(),
+    share: new SharePresenter(),
   } as unknown as AppHolders;
   AppScope.current = holders;
 });
