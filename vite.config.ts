@@ -153,6 +153,7 @@ function startModules(): {
   let views = new Set<string>();
   let prestart = new Set<string>();
   let signedIn = new Set<string>();
+  let everyStart = new Set<string>();
   const plugin: Plugin = {
     name: 'kespo-start-modules',
     apply: 'build',
@@ -161,6 +162,7 @@ function startModules(): {
       views = new Set();
       signedIn = new Set();
       prestart = new Set();
+      everyStart = new Set();
     },
     async buildEnd() {
       const { FIRST_SCREEN_LOADS, SIGNED_IN_START } = (await startLoads).module;
@@ -173,13 +175,17 @@ function startModules(): {
       for (const id of views) if (modules.has(id) || prestart.has(id)) views.delete(id);
       const firstScreen = reachable(ids, FIRST_SCREEN_LOADS, imports);
       signedIn = reachable(ids, SIGNED_IN_START, imports);
-      for (const id of signedIn)
+      for (const id of signedIn) {
         if (modules.has(id) || views.has(id) || firstScreen.has(id) || prestart.has(id)) signedIn.delete(id);
+        // Every start's first screen imports it: in a file of its own, it cost each a request.
+        if (firstScreen.has(id) && !modules.has(id) && !views.has(id) && !prestart.has(id))
+          everyStart.add(id);
+      }
     },
   };
   return {
     plugin,
-    has: (id) => modules.has(id) && !id.includes('node_modules'),
+    has: (id) => (modules.has(id) && !id.includes('node_modules')) || everyStart.has(id),
     views: (id) => views.has(id) && !id.includes('node_modules'),
     signedIn: (id) => signedIn.has(id),
     early: (id) => prestart.has(id),
@@ -198,17 +204,24 @@ function chunkGraph(): Plugin {
     name: 'kespo-chunk-graph',
     apply: 'build',
     async generateBundle(_options, bundle) {
-      const { CHUNK_GRAPH_FILE } = (
+      const { CHUNK_GRAPH_FILE, onlyImports } = (
         await runnerImport<typeof ChunkGraph>(
           fileURLToPath(new URL('./scripts/chunk_graph.ts', import.meta.url)),
         )
       ).module;
       const chunks: ChunkGraph.BuiltChunk[] = [];
+      // An entry of nothing but imports is left out of the build: the page runs what it imports.
+      const inlined = Object.values(bundle).filter(
+        (output) => output.type === 'chunk' && output.isEntry && onlyImports(output.code),
+      );
+      const pageEntries = new Set(
+        inlined.flatMap((output) => (output.type === 'chunk' ? output.imports : [])),
+      );
       for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk') continue;
+        if (output.type !== 'chunk' || inlined.includes(output)) continue;
         chunks.push({
           file: output.fileName,
-          isEntry: output.isEntry,
+          isEntry: output.isEntry || pageEntries.has(output.fileName),
           imports: output.imports,
           dynamicImports: output.dynamicImports,
           modules: output.moduleIds.map((id) => (id.startsWith(root) ? id.slice(root.length) : id)),
@@ -218,6 +231,9 @@ function chunkGraph(): Plugin {
     },
   };
 }
+
+/** A start's texts table or its parsed messages, by the chunk both go into ("nl.start_texts"). */
+const START_TEXTS = /[\\/]src[\\/]l10n[\\/]tables[\\/]((?:nl|en)\.(?:signed_in_)?start)_(?:texts|asts)\.ts$/;
 
 /**
  * The entry's chunks and its style sheet: `index.html` loads them before any lazy import can run,
@@ -337,7 +353,10 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: 0,
     // Each lazy import's list of files to preload leaves out the entry's: shorter lists in the start
     // chunk, and no look-up of a link the page already has at every lazy import.
+    // Every browser the app runs in preloads modules itself: without the polyfill the entry holds
+    // nothing but its import of the start chunk, which the page then runs itself, a request fewer.
     modulePreload: {
+      polyfill: false,
       resolveDependencies: (_file, deps, { hostType }) =>
         hostType === 'html' ? deps : deps.filter((dep) => !ENTRY_FILE.test(dep)),
     },
@@ -356,6 +375,15 @@ export default defineConfig(({ mode }) => ({
               includeDependenciesRecursively: false,
             },
             { name: 'http', test: /node_modules[\\/]axios[\\/]/, priority: 10 },
+            // A start's texts of one language and their parsed messages, loaded together: one file.
+            {
+              name: (id: string) => {
+                const table = START_TEXTS.exec(id)?.[1];
+                return table === undefined ? null : `${table}_texts`;
+              },
+              debugName: 'start texts',
+              priority: 30,
+            },
             // The early entry's modules, out of the start chunk: in it, the entry would wait for React.
             { name: 'early', test: (id: string) => start.early(id), priority: 6 },
             { name: 'start', test: (id: string) => start.has(id), priority: 5 },

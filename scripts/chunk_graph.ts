@@ -20,6 +20,14 @@ export interface BuiltChunk {
   modules: string[];
 }
 
+/**
+ * Whether a chunk's code is nothing but imports of other files (and comments): the build leaves
+ * such an entry out of the page, which runs the scripts it imports instead.
+ */
+export function onlyImports(code: string): boolean {
+  return /^(?:\s+|\/\*[\s\S]*?\*\/|\/\/[^\n]*(?:\n|$)|import\s*(?:"[^"\n]*"|'[^'\n]*')\s*;*)*$/.test(code);
+}
+
 export function readChunkGraph(dir: string): BuiltChunk[] {
   return JSON.parse(readFileSync(join(dir, CHUNK_GRAPH_FILE), 'utf8')) as BuiltChunk[];
 }

@@ -55,6 +55,28 @@ describe('the early script in the page', () => {
     expect(html).toContain('<link rel="modulepreload" crossorigin href="/assets/views-Cc33Dd44.js">');
   });
 
+  it('keeps one early script first when the bundler gave the page the scripts its entry imports', () => {
+    // An entry of nothing but imports is left out: the page gets the start chunk and, as the start
+    // chunk imports it, the early script.
+    const inlined = page.replace(
+      '<script type="module" crossorigin src="/assets/index-Ab12_-Cd.js"></script>',
+      '<script type="module" crossorigin src="/assets/prestart-Zz99Yy88.js"></script>\n    <script type="module" crossorigin src="/assets/start-Gg77Hh88.js"></script>',
+    );
+    const html = withEarlyScript(inlined, '/assets/prestart-Zz99Yy88.js', [
+      '/assets/views-Cc33Dd44.js',
+      '/assets/start-Gg77Hh88.js',
+      '/assets/prestart-Zz99Yy88.js',
+    ]);
+    expect(html.match(/prestart-Zz99Yy88\.js/g)).toHaveLength(1);
+    expect(html.match(/start-Gg77Hh88\.js/g)).toHaveLength(1);
+    const early = html.indexOf('<script type="module" async crossorigin src="/assets/prestart-Zz99Yy88.js">');
+    expect(early).toBeGreaterThan(-1);
+    expect(early).toBeLessThan(
+      html.indexOf('<script type="module" async crossorigin src="/assets/start-Gg77Hh88.js">'),
+    );
+    expect(html).toContain('<link rel="modulepreload" crossorigin href="/assets/views-Cc33Dd44.js">');
+  });
+
   it('fails the build on a page without the main entry', () => {
     expect(() => withEarlyScript('<html><head></head></html>', '/assets/prestart-Zz99Yy88.js')).toThrow(
       /no main entry script/,

@@ -23,18 +23,22 @@ export function withEarlyScript(
 ): string {
   // The script whose compile takes longest is fetched first, before the entries: the start waits
   // for its compile, which begins as its bytes arrive.
-  const html = leading.reduce(
-    (page, href) =>
-      page.replace(new RegExp(`\\s*<link rel="modulepreload"[^>]*href="${escapeRegExp(href)}"[^>]*>`), ''),
-    source,
-  );
-  const main = /<script type="module"[^>]*\ssrc="[^"]*\/index-[\w-]+\.js"[^>]*><\/script>/.exec(html);
+  const html = leading
+    .reduce(
+      (page, href) =>
+        page.replace(new RegExp(`\\s*<link rel="modulepreload"[^>]*href="${escapeRegExp(href)}"[^>]*>`), ''),
+      source,
+    )
+    // An entry of nothing but imports leaves the page the scripts it imports, the early one among
+    // them (the start chunk imports it): that one is put first below.
+    .replace(new RegExp(`\\s*<script type="module"[^>]*\\ssrc="${escapeRegExp(src)}"[^>]*></script>`), '');
+  const main = /<script type="module"[^>]*\ssrc="[^"]*\/[\w.-]+\.js"[^>]*><\/script>/.exec(html);
   // A page without the main entry must fail the build, not quietly ship without the early start.
   if (!main) throw new Error('The page has no main entry script to put the early script before');
   const first = leading.map((href) => `<link rel="modulepreload" crossorigin href="${href}">\n    `).join('');
   const tag = `${first}<script type="module" async crossorigin src="${src}"></script>\n    `;
   const links = preloads
-    .filter((href) => !leading.includes(href) && !html.includes(`href="${href}"`))
+    .filter((href) => !leading.includes(href) && href !== src && !html.includes(`="${href}"`))
     .map((href) => `\n    <link rel="modulepreload" crossorigin href="${href}">`)
     .join('');
   // The first screen is drawn with them: loaded by the page, as the main entry's own style sheet is.

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { defer, EMPTY, switchMap } from 'rxjs';
+import { defer, Observable, switchMap } from 'rxjs';
 import { deferredService, getDeferred } from '../../../config/deferred_service';
 import { DataLayerTypes } from '../../../config/registrations/data_layer_types';
 import { container } from '../../../config/service_container';
@@ -32,7 +32,8 @@ import styles from './home.module.css';
 const noGroups: HomeOverviewGroups = {
   getHomeGroups: () => Promise.resolve([]),
   hasPreviousActiveGroups: () => Promise.resolve(false),
-  observeGroupChanges: () => EMPTY,
+  // Not the library's empty stream: a file of its own, the tab's start would fetch it for this alone.
+  observeGroupChanges: () => new Observable<never>((subscriber) => subscriber.complete()),
 };
 
 /**
