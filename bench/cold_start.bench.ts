@@ -1,8 +1,8 @@
 /**
  * Cold start of the built app until the root view first renders, in headless Chromium, against a
- * blank React page built by the same Vite configuration in the same run, ten runs each, alternated.
- * First run: each load in a fresh browser context (no key, no database yet). Returning user: one
- * visit sets up a context, then ten new pages load in it (the key and the database are there, as at
+ * blank React page built by the same Vite configuration in the same run, thirty runs each (`START_RUNS`),
+ * alternated. First run: each load in a fresh browser context (no key, no database yet). Returning
+ * user: one visit sets up a context, then thirty new pages load in it (the key and the database are there, as at
  * every start after the first). Also the initial JavaScript: every script the page loaded before its
  * first render (the entry, its preloads and the chunks start-up fetched), gzipped. Budgets: first
  * visit and returning user each at most 1.3 times the blank page, initial JavaScript at most 130
@@ -19,7 +19,12 @@ import { median, type BenchFigure } from './bench_figures';
 import { chromiumPath, serveStatic, startSimulator } from './bench_servers';
 import { STARTUP_MEASURE_PREFIX } from '../src/config/startup_measures';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+/**
+ * Loads of each page for a start's figure. Of ten, the blank page's median moved by some 4 ms from
+ * one run of the bench to the next on an unchanged build, and each ratio with it by up to 0.1.
+ */
+export const START_RUNS = 30;
+const RUNS = Number(process.env.BENCH_RUNS ?? START_RUNS);
 const FIRST_VISIT_BUDGET = 1.3;
 const RETURNING_BUDGET = 1.3;
 const INITIAL_JS_BUDGET_KB = 130;

@@ -1,7 +1,7 @@
 /**
  * A returning teacher's cold start to the home tab with her groups on it, in headless Chromium,
  * against the blank React page built by the same Vite configuration in the same run, alternated,
- * ten runs each. The teacher logged in once in the browser profile; every run opens a new page
+ * thirty runs each (`START_RUNS`). The teacher logged in once in the browser profile; every run opens a new page
  * in it, and the time runs from the navigation to the first group row in the document. Also the
  * JavaScript the page fetched until then, gzipped, as the production build ships those chunks (the
  * journeys' build it runs carries the simulator's login and the gallery), and whether any of the
@@ -19,10 +19,10 @@ import { join, resolve } from 'node:path';
 import { median, type BenchFigure } from './bench_figures';
 import { serveStatic, startSimulator } from './bench_servers';
 import { counterpartChunks, readChunkGraph } from '../scripts/chunk_graph';
-import { buildApp, buildBlank, entryScripts, gzippedKb } from './cold_start.bench';
+import { buildApp, buildBlank, entryScripts, gzippedKb, START_RUNS } from './cold_start.bench';
 import { buildE2eApp, launchChromium, PHONE_CONTEXT, serveOnAppPort } from './frame_sampling';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+const RUNS = Number(process.env.BENCH_RUNS ?? START_RUNS);
 const RATIO_BUDGET = 1.5;
 const INITIAL_JS_BUDGET_KB = 150;
 const work = join(resolve(import.meta.dirname, '..'), 'node_modules', '.cache', 'kespo-bench', 'home');
