@@ -353,8 +353,9 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: 0,
     // Each lazy import's list of files to preload leaves out the entry's: shorter lists in the start
     // chunk, and no look-up of a link the page already has at every lazy import.
-    // Every browser the app runs in preloads modules itself: without the polyfill the entry holds
-    // nothing but its import of the start chunk, which the page then runs itself, a request fewer.
+    // The polyfill only gives module preloads to browsers without them, which still fetch each chunk
+    // as it is imported: without it the entry holds nothing but its import of the start chunk, which
+    // the page then runs itself, a request fewer.
     modulePreload: {
       polyfill: false,
       resolveDependencies: (_file, deps, { hostType }) =>
