@@ -98,8 +98,11 @@ test.describe('take-over pages', () => {
     // Tokens that are due for a refresh at once, so every call of the restarted app asks for one.
     await sim.tokenLifetime(300);
     await openSignedIn(page);
+    // The app is closed before the refusal: a refresh of the running app that met it would revoke
+    // the account there, and the start would rightly find no one signed in.
+    await page.goto('about:blank');
     await sim.fail('POST /idp/oauth2/token', { status: 400, body: { error: 'invalid_grant' } });
-    await page.reload();
+    await page.goto('/');
     await expect(page.getByTestId('auth-error-page')).toHaveCount(1);
     await expect(page.getByRole('navigation', { name: 'Hoofdmenu' })).toHaveCount(0);
   });
