@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { runnerImport } from 'vite';
+import { runnerImport, type Rollup } from 'vite';
 import { defineConfig, type Plugin } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -176,10 +176,12 @@ function startModules(): {
       const firstScreen = reachable(ids, FIRST_SCREEN_LOADS, imports);
       signedIn = reachable(ids, SIGNED_IN_START, imports);
       for (const id of signedIn) {
-        if (modules.has(id) || views.has(id) || firstScreen.has(id) || prestart.has(id)) signedIn.delete(id);
-        // Every start's first screen imports it: in a file of its own, it cost each a request.
-        if (firstScreen.has(id) && !modules.has(id) && !views.has(id) && !prestart.has(id))
+        if (modules.has(id) || views.has(id) || prestart.has(id)) signedIn.delete(id);
+        else if (firstScreen.has(id)) {
+          signedIn.delete(id);
+          // Every start's first screen imports it: in a file of its own, it cost each a request.
           everyStart.add(id);
+        }
       }
     },
   };
@@ -212,11 +214,10 @@ function chunkGraph(): Plugin {
       const chunks: ChunkGraph.BuiltChunk[] = [];
       // An entry of nothing but imports is left out of the build: the page runs what it imports.
       const inlined = Object.values(bundle).filter(
-        (output) => output.type === 'chunk' && output.isEntry && onlyImports(output.code),
+        (output): output is Rollup.OutputChunk =>
+          output.type === 'chunk' && output.isEntry && onlyImports(output.code),
       );
-      const pageEntries = new Set(
-        inlined.flatMap((output) => (output.type === 'chunk' ? output.imports : [])),
-      );
+      const pageEntries = new Set(inlined.flatMap((output) => output.imports));
       for (const output of Object.values(bundle)) {
         if (output.type !== 'chunk' || inlined.includes(output)) continue;
         chunks.push({

@@ -1,12 +1,13 @@
 /**
  * Cold start of the built app until the root view first renders, in headless Chromium, against a
- * blank React page built by the same Vite configuration in the same run, thirty runs each (`START_RUNS`),
- * alternated. First run: each load in a fresh browser context (no key, no database yet). Returning
- * user: one visit sets up a context, then thirty new pages load in it (the key and the database are there, as at
- * every start after the first). Also the initial JavaScript: every script the page loaded before its
- * first render (the entry, its preloads and the chunks start-up fetched), gzipped. Budgets: first
- * visit and returning user each at most 1.3 times the blank page, initial JavaScript at most 130
- * KB (`npm test` holds the build to its byte ceilings, `scripts/byte_budgets.ts`).
+ * blank React page built by the same Vite configuration in the same run, thirty runs each
+ * (`START_RUNS`), alternated. First run: each load in a fresh browser context (no key, no database
+ * yet). Returning user: one visit sets up a context, then thirty new pages load in it (the key and
+ * the database are there, as at every start after the first). Also the initial JavaScript: every
+ * script the page loaded before its first render (the entry, its preloads and the chunks start-up
+ * fetched), gzipped. Budgets: first visit and returning user each at most 1.3 times the blank page,
+ * initial JavaScript at most 130 KB (`npm test` holds the build to its byte ceilings,
+ * `scripts/byte_budgets.ts`).
  */
 import { chromium, type BrowserContext } from '@playwright/test';
 import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -22,9 +23,9 @@ import { STARTUP_MEASURE_PREFIX } from '../src/config/startup_measures';
 /**
  * Loads of each page for a start's figure. Of ten, the blank page's median moved by some 4 ms from
  * one run of the bench to the next on an unchanged build, and each ratio with it by up to 0.1.
+ * `BENCH_RUNS` sets another number.
  */
-export const START_RUNS = 30;
-const RUNS = Number(process.env.BENCH_RUNS ?? START_RUNS);
+export const START_RUNS = Number(process.env.BENCH_RUNS ?? 30);
 const FIRST_VISIT_BUDGET = 1.3;
 const RETURNING_BUDGET = 1.3;
 const INITIAL_JS_BUDGET_KB = 130;
@@ -225,13 +226,13 @@ export default async function coldStart(): Promise<BenchFigure[]> {
   const returningBlank: number[] = [];
   try {
     await firstRun(appServer); // warms the browser process, not the page's cache
-    for (let run = 0; run < RUNS; run++) {
+    for (let run = 0; run < START_RUNS; run++) {
       firstRunApp.push(await firstRun(appServer));
       firstRunBlank.push(await firstRun(blankServer));
     }
     const appContext = await visited(appServer);
     const blankContext = await visited(blankServer);
-    for (let run = 0; run < RUNS; run++) {
+    for (let run = 0; run < START_RUNS; run++) {
       returningApp.push(await loadOnce(appContext, appServer));
       returningBlank.push(await loadOnce(blankContext, blankServer));
     }
@@ -246,15 +247,15 @@ export default async function coldStart(): Promise<BenchFigure[]> {
     const app = median(appTimes);
     const blank = median(blankTimes);
     console.log(
-      `${label}, cold start to first root render, median of ${RUNS}: app ${app.toFixed(1)} ms, blank React page ${blank.toFixed(1)} ms, ratio ${(app / blank).toFixed(2)}`,
+      `${label}, cold start to first root render, median of ${START_RUNS}: app ${app.toFixed(1)} ms, blank React page ${blank.toFixed(1)} ms, ratio ${(app / blank).toFixed(2)}`,
     );
     return app / blank;
   };
   const firstVisit = report('first run (fresh profile: no key, no database)', firstRunApp, firstRunBlank);
   const returning = report('returning user (key and database stored)', returningApp, returningBlank);
   // The last loads of the app are the returning user's.
-  const returningSteps = stepTimes.slice(-RUNS);
-  console.log(`returning user, where the start's time goes, median of ${RUNS} (ms):`);
+  const returningSteps = stepTimes.slice(-START_RUNS);
+  console.log(`returning user, where the start's time goes, median of ${START_RUNS} (ms):`);
   for (const step of Object.keys(returningSteps[0] ?? {})) {
     const value = median(returningSteps.map((times) => times[step] ?? 0));
     console.log(`  ${value.toFixed(1).padStart(6)}  ${step}`);

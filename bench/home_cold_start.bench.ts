@@ -1,12 +1,12 @@
 /**
  * A returning teacher's cold start to the home tab with her groups on it, in headless Chromium,
  * against the blank React page built by the same Vite configuration in the same run, alternated,
- * thirty runs each (`START_RUNS`). The teacher logged in once in the browser profile; every run opens a new page
- * in it, and the time runs from the navigation to the first group row in the document. Also the
- * JavaScript the page fetched until then, gzipped, as the production build ships those chunks (the
- * journeys' build it runs carries the simulator's login and the gallery), and whether any of the
- * code that only opening something needs (the announcement editor, the rich-text editor, the photo
- * viewer) was among it.
+ * thirty runs each (`START_RUNS`). The teacher logged in once in the browser profile; every run
+ * opens a new page in it, and the time runs from the navigation to the first group row in the
+ * document. Also the JavaScript the page fetched until then, gzipped, as the production build
+ * ships those chunks (the journeys' build it runs carries the simulator's login and the gallery),
+ * and whether any of the code that only opening something needs (the announcement editor, the
+ * rich-text editor, the photo viewer) was among it.
  * Budgets: at most 1.5 times the blank page, at most 150 KB, none of that code.
  *
  * It takes the app's port: run it apart from the browser journeys.
@@ -22,7 +22,6 @@ import { counterpartChunks, readChunkGraph } from '../scripts/chunk_graph';
 import { buildApp, buildBlank, entryScripts, gzippedKb, START_RUNS } from './cold_start.bench';
 import { buildE2eApp, launchChromium, PHONE_CONTEXT, serveOnAppPort } from './frame_sampling';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? START_RUNS);
 const RATIO_BUDGET = 1.5;
 const INITIAL_JS_BUDGET_KB = 150;
 const work = join(resolve(import.meta.dirname, '..'), 'node_modules', '.cache', 'kespo-bench', 'home');
@@ -112,7 +111,7 @@ export default async function homeColdStart(): Promise<BenchFigure[]> {
     await first.close();
     const visitor = await browser.newContext(PHONE_CONTEXT);
     await loadOnce(visitor, blankOrigin, BLANK_ROOT); // warms the browser process
-    for (let run = 0; run < RUNS; run++) {
+    for (let run = 0; run < START_RUNS; run++) {
       const start = await loadOnce(teacher, origin, GROUP_ROW);
       app.push(start.ms);
       scripts = start.scripts;
@@ -136,7 +135,7 @@ export default async function homeColdStart(): Promise<BenchFigure[]> {
   const initialKb = gzippedKb(shippedDir, shippedScripts);
   const openedOnly = loaded.filter((script) => OPENED_ONLY.test(script));
   console.log(
-    `returning teacher to her groups on the home tab, median of ${RUNS}: app ${median(app).toFixed(1)} ms, blank React page ${median(blank).toFixed(1)} ms, ratio ${ratio.toFixed(2)}`,
+    `returning teacher to her groups on the home tab, median of ${START_RUNS}: app ${median(app).toFixed(1)} ms, blank React page ${median(blank).toFixed(1)} ms, ratio ${ratio.toFixed(2)}`,
   );
   for (const name of Object.keys(MILESTONES)) {
     console.log(
