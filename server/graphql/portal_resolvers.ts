@@ -401,11 +401,15 @@ function createRecord(
 ): true {
   const { tables, user } = context;
   checkStore(context, guardian, fields);
+  // A request about a child goes to the child's school, which may not be the account's first.
+  const childId = tables.children.find((entry) => entry.externalId === childExternalId)?.childId;
+  const groupId = context.state.school.children.find((entry) => entry.id === childId)?.groupId;
+  const school = context.state.school.groups.find((group) => group.id === groupId)?.organisationId;
   tables.mutations.push({
     id: tables.nextMutationId++,
     childExternalId,
     guardianId: guardian.id,
-    organisationId: user.organisationId,
+    organisationId: school ?? user.organisationId,
     createdAt: context.state.clock.iso(),
     createdBy: user.email,
     status: 'NEW',
