@@ -120,8 +120,15 @@ export class SimCaller {
 
   private resolveChildren(): SimChild[] {
     if (this.kind === 'GUARDIAN') {
+      // A guardian's role is at one school: it reaches the children in that school's groups.
       const own = findGuardian(this.state, this.personId)?.childIds ?? [];
-      return this.state.school.children.filter((child) => own.includes(child.id));
+      return this.state.school.children.filter(
+        (child) =>
+          own.includes(child.id) &&
+          this.state.school.groups.some(
+            (group) => group.id === child.groupId && group.organisationId === this.organisationId,
+          ),
+      );
     }
     return this.state.school.children.filter((child) => this.teachesChildNow(child.id));
   }

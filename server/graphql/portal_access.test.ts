@@ -31,9 +31,13 @@ const guardianRequest = (fields: object[]) => ({
   query: 'mutation c($input: InputMutationRecord!) { createGuardianMutation(mutation: $input) }',
   variables: { input: { mutations: fields } },
 });
+const create = (key: string, newValue: string, brunevaldID: string) => ({
+  ...field(key, newValue, brunevaldID),
+  method: 'CREATE',
+});
 const emergencyNumber = [
-  field('EMERGENCY_CONTACT_NAME', 'Tante Roos', '-1'),
-  field('EMERGENCY_CONTACT_PHONE_NUMBER', '0612345678', '-1'),
+  create('EMERGENCY_CONTACT_NAME', 'Tante Roos', '-1'),
+  create('EMERGENCY_CONTACT_PHONE_NUMBER', '0612345678', '-1'),
 ];
 
 const reads: Record<string, (child: string) => object> = {
@@ -193,5 +197,76 @@ describe("another guardian's change request", () => {
     expect((await query(app, lotte, outstanding)).json.data).toEqual({
       outstandingMutationsForGuardian: [{ guardian: '203' }],
     });
+  });
+});
+
+describe('a change request names records of its own child only', () => {
+  const method = (name: string, key: string, newValue: string, brunevaldID: string) => ({
+    ...field(key, newValue, brunevaldID),
+    method: name,
+  });
+  // Noah (Eva's) has contact 501, medicine 601 and allergy 1; Daan (Lotte's) contact 511 and allergy 3.
+  it.each([
+    ['Lotte', "Daan's update of Noah's contact", '8304', [field('EMERGENCY_CONTACT_NAME', 'X', '501')]],
+    ['Eva', "Noah's update of Daan's contact", '8301', [field('EMERGENCY_CONTACT_NAME', 'X', '511')]],
+    ['Lotte', "Daan's removal of Noah's medicine", '8304', [method('DELETE', 'MEDICINE_NAME', '', '601')]],
+    ['Eva', "Noah's removal of Daan's allergy", '8301', [method('DELETE', 'ALLERGY', 'Gluten', '3')]],
+    ['Eva', "Noah's update of a contact he has not", '8301', [field('EMERGENCY_CONTACT_NAME', 'X', '999')]],
+    [
+      'Lotte',
+      "Daan's own contact beside Noah's",
+      '8304',
+      [field('EMERGENCY_CONTACT_NAME', 'Opa', '511'), field('EMERGENCY_CONTACT_NAME', 'X', '501')],
+    ],
+  ])('refuses %s %s, and keeps nothing', async (who, _case, child, fields) => {
+    const { app, state, eva, lotte } = await twoFamilies();
+    const before = structuredClone(portalTables(state).mutations);
+
+    const answer = await query(app, who === 'Eva' ? eva : lotte, childRequest(child, fields));
+
+    expect(codes(answer)).toEqual(['NO_ACCESS_TO_MUTATION']);
+    expect(portalTables(state).mutations).toEqual(before);
+  });
+
+  it.each([
+    ['Eva', 'an update of record "0"', childRequest('8301', [field('EMERGENCY_CONTACT_NAME', 'X', '0')])],
+    ['Lotte', 'an update of record "abc"', childRequest('8304', [field('MEDICINE_NAME', 'X', 'abc')])],
+    ['Eva', 'an update of a new record', childRequest('8301', [field('EMERGENCY_CONTACT_NAME', 'X', '-1')])],
+    [
+      'Lotte',
+      'a new contact under an id',
+      childRequest('8304', [create('EMERGENCY_CONTACT_NAME', 'X', '511')]),
+    ],
+    ['Eva', 'an allergy he has already', childRequest('8301', [create('ALLERGY', 'Pinda', '1')])],
+    ['Lotte', 'a guardian field created', guardianRequest([create('GUARDIAN_NICKNAME', 'Lot', '-1')])],
+    ['Eva', 'a guardian field of a record', guardianRequest([field('GUARDIAN_NICKNAME', 'Eef', '501')])],
+    [
+      'Lotte',
+      'a general medical text of a record',
+      childRequest('8304', [field('GENERAL_MEDICAL_ADDITIONAL_INFO', 'x', '-1')]),
+    ],
+  ])('refuses %s %s', async (who, _case, request) => {
+    const { app, state, eva, lotte } = await twoFamilies();
+    const before = portalTables(state).mutations.length;
+
+    const answer = await query(app, who === 'Eva' ? eva : lotte, request);
+
+    expect(codes(answer)).toEqual(['COULD_NOT_CREATE_MUTATION']);
+    expect(portalTables(state).mutations).toHaveLength(before);
+  });
+
+  it.each([
+    ['Eva', '8301', [field('EMERGENCY_CONTACT_PHONE_NUMBER', '0611113333', '501'), ...emergencyNumber]],
+    ['Lotte', '8304', [field('EMERGENCY_CONTACT_NAME', 'Opa Willem Smit', '511')]],
+    ['Eva', '8301', [method('DELETE', 'MEDICINE_NAME', '', '601'), create('MEDICINE_NAME', 'Zyrtec', '-2')]],
+    ['Lotte', '8304', [create('ALLERGY', 'Pinda', '1'), method('DELETE', 'ALLERGY', 'Gluten', '3')]],
+    ['Lotte', '8304', [field('GENERAL_MEDICAL_PROHIBITED_PRODUCTS', 'Brood', '0')]],
+  ])("takes from %s the child's own records and new ones (%s)", async (who, child, fields) => {
+    const { app, state, eva, lotte } = await twoFamilies();
+
+    const answer = await query(app, who === 'Eva' ? eva : lotte, childRequest(child, fields));
+
+    expect(answer.json).toEqual({ data: { createChildMutation: true } });
+    expect(portalTables(state).mutations.at(-1)?.mutations).toEqual(fields);
   });
 });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { createSimulator } from '../app';
+import { PORTAL_LIMITS } from './portal_limits';
 import { portalTables } from '../routes/portal_token.routes';
 import { codes, portalToken, query } from '../testing/sim_portal_helpers';
 
@@ -15,7 +16,7 @@ describe('the portal API refuses a request beyond its limits with a GraphQL erro
     ['2,000 levels of nesting', nested(2000), /nested more than 16 levels deep/],
     ['ten levels of fields, before it asks whether they exist', nested(10), /10 levels deep; at most 8/],
     ['30 aliases', aliased(30, 'countries { code }'), /30 aliases; at most 20/],
-    ['fifteen lists of lists', aliased(15, ownRequests), /costs 7665; at most 5000/],
+    ['fifteen lists of countries', aliased(15, `countries { ${'code name '.repeat(20)}}`), /costs 6015/],
     ['the schema', '{ __schema { queryType { name } } }', /introspection has been disabled/],
     ['a type', '{ __type(name: "Query") { name } }', /introspection has been disabled/],
     ['2,100 tokens', `{ countries { ${'code '.repeat(2100)}} }`, /more than 2000 tokens/],
@@ -139,5 +140,208 @@ describe('a change request with values longer than the administration keeps', ()
     });
 
     expect(codes(answer)).toEqual(['COULD_NOT_CREATE_MUTATION']);
+  });
+});
+
+const childRequest = (child: string, fields: object[]) => ({
+  query:
+    'mutation c($child: ID!, $input: InputMutationRecord!) { createChildMutation(child: $child, mutation: $input) }',
+  variables: { child, input: { mutations: fields } },
+});
+const guardianRequest = (fields: object[]) => ({
+  query: 'mutation c($input: InputMutationRecord!) { createGuardianMutation(mutation: $input) }',
+  variables: { input: { mutations: fields } },
+});
+const update = (key: string, newValue: string, brunevaldID = '0') => ({
+  method: 'UPDATE',
+  brunevaldID,
+  key,
+  newValue,
+});
+const create = (key: string, newValue: string, brunevaldID: string) => ({
+  ...update(key, newValue, brunevaldID),
+  method: 'CREATE',
+});
+/** Two families with the portal, each with a child whose contacts and medical data are writable. */
+const FAMILIES = [
+  { who: 'Eva', login: ['eva', 'jansen'], child: '8301', other: ['lotte', 'smit'], otherName: 'Smit' },
+  { who: 'Lotte', login: ['lotte', 'smit'], child: '8304', other: ['eva', 'jansen'], otherName: 'Jansen' },
+] as const;
+
+describe('a change request with values the administration would not keep', () => {
+  const cases: [string, 'guardian' | 'child', object[]][] = [
+    ['a salutation "KING"', 'guardian', [update('GUARDIAN_SALUTATION', 'KING')]],
+    ['a birth date "not a date"', 'guardian', [update('GUARDIAN_BIRTHDATE', 'not a date')]],
+    ['a birth date of 31 February', 'guardian', [update('GUARDIAN_BIRTHDATE', '1990-02-31')]],
+    ['a birth country "Atlantis"', 'guardian', [update('GUARDIAN_BIRTH_COUNTRY', 'Atlantis')]],
+    ['a nickname with NUL', 'guardian', [update('GUARDIAN_NICKNAME', 'Eva\u0000')]],
+    ['a nickname turned right to left', 'guardian', [update('GUARDIAN_NICKNAME', '\u202Eave')]],
+    ['a nickname isolated right to left', 'guardian', [update('GUARDIAN_NICKNAME', 'E\u2067va\u2069')]],
+    ['one key twice', 'guardian', [update('GUARDIAN_NICKNAME', 'Eef'), update('GUARDIAN_NICKNAME', 'Evi')]],
+    [
+      'a flag "maybe"',
+      'child',
+      [create('MEDICINE_NAME', 'Zyrtec', '-1'), create('MEDICINE_ADMINISTER', 'maybe', '-1')],
+    ],
+    ['a start date "soon"', 'child', [create('MEDICINE_START_DATE', 'soon', '-1')]],
+    ['a fifth contact slot', 'child', [create('EMERGENCY_CONTACT_SEQUENCE_NUMBER', '4', '-1')]],
+    ['a medical text with a bell', 'child', [update('GENERAL_MEDICAL_ADDITIONAL_INFO', 'Astma\u0007')]],
+  ];
+  it.each(FAMILIES.flatMap((family) => cases.map((entry) => [family.who, ...entry, family] as const)))(
+    'is refused to %s for %s, and nothing is kept',
+    async (_who, _case, about, fields, family) => {
+      const { app, state } = createSimulator();
+      const token = (await portalToken(app, ...family.login)).access_token;
+      const before = portalTables(state).mutations.length;
+
+      const answer = await query(
+        app,
+        token,
+        about === 'guardian' ? guardianRequest(fields) : childRequest(family.child, fields),
+      );
+
+      expect(codes(answer)).toEqual(['COULD_NOT_CREATE_MUTATION']);
+      expect(portalTables(state).mutations).toHaveLength(before);
+    },
+  );
+
+  it.each(FAMILIES)('takes from $who the values the editors send', async (family) => {
+    const { app } = createSimulator();
+    const token = (await portalToken(app, ...family.login)).access_token;
+
+    const personal = await query(
+      app,
+      token,
+      guardianRequest([
+        update('GUARDIAN_SALUTATION', 'UNKNOWN'),
+        update('GUARDIAN_BIRTHDATE', '1990-05-17T00:00:00.000'),
+        update('GUARDIAN_BIRTH_COUNTRY', 'België'),
+        update('GUARDIAN_NICKNAME', 'Zoë 👩‍👩‍👧\u200F'),
+        update('GUARDIAN_BIRTHPLACE', ''),
+      ]),
+    );
+    const medicine = await query(
+      app,
+      token,
+      childRequest(family.child, [
+        create('MEDICINE_NAME', 'Zyrtec', '-1'),
+        create('MEDICINE_START_DATE', '2027-01-04', '-1'),
+        create('MEDICINE_ADMINISTER', 'false', '-1'),
+        create('MEDICINE_PRESCRIPTION', "Eén tablet\n's ochtends", '-1'),
+      ]),
+    );
+
+    expect([personal.json, medicine.json]).toEqual([
+      { data: { createGuardianMutation: true } },
+      { data: { createChildMutation: true } },
+    ]);
+  });
+});
+
+describe('what one guardian may keep and send', () => {
+  const contacts = (count: number, name: string) =>
+    Array.from({ length: count }, (_, index) => [
+      create('EMERGENCY_CONTACT_NAME', name, `-${index + 1}`),
+      create('EMERGENCY_CONTACT_PHONE_NUMBER', '0612345678', `-${index + 1}`),
+    ]).flat();
+  const requestsOf = (child: string) =>
+    `outstandingMutationsForChild(child: "${child}", categories: [EMERGENCY_CONTACT]) { id status mutations { key method newValue currentValue brunevaldID } }`;
+  const timed = async (pending: Promise<Awaited<ReturnType<typeof query>>>) => {
+    const started = performance.now();
+    const answer = await pending;
+    return { ...answer, ms: performance.now() - started };
+  };
+
+  it.each(FAMILIES)(
+    '$who files up to the limits, one more is refused, and the other family is served meanwhile',
+    async (family) => {
+      const { app, state } = createSimulator();
+      const own = (await portalToken(app, ...family.login)).access_token;
+      const other = (await portalToken(app, ...family.other)).access_token;
+      const tables = portalTables(state);
+      const guardianId = tables.guardians[family.who === 'Eva' ? 0 : 2]!.guardianId;
+      const keptBefore = tables.mutations.filter((record) => record.guardianId === guardianId).length;
+      const file = () => query(app, own, childRequest(family.child, contacts(5, 'Tante Roos')));
+      const { requestsPerMinute, openRequests } = PORTAL_LIMITS;
+
+      // A minute's requests: the last allowed one is taken, the next refused until the minute is past.
+      for (let sent = 0; sent < requestsPerMinute; sent++) {
+        expect((await file()).json).toEqual({ data: { createChildMutation: true } });
+      }
+      const tooSoon = await file();
+      expect(codes(tooSoon)).toEqual(['COULD_NOT_CREATE_MUTATION']);
+      expect(tooSoon.json.errors?.[0]?.message).toBe(`At most ${requestsPerMinute} requests a minute`);
+      state.clock.advance(61_000);
+
+      // The store: exactly full is taken, one more refused.
+      for (let kept = keptBefore + requestsPerMinute; kept < openRequests; kept++) {
+        expect((await file()).json).toEqual({ data: { createChildMutation: true } });
+      }
+      state.clock.advance(61_000);
+      const full = await file();
+      expect(codes(full)).toEqual(['COULD_NOT_CREATE_MUTATION']);
+      expect(full.json.errors?.[0]?.message).toMatch(`At most ${openRequests} requests are kept`);
+      expect(tables.mutations.filter((record) => record.guardianId === guardianId)).toHaveLength(
+        openRequests,
+      );
+
+      // Her lists cost as long as they are: eight of them at once are refused before any work.
+      const eight = await query(app, own, { query: aliased(8, requestsOf(family.child)) });
+      expect(eight.json.data ?? null).toBeNull();
+      expect(eight.json.errors?.[0]?.message).toMatch(/costs \d+; at most 5000/);
+
+      // Twenty of the widest allowed queries at once hold the other family up no longer than a moment.
+      const wide = aliased(4, requestsOf(family.child));
+      const [served, ...heavy] = await Promise.all([
+        timed(query(app, other, { query: '{ guardianProfile { personalDetails { lastName } } }' })),
+        ...Array.from({ length: 20 }, () => timed(query(app, own, { query: wide }))),
+      ]);
+      expect(heavy.every((answer) => answer.json.errors === undefined)).toBe(true);
+      expect(served.json).toEqual({
+        data: { guardianProfile: { personalDetails: { lastName: family.otherName } } },
+      });
+      expect(served.ms).toBeLessThan(1000);
+    },
+  );
+
+  it.each(FAMILIES)("keeps $who's texts up to their limit together", async (family) => {
+    const { app, state } = createSimulator();
+    const own = (await portalToken(app, ...family.login)).access_token;
+    const tables = portalTables(state);
+    const keptText = tables.mutations
+      .filter((record) => record.guardianId === (family.who === 'Eva' ? 201 : 203))
+      .flatMap((record) => record.mutations)
+      .reduce((sum, field) => sum + (field.newValue?.length ?? 0) + (field.currentValue?.length ?? 0), 0);
+    const texts = (length: number, keys = ['GENERAL_MEDICAL_ADDITIONAL_INFO']) =>
+      childRequest(
+        family.child,
+        keys.map((key) => update(key, 'x'.repeat(length))),
+      );
+    const all = [
+      'GENERAL_MEDICAL_ADDITIONAL_INFO',
+      'GENERAL_MEDICAL_EMERGENCY_PROCEDURE',
+      'GENERAL_MEDICAL_PROHIBITED_PRODUCTS',
+    ];
+    let room = PORTAL_LIMITS.storedCharacters - keptText;
+    for (let sent = 1; room > 4000; sent++) {
+      expect((await query(app, own, texts(4000, all))).json.errors).toBeUndefined();
+      room -= 12_000;
+      if (sent % PORTAL_LIMITS.requestsPerMinute === 0) state.clock.advance(61_000);
+    }
+
+    // The rest in two texts, each within its own limit.
+    const rest = (length: number) =>
+      childRequest(family.child, [
+        update(all[0]!, 'x'.repeat(Math.ceil(length / 2))),
+        update(all[1]!, 'x'.repeat(Math.floor(length / 2))),
+      ]);
+    const over = await query(app, own, rest(room + 1));
+    const exactly = await query(app, own, rest(room));
+
+    expect(codes(over)).toEqual(['COULD_NOT_CREATE_MUTATION']);
+    expect(over.json.errors?.[0]?.message).toBe(
+      `At most ${PORTAL_LIMITS.storedCharacters} characters are kept`,
+    );
+    expect(exactly.json).toEqual({ data: { createChildMutation: true } });
   });
 });

@@ -43,8 +43,17 @@ export const PORTAL_LIMITS = {
   /** Fields inside each other, fragments followed. */
   depth: 8,
   aliases: 20,
-  /** One per field a request resolves, each list counted as ten items. */
+  /**
+   * One per field a request resolves, each list counted as long as it is: the guardian's requests
+   * and their fields as stored, any other list as ten items.
+   */
   cost: 5000,
+  /** Requests a guardian keeps at once (not yet put aside), whatever their status. */
+  openRequests: 20,
+  /** Characters of all values in those requests together. */
+  storedCharacters: 100_000,
+  /** New requests of one guardian a minute. */
+  requestsPerMinute: 10,
 } as const;
 
 const LIST_ITEMS = 10;
@@ -89,14 +98,17 @@ function fieldType(parent: GraphQLNamedType | undefined, name: string): GraphQLO
   return parent.getFields()[name]?.type;
 }
 
-/** Items one value of the type stands for: ten per list around it. */
-function multiplier(type: GraphQLOutputType | undefined): number {
+/** How long the lists of a field are for the caller, by the field's name, where the server knows. */
+export type ListLengths = Readonly<Record<string, number>>;
+
+/** Items one value of the type stands for: per list around it its known length, else ten. */
+function multiplier(type: GraphQLOutputType | undefined, known: number | undefined): number {
   let factor = 1;
   let current: GraphQLOutputType | undefined = type;
   while (current) {
     if (isNonNullType(current)) current = current.ofType;
     else if (isListType(current)) {
-      factor *= LIST_ITEMS;
+      factor *= known ?? LIST_ITEMS;
       current = current.ofType as GraphQLOutputType;
     } else break;
   }
@@ -107,7 +119,11 @@ function multiplier(type: GraphQLOutputType | undefined): number {
  * Depth, aliases and cost of an operation, with every fragment measured once; a fragment that
  * spreads itself counts nothing here (the standard validation refuses the cycle).
  */
-function measurer(schema: GraphQLSchema, fragments: ReadonlyMap<string, FragmentDefinitionNode>) {
+function measurer(
+  schema: GraphQLSchema,
+  fragments: ReadonlyMap<string, FragmentDefinitionNode>,
+  lengths: ListLengths,
+) {
   const measured = new Map<string, Measure>();
   const open = new Set<string>();
 
@@ -138,7 +154,7 @@ function measurer(schema: GraphQLSchema, fragments: ReadonlyMap<string, Fragment
         part = {
           depth: inner.depth + 1,
           aliases: inner.aliases + (selection.alias ? 1 : 0),
-          cost: 1 + inner.cost * multiplier(type),
+          cost: 1 + inner.cost * multiplier(type, lengths[selection.name.value]),
         };
       } else if (selection.kind === Kind.INLINE_FRAGMENT) {
         const type = selection.typeCondition ? schema.getType(selection.typeCondition.name.value) : parent;
@@ -157,43 +173,42 @@ function measurer(schema: GraphQLSchema, fragments: ReadonlyMap<string, Fragment
 }
 
 /** Refuses an operation deeper, with more aliases or costlier than the limits allow. */
-export const PortalSizeRule: ValidationRule = (context: ValidationContext) => {
-  const schema = context.getSchema();
-  const fragments = new Map<string, FragmentDefinitionNode>();
-  for (const definition of context.getDocument().definitions) {
-    if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
-  }
-  const measure = measurer(schema, fragments);
-  return {
-    OperationDefinition(operation) {
-      const root =
-        operation.operation === 'mutation'
-          ? schema.getMutationType()
-          : operation.operation === 'subscription'
-            ? schema.getSubscriptionType()
-            : schema.getQueryType();
-      const { depth, aliases, cost } = measure(operation.selectionSet, root ?? undefined);
-      const refuse = (message: string) =>
-        context.reportError(new GraphQLError(message, { nodes: operation }));
-      if (depth > PORTAL_LIMITS.depth) {
-        refuse(`The query is ${depth} levels deep; at most ${PORTAL_LIMITS.depth} are allowed`);
-      }
-      if (aliases > PORTAL_LIMITS.aliases) {
-        refuse(`The query has ${aliases} aliases; at most ${PORTAL_LIMITS.aliases} are allowed`);
-      }
-      if (cost > PORTAL_LIMITS.cost) {
-        refuse(`The query costs ${cost}; at most ${PORTAL_LIMITS.cost} is allowed`);
-      }
-      return false;
-    },
+export const portalSizeRule =
+  (lengths: ListLengths = {}): ValidationRule =>
+  (context: ValidationContext) => {
+    const schema = context.getSchema();
+    const fragments = new Map<string, FragmentDefinitionNode>();
+    for (const definition of context.getDocument().definitions) {
+      if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
+    }
+    const measure = measurer(schema, fragments, lengths);
+    return {
+      OperationDefinition(operation) {
+        const root =
+          operation.operation === 'mutation'
+            ? schema.getMutationType()
+            : operation.operation === 'subscription'
+              ? schema.getSubscriptionType()
+              : schema.getQueryType();
+        const { depth, aliases, cost } = measure(operation.selectionSet, root ?? undefined);
+        const refuse = (message: string) =>
+          context.reportError(new GraphQLError(message, { nodes: operation }));
+        if (depth > PORTAL_LIMITS.depth) {
+          refuse(`The query is ${depth} levels deep; at most ${PORTAL_LIMITS.depth} are allowed`);
+        }
+        if (aliases > PORTAL_LIMITS.aliases) {
+          refuse(`The query has ${aliases} aliases; at most ${PORTAL_LIMITS.aliases} are allowed`);
+        }
+        if (cost > PORTAL_LIMITS.cost) {
+          refuse(`The query costs ${cost}; at most ${PORTAL_LIMITS.cost} is allowed`);
+        }
+        return false;
+      },
+    };
   };
-};
 
-/** The checks that run before the standard validation: a document refused here goes no further. */
-const LIMIT_RULES: readonly ValidationRule[] = [PortalSizeRule, NoSchemaIntrospectionCustomRule];
-
-/** The limits as a plugin of the GraphQL server. */
-export function portalLimits(): Plugin {
+/** The limits as a plugin of the GraphQL server; `listLengths` tells the caller's lists from its context. */
+export function portalLimits<C>(listLengths: (context: C) => ListLengths = () => ({})): Plugin<C & object> {
   return {
     onParse({ setParseFn }) {
       setParseFn((source, options) => {
@@ -201,9 +216,11 @@ export function portalLimits(): Plugin {
         return parse(source, { ...options, maxTokens: PORTAL_LIMITS.tokens });
       });
     },
-    onValidate({ setValidationFn }) {
+    onValidate({ context, setValidationFn }) {
+      // The checks before the standard validation: a document refused here goes no further.
+      const limitRules = [portalSizeRule(listLengths(context as C)), NoSchemaIntrospectionCustomRule];
       setValidationFn((schema, document, rules, typeInfo, options) => {
-        const refused = validate(schema, document, LIMIT_RULES);
+        const refused = validate(schema, document, limitRules);
         return refused.length > 0 ? refused : validate(schema, document, rules, typeInfo, options);
       });
     },

@@ -18,6 +18,7 @@ import type {
 } from '../fixtures/portal.fixture';
 import type { SimGuardian } from '../fixtures/school.fixture';
 import type { SimUser } from '../fixtures/users.fixture';
+import { PORTAL_LIMITS } from './portal_limits';
 import type { SimState } from '../sim_state';
 
 export interface PortalContext {
@@ -28,8 +29,8 @@ export interface PortalContext {
 
 type Args = Record<string, unknown>;
 
-function portalError(code: string, message = code) {
-  return createGraphQLError(message, { extensions: { code } });
+function portalError(code: string, message = code, details: Record<string, unknown> = {}) {
+  return createGraphQLError(message, { extensions: { code, ...details } });
 }
 
 /** The guardian behind the token; every field of the API is for guardians with portal access only. */
@@ -135,15 +136,24 @@ const MAX_LENGTH: Readonly<Record<string, number>> = {
 const MAX_OTHER_LENGTH = 4000;
 /** More fields than any editor sends at once (four medicines of five fields, a whole address). */
 const MAX_FIELDS = 100;
+
+/** The longest value of a field, counted in UTF-16 code units as the app's text fields count. */
+export function maxValueLength(key: string): number {
+  return MAX_LENGTH[key] ?? MAX_OTHER_LENGTH;
+}
 const MAX_ID_LENGTH = 20;
 const HOUSE_NUMBER = /^[0-9]+$/;
 
 /** Refuses a field whose values the administration would not keep. */
 function checkLengths(field: SimMutationField): void {
-  const limit = MAX_LENGTH[field.key] ?? MAX_OTHER_LENGTH;
+  const limit = maxValueLength(field.key);
   for (const value of [field.newValue, field.currentValue]) {
     if (typeof value === 'string' && value.length > limit) {
-      throw portalError('COULD_NOT_CREATE_MUTATION', `${field.key} is longer than ${limit} characters`);
+      // The field and its limit go with the refusal, so that the app can show where and how long.
+      throw portalError('COULD_NOT_CREATE_MUTATION', `${field.key} is longer than ${limit} characters`, {
+        key: field.key,
+        maxLength: limit,
+      });
     }
   }
   if (field.brunevaldID.length > MAX_ID_LENGTH) {
@@ -155,12 +165,67 @@ function checkLengths(field: SimMutationField): void {
   }
 }
 
-function readFields(input: unknown): SimMutationField[] {
+const SALUTATIONS: readonly string[] = ['SIR', 'MADAM', 'UNKNOWN'];
+const FLAG_KEYS: readonly string[] = [
+  'GUARDIAN_MOBILE_PHONE_NUMBER_SECRET',
+  'GUARDIAN_WORK_PHONE_NUMBER_SECRET',
+  'GUARDIAN_ADDRESS_SECRET',
+  'MEDICINE_ADMINISTER',
+];
+const DATE_KEYS: readonly string[] = ['GUARDIAN_BIRTHDATE', 'MEDICINE_START_DATE', 'MEDICINE_END_DATE'];
+const COUNTRY_KEYS: readonly string[] = ['GUARDIAN_BIRTH_COUNTRY', 'GUARDIAN_ADDRESS_COUNTRY'];
+/** A day, or a moment of it: "2027-01-04" or "2027-01-04T00:00:00.000". */
+const DATE = /^(\d{4})-(\d{2})-(\d{2})(T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?)?$/;
+/** The editor's four slots. */
+const SEQUENCE_NUMBER = /^[0-3]$/;
+/**
+ * Control characters other than tab and line breaks, and the direction overrides and isolates that
+ * make a text read otherwise than it is stored.
+ */
+// eslint-disable-next-line no-control-regex -- these are the characters refused
+const CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F\u202A-\u202E\u2066-\u2069]/;
+
+function refusedValue(key: string, why: string): never {
+  throw portalError('COULD_NOT_CREATE_MUTATION', `${key} ${why}`, { key });
+}
+
+function isDay(text: string): boolean {
+  const match = DATE.exec(text);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
+/** Refuses a value of a type or list the administration does not keep; a blank value clears the field. */
+function checkValue(field: SimMutationField, countries: readonly { name: string }[]): void {
+  for (const value of [field.newValue, field.currentValue]) {
+    if (typeof value === 'string' && CONTROL.test(value))
+      refusedValue(field.key, 'holds a control character');
+  }
+  const value = field.newValue ?? '';
+  if (value === '') return;
+  const { key } = field;
+  if (key === 'GUARDIAN_SALUTATION' && !SALUTATIONS.includes(value)) refusedValue(key, 'is no salutation');
+  if (FLAG_KEYS.includes(key) && value !== 'true' && value !== 'false') {
+    refusedValue(key, 'is "true" or "false"');
+  }
+  if (DATE_KEYS.includes(key) && !isDay(value)) refusedValue(key, 'is no date');
+  if (COUNTRY_KEYS.includes(key) && !countries.some((country) => country.name === value)) {
+    refusedValue(key, 'is no country of the list');
+  }
+  if (key === 'EMERGENCY_CONTACT_SEQUENCE_NUMBER' && !SEQUENCE_NUMBER.test(value)) {
+    refusedValue(key, 'is a slot from 0 to 3');
+  }
+}
+
+function readFields(input: unknown, countries: readonly { name: string }[]): SimMutationField[] {
   const mutations = (input as { mutations?: unknown } | undefined)?.mutations;
   if (!Array.isArray(mutations) || mutations.length === 0) throw portalError('COULD_NOT_CREATE_MUTATION');
   if (mutations.length > MAX_FIELDS) {
     throw portalError('COULD_NOT_CREATE_MUTATION', `At most ${MAX_FIELDS} fields per request`);
   }
+  const seen = new Set<string>();
   return mutations.map((field: SimMutationField) => {
     checkLengths(field);
     const value = field.newValue ?? '';
@@ -170,8 +235,64 @@ function readFields(input: unknown): SimMutationField[] {
     if (field.key === 'GUARDIAN_ADDRESS_POSTAL_CODE' && value !== '' && !POSTAL_CODE.test(value)) {
       throw portalError('INVALID_POSTAL_CODE');
     }
+    checkValue(field, countries);
+    // Two values for one field of one record: the school could not tell which is meant.
+    const slot = `${field.brunevaldID}/${field.key}`;
+    if (seen.has(slot)) refusedValue(field.key, `is given twice for record ${field.brunevaldID}`);
+    seen.add(slot);
     return { ...field };
   });
+}
+
+/** A record that exists at the school, and one the request creates. */
+const RECORD_ID = /^[1-9][0-9]*$/;
+const NEW_RECORD_ID = /^-[1-9][0-9]*$/;
+
+/** The ids of the child's records that fields of the category change. */
+function recordIds(child: SimPortalChild, category: SimMutationCategory): readonly string[] {
+  if (category === 'EMERGENCY_CONTACT') return child.details.emergencyContacts.map((contact) => contact.id);
+  if (category === 'MEDICINE') return child.medical.medicines.map((medicine) => medicine.id);
+  if (category === 'ALLERGY') return child.medical.allergies.map((allergy) => allergy.id);
+  return [];
+}
+
+/**
+ * Every field names what it changes: a field of no record (the guardian's own data, the general
+ * medical texts) the id "0"; a change or removal a record of this child, never another child's;
+ * a new record a negative id, or for an allergy one of the catalogue's that the child has not yet.
+ */
+function checkRecordIds(
+  fields: readonly SimMutationField[],
+  category: SimMutationCategory,
+  child: SimPortalChild | undefined,
+  catalogue: readonly { id: string }[],
+): void {
+  const own = child ? recordIds(child, category) : [];
+  const perRecord = category === 'EMERGENCY_CONTACT' || category === 'MEDICINE' || category === 'ALLERGY';
+  for (const { brunevaldID: id, method, key } of fields) {
+    if (!perRecord) {
+      if (id !== '0' || method === 'CREATE') {
+        throw portalError('COULD_NOT_CREATE_MUTATION', `${key} belongs to no record: id "0", no CREATE`, {
+          key,
+        });
+      }
+      continue;
+    }
+    if (method === 'CREATE') {
+      const newAllergy =
+        category === 'ALLERGY' && catalogue.some((entry) => entry.id === id) && !own.includes(id);
+      if (!NEW_RECORD_ID.test(id) && !newAllergy) {
+        throw portalError('COULD_NOT_CREATE_MUTATION', `A new record takes a negative id, not "${id}"`, {
+          key,
+        });
+      }
+      continue;
+    }
+    if (!RECORD_ID.test(id)) {
+      throw portalError('COULD_NOT_CREATE_MUTATION', `"${id}" names no record`, { key });
+    }
+    if (!own.includes(id)) throw portalError('NO_ACCESS_TO_MUTATION', `Record ${id} is not of this child`);
+  }
 }
 
 /** The one category of the fields, each of which the permissions let the guardian write. */
@@ -235,6 +356,42 @@ function ownRecord(context: PortalContext, args: Args): SimMutationRecord {
   return record;
 }
 
+/** The guardian's requests the lists still return: every one not put aside. */
+export function storedRecords(tables: SimPortalTables, guardianId: number): SimMutationRecord[] {
+  return tables.mutations.filter((record) => record.guardianId === guardianId && !record.dismissed);
+}
+
+const characters = (fields: readonly SimMutationField[]) =>
+  fields.reduce((sum, field) => sum + (field.newValue?.length ?? 0) + (field.currentValue?.length ?? 0), 0);
+
+/**
+ * What one guardian may keep and send: a list of requests, and the texts in it, that every query
+ * of theirs reads whole; and new requests a minute. Each list is as long as its guardian made it,
+ * so these bound what an allowed query can return and what the server spends on it.
+ */
+function checkStore(context: PortalContext, guardian: SimGuardian, fields: readonly SimMutationField[]) {
+  const { tables, state } = context;
+  const stored = storedRecords(tables, guardian.id);
+  const { openRequests, storedCharacters, requestsPerMinute } = PORTAL_LIMITS;
+  if (stored.length >= openRequests) {
+    throw portalError(
+      'COULD_NOT_CREATE_MUTATION',
+      `At most ${openRequests} requests are kept; remove a finished one first`,
+    );
+  }
+  const kept = stored.reduce((sum, record) => sum + characters(record.mutations), 0);
+  if (kept + characters(fields) > storedCharacters) {
+    throw portalError('COULD_NOT_CREATE_MUTATION', `At most ${storedCharacters} characters are kept`);
+  }
+  const since = state.clock.ms() - 60_000;
+  const lastMinute = tables.mutations.filter(
+    (record) => record.guardianId === guardian.id && Date.parse(record.createdAt) > since,
+  );
+  if (lastMinute.length >= requestsPerMinute) {
+    throw portalError('COULD_NOT_CREATE_MUTATION', `At most ${requestsPerMinute} requests a minute`);
+  }
+}
+
 function createRecord(
   context: PortalContext,
   guardian: SimGuardian,
@@ -243,11 +400,16 @@ function createRecord(
   fields: SimMutationField[],
 ): true {
   const { tables, user } = context;
+  checkStore(context, guardian, fields);
+  // A request about a child goes to the child's school, which may not be the account's first.
+  const childId = tables.children.find((entry) => entry.externalId === childExternalId)?.childId;
+  const groupId = context.state.school.children.find((entry) => entry.id === childId)?.groupId;
+  const school = context.state.school.groups.find((group) => group.id === groupId)?.organisationId;
   tables.mutations.push({
     id: tables.nextMutationId++,
     childExternalId,
     guardianId: guardian.id,
-    organisationId: user.organisationId,
+    organisationId: school ?? user.organisationId,
     createdAt: context.state.clock.iso(),
     createdBy: user.email,
     status: 'NEW',
@@ -395,19 +557,21 @@ export const portalResolvers = {
     createChildMutation: (_: unknown, args: Args, context: PortalContext) => {
       const guardian = guardianOf(context);
       const child = custodyChild(context, args);
-      const fields = readFields(args['mutation']);
+      const fields = readFields(args['mutation'], context.tables.countries);
       const category = checkedCategory(fields, child.permissions);
       if (!CHILD_CATEGORIES.includes(category)) throw portalError('NO_ACCESS_TO_MUTATION');
       const module: SimPortalModule = category === 'EMERGENCY_CONTACT' ? 'CHILD_DATA' : 'MEDICAL';
       if (!child.modules[module]) throw portalError('NO_ACCESS_TO_MUTATION');
+      checkRecordIds(fields, category, child, context.tables.allergies);
       return createRecord(context, guardian, child.externalId, category, fields);
     },
     createGuardianMutation: (_: unknown, args: Args, context: PortalContext) => {
       const guardian = guardianOf(context);
       const profile = context.tables.guardians.find((entry) => entry.guardianId === guardian.id);
-      const fields = readFields(args['mutation']);
+      const fields = readFields(args['mutation'], context.tables.countries);
       const category = checkedCategory(fields, profile?.permissions ?? []);
       if (CHILD_CATEGORIES.includes(category)) throw portalError('NO_ACCESS_TO_MUTATION');
+      checkRecordIds(fields, category, undefined, context.tables.allergies);
       return createRecord(context, guardian, 0, category, fields);
     },
     revokeMutationRecord: (_: unknown, args: Args, context: PortalContext) => {

@@ -24,9 +24,25 @@ describe('the simulator children', () => {
       ['Yasmina'],
     ],
     ['a guardian: their own children only', 'eva', 'jansen', 'GUARDIAN:201', '?group=11', ['Noah']],
+    // Lotte's children are at two schools, each under her role there.
+    ['a guardian at one school: her child there', 'lotte', 'smit', 'GUARDIAN:203', '', ['Daan']],
+    ['the same guardian at the other school', 'lotte', 'smit', 'GUARDIAN:1203', '', ['Fleur']],
   ])('%s', async (_, username, password, role, query, expected) => {
     const { call } = await simAs(username, password, role);
     expect(names((await call('GET', `/child${query}`)).body)).toEqual(expected);
+  });
+
+  it.each([
+    ['GUARDIAN:203', 304, 305],
+    ['GUARDIAN:1203', 305, 304],
+  ])("gives Lotte as %s her child at that school's, not the other's", async (role, own, other) => {
+    const { call } = await simAs('lotte', 'smit', role);
+    const [ownReasons, otherReasons] = [
+      await call('GET', `/absence/reason?child=${own}`),
+      await call('GET', `/absence/reason?child=${other}`),
+    ];
+    expect([ownReasons.status, otherReasons.status]).toEqual([200, 403]);
+    expect((await call('GET', `/child/${other}/privacy`)).status).toBe(403);
   });
 
   it('pages 25 pupils with an exact count', async () => {

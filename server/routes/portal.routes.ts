@@ -13,10 +13,29 @@ import type {
 import { authTables } from '../sim_auth';
 import { refused, type SimCall } from '../sim_calls';
 import { errorReport, jsonObjectBody } from '../sim_errors';
-import { portalLimits, PORTAL_LIMITS } from '../graphql/portal_limits';
-import { portalResolvers, SCHOOL_TRANSITIONS, type PortalContext } from '../graphql/portal_resolvers';
+import { portalLimits, PORTAL_LIMITS, type ListLengths } from '../graphql/portal_limits';
+import {
+  portalResolvers,
+  SCHOOL_TRANSITIONS,
+  storedRecords,
+  type PortalContext,
+} from '../graphql/portal_resolvers';
 import { portalTypeDefs } from '../graphql/portal_schema';
 import { portalTables, portalUserId } from './portal_token.routes';
+
+/** The caller's own lists as long as they are: the requests the guardian keeps and their fields. */
+function guardianListLengths({ user, tables }: PortalContext): ListLengths {
+  const role = user.roles.find((candidate) => candidate.kind === 'GUARDIAN');
+  if (!role) return {};
+  const records = storedRecords(tables, role.personId);
+  const requests = records.length;
+  const fields = Math.max(0, ...records.map((record) => record.mutations.length));
+  return {
+    outstandingMutationsForChild: requests,
+    outstandingMutationsForGuardian: requests,
+    mutations: fields,
+  };
+}
 
 const yoga = createYoga<PortalContext>({
   schema: createSchema<PortalContext>({ typeDefs: portalTypeDefs, resolvers: portalResolvers }),
@@ -25,7 +44,7 @@ const yoga = createYoga<PortalContext>({
   landingPage: false,
   cors: false,
   logging: false,
-  plugins: [portalLimits()],
+  plugins: [portalLimits<PortalContext>(guardianListLengths)],
 });
 
 /** The body's text, or undefined once it is larger than the limit: read no further than that. */

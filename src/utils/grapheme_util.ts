@@ -46,6 +46,22 @@ export const GraphemeUtil = {
     return count;
   },
 
+  /**
+   * The longest start of the text, of whole characters, at most `maxUnits` UTF-16 code units long:
+   * what a field with that `maxLength` can take without ending in half an emoji.
+   */
+  cutToUnits(text: string, maxUnits: number): string {
+    if (text.length <= maxUnits) return text;
+    if (maxUnits <= 0) return '';
+    if (oneUnitEach(text.slice(0, maxUnits + 1))) return text.slice(0, maxUnits);
+    let end = 0;
+    for (const { segment, index } of segmenter().segment(text)) {
+      if (index + segment.length > maxUnits) break;
+      end = index + segment.length;
+    }
+    return text.slice(0, end);
+  },
+
   /** The text cut to at most `maxCharacters` whole characters. */
   cut(text: string, maxCharacters: number): string {
     if (maxCharacters <= 0) return '';

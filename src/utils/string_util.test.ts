@@ -147,3 +147,18 @@ describe('GraphemeUtil.cut', () => {
     expect(GraphemeUtil.cut(text, 2)).toBe(segments.slice(0, 2).join(''));
   });
 });
+
+describe('a text cut to a number of code units', () => {
+  const family = '👨‍👩‍👧‍👦';
+  it.each([
+    ['a plain text', 'Jansen', 3, 'Jan'],
+    ['a text that fits', 'Jansen', 6, 'Jansen'],
+    ['before a family that would not fit whole', `ab${family}`, 12, 'ab'],
+    ['after a family that fits whole', `ab${family}c`, 13, `ab${family}`],
+    ['a letter and its accent kept together', 'ae\u0301', 2, 'a'],
+    ['a flag kept whole', '🇳🇱🇧🇪', 7, '🇳🇱'],
+    ['nothing', 'Eva', 0, ''],
+  ])('%s', (_case, text, units, expected) => {
+    expect(GraphemeUtil.cutToUnits(text, units)).toBe(expected);
+  });
+});

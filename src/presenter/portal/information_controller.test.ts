@@ -4,22 +4,24 @@ import { handleValueUpdate, InformationController, type InformationValue } from 
 
 describe('an edit of an information row', () => {
   it.each([
-    ['typed into an empty field and deleted again', null, '', false],
-    ['only spaces where there was nothing', undefined, '   ', false],
-    ['only spaces over a text', 'Oma', '   ', true],
-    ['back to the text it started with', 'Oma', 'Oma', false],
-    ['a changed text', 'Oma', 'Opa', true],
-    ['a cleared date that had one', new Date('2020-01-01'), null, true],
-    ['the same date again', new Date('2020-01-01'), new Date('2020-01-01'), false],
-    ['a cleared answer that had none', null, null, false],
-  ] as [string, InformationValue | undefined, InformationValue, boolean][])(
-    '%s: recorded %s',
+    ['typed into an empty field and deleted again', null, '', undefined],
+    ['only spaces where there was nothing', undefined, '   ', undefined],
+    ['only spaces over a text', 'Oma', '   ', ''],
+    ['back to the text it started with', 'Oma', 'Oma', undefined],
+    ['the text it started with and a space', 'Jansen', 'Jansen ', undefined],
+    ['a changed text', 'Oma', 'Opa', 'Opa'],
+    ['a changed text pasted with spaces around it', 'Oma', '  Opa Jan \n', 'Opa Jan'],
+    ['a cleared date that had one', new Date('2020-01-01'), null, null],
+    ['the same date again', new Date('2020-01-01'), new Date('2020-01-01'), undefined],
+    ['a cleared answer that had none', null, null, undefined],
+  ] as [string, InformationValue | undefined, InformationValue, InformationValue | undefined][])(
+    '%s',
     (_case, initial, next, recorded) => {
       const controller = new InformationController();
       controller.updateValue('EMERGENCY_CONTACT_NAME', 'stale');
       handleValueUpdate(controller, 'EMERGENCY_CONTACT_NAME', initial, next);
-      expect(controller.changeResult.values.has('EMERGENCY_CONTACT_NAME')).toBe(recorded);
-      if (recorded) expect(controller.changeResult.values.get('EMERGENCY_CONTACT_NAME')).toEqual(next);
+      expect(controller.changeResult.values.get('EMERGENCY_CONTACT_NAME')).toEqual(recorded);
+      expect(controller.changeResult.values.has('EMERGENCY_CONTACT_NAME')).toBe(recorded !== undefined);
     },
   );
 

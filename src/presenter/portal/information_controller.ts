@@ -86,10 +86,12 @@ export function handleValueUpdate(
   newValue: InformationValue,
 ): void {
   if (key === undefined) throw new TypeError('Mutation key should be provided');
-  const blank = newValue === null || StringUtil.isNullOrBlank(String(newValue));
-  if (sameValue(newValue, initialValue) || ((initialValue === null || initialValue === undefined) && blank)) {
+  // Spaces around a text are no change the school can see: "Jansen " is still "Jansen".
+  const value = typeof newValue === 'string' ? newValue.trim() : newValue;
+  const blank = value === null || StringUtil.isNullOrBlank(String(value));
+  if (sameValue(value, initialValue) || ((initialValue === null || initialValue === undefined) && blank)) {
     controller.removeKey(key);
     return;
   }
-  controller.updateValue(key, newValue);
+  controller.updateValue(key, value);
 }

@@ -24,6 +24,7 @@ export const portalEditorTexts: EnglishTexts<typeof dutch> = {
   portal_editor_general_prohibited: 'Products the child cannot have',
   portal_editor_general_procedure: 'Procedure in case of an allergic reaction',
   portal_editor_general_additional: 'Other medical information',
+  portal_editor_value_too_long: '{field}: the school takes at most {max} characters',
   portal_editor_choose_date: 'Choose a date',
   portal_editor_clear_date: 'Clear date',
 };

@@ -21,6 +21,7 @@ export const portalEditorTexts = {
   portal_editor_general_prohibited: 'Producten die het kind niet mag',
   portal_editor_general_procedure: 'Hoe handelen bij een allergische reactie',
   portal_editor_general_additional: 'Overige medische informatie',
+  portal_editor_value_too_long: '{field}: de school neemt hoogstens {max} tekens aan',
   portal_editor_choose_date: 'Kies een datum',
   portal_editor_clear_date: 'Datum wissen',
 };

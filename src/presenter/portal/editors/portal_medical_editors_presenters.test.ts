@@ -2,6 +2,8 @@ import { Allergy, Medicine, type MutationKey } from '../../../generated_graphql/
 import type { Input$InputMutationField } from '../../../generated_graphql/schema.graphql';
 import { RChildPrimer } from '../../../generated_models/identity/index';
 import { InformationChangeResult, type InformationValue } from '../information_controller';
+import { L10nUtil } from '../../../l10n/l10n_util';
+import { ErrorUtil } from '../../../utils/error_util';
 import { PortalGeneralMedicalDetailsEditPresenter } from './portal_general_medical_details_edit_presenter';
 import { PortalMedicalAllergiesEditPresenter } from './portal_medical_allergies_edit_presenter';
 import { allergiesCanSend } from './portal_medical_allergies_edit_state';
@@ -167,6 +169,8 @@ describe('the medicines editor', () => {
 });
 
 describe('the general medical editor', () => {
+  afterEach(() => L10nUtil.setLocale('nl'));
+
   it('sends each changed text as an update of record "0", an emptied one as a delete', async () => {
     const send = sender();
     const presenter = new PortalGeneralMedicalDetailsEditPresenter({ createChildMutation: send }, child);
@@ -181,6 +185,38 @@ describe('the general medical editor', () => {
       ['UPDATE', '0', 'GENERAL_MEDICAL_ADDITIONAL_INFO', 'Draagt een bril'],
       ['DELETE', '0', 'GENERAL_MEDICAL_PROHIBITED_PRODUCTS', ''],
     ]);
+  });
+
+  it.each([
+    ['nl', 'Overige medische informatie: de school neemt hoogstens 4000 tekens aan'],
+    ['en', 'Other medical information: the school takes at most 4000 characters'],
+  ] as const)('marks a text the school refuses as too long and names it (%s)', async (language, message) => {
+    L10nUtil.setLocale(language);
+    const refusal = Object.assign(
+      new Error('GENERAL_MEDICAL_ADDITIONAL_INFO is longer than 4000 characters'),
+      {
+        extensions: {
+          code: 'COULD_NOT_CREATE_MUTATION',
+          key: 'GENERAL_MEDICAL_ADDITIONAL_INFO',
+          maxLength: 4000,
+        },
+      },
+    );
+    const presenter = new PortalGeneralMedicalDetailsEditPresenter(
+      { createChildMutation: () => Promise.reject(refusal) },
+      child,
+    );
+    const states: unknown[] = [];
+    presenter.stateStream.subscribe((state) => states.push(state));
+    presenter.updateChanges(changes([['GENERAL_MEDICAL_ADDITIONAL_INFO', 'x'.repeat(5000)]]));
+
+    await presenter.saveDetails();
+
+    const failed = states.find((state) => (state as { kind: string }).kind === 'error') as { error: unknown };
+    expect(ErrorUtil.getErrorMessageForSnackbar(failed.error)).toBe(message);
+    expect(presenter.loaded?.tooLong).toBe('GENERAL_MEDICAL_ADDITIONAL_INFO');
+    presenter.updateChanges(changes([['GENERAL_MEDICAL_ADDITIONAL_INFO', 'x'.repeat(3000)]]));
+    expect(presenter.loaded?.tooLong).toBeUndefined();
   });
 
   it('keeps the texts after a failed send', async () => {

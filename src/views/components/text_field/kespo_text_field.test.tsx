@@ -23,6 +23,38 @@ describe('KespoTextField', () => {
     expect(screen.getByText('3/255')).toBeInTheDocument();
   });
 
+  it.each([
+    ['forty families into an empty field', '', '👨‍👩‍👧‍👦'.repeat(40), '👨‍👩‍👧‍👦'.repeat(23)],
+    ['flags after a name', 'Eva ', '🇳🇱'.repeat(130), `Eva ${'🇳🇱'.repeat(62)}`],
+    [
+      'accented letters of two code points',
+      'x'.repeat(250),
+      'e\u0301'.repeat(5),
+      `${'x'.repeat(250)}${'e\u0301'.repeat(2)}`,
+    ],
+    ['a text that fits as it is', 'Eva', ' Jansen', 'Eva Jansen'],
+  ])('cuts a paste at the maximum at a whole character: %s', async (_case, typed, pasted, expected) => {
+    const onChanged = vi.fn();
+    render(
+      <KespoTextField
+        ariaLabel="Roepnaam"
+        maxLength={255}
+        showCounter
+        initialValue={typed}
+        onChanged={onChanged}
+      />,
+    );
+    const field = screen.getByRole<HTMLInputElement>('textbox');
+    await userEvent.click(field);
+    field.setSelectionRange(typed.length, typed.length);
+
+    await userEvent.paste(pasted);
+
+    expect(field.value).toBe(expected);
+    expect(onChanged).toHaveBeenLastCalledWith(expected);
+    expect(screen.getByText(`${expected.length}/255`)).toBeInTheDocument();
+  });
+
   it('never shows a counter without a maximum', async () => {
     render(<KespoTextField ariaLabel="Titel" showCounter />);
     await userEvent.type(screen.getByRole('textbox'), 'abc');

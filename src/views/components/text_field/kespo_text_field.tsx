@@ -3,6 +3,7 @@ import {
   useId,
   useRef,
   useState,
+  type ClipboardEvent,
   type CSSProperties,
   type HTMLInputTypeAttribute,
   type ReactNode,
@@ -10,6 +11,7 @@ import {
 } from 'react';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { KespoIcon } from '../../../enums/kespo_icon';
+import { GraphemeUtil } from '../../../utils/grapheme_util';
 import { SvgIcon } from '../icon/svg_icon';
 import styles from './kespo_text_field.module.css';
 
@@ -101,6 +103,23 @@ export function KespoTextField(props: KespoTextFieldProps) {
     props.onChanged?.(next);
   };
 
+  // The browser cuts a paste at `maxLength` code units, which can end inside an emoji or between a
+  // letter and its accent: cut it at the last whole character that fits instead.
+  const paste = (event: ClipboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const max = props.maxLength;
+    if (max === undefined) return;
+    const field = event.currentTarget;
+    const pasted = event.clipboardData.getData('text/plain');
+    const start = field.selectionStart ?? field.value.length;
+    const end = field.selectionEnd ?? start;
+    const room = max - (field.value.length - (end - start));
+    if (pasted.length <= room) return;
+    event.preventDefault();
+    const cut = GraphemeUtil.cutToUnits(pasted, room);
+    field.setRangeText(cut, start, end, 'end');
+    change(field.value);
+  };
+
   const clear = () => {
     props.controller?.setText('');
     if (!props.controller) setOwnText('');
@@ -129,6 +148,7 @@ export function KespoTextField(props: KespoTextFieldProps) {
     'aria-label': props.label ? undefined : (props.ariaLabel ?? props.hintText),
     'aria-required': props.isRequired || undefined,
     'aria-describedby': counterVisible && props.maxLength !== undefined ? `${id}-counter` : undefined,
+    onPaste: paste,
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
   } as const;

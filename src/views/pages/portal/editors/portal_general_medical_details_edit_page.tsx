@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { container } from '../../../../config/service_container';
-import type { GeneralMedicalDetails } from '../../../../generated_graphql/graphql_models';
+import type { GeneralMedicalDetails, MutationKey } from '../../../../generated_graphql/graphql_models';
 import type { RChildPrimer } from '../../../../generated_models/identity/r_child_primer';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { PortalGeneralMedicalDetailsEditPresenter } from '../../../../presenter/portal/editors/portal_general_medical_details_edit_presenter';
@@ -12,13 +12,19 @@ import { InformationTextItem } from '../information/information_items';
 import { PortalEditorScaffold, usePortalEditorState } from './portal_editor_scaffold';
 import infoStyles from '../information/information.module.css';
 
+/** As long as the school's administration keeps each text; the counter shows it while typing. */
+export const GENERAL_MEDICAL_MAX_LENGTH = 4000;
+
 /** The three texts, reporting each change at once (no pause as in the cards). */
 export function PortalGenerationMedicalDetailsFields({
   details,
   onChanged,
+  tooLong,
 }: {
   details?: GeneralMedicalDetails;
   onChanged: (controller: InformationController) => void;
+  /** The text the school refused as too long. */
+  tooLong?: MutationKey;
 }) {
   const { texts } = useAppLocalizations();
   const [controller] = useState(() => new InformationController());
@@ -45,6 +51,8 @@ export function PortalGenerationMedicalDetailsFields({
             controller={controller}
             mutationKey={key}
             value={value}
+            maxLength={GENERAL_MEDICAL_MAX_LENGTH}
+            error={tooLong === key}
             multiLine
           />
           <hr className={infoStyles.divider} />
@@ -85,7 +93,11 @@ export function PortalGeneralMedicalDetailsEditPage({
       onSend={current && (() => void presenter.saveDetails())}
       testId="portal-general-medical-editor"
     >
-      <PortalGenerationMedicalDetailsFields details={details} onChanged={onChanged} />
+      <PortalGenerationMedicalDetailsFields
+        details={details}
+        onChanged={onChanged}
+        tooLong={current?.tooLong}
+      />
     </PortalEditorScaffold>
   );
 }
