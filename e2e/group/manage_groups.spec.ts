@@ -1,4 +1,5 @@
 import { logInAs } from '../account/account_helpers';
+import { auditedAxeViolations } from '../axe_check';
 import { expect, test } from '../fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -40,4 +41,36 @@ test('a failed import, started from the add button of the groups, says so and ad
   await manage.getByRole('button', { name: 'Opslaan' }).click();
   await expect(page.getByText('Groepen importeren is mislukt. Probeer het opnieuw.')).toBeVisible();
   await expect(page.getByRole('button', { name: /^Groep 4/ })).toHaveCount(0);
+});
+
+test.describe('beside the home list', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('"Beheer groepen" and "Groep toevoegen" open in the list’s pane as a region of it, the groups in their order', async ({
+    page,
+    sim,
+  }) => {
+    void sim;
+    await logInAs(page, 'marieke', 'regenboog');
+    for (const opener of ['Beheer groepen', 'Groep toevoegen']) {
+      await page.getByRole('button', { name: opener }).click();
+      const manage = page.getByTestId('manage-groups-page');
+      const year = manage.getByRole('region', { name: /^Schooljaar \d{4}\/\d{4}$/ }).first();
+      await expect(year.getByRole('checkbox', { name: 'Groep 3' })).toBeVisible();
+      // Numbers compared as numbers, whatever order the administration sends.
+      const names = await year
+        .getByRole('checkbox')
+        .evaluateAll((rows) => rows.map((row) => row.textContent));
+      expect(names.map((name) => name?.match(/Groep \d+/)?.[0])).toEqual([
+        'Groep 3',
+        'Groep 4',
+        'Groep 5',
+        'Groep 7',
+      ]);
+      await expect(page.getByRole('main')).toHaveCount(1);
+      expect(await auditedAxeViolations(page)).toEqual([]);
+      await manage.getByRole('button', { name: 'Terug' }).click();
+      await expect(manage).toHaveCount(0);
+    }
+  });
 });

@@ -35,7 +35,8 @@ export async function openProfileEditor(
   const editor = page.getByTestId(
     card === 'Mijn contactgegevens' ? 'portal-profile-contact-edit' : 'portal-profile-personal-edit',
   );
-  await expect(editor.getByRole('region').first()).toBeInViewport();
+  // A card's heading: the one card that repeats the editor's own name is not a region of its own.
+  await expect(editor.getByRole('heading', { level: 2 }).first()).toBeInViewport();
   return editor;
 }
 

@@ -34,6 +34,9 @@ export function KespoTooltip({ message, children, margin = 8, borderRadius = 0, 
           collisionPadding={margin}
           sideOffset={4}
           role="tooltip"
+          // Drawn at the end of the document, outside the page's landmarks, and opened by a tap that
+          // leaves the focus on the trigger: read out as it appears, as the bubble of a popover is.
+          aria-live="polite"
           onOpenAutoFocus={(event) => event.preventDefault()}
         >
           {message}

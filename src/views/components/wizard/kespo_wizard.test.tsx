@@ -121,6 +121,33 @@ describe('KespoWizard', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['its heading', <h2 key="h">Wanneer?</h2>, () => screen.getByRole('heading', { name: 'Wanneer?' })],
+    [
+      'its first field without a heading',
+      <input key="i" aria-label="datum" />,
+      () => screen.getByRole('textbox', { name: 'datum' }),
+    ],
+  ])('moves the focus to the new step\'s start on "Volgende" and "Terug": %s', async (_, second, target) => {
+    render(
+      <KespoWizard<string>
+        model=""
+        pagesBuilder={() => [
+          step({ page: <h2>Waarom?</h2> }),
+          step({ page: second, isValid: no }),
+          step({ page: 'einde' }),
+        ]}
+      />,
+    );
+    // The next step starts with "Volgende" disabled, so the focus cannot stay on it.
+    screen.getByRole('button', { name: 'Volgende' }).focus();
+    await userEvent.keyboard('{Enter}');
+    expect(target()).toHaveFocus();
+    screen.getByRole('button', { name: 'Terug' }).focus();
+    await userEvent.keyboard('{Enter}');
+    expect(screen.getByRole('heading', { name: 'Waarom?' })).toHaveFocus();
+  });
+
   describe("on a navigator, left by the browser's back button or the back gesture", () => {
     function onNavigator() {
       let stack!: NavigatorStack;

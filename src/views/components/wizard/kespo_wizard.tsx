@@ -57,6 +57,17 @@ export function KespoWizard<M>({
   const close = onClose ?? (() => route?.close());
   const mustAsk = !canPop && state.hasChanged;
 
+  // A step change replaces the step's content, and "Volgende" often starts the new step disabled:
+  // either drops the focus to the document, so a keyboard or screen-reader user would start again
+  // from the top. The new step's heading takes it instead (the first step's is placed by its page).
+  const stepRef = useRef<HTMLDivElement>(null);
+  const shownIndex = useRef(index);
+  useEffect(() => {
+    if (shownIndex.current === index) return;
+    shownIndex.current = index;
+    if (stepRef.current) focusStepStart(stepRef.current);
+  }, [index]);
+
   // Closing the tab or reloading with unsaved edits asks the browser's own question.
   useEffect(() => {
     if (!mustAsk) return;
@@ -108,7 +119,9 @@ export function KespoWizard<M>({
 
   return (
     <div className={styles.wizard}>
-      <div className={styles.step}>{page.page}</div>
+      <div ref={stepRef} className={styles.step}>
+        {page.page}
+      </div>
       <KespoProgressPageIndicator total={count} current={index + 1} />
       <KespoBottomButtonBar
         secondaryButton={
@@ -123,6 +136,20 @@ export function KespoWizard<M>({
       />
     </div>
   );
+}
+
+const STEP_CONTROLS =
+  'button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
+
+/** Focuses a step's heading, or else its first field, or else the step itself. */
+function focusStepStart(step: HTMLElement): void {
+  const target =
+    step.querySelector<HTMLElement>('h1, h2, h3') ?? step.querySelector<HTMLElement>(STEP_CONTROLS) ?? step;
+  if (!target.matches(STEP_CONTROLS) && !target.hasAttribute('tabindex')) {
+    target.setAttribute('tabindex', '-1');
+    target.setAttribute('data-page-focus', '');
+  }
+  target.focus({ preventScroll: true });
 }
 
 function renderTrailing<M>(

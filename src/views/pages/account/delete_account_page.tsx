@@ -11,6 +11,7 @@ import { AccountRepository } from '../../../repositories/account/account.reposit
 import { SessionRepository } from '../../../repositories/session/session.repository';
 import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
+import { PageLandmark } from '../../layout/page_landmark';
 import { showDeleteAccountConfirmationDialog } from './delete_account_confirmation_dialog';
 import { DeleteAccountView } from './delete_account_view';
 import styles from './account.module.css';
@@ -52,9 +53,13 @@ export function DeleteAccountPage({ account }: { account: StoredAccount }) {
   };
 
   return (
-    <main className={styles.page} data-testid="delete-account-page">
+    <PageLandmark
+      className={styles.page}
+      data-testid="delete-account-page"
+      aria-label={texts.account_delete_title}
+    >
       <KespoAppBar title={texts.account_delete_title} hideSubtitle />
       <DeleteAccountView state={state} onToggle={presenter.toggleConfirmation} onNext={() => void onNext()} />
-    </main>
+    </PageLandmark>
   );
 }

@@ -472,6 +472,10 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
             ariaLabel={texts.announcement_edit_title_hint}
             hintStyle={titleMissing ? ERROR_RED : undefined}
             maxLength={64}
+            // One line at first, growing with the text, so a long title shows from its start; the
+            // title stays one line of text all the same.
+            maxLines={4}
+            inputFormatters={[(title) => title.replace(/\s*\n+\s*/g, ' ')]}
             showCounter
             counterOnFocusOnly
             onChanged={(title) => presenter.updateTitle(title)}

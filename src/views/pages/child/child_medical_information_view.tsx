@@ -43,7 +43,9 @@ export function ChildMedicalInformationView({ information }: { information: RChi
     : [];
 
   return (
-    <div className={styles.body}>
+    // The list scrolls inside this box on a narrow or zoomed screen: a keyboard reaches it by Tab, and
+    // then scrolls it with the arrow keys.
+    <div className={styles.body} tabIndex={0} role="region" aria-label={texts.child_medical_title}>
       <div className={styles.header}>
         <Avatar name={name} size={AvatarSize.M} />
         <h2 className={styles.headerTitle}>{name}</h2>

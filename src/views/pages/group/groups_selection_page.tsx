@@ -8,6 +8,7 @@ import { GroupSelectionType } from '../../../presenter/group/groups_selection_pr
 import { GroupRepository } from '../../../repositories/group/group.repository';
 import { AccountMixin } from '../../../repositories/session/account_mixin';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
+import { PageLandmark } from '../../layout/page_landmark';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
 import { GroupsSelection } from '../../components/group/groups_selection';
@@ -52,7 +53,8 @@ export function GroupsSelectionPage({
         : texts.group_filter_title;
 
   return (
-    <main
+    <PageLandmark
+      aria-label={title}
       className={styles.page}
       style={{ background: '#FFFFFF' }}
       data-testid="groups-selection-page"
@@ -88,6 +90,6 @@ export function GroupsSelectionPage({
           {texts.group_selection_save}
         </KespoButton>
       </div>
-    </main>
+    </PageLandmark>
   );
 }

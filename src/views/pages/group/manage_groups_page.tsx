@@ -12,12 +12,21 @@ import { GroupSelectionType } from '../../../presenter/group/groups_selection_pr
 import { usePresenter } from '../../../presenter/use_presenter';
 import { GroupRepository } from '../../../repositories/group/group.repository';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
+import { PageLandmark } from '../../layout/page_landmark';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
 import { SelectableGroupItem } from '../../components/group/selectable_group_item';
 import { GroupsExpandableList } from '../../components/group/groups_expandable_list';
 import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import styles from './group.module.css';
+
+// "Groep 10" after "Groep 9", as a school counts its classes.
+const NAME_ORDER = new Intl.Collator('nl', { numeric: true, sensitivity: 'base' });
+
+/** A school year's groups by name, whatever order the administration lists them in. */
+function byName(groups: RBruneValdGroup[]): RBruneValdGroup[] {
+  return [...groups].sort((a, b) => NAME_ORDER.compare(a.name ?? '', b.name ?? ''));
+}
 
 /** "Manage groups": the administration's groups per school year; Save hands back their external ids. */
 export function ManageGroupsPage() {
@@ -47,7 +56,7 @@ export function ManageGroupsPage() {
             <GroupsExpandableList
               sections={schoolYearSections(state.groups).map(({ year, groups }) => ({
                 year,
-                rows: groups.map((group, index) => (
+                rows: byName(groups).map((group, index) => (
                   <SelectableGroupItem
                     key={index}
                     group={group}
@@ -65,7 +74,12 @@ export function ManageGroupsPage() {
   };
 
   return (
-    <main className={styles.page} style={{ background: '#FFFFFF' }} data-testid="manage-groups-page">
+    <PageLandmark
+      className={styles.page}
+      style={{ background: '#FFFFFF' }}
+      data-testid="manage-groups-page"
+      aria-label={texts.group_manage_groups}
+    >
       <KespoAppBar title={texts.group_manage_groups} />
       {body()}
       <div style={{ padding: '12px 16px', borderTop: '1px solid #E6E6E6' }}>
@@ -81,6 +95,6 @@ export function ManageGroupsPage() {
           {texts.group_selection_save}
         </KespoButton>
       </div>
-    </main>
+    </PageLandmark>
   );
 }

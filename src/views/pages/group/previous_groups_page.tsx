@@ -11,6 +11,7 @@ import { schoolYearSections } from '../../../presenter/group/previous_groups_sta
 import { usePresenter } from '../../../presenter/use_presenter';
 import { GroupRepository } from '../../../repositories/group/group.repository';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
+import { PageLandmark } from '../../layout/page_landmark';
 import { HomeOverviewItem } from '../../components/home/home_overview_item';
 import { GroupsExpandableList } from '../../components/group/groups_expandable_list';
 import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
@@ -64,9 +65,13 @@ export function PreviousGroupsPage() {
   };
 
   return (
-    <main className={styles.page} data-testid="previous-groups-page">
+    <PageLandmark
+      className={styles.page}
+      data-testid="previous-groups-page"
+      aria-label={texts.home_previous_school_years}
+    >
       <KespoAppBar title={texts.home_previous_school_years} />
       {body()}
-    </main>
+    </PageLandmark>
   );
 }

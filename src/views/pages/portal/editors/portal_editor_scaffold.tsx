@@ -12,7 +12,11 @@ import { KespoAppBar } from '../../../components/app_bar/kespo_app_bar';
 import { KespoActionButton } from '../../../components/button/kespo_action_button';
 import { DialogUtil } from '../../../components/dialogs/cancel_edit_dialog';
 import { KespoCircularProgressIndicator } from '../../../components/progress/kespo_circular_progress_indicator';
-import { InformationPendingEdits, reportPendingEdits } from '../information/information_card';
+import {
+  InformationLandmarkName,
+  InformationPendingEdits,
+  reportPendingEdits,
+} from '../information/information_card';
 import styles from './portal_editor.module.css';
 
 /**
@@ -116,10 +120,12 @@ export function PortalEditorScaffold(props: PortalEditorScaffoldProps) {
     <section ref={page} className={styles.page} aria-label={props.title} data-testid={props.testId}>
       <KespoAppBar title={props.title} subtitle={props.subtitle} actions={action} />
       <InformationPendingEdits.Provider value={pendingEdits}>
-        <div ref={body} className={styles.body}>
-          {props.children}
-        </div>
-        {props.bottom}
+        <InformationLandmarkName.Provider value={props.title}>
+          <div ref={body} className={styles.body}>
+            {props.children}
+          </div>
+          {props.bottom}
+        </InformationLandmarkName.Provider>
       </InformationPendingEdits.Provider>
     </section>
   );

@@ -27,6 +27,12 @@ export function reportPendingEdits(pending: Set<() => void>): void {
   for (const report of [...pending]) report();
 }
 
+/**
+ * The name of the page landmark the cards stand in (an editor's): a card titled the same is not
+ * named apart, or a screen reader would list two regions of that one name.
+ */
+export const InformationLandmarkName = createContext<string | undefined>(undefined);
+
 export interface InformationCardLayoutProps {
   title: ReactNode;
   headerTrailing?: ReactNode;
@@ -49,8 +55,10 @@ export function InformationCardLayout({
     '--information-header': headerColor,
     '--information-border': borderColor,
   } as CSSProperties;
+  const landmark = useContext(InformationLandmarkName);
+  const name = typeof title === 'string' && title !== landmark ? title : undefined;
   return (
-    <section className={styles.card} style={style} aria-label={typeof title === 'string' ? title : undefined}>
+    <section className={styles.card} style={style} aria-label={name}>
       <div className={styles.header}>
         <h2 className={styles.headerTitle} style={titleColor ? { color: titleColor } : undefined}>
           {title}
