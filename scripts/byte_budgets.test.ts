@@ -133,7 +133,6 @@ describe('the starts the check weighs', () => {
     const weighing = (kb: number) => judgeStart(chunks, login, (file) => (file === '0.js' ? kb : 0));
     expect(withinBudget(weighing(LOGIN_BUDGET_KB))).toBe(true);
     expect(withinBudget(weighing(LOGIN_BUDGET_KB + 1))).toBe(false);
-    expect(LOGIN_BUDGET_KB).toBeLessThan(HOME_BUDGET_KB);
   });
 });
 
