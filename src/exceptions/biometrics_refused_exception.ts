@@ -8,6 +8,6 @@ export class BiometricsRefusedException extends KespoException {
   }
 
   protected override ownText(): string {
-    return L10nUtil.getL10n().pin_biometrics_refused;
+    return L10nUtil.getL10n().settings_biometrics_refused;
   }
 }

@@ -34,8 +34,6 @@ export const pinTexts: EnglishTexts<typeof dutch> = {
     'Use a fingerprint and/or facial recognition to open Kespo even faster and more securely.',
   pin_biometry_not_now: 'Not now',
   pin_biometry_use: 'Use biometry',
-  pin_biometrics_refused:
-    'Biometrics could not be set up: the browser does not allow it at this address of Kespo. You unlock Kespo with your PIN code.',
   pin_settings_change: 'Change PIN code',
   pin_settings_biometrics: 'Unlock with fingerprint',
   pin_settings_no_biometrics: 'No biometrics set up yet on this device',

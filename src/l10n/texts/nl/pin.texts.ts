@@ -32,8 +32,6 @@ export const pinTexts = {
     'Gebruik een vingerafdruk en/of gezichtsherkenning om Kespo nog sneller en veiliger te openen.',
   pin_biometry_not_now: 'Niet nu',
   pin_biometry_use: 'Gebruik biometrie',
-  pin_biometrics_refused:
-    'Biometrie instellen lukt niet: de browser staat het op dit adres van Kespo niet toe. Je ontgrendelt Kespo met je pincode.',
   pin_settings_change: 'Pincode wijzigen',
   pin_settings_biometrics: 'Ontgrendel met biometrie',
   pin_settings_no_biometrics: 'Geen biometrie ingesteld op dit apparaat',
