@@ -1,14 +1,19 @@
+import { existsSync } from 'node:fs';
 import type { BuiltChunk } from './chunk_graph';
 import {
   entryFaults,
   featureModules,
+  HOME_BUDGET_KB,
   judgeStart,
+  LOGIN_BUDGET_KB,
   RENDERER_MODULE,
   rendererFaults,
+  START_LOADS,
   withinBudget,
   type StartLoad,
 } from './byte_budgets';
 import { counterpartChunks, loadedChunks } from './chunk_graph';
+import { START_LANGUAGES } from './start_loads';
 
 const chunk = (file: string, modules: string[], imports: string[] = [], isEntry = false): BuiltChunk => ({
   file,
@@ -95,6 +100,39 @@ describe('the byte budget of a start', () => {
       { feature: 'calendar', modules: ['src/generated_models/calendar/r_calendar_item.ts'] },
     ]);
     expect(withinBudget(verdict)).toBe(false);
+  });
+});
+
+describe('the starts the check weighs', () => {
+  it.each(START_LANGUAGES)(
+    'hold the login page in %s to the login budget and the home tab to the home budget',
+    (language) => {
+      const starts = START_LOADS.filter((start) => start.name.endsWith(`(${language})`));
+      expect(starts.map(({ name, limitKb }) => [name, limitKb])).toEqual([
+        [`first visit's login page (${language})`, LOGIN_BUDGET_KB],
+        [`returning user's home tab (${language})`, HOME_BUDGET_KB],
+      ]);
+      const [login, home] = starts;
+      expect(login!.roots).toEqual([
+        '/src/views/pages/auth/login_page.tsx',
+        `/src/l10n/tables/${language}.start_texts.ts`,
+        `/src/l10n/tables/${language}.start_asts.ts`,
+      ]);
+      expect(home!.roots).toContain(`/src/l10n/tables/${language}.signed_in_start_texts.ts`);
+    },
+  );
+
+  it('name source files that exist, so none is weighed as missing from the build', () => {
+    const roots = START_LOADS.flatMap((start) => start.roots);
+    expect(roots.filter((root) => !existsSync(`.${root}`))).toEqual([]);
+  });
+
+  it("judge a real login start against its own limit, not the home tab's", () => {
+    const login = START_LOADS[0]!;
+    const chunks = login.roots.map((root, index) => chunk(`${index}.js`, [root.slice(1)], [], index === 0));
+    const weighing = (kb: number) => judgeStart(chunks, login, (file) => (file === '0.js' ? kb : 0));
+    expect(withinBudget(weighing(LOGIN_BUDGET_KB))).toBe(true);
+    expect(withinBudget(weighing(LOGIN_BUDGET_KB + 1))).toBe(false);
   });
 });
 

@@ -9,7 +9,13 @@ import { startUserLines } from './start_users';
 
 const SIM_PORT = 4010;
 const APP_PORT = 5173;
-const APP_URL = `http://127.0.0.1:${APP_PORT}/`;
+/** Where the dev server listens. */
+const APP_LISTENS = `http://127.0.0.1:${APP_PORT}/`;
+/**
+ * The address to open: the same server by name, since the browser sets biometric unlock up only for
+ * a domain (an IP address is no relying party), and it counts localhost as secure, as it does 127.0.0.1.
+ */
+export const APP_URL = `http://localhost:${APP_PORT}/`;
 
 const children: ChildProcess[] = [];
 const stopped = new AbortController();
@@ -45,7 +51,7 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   });
 }
 
-waitUntilServing([`http://127.0.0.1:${SIM_PORT}/__sim/health`, APP_URL], { signal: stopped.signal }).then(
+waitUntilServing([`http://127.0.0.1:${SIM_PORT}/__sim/health`, APP_LISTENS], { signal: stopped.signal }).then(
   () => {
     console.log(
       `\n${startUserLines()

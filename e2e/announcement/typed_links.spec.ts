@@ -5,7 +5,10 @@ import { expect, ONBOARDING_SEEN, test } from '../fixtures';
 // Two people log in one after the other; on a loaded machine that runs past the default 30 s.
 test.describe.configure({ timeout: 120_000 });
 
-const SENTENCE = 'Kijk op https://example.org/rooster voor meer info.';
+// The address as a phone keyboard may write it (a capital after "op" is rare, at a sentence start
+// common), with an emoji right after it.
+const TYPED_ADDRESS = 'Https://example.org/rooster';
+const SENTENCE = `Kijk op ${TYPED_ADDRESS}🎉 voor meer info.`;
 const ADDRESS = 'https://example.org/rooster';
 
 /** Eva's own browser, in the journey's simulator session. */
@@ -45,12 +48,12 @@ async function typeAndSend(page: Page, title: string) {
     });
   expect(await font(body)).toBe(await font(editor.getByRole('textbox', { name: 'Titel' })));
   await page.keyboard.type('Kijk op ');
-  await page.keyboard.type(ADDRESS, { delay: 40 });
-  await page.keyboard.type(' voor meer info.');
+  await page.keyboard.type(TYPED_ADDRESS, { delay: 40 });
+  await page.keyboard.type('🎉 voor meer info.');
   // What was typed stands as typed, the address a link of its own and the words after it plain.
   await expect(body).toHaveText(SENTENCE);
   await expect(body.getByRole('link')).toHaveCount(1);
-  await expect(body.getByRole('link')).toHaveText(ADDRESS);
+  await expect(body.getByRole('link')).toHaveText(TYPED_ADDRESS);
   await expect(body.getByRole('link')).toHaveAttribute('href', ADDRESS);
   await editor.getByRole('button', { name: 'Verzenden' }).click();
   await expect(editor).toBeHidden();
@@ -65,10 +68,12 @@ async function guardianReads(page: Page, title: string) {
   await expect(card).toBeVisible({ timeout: 15_000 });
   const body = card.getByTestId('announcement-body');
   await expect(body).toHaveText(SENTENCE);
+  // One line, and no empty one under it.
+  await expect(body.locator('p')).toHaveCount(1);
   // The one link, over the address only, to the address typed; a screen reader and the keyboard reach it.
   const link = card.getByRole('link');
   await expect(link).toHaveCount(1);
-  await expect(link).toHaveAccessibleName(ADDRESS);
+  await expect(link).toHaveAccessibleName(TYPED_ADDRESS);
   await expect(link).toHaveAttribute('href', ADDRESS);
   await link.focus();
   await expect(link).toBeFocused();

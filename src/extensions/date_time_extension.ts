@@ -78,12 +78,19 @@ export const DateTimeExtension = {
     return date;
   },
 
+  /**
+   * The start of the date's local hour, found by going back in time: rebuilt from its clock fields,
+   * an hour the night the clocks go back repeats would always be the first of the two.
+   */
   onTheHour(date: Date): Date {
-    return at(date, date.getHours(), 0);
+    return new Date(
+      date.getTime() - date.getMinutes() * 60_000 - date.getSeconds() * 1000 - date.getMilliseconds(),
+    );
   },
 
+  /** The start of the date's minute, found by going back in time (see `onTheHour`). */
   onTheMinute(this: void, date: Date): Date {
-    return at(date, date.getHours(), date.getMinutes());
+    return new Date(date.getTime() - date.getSeconds() * 1000 - date.getMilliseconds());
   },
 
   is0000(date: Date): boolean {

@@ -16,12 +16,27 @@ export interface BiometricAuthentication {
   isBiometricSupported(): Promise<boolean>;
   /** At least one biometric is set up on the device. */
   isBiometricAvailable(): Promise<boolean>;
-  /** Sets up what `authenticate` checks against; true when the user went through with it. */
+  /**
+   * Sets up what `authenticate` checks against; true when the user went through with it, false when
+   * they cancelled. Rejects with `BiometricsRefusedError` when the platform refuses to set it up.
+   */
   enrol(texts: BiometricPromptTexts): Promise<boolean>;
   /** Forgets what `enrol` set up. */
   forget(): Promise<void>;
   /** True only when the user verified; a cancel, a lock-out or a missing authenticator give false. */
   authenticate(texts: BiometricPromptTexts): Promise<boolean>;
+}
+
+/**
+ * The platform refused to set up biometric unlock, whatever the user would answer: the browser does
+ * not allow it at the page's address (an IP address is no valid relying party), or the
+ * authenticator cannot make the credential. `reason` is the platform's name for the refusal.
+ */
+export class BiometricsRefusedError extends Error {
+  constructor(readonly reason: string) {
+    super(`Biometric set-up refused: ${reason}`);
+    this.name = 'BiometricsRefusedError';
+  }
 }
 
 export const BiometricAuthenticationToken = createToken<BiometricAuthentication>('BiometricAuthentication');

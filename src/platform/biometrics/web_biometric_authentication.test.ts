@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BiometricsRefusedError } from './biometric_authentication';
 import { CREDENTIAL_ID_KEY, WebBiometricAuthentication } from './web_biometric_authentication';
 
 const texts = {
@@ -81,6 +82,25 @@ describe('WebBiometricAuthentication', () => {
     await biometrics.forget();
     expect(await biometrics.authenticate(texts)).toBe(false);
     expect(get).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the user cancelled the prompt', 'NotAllowedError', false],
+    ['the prompt ran out', 'AbortError', false],
+    // An IP address, as at http://127.0.0.1, is no domain a credential can belong to.
+    ['the address is no valid relying party', 'SecurityError', new BiometricsRefusedError('SecurityError')],
+    [
+      'the authenticator cannot make the credential',
+      'NotSupportedError',
+      new BiometricsRefusedError('NotSupportedError'),
+    ],
+  ])('sets nothing up when %s, and rejects when the platform refused', async (_, name, expected) => {
+    const storage = memoryStorage();
+    create.mockRejectedValue(new DOMException('refused', name));
+    const enrolling = new WebBiometricAuthentication(storage).enrol(texts);
+    if (expected === false) expect(await enrolling).toBe(false);
+    else await expect(enrolling).rejects.toEqual(expected);
+    expect(storage.getItem(CREDENTIAL_ID_KEY)).toBeNull();
   });
 
   it('is unsupported where the browser has no WebAuthn', async () => {

@@ -1,4 +1,8 @@
-import type { BiometricAuthentication, BiometricPromptTexts } from './biometric_authentication';
+import {
+  BiometricsRefusedError,
+  type BiometricAuthentication,
+  type BiometricPromptTexts,
+} from './biometric_authentication';
 
 /** Where the id of this app's platform credential is kept; the id is no secret. */
 export const CREDENTIAL_ID_KEY = 'kespo.biometrics.credentialId';
@@ -6,6 +10,8 @@ export const CREDENTIAL_ID_KEY = 'kespo.biometrics.credentialId';
 const TIMEOUT_MS = 60_000;
 /** Flag of the authenticator data: the user was verified (biometrics or device PIN), not just present. */
 const USER_VERIFIED = 0x04;
+/** What the browser answers when the user cancelled the prompt or let it run out. */
+const CANCELLED = new Set(['NotAllowedError', 'AbortError']);
 
 function toBase64Url(bytes: ArrayBuffer): string {
   let text = '';
@@ -73,8 +79,13 @@ export class WebBiometricAuthentication implements BiometricAuthentication {
       if (!credential) return false;
       this.storage?.setItem(CREDENTIAL_ID_KEY, toBase64Url(credential.rawId));
       return true;
-    } catch {
-      return false;
+    } catch (error) {
+      // A cancel is the user's answer; anything else the user could not have changed, and is told.
+      // A DOMException, which is no Error in every engine.
+      const named: unknown = (error as { name?: unknown } | null)?.name;
+      const name = typeof named === 'string' ? named : 'UnknownError';
+      if (CANCELLED.has(name)) return false;
+      throw new BiometricsRefusedError(name);
     }
   }
 

@@ -1,6 +1,6 @@
 import '../../generated_models/attachment/index';
 import '../../generated_models/calendar/index';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RAttachment } from '../../generated_models/attachment/r_attachment';
 import { RCalendarItemEvent } from '../../generated_models/calendar/r_calendar_item_event';
 import { RCalendarItemEventPrimer } from '../../generated_models/calendar/r_calendar_item_event_primer';
@@ -139,6 +139,45 @@ describe('a new activity', () => {
     expect(loaded().calendarItemEvent.endDate).toEqual(end);
     expect(loaded().canSend).toBe(false);
     expect(loaded().hasChanged).toBe(false);
+  });
+
+  describe('on the nights the clocks change in Amsterdam', () => {
+    // Instants, so that the table means the same moments whatever zone the machine is in; the
+    // proposal is read in the school's zone.
+    const zone = process.env['TZ'];
+    beforeAll(() => {
+      process.env['TZ'] = 'Europe/Amsterdam';
+    });
+    afterAll(() => {
+      if (zone === undefined) delete process.env['TZ'];
+      else process.env['TZ'] = zone;
+    });
+
+    it.each([
+      ['an ordinary night at 23:20', '2027-05-03T21:20:00Z', '2027-05-03T22:00:00Z', '2027-05-03T23:00:00Z'],
+      // 02:00 winter time is 03:00 summer time: 03:00 to 04:00.
+      ['the spring night at 01:30', '2027-03-28T00:30:00Z', '2027-03-28T01:00:00Z', '2027-03-28T02:00:00Z'],
+      ['the spring night at 01:55', '2027-03-28T00:55:00Z', '2027-03-28T01:00:00Z', '2027-03-28T02:00:00Z'],
+      // 02:00 summer time to the second 02:00, in winter time.
+      ['the autumn night at 01:30', '2027-10-30T23:30:00Z', '2027-10-31T00:00:00Z', '2027-10-31T01:00:00Z'],
+      // The second 02:00 to 03:00, both in winter time.
+      [
+        'the autumn night at 02:50 summer time',
+        '2027-10-31T00:50:00Z',
+        '2027-10-31T01:00:00Z',
+        '2027-10-31T02:00:00Z',
+      ],
+      [
+        'the autumn night at 02:50 winter time',
+        '2027-10-31T01:50:00Z',
+        '2027-10-31T02:00:00Z',
+        '2027-10-31T03:00:00Z',
+      ],
+    ])('opened on %s proposes the next whole hour, lasting one hour', async (_, now, start, end) => {
+      const { loaded } = await setUp({ now: new Date(now) });
+      expect(loaded().calendarItemEvent.startDate?.toISOString()).toBe(new Date(start).toISOString());
+      expect(loaded().calendarItemEvent.endDate?.toISOString()).toBe(new Date(end).toISOString());
+    });
   });
 
   it.each([

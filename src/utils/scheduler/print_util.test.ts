@@ -57,6 +57,35 @@ describe('the printed sign-up list', () => {
     expect(pages.join(' ')).not.toMatch(/Rapport|Comment/);
   });
 
+  it.each([
+    [
+      'an emoji',
+      'Graag over "lezen" & rekenen — één vraag 😀',
+      'Graag over "lezen" & rekenen — één vraag :grinning:',
+    ],
+    ['one in a skin tone', 'Top 👍🏽!', 'Top :+1:!'],
+    [
+      'a joined family, a flag and a keycap',
+      '👨‍👩‍👧 uit 🇳🇱, nummer 1️⃣',
+      ':man-woman-girl: uit :flag-nl:, nummer :one:',
+    ],
+    ['a heart asked to be an emoji', 'Dank ❤️', 'Dank :heart:'],
+    ['an emoji newer than the table', 'Moe 🫩', 'Moe :emoji:'],
+    ['symbols the font has', '© 2031, 5 × 3 ≠ 16', '© 2031, 5 × 3 ≠ 16'],
+  ])('prints %s in a comment in a form the font has', async (_case, comment, printed) => {
+    const share = new InMemoryFileShare();
+    const day = timeslots([{ day: 4, slots: [slot('15:00', '15:15', { day: 4, booked: sam, comment })] }]);
+    await new PrintUtil(share).printTimeslots('Gesprekken 🗓️', day, true);
+    const { title, pages } = await readPdf(await share.shared[0]!.arrayBuffer());
+    const row =
+      'Gesprekken :spiral_calendar_pad: dinsdag 4 maart 2031 Tijd Name Opmerking 15:00 - 15:15 Sam de Vries ';
+    expect(pages[0]!.slice(0, row.length)).toBe(row);
+    // The builder places a short name's parts at the hyphens and plus signs it may break at, as items of their own.
+    expect(pages[0]!.slice(row.length).replace(/ ?([-+]) ?/g, '$1')).toBe(printed);
+    // The document's properties are not drawn with the font: the title stays as written.
+    expect(title).toBe('Gesprekken 🗓️');
+  });
+
   it('rejects when the file could not be handed over, so that the teacher can be told', async () => {
     const share = new InMemoryFileShare();
     share.failure = new Error('no share sheet');

@@ -5,6 +5,7 @@ import { L10nUtil } from '../../l10n/l10n_util';
 import { dateRange } from '../../models/calendar/timeslot_day_extension';
 import type { FileShare } from '../../platform/share/file_share';
 import { formatPattern } from '../date_format_util';
+import { loadPrintableText } from './printable_text';
 
 /** The header row's fill and the grid's lines. */
 const grey7 = '#F2F2F2';
@@ -27,11 +28,13 @@ const gridLayout = {
 /**
  * The sign-up list of a meeting as a document: per day with slots, on a page of its own, the
  * title, the day and a grid of each slot's time, the booked child and, when asked, the comment.
+ * What people typed (the title, names, comments) goes through `printable`, as the font can print it.
  */
 export function signUpListDocument(
   title: string,
   timeslots: RCalendarItemTimeslots,
   withComments: boolean,
+  printable: (text: string) => string = (text) => text,
 ): TDocumentDefinitions {
   const texts = L10nUtil.getL10n();
   const days = (timeslots.timeslotsDays ?? []).filter(
@@ -41,7 +44,7 @@ export function signUpListDocument(
   if (withComments) header.push(texts.scheduler_print_comment);
   const content: Content[] = days.map((day, index) => ({
     stack: [
-      { text: title, fontSize: 24, margin: [0, 0, 0, 16] },
+      { text: printable(title), fontSize: 24, margin: [0, 0, 0, 16] },
       { text: formatPattern(day.day!, 'yMMMMEEEEd'), fontSize: 16, bold: true, margin: [0, 0, 0, 16] },
       {
         table: {
@@ -52,9 +55,9 @@ export function signUpListDocument(
               const commitment = slot.commitment;
               const row = [
                 dateRange(slot),
-                commitment ? RIdentityPrimerExtension.fullName(commitment.child) : '',
+                commitment ? printable(RIdentityPrimerExtension.fullName(commitment.child)) : '',
               ];
-              if (withComments) row.push(commitment?.comment ?? '');
+              if (withComments) row.push(printable(commitment?.comment ?? ''));
               return row;
             }),
           ],
@@ -90,7 +93,8 @@ export class PrintUtil {
     timeslots: RCalendarItemTimeslots,
     withComments: boolean,
   ): Promise<void> {
-    const bytes = await buildPdf(signUpListDocument(title, timeslots, withComments));
+    const printable = await loadPrintableText();
+    const bytes = await buildPdf(signUpListDocument(title, timeslots, withComments, printable));
     await this.share.share(new File([bytes], 'document.pdf', { type: 'application/pdf' }));
   }
 }

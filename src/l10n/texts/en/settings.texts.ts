@@ -17,6 +17,9 @@ export const settingsTexts: EnglishTexts<typeof dutch> = {
   settings_account: 'Account',
   settings_notifications: 'Notifications',
   settings_pin_code: 'Pin code security',
+  // Shown where biometric unlock is switched on, never on a first screen.
+  settings_biometrics_refused:
+    'Biometrics could not be set up: the browser does not allow it at this address of Kespo. You unlock Kespo with your PIN code.',
   settings_language: 'Language',
   settings_school_header: 'School settings',
   settings_absences: 'Absences parents',

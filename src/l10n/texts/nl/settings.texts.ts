@@ -14,6 +14,9 @@ export const settingsTexts = {
   settings_account: 'Account',
   settings_notifications: 'Meldingen',
   settings_pin_code: 'Pincode beveiliging',
+  // Shown where biometric unlock is switched on, never on a first screen.
+  settings_biometrics_refused:
+    'Biometrie instellen lukt niet: de browser staat het op dit adres van Kespo niet toe. Je ontgrendelt Kespo met je pincode.',
   settings_language: 'Taal',
   settings_school_header: 'Schoolbrede instellingen',
   settings_absences: 'Absenties ouders',

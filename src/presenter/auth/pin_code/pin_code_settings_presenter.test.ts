@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { BiometricsRefusedError } from '../../../platform/biometrics/biometric_authentication';
+import { ErrorUtil } from '../../../utils/error_util';
 import { InMemoryBiometricAuthentication } from '../../../platform/biometrics/in_memory_biometric_authentication';
 import { PinCodeSettingsPresenter } from './pin_code_settings_presenter';
 import { PinCodeSettingsLoaded } from './pin_code_settings_state';
@@ -36,6 +38,17 @@ describe('PinCodeSettingsPresenter', () => {
     const { session, biometrics, presenter } = await setup();
     biometrics.answer = false;
     expect(await presenter.setUseBiometrics(true)).toBe(false);
+    expect(session.record?.hasBiometrics).toBe(false);
+    expect(presenter.getState()).toStrictEqual(new PinCodeSettingsLoaded(false, true, true));
+  });
+
+  it('tells the user in words when the browser refuses to set biometrics up, and stays off', async () => {
+    const { session, biometrics, presenter, notices } = await setup();
+    biometrics.answer = new BiometricsRefusedError('SecurityError');
+    expect(await presenter.setUseBiometrics(true)).toBe(false);
+    expect(notices.map((error) => ErrorUtil.getErrorMessageForSnackbar(error))).toEqual([
+      'Biometrie instellen lukt niet: de browser staat het op dit adres van Kespo niet toe. Je ontgrendelt Kespo met je pincode.',
+    ]);
     expect(session.record?.hasBiometrics).toBe(false);
     expect(presenter.getState()).toStrictEqual(new PinCodeSettingsLoaded(false, true, true));
   });

@@ -1,5 +1,9 @@
 import { L10nUtil } from '../../../l10n/l10n_util';
-import type { BiometricAuthentication } from '../../../platform/biometrics/biometric_authentication';
+import { BiometricsRefusedException } from '../../../exceptions/biometrics_refused_exception';
+import {
+  BiometricsRefusedError,
+  type BiometricAuthentication,
+} from '../../../platform/biometrics/biometric_authentication';
 import { FailedNotice } from '../../failed_notice';
 import { Presenter } from '../../presenter';
 import type { PinCodeSession } from './pin_code_session';
@@ -59,7 +63,10 @@ export class PinCodeSettingsPresenter extends Presenter<PinCodeSettingsState, Fa
       await this.publishStored();
       return true;
     } catch (error) {
-      this.notify(new FailedNotice(error));
+      // The platform's refusal in words: the button did nothing and said nothing.
+      this.notify(
+        new FailedNotice(error instanceof BiometricsRefusedError ? new BiometricsRefusedException() : error),
+      );
       await this.publishStored();
       return false;
     }

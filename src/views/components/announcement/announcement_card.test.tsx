@@ -370,6 +370,16 @@ describe('the card body', () => {
     expect(body.querySelector('strong')?.textContent).toBe('allemaal');
   });
 
+  it.each([
+    ['written by an editor, with the closing line break', 'Lees dit even.\n', '<p>Lees dit even.</p>'],
+    ['without it', 'Lees dit even.', '<p>Lees dit even.</p>'],
+    ['of two lines', 'Twee\nregels\n', '<p>Twee</p><p>regels</p>'],
+    ['ending in an empty line', 'Twee\n\n', '<p>Twee</p><p><br></p>'],
+  ])('shows a plain body %s without an empty line under it', (_case, contents, html) => {
+    show({ announcement: announcement({ contents }) });
+    expect(screen.getByTestId('announcement-body').firstElementChild?.innerHTML).toBe(html);
+  });
+
   it('reads its links to a screen reader where the keyboard reaches them', () => {
     const { container } = show({
       announcement: announcement({

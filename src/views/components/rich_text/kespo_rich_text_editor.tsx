@@ -1,10 +1,10 @@
 import Quill from 'quill';
 import 'quill/dist/quill.core.css';
-import type Delta from 'quill-delta';
+import Delta from 'quill-delta';
 import { useEffect, useRef } from 'react';
 import { UriUtil } from '../../../utils/uri_util';
 import { RICH_TEXT_FORMATS } from './delta_extension';
-import type { RichTextController } from './rich_text_controller';
+import { writtenText, type RichTextController } from './rich_text_controller';
 import { LooseLinkRule } from './loose_link_rule';
 import styles from './rich_text.module.css';
 
@@ -36,6 +36,36 @@ const LEAVE_BY_TAB = {
 const TABBABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
+/** The link targets a pasted link keeps; any other pasted link is kept as its text. */
+const PASTED_LINK_SCHEMES = new Set(['http:', 'https:', 'mailto:']);
+
+function isPastableLink(href: string | null): boolean {
+  try {
+    return href !== null && PASTED_LINK_SCHEMES.has(new URL(href).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * What the clipboard's HTML may put into the document: the source of scripts and style sheets is
+ * no text of the page it was copied from, and a link to anything but a web or mail address (a
+ * "javascript:" one) becomes its plain text rather than a link to nowhere.
+ */
+function guardPaste(quill: Quill): void {
+  quill.clipboard.addMatcher('script, style, template', () => new Delta());
+  quill.clipboard.addMatcher('a', (node, delta) => {
+    if (isPastableLink((node as Element).getAttribute('href'))) return delta;
+    return new Delta(
+      delta.ops.map((op) => {
+        if (op.attributes?.['link'] === undefined) return op;
+        const { link: _refused, ...attributes } = op.attributes;
+        return Object.keys(attributes).length > 0 ? { ...op, attributes } : { insert: op.insert! };
+      }),
+    );
+  });
+}
+
 /** Focuses the first control after the element in document order, if there is one. */
 function focusNextAfter(element: HTMLElement): void {
   const controls = Array.from(element.ownerDocument.querySelectorAll<HTMLElement>(TABBABLE));
@@ -66,6 +96,7 @@ export function KespoRichTextEditor(props: KespoRichTextEditorProps) {
       formats: [...RICH_TEXT_FORMATS],
       modules: { toolbar: false, keyboard: { bindings: LEAVE_BY_TAB } },
     });
+    guardPaste(quill);
     // Escape leaves as well, to the next control (the toolbar): the way out for a keyboard user in a list.
     quill.keyboard.addBinding({ key: 'Escape' }, () => {
       focusNextAfter(quill.root);
@@ -82,7 +113,7 @@ export function KespoRichTextEditor(props: KespoRichTextEditorProps) {
     props.controller.attach(quill, links && (() => links.finish()));
     const onText = (delta: Delta, _old: Delta, source: string) => {
       if (source === 'user') links?.changed(delta);
-      latest.current.onChanged?.(quill.getText(), quill.getContents() as unknown as Delta);
+      latest.current.onChanged?.(writtenText(quill.getText()), quill.getContents() as unknown as Delta);
       props.controller.notify();
     };
     const onSelection = (range: { index: number } | null, _old: unknown, source: string) => {

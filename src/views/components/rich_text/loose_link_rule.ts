@@ -110,14 +110,17 @@ export class LooseLinkRule {
     if (links.length === 0) return false;
     let end = word.end;
     while (inserted && end < inserted.end && BLANK.test(text[end]!) && text[end] !== '\n') end += 1;
-    const wanted = new Map(links.map((link) => [word.start + link.index, link.text]));
+    const wanted = new Map(links.map((link) => [word.start + link.index, link]));
     const current = this.linkRuns(word.start, end);
     const same =
       current.length === wanted.size &&
-      current.every((run) => wanted.get(run.start) === run.link && run.text === run.link);
+      current.every(
+        (run) => wanted.get(run.start)?.target === run.link && wanted.get(run.start)?.text === run.text,
+      );
     if (same) return false;
     this.quill.formatText(word.start, end - word.start, 'link', false, 'user');
-    for (const [start, link] of wanted) this.quill.formatText(start, link.length, 'link', link, 'user');
+    for (const [start, link] of wanted)
+      this.quill.formatText(start, link.text.length, 'link', link.target, 'user');
     return true;
   }
 

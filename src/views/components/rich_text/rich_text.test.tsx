@@ -49,13 +49,26 @@ describe('link safety', () => {
     expect(findLooseLinks('geen link').length).toBe(0);
   });
 
-  it('sanitises server HTML before it reaches the page', () => {
-    const html = sanitizeHtml(
-      '<p onclick="x()">Hoi <img src=x onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">klik</a> <a href="https://s.example/">s</a></p>',
-    );
-    expect(html).not.toMatch(/onclick|onerror|<script|<img|javascript:/);
-    expect(html).toContain('klik');
-    expect(html).toContain('<a href="https://s.example/" target="_blank" rel="noopener noreferrer">s</a>');
+  it.each([
+    [
+      'scripts, event handlers and pictures',
+      '<p onclick="x()">Hoi <img src=x onerror="alert(1)"><script>alert(2)</script></p>',
+      '<p>Hoi </p>',
+    ],
+    ['a "javascript:" link, as its text', '<p><a href="javascript:alert(3)">klik</a></p>', '<p>klik</p>'],
+    [
+      'nothing of a web link but its target',
+      '<a href="https://s.example/" style="color:red" onclick="x()">s</a>',
+      '<a href="https://s.example/" target="_blank" rel="noopener noreferrer">s</a>',
+    ],
+    [
+      'inline styles, which could cover the page or hide the text',
+      '<p style="position:fixed;inset:0">Let <span style="font-size:0">op</span><strong style="color:red">!</strong></p>',
+      '<p>Let <span>op</span><strong>!</strong></p>',
+    ],
+    ['a style sheet', '<style>p { display: none }</style><p>Tekst</p>', '<p>Tekst</p>'],
+  ])('sanitises server HTML before it reaches the page: %s', (_case, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected);
   });
 
   it('turns server HTML into a delta without its scripts', () => {
@@ -144,6 +157,27 @@ describe('web addresses typed key by key', () => {
       [[rooster, rooster]],
     ],
     [
+      'followed by an emoji',
+      'Kom naar https://example.org/feest🎉 morgen',
+      'Kom naar https://example.org/feest🎉 morgen',
+      [['https://example.org/feest', 'https://example.org/feest']],
+    ],
+    [
+      'followed by an emoji of a skin tone, without a path',
+      'Zie https://example.org👍🏽 verder',
+      'Zie https://example.org👍🏽 verder',
+      [['https://example.org', 'https://example.org']],
+    ],
+    [
+      'with its scheme capitalised, as a phone does at a sentence start',
+      'Https://example.org/rooster staat online. Ook HTTPS://EXAMPLE.ORG/B hier.',
+      'Https://example.org/rooster staat online. Ook HTTPS://EXAMPLE.ORG/B hier.',
+      [
+        ['Https://example.org/rooster', rooster],
+        ['HTTPS://EXAMPLE.ORG/B', 'https://EXAMPLE.ORG/B'],
+      ],
+    ],
+    [
       'in the www. form, which has no scheme',
       'Kijk op www.example.org/rooster voor info.',
       'Kijk op www.example.org/rooster voor info.',
@@ -214,7 +248,25 @@ describe('KespoRichTextEditor', () => {
         attributes: { link: 'https://school.example/info' },
       }),
     );
-    expect(onChanged).toHaveBeenLastCalledWith('zie https://school.example/info \n', expect.any(Delta));
+    // The text as written: the document's closing line break is no line of it.
+    expect(onChanged).toHaveBeenLastCalledWith('zie https://school.example/info ', expect.any(Delta));
+    expect(controller.plainText).toBe('zie https://school.example/info ');
+  });
+
+  it('takes of pasted HTML neither the source of a script nor a link to a script', () => {
+    const { controller, quill } = editable();
+    fireEvent.paste(quill.root, {
+      clipboardData: {
+        getData: (type: string) =>
+          type === 'text/html'
+            ? 'Hallo <a href="javascript:alert(1)">klik</a> en <a href="https://example.org/ok">goed</a> <img src=x onerror="window.__pwned=1"> <script>window.__pwned=2</script><style>p{color:red}</style>'
+            : '',
+        files: [],
+      },
+    });
+    expect(quill.getText()).toBe('Hallo klik en goed  \n');
+    expect(linksOf(controller)).toEqual([['goed', 'https://example.org/ok']]);
+    expect(quill.root.querySelectorAll('a')).toHaveLength(1);
   });
 
   it('read-only shows the document, cannot be edited and installs no link rule', () => {
