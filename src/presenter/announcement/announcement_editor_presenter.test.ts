@@ -164,12 +164,12 @@ describe('AnnouncementEditPresenter', () => {
   describe('what counts as a change', () => {
     it('making a word bold, and not a body of plain lines kept as plain text', async () => {
       const { presenter, loaded } = await setUp();
-      presenter.updateContents('Twee\nregels', new Delta().insert('Twee\nregels\n'));
+      presenter.updateContents('Twee\nregels\n', new Delta().insert('Twee\nregels\n'));
       expect(loaded().announcement.richTextContents).toBeUndefined();
-      expect(loaded().announcement.contents).toBe('Twee\nregels');
+      expect(loaded().announcement.contents).toBe('Twee\nregels\n');
       const plain = loaded().announcement.changeKey();
       presenter.updateContents(
-        'Twee\nregels',
+        'Twee\nregels\n',
         new Delta().insert('Twee', { bold: true }).insert('\nregels\n'),
       );
       expect(JSON.parse(loaded().announcement.richTextContents!)).toEqual([

@@ -4,7 +4,7 @@ import Delta from 'quill-delta';
 import { useEffect, useRef } from 'react';
 import { UriUtil } from '../../../utils/uri_util';
 import { RICH_TEXT_FORMATS } from './delta_extension';
-import { writtenText, type RichTextController } from './rich_text_controller';
+import type { RichTextController } from './rich_text_controller';
 import { LooseLinkRule } from './loose_link_rule';
 import styles from './rich_text.module.css';
 
@@ -113,7 +113,7 @@ export function KespoRichTextEditor(props: KespoRichTextEditorProps) {
     props.controller.attach(quill, links && (() => links.finish()));
     const onText = (delta: Delta, _old: Delta, source: string) => {
       if (source === 'user') links?.changed(delta);
-      latest.current.onChanged?.(writtenText(quill.getText()), quill.getContents() as unknown as Delta);
+      latest.current.onChanged?.(quill.getText(), quill.getContents() as unknown as Delta);
       props.controller.notify();
     };
     const onSelection = (range: { index: number } | null, _old: unknown, source: string) => {

@@ -3,14 +3,6 @@ import Delta from 'quill-delta';
 import { DeltaExtension } from './delta_extension';
 
 /**
- * The text of a document as the person wrote it: without the line break that closes every
- * document, which a reader adds again (kept, a plain body showed an empty line under it).
- */
-export function writtenText(text: string): string {
-  return text.endsWith('\n') ? text.slice(0, -1) : text;
-}
-
-/**
  * The document of a rich-text editor and its toolbar: holds the delta before the editor is shown and
  * the editor once it is, so the page reads and sets the document the same way either way.
  */
@@ -32,13 +24,10 @@ export class RichTextController {
     return this.quill ? (this.quill.getContents() as unknown as Delta) : this.pending;
   }
 
-  /** The text as written, without the document's closing line break. */
   get plainText(): string {
-    return writtenText(
-      this.quill
-        ? this.quill.getText()
-        : this.pending.ops.map((op) => (typeof op.insert === 'string' ? op.insert : '')).join(''),
-    );
+    return this.quill
+      ? this.quill.getText()
+      : this.pending.ops.map((op) => (typeof op.insert === 'string' ? op.insert : '')).join('');
   }
 
   /** A stored document may hold what the editor cannot draw; only what it can is set. */
