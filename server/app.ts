@@ -33,6 +33,11 @@ async function injectedFault(c: SimContext, next: () => Promise<void>): Promise<
     await next();
     return withAddedItem(c.res, fault.addedItem);
   }
+  if (fault.dropAnswer) {
+    await next();
+    c.env?.incoming?.socket?.destroy();
+    return new Response(null, { status: 599 });
+  }
   if (fault.answerDelayMs) {
     await next();
     await new Promise((resolve) => setTimeout(resolve, fault.answerDelayMs));
