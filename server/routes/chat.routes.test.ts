@@ -122,7 +122,7 @@ describe('the simulator chat messages', () => {
       body: JSON.stringify({ route: 'POST /rest/v2/chatroom/702/chatmessage', dropAnswer: true, times: 1 }),
     });
     const lost = await marieke.post(702, 'Antwoord kwijt');
-    expect([lost.status, await lost.text()]).toEqual([599, '']);
+    await expect(lost.text()).rejects.toThrow('the answer was cut off');
     expect((await marieke.page(702, 'items=0-19')).texts[0]).toBe('Antwoord kwijt');
     expect((await marieke.post(702, 'Daarna weer gewoon')).status).toBe(201);
   });
