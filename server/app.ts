@@ -25,6 +25,24 @@ async function withAddedItem(answer: Response, item: unknown): Promise<Response>
   });
 }
 
+/**
+ * The route's answer, cut off after its first bytes: the connection breaks while the answer is on
+ * its way. Cut before any byte, a browser would send the request again by itself on a new
+ * connection, and the route would do its work twice.
+ */
+function cutAnswer(answer: Response): Response {
+  const headers = new Headers(answer.headers);
+  headers.delete('content-length');
+  const body = new ReadableStream<Uint8Array>({
+    start: (controller) => controller.enqueue(new TextEncoder().encode('{"items": [')),
+    pull: (controller) =>
+      new Promise<void>((done) => setTimeout(done, 20)).then(() =>
+        controller.error(new Error('Injected fault: the answer was cut off')),
+      ),
+  });
+  return new Response(body, { status: answer.status, headers });
+}
+
 /** Answers the request with the fault injected for it, if any. */
 async function injectedFault(c: SimContext, next: () => Promise<void>): Promise<Response | undefined> {
   const fault = c.get('state').takeFault(c.req.method, c.req.path);
@@ -32,6 +50,10 @@ async function injectedFault(c: SimContext, next: () => Promise<void>): Promise<
   if (fault.addedItem !== undefined) {
     await next();
     return withAddedItem(c.res, fault.addedItem);
+  }
+  if (fault.dropAnswer) {
+    await next();
+    return cutAnswer(c.res);
   }
   if (fault.answerDelayMs) {
     await next();

@@ -69,3 +69,27 @@ export async function expectShownAboveBar(conversation: Locator, bubble: Locator
     expect(message && writing && message.y + message.height <= writing.y).toBe(true);
   }).toPass();
 }
+
+/** Types a message into the open room's bar and sends it; resolves to its bubble. */
+export async function send(conversation: Locator, text: string): Promise<Locator> {
+  await conversation.getByRole('textbox', { name: 'Bericht' }).fill(text);
+  await conversation.getByRole('button', { name: 'Verstuur' }).click();
+  return conversation.getByTestId('chat-message').filter({ hasText: text });
+}
+
+/**
+ * The open room asks the server again on a timer that backs off to two minutes: jumping the page's
+ * clock past it brings whatever the other person wrote, however long the exchange took.
+ */
+export async function nextPoll(page: Page): Promise<void> {
+  await page.clock.fastForward('02:05');
+}
+
+/** Opens the room from the room list with the page's clock in the journey's hands from then on. */
+export async function openRoomOnClock(page: Page, title: string): Promise<Locator> {
+  await page.clock.install();
+  await roomRow(page, title).click();
+  const conversation = page.getByTestId('chatroom-detail');
+  await expect(conversation.getByRole('region', { name: 'Berichten' })).toBeVisible();
+  return conversation;
+}

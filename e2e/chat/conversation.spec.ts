@@ -44,6 +44,34 @@ test.describe('a conversation', () => {
     ).toBeVisible();
   });
 
+  test('a send whose answer is lost shows once, and its retry does not post it again', async ({
+    page,
+    sim,
+  }) => {
+    const conversation = await openRoom(page, 'marieke', 'Eva Jansen');
+    // The room hears nothing new for now, so the failure stays on screen until the retry.
+    await sim.fail('GET /rest/v2/chatroom/702/chatmessage', { hold: true });
+    // The server stores the message, and its answer never arrives.
+    await sim.fail('POST /rest/v2/chatroom/702/chatmessage', { dropAnswer: true, times: 1 });
+    await conversation.getByRole('textbox', { name: 'Bericht' }).fill('Antwoord kwijt');
+    await conversation.getByRole('button', { name: 'Verstuur' }).click();
+    const failed = conversation.getByText('Verzenden mislukt. Tik om opnieuw te proberen');
+    await expect(failed).toBeVisible();
+    const copies = conversation.getByTestId('chat-message').filter({ hasText: 'Antwoord kwijt' });
+    await copies.getByRole('button').click();
+    await sim.heal();
+    await expect(copies.getByTestId('chat-delivered')).toBeVisible();
+    await expect(copies).toHaveCount(1);
+    await expect(failed).toHaveCount(0);
+    // Read afresh, the room shows what the server holds: the message once.
+    await page.reload();
+    await tabBar(page).getByRole('button', { name: 'Chat' }).click();
+    await roomRow(page, 'Eva Jansen').click();
+    const reread = page.getByTestId('chatroom-detail').getByTestId('chat-message');
+    await expect(reread.filter({ hasText: 'Dank je wel!' })).toBeVisible();
+    await expect(reread.filter({ hasText: 'Antwoord kwijt' })).toHaveCount(1);
+  });
+
   test('a teacher copies and deletes an own message; a refused delete brings the text back', async ({
     page,
     sim,
@@ -74,6 +102,10 @@ test.describe('a conversation', () => {
   test('a teacher writes in a room whose replies are paused for parents', async ({ page, sim }) => {
     void sim;
     const conversation = await openRoom(page, 'marieke', 'Team onderbouw');
+    // Sanne added her to the room; she reads it so.
+    await expect(conversation.getByTestId('chat-status').filter({ hasText: 'toegevoegd' })).toHaveText(
+      'Sanne Visser heeft jou toegevoegd',
+    );
     const field = conversation.getByRole('textbox', { name: 'Bericht' });
     await expect(field).toBeEnabled();
     await field.fill('Overleg om 15:00');

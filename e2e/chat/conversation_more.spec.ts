@@ -1,7 +1,11 @@
 import { logInAs, tabBar } from '../account/account_helpers';
 import { makePdf } from '../attachment/attachment_helpers';
 import { expect, test } from '../fixtures';
-import { longPressMessage, openRoom } from './chat_helpers';
+import { roomRow } from '../chatroom/chatroom_helpers';
+import { logInToChat, longPressMessage, nextPoll, openRoom, openRoomOnClock, personOn } from './chat_helpers';
+
+/** A teacher at her desk, a browser of her own. */
+const DESK = { viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false };
 
 test.describe('a conversation, further', () => {
   test('a searched message opens its room at that message; the newer ones follow on scrolling down', async ({
@@ -67,6 +71,65 @@ test.describe('a conversation, further', () => {
     const field = conversation.getByRole('textbox', { name: 'De chat is gepauzeerd door de leerkracht' });
     await expect(field).toBeDisabled();
     await expect(conversation.getByRole('button', { name: 'Verstuur' })).toBeDisabled();
+  });
+
+  test('a room paused and renamed while a parent has it open follows: the new title, no writing bar, nothing to retry', async ({
+    page,
+    sim,
+    browser,
+    extraHTTPHeaders,
+    baseURL,
+  }) => {
+    // Two people log in one after the other; on a loaded machine that runs past the default 30 s.
+    test.setTimeout(120_000);
+    await logInAs(page, 'eva', 'jansen');
+    await tabBar(page).getByRole('button', { name: 'Chat' }).click();
+    const conversation = await openRoomOnClock(page, 'Ouders groep 3');
+    // For now her open room hears nothing of what changes.
+    await sim.fail('GET /rest/v2/chatroom/701/chatmessage', { hold: true });
+
+    // The teacher, at her desk, pauses the parents' replies and renames the room.
+    const teacher = await personOn(browser, DESK, extraHTTPHeaders, baseURL);
+    try {
+      await logInToChat(teacher.page, ['marieke', 'regenboog']);
+      await roomRow(teacher.page, 'Ouders groep 3').click();
+      await teacher.page.getByRole('button', { name: 'Groep info' }).click();
+      const settings = teacher.page.getByTestId('chatroom-settings-page');
+      const replies = settings.getByRole('switch', { name: 'Reacties van ouders' });
+      await replies.click();
+      await expect(replies).not.toBeChecked();
+      await settings.getByRole('button', { name: 'Titel wijzigen: Ouders groep 3' }).click();
+      const rename = teacher.page.getByRole('dialog', { name: 'Titel wijzigen' });
+      await rename.getByRole('textbox').fill('Ouders groep 3B');
+      await rename.getByRole('button', { name: 'Opslaan' }).click();
+      await expect(settings.getByRole('button', { name: 'Titel wijzigen: Ouders groep 3B' })).toBeVisible();
+
+      // What she writes meanwhile is refused: the room is read again, and offers no retry.
+      await conversation.getByRole('textbox', { name: 'Bericht' }).fill('Mag ik nog iets vragen?');
+      await conversation.getByRole('button', { name: 'Verstuur' }).click();
+      const paused = conversation.getByRole('textbox', { name: 'De chat is gepauzeerd door de leerkracht' });
+      await expect(paused).toBeDisabled();
+      await expect(conversation.getByRole('heading', { name: 'Ouders groep 3B' })).toBeVisible();
+      await expect(conversation.getByText('Mag ik nog iets vragen?')).toHaveCount(0);
+      await expect(conversation.getByText('Verzenden mislukt. Tik om opnieuw te proberen')).toHaveCount(0);
+
+      // Once her room hears again, the teacher's changes are told in it.
+      await sim.heal();
+      await nextPoll(page);
+      await expect(
+        conversation.getByText('Marieke de Vries heeft reacties van ouders gepauzeerd'),
+      ).toBeVisible();
+      await expect(conversation.getByText('Marieke de Vries heeft het onderwerp aangepast')).toBeVisible();
+
+      // The teacher allows replies again: the line that says so brings back her writing bar.
+      await replies.click();
+      await expect(replies).toBeChecked();
+      await nextPoll(page);
+      await expect(conversation.getByText('Marieke de Vries heeft reacties van ouders hervat')).toBeVisible();
+      await expect(conversation.getByRole('textbox', { name: 'Bericht' })).toBeEnabled();
+    } finally {
+      await teacher.context.close();
+    }
   });
 
   test('a chatbot room takes no reply, and its buttons open web addresses only', async ({ page, sim }) => {

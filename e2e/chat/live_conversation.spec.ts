@@ -1,33 +1,19 @@
-import { devices, type BrowserContextOptions, type Locator, type Page } from '@playwright/test';
+import { devices, type BrowserContextOptions, type Locator } from '@playwright/test';
+import { tabBar } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
 import { roomRow } from '../chatroom/chatroom_helpers';
-import { expectShownAboveBar, logInToChat, openRoom, personOn } from './chat_helpers';
+import {
+  expectShownAboveBar,
+  logInToChat,
+  nextPoll,
+  openRoom,
+  openRoomOnClock,
+  personOn,
+  send,
+} from './chat_helpers';
 
 const MARIEKE: [string, string] = ['marieke', 'regenboog'];
 const EVA: [string, string] = ['eva', 'jansen'];
-
-async function send(conversation: Locator, text: string): Promise<Locator> {
-  await conversation.getByRole('textbox', { name: 'Bericht' }).fill(text);
-  await conversation.getByRole('button', { name: 'Verstuur' }).click();
-  return conversation.getByTestId('chat-message').filter({ hasText: text });
-}
-
-/**
- * The open room asks the server again on a timer that backs off to two minutes: jumping the page's
- * clock past it brings whatever the other person wrote, however long the exchange took.
- */
-async function nextPoll(page: Page): Promise<void> {
-  await page.clock.fastForward('02:05');
-}
-
-/** Opens the room with the page's clock in the journey's hands from then on. */
-async function openRoomOnClock(page: Page, title: string) {
-  await page.clock.install();
-  await roomRow(page, title).click();
-  const conversation = page.getByTestId('chatroom-detail');
-  await expect(conversation.getByRole('region', { name: 'Berichten' })).toBeVisible();
-  return conversation;
-}
 
 // The device's browser type is the project's already; a describe group cannot set it.
 const { defaultBrowserType, ...PIXEL_7 } = devices['Pixel 7'];
@@ -76,6 +62,70 @@ for (const [where, options] of SIZES) {
         await guardian.context.close();
       }
     });
+  });
+}
+
+const CROSSING = [
+  'Vraag van Eva om kwart over',
+  'Mededeling van de juf',
+  'Eva 1',
+  'Juf 1',
+  'Eva 2',
+  'Juf 2',
+  'Eva 3',
+  'Juf 3',
+];
+
+/** The crossing's texts in the order the room shows them, top to bottom; each must be shown once. */
+async function shownOrder(conversation: Locator): Promise<string[]> {
+  for (const text of CROSSING)
+    await expect(conversation.getByTestId('chat-message').filter({ hasText: text })).toHaveCount(1);
+  const bubbles = await conversation.getByTestId('chat-message').allInnerTexts();
+  const at = (text: string) => bubbles.findIndex((bubble) => bubble.includes(text));
+  return [...CROSSING].sort((a, b) => at(a) - at(b));
+}
+
+for (const [where, options] of SIZES) {
+  test(`messages that cross in two open rooms reach both, in the server’s order, ${where}`, async ({
+    browser,
+    extraHTTPHeaders,
+    baseURL,
+    sim,
+  }) => {
+    // Two people log in one after the other; on a loaded machine that runs past the default 30 s.
+    test.setTimeout(150_000);
+    void sim;
+    const marieke = await personOn(browser, options, extraHTTPHeaders, baseURL);
+    const eva = await personOn(browser, options, extraHTTPHeaders, baseURL);
+    try {
+      await logInToChat(marieke.page, MARIEKE);
+      await logInToChat(eva.page, EVA);
+      const teacher = await openRoomOnClock(marieke.page, 'Eva Jansen');
+      const parent = await openRoomOnClock(eva.page, 'Marieke de Vries');
+
+      // Eva asks; the teacher, who has not seen it yet, writes too, seconds later.
+      await expectShownAboveBar(parent, await send(parent, CROSSING[0]!));
+      await expectShownAboveBar(teacher, await send(teacher, CROSSING[1]!));
+      // Then both write at the same moment, three each.
+      for (const n of [1, 2, 3]) await Promise.all([send(parent, `Eva ${n}`), send(teacher, `Juf ${n}`)]);
+      await expect(teacher.getByTestId('chat-pending')).toHaveCount(0);
+
+      await nextPoll(marieke.page);
+      await nextPoll(eva.page);
+      await expectShownAboveBar(teacher, teacher.getByTestId('chat-message').filter({ hasText: 'Eva 3' }));
+      await expectShownAboveBar(parent, parent.getByTestId('chat-message').filter({ hasText: 'Juf 3' }));
+      const live = [await shownOrder(teacher), await shownOrder(parent)];
+
+      // The room read afresh shows the server's order: both open rooms showed that one.
+      await marieke.page.reload();
+      await tabBar(marieke.page).getByRole('button', { name: 'Chat' }).click();
+      await roomRow(marieke.page, 'Eva Jansen').click();
+      const reread = await shownOrder(marieke.page.getByTestId('chatroom-detail'));
+      expect(live).toEqual([reread, reread]);
+    } finally {
+      await marieke.context.close();
+      await eva.context.close();
+    }
   });
 }
 

@@ -114,6 +114,19 @@ describe('the simulator chat messages', () => {
     expect((await eva.post(701, 'En dit nog')).status).toBe(404);
   });
 
+  it('stores a post whose answer an injected fault loses, as the poster learns only by asking again', async () => {
+    const { marieke } = await school();
+    await marieke.app.request('/__sim/faults', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ route: 'POST /rest/v2/chatroom/702/chatmessage', dropAnswer: true, times: 1 }),
+    });
+    const lost = await marieke.post(702, 'Antwoord kwijt');
+    await expect(lost.text()).rejects.toThrow('the answer was cut off');
+    expect((await marieke.page(702, 'items=0-19')).texts[0]).toBe('Antwoord kwijt');
+    expect((await marieke.post(702, 'Daarna weer gewoon')).status).toBe(201);
+  });
+
   it('opens the seeded history at the second page for a searched excursion message', async () => {
     const { eva } = await school();
     const around = await eva.page(702, 'items=0-19', '?message_id=70210');

@@ -1,6 +1,7 @@
 import '../../generated_models/chatroom/index';
 import type { RAbstractChatMessage } from '../../generated_models/chatroom/r_abstract_chat_message';
 import { RChatRoom } from '../../generated_models/chatroom/r_chat_room';
+import { RChatStatusMessage } from '../../generated_models/chatroom/r_chat_status_message';
 import { RChatTextMessage } from '../../generated_models/chatroom/r_chat_text_message';
 import { DummyChatMessage } from '../../models/chat/dummy_chat_message';
 import { guardianJson, teacherJson } from './testing/chat_fixtures';
@@ -50,7 +51,7 @@ function setup(
   kind: 'TEACHER' | 'GUARDIAN' = 'TEACHER',
   { canPoll = false, translation = async () => false } = {},
 ) {
-  let held = 2;
+  let held: RAbstractChatMessage[] = [text(1, 'x'), text(0, 'x')];
   const deps = {
     chatroomId: 701,
     rooms: { getChatroom: vi.fn(async () => chatroom), markAsRead: vi.fn(async () => undefined) },
@@ -60,8 +61,8 @@ function setup(
       retryChatMessage: vi.fn(async (..._: [number, DummyChatMessage]): Promise<ChatSendOutcome> => 'sent'),
       deleteMessage: vi.fn(async (..._: [number, RAbstractChatMessage]) => undefined),
       hasPreviousItems: vi.fn(() => false),
-      length: vi.fn(() => held),
-      getMessagesModifiedSince: vi.fn(async () => Array.from({ length: held }, (_, n) => text(n, 'x'))),
+      getCurrentItems: vi.fn(() => [...held]),
+      getMessagesModifiedSince: vi.fn(async (): Promise<readonly RAbstractChatMessage[]> => [...held]),
       notifyListeners: vi.fn(),
       notifyRefreshListeners: vi.fn(),
     },
@@ -69,11 +70,11 @@ function setup(
     translationEnabled: vi.fn(translation),
     canPoll,
   } satisfies ChatroomDetailDependencies;
-  const newMessageOnServer = () => {
-    const before = held;
+  /** The next poll brings this message. */
+  const newMessageOnServer = (message: RAbstractChatMessage = text(held.length, 'x')) => {
     deps.messages.getMessagesModifiedSince.mockImplementationOnce(async () => {
-      held = before + 1;
-      return Array.from({ length: held }, (_, n) => text(n, 'x'));
+      held = [message, ...held];
+      return [...held];
     });
   };
   const presenter = new ChatroomDetailPresenter(deps);
@@ -135,6 +136,16 @@ describe('the conversation state holder', () => {
     await read.presenter.init();
     read.presenter.onMessagesShown();
     expect(read.deps.rooms.markAsRead).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [0, false],
+    [1, true],
+  ])('marks a room opened with %s unread messages read: %s', async (unreadCount, marked) => {
+    const { deps, presenter } = setup(room({ unreadCount }));
+    await presenter.init();
+    presenter.onMessagesShown();
+    expect(deps.rooms.markAsRead).toHaveBeenCalledTimes(marked ? 1 : 0);
   });
 
   it('selects a placeholder too, so a failed one can be deleted', async () => {
@@ -293,6 +304,47 @@ describe('sending files', () => {
     });
   });
 
+  describe('refused because the room changed while it is open', () => {
+    it.each([
+      [
+        'replies were paused: the room shows so, and the refused message goes',
+        { repliesEnabled: false },
+        'paused',
+      ],
+      ['the room still takes replies: the message stays to be retried', {}, 'open'],
+    ] as const)('%s', async (_, now, writing) => {
+      const { deps, presenter, state } = setup(room(), 'GUARDIAN');
+      await presenter.init();
+      deps.messages.sendChatMessage.mockResolvedValueOnce('refused');
+      deps.rooms.getChatroom.mockResolvedValue(room(now));
+      presenter.setDraft('Mag ik nog iets vragen?');
+      await presenter.send();
+      await vi.waitFor(() => expect(deps.rooms.getChatroom).toHaveBeenCalledTimes(2));
+      await vi.waitFor(() => expect(canWrite(state())).toBe(writing));
+      const [[, [sent]]] = deps.messages.addDummyMessages.mock.calls as unknown as [
+        [number, DummyChatMessage[]],
+      ];
+      expect(sent!.failed).toBe(true);
+      await vi.waitFor(() =>
+        expect(deps.messages.deleteMessage.mock.calls.map(([, message]) => message)).toEqual(
+          writing === 'paused' ? [sent] : [],
+        ),
+      );
+    });
+
+    it('ends a refused retry there too', async () => {
+      const { deps, presenter, state } = setup(room(), 'GUARDIAN');
+      await presenter.init();
+      const failed = new DummyChatMessage({ text: 'Hallo', at: new Date(), index: 0 });
+      failed.failed = true;
+      deps.messages.retryChatMessage.mockResolvedValueOnce('refused');
+      deps.rooms.getChatroom.mockResolvedValue(room({ repliesEnabled: false }));
+      presenter.retry(failed);
+      await vi.waitFor(() => expect(canWrite(state())).toBe('paused'));
+      await vi.waitFor(() => expect(deps.messages.deleteMessage).toHaveBeenCalledWith(701, failed));
+    });
+  });
+
   it('gives the text and the files back when the placeholders cannot be shown', async () => {
     const files = [uploaded('a')];
     const { deps, presenter, state } = await holding(files, 'Hier');
@@ -374,6 +426,32 @@ describe('polling a room for new messages', () => {
     presenter.close();
     await vi.advanceTimersByTimeAsync(10 * 60_000);
     expect(polls()).toBe(3);
+  });
+
+  it.each([
+    ['a status line, replies paused and a new title', 'status', 2],
+    ['a message only', 'text', 1],
+  ] as const)('reads the open room again when the poll brings %s', async (_, kind, reads) => {
+    const { deps, presenter, state, newMessageOnServer } = setup(room({ unreadCount: 0 }), 'GUARDIAN', {
+      canPoll: true,
+    });
+    await presenter.init();
+    deps.rooms.getChatroom.mockResolvedValue(room({ repliesEnabled: false, title: 'Ouders groep 3B' }));
+    newMessageOnServer(
+      kind === 'status'
+        ? RChatStatusMessage.fromJson({
+            dtype: 'chat.RChatStatusMessage',
+            links: [{ id: 9, rel: 'self' }],
+            status: 'REPLIES_DISABLED',
+          })
+        : text(9, 'identity.RTeacher'),
+    );
+    await vi.advanceTimersByTimeAsync(POLL_FIRST_MS);
+    expect(deps.rooms.getChatroom).toHaveBeenCalledTimes(reads);
+    expect([state().chatroom.title, canWrite(state())]).toEqual(
+      kind === 'status' ? ['Ouders groep 3B', 'paused'] : [undefined, 'open'],
+    );
+    presenter.close();
   });
 
   it('leaves a list opened at a search hit alone', async () => {

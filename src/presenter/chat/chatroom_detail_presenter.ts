@@ -1,5 +1,6 @@
 import type { RAbstractChatMessage } from '../../generated_models/chatroom/r_abstract_chat_message';
 import { RChatRoomType } from '../../generated_models/chatroom/r_chat_room_type';
+import { RChatStatusMessage } from '../../generated_models/chatroom/r_chat_status_message';
 import { RChatTextMessage } from '../../generated_models/chatroom/r_chat_text_message';
 import { RChatUIElementMessage } from '../../generated_models/chatroom/r_chat_ui_element_message';
 import type { RIdentityPrimer } from '../../generated_models/identity/r_identity_primer';
@@ -39,7 +40,7 @@ export interface ChatroomDetailDependencies {
     | 'getMessagesModifiedSince'
     | 'notifyListeners'
     | 'notifyRefreshListeners'
-    | 'length'
+    | 'getCurrentItems'
   >;
   /** The user's own teacher or guardian record in the active role. */
   readonly me: () => Promise<{ author: ChatAuthor; identity: RIdentityPrimer | undefined }>;
@@ -249,10 +250,14 @@ export class ChatroomDetailPresenter
     let changed = false;
     if (state && !this.deps.messages.hasPreviousItems(roomId)) {
       try {
-        const before = this.deps.messages.length({ id: roomId });
+        const before = this.deps.messages.getCurrentItems({ id: roomId });
         const after = await this.deps.messages.getMessagesModifiedSince(roomId);
-        changed = after.length !== before;
+        changed = after.length !== before.length;
         this.deps.messages.notifyListeners({ id: roomId });
+        // A status line tells that the room itself changed (its title, replies paused or allowed,
+        // who is in it): the bar and the writing bar follow once it is read again.
+        if (after.some((message) => message instanceof RChatStatusMessage && !before.includes(message)))
+          await this.init();
         if (changed) {
           await this.deps.rooms.markAsRead(roomId);
           this.deps.onRead?.();
@@ -330,6 +335,10 @@ export class ChatroomDetailPresenter
         void this.leave(placeholders.slice(index));
         return;
       }
+      if (outcome === 'refused') {
+        void this.refused(placeholders.slice(index));
+        return;
+      }
     }
     this.resetPolling();
   };
@@ -338,8 +347,27 @@ export class ChatroomDetailPresenter
     if (!message.failed || !this.loaded()) return;
     void this.deps.messages.retryChatMessage(this.deps.chatroomId, message).then((outcome) => {
       if (outcome === 'gone') void this.leave([message]);
+      if (outcome === 'refused') void this.refused([message]);
     });
   };
+
+  /**
+   * The server would not take the user's message: the room may have changed meanwhile (replies
+   * paused), so it is read again. Where the user can no longer write in it, the refused placeholders
+   * go, since a retry could only be refused again; otherwise they stay to be retried, the rest of
+   * the batch, never posted, with them.
+   */
+  private async refused(refused: readonly DummyChatMessage[]): Promise<void> {
+    if (this.isClosed) return;
+    for (const placeholder of refused) placeholder.failed = true;
+    this.deps.messages.notifyListeners({ id: this.deps.chatroomId });
+    await this.init();
+    const state = this.loaded();
+    if (this.isClosed || !state || canWrite(state) === 'open') return;
+    for (const placeholder of refused) {
+      await this.deps.messages.deleteMessage(this.deps.chatroomId, placeholder).catch(() => undefined);
+    }
+  }
 
   /**
    * The user was taken out of the room while it was open. The room is read again, as one the user

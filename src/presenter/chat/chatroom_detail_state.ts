@@ -6,6 +6,8 @@ import type { KespoAttachment } from '../../models/attachment/kespo_attachment';
 export interface ChatAuthor {
   readonly kind: 'TEACHER' | 'GUARDIAN';
   readonly recordId: number | undefined;
+  /** The person behind the account, by whom status lines name those they concern. */
+  readonly identityId?: number;
 }
 
 export interface ChatroomDetailLoaded {

@@ -1,9 +1,17 @@
+// @vitest-environment node
+import { AxiosError, AxiosHeaders } from 'axios';
+import { codeFor, redeem, type TokenAnswer } from '../../../server/testing/sim_login_helpers';
+import { container } from '../../config/service_container';
 import { RAbstractChatMessage } from '../../generated_models/chatroom/r_abstract_chat_message';
 import { RChatTextMessage } from '../../generated_models/chatroom/r_chat_text_message';
+import { ForbiddenHttpException } from '../../exceptions/forbidden_http_exception';
 import { NotFoundHttpException } from '../../exceptions/not_found_http_exception';
+import type { RIdentityPrimer } from '../../generated_models/identity/r_identity_primer';
 import { DummyChatMessage } from '../../models/chat/dummy_chat_message';
-import type { ChatmessageService } from '../../services/chat/chatmessage.service';
+import { teacherJson } from '../../presenter/chat/testing/chat_fixtures';
+import { ChatmessageService } from '../../services/chat/chatmessage.service';
 import { InfinityResponse } from '../../services/infinity/infinity_response';
+import { simulatedMainApi } from '../group/testing/simulated_main_api';
 import { ChatmessageRepository } from './chatmessage.repository';
 
 const ROOM = 701;
@@ -67,8 +75,23 @@ function setup(held: RAbstractChatMessage[] = [serverMessage(1, 'oud')]) {
   };
 }
 
-const placeholder = (text: string, index = 0) =>
-  new DummyChatMessage({ text, at: new Date(1_766_000_000_000), index });
+const placeholder = (text: string, index = 0, identity?: RIdentityPrimer) =>
+  new DummyChatMessage({ text, identity, at: new Date(1_766_000_000_000), index });
+
+/** The user as the author of a server message, and as a placeholder's author. */
+const MINE = { identity: teacherJson(101, 'Marieke', { surname: 'de Vries' }) };
+const mine = RAbstractChatMessage.fromJson({ dtype: 'chat.RChatTextMessage', ...MINE }).identity;
+
+type Post = ReturnType<typeof deferred<RAbstractChatMessage>>;
+
+/** A refusal as the HTTP layer makes it from the server's answer. */
+function answered<E>(Exception: new (init: { source: AxiosError }) => E, status: number): E {
+  const config = { headers: new AxiosHeaders() };
+  const response = { status, statusText: '', headers: {}, config, data: {} };
+  return new Exception({
+    source: new AxiosError('refused', 'ERR_BAD_REQUEST', config, undefined, response),
+  });
+}
 
 describe('sending in a room', () => {
   it('shows the placeholder at once and puts the server message in its place', async () => {
@@ -96,13 +119,27 @@ describe('sending in a room', () => {
     expect(room.texts()).toEqual(['test!', 'oud']);
     const retried = room.repository.retryChatMessage(ROOM, sending);
     expect(room.texts()).toEqual(['test…', 'oud']);
+    // Without an answer the server may hold it: the room is asked before it is posted again.
+    await vi.waitFor(() => expect(room.posts).toHaveLength(2));
+    expect(room.service.getMessagesModifiedSince).toHaveBeenCalledTimes(1);
     room.posts[1]!.resolve(serverMessage(3, 'test'));
     expect(await retried).toBe('sent');
     expect(room.texts()).toEqual(['test', 'oud']);
   });
 
   it.each([
-    ['a refusal of the room (404: taken out of it meanwhile)', new NotFoundHttpException(), 'gone', 1],
+    [
+      'a refusal of the room (404: taken out of it meanwhile)',
+      answered(NotFoundHttpException, 404),
+      'gone',
+      1,
+    ],
+    [
+      'a refusal of the post (403: replies paused meanwhile)',
+      answered(ForbiddenHttpException, 403),
+      'refused',
+      0,
+    ],
     ['any other failure', new Error('offline'), 'failed', 0],
   ])('tells %s from the rest, on a send and on its retry', async (_, error, expected, roomReloads) => {
     const room = setup();
@@ -114,6 +151,7 @@ describe('sending in a room', () => {
     expect(await first).toBe(expected);
     expect(room.texts()).toEqual(['Hallo!', 'oud']);
     const retried = room.repository.retryChatMessage(ROOM, sending);
+    await vi.waitFor(() => expect(room.posts).toHaveLength(2));
     room.posts[1]!.reject(error);
     expect(await retried).toBe(expected);
     expect(room.rooms.notifyRefreshListeners).toHaveBeenCalledTimes(2 * roomReloads);
@@ -132,18 +170,24 @@ describe('sending in a room', () => {
     expect(room.texts()).toEqual(['oud']);
   });
 
-  it('shows the message once when a reload during the post already brought it', async () => {
-    const room = setup();
-    await room.open();
-    const sending = placeholder('dubbel');
-    await room.repository.addDummyMessages(ROOM, [sending]);
-    const done = room.repository.sendChatMessage(ROOM, sending);
-    room.serverHas([serverMessage(5, 'dubbel'), serverMessage(1, 'oud')]);
-    await room.open();
-    room.posts[0]!.resolve(serverMessage(5, 'dubbel'));
-    await done;
-    expect(room.texts()).toEqual(['dubbel', 'oud']);
-  });
+  it.each([
+    ['answers', (post: Post) => post.resolve(serverMessage(5, 'dubbel', MINE))],
+    ['loses its answer', (post: Post) => post.reject(new Error('connection lost'))],
+  ])(
+    'shows the message once when a reload during the post brought it, and the post then %s',
+    async (_, end) => {
+      const room = setup();
+      await room.open();
+      const sending = placeholder('dubbel', 0, mine);
+      await room.repository.addDummyMessages(ROOM, [sending]);
+      const done = room.repository.sendChatMessage(ROOM, sending);
+      room.serverHas([serverMessage(5, 'dubbel', MINE), serverMessage(1, 'oud')]);
+      await room.open();
+      end(room.posts[0]!);
+      expect(await done).toBe('sent');
+      expect(room.texts()).toEqual(['dubbel', 'oud']);
+    },
+  );
 });
 
 describe('deleting a message', () => {
@@ -226,10 +270,13 @@ describe('merging what changed since the newest message', () => {
     await room.repository.getMessagesModifiedSince(ROOM);
     expect(room.texts()).toEqual(['vier', 'drie', 'undefined', 'een']);
     expect((room.repository.getCurrentItems({ id: ROOM })[2] as RChatTextMessage).deleted).toBe(true);
-    const [since, createdSince] = room.service.getMessagesModifiedSince.mock.calls[0]!.slice(1) as Date[];
-    expect([since!.toISOString(), createdSince!.toISOString()]).toEqual([
-      '2026-12-20T10:02:00.000Z',
-      '2026-12-20T10:01:00.000Z',
+    // Each delta asks from the latest change the server's last answer held, within the loaded span.
+    const asked = room.service.getMessagesModifiedSince.mock.calls.map((call) =>
+      (call.slice(1) as Date[]).map((date) => date.toISOString()),
+    );
+    expect(asked).toEqual([
+      ['2026-12-20T10:02:00.000Z', '2026-12-20T10:01:00.000Z'],
+      ['2026-12-20T10:04:00.000Z', '2026-12-20T10:01:00.000Z'],
     ]);
   });
 
@@ -267,5 +314,131 @@ describe('merging what changed since the newest message', () => {
       Date | undefined
     )[];
     expect([since!.getHours(), since!.getMinutes(), createdSince]).toEqual([0, 0, undefined]);
+  });
+});
+
+/**
+ * The room of Marieke (the user) and Eva on an in-process simulator whose clock stands still until
+ * the test moves it: Eva writes through her own login, Marieke through the repository.
+ */
+async function roomWithEva() {
+  const api = await simulatedMainApi('marieke', 'regenboog', 'TEACHER:101');
+  const clock = api.state.clock;
+  clock.set(clock.ms(), { frozen: true });
+  container.registerSingleton(ChatmessageService, new ChatmessageService());
+  const repository = new ChatmessageRepository(undefined, () => ({
+    notifyRefreshListeners: () => undefined,
+  }));
+  const room = 702;
+  const evaTokens = (await (
+    await redeem(api.app, await codeFor(api.app, 'eva', 'jansen'))
+  ).json()) as TokenAnswer;
+  const eva = {
+    ...api.headers,
+    authorization: `Bearer ${evaTokens.access_token}`,
+    'kespo-authorization-role': 'GUARDIAN:201',
+  };
+  const written = (message: RAbstractChatMessage) => (message as RChatTextMessage).text;
+  await repository.getItems({ queryParameters: { ID: room } });
+  const me = repository
+    .getCurrentItems({ id: room })
+    .find((message) => message.identity?.dtype === 'identity.RTeacher')!.identity;
+  const fault = (fault: Record<string, unknown>) =>
+    api.app.request('/__sim/faults', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ route: `POST /rest/v2/chatroom/${room}/chatmessage`, times: 1, ...fault }),
+    });
+  return {
+    repository,
+    room,
+    fault,
+    later: (ms: number) => clock.advance(ms),
+    evaWrites: async (text: string) => {
+      const body = { items: [{ dtype: 'chat.RChatTextMessage', links: [], deleted: false, text }] };
+      const answer = await api.app.request(`/rest/v2/chatroom/${room}/chatmessage`, {
+        method: 'POST',
+        headers: eva,
+        body: JSON.stringify(body),
+      });
+      expect(answer.status).toBe(201);
+    },
+    /** Marieke's send, as the conversation makes it: a placeholder, then its post. */
+    send: async (text: string) => {
+      const sending = new DummyChatMessage({ text, identity: me, at: new Date(clock.ms()), index: 0 });
+      await repository.addDummyMessages(room, [sending]);
+      return { sending, outcome: await repository.sendChatMessage(room, sending) };
+    },
+    poll: () => repository.getMessagesModifiedSince(room),
+    shown: () => repository.getCurrentItems({ id: room }).map(written),
+    /** The texts the server holds, newest first, as a fresh first page reads them. */
+    stored: async () => {
+      const answer = await api.http.get<{ items: { text?: string }[] }>(`/chatroom/${room}/chatmessage`, {
+        headers: { range: 'items=0-19' },
+      });
+      return answer.data.items.map((item) => item.text);
+    },
+  };
+}
+
+describe('two people writing in one room', () => {
+  afterEach(() => container.reset());
+
+  it.each([
+    // She asks; three seconds later the teacher, who has not seen it yet, writes too.
+    ['one each, crossing', ['E:Vraag van Eva', 'T:Mededeling van de juf', 'poll']],
+    [
+      'five each at once, the room polled now and then',
+      [
+        'E:E1',
+        'T:T1',
+        'poll',
+        'E:E2',
+        'T:T2',
+        'T:T3',
+        'poll',
+        'E:E3',
+        'T:T4',
+        'E:E4',
+        'poll',
+        'T:T5',
+        'E:E5',
+      ],
+    ],
+  ])('shows every message of the room in the server’s order: %s', async (_, steps) => {
+    const room = await roomWithEva();
+    room.later(45_000);
+    for (const step of [...steps, 'poll']) {
+      room.later(3_000);
+      if (step === 'poll') await room.poll();
+      else if (step.startsWith('E:')) await room.evaWrites(step.slice(2));
+      else expect((await room.send(step.slice(2))).outcome).toBe('sent');
+    }
+    expect(room.shown().slice(0, 20)).toEqual(await room.stored());
+  });
+});
+
+describe('a post whose answer is lost', () => {
+  afterEach(() => container.reset());
+
+  it.each([
+    ['stored, and the next poll brings it', { dropAnswer: true }, 'poll'],
+    ['stored, and retried before any poll', { dropAnswer: true }, 'retry'],
+    ['never stored, and retried', { drop: true }, 'retry'],
+  ] as const)('shows the message once and leaves it once on the server: %s', async (_, lost, then) => {
+    const room = await roomWithEva();
+    await room.fault(lost);
+    const { sending, outcome } = await room.send('Antwoord kwijt');
+    expect([outcome, sending.failed]).toEqual(['failed', true]);
+    room.later(2_000);
+    if (then === 'poll') await room.poll();
+    else expect(await room.repository.retryChatMessage(room.room, sending)).toBe('sent');
+    await room.poll();
+    const once = (texts: readonly (string | undefined)[]) =>
+      texts.filter((text) => text === 'Antwoord kwijt');
+    expect(once(room.shown())).toHaveLength(1);
+    expect(once(await room.stored())).toHaveLength(1);
+    expect(room.repository.getDummyItems(room.room)).toEqual([]);
+    expect(room.shown()[0]).toBe('Antwoord kwijt');
   });
 });

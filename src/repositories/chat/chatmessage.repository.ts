@@ -1,7 +1,10 @@
 import { container } from '../../config/service_container';
+import { ForbiddenHttpException } from '../../exceptions/forbidden_http_exception';
+import { isKespoHttpException } from '../../exceptions/kespo_http_exception_brand';
 import { NotFoundHttpException } from '../../exceptions/not_found_http_exception';
 import type { RAbstractChatMessage } from '../../generated_models/chatroom/r_abstract_chat_message';
 import type { RChatMessageReadStatus } from '../../generated_models/chatroom/r_chat_message_read_status';
+import type { RIdentityPrimer } from '../../generated_models/identity/r_identity_primer';
 import { RChatTextMessage } from '../../generated_models/chatroom/r_chat_text_message';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { DummyChatMessage } from '../../models/chat/dummy_chat_message';
@@ -14,9 +17,10 @@ import { appClock } from '../../platform/clock/app_clock';
 /**
  * How a post ended: the server's message took the placeholder's place, or the placeholder is marked
  * failed for a retry; `gone` when the server no longer knows the room for the user (removed or
- * left meanwhile), where no retry can succeed.
+ * left meanwhile), where no retry can succeed; `refused` when the server would not take it from the
+ * user (replies paused meanwhile), so the room is worth reading again before offering a retry.
  */
-export type ChatSendOutcome = 'sent' | 'failed' | 'gone';
+export type ChatSendOutcome = 'sent' | 'failed' | 'refused' | 'gone';
 
 function isPlaceholder(message: RAbstractChatMessage): message is DummyChatMessage {
   return message instanceof DummyChatMessage;
@@ -24,6 +28,55 @@ function isPlaceholder(message: RAbstractChatMessage): message is DummyChatMessa
 
 function idOf(message: RAbstractChatMessage): number | undefined {
   return LinkableUtil.getSelfId(message);
+}
+
+/** When a message last changed as the server tells: written, or withdrawn later. */
+function changedAt(message: RAbstractChatMessage): number | undefined {
+  const times = [message.createdAt?.getTime(), message.lastModifiedAt?.getTime()].filter(
+    (time): time is number => time !== undefined && !Number.isNaN(time),
+  );
+  return times.length === 0 ? undefined : Math.max(...times);
+}
+
+/** The latest change among the server's messages of an answer; none for an empty one. */
+function latestChange(messages: readonly RAbstractChatMessage[]): number | undefined {
+  const times = messages
+    .filter((message) => !isPlaceholder(message))
+    .map(changedAt)
+    .filter((time): time is number => time !== undefined);
+  return times.length === 0 ? undefined : Math.max(...times);
+}
+
+/**
+ * Whether the server refused the post by an answer of its own (a 4xx): it did not store it. Without
+ * an answer (no connection, no answer in time) or with a failure of its own (5xx) it may have.
+ */
+function refusedByServer(error: unknown): boolean {
+  const status = isKespoHttpException(error) ? (error.response?.status ?? error.status) : undefined;
+  return status !== undefined && status >= 400 && status < 500;
+}
+
+function authorKind(identity: RIdentityPrimer | undefined): string | undefined {
+  const dtype = identity?.dtype ?? '';
+  return dtype.includes('Teacher') ? 'TEACHER' : dtype.includes('Guardian') ? 'GUARDIAN' : undefined;
+}
+
+/**
+ * Whether `message` can be the server's copy of what the placeholder posted: the same author, text
+ * and file. The post carries nothing else the copy would repeat.
+ */
+function isCopyOf(placeholder: DummyChatMessage, message: RAbstractChatMessage): boolean {
+  if (isPlaceholder(message) || !(message instanceof RChatTextMessage) || message.deleted) return false;
+  const author = placeholder.identity;
+  const kind = authorKind(author);
+  return (
+    kind !== undefined &&
+    kind === authorKind(message.identity) &&
+    LinkableUtil.getSelfId(author) !== undefined &&
+    LinkableUtil.getSelfId(author) === LinkableUtil.getSelfId(message.identity) &&
+    (message.text ?? '').trim() === (placeholder.text ?? '').trim() &&
+    message.attachment?.uploadId === placeholder.attachment?.uploadId
+  );
 }
 
 function startOfToday(): Date {
@@ -66,6 +119,22 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
    * meanwhile keeps them shown deleted, and a refusal puts back that latest version.
    */
   private readonly deleting = new Map<number, RAbstractChatMessage>();
+  /**
+   * Per room, the latest change (epoch ms, the server's time) that the server's own reads of the
+   * room have covered: its newest page and the deltas since. The next delta asks from there. A
+   * message the user posted does not move it: the other side may have written just before it,
+   * unseen yet.
+   */
+  private readonly coveredUntil = new Map<number, number>();
+  /** Placeholders whose post is on its way. */
+  private readonly posting = new Set<DummyChatMessage>();
+  /**
+   * Failed placeholders whose post got no answer from the server: it may hold their message, which
+   * then takes their place when it arrives, and which a retry looks for before posting again.
+   */
+  private readonly unanswered = new WeakSet<DummyChatMessage>();
+  /** The copy a reload brought of a placeholder whose post was still on its way. */
+  private readonly reloadedCopies = new WeakMap<DummyChatMessage, RAbstractChatMessage>();
 
   /** Remembers whether a room's latest first page came, so the room is marked read only over shown messages. */
   override async getItems(
@@ -75,7 +144,29 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
     this.loadedRooms.delete(id);
     const items = await super.getItems(options);
     this.loadedRooms.add(id);
+    this.coverNewestPage(id, items, true);
     return items;
+  }
+
+  override async getPreviousItems(options: { id?: number } = {}): Promise<readonly RAbstractChatMessage[]> {
+    const items = await super.getPreviousItems(options);
+    this.coverNewestPage(options.id ?? 0, items, false);
+    return items;
+  }
+
+  /**
+   * The list holds the room's newest page now: what the server had changed up to its latest change
+   * is in it. A page around a search hit says nothing of what came after it.
+   */
+  private coverNewestPage(roomId: number, items: readonly RAbstractChatMessage[], reloaded: boolean): void {
+    if (this.hasPreviousItems(roomId)) {
+      this.coveredUntil.delete(roomId);
+      return;
+    }
+    if (!reloaded && this.coveredUntil.has(roomId)) return;
+    const latest = latestChange(items);
+    if (latest === undefined) this.coveredUntil.delete(roomId);
+    else this.coveredUntil.set(roomId, latest);
   }
 
   /** Whether the latest first-page load of the room succeeded. */
@@ -83,15 +174,37 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
     return this.loadedRooms.has(roomId);
   }
 
-  /** A reload keeps the placeholders still held, at their place from the bottom. */
+  /**
+   * A reload keeps the placeholders still held, at their place from the bottom; one whose lost
+   * post the page shows stored gives way to it.
+   */
   protected override recycleDummyItems(
     previous: readonly RAbstractChatMessage[] | undefined,
     fetched: RAbstractChatMessage[],
   ): RAbstractChatMessage[] {
+    const known = new Set((previous ?? []).filter((message) => !isPlaceholder(message)).map(idOf));
+    const arrived = fetched.filter((message) => !known.has(idOf(message)));
+    const held = (previous ?? []).flatMap((message, index) =>
+      isPlaceholder(message) ? [{ message, index }] : [],
+    );
+    const replaced = new Set<DummyChatMessage>();
+    // The oldest placeholder first, the first posted: it takes the first copy of a text sent twice.
+    for (const { message } of [...held].reverse()) {
+      const copy = arrived.findLast((candidate) => isCopyOf(message, candidate));
+      if (!copy) continue;
+      if (this.posting.has(message)) {
+        // Its post may yet answer with this very message, or lose its answer: either way it is this.
+        this.reloadedCopies.set(message, copy);
+      } else if (this.unanswered.has(message)) {
+        this.unanswered.delete(message);
+        replaced.add(message);
+      } else continue;
+      arrived.splice(arrived.indexOf(copy), 1);
+    }
     const items = [...fetched];
-    (previous ?? []).forEach((message, index) => {
-      if (isPlaceholder(message)) items.splice(Math.min(index, items.length), 0, message);
-    });
+    for (const { message, index } of held) {
+      if (!replaced.has(message)) items.splice(Math.min(index, items.length), 0, message);
+    }
     return items;
   }
 
@@ -110,17 +223,17 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
   /** Posts one placeholder's message; the server's message takes its place, or it is marked failed. */
   async sendChatMessage(roomId: number, placeholder: DummyChatMessage): Promise<ChatSendOutcome> {
     placeholder.failed = false;
+    this.unanswered.delete(placeholder);
+    this.reloadedCopies.delete(placeholder);
     this.notifyListeners({ id: roomId });
     let sent: RAbstractChatMessage;
+    this.posting.add(placeholder);
     try {
       sent = await this.service().postChatMessage(roomId, placeholder.toPost());
     } catch (error) {
-      placeholder.failed = true;
-      this.notifyListeners({ id: roomId });
-      if (!(error instanceof NotFoundHttpException)) return 'failed';
-      // The room lists drop the room the user is no longer in.
-      this.rooms().notifyRefreshListeners();
-      return 'gone';
+      return this.postFailed(roomId, placeholder, error);
+    } finally {
+      this.posting.delete(placeholder);
     }
     const index = this.indexOfExactly(roomId, placeholder);
     if (placeholder.deleteRequested || index === -1) {
@@ -135,10 +248,7 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
       return 'sent';
     }
     // A reload during the post may already hold the server's message: the placeholder then goes.
-    const already = this.getCurrentItems({ id: roomId }).some(
-      (held) => !isPlaceholder(held) && idOf(held) !== undefined && idOf(held) === idOf(sent),
-    );
-    if (already) this.removeAt(index, roomId);
+    if (this.indexOfServerMessage(roomId, idOf(sent)) !== -1) this.removeAt(index, roomId);
     else {
       this.replaceItemAt(index, sent, roomId);
       this.incrementTotalSize({ id: roomId });
@@ -148,8 +258,47 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
     return 'sent';
   }
 
-  /** A failed placeholder is posted again; the caller need not wait, only learn how it ended. */
-  retryChatMessage(roomId: number, placeholder: DummyChatMessage): Promise<ChatSendOutcome> {
+  private postFailed(roomId: number, placeholder: DummyChatMessage, error: unknown): ChatSendOutcome {
+    const answered = refusedByServer(error);
+    const copy = this.reloadedCopies.get(placeholder);
+    this.reloadedCopies.delete(placeholder);
+    const index = this.indexOfExactly(roomId, placeholder);
+    if (!answered && copy && index !== -1 && this.indexOfExactly(roomId, copy) !== -1) {
+      // Its answer was lost, but a reload meanwhile brought the message stored.
+      this.removeAt(index, roomId);
+      this.notifyListeners({ id: roomId });
+      this.rooms().notifyRefreshListeners();
+      return 'sent';
+    }
+    placeholder.failed = true;
+    if (!answered) this.unanswered.add(placeholder);
+    this.notifyListeners({ id: roomId });
+    if (error instanceof ForbiddenHttpException) return 'refused';
+    if (!(error instanceof NotFoundHttpException)) return 'failed';
+    // The room lists drop the room the user is no longer in.
+    this.rooms().notifyRefreshListeners();
+    return 'gone';
+  }
+
+  /**
+   * A failed placeholder is posted again; the caller need not wait, only learn how it ended. When
+   * its last post got no answer, the room is asked first whether the server holds it already: then
+   * that message takes its place and nothing is posted twice. Without that answer nothing is posted.
+   */
+  async retryChatMessage(roomId: number, placeholder: DummyChatMessage): Promise<ChatSendOutcome> {
+    if (this.unanswered.has(placeholder)) {
+      placeholder.failed = false;
+      this.notifyListeners({ id: roomId });
+      try {
+        await this.mergeChanges(roomId);
+      } catch {
+        placeholder.failed = true;
+        this.notifyListeners({ id: roomId });
+        return 'failed';
+      }
+      this.notifyListeners({ id: roomId });
+      if (this.indexOfExactly(roomId, placeholder) === -1 || placeholder.deleteRequested) return 'sent';
+    }
     return this.sendChatMessage(roomId, placeholder);
   }
 
@@ -189,25 +338,30 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
   }
 
   /**
-   * Merges what changed in the room since its newest loaded message: changed messages replace
-   * theirs, new ones go to the bottom in the order they were written, none twice. While a post is
-   * running its message may already be on the server, so the merge waits until it has answered.
-   * A changed message reloads the room lists. Returns the list.
+   * Merges what changed in the room since the server's reads last covered it: changed messages
+   * replace theirs, new ones go to the bottom in the order they were written, none twice. While a
+   * post is running its message may already be on the server, so the merge waits until it has
+   * answered. A changed message reloads the room lists. Returns the list.
    */
   async getMessagesModifiedSince(roomId: number): Promise<readonly RAbstractChatMessage[]> {
     const held = this.getCurrentItems({ id: roomId });
     if (held.some((message) => isPlaceholder(message) && !message.failed)) return held;
+    return this.mergeChanges(roomId);
+  }
+
+  private async mergeChanges(roomId: number): Promise<readonly RAbstractChatMessage[]> {
     const loaded = this.getCurrentItems({ id: roomId }).filter((message) => !isPlaceholder(message));
-    const newest = loaded[0]?.createdAt ?? startOfToday();
+    const covered = this.coveredUntil.get(roomId);
+    const since = covered === undefined ? (loaded[0]?.createdAt ?? startOfToday()) : new Date(covered);
     const oldest = loaded.at(-1)?.createdAt;
-    const delta = await this.service().getMessagesModifiedSince(roomId, newest, oldest);
+    const delta = await this.service().getMessagesModifiedSince(roomId, since, oldest);
+    const reached = latestChange(delta);
+    if (reached !== undefined) this.coveredUntil.set(roomId, Math.max(reached, covered ?? reached));
     const fresh: RAbstractChatMessage[] = [];
     let changed = false;
     for (const message of delta) {
       const id = idOf(message);
-      const at = this.getCurrentItems({ id: roomId }).findIndex(
-        (held) => !isPlaceholder(held) && id !== undefined && idOf(held) === id,
-      );
+      const at = this.indexOfServerMessage(roomId, id);
       if (id !== undefined && this.deleting.has(id)) {
         // Its delete is still on its way: it stays shown deleted; a refusal brings this version.
         this.deleting.set(id, message);
@@ -222,14 +376,51 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
     }
     // The answer's order is the server's; the list runs newest first whatever it was.
     fresh.sort((a, b) => (a.createdAt?.getTime() ?? 0) - (b.createdAt?.getTime() ?? 0));
+    if (this.replaceUnanswered(roomId, fresh)) changed = true;
     for (const message of fresh) {
-      this.addItem(message, roomId, { index: 0 });
+      this.addItem(message, roomId, { index: this.placeByTime(roomId, message) });
       this.incrementTotalSize({ id: roomId });
     }
-    // A changed message (one withdrawn) may be the one a room row quotes; the count did not change,
-    // so nothing else would reload the rows.
+    // A changed message (one withdrawn, or one's own now delivered) may be the one a room row
+    // quotes; the count did not change, so nothing else would reload the rows.
     if (changed) this.rooms().notifyRefreshListeners();
     return this.getCurrentItems({ id: roomId });
+  }
+
+  /**
+   * The placeholders whose post lost its answer give way to the server's copies among `fresh`
+   * (oldest first), which then join the list in the server's order. Whether any did.
+   */
+  private replaceUnanswered(roomId: number, fresh: readonly RAbstractChatMessage[]): boolean {
+    const claimed = new Set<RAbstractChatMessage>();
+    const waiting = this.getCurrentItems({ id: roomId })
+      .filter(isPlaceholder)
+      .filter((placeholder) => this.unanswered.has(placeholder) && !this.posting.has(placeholder))
+      .reverse();
+    for (const placeholder of waiting) {
+      const copy = fresh.find((message) => !claimed.has(message) && isCopyOf(placeholder, message));
+      if (!copy) continue;
+      claimed.add(copy);
+      this.unanswered.delete(placeholder);
+      this.removeAt(this.indexOfExactly(roomId, placeholder), roomId);
+    }
+    return claimed.size > 0;
+  }
+
+  /**
+   * Where a new message of the server goes: above the newest one it is not older than, so that one's
+   * own message sent meanwhile stays below what the other wrote after it and above what came
+   * before; above the placeholders right over that place, which are still the newest.
+   */
+  private placeByTime(roomId: number, message: RAbstractChatMessage): number {
+    const items = this.getCurrentItems({ id: roomId });
+    const time = message.createdAt?.getTime() ?? Number.POSITIVE_INFINITY;
+    let index = items.findIndex(
+      (held) => !isPlaceholder(held) && (held.createdAt?.getTime() ?? Number.NEGATIVE_INFINITY) <= time,
+    );
+    if (index === -1) index = items.length;
+    while (index > 0 && isPlaceholder(items[index - 1]!)) index -= 1;
+    return index;
   }
 
   readStatus(roomId: number, messageId: number): Promise<RChatMessageReadStatus> {

@@ -16,7 +16,7 @@ import { Avatar, AvatarSize } from '../media/avatar';
 import { KespoLinkify } from '../linked_text/kespo_linkify';
 import { linkify } from '../linked_text/linkify';
 import styles from './chat.module.css';
-import { chatStatusText } from './chat_status_text';
+import { chatStatusText, type StatusViewer } from './chat_status_text';
 import { ChatUtil } from './chat_util';
 
 export interface ChatMessageViewProps {
@@ -28,8 +28,8 @@ export interface ChatMessageViewProps {
   groupRoom?: boolean;
   /** The message continues its author's run: no avatar or name again, all corners round. */
   grouped?: boolean;
-  /** The self id of the viewer's own identity, for the status lines that speak of "you". */
-  viewerId?: number;
+  /** Who the viewer is, for the status lines that speak of "you". */
+  viewer?: StatusViewer;
   /** Teachers see whether their own messages were sent and read. */
   showReadState: boolean;
   selected: boolean;
@@ -118,8 +118,7 @@ function usePress(onPress: () => void, onLongPress: () => void, tapByKey: boolea
 export function ChatMessageView(props: ChatMessageViewProps) {
   const { message } = props;
   if (message instanceof RChatTextMessage) return <ChatTextMessageView {...props} message={message} />;
-  if (message instanceof RChatStatusMessage)
-    return <StatusPill message={message} viewerId={props.viewerId} />;
+  if (message instanceof RChatStatusMessage) return <StatusPill message={message} viewer={props.viewer} />;
   if (message instanceof RChatInteractiveMessage) return <UnsupportedPill />;
   if (message instanceof RChatUIElementMessage)
     return <ChatUIElementMessageView {...props} message={message} />;
@@ -203,11 +202,11 @@ function ChatUIElementMessageView({
   );
 }
 
-function StatusPill({ message, viewerId }: { message: RChatStatusMessage; viewerId?: number }) {
+function StatusPill({ message, viewer }: { message: RChatStatusMessage; viewer?: StatusViewer }) {
   const localizations = useAppLocalizations();
   return (
     <div className={styles.pill} data-testid="chat-status">
-      {chatStatusText(message, viewerId, localizations)}
+      {chatStatusText(message, viewer, localizations)}
     </div>
   );
 }

@@ -7,7 +7,8 @@ import type { TextKey } from '../../../l10n/kespo_texts';
 import { formatText, textsFor, type TextValues } from '../../../l10n/l10n_util';
 import { chatStatusText } from './chat_status_text';
 
-const ME = 101;
+/** The viewer as the back end writes her: the role's record (101), the person behind it (5001). */
+const ME = { kind: 'TEACHER', recordId: 101, identityId: 5001 } as const;
 const SANNE = {
   dtype: 'identity.RTeacherPrimer',
   active: true,
@@ -15,7 +16,17 @@ const SANNE = {
   surname: 'de Vries',
   links: [{ id: 102, rel: 'self' }],
 };
-const MYSELF = { ...SANNE, firstname: 'Marieke', surname: 'Visser', links: [{ id: ME, rel: 'self' }] };
+const MYSELF = {
+  ...SANNE,
+  firstname: 'Marieke',
+  surname: 'Visser',
+  links: [
+    { id: ME.recordId, rel: 'self' },
+    { id: ME.identityId, rel: 'identiteit' },
+  ],
+};
+/** Myself in another role of the same person: another record, the same identity. */
+const MYSELF_ELSEWHERE = { ...MYSELF, links: [{ id: 301, rel: 'self' }, MYSELF.links[1]] };
 
 function status(fields: Record<string, unknown>): RChatStatusMessage {
   return RAbstractChatMessage.fromJson({ dtype: 'chat.RChatStatusMessage', ...fields }) as RChatStatusMessage;
@@ -57,17 +68,17 @@ describe('chatStatusText', () => {
     ],
     [
       'ADDED_BY me alone',
-      { status: 'ADDED_BY', identity: SANNE, identityIds: [ME] },
+      { status: 'ADDED_BY', identity: SANNE, identityIds: [ME.identityId] },
       'Sanne de Vries added you',
     ],
     [
       'ADDED_BY me and one',
-      { status: 'ADDED_BY', identity: SANNE, identityIds: [ME, 5] },
+      { status: 'ADDED_BY', identity: SANNE, identityIds: [ME.identityId, 5] },
       'Sanne de Vries added you and 1 other',
     ],
     [
       'ADDED_BY me and two',
-      { status: 'ADDED_BY', identity: SANNE, identityIds: [ME, 5, 6] },
+      { status: 'ADDED_BY', identity: SANNE, identityIds: [ME.identityId, 5, 6] },
       'Sanne de Vries added you and 2 others',
     ],
     [
@@ -80,14 +91,37 @@ describe('chatStatusText', () => {
       { status: 'ADDED_BY', identity: MYSELF, identityIds: [4, 5, 6] },
       'You added 3 others',
     ],
+    [
+      'ADDED_BY a record of the same number as mine',
+      { status: 'ADDED_BY', identity: SANNE, identityIds: [ME.recordId] },
+      'Sanne de Vries added 1 other',
+    ],
+    [
+      'LEAVE by me in another role',
+      { status: 'LEAVE', identity: MYSELF_ELSEWHERE },
+      'You have left the chat',
+    ],
     ['ADMIN_ADD', { status: 'ADMIN_ADD', identity: SANNE }, 'Status is unknown'],
+    [
+      'LEAVE by a guardian whose record has my number',
+      {
+        status: 'LEAVE',
+        identity: {
+          ...SANNE,
+          dtype: 'identity.RGuardianPrimer',
+          firstname: 'Eva',
+          links: [{ id: ME.recordId, rel: 'self' }],
+        },
+      },
+      'Eva de Vries has left the chat',
+    ],
     ['without identity', { status: 'LEAVE' }, ' has left the chat'],
   ])('%s', (_, fields, expected) => {
     expect(text(status(fields), 'en')).toBe(expected);
   });
 
   it('speaks Dutch, with the singular for exactly one', () => {
-    expect(text(status({ status: 'ADDED_BY', identity: SANNE, identityIds: [ME, 5] }), 'nl')).toBe(
+    expect(text(status({ status: 'ADDED_BY', identity: SANNE, identityIds: [ME.identityId, 5] }), 'nl')).toBe(
       'Sanne de Vries heeft jou en 1 andere toegevoegd',
     );
     expect(text(status({ status: 'ENTER', identity: MYSELF }), 'nl')).toBe('Jij neemt nu deel aan de chat');

@@ -3,19 +3,37 @@ import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_i
 import { LinkableUtil } from '../../../generated_models/linkable_util';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 
+/** Who reads a status line: the role's own record, and the person (identity) behind the account. */
+export interface StatusViewer {
+  /** Whose record `recordId` is: a teacher's and a guardian's may share a number. */
+  readonly kind?: 'TEACHER' | 'GUARDIAN';
+  readonly recordId?: number;
+  readonly identityId?: number;
+}
+
+function recordKind(identity: RChatStatusMessage['identity']): 'TEACHER' | 'GUARDIAN' | undefined {
+  const dtype = identity?.dtype ?? '';
+  return dtype.includes('Teacher') ? 'TEACHER' : dtype.includes('Guardian') ? 'GUARDIAN' : undefined;
+}
+
 /**
- * The words of a status line, from whether the viewer acted or was among those it concerns.
- * `viewerId` is the self id of the viewer's own identity; without it the viewer is neither.
+ * The words of a status line, from whether the viewer acted or was among those it concerns. The
+ * actor is written as the role's record (its identity behind it, where given); those concerned are
+ * listed by their identity ids. Without an id the viewer is neither.
  */
 export function chatStatusText(
   message: RChatStatusMessage,
-  viewerId: number | undefined,
+  viewer: StatusViewer | undefined,
   { texts, format }: Pick<AppLocalizations, 'texts' | 'format'>,
 ): string {
   const identity = message.identity;
   const name = identity ? RIdentityPrimerExtension.fullName(identity) : '';
-  const actorId = LinkableUtil.getSelfId(identity);
-  const byViewer = viewerId !== undefined && actorId === viewerId;
+  const byViewer =
+    (viewer?.recordId !== undefined &&
+      LinkableUtil.getSelfId(identity) === viewer.recordId &&
+      (viewer.kind === undefined || viewer.kind === recordKind(identity))) ||
+    (viewer?.identityId !== undefined && LinkableUtil.getIdentityId(identity) === viewer.identityId);
+  const viewerId = viewer?.identityId;
   const ids = message.identityIds ?? [];
   const count = ids.length;
   const title = message.title ?? '';

@@ -18,6 +18,13 @@ describe('emoji-only messages', () => {
     ['你好', false],
     ['مرحبا', false],
     ['12', false],
+    ['2 🎂', false],
+    ['🎂🎂 2', false],
+    ['#1 🏆', false],
+    ['1️⃣', true],
+    ['👍🏽', true],
+    ['🇳🇱', true],
+    ['🏴󠁧󠁢󠁳󠁣󠁴󠁿', true],
     ['ok 👍', false],
     ['   ', false],
   ])('%s is emoji only: %s', (text, expected) => {

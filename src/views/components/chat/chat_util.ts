@@ -50,9 +50,13 @@ function formatted(
   return text;
 }
 
-/** Text of emoji alone (and the joiners and spaces between them) is drawn large. */
-const EMOJI_ONLY = /^(?:\p{Extended_Pictographic}|\p{Emoji_Component}|\u200d|\ufe0f|\s)+$/u;
-const DIGITS_OR_MARKS = /^[\d#*\s]+$/u;
+/**
+ * Text of emoji alone is drawn large: pictographs, with what joins, colours and varies them (skin
+ * tones, tags, the letters of flags). A digit, "#" or "*" counts only as a keycap ("1️⃣"): beside an
+ * emoji it is still text ("2 🎂").
+ */
+const EMOJI_ONLY =
+  /^(?:[\d#*]\ufe0f?\u20e3|\p{Extended_Pictographic}|\p{Emoji_Modifier}|\p{Regional_Indicator}|[\u{e0020}-\u{e007f}]|\u200d|\ufe0f|\s)+$/u;
 
 export const ChatUtil = {
   /**
@@ -67,8 +71,7 @@ export const ChatUtil = {
   /** Judged by emoji, not by code unit: "é" or a line of Cyrillic stays at the normal size. */
   isEmojiOnly(text: string | undefined): boolean {
     const trimmed = text?.trim() ?? '';
-    // Digits, "#" and "*" are emoji components too, but on their own they are just text.
-    return trimmed !== '' && EMOJI_ONLY.test(trimmed) && !DIGITS_OR_MARKS.test(trimmed);
+    return trimmed !== '' && EMOJI_ONLY.test(trimmed);
   },
 
   /**

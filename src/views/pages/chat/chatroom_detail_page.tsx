@@ -97,15 +97,16 @@ export function ChatroomDetailPage({
           const accounts = container.get(AccountRepository);
           const account = await accounts.getAccount();
           const teacher = await accounts.currentTeacher(account);
-          if (teacher)
-            return {
-              author: { kind: 'TEACHER', recordId: LinkableUtil.getSelfId(teacher) },
-              identity: teacher,
-            };
-          const guardian = await accounts.currentGuardian(account);
+          const guardian = teacher ? undefined : await accounts.currentGuardian(account);
+          const record = teacher ?? guardian;
+          const identityId = LinkableUtil.getSelfId(account.identity) ?? LinkableUtil.getIdentityId(record);
           return {
-            author: { kind: 'GUARDIAN', recordId: LinkableUtil.getSelfId(guardian) },
-            identity: guardian,
+            author: {
+              kind: teacher ? 'TEACHER' : 'GUARDIAN',
+              recordId: LinkableUtil.getSelfId(record),
+              identityId,
+            },
+            identity: record,
           };
         },
         translationEnabled: async () =>

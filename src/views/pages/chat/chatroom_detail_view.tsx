@@ -168,7 +168,7 @@ function LoadedConversation(props: ChatroomDetailViewProps & { state: ChatroomDe
         authorName={group && !row.isBundled ? authorName(row.item) : undefined}
         groupRoom={group}
         grouped={row.isBundled}
-        viewerId={me.recordId}
+        viewer={me}
         showReadState={me.kind === 'TEACHER'}
         selected={selected.includes(row.item)}
         selecting={selected.length > 0}
