@@ -318,6 +318,19 @@ describe('UnreadRepository badges', () => {
     expect(sessions.badgeOf('GUARDIAN:8')).toBe(4);
   });
 
+  it.each([
+    ['exactly one unread item shows the dot', 1, true],
+    ['nothing unread shows none', 0, false],
+  ])('another stored account with %s', async (_, unread, dot) => {
+    const { repository, sessions, badges } = setUp([teacher(), otherGuardian(0)], {
+      getUnreadCount: async () => [teacherCount(7, {})],
+      getOtherUnreadCount: async () => [guardianCount(8, { numberOfUnreadChatRooms: unread })],
+    });
+    await repository.handleUnreadCounts(pair(sessions.accounts[0]!), { includeOtherAccounts: true });
+    expect(sessions.badgeOf('GUARDIAN:8')).toBe(unread);
+    expect(badges.at(-1)).toBe(dot);
+  });
+
   it('does nothing for a role no longer stored', async () => {
     const { repository, badges } = setUp([teacher()]);
     expect(await repository.updateBadgeCount(3, 'GUARDIAN:99')).toBe(0);
