@@ -17,6 +17,8 @@ export interface SimFault {
   hold?: boolean;
   /** The route does its work, and its answer is held this long: an answer a page may never hear. */
   answerDelayMs?: number;
+  /** The route does its work at once, and its answer waits until `heal`: an answer read before. */
+  holdAnswer?: boolean;
   malformed?: boolean;
   drop?: boolean;
   /** The route answers as usual with this item first in its "items" (one the app cannot read). */

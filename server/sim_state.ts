@@ -16,6 +16,11 @@ export interface SimFault {
   hold?: boolean;
   /** The route does its work, and its answer is held this long: an answer a page may never hear. */
   answerDelayMs?: number;
+  /**
+   * The route does its work at once, and its answer waits until the faults are cleared: an answer
+   * read before whatever the journey does meanwhile.
+   */
+  holdAnswer?: boolean;
   malformed?: boolean;
   drop?: boolean;
   /**
