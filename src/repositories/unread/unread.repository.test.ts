@@ -260,6 +260,18 @@ describe('UnreadRepository reloads that cross a change', () => {
     expect(held.getUnreadCount).toHaveBeenCalledTimes(1);
   });
 
+  it('never hands the home tab the counts of the role that was active before a switch', async () => {
+    const { repository, sessions } = setUp([teacher(), otherGuardian()], {
+      getUnreadCount: async () => [
+        teacherCount(7, { numberOfUnreadAnnouncements: 3 }),
+        guardianCount(8, { numberOfUnreadAnnouncements: 1 }),
+      ],
+    });
+    expect(announcements(await repository.getUnreadCount())).toBe(3);
+    sessions.activeRole = 'GUARDIAN:8';
+    expect(announcements(await repository.getUnreadCount())).toBe(1);
+  });
+
   it("stores nothing of the old session's answer that comes after the new session's", async () => {
     const held = heldCounts();
     const { repository, sessions, platform } = setUp([teacher()], { getUnreadCount: held.getUnreadCount });

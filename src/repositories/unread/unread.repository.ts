@@ -133,12 +133,19 @@ export class UnreadRepository {
     this.followingReload = undefined;
   }
 
-  /** The active role's counts as last read, unless something changed since. */
+  /**
+   * The active role's counts as last read, unless something changed since or they are another
+   * role's (the active one switched).
+   */
   async getUnreadCount(): Promise<RUnreadCount | undefined> {
-    if (this.cachedUnreadCount) return this.cachedUnreadCount;
     const running = this.runningReload;
-    if (running && !running.outdated) return running.result;
-    return this.handleUnreadCounts(await this.currentPair());
+    if (running && !running.sent) return running.result;
+    const pair = await this.currentPair();
+    const role = pair?.role.authRole;
+    if (this.cachedUnreadCount && this.cachedUnreadCount.roleText === role) return this.cachedUnreadCount;
+    const current = this.runningReload;
+    if (current && !current.outdated && current.pair.role.authRole === role) return current.result;
+    return this.handleUnreadCounts(pair);
   }
 
   /**
