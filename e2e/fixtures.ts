@@ -19,6 +19,8 @@ export interface SimFault {
   answerDelayMs?: number;
   /** The route does its work, and the connection breaks while its answer is on its way: done, never heard of. */
   dropAnswer?: boolean;
+  /** The route does its work at once, and its answer waits until `heal`: an answer read before. */
+  holdAnswer?: boolean;
   malformed?: boolean;
   drop?: boolean;
   /** The route answers as usual with this item first in its "items" (one the app cannot read). */

@@ -114,6 +114,26 @@ describe('simulator control', () => {
     expect([answer.status, ((await answer.json()) as unknown[]).length]).toEqual([200, 1]);
   });
 
+  it('does the work of a route at once and holds its answer until the faults are cleared', async () => {
+    const { app, state } = createSimulator();
+    const tokens = (await (await redeem(app, await codeFor(app))).json()) as TokenAnswer;
+    await app.request('/__sim/faults', {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({ route: 'POST /idp/oauth2/token', holdAnswer: true, times: 1 }),
+    });
+    let answered = false;
+    const held = token(app, {
+      grant_type: 'refresh_token',
+      client_id: CLIENT_ID,
+      refresh_token: tokens.refresh_token,
+    }).then((answer) => ((answered = true), answer));
+    await vi.waitFor(() => expect(authTables(state).refreshCount).toBe(1));
+    expect(answered).toBe(false);
+    await app.request('/__sim/faults', { method: 'DELETE' });
+    expect((await held).status).toBe(200);
+  });
+
   it('re-seeds declared collections and ad-hoc tables on reset', async () => {
     const { app, state } = createSimulator();
     const table = state.table('notes', () => ({ items: ['seeded'] }));

@@ -55,9 +55,10 @@ async function injectedFault(c: SimContext, next: () => Promise<void>): Promise<
     await next();
     return cutAnswer(c.res);
   }
-  if (fault.answerDelayMs) {
+  if (fault.answerDelayMs || fault.holdAnswer) {
     await next();
-    await new Promise((resolve) => setTimeout(resolve, fault.answerDelayMs));
+    if (fault.holdAnswer) await c.get('state').untilFaultsCleared();
+    if (fault.answerDelayMs) await new Promise((resolve) => setTimeout(resolve, fault.answerDelayMs));
     return c.res;
   }
   if (fault.hold) await c.get('state').untilFaultsCleared();

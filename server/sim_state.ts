@@ -18,6 +18,11 @@ export interface SimFault {
   answerDelayMs?: number;
   /** The route does its work, and the connection breaks while its answer is on its way: done, never heard of. */
   dropAnswer?: boolean;
+  /**
+   * The route does its work at once, and its answer waits until the faults are cleared: an answer
+   * read before whatever the journey does meanwhile.
+   */
+  holdAnswer?: boolean;
   malformed?: boolean;
   drop?: boolean;
   /**

@@ -100,6 +100,11 @@ test('a teacher reports three children absent, one of whom already has an open r
   await expect(overview.getByRole('button', { name: /Yasmina El Amrani/ })).toContainText(
     'Vandaag • hele dag',
   );
+  // Back on Home, the row counts the two children just reported beside Noah.
+  await overview.getByRole('button', { name: 'Terug' }).click();
+  const row = page.getByRole('button', { name: /Absenties/ });
+  await expect(row).toContainText('3 afwezigen vandaag');
+  await row.click();
 
   // When every child is refused the form stays open and says which.
   await page.getByRole('button', { name: 'Nieuwe absentie' }).click();
@@ -188,5 +193,7 @@ test.describe('on a tablet', () => {
     await expect(overview.getByRole('button', { name: /Yasmina El Amrani/ })).toContainText(
       'Vandaag • hele dag',
     );
+    // The home row beside the overview counts the report just made.
+    await expect(page.getByRole('button', { name: /Absenties/ })).toContainText('2 afwezigen vandaag');
   });
 });

@@ -11,6 +11,10 @@ import {
   type HttpTestContext,
   type RunningServer,
 } from '../factories/testing/http_test_environment';
+import { ActiveUserSession } from '../models/stored/active_user_session';
+import { StoredAccount } from '../models/stored/stored_account';
+import { StoredAccountRole } from '../models/stored/stored_account_role';
+import { StoredSessionStatus } from '../models/stored/stored_session_status';
 import type { HttpClientProvider } from '../providers/http_client.provider';
 
 type Echo = { headers: Record<string, string | undefined>; host: string };
@@ -62,4 +66,74 @@ describe('credentials of the clients', () => {
       expect(login.refreshCalls).toBe(0);
     },
   );
+});
+
+const GUARDIAN_ROLE = 'GUARDIAN:99';
+const GUARDIAN_TOKEN = 'guardian-access-token';
+
+/** A second stored account, a guardian whose token is good for an hour. */
+async function storeGuardian(sessions: HttpTestContext['sessions']): Promise<void> {
+  await sessions.setAccount(
+    new StoredAccount({
+      id: 13,
+      accessToken: GUARDIAN_TOKEN,
+      refreshToken: 'guardian-refresh-token',
+      expiresAt: new Date(Date.now() + 3_600_000),
+      roles: [
+        new StoredAccountRole({
+          accountId: 13,
+          authRole: GUARDIAN_ROLE,
+          email: 'ouder@school.example',
+          name: 'Ouder',
+          organisationName: 'De Regenboog',
+          badgeCount: 0,
+        }),
+      ],
+      status: StoredSessionStatus.Authenticated,
+    }),
+  );
+}
+
+const echoed = async (request: Promise<{ data: Echo }>) => {
+  const { headers } = (await request).data;
+  return [headers['kespo-authorization-role'], headers['authorization']];
+};
+
+describe('credentials while the token is refreshed', () => {
+  beforeEach(async () => {
+    // The teacher's token is due: the first request refreshes it while the others wait.
+    await signInTeacher(ctx.sessions, new Date(Date.now() + 5 * 60_000));
+    login.delayMs = 100;
+  });
+  afterEach(() => {
+    login.delayMs = 20;
+  });
+
+  it("sends a request that waited through a switch of account with its own account's role and token", async () => {
+    await storeGuardian(ctx.sessions);
+    const http = ctx.provider.http;
+    const first = echoed(http.get<Echo>('/__test/echo'));
+    const waiting = echoed(http.get<Echo>('/__test/echo'));
+    await vi.waitFor(() => expect(login.refreshCalls).toBe(1));
+
+    await ctx.sessions.setActiveUserSession(new ActiveUserSession(13, GUARDIAN_ROLE));
+    const after = echoed(http.get<Echo>('/__test/echo'));
+
+    expect(await Promise.all([first, waiting, after])).toEqual([
+      [TEACHER_ROLE, 'Bearer fresh-access-token'],
+      [TEACHER_ROLE, 'Bearer fresh-access-token'],
+      [GUARDIAN_ROLE, `Bearer ${GUARDIAN_TOKEN}`],
+    ]);
+    expect(login.refreshCalls).toBe(1);
+  });
+
+  it('lets two callers refreshing one account at once share one refresh, and both go on with its token', async () => {
+    const [request, refreshed] = await Promise.all([
+      echoed(ctx.provider.http.get<Echo>('/__test/echo')),
+      ctx.oauth.handleTokenRefresh({ accountId: 12 }),
+    ]);
+    expect(login.refreshCalls).toBe(1);
+    expect(request).toEqual([TEACHER_ROLE, 'Bearer fresh-access-token']);
+    expect(refreshed.accessToken).toBe('fresh-access-token');
+  });
 });

@@ -7,6 +7,7 @@ import { diagnosticLog } from './diagnostic_log';
 import { rejectDirectly, requestErrorCausedBy } from './interceptor_chain';
 import type { KespoInterceptor } from './kespo_interceptor';
 import { isRequestTo, originOf } from './request_origin';
+import { requestSession } from './request_session';
 import { SerialQueue } from './serial_queue';
 
 /**
@@ -14,6 +15,10 @@ import { SerialQueue } from './serial_queue';
  * pass one at a time in arrival order: while the first refreshes, the others wait and then find the
  * fresh token. A failed refresh goes to the caller as the cause of a plain request error, past the
  * client's error mapping. No token value is ever logged.
+ *
+ * A request whose role header an earlier step set carries the token of that role's account, also
+ * when another account became active while it waited: a role with another account's token is
+ * refused.
  *
  * Only requests to the client's own base origin get the token: an absolute address from content
  * (a link's href, a redirect target) must never carry the account's credentials elsewhere.
@@ -35,9 +40,11 @@ export class TokenInterceptor implements KespoInterceptor {
   private async authorize(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const sessions = container.get(SessionRepositoryToken);
     const oauth = await container.getAsync(OAuthServiceToken);
+    // Without a session read before (a client without a role header), the active account's.
+    const accountId = requestSession(config)?.accountId;
 
-    if (await oauth.isAuthenticated()) {
-      const token = await sessions.getAccessToken();
+    if (await oauth.isAuthenticated({ accountId })) {
+      const token = await sessions.getAccessToken({ accountId });
       if (token) config.headers.set('authorization', `Bearer ${token}`);
       return config;
     }
@@ -45,7 +52,7 @@ export class TokenInterceptor implements KespoInterceptor {
     diagnosticLog('Refreshing token during token interception.');
     let accessToken: string;
     try {
-      accessToken = (await oauth.handleTokenRefresh()).accessToken;
+      accessToken = (await oauth.handleTokenRefresh({ accountId })).accessToken;
     } catch (error) {
       // Unreadable stored data is no refresh failure: it fails the request like any broken step, so
       // the error mapping sees it and asks for its page.

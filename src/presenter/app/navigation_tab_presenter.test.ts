@@ -39,6 +39,22 @@ describe('NavigationTabPresenter', () => {
     await vi.waitFor(() => expect(presenter.getState().unreadCount?.numberOfUnreadAnnouncements).toBe(5));
   });
 
+  it('never shows the counts of an ask answered after a later one', async () => {
+    const { unread, presenter } = setUp();
+    const answers: Array<(count: { numberOfUnreadAnnouncements: number }) => void> = [];
+    vi.spyOn(unread, 'handleUnreadCounts').mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    const older = presenter.updateUnreadCount();
+    const newer = presenter.updateUnreadCount();
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]!({ numberOfUnreadAnnouncements: 1 });
+    await newer;
+    answers[0]!({ numberOfUnreadAnnouncements: 2 });
+    await older;
+    expect(presenter.getState().unreadCount?.numberOfUnreadAnnouncements).toBe(1);
+  });
+
   it('asks for no counts when nobody is signed in', async () => {
     const { session, unread, presenter } = setUp();
     session.signOut();

@@ -20,6 +20,9 @@ export interface ActivePageSink {
 export class NavigationTabPresenter extends Presenter<NavigationTabState> {
   private running: Promise<void> | undefined;
   private again = false;
+  private countAsks = 0;
+  /** The latest ask whose counts the bar shows: an earlier ask answered later shows nothing. */
+  private shownCountAsk = 0;
 
   constructor(
     private readonly session: Pick<SessionLookup, 'isAuthenticated' | 'accountSwitchesStream'>,
@@ -89,9 +92,11 @@ export class NavigationTabPresenter extends Presenter<NavigationTabState> {
 
   readonly updateUnreadCount = async ({ includeOtherAccounts = false } = {}): Promise<void> => {
     try {
+      const ask = ++this.countAsks;
       if (!(await this.session.isAuthenticated())) return;
       const counts = await this.unread.handleUnreadCounts(includeOtherAccounts);
-      if (counts === undefined) return;
+      if (counts === undefined || ask < this.shownCountAsk) return;
+      this.shownCountAsk = ask;
       this.unread.updateUnreadCount(counts);
       this.emit(this.getState().copyWith({ unreadCount: counts }));
     } catch {

@@ -159,6 +159,17 @@ describe('HomeOverviewPresenter', () => {
       expect(loaded(presenter).numberOfUnreadOtherGroups).toBe(other);
     });
 
+    it('lists the groups while a slow reload of the counts still runs, then counts with it', async () => {
+      const count = deferred<UnreadCountValue | undefined>();
+      const { presenter } = setUp([Promise.resolve(listed)], count.promise);
+      const loading = presenter.init();
+      await vi.waitFor(() => expect(loaded(presenter).groups).toHaveLength(2));
+      expect(loaded(presenter).numberOfUnreadOtherGroups).toBe(0);
+      count.resolve({ numberOfUnreadAnnouncements: 6 });
+      await loading;
+      expect(loaded(presenter).numberOfUnreadOtherGroups).toBe(1);
+    });
+
     it('follows new counts once loaded, drops those that come while loading', async () => {
       const answer = deferred<readonly RHomeGroup[]>();
       const { presenter, counts } = setUp([answer.promise]);

@@ -96,16 +96,24 @@ export class HomeOverviewPresenter extends Presenter<HomeOverviewState, FailedNo
     const load = ++this.loads;
     // First in the database's queue: the requests below read their token from it too.
     const stored = this.getState().kind === 'loading' ? this.showStored(load) : undefined;
+    // The counts are a badge beside the groups: the groups neither wait for them (a reload of the
+    // counts may be slow) nor fail without them.
+    let countsRead: { readonly value: UnreadCountValue | undefined } | undefined;
+    const counts = this.deps.unread
+      ?.getUnreadCount()
+      .catch(() => undefined)
+      .then((value) => {
+        countsRead = { value };
+        return value;
+      });
     // Asked side by side: none of the answers depends on another.
     const fresh = Promise.all([
       this.deps.getAccount(),
       this.deps.groups.getHomeGroups(),
       this.deps.groups.hasPreviousActiveGroups(),
-      // The counts are a badge beside the groups: without them the tab still shows its groups.
-      this.deps.unread?.getUnreadCount().catch(() => undefined),
     ] as const);
     try {
-      const [account, groups, hasPreviousGroups, unreadCount] = await fresh;
+      const [account, groups, hasPreviousGroups] = await fresh;
       if (load !== this.loads) return;
       this.emit(
         new HomeOverviewLoaded(
@@ -113,7 +121,7 @@ export class HomeOverviewPresenter extends Presenter<HomeOverviewState, FailedNo
           groups,
           hasPreviousGroups,
           this.deps.currentActivePage(),
-          unreadCount,
+          countsRead?.value,
         ),
       );
       this.deps.groups.storeHomeGroups?.({ groups, hasPreviousGroups, account }).catch(() => undefined);
@@ -124,7 +132,13 @@ export class HomeOverviewPresenter extends Presenter<HomeOverviewState, FailedNo
       // A reload that fails keeps the groups on screen and says so once.
       if (this.getState().kind === 'loaded') this.notify(new FailedNotice(error));
       else this.emit(new HomeOverviewError(error));
+      return;
     }
+    if (countsRead || !counts) return;
+    const unreadCount = await counts;
+    const state = this.getState();
+    if (load === this.loads && unreadCount !== undefined && state.kind === 'loaded')
+      this.emit(state.copyWith({ unreadCount }));
   };
 
   /** The kept groups, unless an answer of the back end (or a failure) came first. */

@@ -44,8 +44,9 @@ export class SessionRepository {
     return this.service().hasStoredAccounts();
   }
 
-  async getAccessToken(): Promise<string | null> {
-    return (await this.service().getAccessToken()) ?? null;
+  /** The access token of the account (the active one by default). */
+  async getAccessToken(options: { accountId?: number } = {}): Promise<string | null> {
+    return (await this.service().getAccessToken(options)) ?? null;
   }
 
   async getRefreshToken(): Promise<string | null> {
@@ -107,6 +108,11 @@ export class SessionRepository {
 
   getActiveAccountId(): Promise<number | undefined> {
     return this.service().getActiveAccountId();
+  }
+
+  /** The active account and role, read together. */
+  getActiveUserSession(): Promise<ActiveUserSession | undefined> {
+    return this.service().getActiveUserSession();
   }
 
   /** The role text of the active session, or null without one. */

@@ -9,6 +9,7 @@ import {
   storedAccount,
   withBadgeCount,
 } from '../../presenter/account/testing/stored_accounts_fixture';
+import type { FlatStoredAccount } from '../session/flat_stored_account';
 import { UnreadRepository } from './unread.repository';
 import { UnreadSignals } from './unread_signals';
 
@@ -168,6 +169,127 @@ describe('UnreadRepository counts', () => {
   });
 });
 
+/** A count request whose answer the test gives when it likes, as a slow network would. */
+function heldCounts() {
+  const answers: Array<(unread: number) => void> = [];
+  const getUnreadCount = vi.fn(
+    () =>
+      new Promise<RUnreadCount[]>((resolve) =>
+        answers.push((unread) => resolve([teacherCount(7, { numberOfUnreadAnnouncements: unread })])),
+      ),
+  );
+  /** Answers the request sent `index`-th, once it is sent. */
+  const answer = async (index: number, unread: number) => {
+    await vi.waitFor(() => expect(answers.length).toBeGreaterThan(index));
+    answers[index]!(unread);
+  };
+  return { getUnreadCount, answer };
+}
+
+const announcements = (count: { numberOfUnreadAnnouncements?: number } | undefined) =>
+  count?.numberOfUnreadAnnouncements;
+
+describe('UnreadRepository reloads that cross a change', () => {
+  // The request under way answers 2, read before the change; the back end holds 1 by then.
+  it.each([
+    [
+      'the tab bar asks again after a read',
+      (r: UnreadRepository, p: FlatStoredAccount) => r.handleUnreadCounts(p),
+    ],
+    [
+      'the home tab reads the counts after a read',
+      (r: UnreadRepository) => {
+        r.notifyRefreshAll();
+        return r.getUnreadCount();
+      },
+    ],
+    [
+      'a push asks for the other accounts too',
+      (r: UnreadRepository, p: FlatStoredAccount) => {
+        r.notifyUpdate();
+        return r.handleUnreadCounts(p, { includeOtherAccounts: true });
+      },
+    ],
+  ])('when %s while a reload is under way, it gets a reload sent after it', async (_, askAgain) => {
+    const held = heldCounts();
+    const { repository, sessions } = setUp([teacher()], { getUnreadCount: held.getUnreadCount });
+    const first = repository.handleUnreadCounts(pair(sessions.accounts[0]!));
+    await vi.waitFor(() => expect(held.getUnreadCount).toHaveBeenCalledTimes(1));
+
+    const again = askAgain(repository, pair(sessions.accounts[0]!));
+    await held.answer(0, 2);
+    expect(announcements(await first)).toBe(2);
+    await held.answer(1, 1);
+
+    expect(announcements(await again)).toBe(1);
+    expect(announcements(await repository.getUnreadCount())).toBe(1);
+    expect(sessions.badgeOf('TEACHER:7')).toBe(1);
+    expect(held.getUnreadCount).toHaveBeenCalledTimes(2);
+  });
+
+  it('answers every ask made while one reload runs with one reload after it, the other accounts included when one asked', async () => {
+    const held = heldCounts();
+    const { repository, sessions, service } = setUp([teacher(), otherGuardian()], {
+      getUnreadCount: held.getUnreadCount,
+    });
+    const active = pair(sessions.accounts[0]!);
+    void repository.handleUnreadCounts(active);
+    await vi.waitFor(() => expect(held.getUnreadCount).toHaveBeenCalledTimes(1));
+
+    const asks = [
+      repository.handleUnreadCounts(active),
+      repository.handleUnreadCounts(active, { includeOtherAccounts: true }),
+      repository.handleUnreadCounts(active),
+    ];
+    await held.answer(0, 3);
+    await held.answer(1, 0);
+
+    expect((await Promise.all(asks)).map(announcements)).toEqual([0, 0, 0]);
+    expect(held.getUnreadCount).toHaveBeenCalledTimes(2);
+    expect(service.getOtherUnreadCount).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the home tab the reload under way when nothing changed since it was sent', async () => {
+    const held = heldCounts();
+    const { repository, sessions } = setUp([teacher()], { getUnreadCount: held.getUnreadCount });
+    const first = repository.handleUnreadCounts(pair(sessions.accounts[0]!));
+    await vi.waitFor(() => expect(held.getUnreadCount).toHaveBeenCalledTimes(1));
+    const home = repository.getUnreadCount();
+    await held.answer(0, 2);
+    expect([announcements(await first), announcements(await home)]).toEqual([2, 2]);
+    expect(held.getUnreadCount).toHaveBeenCalledTimes(1);
+  });
+
+  it('never hands the home tab the counts of the role that was active before a switch', async () => {
+    const { repository, sessions } = setUp([teacher(), otherGuardian()], {
+      getUnreadCount: async () => [
+        teacherCount(7, { numberOfUnreadAnnouncements: 3 }),
+        guardianCount(8, { numberOfUnreadAnnouncements: 1 }),
+      ],
+    });
+    expect(announcements(await repository.getUnreadCount())).toBe(3);
+    sessions.activeRole = 'GUARDIAN:8';
+    expect(announcements(await repository.getUnreadCount())).toBe(1);
+  });
+
+  it("stores nothing of the old session's answer that comes after the new session's", async () => {
+    const held = heldCounts();
+    const { repository, sessions, platform } = setUp([teacher()], { getUnreadCount: held.getUnreadCount });
+    const old = repository.handleUnreadCounts(pair(sessions.accounts[0]!));
+    await vi.waitFor(() => expect(held.getUnreadCount).toHaveBeenCalledTimes(1));
+    repository.reset();
+    const fresh = repository.handleUnreadCounts(pair(sessions.accounts[0]!));
+
+    await held.answer(1, 1);
+    expect(announcements(await fresh)).toBe(1);
+    await held.answer(0, 5);
+    expect(await old).toBeUndefined();
+    expect(sessions.badgeOf('TEACHER:7')).toBe(1);
+    expect(platform.badge).toBe(1);
+    expect(announcements(await repository.getUnreadCount())).toBe(1);
+  });
+});
+
 describe('UnreadRepository badges', () => {
   it("stores a push's badge for another role, and nothing for the active one", async () => {
     const { repository, sessions, badges } = setUp([teacher(), otherGuardian(0)]);
@@ -206,6 +328,19 @@ describe('UnreadRepository badges', () => {
       'offline',
     );
     expect(sessions.badgeOf('GUARDIAN:8')).toBe(4);
+  });
+
+  it.each([
+    ['exactly one unread item shows the dot', 1, true],
+    ['nothing unread shows none', 0, false],
+  ])('another stored account with %s', async (_, unread, dot) => {
+    const { repository, sessions, badges } = setUp([teacher(), otherGuardian(0)], {
+      getUnreadCount: async () => [teacherCount(7, {})],
+      getOtherUnreadCount: async () => [guardianCount(8, { numberOfUnreadChatRooms: unread })],
+    });
+    await repository.handleUnreadCounts(pair(sessions.accounts[0]!), { includeOtherAccounts: true });
+    expect(sessions.badgeOf('GUARDIAN:8')).toBe(unread);
+    expect(badges.at(-1)).toBe(dot);
   });
 
   it('does nothing for a role no longer stored', async () => {

@@ -43,16 +43,44 @@ const defaults = (): UnreadRepositoryDependencies => ({
   signals: container.isRegistered(UnreadSignals) ? container.get(UnreadSignals) : new UnreadSignals(),
 });
 
+/** One reload of the active role's counts, shared by the callers it answers. */
+interface CountReload {
+  readonly order: number;
+  readonly generation: number;
+  readonly pair: FlatStoredAccount;
+  /** Joined before it was sent by an ask that wanted them too. */
+  includeOtherAccounts: boolean;
+  /** Set once its request is on its way: a later ask may follow a change it cannot see. */
+  sent: boolean;
+  /** A read or a push came after it was sent: its answer may be older than what the back end holds. */
+  outdated: boolean;
+  result: Promise<RUnreadCount | undefined>;
+}
+
+/** The reload that starts once the running one settles, and everyone who asked for it meanwhile. */
+interface FollowingReload {
+  pair: FlatStoredAccount;
+  includeOtherAccounts: boolean;
+  readonly generation: number;
+  readonly result: Promise<RUnreadCount | undefined>;
+}
+
 /**
  * The unread counts of every stored account: the active role's in memory, one badge number per
- * stored role in the database, and the app-wide badge. Concurrent reloads share one request; the
- * other accounts are read side by side, each with its own token.
+ * stored role in the database, and the app-wide badge. Asks of one moment share one request; an ask
+ * while that request is under way gets the reload that runs after it, since it may follow a read
+ * the running one cannot see. Reloads of one session run one after another, so an older answer
+ * never lands after a newer one. The other accounts are read side by side, each with its own token.
  */
 export class UnreadRepository {
   private cachedUnreadCount?: RUnreadCount;
   private cachedNotificationUnreadCount?: RNotificationRequestUnreadCount;
-  private pendingUnreadCount?: Promise<RUnreadCount | undefined>;
-  /** Bumped by `reset`: a reload that began before it caches nothing. */
+  private runningReload?: CountReload;
+  private followingReload?: FollowingReload;
+  private reloads = 0;
+  /** The newest reload whose answer was stored: an older one arriving later stores nothing. */
+  private appliedReload = 0;
+  /** Bumped by `reset`: a reload that began before it caches nothing and answers nobody. */
   private generation = 0;
   private readonly notificationCounts = new Subject<RNotificationRequestUnreadCount>();
   /** Badge numbers are written one role after another. */
@@ -77,7 +105,9 @@ export class UnreadRepository {
     return this.signals.badgeStream;
   }
 
+  /** A push or a return to the foreground: the counts may have changed. */
   notifyUpdate({ onResume = false }: { onResume?: boolean } = {}): void {
+    this.countsChanged();
     this.signals.updateUnread.next(onResume);
   }
 
@@ -89,7 +119,9 @@ export class UnreadRepository {
     this.signals.notificationTargetKey.next(key);
   }
 
+  /** Something was read: every count reloads, and none read before it is handed out again. */
   notifyRefreshAll(): void {
+    this.countsChanged();
     this.signals.refreshAll.next(true);
   }
 
@@ -97,28 +129,48 @@ export class UnreadRepository {
     this.generation += 1;
     this.cachedUnreadCount = undefined;
     this.cachedNotificationUnreadCount = undefined;
-    this.pendingUnreadCount = undefined;
+    this.runningReload = undefined;
+    this.followingReload = undefined;
   }
 
+  /**
+   * The active role's counts as last read, unless something changed since or they are another
+   * role's (the active one switched).
+   */
   async getUnreadCount(): Promise<RUnreadCount | undefined> {
-    if (this.cachedUnreadCount) return this.cachedUnreadCount;
-    if (this.pendingUnreadCount) return this.pendingUnreadCount;
-    return this.handleUnreadCounts(await this.currentPair());
+    const running = this.runningReload;
+    if (running && !running.sent) return running.result;
+    const pair = await this.currentPair();
+    const role = pair?.role.authRole;
+    if (this.cachedUnreadCount && this.cachedUnreadCount.roleText === role) return this.cachedUnreadCount;
+    const current = this.runningReload;
+    if (current && !current.outdated && current.pair.role.authRole === role) return current.result;
+    return this.handleUnreadCounts(pair);
   }
 
-  /** The active role's counts; every caller while one reload runs shares it. */
+  /**
+   * The active role's counts. Asks of the same moment share one request; an ask that comes while
+   * that request is under way is answered by the next reload, which starts once it settles (one
+   * for all that asked meanwhile, with the other accounts when any of them wanted them).
+   */
   handleUnreadCounts(
     pair: FlatStoredAccount | undefined,
     { includeOtherAccounts = false }: { includeOtherAccounts?: boolean } = {},
   ): Promise<RUnreadCount | undefined> {
     if (!pair) return Promise.resolve(undefined);
-    if (this.pendingUnreadCount) return this.pendingUnreadCount;
-    const generation = this.generation;
-    const pending = this.doHandleUnreadCounts(pair, includeOtherAccounts, generation).finally(() => {
-      if (this.pendingUnreadCount === pending) this.pendingUnreadCount = undefined;
-    });
-    this.pendingUnreadCount = pending;
-    return pending;
+    const following = this.followingReload;
+    if (following) {
+      following.pair = pair;
+      following.includeOtherAccounts ||= includeOtherAccounts;
+      return following.result;
+    }
+    const running = this.runningReload;
+    if (!running) return this.startReload(pair, includeOtherAccounts).result;
+    if (!running.sent) {
+      running.includeOtherAccounts ||= includeOtherAccounts;
+      return running.result;
+    }
+    return this.follow(running, pair, includeOtherAccounts).result;
   }
 
   /** For the tab bar: the pair of the active session, looked up here. */
@@ -126,21 +178,65 @@ export class UnreadRepository {
     return this.handleUnreadCounts(await this.currentPair(), { includeOtherAccounts });
   }
 
-  private async doHandleUnreadCounts(
-    pair: FlatStoredAccount,
-    includeOtherAccounts: boolean,
-    generation: number,
-  ): Promise<RUnreadCount | undefined> {
+  private countsChanged(): void {
+    this.cachedUnreadCount = undefined;
+    if (this.runningReload?.sent) this.runningReload.outdated = true;
+  }
+
+  private startReload(pair: FlatStoredAccount, includeOtherAccounts: boolean): CountReload {
+    const reload: CountReload = {
+      order: ++this.reloads,
+      generation: this.generation,
+      pair,
+      includeOtherAccounts,
+      sent: false,
+      outdated: false,
+      result: Promise.resolve(undefined),
+    };
+    reload.result = this.doHandleUnreadCounts(reload).finally(() => {
+      if (this.runningReload === reload) this.runningReload = undefined;
+    });
+    this.runningReload = reload;
+    return reload;
+  }
+
+  private follow(running: CountReload, pair: FlatStoredAccount, includeOtherAccounts: boolean) {
+    const generation = this.generation;
+    const following: FollowingReload = {
+      pair,
+      includeOtherAccounts,
+      generation,
+      result: running.result
+        .catch(() => undefined)
+        .then(() => {
+          // Asked for before a switch of session: what it would read is nobody's now.
+          if (generation !== this.generation) return undefined;
+          this.followingReload = undefined;
+          return this.startReload(following.pair, following.includeOtherAccounts).result;
+        }),
+    };
+    this.followingReload = following;
+    return following;
+  }
+
+  private async doHandleUnreadCounts(reload: CountReload): Promise<RUnreadCount | undefined> {
+    // Asks made in this same turn cannot follow anything the back end answered since: they share it.
+    await Promise.resolve();
+    reload.sent = true;
     // The other accounts are read beside the active one, not after it.
     const [counts, others] = await Promise.all([
       this.deps.service().getUnreadCount(),
-      this.handleOtherUnreadCounts({ includeOtherAccounts }),
+      this.handleOtherUnreadCounts({ includeOtherAccounts: reload.includeOtherAccounts }),
     ]);
+    // A newer reload (of the session after a switch) already stored what it read.
+    if (reload.order < this.appliedReload) return undefined;
+    this.appliedReload = reload.order;
     const own = await this.updateBadgeCounts(counts);
     void this.updateBadgeCounterOnDevice(own + others.total, { complete: others.complete });
+    if (reload.generation !== this.generation) return undefined;
     // The whole role key: a teacher and a guardian identity may share a number.
-    const count = counts.find((candidate) => candidate.roleText === pair.role.authRole);
-    if (generation === this.generation) this.cachedUnreadCount = count;
+    const count = counts.find((candidate) => candidate.roleText === reload.pair.role.authRole);
+    this.cachedUnreadCount = count;
     return count;
   }
 

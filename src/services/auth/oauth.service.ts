@@ -144,11 +144,14 @@ export class OAuthService {
     return OAuthTokenResponse.fromJson(response.data, this.now());
   }
 
-  /** The active account has an access token with ten or more whole minutes left; false on any failure. */
-  async isAuthenticated(): Promise<boolean> {
+  /**
+   * The account (the active one by default) has an access token with ten or more whole minutes
+   * left; false on any failure.
+   */
+  async isAuthenticated(options: { accountId?: number } = {}): Promise<boolean> {
     try {
-      const token = await container.get(SessionRepositoryToken).getAccessToken();
-      return !!token && (await this.isTokenValid());
+      const token = await container.get(SessionRepositoryToken).getAccessToken(options);
+      return !!token && (await this.isTokenValid(options));
     } catch {
       return false;
     }

@@ -40,7 +40,7 @@ function signIn(options: { tokenRefreshFails?: boolean } = {}): void {
   const token = liveTokenFor(sim.state, 'marieke');
   container.registerSingleton(SessionRepositoryToken, {
     getAccessToken: async () => token,
-    getActiveAuthRole: async () => 'TEACHER:17',
+    getActiveUserSession: async () => ({ accountId: 17, authRole: 'TEACHER:17' }),
   } as unknown as SessionRepository);
   container.registerSingleton(OAuthServiceToken, {
     isAuthenticated: async () => !options.tokenRefreshFails,

@@ -60,8 +60,8 @@ export class SessionService {
     return (await this.db.count(this.db.storedAccountTable)) >= 1;
   }
 
-  async getAccessToken(): Promise<string | undefined> {
-    return (await this.getStoredAccount())?.accessToken;
+  async getAccessToken(options: { accountId?: number } = {}): Promise<string | undefined> {
+    return (await this.getStoredAccount(options))?.accessToken;
   }
 
   async getRefreshToken(): Promise<string | undefined> {

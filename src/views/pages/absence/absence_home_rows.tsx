@@ -59,21 +59,30 @@ export function AbsenceGuardianHomeRow({ isShown }: { isShown: () => boolean }) 
   );
 }
 
-/** A teacher's "Absences" row with today's count. */
+/**
+ * A teacher's "Absences" row with today's count. The report list reloads after every report made,
+ * changed or ended, and the count is read again with it; only the latest answer is shown.
+ */
 export function AbsenceStaffHomeRow() {
   const { texts, format } = useAppLocalizations();
   const [count, setCount] = useState<number>();
   useEffect(() => {
+    const reports = container.get(AbsenceReportRepository);
     let current = true;
-    container
-      .get(AbsenceReportRepository)
-      .getAbsenceDailyCount()
-      .then(
-        (daily) => current && setCount(daily.numberOfDailyAbsences),
+    let asks = 0;
+    const read = () => {
+      const ask = ++asks;
+      reports.getAbsenceDailyCount().then(
+        (daily) => current && ask === asks && setCount(daily.numberOfDailyAbsences),
+        // The row keeps the count it shows.
         () => undefined,
       );
+    };
+    read();
+    const refreshes = reports.observeRefresh().subscribe(read);
     return () => {
       current = false;
+      refreshes.unsubscribe();
     };
   }, []);
   return (
