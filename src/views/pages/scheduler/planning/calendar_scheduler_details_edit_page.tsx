@@ -10,6 +10,7 @@ import type { NavigationInterface } from '../../../../navigation/navigate_listen
 import { useRoute } from '../../../../navigation/route_context';
 import { CalendarSchedulerDetailsEditPresenter } from '../../../../presenter/scheduler/planning/calendar_scheduler_details_edit_presenter';
 import type { CalendarSchedulerDetailsEditLoaded } from '../../../../presenter/scheduler/planning/calendar_scheduler_details_edit_state';
+import { isOutdatedEdit } from '../../../../presenter/scheduler/planning/calendar_scheduler_timeslots_edit_presenter';
 import { usePresenter } from '../../../../presenter/use_presenter';
 import { CalendarRepository } from '../../../../repositories/calendar/calendar.repository';
 import { useSnackbar } from '../../../components/snackbar/use_snackbar';
@@ -62,8 +63,12 @@ export function CalendarSchedulerDetailsEditPage({ event }: { event: RCalendarIt
   useAskBeforeLeaving();
   useEffect(() => {
     if (state.kind === 'sent') route?.close();
-    if (state.kind === 'error' && !presenter.isClosed) snackbar.showFailedSnackbar(state.error);
-  }, [state, route, presenter, snackbar]);
+    // A child signed up since the meeting was read: the next save reads the slots again and names her.
+    if (state.kind === 'error' && !presenter.isClosed)
+      snackbar.showFailedSnackbar(
+        isOutdatedEdit(state.error) ? texts.scheduler_edit_details_outdated : state.error,
+      );
+  }, [state, route, presenter, snackbar, texts]);
 
   const save = async (loaded: CalendarSchedulerDetailsEditLoaded) => {
     // Children left out lose their slot with the save: named first, as the slot edits do.
