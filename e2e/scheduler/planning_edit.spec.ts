@@ -95,10 +95,10 @@ for (const [where, device] of SIZES) {
       await expect(editor.getByRole('status')).toHaveText(/^7 tijdvakken/);
       await editor.getByRole('button', { name: 'Opslaan' }).click();
       const told = page.getByRole('alert').filter({ hasText: 'Intussen heeft zich iemand ingeschreven' });
-      await expect(told).toBeInViewport();
+      await expect(told).toBeInViewport({ ratio: 1 });
       await expect(page.getByText(/onverwachte fout/)).toHaveCount(0);
       await expect(editor.getByRole('button', { name: /^16:00 - 18:00/ })).toBeInViewport();
-      await expect(editor.getByRole('status')).toHaveText(/^8 tijdvakken/);
+      await expect(editor.getByRole('status')).toHaveText('8 tijdvakken / 0 niet ingeschreven');
 
       // Made anew, the change names Noah first; "Verwijder" stores it.
       await setEnd(page, editor, /^16:00 - 18:00/, '17', '45');

@@ -80,6 +80,9 @@ export class CalendarSchedulerTimeslotsEditPresenter extends Presenter<
     const timeslots = await this.repository.getCalendarItemTimeslots(id);
     const model = RCalendarItemEventExtension.vCalendarItemEvent(event);
     model.conceptTimeslotDays = mapToConceptTimeslotDays(timeslots, model.timeslotInterval);
+    // Read again after a refusal, the event's count is older than the slots: theirs holds.
+    if (this.reads > 0 && timeslots.numberOfUncommittedChildren !== undefined)
+      model.numberOfUncommittedChildren = timeslots.numberOfUncommittedChildren;
     this.loadedOnce = true;
     this.reads += 1;
     return new CalendarSchedulerTimeslotsEditLoaded(model, timeslots);
