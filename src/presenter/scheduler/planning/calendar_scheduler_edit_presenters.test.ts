@@ -85,9 +85,13 @@ describe('saving the details', () => {
     expect((presenter.getState() as CalendarSchedulerDetailsEditLoaded).canSend).toBe(false);
     presenter.updateTitle(loaded, 'Voorjaarsgesprekken');
     const states: string[] = [];
+    const told: unknown[] = [];
     presenter.stateStream.subscribe((state) => states.push(state.kind));
+    presenter.noticeStream.subscribe((notice) => told.push(notice.error));
     await presenter.saveCalendarItemEvent(loaded, loaded.vCalendarItemEvent, true);
     expect(states).toEqual(['loaded', 'loaded', 'error', 'loaded']);
+    // The form comes back at once: the page hears of the failure from the notice.
+    expect(told).toEqual([new Error('offline')]);
     expect((presenter.getState() as CalendarSchedulerDetailsEditLoaded).isProcessing).toBe(false);
     expect(repository.saveCalendarItemEvent).toHaveBeenCalledWith(expect.any(RCalendarItemEvent), true);
     const [sent] = repository.saveCalendarItemEvent.mock.calls[0]! as [RCalendarItemEvent];
