@@ -91,6 +91,35 @@ describe('the simulator absence endpoints', () => {
     expect(answer.body['applicationError']).toBe(applicationError);
   });
 
+  // School days are Amsterdam days: just after midnight in winter, yesterday ended an hour before
+  // midnight UTC; late on a summer evening, today began two hours before it.
+  it.each([
+    ['00:05 in winter', 'yesterday at 23:30', '2026-01-14T23:05:00.000Z', '2026-01-14T22:30:00.000Z', 400],
+    ['00:05 in winter', 'yesterday at 10:00', '2026-01-14T23:05:00.000Z', '2026-01-14T09:00:00.000Z', 400],
+    ['00:05 in winter', 'today at 00:00', '2026-01-14T23:05:00.000Z', '2026-01-14T23:00:00.000Z', 201],
+    ['00:05 in winter', 'today at 00:04', '2026-01-14T23:05:00.000Z', '2026-01-14T23:04:00.000Z', 201],
+    ['23:50 in summer', 'yesterday at 23:59', '2025-07-16T21:50:00.000Z', '2025-07-15T21:59:00.000Z', 400],
+    ['23:50 in summer', 'today at 00:00', '2025-07-16T21:50:00.000Z', '2025-07-15T22:00:00.000Z', 201],
+  ])(
+    'at %s takes a guardian’s report that starts %s only from today on',
+    async (_now, _start, now, start, status) => {
+      const sim = await as('eva', 'jansen', GUARDIAN);
+      // Frozen at the moment asked for; the reports are seeded from it at their first read.
+      sim.state.clock.set(Date.parse(now), { frozen: true });
+      const answer = await sim.call('POST', '/absence', {
+        dtype: 'absence.RAbsenceReport',
+        children: [child(301)],
+        startDaypart: 'CUSTOM',
+        startTime: start,
+        endDaypart: 'CUSTOM',
+        endTime: new Date(Date.parse(now) + 3_600_000).toISOString(),
+        reason: dokter,
+        contactMe: false,
+      });
+      expect(answer.status).toBe(status);
+    },
+  );
+
   it("takes staff's reports with any reason of the administration system, a school reason or not", async () => {
     const { call } = await as('marieke', 'regenboog', TEACHER);
     const reasons = (await call('GET', '/absence/reason?brunevaldreasons=true')).body['items'] as any[];

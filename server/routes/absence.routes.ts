@@ -276,15 +276,9 @@ function settingOf(tables: SimAbsenceTables, organisationId: number) {
   return tables.settings.get(organisationId);
 }
 
+/** Midnight at the start of today on the school's clock (Amsterdam, across summer time). */
 function schoolStartOfToday(state: SimState): number {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'Europe/Amsterdam',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(state.clock.now());
-  // Midnight in Amsterdam lies one or two hours before midnight UTC; an hour either way is a day part.
-  return Date.parse(`${parts}T00:00:00Z`) - 2 * 3600_000;
+  return Date.parse(state.clock.schoolDay(0, 0, 0));
 }
 
 function reasonValidation(tables: SimAbsenceTables, body: Json, existing?: SimAbsenceReason) {

@@ -113,6 +113,26 @@ describe('the simulator calendar: the list', () => {
   });
 
   it.each([
+    ['a minute before its start', -60_000, 200, undefined],
+    ['a millisecond before its start', -1, 200, undefined],
+    ['exactly at its start', 0, 409, 'CALENDAR_RSVP_ITEM_EXPIRED'],
+    ['just after its start', 1, 409, 'CALENDAR_RSVP_ITEM_EXPIRED'],
+  ] as const)('takes a reply %s only while the activity has not begun', async (_, offset, status, code) => {
+    const { sim, eva } = await school();
+    const event = await eventOf(eva, 'Kerstmarkt');
+    // The clock frozen, so that the moment is the one asked for, not a few milliseconds on; the
+    // activity moved to it (a week on, the guardian's sign-in would have run out).
+    const now = calendarNow(sim.state).getTime();
+    sim.state.clock.set(now, { frozen: true });
+    const item = calendarTables(sim.state).items.find((candidate) => candidate.title === 'Kerstmarkt')!;
+    item.startDate = new Date(now - offset).toISOString();
+    const reply = await eva('POST', `/calendaritem/${selfId(event['calendarItem'])}/calendaritemrsvp`, {
+      items: [{ dtype: 'calendar.RCalendarItemRSVPPrimer', links: [], rsvp: 'ACCEPT' }],
+    });
+    expect([reply.status, reply.body?.['applicationError']]).toEqual([status, code]);
+  });
+
+  it.each([
     ['a teacher of its group sees the concept', 'marieke', 'Groep 3 - Oudergesprekken (concept)', true],
     ['a guardian does not see a concept', 'eva', 'Groep 3 - Oudergesprekken (concept)', false],
     ['a guardian does not see a planned sign-up', 'eva', 'Groep 5 - Voortgangsgesprekken', false],

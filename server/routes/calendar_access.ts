@@ -169,10 +169,39 @@ export function slotFor(c: SimContext, item: SimCalendarItem): SimCalendarSlot {
   return slot;
 }
 
-/** A change of the item; an edit by staff names them as its last editor. */
+/**
+ * A change of the item; an edit by staff names them as its last editor. Its stamp is its version,
+ * so it always moves on, even for two changes within one millisecond (or on a clock that stands
+ * still): a save made from what was read before a change can tell.
+ */
 export function touch(state: SimState, item: SimCalendarItem, caller?: SimCaller): void {
-  item.lastModifiedAt = calendarNow(state).toISOString();
+  const now = calendarNow(state).getTime();
+  item.lastModifiedAt = new Date(Math.max(now, Date.parse(item.lastModifiedAt) + 1)).toISOString();
   if (caller?.isStaff) item.lastEditedByTeacherId = caller.personId;
+}
+
+/** The version an edit names (the item's stamp as it was read), or nothing readable. */
+export function versionOf(text: string | undefined | null): number | undefined {
+  if (typeof text !== 'string') return undefined;
+  const at = Date.parse(text.replace(/^W\//, '').replace(/^"|"$/g, ''));
+  return Number.isNaN(at) ? undefined : at;
+}
+
+/**
+ * Refuses an edit that would drop sign-ups the editor could not have known: made after the version
+ * its change was made from, or any when it names no version. Sign-ups it knew of may go.
+ */
+export function keepUnknownBookings(dropped: readonly SimCalendarSlot[], version: number | undefined): void {
+  const unknown = dropped.filter(
+    (slot) =>
+      slot.commitment !== undefined &&
+      (version === undefined || Date.parse(slot.commitment.bookedAt ?? '') > version),
+  );
+  if (unknown.length > 0) {
+    throw new SimHttpError(409, 'A child signed up after the list this change was made from', {
+      applicationError: 'CALENDAR_EDIT_BAD_VERSION',
+    });
+  }
 }
 
 /** Calls whose paths the announcement rows share: these are the calendar's when the dtype or the event id says so. */

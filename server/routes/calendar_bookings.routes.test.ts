@@ -160,4 +160,101 @@ describe('the simulator’s bookings of meeting slots', () => {
     expect((await m.sim.call('mohamed', 'GET', `/calendaritem/${m.item.id}/timeslot`)).status).toBe(403);
     expect((await m.sim.call('eva', 'GET', `/calendaritem/${m.item.id}/timeslot`)).status).toBe(200);
   });
+
+  describe('a sign-up made while the teacher edits', () => {
+    /** The teacher's read of the slots: the list and the version it names. */
+    async function read(m: ReturnType<typeof meeting>) {
+      const answer = await m.sim.call('marieke', 'GET', `/calendaritem/${m.item.id}/timeslot`);
+      return { list: answer.body, version: answer.headers.get('etag') ?? undefined };
+    }
+    /** The read list without its last slot (17:45), as a day part cut short saves it. */
+    const withoutLast = (list: SimJson) => ({
+      ...list,
+      timeslotsDays: (list['timeslotsDays'] as SimJson[]).map((day) => ({
+        ...day,
+        timeslots: (day['timeslots'] as SimJson[]).slice(0, -1),
+      })),
+    });
+    const childOfLast = (m: ReturnType<typeof meeting>) => m.item.slots.at(-1)?.commitment?.childId;
+
+    it.each([
+      ['booked after the read: refused, and the booking stays', 'between', true, 409, NOAH],
+      ['booked before the read: the teacher saw it, and it goes', 'before', true, 204, undefined],
+      ['booked after the read, no version named: refused', 'between', false, 409, NOAH],
+      ['booked before the read, no version named: refused', 'before', false, 409, NOAH],
+      ['nothing booked on the dropped slot, no version named', 'none', false, 204, undefined],
+    ] as const)('dropping the last slot, %s', async (_, booking, named, status, left) => {
+      const m = meeting();
+      if (booking === 'before') expect(codeOf(await m.book('eva', 7, NOAH))).toEqual([200, undefined]);
+      const { list, version } = await read(m);
+      expect(version).toBeDefined();
+      if (booking === 'between') expect(codeOf(await m.book('eva', 7, NOAH))).toEqual([200, undefined]);
+      const saved = await m.sim.call('marieke', 'PUT', `/calendaritem/${m.item.id}/timeslot/`, {
+        body: withoutLast(list),
+        headers: named ? { 'if-match': version! } : {},
+      });
+      expect(codeOf(saved)).toEqual([status, status === 409 ? 'CALENDAR_EDIT_BAD_VERSION' : undefined]);
+      expect(m.item.slots).toHaveLength(status === 409 ? 8 : 7);
+      expect(childOfLast(m)).toBe(left);
+      // Yasmina's booking, on a slot that stays, is kept either way.
+      expect(m.booked.commitment).toMatchObject({ childId: YASMINA });
+    });
+
+    it('takes the change once the teacher read the list again', async () => {
+      const m = meeting();
+      const first = await read(m);
+      await m.book('eva', 7, NOAH);
+      const refused = await m.sim.call('marieke', 'PUT', `/calendaritem/${m.item.id}/timeslot/`, {
+        body: withoutLast(first.list),
+        headers: { 'if-match': first.version! },
+      });
+      expect(codeOf(refused)).toEqual([409, 'CALENDAR_EDIT_BAD_VERSION']);
+      const again = await read(m);
+      expect(again.version).not.toBe(first.version);
+      const saved = await m.sim.call('marieke', 'PUT', `/calendaritem/${m.item.id}/timeslot/`, {
+        body: withoutLast(again.list),
+        headers: { 'if-match': again.version! },
+      });
+      expect(codeOf(saved)).toEqual([204, undefined]);
+      expect(m.item.slots.some((slot) => slot.commitment?.childId === NOAH)).toBe(false);
+    });
+
+    it.each([
+      ['booked after the teacher read the meeting: refused, and the booking stays', 'between', 409],
+      ['booked before: the teacher saw it, and it goes with her', 'before', 200],
+    ] as const)('leaving Noah out of the meeting, %s', async (_, booking, status) => {
+      const m = meeting();
+      if (booking === 'before') await m.book('eva', 7, NOAH);
+      const events = (
+        await m.sim.call('marieke', 'GET', '/event?dtype=event.RCalendarItemEventPrimer', {
+          headers: { range: 'items=0-499' },
+        })
+      ).body['items'] as SimJson[];
+      const event = events.find((candidate) => candidate['calendarItem']['title'] === MEETING)!;
+      if (booking === 'between') await m.book('eva', 7, NOAH);
+      const onlyYasmina = {
+        ...event,
+        recipients: [
+          {
+            dtype: 'event.RGroupChildRecipient',
+            links: [],
+            group: event['groups'][0],
+            target: 'GUARDIAN',
+            childGroup: { dtype: 'identity.RGroupChildPrimer', links: [{ id: YASMINA, rel: 'self' }] },
+          },
+        ],
+      };
+      const saved = await m.sim.call(
+        'marieke',
+        'PUT',
+        `/event/${event['links'][0].id}?dtype=event.RCalendarItemEvent`,
+        {
+          body: onlyYasmina,
+        },
+      );
+      expect(codeOf(saved)).toEqual([status, status === 409 ? 'CALENDAR_EDIT_BAD_VERSION' : undefined]);
+      expect(childOfLast(m)).toBe(status === 409 ? NOAH : undefined);
+      expect(m.item.childIds).toEqual(status === 409 ? undefined : [YASMINA]);
+    });
+  });
 });

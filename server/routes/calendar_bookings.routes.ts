@@ -92,6 +92,7 @@ export const calendarBookingCalls: SimCall[] = [
         ...(comment === undefined ? {} : { comment }),
       };
       touch(state, item);
+      slot.commitment.bookedAt = item.lastModifiedAt;
       return quon(c, { items: [slotCommitmentJson(state, slot)] });
     },
   },

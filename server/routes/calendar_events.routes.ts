@@ -19,13 +19,15 @@ import {
   notCancelled,
   eventFor,
   touch,
+  keepUnknownBookings,
+  versionOf,
   isCalendarDtype,
   isCalendarEvent,
   EVENT,
 } from './calendar_access';
 import { daysOf } from './calendar_days';
 import { readersOf, eventJson, eventsOf } from './calendar_item_json';
-import { dateQuery, activityFields } from './calendar_body';
+import { dateQuery, activityFields, objectOf } from './calendar_body';
 
 /** The items the caller has not opened yet: received, not cancelled, not over, not archived on every day. */
 export function unreadCalendarItems(state: SimState, caller: SimCaller): SimCalendarItem[] {
@@ -124,7 +126,14 @@ export const calendarEventCalls: SimCall[] = [
       if (!isStaffOf(state, item, caller))
         throw new SimHttpError(403, 'Only staff of the item’s groups change it');
       notCancelled(item);
-      const fields = activityFields(state, caller, await jsonObjectBody(c), item);
+      const body = await jsonObjectBody(c);
+      const fields = activityFields(state, caller, body, item);
+      // A child the change no longer invites loses her slot: only a sign-up the editor had read.
+      const invitedAfter = new Set(invitedChildIds(state, { ...item, ...fields }));
+      keepUnknownBookings(
+        item.slots.filter((slot) => slot.commitment && !invitedAfter.has(slot.commitment.childId)),
+        versionOf(objectOf(body['calendarItem'])['lastModifiedAt'] as string | undefined),
+      );
       if (item.type === 'TIMESLOT') {
         // A meeting's dates follow its slots, changed on their own call.
         Object.assign(item, {

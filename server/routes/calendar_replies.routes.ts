@@ -28,8 +28,9 @@ export const calendarReplyCalls: SimCall[] = [
       const item = itemFor(c, state, caller);
       notCancelled(item);
       if (!item.rsvpRequired) throw new SimHttpError(400, 'This item asks for no reply');
+      // From its start on, an activity is under way or over: too late for a reply.
       if (calendarNow(state).getTime() >= Date.parse(item.startDate))
-        throw new SimHttpError(409, 'The item has begun');
+        throw new SimHttpError(409, 'The item has begun', { applicationError: 'CALENDAR_RSVP_ITEM_EXPIRED' });
       const rsvp = firstItem(await jsonObjectBody(c))['rsvp'];
       if (rsvp !== 'ACCEPT' && rsvp !== 'TENTATIVE' && rsvp !== 'DECLINE')
         throw new SimHttpError(400, '"rsvp" must be an answer');

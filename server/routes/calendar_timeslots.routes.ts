@@ -8,8 +8,10 @@ import {
   calendarNow,
   calendarTables,
   itemFor,
+  keepUnknownBookings,
   notCancelled,
   slotFor,
+  versionOf,
   touch,
   ITEM,
   SLOT,
@@ -75,6 +77,8 @@ export const calendarTimeslotCalls: SimCall[] = [
     handler: (c, { state, caller }) => {
       const item = itemFor(c, state, caller);
       if (item.type !== 'TIMESLOT') throw new SimHttpError(400, 'Not a parent meeting');
+      // The list's version, for a change made from it to name (If-Match).
+      c.header('etag', `"${item.lastModifiedAt}"`);
       return quon(c, timeslotsJson(state, item, caller));
     },
   },
@@ -89,6 +93,12 @@ export const calendarTimeslotCalls: SimCall[] = [
       if (item.type !== 'TIMESLOT') throw new SimHttpError(400, 'Not a parent meeting');
       const slots = slotsFrom(calendarTables(state), item.slots, await jsonObjectBody(c));
       if (slots.length === 0) throw new SimHttpError(400, 'A parent meeting needs slots');
+      // A slot the change leaves out loses its sign-up: only one the list it was made from held.
+      const kept = new Set(slots.map((slot) => slot.id));
+      keepUnknownBookings(
+        item.slots.filter((slot) => !kept.has(slot.id)),
+        versionOf(c.req.header('if-match')),
+      );
       item.slots = slots;
       item.startDate = new Date(Math.min(...slots.map((slot) => Date.parse(slot.startTime)))).toISOString();
       item.endDate = new Date(Math.max(...slots.map((slot) => Date.parse(slot.endTime)))).toISOString();

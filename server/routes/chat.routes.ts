@@ -36,11 +36,17 @@ function samePerson(a: SimChatPerson, b: SimChatPerson): boolean {
   return a.kind === b.kind && a.recordId === b.recordId;
 }
 
-/** Whether `member` has read `message`: their unread count covers the newest messages of others. */
+/**
+ * Whether `member` has read `message`: their unread count covers the newest messages of others
+ * that still stand (a withdrawn message leaves the count).
+ */
 function hasRead(room: SimChatRoom, member: SimChatMembership, message: SimChatMessage): boolean {
   if (samePerson(member.person, message.author)) return true;
   const newerOfOthers = room.messages.filter(
-    (candidate) => candidate.createdAt >= message.createdAt && !samePerson(candidate.author, member.person),
+    (candidate) =>
+      !candidate.deleted &&
+      candidate.createdAt >= message.createdAt &&
+      !samePerson(candidate.author, member.person),
   ).length;
   return newerOfOthers > member.unreadCount;
 }
@@ -188,6 +194,12 @@ export const chatCalls: SimCall[] = [
       const message = messageOfPath(room, c.req.param('messageId') ?? '');
       if (!samePerson(message.author, callerOf(role)))
         return refused(c, 403, 'Only the author deletes a message');
+      // Withdrawn unread, it no longer counts for those who had not read it yet.
+      if (!message.deleted) {
+        for (const member of room.members)
+          if (member.active && !hasRead(room, member, message))
+            member.unreadCount = Math.max(0, member.unreadCount - 1);
+      }
       message.deleted = true;
       message.modifiedAt = state.clock.iso();
       room.lastModifiedAt = message.modifiedAt;

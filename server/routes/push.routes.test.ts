@@ -104,3 +104,44 @@ describe('the push payload control', () => {
     expect(muted.data['muted']).toBe('true');
   });
 });
+
+describe('what a push honours of the account', () => {
+  /** The push payload for a role at a moment, its device registered. */
+  async function pushAt(at: string, username: string, accountId: number, event: Record<string, unknown>) {
+    const { app, state, call } = setUp();
+    // Frozen: the boundary minute is the one asked for, not a few milliseconds on.
+    state.clock.set(Date.parse(at), { frozen: true });
+    await call('POST', '/rest/v2/pushidentifier', liveTokenFor(state, username), {
+      items: [registration([accountId])],
+    });
+    const answer = await app.request('/__sim/push/payload', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(event),
+    });
+    return ((await answer.json()) as { data: Record<string, string> }).data['muted'];
+  }
+  const MESSAGE = { action: 'chatmessage', chatRoom: 701, sender: 'Marieke de Vries', content: 'Hoi' };
+
+  it.each([
+    ['a chat message to Mohamed, who muted chat messages', 'chatmessage', 'true'],
+    ['an announcement to Mohamed, a kind he did not mute', 'announcement', 'false'],
+  ])('%s', async (_, action, muted) => {
+    const event = { ...MESSAGE, action, roleId: 'GUARDIAN:202', group: 11 };
+    expect(await pushAt('2027-03-10T10:00:00.000Z', 'mohamed', 1005, event)).toBe(muted);
+  });
+
+  // Sanne takes messages on workdays from 08:00 to 16:30, on Wednesdays to 12:30 (Amsterdam time).
+  it.each([
+    ['Wednesday 12:29 in winter', '2027-03-10T11:29:00.000Z', 'false'],
+    ['Wednesday 12:30 in winter, at the end of her hours', '2027-03-10T11:30:00.000Z', 'true'],
+    ['Wednesday 12:29 in summer', '2027-06-16T10:29:00.000Z', 'false'],
+    ['Wednesday 12:30 in summer', '2027-06-16T10:30:00.000Z', 'true'],
+    ['Monday 07:59, before her hours', '2027-03-08T06:59:00.000Z', 'true'],
+    ['Monday 08:00, as they begin', '2027-03-08T07:00:00.000Z', 'false'],
+    ['Tuesday 00:30, just after midnight', '2027-03-08T23:30:00.000Z', 'true'],
+    ['Saturday 10:00, a day without hours', '2027-03-13T09:00:00.000Z', 'true'],
+  ])('a chat message to Sanne on %s', async (_, at, muted) => {
+    expect(await pushAt(at, 'sanne', 1003, { ...MESSAGE, roleId: 'TEACHER:103' })).toBe(muted);
+  });
+});

@@ -169,3 +169,58 @@ describe('unread counts derived from what was read', () => {
     expect(await calendar('sanne')).toBe(0);
   });
 });
+
+describe('unread counts of a room', () => {
+  type Call = ReturnType<typeof simForRoles>['call'];
+  /** The role's own count in room 701 ("Ouders groep 3") and its number of rooms with unread messages. */
+  const roomCounts = async (call: Call, who: 'eva' | 'marieke') => {
+    const room = (await call(who, 'GET', '/chatroom/701')).body;
+    const [item] = (await call(who, 'GET', '/identity/unreadcounts')).body['items'] as SimJson[];
+    return [room['unreadCount'], item!['numberOfUnreadChatRooms']];
+  };
+  const post = async (call: Call, who: 'eva' | 'marieke', text: string) => {
+    const answer = await call(who, 'POST', '/chatroom/701/chatmessage', {
+      body: { items: [{ dtype: 'chat.RChatMessage', links: [], text }] },
+    });
+    expect(answer.status).toBe(201);
+    return (answer.body['items'] as SimJson[])[0]!['links'][0].id as number;
+  };
+
+  it.each([
+    ['the newest of two unread messages', 1, [1, 1]],
+    ['the older of two unread messages', 0, [1, 1]],
+  ])('drop a withdrawn unread message: %s', async (_, withdrawn, after) => {
+    const { call } = simForRoles();
+    await call('eva', 'PUT', '/chatroom/701/read');
+    const ids = [await post(call, 'marieke', 'Eerste'), await post(call, 'marieke', 'Tweede')];
+    expect(await roomCounts(call, 'eva')).toEqual([2, 1]);
+    expect((await call('marieke', 'DELETE', `/chatroom/701/chatmessage/${ids[withdrawn]}`)).status).toBe(204);
+    expect(await roomCounts(call, 'eva')).toEqual(after);
+    // The last unread one withdrawn too: the room is read.
+    expect((await call('marieke', 'DELETE', `/chatroom/701/chatmessage/${ids[1 - withdrawn]}`)).status).toBe(
+      204,
+    );
+    expect(await roomCounts(call, 'eva')).toEqual([0, 0]);
+  });
+
+  it('keep a withdrawn message that was read out of the count', async () => {
+    const { call } = simForRoles();
+    const read = await post(call, 'marieke', 'Gelezen');
+    await call('eva', 'PUT', '/chatroom/701/read');
+    await post(call, 'marieke', 'Nieuw');
+    await call('marieke', 'DELETE', `/chatroom/701/chatmessage/${read}`);
+    expect(await roomCounts(call, 'eva')).toEqual([1, 1]);
+  });
+
+  it("never rise for the sender's own message, and rise for the others in the room", async () => {
+    const { call } = simForRoles();
+    await call('marieke', 'PUT', '/chatroom/701/read');
+    expect(await roomCounts(call, 'eva')).toEqual([1, 1]);
+    // Marieke's other room, 702, has unread messages of Eva's.
+    expect(await roomCounts(call, 'marieke')).toEqual([0, 1]);
+    await post(call, 'eva', 'Wij nemen appels mee.');
+    await post(call, 'eva', 'En peren.');
+    expect(await roomCounts(call, 'eva')).toEqual([1, 1]);
+    expect(await roomCounts(call, 'marieke')).toEqual([2, 2]);
+  });
+});

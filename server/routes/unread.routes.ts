@@ -13,6 +13,7 @@ import { resolveCaller, type SimCaller } from '../sim_access';
 import { announcementTables, newsSeen, standsIn } from './announcement.routes';
 import { markCalendarRead, unreadCalendarItems } from './calendar.routes';
 import { identityTables, isMuted } from './identity.routes';
+import { wallFields } from '../sim_clock';
 
 const BASE = '/rest/v2';
 const NOTHING_UNREAD: SimUnreadCounts = {
@@ -113,18 +114,78 @@ export function roleUnreadTotal(state: SimState, authRole: string): number {
   return counts.announcements + counts.calendarItems + counts.chatRooms + (counts.portalNotifications ?? 0);
 }
 
+/** The account's setting that mutes each kind of push, by the push's action. */
+const KIND_MUTES: Record<string, string> = {
+  chatmessage: 'chatMessagesMuted',
+  chatroom: 'chatMessagesMuted',
+  announcement: 'announcementsMuted',
+  calendaritem: 'calendarItemsMuted',
+  calendaritem_reminder: 'calendarItemsMuted',
+  mutation_processed: 'portalMuted',
+  mutation_rejected: 'portalMuted',
+  rod_updated: 'portalMuted',
+  document_shared: 'portalMuted',
+  document_sign_reminder: 'portalMuted',
+  document_signed_by_other: 'portalMuted',
+};
+
+const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
+
+/** Minutes into the day of a time-of-day text ("08:30:00.000"), or the fallback when there is none. */
+function minutesOf(value: unknown, fallback: number): number {
+  const match = typeof value === 'string' ? /^(\d{2}):(\d{2})/.exec(value) : null;
+  return match ? Number(match[1]) * 60 + Number(match[2]) : fallback;
+}
+
+/**
+ * Whether a teacher's do-not-disturb record keeps pushes quiet now: an active day delivers from its
+ * start up to (not at) its end, on the school's clock; a day that is not active delivers none.
+ */
+export function quietHoursNow(state: SimState, teacherId: number): boolean {
+  const record = state.collection('account').doNotDisturb.get(teacherId);
+  if (!record) return false;
+  const wall = wallFields(state.clock.ms());
+  const day = WEEKDAYS[new Date(Date.UTC(wall.year, wall.month - 1, wall.day)).getUTCDay()]!;
+  if (record[`${day}Active`] !== true) return true;
+  const now = wall.hour * 60 + wall.minute;
+  return now < minutesOf(record[`${day}Start`], 0) || now >= minutesOf(record[`${day}End`], 24 * 60);
+}
+
+/** Whether the account behind a role muted this kind of push in its notification settings. */
+function kindMuted(state: SimState, accountId: number, action: string | undefined): boolean {
+  const key = action === undefined ? undefined : KIND_MUTES[action];
+  if (key === undefined) return false;
+  const settings = state.collection('account').settings.get(accountId);
+  const preference = settings?.['notificationPreference'] as Record<string, unknown> | undefined;
+  return preference?.[key] === true;
+}
+
 /**
  * A push for a chat message makes the named room unread for the role, as the message would; the
- * answer says whether the role muted that room or group.
+ * answer says whether it reaches the device muted: the role muted that room or group, the account
+ * muted that kind of push, or a teacher's do-not-disturb hours hold it. A muted push still counts.
  */
 export function pushedTo(
   state: SimState,
   authRole: string,
   data: Record<string, string>,
 ): { muted: boolean } {
-  const roomId = Number(data['chatRoom'] ?? data['chatroom']);
   const role = callerOfRole(state, authRole);
   if (!role) return { muted: false };
+  const own = ownMuteOf(state, role, data);
+  const account = state
+    .collection('auth')
+    .users.find((user) => user.roles.some((candidate) => candidate.authRole === authRole));
+  const muted =
+    own ||
+    (account !== undefined && kindMuted(state, account.accountId, data['action'])) ||
+    (role.role.kind === 'TEACHER' && quietHoursNow(state, role.role.recordId));
+  return { muted };
+}
+
+/** The room's or group's own mute of the role; a chat message's room becomes unread for it. */
+function ownMuteOf(state: SimState, role: SimCaller, data: Record<string, string>): boolean {
+  const roomId = Number(data['chatRoom'] ?? data['chatroom']);
   if (Number.isInteger(roomId)) {
     const room = state.collection('chatroom').rooms.find((candidate) => candidate.id === roomId);
     const own = room?.members.find(
@@ -135,12 +196,12 @@ export function pushedTo(
     );
     if (own) {
       if (data['action'] === 'chatmessage') own.unreadCount += 1;
-      return { muted: own.muted };
+      return own.muted;
     }
   }
   const groupId = Number(data['group'] ?? data['groupId']);
   const group = role.groups.find((candidate) => candidate.id === groupId);
-  return { muted: group ? isMuted(state, group, role.role) : false };
+  return group ? isMuted(state, group, role.role) : false;
 }
 
 function targetsOf(url: string): string[] {

@@ -103,7 +103,11 @@ export function simForRoles() {
       ...(options.body === undefined ? {} : { body: JSON.stringify(options.body) }),
     });
     const text = await response.text();
-    return { status: response.status, body: (text ? JSON.parse(text) : undefined) as SimJson };
+    return {
+      status: response.status,
+      headers: response.headers,
+      body: (text ? JSON.parse(text) : undefined) as SimJson,
+    };
   };
   return { ...sim, call };
 }

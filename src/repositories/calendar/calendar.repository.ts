@@ -366,11 +366,13 @@ export class CalendarRepository extends InfinityRepository<RCalendarItemEventPri
     return this.service.getTimeslots(itemId);
   }
 
+  /** Stores a meeting's slots, changed from the list `readFrom` (so a booking since is not lost). */
   async updateCalendarItemTimeslots(
     item: RCalendarItemPrimer,
     timeslots: RCalendarItemTimeslots,
+    readFrom?: RCalendarItemTimeslots,
   ): Promise<void> {
-    await this.service.updateCalendarItemTimeslots(item, timeslots);
+    await this.service.updateCalendarItemTimeslots(item, timeslots, readFrom);
     this.timeslotChangeSubject.next(true);
     this.merge();
   }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosError, type AxiosInstance } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { liveTokenFor } from '../../../server/sim_auth';
 import { QUON_MEDIA_TYPE } from '../../../server/sim_context';
@@ -8,8 +8,11 @@ import {
   build,
   RCalendarItemDateChange,
   RCalendarItemResourceCommitmentPrimer,
+  RCalendarItemTimeslotCommitment,
+  RCalendarItemTimeslots,
   type RCalendarItemEventPrimer,
 } from '../../generated_models/calendar/index';
+import { RChildPrimer } from '../../generated_models/identity/r_child_primer';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { ConceptTimeslotDay } from '../../models/calendar/concept_timeslot_day';
 import { mapTimeslotDays } from '../../models/calendar/timeslot_day_extension';
@@ -109,6 +112,42 @@ describe('the calendar over the wire', () => {
     await service.updateCalendarItemTimeslots(created.calendarItem, slots);
     expect(sent.at(-1)).toBe(`PUT /rest/v2/calendaritem/${itemId}/timeslot/`);
     expect((await service.getTimeslots(itemId)).numberOfTimeslots).toBe(2);
+  });
+
+  it('saves slots naming the list they were read from, and is refused once a child signed up since on a slot it drops', async () => {
+    const teacher = serviceAs('marieke', 'TEACHER:101').service;
+    const guardian = serviceAs('eva', 'GUARDIAN:201').service;
+    const page = await teacher.getItems({
+      start: 0,
+      end: 199,
+      queryParameters: { dtype: 'event.RCalendarItemEventPrimer' },
+    });
+    const item = titled(page.items, 'Groep 3 - Rapportgesprekken').calendarItem;
+    const itemId = LinkableUtil.getSelfId(item)!;
+    const withoutLast = (read: RCalendarItemTimeslots) => {
+      const copy = RCalendarItemTimeslots.fromJson(read.toJson());
+      copy.timeslotsDays.at(-1)!.timeslots.pop();
+      return copy;
+    };
+    const read = await teacher.getTimeslots(itemId);
+    const last = read.timeslotsDays.at(-1)!.timeslots.at(-1)!;
+    await guardian.saveCalendarItemTimeslotCommitment(
+      item,
+      last,
+      build(RCalendarItemTimeslotCommitment, {
+        child: build(RChildPrimer, {
+          links: [new Link({ id: 301, rel: 'self', href: '' })],
+          firstname: 'Noah',
+        }),
+      }),
+    );
+    const refused = await teacher
+      .updateCalendarItemTimeslots(item, withoutLast(read), read)
+      .catch((error: AxiosError<{ applicationError?: string }>) => error.response?.data.applicationError);
+    expect(refused).toBe('CALENDAR_EDIT_BAD_VERSION');
+    const again = await teacher.getTimeslots(itemId);
+    await teacher.updateCalendarItemTimeslots(item, withoutLast(again), again);
+    expect((await teacher.getTimeslots(itemId)).numberOfTimeslots).toBe(7);
   });
 
   it('promises with the slashed path and withdraws with one request', async () => {

@@ -61,9 +61,12 @@ const silentQuery = (silent: boolean) =>
  * Every request of the calendar's resources: the paged list of events, one event, create and
  * change, read, archive and cancel, replies, an item's group conversation, volunteer and equipment
  * requests, the slots of meeting plans with their sign-ups, planning the sign-up, and the link of
- * the calendar feed. Stateless; ids in paths are the objects' own "self" ids.
+ * the calendar feed. Stateless but for the version each read list of slots came with, kept with
+ * that list's object; ids in paths are the objects' own "self" ids.
  */
 export class CalendarService extends InfinityService<RCalendarItemEventPrimer> {
+  private readonly timeslotsVersions = new WeakMap<RCalendarItemTimeslots, string>();
+
   getInfinityPath(): string {
     return '/event';
   }
@@ -127,14 +130,27 @@ export class CalendarService extends InfinityService<RCalendarItemEventPrimer> {
     const response = await this.client().get<unknown>(
       `/calendaritem/${plainPathId(itemId, 'item')}/timeslot`,
     );
-    return RCalendarItemTimeslots.fromJson(response.data);
+    const timeslots = RCalendarItemTimeslots.fromJson(response.data);
+    const version: unknown = response.headers['etag'];
+    if (typeof version === 'string' && version !== '') this.timeslotsVersions.set(timeslots, version);
+    return timeslots;
   }
 
+  /**
+   * Stores a meeting's slots. Made from a list that was read (`readFrom`), it names that list's
+   * version, so that the back end refuses it when a sign-up came in since on a slot it drops.
+   */
   async updateCalendarItemTimeslots(
     item: RCalendarItemPrimer,
     timeslots: RCalendarItemTimeslots,
+    readFrom?: RCalendarItemTimeslots,
   ): Promise<void> {
-    await this.client().put(`/calendaritem/${selfPathId(item, 'item')}/timeslot/`, timeslots.toJson());
+    const version = readFrom === undefined ? undefined : this.timeslotsVersions.get(readFrom);
+    await this.client().put(
+      `/calendaritem/${selfPathId(item, 'item')}/timeslot/`,
+      timeslots.toJson(),
+      version === undefined ? {} : { headers: { 'if-match': version } },
+    );
   }
 
   async postCalendarTimeslotItemEvent(

@@ -62,4 +62,7 @@ export const schedulerPlanningTexts: EnglishTexts<typeof dutch> = {
   scheduler_edit_timeslots_remove_confirm: 'Delete',
   scheduler_edit_details_unenroll_title: 'Unticking them will unenroll the children below',
   scheduler_edit_details_unenroll_confirm: 'Unenroll',
+  scheduler_edit_timeslots_outdated:
+    'Someone signed up in the meantime. The time slots were loaded again: make your change once more.',
+  scheduler_edit_details_outdated: 'Someone signed up in the meantime. Save again to see who.',
 } as const;

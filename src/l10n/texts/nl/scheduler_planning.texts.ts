@@ -61,4 +61,7 @@ export const schedulerPlanningTexts = {
   scheduler_edit_timeslots_remove_confirm: 'Verwijder',
   scheduler_edit_details_unenroll_title: 'Door ze uit te vinken schrijf je onderstaande kinderen uit:',
   scheduler_edit_details_unenroll_confirm: 'Uitschrijven',
+  scheduler_edit_timeslots_outdated:
+    'Intussen heeft zich iemand ingeschreven. De tijdvakken zijn opnieuw geladen: maak je wijziging opnieuw.',
+  scheduler_edit_details_outdated: 'Intussen heeft zich iemand ingeschreven. Sla opnieuw op om te zien wie.',
 } as const;

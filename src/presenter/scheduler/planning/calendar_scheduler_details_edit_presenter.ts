@@ -41,8 +41,16 @@ export function meetingRecipients(model: VCalendarItemEvent) {
   );
 }
 
+/** A save that failed, for the page to say why (the form comes back at once after it). */
+export interface CalendarSchedulerDetailsEditFailed {
+  readonly error: unknown;
+}
+
 /** A planned meeting's title, texts and children, changed and stored. */
-export class CalendarSchedulerDetailsEditPresenter extends Presenter<CalendarSchedulerDetailsEditState> {
+export class CalendarSchedulerDetailsEditPresenter extends Presenter<
+  CalendarSchedulerDetailsEditState,
+  CalendarSchedulerDetailsEditFailed
+> {
   constructor(private readonly repository: DetailsRepository) {
     super(new CalendarSchedulerDetailsEditLoading());
   }
@@ -53,6 +61,7 @@ export class CalendarSchedulerDetailsEditPresenter extends Presenter<CalendarSch
         new CalendarSchedulerDetailsEditLoaded(RCalendarItemEventExtension.vCalendarItemEvent(event)),
       );
     } catch (error) {
+      this.notify({ error });
       this.emit(new CalendarSchedulerDetailsEditError(error));
     }
   };
@@ -126,6 +135,7 @@ export class CalendarSchedulerDetailsEditPresenter extends Presenter<CalendarSch
       await this.repository.saveCalendarItemEvent(event, silent);
       this.emit(new CalendarSchedulerDetailsEditSent());
     } catch (error) {
+      this.notify({ error });
       this.emit(new CalendarSchedulerDetailsEditError(error));
       this.emit(state.copyWith({ isProcessing: false }));
     }

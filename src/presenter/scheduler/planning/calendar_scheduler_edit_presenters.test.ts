@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ConflictHttpException } from '../../../exceptions/conflict_http_exception';
 import { build } from '../../../generated_models/calendar/calendar_json';
 import { RCalendarItem } from '../../../generated_models/calendar/r_calendar_item';
 import { RCalendarItemEvent } from '../../../generated_models/calendar/r_calendar_item_event';
@@ -7,6 +8,7 @@ import { RCalendarItemTimeslotDay } from '../../../generated_models/calendar/r_c
 import { RCalendarItemTimeslotPrimer } from '../../../generated_models/calendar/r_calendar_item_timeslot_primer';
 import { RCalendarItemTimeslots } from '../../../generated_models/calendar/r_calendar_item_timeslots';
 import { Link } from '../../../generated_models/dravo_api/link';
+import { ErrorReport } from '../../../generated_models/dravo_api/error_report';
 import { RGroupPrimer } from '../../../generated_models/group/r_group_primer';
 import { RChildPrimer } from '../../../generated_models/identity/r_child_primer';
 import { RGroupChildPrimer } from '../../../generated_models/identity/r_group_child_primer';
@@ -83,9 +85,13 @@ describe('saving the details', () => {
     expect((presenter.getState() as CalendarSchedulerDetailsEditLoaded).canSend).toBe(false);
     presenter.updateTitle(loaded, 'Voorjaarsgesprekken');
     const states: string[] = [];
+    const told: unknown[] = [];
     presenter.stateStream.subscribe((state) => states.push(state.kind));
+    presenter.noticeStream.subscribe((notice) => told.push(notice.error));
     await presenter.saveCalendarItemEvent(loaded, loaded.vCalendarItemEvent, true);
     expect(states).toEqual(['loaded', 'loaded', 'error', 'loaded']);
+    // The form comes back at once: the page hears of the failure from the notice.
+    expect(told).toEqual([new Error('offline')]);
     expect((presenter.getState() as CalendarSchedulerDetailsEditLoaded).isProcessing).toBe(false);
     expect(repository.saveCalendarItemEvent).toHaveBeenCalledWith(expect.any(RCalendarItemEvent), true);
     const [sent] = repository.saveCalendarItemEvent.mock.calls[0]! as [RCalendarItemEvent];
@@ -222,8 +228,54 @@ describe('editing the slots', () => {
     };
     const presenter = new CalendarSchedulerTimeslotsEditPresenter(repository);
     await presenter.getVCalendarItemEvent(meeting('group'));
-    return { presenter, state: presenter.getState() as CalendarSchedulerTimeslotsEditLoaded };
+    return { presenter, repository, state: presenter.getState() as CalendarSchedulerTimeslotsEditLoaded };
   }
+
+  const refusal = (applicationError?: string) =>
+    new ConflictHttpException({ errorReport: new ErrorReport({ code: 409, applicationError }) });
+
+  it.each([
+    [
+      'a sign-up since the read: the slots are read again, and the page told',
+      'CALENDAR_EDIT_BAD_VERSION',
+      2,
+      ['outdated'],
+      ['loaded', 'loaded'],
+    ],
+    [
+      'another conflict: the failure shows, the change stays',
+      undefined,
+      1,
+      [],
+      ['loaded', 'error', 'loaded'],
+    ],
+  ])('a save refused with %s', async (_, code, reads, notices, kinds) => {
+    const { presenter, repository, state } = await loaded();
+    presenter.updateConceptTimeslotDays(state, [
+      new ConceptTimeslotDay(new Date(2031, 2, 4), [new TimeslotDayPartRange(at(15), at(15, 20))]),
+    ]);
+    const changed = presenter.getState() as CalendarSchedulerTimeslotsEditLoaded;
+    repository.updateCalendarItemTimeslots.mockRejectedValueOnce(refusal(code));
+    const seen: string[] = [];
+    const told: string[] = [];
+    presenter.noticeStream.subscribe((notice) => told.push(notice.kind));
+    presenter.stateStream.subscribe((next) => seen.push(next.kind));
+    await presenter.saveCalendarItemTimeslots(changed, new RCalendarItem(), changed.newTimeslots!);
+    // The save names the list it was made from.
+    expect(repository.updateCalendarItemTimeslots).toHaveBeenCalledWith(
+      expect.any(RCalendarItem),
+      changed.newTimeslots,
+      state.timeslots,
+    );
+    expect(repository.getCalendarItemTimeslots).toHaveBeenCalledTimes(reads);
+    expect(told).toEqual(notices);
+    expect(seen.slice(1)).toEqual(kinds);
+    const after = presenter.getState() as CalendarSchedulerTimeslotsEditLoaded;
+    expect(after.isProcessing).toBe(false);
+    // Read again, the editor starts from the stored slots; otherwise it keeps the change.
+    expect(after.newTimeslots === undefined).toBe(code !== undefined);
+    expect(presenter.readCount).toBe(reads);
+  });
 
   it('reads the stored slots back as one day part, and may save them unchanged', async () => {
     const { state } = await loaded();

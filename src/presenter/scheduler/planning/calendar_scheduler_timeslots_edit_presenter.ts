@@ -1,8 +1,10 @@
+import { KespoHttpException } from '../../../exceptions/kespo_http_exception';
 import { build } from '../../../generated_models/calendar/calendar_json';
 import type { RCalendarItemEvent } from '../../../generated_models/calendar/r_calendar_item_event';
 import type { RCalendarItemPrimer } from '../../../generated_models/calendar/r_calendar_item_primer';
 import { RCalendarItemTimeslots } from '../../../generated_models/calendar/r_calendar_item_timeslots';
 import { LinkableUtil } from '../../../generated_models/linkable_util';
+import { ErrorUtil } from '../../../utils/error_util';
 import { RCalendarItemEventExtension } from '../../../models/calendar/calendar_event_extension';
 import type { ConceptTimeslotDay } from '../../../models/calendar/concept_timeslot_day';
 import {
@@ -27,9 +29,27 @@ type TimeslotsRepository = Pick<
 const sameTime = (a: Date | undefined, b: Date | undefined) =>
   a !== undefined && a.getTime() === b?.getTime();
 
+/** The back end's refusal of a change made from a meeting that changed since it was read. */
+export function isOutdatedEdit(error: unknown): boolean {
+  return (
+    error instanceof KespoHttpException &&
+    ErrorUtil.getError(error.errorReport?.applicationError) === 'CALENDAR_EDIT_BAD_VERSION'
+  );
+}
+
+/** A save refused because a child signed up since the slots were read; they were read again. */
+export interface CalendarSchedulerTimeslotsEditOutdated {
+  readonly kind: 'outdated';
+}
+
 /** A planned meeting's days and day parts, changed while the slots that stay keep their sign-ups. */
-export class CalendarSchedulerTimeslotsEditPresenter extends Presenter<CalendarSchedulerTimeslotsEditState> {
+export class CalendarSchedulerTimeslotsEditPresenter extends Presenter<
+  CalendarSchedulerTimeslotsEditState,
+  CalendarSchedulerTimeslotsEditOutdated
+> {
   private loadedOnce = false;
+  private reads = 0;
+  private event: RCalendarItemEvent | undefined;
 
   constructor(private readonly repository: TimeslotsRepository) {
     super(new CalendarSchedulerTimeslotsEditLoading());
@@ -40,19 +60,33 @@ export class CalendarSchedulerTimeslotsEditPresenter extends Presenter<CalendarS
     return this.loadedOnce;
   }
 
+  /** How often the slots were read: the days editor starts afresh from each read. */
+  get readCount(): number {
+    return this.reads;
+  }
+
   readonly getVCalendarItemEvent = async (event: RCalendarItemEvent): Promise<void> => {
+    this.event = event;
     try {
-      const id = LinkableUtil.getSelfId(event.calendarItem);
-      if (id === undefined) throw new Error('A meeting without an id');
-      const timeslots = await this.repository.getCalendarItemTimeslots(id);
-      const model = RCalendarItemEventExtension.vCalendarItemEvent(event);
-      model.conceptTimeslotDays = mapToConceptTimeslotDays(timeslots, model.timeslotInterval);
-      this.loadedOnce = true;
-      this.emit(new CalendarSchedulerTimeslotsEditLoaded(model, timeslots));
+      this.emit(await this.read(event));
     } catch (error) {
       this.emit(new CalendarSchedulerTimeslotsEditError(error));
     }
   };
+
+  private async read(event: RCalendarItemEvent): Promise<CalendarSchedulerTimeslotsEditLoaded> {
+    const id = LinkableUtil.getSelfId(event.calendarItem);
+    if (id === undefined) throw new Error('A meeting without an id');
+    const timeslots = await this.repository.getCalendarItemTimeslots(id);
+    const model = RCalendarItemEventExtension.vCalendarItemEvent(event);
+    model.conceptTimeslotDays = mapToConceptTimeslotDays(timeslots, model.timeslotInterval);
+    // Read again after a refusal, the event's count is older than the slots: theirs holds.
+    if (this.reads > 0 && timeslots.numberOfUncommittedChildren !== undefined)
+      model.numberOfUncommittedChildren = timeslots.numberOfUncommittedChildren;
+    this.loadedOnce = true;
+    this.reads += 1;
+    return new CalendarSchedulerTimeslotsEditLoaded(model, timeslots);
+  }
 
   readonly updateConceptTimeslotDays = (
     state: CalendarSchedulerTimeslotsEditLoaded,
@@ -91,10 +125,23 @@ export class CalendarSchedulerTimeslotsEditPresenter extends Presenter<CalendarS
   ): Promise<void> => {
     this.emit(state.copyWith({ isProcessing: true }));
     try {
-      await this.repository.updateCalendarItemTimeslots(item, timeslots);
+      await this.repository.updateCalendarItemTimeslots(item, timeslots, state.timeslots);
       this.emit(new CalendarSchedulerTimeslotsEditSent());
     } catch (error) {
-      this.emit(new CalendarSchedulerTimeslotsEditError(error));
+      let failure = error;
+      if (isOutdatedEdit(error) && this.event !== undefined) {
+        // A child signed up since the read, on a slot this change drops: the slots are read again,
+        // so that the change is made anew and asks before her slot goes.
+        try {
+          const fresh = await this.read(this.event);
+          this.notify({ kind: 'outdated' });
+          this.emit(fresh);
+          return;
+        } catch (readError) {
+          failure = readError;
+        }
+      }
+      this.emit(new CalendarSchedulerTimeslotsEditError(failure));
       this.emit(state.copyWith({ isProcessing: false }));
     }
   };

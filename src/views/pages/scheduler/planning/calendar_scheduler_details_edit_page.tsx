@@ -10,7 +10,9 @@ import type { NavigationInterface } from '../../../../navigation/navigate_listen
 import { useRoute } from '../../../../navigation/route_context';
 import { CalendarSchedulerDetailsEditPresenter } from '../../../../presenter/scheduler/planning/calendar_scheduler_details_edit_presenter';
 import type { CalendarSchedulerDetailsEditLoaded } from '../../../../presenter/scheduler/planning/calendar_scheduler_details_edit_state';
+import { isOutdatedEdit } from '../../../../presenter/scheduler/planning/calendar_scheduler_timeslots_edit_presenter';
 import { usePresenter } from '../../../../presenter/use_presenter';
+import { usePresenterNotices } from '../../../../presenter/use_presenter_notices';
 import { CalendarRepository } from '../../../../repositories/calendar/calendar.repository';
 import { useSnackbar } from '../../../components/snackbar/use_snackbar';
 import { KespoAppBar } from '../../../components/app_bar/kespo_app_bar';
@@ -62,8 +64,13 @@ export function CalendarSchedulerDetailsEditPage({ event }: { event: RCalendarIt
   useAskBeforeLeaving();
   useEffect(() => {
     if (state.kind === 'sent') route?.close();
-    if (state.kind === 'error' && !presenter.isClosed) snackbar.showFailedSnackbar(state.error);
-  }, [state, route, presenter, snackbar]);
+  }, [state, route]);
+  // The error state of a failed save is followed at once by the form: told as a notice, it is not
+  // lost between two renders. A child signed up since the meeting was read: the next save reads
+  // the slots again and names her.
+  usePresenterNotices(presenter, ({ error }) =>
+    snackbar.showFailedSnackbar(isOutdatedEdit(error) ? texts.scheduler_edit_details_outdated : error),
+  );
 
   const save = async (loaded: CalendarSchedulerDetailsEditLoaded) => {
     // Children left out lose their slot with the save: named first, as the slot edits do.

@@ -12,6 +12,7 @@ import { useRoute } from '../../../../navigation/route_context';
 import { CalendarSchedulerTimeslotsEditPresenter } from '../../../../presenter/scheduler/planning/calendar_scheduler_timeslots_edit_presenter';
 import type { CalendarSchedulerTimeslotsEditLoaded } from '../../../../presenter/scheduler/planning/calendar_scheduler_timeslots_edit_state';
 import { usePresenter } from '../../../../presenter/use_presenter';
+import { usePresenterNotices } from '../../../../presenter/use_presenter_notices';
 import { CalendarRepository } from '../../../../repositories/calendar/calendar.repository';
 import { useSnackbar } from '../../../components/snackbar/use_snackbar';
 import { KespoAppBar } from '../../../components/app_bar/kespo_app_bar';
@@ -65,6 +66,8 @@ export function CalendarSchedulerTimeslotsEditPage({ event }: { event: RCalendar
     [],
   );
   useEffect(() => void presenter.getVCalendarItemEvent(event), [presenter, event]);
+  // Refused as made from slots that changed since: the editor shows them as they are now.
+  usePresenterNotices(presenter, () => snackbar.showFailedSnackbar(texts.scheduler_edit_timeslots_outdated));
   useAskBeforeLeaving();
   useEffect(() => {
     if (state.kind === 'sent') route?.close();
@@ -95,6 +98,7 @@ export function CalendarSchedulerTimeslotsEditPage({ event }: { event: RCalendar
     case 'loaded':
       body = (
         <SchedulerConceptTimeslotDays
+          key={presenter.readCount}
           conceptTimeslotDays={state.vCalendarItemEvent.conceptTimeslotDays}
           committedTimeslots={booked}
           confirmRemovedTimeslots={confirmRemovedTimeslots}
