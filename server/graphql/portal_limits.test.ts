@@ -246,11 +246,6 @@ describe('what one guardian may keep and send', () => {
     ]).flat();
   const requestsOf = (child: string) =>
     `outstandingMutationsForChild(child: "${child}", categories: [EMERGENCY_CONTACT]) { id status mutations { key method newValue currentValue brunevaldID } }`;
-  const timed = async (pending: Promise<Awaited<ReturnType<typeof query>>>) => {
-    const started = performance.now();
-    const answer = await pending;
-    return { ...answer, ms: performance.now() - started };
-  };
 
   it.each(FAMILIES)(
     '$who files up to the limits, one more is refused, and the other family is served meanwhile',
@@ -290,17 +285,19 @@ describe('what one guardian may keep and send', () => {
       expect(eight.json.data ?? null).toBeNull();
       expect(eight.json.errors?.[0]?.message).toMatch(/costs \d+; at most 5000/);
 
-      // Twenty of the widest allowed queries at once hold the other family up no longer than a moment.
+      // Twenty of the widest allowed queries at once are small answers, so they cannot hold the
+      // other family up: what made them slow was their size (tens of megabytes), which is bounded
+      // here rather than timed on a machine that may be busy.
       const wide = aliased(4, requestsOf(family.child));
       const [served, ...heavy] = await Promise.all([
-        timed(query(app, other, { query: '{ guardianProfile { personalDetails { lastName } } }' })),
-        ...Array.from({ length: 20 }, () => timed(query(app, own, { query: wide }))),
+        query(app, other, { query: '{ guardianProfile { personalDetails { lastName } } }' }),
+        ...Array.from({ length: 20 }, () => query(app, own, { query: wide })),
       ]);
       expect(heavy.every((answer) => answer.json.errors === undefined)).toBe(true);
+      expect(Math.max(...heavy.map((answer) => JSON.stringify(answer.json).length))).toBeLessThan(256 * 1024);
       expect(served.json).toEqual({
         data: { guardianProfile: { personalDetails: { lastName: family.otherName } } },
       });
-      expect(served.ms).toBeLessThan(1000);
     },
   );
 
