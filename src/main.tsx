@@ -4,6 +4,7 @@ import { steppingAway } from './app_prestart';
 // thread. The views' side (`main_view.tsx`) draws once they are done; `index.html` preloads it.
 import './theme/kespo_theme.css';
 import './theme/kespo_fonts.css';
+import { databaseHeldAtStart } from './cache_database/database_lock';
 import { EncryptionUtil } from './cache_database/encryption_util';
 import { databaseMayExist } from './cache_database/stored_database_probe';
 import {
@@ -68,8 +69,12 @@ function prepareSignedInStart(): () => Promise<void> {
   const firstScreen = importSignedInFirstScreen();
   const pages = firstScreen.then(({ preloadSignedInStart }) => preloadSignedInStart());
   pages.catch(() => undefined);
+  // Asked before this page's own worker asks for the file: whoever holds it now is another tab.
+  const heldElsewhere = databaseHeldAtStart().catch(() => false);
   return async () => {
     try {
+      // Another tab's home is not drawn here: this tab says it is open there, and waits.
+      if (await heldElsewhere) throw new Error('The database is held by another tab');
       const { restoreStartSnapshot } = await firstScreen;
       await restoreStartSnapshot(EncryptionUtil.instance, Api.instance.currentEnvironmentName);
       await pages;

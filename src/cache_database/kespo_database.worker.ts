@@ -1,21 +1,24 @@
 /**
  * The database's background thread: it owns SQLite and the file "kespo_db.sqlite" in the origin's
  * private file system (the SAH-pool VFS, which needs no cross-origin isolation). That VFS serves one
- * tab at a time, so a Web Lock decides which tab owns it; another tab is told so after a short wait
- * instead of hanging on file handles it cannot get.
+ * tab at a time, so a Web Lock decides which tab owns it. Another tab's statements wait for the lock,
+ * and the page is told that the file is held elsewhere, so it can say so; once the other tab is gone
+ * the lock comes here, the page is told that too, and the statements run as if nothing had happened.
  */
 import {
-  DATABASE_IN_USE,
+  DATABASE_LOCK_NAME,
   DATABASE_POOL_NAME,
+  type WorkerLockNotice,
+  type WorkerMessage,
   type WorkerRequest,
   type WorkerResponse,
 } from './kespo_database_worker_protocol';
 import { execute, loadSqlite, type Sqlite3, type Sqlite3Database } from './sqlite_module';
 
 const FILE_NAME = '/kespo_db.sqlite';
-const LOCK_NAME = 'kespo_db';
-// A reload briefly overlaps with the page it replaces, whose worker still holds the lock.
-const LOCK_WAIT_MS = 5_000;
+// A reload briefly overlaps with the page it replaces, whose worker still holds the lock: only a
+// wait longer than that is another tab's.
+const LOCK_NOTICE_MS = 1_000;
 
 interface Opened {
   sqlite3: Sqlite3;
@@ -24,11 +27,15 @@ interface Opened {
 }
 
 let opened: Promise<Opened> | undefined;
+let locked: Promise<void> | undefined;
 
 function open(): Promise<Opened> {
   opened ??= (async () => {
-    // Loading SQLite touches no file, so it need not wait for the lock.
-    const [sqlite3] = await Promise.all([loadSqlite(), acquireLock()]);
+    // Loading SQLite touches no file, so it need not wait for the lock. The lock is asked for once:
+    // a failed opening tried again must not queue a second request behind the first.
+    locked ??= acquireLock();
+    locked.catch(() => (locked = undefined));
+    const [sqlite3] = await Promise.all([loadSqlite(), locked]);
     // Builds that do not know the preserving option ignore it; with it, a failed opening keeps the files.
     const options = { name: DATABASE_POOL_NAME, preserveOnInitFailure: true };
     const pool = await sqlite3.installOpfsSAHPoolVfs(options);
@@ -38,17 +45,32 @@ function open(): Promise<Opened> {
   return opened;
 }
 
+function post(message: WorkerMessage): void {
+  self.postMessage(message);
+}
+
+/** Waits as long as another tab holds the file; one request for the life of this worker. */
 function acquireLock(): Promise<void> {
+  // Without Web Locks there is no one to wait for; a second tab's SQLite then fails to open.
+  if (!('locks' in navigator)) return Promise.resolve();
   return new Promise<void>((resolve, reject) => {
+    const notice = setTimeout(
+      () => post({ kind: 'lock', holder: 'elsewhere' } satisfies WorkerLockNotice),
+      LOCK_NOTICE_MS,
+    );
     navigator.locks
-      .request(LOCK_NAME, { signal: AbortSignal.timeout(LOCK_WAIT_MS) }, () => {
+      .request(DATABASE_LOCK_NAME, () => {
+        clearTimeout(notice);
+        // Also when nothing was told: the page may have found the lock held at its start.
+        post({ kind: 'lock', holder: 'here' } satisfies WorkerLockNotice);
         resolve();
         // Held for the life of this worker.
         return new Promise<never>(() => undefined);
       })
-      .catch(() =>
-        reject(Object.assign(new Error('The database is open in another tab'), { name: DATABASE_IN_USE })),
-      );
+      .catch((error: unknown) => {
+        clearTimeout(notice);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      });
   });
 }
 
@@ -95,6 +117,6 @@ self.onmessage = ({ data }: MessageEvent<WorkerRequest>) => {
         },
       };
     }
-    self.postMessage(response);
+    post(response);
   });
 };
