@@ -16,7 +16,11 @@ import { useDocumentLanguage } from '../l10n/document_language';
 import { L10nUtil } from '../l10n/l10n_util';
 import type { AppHolders } from '../navigation/app_scope';
 import { registerRootHandle } from '../navigation/root_handle';
-import { initialAppLink, installBrowserHistoryBridge } from '../navigation/browser_history_bridge';
+import {
+  followSelectedTab,
+  initialAppLink,
+  installBrowserHistoryBridge,
+} from '../navigation/browser_history_bridge';
 import {
   PortalLookupToken,
   ResumeRefresherToken,
@@ -128,6 +132,8 @@ function KespoFrame({ holders }: { holders: AppHolders }) {
     }
     return installBrowserHistoryBridge(navigation);
   }, []);
+
+  useEffect(() => followSelectedTab(holders.navigationTab), [holders]);
 
   // A clean-up in the background: its code is fetched with it, not with the start.
   useEffect(() => {
