@@ -77,9 +77,10 @@ test('a second tab of one profile says Kespo is open in another tab, and starts 
   await second.setViewportSize({ width: 1280, height: 800 });
   await expect(elsewhere).toBeInViewport();
 
-  // The first tab goes on as before.
-  await tabBar(page).getByRole('button', { name: 'Agenda' }).click();
-  await expect(page.getByRole('heading', { name: 'Agenda' })).toBeVisible();
+  // The first tab goes on as before: its settings, read from the database it holds, still open.
+  await tabBar(page).getByRole('button', { name: 'Instellingen' }).click();
+  await expect(page.getByTestId('tab-page-Settings')).toHaveAttribute('aria-busy', 'false');
+  await expect(page.getByTestId('tab-page-Settings').getByText('Leerkracht • ')).toBeVisible();
 
   await page.close();
   await expect(tabBar(second)).toBeInViewport();
