@@ -65,12 +65,10 @@ function afterNextPaint(): Promise<void> {
  * Nothing here may keep the app from starting: without them the start waits for the session check,
  * as it would without a snapshot.
  */
-function prepareSignedInStart(): () => Promise<void> {
+function prepareSignedInStart(heldElsewhere: Promise<boolean>): () => Promise<void> {
   const firstScreen = importSignedInFirstScreen();
   const pages = firstScreen.then(({ preloadSignedInStart }) => preloadSignedInStart());
   pages.catch(() => undefined);
-  // Asked before this page's own worker asks for the file: whoever holds it now is another tab.
-  const heldElsewhere = databaseHeldAtStart().catch(() => false);
   return async () => {
     try {
       // Another tab's home is not drawn here: this tab says it is open there, and waits.
@@ -101,6 +99,9 @@ async function main(): Promise<void> {
   performance.mark(`${STARTUP_MEASURE_PREFIX}main`);
   void views().catch(() => undefined);
   const signedInStart = mayStartFromSnapshot();
+  // Asked before this page's own worker asks for the file, whoever holds it now is another tab (or
+  // the page a reload replaces); the request keeps this page's place in the lock's queue meanwhile.
+  const heldElsewhere = databaseHeldAtStart();
   startDatabaseWorker(signedInStart);
   // The data layer loads once the first screen is shown, not while it is being built. Without a
   // database nobody is signed in: the login page follows the first screen without the data layer,
@@ -127,7 +128,7 @@ async function main(): Promise<void> {
     language,
     signedInStart ? importSignedInStartTextsTable : importStartTextsTable,
   ).then((loaded) => loaded || loadTextsTable(language));
-  const restoreSignedInStart = signedInStart ? prepareSignedInStart() : undefined;
+  const restoreSignedInStart = signedInStart ? prepareSignedInStart(heldElsewhere) : undefined;
   const firstScreenTexts = async (outcome: StartupOutcome): Promise<unknown> => {
     if (!restoreSignedInStart) return startTexts;
     if (outcome.error === undefined) await restoreSignedInStart();

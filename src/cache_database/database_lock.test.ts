@@ -12,12 +12,12 @@ function locksHeldElsewhere() {
   let held = true;
   const waiting: (() => void)[] = [];
   const locks = {
-    request: (_name: string, options: LockOptions, callback: () => unknown) =>
-      new Promise((resolve, reject) => {
+    request: (_name: string, ...rest: [() => unknown] | [LockOptions, () => unknown]) =>
+      new Promise((resolve) => {
+        const callback = rest[rest.length - 1] as () => unknown;
         const grant = () => resolve(callback());
         if (!held) return grant();
         waiting.push(grant);
-        options.signal?.addEventListener('abort', () => reject(options.signal?.reason));
       }),
   } as unknown as LockManager;
   release = () => {
@@ -55,6 +55,22 @@ describe('the database lock as the page knows it', () => {
     noteDatabaseHolder('elsewhere');
     noteDatabaseHolder('here');
     expect(changes).toEqual([true, false]);
+  });
+
+  it("keeps the lock it found free until this page's worker has asked for it", async () => {
+    const free = locksHeldElsewhere();
+    free.release();
+    let released = false;
+    const locks = {
+      request: (name: string, callback: () => Promise<unknown>) =>
+        free.locks.request(name, () => callback().then(() => (released = true))),
+    } as unknown as LockManager;
+    await expect(databaseHeldAtStart(500, locks)).resolves.toBe(false);
+    await Promise.resolve();
+    expect(released).toBe(false);
+    noteDatabaseHolder('queued');
+    await vi.waitFor(() => expect(released).toBe(true));
+    expect(isDatabaseHeldElsewhere()).toBe(false);
   });
 
   it('waits for no one where the browser has no locks', async () => {

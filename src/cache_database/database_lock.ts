@@ -7,6 +7,12 @@ import { DATABASE_LOCK_NAME } from './kespo_database_worker_protocol';
 
 let heldElsewhere = false;
 const listeners = new Set<() => void>();
+/** Set by the worker's first word: it has asked for the lock. */
+let workerAsked = false;
+/** Lets go of the lock the start kept for this page's worker. */
+let releaseStartHold: (() => void) | undefined;
+/** However late the worker, the start keeps the lock no longer than this. */
+const START_HOLD_MAX_MS = 10_000;
 
 /** True while another tab holds the file and this tab's statements wait for it. */
 export function isDatabaseHeldElsewhere(): boolean {
@@ -19,38 +25,66 @@ export function subscribeDatabaseHolder(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** What the database worker (or the start's own look) found out about the lock. */
-export function noteDatabaseHolder(holder: 'elsewhere' | 'here'): void {
-  const next = holder === 'elsewhere';
+function setHeldElsewhere(next: boolean): void {
   if (next === heldElsewhere) return;
   heldElsewhere = next;
   for (const listener of [...listeners]) listener();
 }
 
+/** What the database worker found out about the lock. */
+export function noteDatabaseHolder(holder: 'queued' | 'elsewhere' | 'here'): void {
+  // The worker has asked for the lock: the start's hold has done its work.
+  workerAsked = true;
+  releaseStartHold?.();
+  releaseStartHold = undefined;
+  if (holder !== 'queued') setHeldElsewhere(holder === 'elsewhere');
+}
+
 /**
  * Whether another tab holds the file at the start, before this page's worker asks for it: a start
  * drawn from its snapshot would otherwise show the other tab's home until the worker gives up
- * waiting. The page a reload replaces may still hold it briefly; it lets go within `waitMs`.
+ * waiting. The page a reload replaces may still hold it briefly; an answer comes within `waitMs`.
+ * The request stays in the lock's queue, and once granted the lock is kept until this page's worker
+ * has asked for it (its worker starts only after the first screen): a tab that waits for the file
+ * must not take it in between, on a mere reload of this one.
  */
-export async function databaseHeldAtStart(
+export function databaseHeldAtStart(
   waitMs = 500,
   locks: LockManager | undefined = globalThis.navigator?.locks,
 ): Promise<boolean> {
-  if (!locks) return false;
-  try {
-    await locks.request(DATABASE_LOCK_NAME, { signal: AbortSignal.timeout(waitMs) }, () => undefined);
-    return false;
-  } catch (error) {
-    // The wait's own end; any other failure of the lock manager says nothing about another tab.
-    const name = (error as { name?: unknown } | undefined)?.name;
-    const held = name === 'TimeoutError' || name === 'AbortError';
-    if (held) noteDatabaseHolder('elsewhere');
-    return held;
-  }
+  if (!locks) return Promise.resolve(false);
+  return new Promise<boolean>((answer) => {
+    const late = setTimeout(() => {
+      setHeldElsewhere(true);
+      answer(true);
+    }, waitMs);
+    locks
+      .request(DATABASE_LOCK_NAME, () => {
+        clearTimeout(late);
+        answer(false);
+        if (workerAsked) return undefined;
+        return new Promise<void>((release) => {
+          const timer = setTimeout(release, START_HOLD_MAX_MS);
+          releaseStartHold?.();
+          releaseStartHold = () => {
+            clearTimeout(timer);
+            release();
+          };
+        });
+      })
+      .catch(() => {
+        // A lock manager that fails says nothing about another tab.
+        clearTimeout(late);
+        answer(false);
+      });
+  });
 }
 
 /** Forgets what was noted; for tests. */
 export function resetDatabaseHolderForTest(): void {
+  releaseStartHold?.();
+  releaseStartHold = undefined;
+  workerAsked = false;
   heldElsewhere = false;
   listeners.clear();
 }

@@ -19,6 +19,8 @@ const FILE_NAME = '/kespo_db.sqlite';
 // A reload briefly overlaps with the page it replaces, whose worker still holds the lock: only a
 // wait longer than that is another tab's.
 const LOCK_NOTICE_MS = 1_000;
+/** How often a tab that waits tries the lock again once another tab has it. */
+const LOCK_RETRY_MS = 1_000;
 
 interface Opened {
   sqlite3: Sqlite3;
@@ -49,28 +51,41 @@ function post(message: WorkerMessage): void {
   self.postMessage(message);
 }
 
-/** Waits as long as another tab holds the file; one request for the life of this worker. */
+/** Holds the lock for the life of this worker, once granted. */
+const holdForever = () => new Promise<never>(() => undefined);
+
+/**
+ * Waits as long as another tab holds the file. First in the lock's queue for a moment, which a page
+ * being replaced by a reload lets go of; after that the page is told, and the lock is only tried
+ * now and then rather than queued for: a tab that waits must not take the file from under a reload
+ * of the tab that has it, whose new page queues for it the moment it starts.
+ */
 function acquireLock(): Promise<void> {
   // Without Web Locks there is no one to wait for; a second tab's SQLite then fails to open.
   if (!('locks' in navigator)) return Promise.resolve();
   return new Promise<void>((resolve, reject) => {
-    const notice = setTimeout(
-      () => post({ kind: 'lock', holder: 'elsewhere' } satisfies WorkerLockNotice),
-      LOCK_NOTICE_MS,
-    );
+    const fail = (error: unknown) => reject(error instanceof Error ? error : new Error(String(error)));
+    const take = () => {
+      // Also when nothing was told: the page may have found the lock held at its start.
+      post({ kind: 'lock', holder: 'here' } satisfies WorkerLockNotice);
+      resolve();
+      return holdForever();
+    };
+    const attempt = () => {
+      navigator.locks
+        .request(DATABASE_LOCK_NAME, { ifAvailable: true }, (lock) => (lock === null ? false : take()))
+        .then(() => setTimeout(attempt, LOCK_RETRY_MS), fail);
+    };
+    // The request settles only when it was not granted in time: a granted lock is held for good.
     navigator.locks
-      .request(DATABASE_LOCK_NAME, () => {
-        clearTimeout(notice);
-        // Also when nothing was told: the page may have found the lock held at its start.
-        post({ kind: 'lock', holder: 'here' } satisfies WorkerLockNotice);
-        resolve();
-        // Held for the life of this worker.
-        return new Promise<never>(() => undefined);
-      })
+      .request(DATABASE_LOCK_NAME, { signal: AbortSignal.timeout(LOCK_NOTICE_MS) }, take)
       .catch((error: unknown) => {
-        clearTimeout(notice);
-        reject(error instanceof Error ? error : new Error(String(error)));
+        if ((error as { name?: unknown } | undefined)?.name !== 'TimeoutError') return fail(error);
+        post({ kind: 'lock', holder: 'elsewhere' } satisfies WorkerLockNotice);
+        attempt();
       });
+    // The page may keep the lock for this worker meanwhile (see `databaseHeldAtStart`).
+    post({ kind: 'lock', holder: 'queued' } satisfies WorkerLockNotice);
   });
 }
 

@@ -7,12 +7,13 @@ export type WorkerResponse =
   { id: number; result: SqlResult } | { id: number; error: { name: string; message: string } };
 
 /**
- * Told by the worker, unasked, about the lock on the database file: `elsewhere` once another tab has
- * held it for a while (this tab's statements wait), `here` when it came to this tab after all.
+ * Told by the worker, unasked, about the lock on the database file: `queued` once it has asked for
+ * it, `elsewhere` once another tab has held it for a while (this tab's statements wait), `here` when
+ * it came to this tab.
  */
 export interface WorkerLockNotice {
   kind: 'lock';
-  holder: 'elsewhere' | 'here';
+  holder: 'queued' | 'elsewhere' | 'here';
 }
 
 export type WorkerMessage = WorkerResponse | WorkerLockNotice;
