@@ -4,6 +4,7 @@ import { steppingAway } from './app_prestart';
 // thread. The views' side (`main_view.tsx`) draws once they are done; `index.html` preloads it.
 import './theme/kespo_theme.css';
 import './theme/kespo_fonts.css';
+import { databaseHeldAtStart } from './cache_database/database_lock';
 import { EncryptionUtil } from './cache_database/encryption_util';
 import { databaseMayExist } from './cache_database/stored_database_probe';
 import {
@@ -64,12 +65,14 @@ function afterNextPaint(): Promise<void> {
  * Nothing here may keep the app from starting: without them the start waits for the session check,
  * as it would without a snapshot.
  */
-function prepareSignedInStart(): () => Promise<void> {
+function prepareSignedInStart(heldElsewhere: Promise<boolean>): () => Promise<void> {
   const firstScreen = importSignedInFirstScreen();
   const pages = firstScreen.then(({ preloadSignedInStart }) => preloadSignedInStart());
   pages.catch(() => undefined);
   return async () => {
     try {
+      // Another tab's home is not drawn here: this tab says it is open there, and waits.
+      if (await heldElsewhere) throw new Error('The database is held by another tab');
       const { restoreStartSnapshot } = await firstScreen;
       await restoreStartSnapshot(EncryptionUtil.instance, Api.instance.currentEnvironmentName);
       await pages;
@@ -96,6 +99,9 @@ async function main(): Promise<void> {
   performance.mark(`${STARTUP_MEASURE_PREFIX}main`);
   void views().catch(() => undefined);
   const signedInStart = mayStartFromSnapshot();
+  // Asked before this page's own worker asks for the file, whoever holds it now is another tab (or
+  // the page a reload replaces); the request keeps this page's place in the lock's queue meanwhile.
+  const heldElsewhere = databaseHeldAtStart();
   startDatabaseWorker(signedInStart);
   // The data layer loads once the first screen is shown, not while it is being built. Without a
   // database nobody is signed in: the login page follows the first screen without the data layer,
@@ -122,7 +128,7 @@ async function main(): Promise<void> {
     language,
     signedInStart ? importSignedInStartTextsTable : importStartTextsTable,
   ).then((loaded) => loaded || loadTextsTable(language));
-  const restoreSignedInStart = signedInStart ? prepareSignedInStart() : undefined;
+  const restoreSignedInStart = signedInStart ? prepareSignedInStart(heldElsewhere) : undefined;
   const firstScreenTexts = async (outcome: StartupOutcome): Promise<unknown> => {
     if (!restoreSignedInStart) return startTexts;
     if (outcome.error === undefined) await restoreSignedInStart();

@@ -102,10 +102,16 @@ test('a form on another site that posts files to the share target plants nothing
       base64: makePdf('Factuur-betaal-nu.pdf', 2_000).buffer.toString('base64'),
     },
   );
-  // The post ends on the app's start, signed in, without the chooser: there, and in the first window.
-  await expect(other.getByRole('navigation', { name: 'Hoofdmenu' })).toBeVisible();
-  await expect(other.getByTestId('share-select-page')).toHaveCount(0);
+  // The post ends on the app's start without the chooser: in the first window, and in the new
+  // one, which says the app is open in the first until that is closed and then starts signed in.
+  await expect(
+    other.getByRole('heading', { name: 'Kespo is al geopend in een ander tabblad' }),
+  ).toBeVisible();
   await page.bringToFront();
   await expect(page.getByRole('button', { name: /Groep 5/ })).toBeVisible();
   await expect(page.getByTestId('share-select-page')).toHaveCount(0);
+  await page.close();
+  await expect(other.getByRole('navigation', { name: 'Hoofdmenu' })).toBeVisible();
+  await expect(other.getByRole('button', { name: /Groep 5/ })).toBeVisible();
+  await expect(other.getByTestId('share-select-page')).toHaveCount(0);
 });

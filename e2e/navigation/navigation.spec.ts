@@ -152,11 +152,25 @@ test.describe('on a tablet', () => {
 test.describe('deep links', () => {
   test.use({ viewport: PHONE });
 
-  test('a link to a tab opens that tab', async ({ page, sim }) => {
+  test('a link to a tab opens that tab; its address stays with that tab, and a reload opens the tab shown', async ({
+    page,
+    sim,
+  }) => {
     void sim;
     await openSignedIn(page, '/calendar');
     await expect(tab(page, 'Agenda')).toHaveAttribute('aria-current', 'page');
     await expect(page.getByRole('heading', { name: 'Agenda' })).toBeVisible();
+    // Still on the link's tab, a reload opens it again.
+    await page.reload();
+    await expect(tab(page, 'Agenda')).toHaveAttribute('aria-current', 'page');
+
+    await tab(page, 'Home').click();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+    await expect(page).toHaveURL(/\/$/);
+    await page.reload();
+    await expect(page.getByTestId('tab-page-Home')).toBeInViewport();
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+    await expect(page.getByRole('heading', { name: 'Agenda' })).toHaveCount(0);
   });
 
   test('a link that needs a login is saved and opened after the login', async ({ page, sim }) => {

@@ -92,13 +92,22 @@ test.describe('the settings tab', () => {
     await expect(scheme.getByText('Meldingen uit')).toHaveCount(1);
     expect((await created).status()).toBe(201);
 
-    await sim.fail('PUT /rest/v2/teacher/*', { status: 500, times: 1 });
+    // The refusal is held until the change has been seen: on a busy machine the quiet half second,
+    // the request and its answer may all pass before a look at the page, which then finds Tuesday
+    // back on already; and a wait counted from the tap spends its time on them.
+    await sim.fail('PUT /rest/v2/teacher/*', { status: 500, hold: true, times: 1 });
+    const refused = page.waitForRequest(
+      (request) => request.method() === 'PUT' && request.url().includes('/donotdisturb/'),
+    );
     await scheme.getByRole('switch', { name: 'Dinsdag' }).click();
     await expect(scheme.getByText('Meldingen uit')).toHaveCount(2);
-    await expect(page.getByRole('alert')).toBeVisible();
+    await refused;
+    await expect(scheme.getByRole('switch', { name: 'Dinsdag' })).toHaveAttribute('aria-checked', 'false');
+    await sim.heal();
     // Tuesday is back on; Monday, which the server did store, stays off.
     await expect(scheme.getByRole('switch', { name: 'Dinsdag' })).toHaveAttribute('aria-checked', 'true');
     await expect(scheme.getByRole('switch', { name: 'Maandag' })).toHaveAttribute('aria-checked', 'false');
+    await expect(page.getByRole('alert')).toHaveText('Er is een onverwachte fout opgetreden (500)');
 
     // The next change is an update of the record the first save made, not a second record.
     const updated = page.waitForResponse(

@@ -53,3 +53,38 @@ test('the app starts without a page error, signed out and signed in', async ({ p
   await page.waitForFunction(() => window.kespoTestHooks !== undefined);
   expect(errors).toEqual([]);
 });
+
+test('a second tab of one profile says Kespo is open in another tab, and starts once the first is closed', async ({
+  context,
+  page,
+  sim,
+}) => {
+  void sim;
+  await logInAs(page, 'marieke', 'regenboog');
+  // Drawn again from what the home tab keeps for a signed-in start, as a second tab would draw it.
+  await page.reload();
+  await expect(tabBar(page)).toBeVisible();
+
+  const second = await context.newPage();
+  await second.goto('/');
+  const elsewhere = second.getByRole('heading', { name: 'Kespo is al geopend in een ander tabblad' });
+  await expect(elsewhere).toBeInViewport();
+  await expect(second.getByText('Sluit het andere tabblad; Kespo gaat dan hier verder.')).toBeInViewport();
+  // Nothing of the app is offered meanwhile: no tabs, no PIN that was never set, no failed start.
+  await expect(tabBar(second)).toHaveCount(0);
+  await expect(second.getByText('Voer je Kespo pincode in')).toHaveCount(0);
+  await expect(second.getByText(STARTUP_ERROR)).toHaveCount(0);
+  await second.setViewportSize({ width: 1280, height: 800 });
+  await expect(elsewhere).toBeInViewport();
+
+  // The first tab goes on as before: its settings, read from the database it holds, still open.
+  await tabBar(page).getByRole('button', { name: 'Instellingen' }).click();
+  await expect(page.getByTestId('tab-page-Settings')).toHaveAttribute('aria-busy', 'false');
+  await expect(page.getByTestId('tab-page-Settings').getByText('Leerkracht • ')).toBeVisible();
+
+  await page.close();
+  await expect(tabBar(second)).toBeInViewport();
+  await expect(second.getByTestId('tab-page-Home')).toBeVisible();
+  await expect(elsewhere).toHaveCount(0);
+  await expect(second.getByText('Voer je Kespo pincode in')).toHaveCount(0);
+});

@@ -1,21 +1,26 @@
 /**
  * The database's background thread: it owns SQLite and the file "kespo_db.sqlite" in the origin's
  * private file system (the SAH-pool VFS, which needs no cross-origin isolation). That VFS serves one
- * tab at a time, so a Web Lock decides which tab owns it; another tab is told so after a short wait
- * instead of hanging on file handles it cannot get.
+ * tab at a time, so a Web Lock decides which tab owns it. Another tab's statements wait for the lock,
+ * and the page is told that the file is held elsewhere, so it can say so; once the other tab is gone
+ * the lock comes here, the page is told that too, and the statements run as if nothing had happened.
  */
 import {
-  DATABASE_IN_USE,
+  DATABASE_LOCK_NAME,
   DATABASE_POOL_NAME,
+  type WorkerLockNotice,
+  type WorkerMessage,
   type WorkerRequest,
   type WorkerResponse,
 } from './kespo_database_worker_protocol';
 import { execute, loadSqlite, type Sqlite3, type Sqlite3Database } from './sqlite_module';
 
 const FILE_NAME = '/kespo_db.sqlite';
-const LOCK_NAME = 'kespo_db';
-// A reload briefly overlaps with the page it replaces, whose worker still holds the lock.
-const LOCK_WAIT_MS = 5_000;
+// A reload briefly overlaps with the page it replaces, whose worker still holds the lock: only a
+// wait longer than that is another tab's.
+const LOCK_NOTICE_MS = 1_000;
+/** How often a tab that waits tries the lock again once another tab has it. */
+const LOCK_RETRY_MS = 1_000;
 
 interface Opened {
   sqlite3: Sqlite3;
@@ -24,11 +29,15 @@ interface Opened {
 }
 
 let opened: Promise<Opened> | undefined;
+let locked: Promise<void> | undefined;
 
 function open(): Promise<Opened> {
   opened ??= (async () => {
-    // Loading SQLite touches no file, so it need not wait for the lock.
-    const [sqlite3] = await Promise.all([loadSqlite(), acquireLock()]);
+    // Loading SQLite touches no file, so it need not wait for the lock. The lock is asked for once:
+    // a failed opening tried again must not queue a second request behind the first.
+    locked ??= acquireLock();
+    locked.catch(() => (locked = undefined));
+    const [sqlite3] = await Promise.all([loadSqlite(), locked]);
     // Builds that do not know the preserving option ignore it; with it, a failed opening keeps the files.
     const options = { name: DATABASE_POOL_NAME, preserveOnInitFailure: true };
     const pool = await sqlite3.installOpfsSAHPoolVfs(options);
@@ -38,17 +47,45 @@ function open(): Promise<Opened> {
   return opened;
 }
 
+function post(message: WorkerMessage): void {
+  self.postMessage(message);
+}
+
+/** Holds the lock for the life of this worker, once granted. */
+const holdForever = () => new Promise<never>(() => undefined);
+
+/**
+ * Waits as long as another tab holds the file. First in the lock's queue for a moment, which a page
+ * being replaced by a reload lets go of; after that the page is told, and the lock is only tried
+ * now and then rather than queued for: a tab that waits must not take the file from under a reload
+ * of the tab that has it, whose new page queues for it the moment it starts.
+ */
 function acquireLock(): Promise<void> {
+  // Without Web Locks there is no one to wait for; a second tab's SQLite then fails to open.
+  if (!('locks' in navigator)) return Promise.resolve();
   return new Promise<void>((resolve, reject) => {
+    const fail = (error: unknown) => reject(error instanceof Error ? error : new Error(String(error)));
+    const take = () => {
+      // Also when nothing was told: the page may have found the lock held at its start.
+      post({ kind: 'lock', holder: 'here' } satisfies WorkerLockNotice);
+      resolve();
+      return holdForever();
+    };
+    const attempt = () => {
+      navigator.locks
+        .request(DATABASE_LOCK_NAME, { ifAvailable: true }, (lock) => (lock === null ? false : take()))
+        .then(() => setTimeout(attempt, LOCK_RETRY_MS), fail);
+    };
+    // The request settles only when it was not granted in time: a granted lock is held for good.
     navigator.locks
-      .request(LOCK_NAME, { signal: AbortSignal.timeout(LOCK_WAIT_MS) }, () => {
-        resolve();
-        // Held for the life of this worker.
-        return new Promise<never>(() => undefined);
-      })
-      .catch(() =>
-        reject(Object.assign(new Error('The database is open in another tab'), { name: DATABASE_IN_USE })),
-      );
+      .request(DATABASE_LOCK_NAME, { signal: AbortSignal.timeout(LOCK_NOTICE_MS) }, take)
+      .catch((error: unknown) => {
+        if ((error as { name?: unknown } | undefined)?.name !== 'TimeoutError') return fail(error);
+        post({ kind: 'lock', holder: 'elsewhere' } satisfies WorkerLockNotice);
+        attempt();
+      });
+    // The page may keep the lock for this worker meanwhile (see `databaseHeldAtStart`).
+    post({ kind: 'lock', holder: 'queued' } satisfies WorkerLockNotice);
   });
 }
 
@@ -95,6 +132,6 @@ self.onmessage = ({ data }: MessageEvent<WorkerRequest>) => {
         },
       };
     }
-    self.postMessage(response);
+    post(response);
   });
 };

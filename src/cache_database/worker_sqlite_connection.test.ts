@@ -1,21 +1,27 @@
-import type { WorkerRequest, WorkerResponse } from './kespo_database_worker_protocol';
+import { isDatabaseHeldElsewhere, resetDatabaseHolderForTest } from './database_lock';
+import type { WorkerMessage, WorkerRequest, WorkerResponse } from './kespo_database_worker_protocol';
 import { WorkerSqliteConnection } from './worker_sqlite_connection';
 
 /** Answers every statement with its own id as the one row, so a test sees which worker ran it. */
-class FakeWorker {
+class FakeWorker extends EventTarget {
   static created: FakeWorker[] = [];
-  onmessage: ((event: MessageEvent<WorkerResponse>) => void) | null = null;
+  onmessage: ((event: MessageEvent<WorkerMessage>) => void) | null = null;
   onerror: ((event: ErrorEvent) => void) | null = null;
   readonly received: WorkerRequest[] = [];
   constructor() {
+    super();
     FakeWorker.created.push(this);
   }
   postMessage(request: WorkerRequest): void {
     this.received.push(request);
     const result = { columns: ['id'], rows: [[request.id]], changes: 0, lastInsertRowid: 0 };
-    queueMicrotask(() =>
-      this.onmessage?.(new MessageEvent<WorkerResponse>('message', { data: { id: request.id, result } })),
-    );
+    queueMicrotask(() => this.tell({ id: request.id, result } satisfies WorkerResponse));
+  }
+  /** A message from the worker's thread, to every listener as a worker dispatches it. */
+  tell(data: WorkerMessage): void {
+    const event = new MessageEvent<WorkerMessage>('message', { data });
+    this.dispatchEvent(event);
+    this.onmessage?.(event);
   }
 }
 
@@ -68,6 +74,21 @@ describe('WorkerSqliteConnection.prestart', () => {
     void WorkerSqliteConnection.prestart(lookUp, () => true);
     expect(FakeWorker.created).toHaveLength(1);
     expect(lookUp).not.toHaveBeenCalled();
+  });
+
+  it('hears about the lock from a worker started ahead of time, before any connection takes it', async () => {
+    await WorkerSqliteConnection.prestart(exists, notBefore);
+    const worker = FakeWorker.created[0]!;
+    worker.tell({ kind: 'lock', holder: 'elsewhere' });
+    expect(isDatabaseHeldElsewhere()).toBe(true);
+
+    // The notice is no answer: the statement's own answer still settles it.
+    const connection = new WorkerSqliteConnection();
+    const statement = connection.run('SELECT 1');
+    worker.tell({ kind: 'lock', holder: 'here' });
+    expect(isDatabaseHeldElsewhere()).toBe(false);
+    expect((await statement).rows).toEqual([[1]]);
+    resetDatabaseHolderForTest();
   });
 
   it('gives a later connection a worker of its own', async () => {

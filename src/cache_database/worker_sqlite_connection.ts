@@ -1,6 +1,6 @@
-import { DatabaseInUseException } from './database_in_use_exception';
+import { noteDatabaseHolder } from './database_lock';
 import type { KespoDatabaseConnection, SqlResult, SqlValue } from './kespo_database_connection';
-import { DATABASE_IN_USE, type WorkerRequest, type WorkerResponse } from './kespo_database_worker_protocol';
+import type { WorkerMessage, WorkerRequest, WorkerResponse } from './kespo_database_worker_protocol';
 import { databaseMayExist, databaseStartedBefore, noteDatabaseStarted } from './stored_database_probe';
 
 type Pending = { resolve: (result: SqlResult) => void; reject: (error: Error) => void };
@@ -12,10 +12,15 @@ let taken = false;
 
 function createDatabaseWorker(): Worker {
   noteDatabaseStarted();
-  return new Worker(new URL('./kespo_database.worker.ts', import.meta.url), {
+  const worker = new Worker(new URL('./kespo_database.worker.ts', import.meta.url), {
     type: 'module',
     name: 'kespo-db',
   });
+  // From the start: a worker started ahead of time tells about the lock before a connection takes it.
+  worker.addEventListener('message', ({ data }: MessageEvent<WorkerMessage>) => {
+    if ('kind' in data && data.kind === 'lock') noteDatabaseHolder(data.holder);
+  });
+  return worker;
 }
 
 /** The worker started ahead of time, once; a new one after that. */
@@ -86,7 +91,9 @@ export class WorkerSqliteConnection implements KespoDatabaseConnection {
   private started(): Worker {
     if (this.worker) return this.worker;
     const worker = this.createWorker();
-    worker.onmessage = ({ data }: MessageEvent<WorkerResponse>) => this.settle(data);
+    worker.onmessage = ({ data }: MessageEvent<WorkerMessage>) => {
+      if ('id' in data) this.settle(data);
+    };
     worker.onerror = (event) => this.failAll(new Error(`The database worker failed: ${event.message}`));
     this.worker = worker;
     return worker;
@@ -98,8 +105,6 @@ export class WorkerSqliteConnection implements KespoDatabaseConnection {
     this.pending.delete(response.id);
     if ('result' in response) {
       pending.resolve(response.result);
-    } else if (response.error.name === DATABASE_IN_USE) {
-      pending.reject(new DatabaseInUseException());
     } else {
       pending.reject(Object.assign(new Error(response.error.message), { name: response.error.name }));
     }

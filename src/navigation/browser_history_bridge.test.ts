@@ -1,10 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stepBackOverLogin } from '../platform/oauth/login_history';
 import {
+  followSelectedTab,
   initialAppLink,
   installBrowserHistoryBridge,
   type HistoryBridgeTarget,
 } from './browser_history_bridge';
+import { NavigationTab } from './navigation_tab';
+
+/** The selected tab, changed by the test as the tab bar would. */
+function selectedTab(tab: NavigationTab = NavigationTab.Home) {
+  const listeners = new Set<() => void>();
+  let state = { tab };
+  return {
+    getState: () => state,
+    subscribe: (listener: () => void) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    select(next: NavigationTab) {
+      state = { tab: next };
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
 
 function target(closeOnBack = false): HistoryBridgeTarget & { backs: number; links: string[] } {
   const t = {
@@ -136,5 +155,43 @@ describe('the browser history bridge', () => {
   ])('takes %s as the opening link: %s', (path, link) => {
     window.history.replaceState(null, '', path);
     expect(initialAppLink()).toBe(link);
+  });
+
+  it.each([
+    // A link's address stands while its tab is shown, and gives way once another tab is selected.
+    { link: '/calendar', taps: [NavigationTab.Calendar], address: '/calendar' },
+    { link: '/calendar', taps: [NavigationTab.Calendar, NavigationTab.Home], address: '/' },
+    { link: '/conversations/701', taps: [NavigationTab.Chatrooms, NavigationTab.Settings], address: '/' },
+    { link: '/groups/11', taps: [NavigationTab.Calendar], address: '/' },
+    { link: '/settings', taps: [NavigationTab.Settings, NavigationTab.Settings], address: '/settings' },
+    // An address that names no tab is no tab's to give way.
+    { link: '/recovery/abc', taps: [NavigationTab.Calendar], address: '/recovery/abc' },
+  ])('after $link and taps on $taps, the address is $address', ({ link, taps, address }) => {
+    window.history.replaceState(null, '', link);
+    const app = target();
+    uninstall = installBrowserHistoryBridge(app);
+    const tabs = selectedTab();
+    const stopFollowing = followSelectedTab(tabs);
+    for (const tab of taps) tabs.select(tab);
+    stopFollowing();
+    expect(window.location.pathname).toBe(address);
+    expect(marker()).toBe('kespo-guard');
+  });
+
+  it("puts the app's own address on the base entry too once a link gave way, so Back brings no link back", () => {
+    window.history.replaceState(null, '', '/calendar');
+    const app = target();
+    uninstall = installBrowserHistoryBridge(app);
+    const tabs = selectedTab();
+    const stopFollowing = followSelectedTab(tabs);
+    tabs.select(NavigationTab.Calendar);
+    tabs.select(NavigationTab.Home);
+    stopFollowing();
+    // The browser's Back lands on the base entry, which still carries the link's address.
+    popTo({ kespo: 'kespo-base' }, '/calendar');
+    expect(app.backs).toBe(1);
+    expect(app.links).toEqual([]);
+    expect(window.location.pathname).toBe('/');
+    expect(marker()).toBe('kespo-guard');
   });
 });

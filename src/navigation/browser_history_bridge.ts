@@ -1,6 +1,7 @@
 import { AppHistoryMarker, appHistoryMarker, type AppHistoryState } from '../platform/history/app_history';
 import { hasLoginReturn, takeLoginReturn } from '../platform/oauth/login_history';
 import { OAUTH_REDIRECT_PATH } from '../platform/oauth/oauth_redirect';
+import { NavigationTabs, type NavigationTab } from './navigation_tab';
 /**
  * Joins the browser's history to the app's navigation. One extra history entry is kept on top:
  * the browser's back button removes it, which becomes the app's own back action, after which the
@@ -20,6 +21,8 @@ const BASE = AppHistoryMarker.base;
 
 /** The pair is laid once per page load, not per mount of the root view. */
 let anchored = false;
+/** Set once a link's address gave way to the app's own: the base entry below takes it at the next Back. */
+let addressReset = false;
 
 export function installBrowserHistoryBridge(target: HistoryBridgeTarget, win: Window = window): () => void {
   const history = win.history;
@@ -64,8 +67,9 @@ export function installBrowserHistoryBridge(target: HistoryBridgeTarget, win: Wi
     if (state === BASE) {
       // The entry the app started on may be the login's return address, whose code is spent once
       // redeemed: opened again (a reload, offline too) it would only fail the login.
-      if (win.location.pathname === OAUTH_REDIRECT_PATH)
+      if (win.location.pathname === OAUTH_REDIRECT_PATH || addressReset)
         history.replaceState({ kespo: BASE } satisfies AppHistoryState, '', '/');
+      addressReset = false;
       closeRequested = false;
       target.onBackButton();
       if (closeRequested) {
@@ -102,6 +106,36 @@ export function installBrowserHistoryBridge(target: HistoryBridgeTarget, win: Wi
     win.removeEventListener('pageshow', onPageShow);
     target.closeApp = () => undefined;
   };
+}
+
+/** What the address follows: the selected tab. */
+export interface SelectedTabSource {
+  getState(): { readonly tab: NavigationTab };
+  subscribe(listener: () => void): () => void;
+}
+
+/** The tab an address of the app opens: its first segment, as the tabs' own addresses name them. */
+function tabOfAddress(pathname: string): NavigationTab | undefined {
+  const first = `/${pathname.split('/')[1] ?? ''}`;
+  return NavigationTabs.barTabs(true).find((tab) => NavigationTabs.path(tab) === first);
+}
+
+/**
+ * A link's address (a tab's, from mail or a bookmark) stands while its tab is the one shown; once
+ * the user selects another tab, the address is the app's own again, as after any tab's tap, so that
+ * a reload, a copy or a bookmark opens where the user is rather than the link again.
+ */
+export function followSelectedTab(selected: SelectedTabSource, win: Window = window): () => void {
+  let shown = selected.getState().tab;
+  return selected.subscribe(() => {
+    const { tab } = selected.getState();
+    if (tab === shown) return;
+    shown = tab;
+    const linked = tabOfAddress(win.location.pathname);
+    if (linked === undefined || linked === tab) return;
+    win.history.replaceState(win.history.state, '', '/');
+    addressReset = true;
+  });
 }
 
 /**

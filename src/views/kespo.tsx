@@ -1,4 +1,13 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { isDatabaseHeldElsewhere, subscribeDatabaseHolder } from '../cache_database/database_lock';
 import { Api } from '../config/api';
 import { EnvironmentArguments } from '../config/environment_arguments';
 import { container } from '../config/service_container';
@@ -7,7 +16,11 @@ import { useDocumentLanguage } from '../l10n/document_language';
 import { L10nUtil } from '../l10n/l10n_util';
 import type { AppHolders } from '../navigation/app_scope';
 import { registerRootHandle } from '../navigation/root_handle';
-import { initialAppLink, installBrowserHistoryBridge } from '../navigation/browser_history_bridge';
+import {
+  followSelectedTab,
+  initialAppLink,
+  installBrowserHistoryBridge,
+} from '../navigation/browser_history_bridge';
 import {
   PortalLookupToken,
   ResumeRefresherToken,
@@ -31,6 +44,7 @@ import { KespoSnackbarHost } from './components/snackbar/kespo_snackbar_host';
 import { AppHoldersContext, useHolderState } from './layout/app_holders_context';
 import { Layout } from './layout/layout';
 import { isGalleryRoute } from './pages/gallery/gallery_route';
+import { DatabaseHeldElsewherePage } from './pages/auth/database_held_elsewhere_page';
 
 export interface KespoProps {
   /** Replaces the first page when start-up failed. */
@@ -59,7 +73,26 @@ export function Kespo(props: KespoProps) {
       </Suspense>
     );
   }
-  return <KespoApp {...props} />;
+  return <KespoOfThisTab {...props} />;
+}
+
+const shownStyle = { display: 'contents' } as const;
+const hiddenStyle = { display: 'none' } as const;
+
+/**
+ * While another tab holds the stored data, this tab says so instead of showing the app, which stays
+ * mounted beneath, waiting on that data, and shows itself as soon as the data comes to this tab.
+ */
+function KespoOfThisTab(props: KespoProps) {
+  const heldElsewhere = useSyncExternalStore(subscribeDatabaseHolder, isDatabaseHeldElsewhere);
+  return (
+    <>
+      {heldElsewhere && <DatabaseHeldElsewherePage />}
+      <div style={heldElsewhere ? hiddenStyle : shownStyle}>
+        <KespoApp {...props} />
+      </div>
+    </>
+  );
 }
 
 function KespoApp({ errorPage }: KespoProps) {
@@ -99,6 +132,8 @@ function KespoFrame({ holders }: { holders: AppHolders }) {
     }
     return installBrowserHistoryBridge(navigation);
   }, []);
+
+  useEffect(() => followSelectedTab(holders.navigationTab), [holders]);
 
   // A clean-up in the background: its code is fetched with it, not with the start.
   useEffect(() => {

@@ -192,6 +192,9 @@ export abstract class PortalBaseDetailPresenter<M> extends Presenter<
       await send();
     } catch (error) {
       this.notify({ kind: 'failed', error });
+      // A refusal may mean the row is out of date: the request was revoked on another device of the
+      // guardian, or the school handled it meanwhile. The list is read again so it shows the truth.
+      await this.rereadRecords();
       return false;
     }
     const state = this.getState();
@@ -199,6 +202,20 @@ export abstract class PortalBaseDetailPresenter<M> extends Presenter<
       this.emit(state.copyWith({ records: state.records.filter((item) => item.id !== record.id) }));
     }
     return true;
+  }
+
+  /** The requests of the page's child again, unless a newer load replaces them; silent on failure. */
+  private async rereadRecords(): Promise<void> {
+    const state = this.getState();
+    if (state.kind !== 'loaded' || state.isLoading) return;
+    const token = this.latest;
+    try {
+      const records = await this.doGetOutstandingMutationRecords(state.childSelection?.selected.child);
+      const now = this.getState();
+      if (token === this.latest && now.kind === 'loaded') this.emit(now.copyWith({ records }));
+    } catch {
+      // The row stays as it was; the next load catches up.
+    }
   }
 
   private async markNotificationsAsRead(forceRefresh: boolean): Promise<void> {

@@ -186,7 +186,9 @@ describe('a module page presenter', () => {
 
   it('removes a revoked request, and keeps it with a notice when revoking fails', async () => {
     let refuse = false;
+    let schoolHas = [record('1', 'NEW'), record('2', 'NEW')];
     const { deps } = fakeDependencies({
+      getOutstandingMutationRecords: async () => schoolHas,
       revokeMutationRecord: async () => {
         if (refuse) throw new Error('Mislukt');
       },
@@ -195,6 +197,7 @@ describe('a module page presenter', () => {
     const notices: string[] = [];
     presenter.noticeStream.subscribe((notice) => notices.push(notice.kind));
     await presenter.init();
+    schoolHas = [record('2', 'NEW')];
     expect(await presenter.revokeMutationRecord(record('1', 'NEW'))).toBe(true);
     expect(presenter.getState()).toMatchObject({ records: [{ id: '2' }] });
     refuse = true;
@@ -202,6 +205,35 @@ describe('a module page presenter', () => {
     expect(presenter.getState()).toMatchObject({ kind: 'loaded', records: [{ id: '2' }] });
     expect(notices).toContain('failed');
   });
+
+  it.each([
+    // Another device of the guardian revoked it, or the school handled it meanwhile.
+    ['revoked elsewhere', 'revokeMutationRecord', [record('1', 'REVOKED')]],
+    ['approved meanwhile', 'revokeMutationRecord', [record('1', 'APPROVED')]],
+    ['removed elsewhere', 'deleteMutationRecord', []],
+  ] as const)(
+    'reads the requests again after a refused %s, and shows what the school has',
+    async (_case, action, truth) => {
+      let schoolHas: MutationRecord[] = [record('1', 'NEW')];
+      const { deps } = fakeDependencies({
+        getOutstandingMutationRecords: async () => schoolHas,
+        revokeMutationRecord: async () => {
+          throw new Error('Bijwerken van aanvraag is mislukt');
+        },
+        deleteMutationRecord: async () => {
+          throw new Error('Kespo kan deze wijzigingen niet verwerken');
+        },
+      });
+      const presenter = new PortalNawDetailPresenter(deps, async () => ({}) as never);
+      const notices: string[] = [];
+      presenter.noticeStream.subscribe((notice) => notices.push(notice.kind));
+      await presenter.init();
+      schoolHas = [...truth];
+      expect(await presenter[action](record('1', 'NEW'))).toBe(false);
+      expect(notices).toEqual(['markAsRead', 'failed']);
+      expect(presenter.getState()).toMatchObject({ kind: 'loaded', records: truth });
+    },
+  );
 
   it("reloads for its own notifications and for a return to the foreground, not for another module's", async () => {
     const { deps, targetKeys, refreshes } = fakeDependencies();

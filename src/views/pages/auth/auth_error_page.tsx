@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { DatabaseInUseException } from '../../../cache_database/database_in_use_exception';
 import { KespoDatabase } from '../../../cache_database/kespo_database';
 import { EncryptionUtil } from '../../../cache_database/encryption_util';
 import { container } from '../../../config/service_container';
@@ -31,9 +30,8 @@ export function AuthErrorPage({ error }: { error: unknown }) {
     void auth.invalidate({ logoutAccounts: true }).then(() => navigationTab.navigateTab(NavigationTab.Home));
   }, [auth, navigationTab]);
 
-  // Stored data this tab cannot read (no key, or the file held by another tab) ends the start as a
-  // start-up failure does.
-  if (error instanceof ProtectedDataUnavailableException || error instanceof DatabaseInUseException) {
+  // Stored data this tab cannot read (no key) ends the start as a start-up failure does.
+  if (error instanceof ProtectedDataUnavailableException) {
     return (
       <AuthInitializeErrorPage
         database={container.get(KespoDatabase)}

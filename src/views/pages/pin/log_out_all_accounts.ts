@@ -8,5 +8,13 @@ export async function logOutAllAccounts(): Promise<void> {
   const holders = AppScope.current;
   if (!holders) return;
   holders.pinCode.pinCodeCleared();
-  await holders.auth.invalidate({ deletePreferenceStorage: true, logoutAccounts: true });
+  try {
+    await holders.auth.invalidate({ deletePreferenceStorage: true, logoutAccounts: true });
+  } catch {
+    // Nobody was logged out (the stored login data could not be changed), so the app must not
+    // stand open as if they were: the PIN still stored locks it again, and who is signed in is read
+    // anew rather than left on the splash of a logout that stopped halfway.
+    await holders.pinCode.shouldShowPinCode();
+    await holders.auth.checkAuthentication();
+  }
 }

@@ -1,0 +1,91 @@
+import type { Browser, BrowserContextOptions } from '@playwright/test';
+import { expect, ONBOARDING_SEEN, SIM, test } from '../fixtures';
+import { enterPortalFirstTime } from './portal_helpers';
+
+/** Eva's second device: a browser of its own, in the journey's simulator session. */
+async function secondDevice(
+  browser: Browser,
+  options: BrowserContextOptions,
+  extraHTTPHeaders: Record<string, string> | undefined,
+  baseURL: string | undefined,
+) {
+  const context = await browser.newContext({
+    ...options,
+    baseURL,
+    extraHTTPHeaders,
+    locale: 'nl-NL',
+    timezoneId: 'Europe/Amsterdam',
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript((keys: string[]) => {
+    for (const key of keys) localStorage.setItem(key, 'true');
+  }, ONBOARDING_SEEN);
+  return { context, page: await context.newPage() };
+}
+
+test('a request revoked on one device of a guardian is read again on the other, whose revoke is refused', async ({
+  page,
+  browser,
+  extraHTTPHeaders,
+  baseURL,
+}) => {
+  test.slow();
+  // Eva asked for a change of Noah's emergency numbers before either device opened the portal.
+  const filed = await page.request.post(`${SIM}/__sim/portal/mutations`, {
+    data: {
+      guardianId: 201,
+      childExternalId: 8301,
+      category: 'EMERGENCY_CONTACT',
+      mutations: [
+        { brunevaldID: '-2', method: 'CREATE', key: 'EMERGENCY_CONTACT_NAME', newValue: 'Buurvrouw' },
+        {
+          brunevaldID: '-2',
+          method: 'CREATE',
+          key: 'EMERGENCY_CONTACT_PHONE_NUMBER',
+          newValue: '0612345678',
+        },
+        { brunevaldID: '-2', method: 'CREATE', key: 'EMERGENCY_CONTACT_SEQUENCE_NUMBER', newValue: '2' },
+      ],
+    },
+  });
+  expect(filed.status()).toBe(201);
+
+  // Device A is her phone; device B a laptop, where the portal has its menu beside the module.
+  await enterPortalFirstTime(page);
+  const device = await secondDevice(
+    browser,
+    { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false },
+    extraHTTPHeaders,
+    baseURL,
+  );
+  const laptop = device.page;
+  await enterPortalFirstTime(laptop);
+
+  const requestsOn = (on: typeof page) => on.getByRole('region', { name: 'Lopende aanvragen' });
+  const pendingOn = (on: typeof page) =>
+    requestsOn(on).getByRole('button', { name: /Noodnummer, In afwachting/ });
+  await expect(pendingOn(page)).toBeInViewport();
+  await expect(pendingOn(laptop)).toBeInViewport();
+
+  // The phone revokes it.
+  await pendingOn(page).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Intrekken' }).click();
+  await page
+    .getByRole('dialog', { name: 'Wijzigingsaanvraag intrekken?' })
+    .getByRole('button', { name: 'Ja, intrekken' })
+    .click();
+  await expect(page.getByText('Aanvraag is ingetrokken')).toBeVisible();
+  await expect(pendingOn(page)).toHaveCount(0);
+
+  // The laptop still shows it pending; its revoke is refused, and the list shows what the school has.
+  await pendingOn(laptop).click();
+  await laptop.getByRole('dialog').getByRole('button', { name: 'Intrekken' }).click();
+  await laptop
+    .getByRole('dialog', { name: 'Wijzigingsaanvraag intrekken?' })
+    .getByRole('button', { name: 'Ja, intrekken' })
+    .click();
+  await expect(laptop.getByRole('alert')).toHaveText('Bijwerken van aanvraag is mislukt');
+  await expect(requestsOn(laptop).getByRole('button', { name: /Noodnummer, Ingetrokken/ })).toBeInViewport();
+  await expect(pendingOn(laptop)).toHaveCount(0);
+  await device.context.close();
+});
