@@ -41,7 +41,7 @@ test('offline on a first visit: a like stays as it was and says why, the convers
   await tabBar(page).getByRole('button', { name: 'Chat' }).click();
   await roomRow(page, 'Marieke de Vries').click();
   const conversation = page.getByTestId('chatroom-detail');
-  const newest = conversation.getByTestId('chat-message').filter({ hasText: 'Dank je wel!' });
+  const newest = conversation.getByTestId('chat-message').filter({ hasText: 'Dank je wel!' }).last();
   await expectShownAboveBar(conversation, newest);
   await page.goBack();
   await context.setOffline(true);
