@@ -3,7 +3,7 @@ import { GraphQLErrorResponseType } from '../enums/graphql_response_error_type';
 import { InformationFormFieldError } from '../enums/information_form_field_error';
 import { KespoException } from '../exceptions/kespo_exception';
 import { isKespoGraphQLException } from '../exceptions/kespo_graphql_exception_brand';
-import { isConnectionFailure, isKespoHttpException } from '../exceptions/kespo_http_exception_brand';
+import { isKespoHttpException } from '../exceptions/kespo_http_exception_brand';
 import { KespoLinkException } from '../exceptions/kespo_link_exception';
 import { ModelReadException, ModelWriteException } from '../generated_models/dravo_api/json';
 import { L10nUtil } from '../l10n/l10n_util';
@@ -53,8 +53,10 @@ export class ErrorUtil {
   }
 
   static getErrorMessageForSnackbar(error: unknown): string {
-    // A request that never reached the server says so, not that something unexpected went wrong.
-    if (isConnectionFailure(error)) return L10nUtil.getL10n().snackbar_offline;
+    // A request that never reached the server says so, not that something unexpected went wrong
+    // (a time-out has a text of its own).
+    if (isKespoHttpException(error) && error.kind === 'connectionError')
+      return L10nUtil.getL10n().snackbar_offline;
     return ErrorUtil.getErrorMessageFromObject(error, { longDefaultError: false });
   }
 
