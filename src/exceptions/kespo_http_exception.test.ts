@@ -33,8 +33,8 @@ describe('the text of a request exception without a text of its own', () => {
     [
       'a lost connection',
       connectionLost,
-      'Er is een onverwachte fout opgetreden',
-      'An unexpected error occurred',
+      'Geen verbinding. Probeer het opnieuw zodra je weer online bent.',
+      'No connection. Try again once you are back online.',
     ],
     [
       'a failed response',

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { TextsTableGate } from '../l10n/texts_table_gate';
+import { LoadFailureBoundary } from '../views/components/error_boundary/load_failure_boundary';
 import { motionAllowed } from './motion';
 import type { NavigatorKey } from './navigator_keys';
 import { NavigatorStack, type RouteEntry } from './navigator_stack';
@@ -159,7 +160,10 @@ function RouteView({
       }}
     >
       <RouteContext.Provider value={handle}>
-        {onStartTexts ? entry.page : <TextsTableGate>{entry.page}</TextsTableGate>}
+        {/* A page that fails to draw (its code did not arrive) says so in its own place. */}
+        <LoadFailureBoundary>
+          {onStartTexts ? entry.page : <TextsTableGate>{entry.page}</TextsTableGate>}
+        </LoadFailureBoundary>
       </RouteContext.Provider>
     </div>
   );

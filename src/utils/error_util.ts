@@ -53,6 +53,10 @@ export class ErrorUtil {
   }
 
   static getErrorMessageForSnackbar(error: unknown): string {
+    // A request that never reached the server says so, not that something unexpected went wrong
+    // (a time-out has a text of its own).
+    if (isKespoHttpException(error) && error.kind === 'connectionError')
+      return L10nUtil.getL10n().snackbar_offline;
     return ErrorUtil.getErrorMessageFromObject(error, { longDefaultError: false });
   }
 

@@ -114,10 +114,11 @@ export class SnackbarUtil {
       show(messageOrError);
       return;
     }
-    // The error mapping loads with the first failure shown, not with the first screen.
+    // The error mapping loads with the first failure shown, not with the first screen; when it
+    // cannot be fetched, the app's server is out of reach, and that is what went wrong.
     import('./error_util').then(
       ({ ErrorUtil }) => show(ErrorUtil.getErrorMessageForSnackbar(messageOrError)),
-      () => show(L10nUtil.getL10n().error_default_short),
+      () => show(L10nUtil.getL10n().snackbar_offline),
     );
   }
 

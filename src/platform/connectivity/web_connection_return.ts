@@ -4,7 +4,7 @@ import type { ConnectionReturn } from './connection_return';
  * Asks for a small file of the app itself. The query keeps the worker's cache from answering (it
  * holds the file without one) and `no-store` the browser's: any answer means the way out is back.
  */
-async function reachesServer(): Promise<boolean> {
+export async function reachesServer(): Promise<boolean> {
   try {
     await fetch(new URL('robots.txt?connection', document.baseURI), { cache: 'no-store' });
     return true;

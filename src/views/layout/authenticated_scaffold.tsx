@@ -2,6 +2,7 @@ import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'reac
 import { ScaffoldKeys, type ScaffoldHandle } from '../../navigation/scaffold_key';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { AccountsDrawerFrame } from '../components/accounts_drawer/accounts_drawer_frame';
+import { LoadFailureBoundary } from '../components/error_boundary/load_failure_boundary';
 import { AuthenticatedView } from './authenticated_view';
 import styles from './layout.module.css';
 
@@ -43,7 +44,12 @@ export function AuthenticatedScaffold({ width, drawer }: AuthenticatedScaffoldPr
         onClose={handle.closeDrawer}
         label={texts.account_my_accounts}
         closeLabel={texts.nav_close}
-        drawer={drawer}
+        drawer={
+          // A drawer whose code did not arrive says so inside it, not in place of the whole frame.
+          <LoadFailureBoundary part onClose={handle.closeDrawer}>
+            {drawer}
+          </LoadFailureBoundary>
+        }
       >
         <AuthenticatedView width={width} />
       </AccountsDrawerFrame>

@@ -4,7 +4,7 @@ import type { ContentLayoutListener } from '../../navigation/navigate_listeners'
 import { NavigatorKeys } from '../../navigation/navigator_keys';
 import { KespoNavigatorHost } from '../../navigation/navigator_host';
 import { isTabletScreen } from '../../navigation/screen_width';
-import { KespoPaneSnackbarHost } from '../components/snackbar/kespo_snackbar_host';
+import { KespoPaneSnackbarHost } from '../components/snackbar/kespo_pane_snackbar_host';
 import { useAppHolders } from './app_holders_context';
 import styles from './layout.module.css';
 
@@ -24,7 +24,7 @@ export function ContentLayout() {
   const navigator = kespoNavigator<ContentLayoutListener>();
   const background = isTabletScreen() ? `${styles.content} ${styles.contentWide}` : styles.content;
   return (
-    <KespoPaneSnackbarHost name="content">
+    <KespoPaneSnackbarHost name="content" plainSnackbars>
       <KespoNavigatorHost
         navigatorKey={NavigatorKeys.content}
         initialPage={<div className={background}>{navigator.getInitialContentLayout()}</div>}

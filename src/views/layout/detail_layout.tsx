@@ -1,6 +1,6 @@
 import { NavigatorKeys } from '../../navigation/navigator_keys';
 import { KespoNavigatorHost } from '../../navigation/navigator_host';
-import { KespoPaneSnackbarHost } from '../components/snackbar/kespo_snackbar_host';
+import { KespoPaneSnackbarHost } from '../components/snackbar/kespo_pane_snackbar_host';
 import { DetailPage } from './detail_page';
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { NavigatorKeys } from '../../navigation/navigator_keys';
 import { KespoNavigatorHost } from '../../navigation/navigator_host';
-import { KespoPaneSnackbarHost } from '../components/snackbar/kespo_snackbar_host';
+import { KespoPaneSnackbarHost } from '../components/snackbar/kespo_pane_snackbar_host';
 import { TabFrame } from './tab_frame';
 
 /** Hosts the master navigator, in a snackbar host of its own; its first page is the tab frame. */

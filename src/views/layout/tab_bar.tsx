@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { container } from '../../config/service_container';
 import { kespoNavigator } from '../../navigation/alternative_navigator';
 import { KespoNavigationToken } from '../../navigation/navigation_token';
@@ -21,8 +21,10 @@ import styles from './layout.module.css';
 import { TabBadge } from './tab_badge';
 import { useCurrentHoliday } from './use_current_holiday';
 import { whenIdle } from '../../utils/idle_util';
+import { lazyPart } from '../../utils/lazy_part';
+import { KespoErrorBoundary } from '../components/error_boundary/kespo_error_boundary';
 
-const AnimatedTabIcon = lazy(() => import('./animated_tab_icon'));
+const AnimatedTabIcon = lazyPart(() => import('./animated_tab_icon'));
 
 /** The count a tab shows; Settings shows none. */
 export function tabCount(tab: NavigationTab, state: NavigationTabState): number | undefined {
@@ -135,10 +137,13 @@ function TabIcon({ asset, fallback }: { asset: NavigationItemAsset; fallback: Na
     const placeholder =
       fallback.enumName === 'KespoIcon' ? <SvgIcon icon={fallback} size={26} decorative /> : null;
     if (!idle) return placeholder;
+    // An animation that cannot be fetched (offline) leaves the still icon, not a frame without tabs.
     return (
-      <Suspense fallback={placeholder}>
-        <AnimatedTabIcon animation={asset} />
-      </Suspense>
+      <KespoErrorBoundary fallback={() => placeholder}>
+        <Suspense fallback={placeholder}>
+          <AnimatedTabIcon animation={asset} />
+        </Suspense>
+      </KespoErrorBoundary>
     );
   }
   throw new Error('Unsupported icon type');

@@ -1,5 +1,5 @@
 import type { LottieHandle } from 'lottie-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { loadAnimation } from '../icon/asset_urls';
 import { KespoLottiePlayer } from './kespo_lottie_player';
 
@@ -18,8 +18,10 @@ export function KespoAnimatedItem(props: {
   active: boolean;
   playOnLoad?: boolean;
   size?: number;
+  /** Drawn until the animation is there, and for good when it cannot be fetched (offline). */
+  fallback?: ReactNode;
 }) {
-  const { animation, active, playOnLoad = false, size } = props;
+  const { animation, active, playOnLoad = false, size, fallback } = props;
   const [data, setData] = useState<object>();
   const handle = useRef<LottieHandle>(null);
   const ready = useRef(false);
@@ -56,9 +58,10 @@ export function KespoAnimatedItem(props: {
   };
 
   const box = { width: size, height: size, display: 'inline-block' };
-  if (!data) return <span style={box} aria-hidden />;
+  if (!data) return fallback ?? <span style={box} aria-hidden />;
   return (
     <KespoLottiePlayer
+      fallback={fallback}
       src={data}
       loop={false}
       autoplay={false}

@@ -80,6 +80,14 @@ export function AnnouncementBottomBar(props: AnnouncementBottomBarProps) {
     );
   }
   const allRead = counts?.read !== undefined && counts.read === counts.total;
+  const thumb = (
+    <SvgIcon
+      icon={announcement.liked ? KespoIcon.ThumbUpFill : KespoIcon.ThumbUp}
+      size={24}
+      color="#801c5e"
+      decorative
+    />
+  );
   return (
     <div className={styles.bottomBar}>
       {announcement.likeable && isAuthor && (
@@ -110,14 +118,11 @@ export function AnnouncementBottomBar(props: AnnouncementBottomBarProps) {
                 animation={KespoAnimation.AnnouncementLike}
                 active={announcement.liked}
                 size={30}
+                // Offline its animation may not load: the thumb keeps showing the like as it is.
+                fallback={thumb}
               />
             ) : (
-              <SvgIcon
-                icon={announcement.liked ? KespoIcon.ThumbUpFill : KespoIcon.ThumbUp}
-                size={24}
-                color="#801c5e"
-                decorative
-              />
+              thumb
             )}
           </button>
           {isTeacher && counts?.liked !== undefined && (

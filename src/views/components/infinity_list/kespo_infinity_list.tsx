@@ -146,13 +146,15 @@ function NotCurrent({ onOnline, children }: { onOnline: () => void; children: Re
     window.addEventListener('online', onOnline);
     return () => window.removeEventListener('online', onOnline);
   }, [onOnline]);
+  // The line takes its height from the rows' box, not on top of it: a list with something fixed
+  // below it (a conversation's writing bar) keeps its newest rows above that.
   return (
-    <>
+    <div className={styles.notCurrentFrame}>
       <p className={styles.notCurrent} role="status">
         {texts.ui_kit_not_current}
       </p>
-      {children}
-    </>
+      <div className={styles.notCurrentRows}>{children}</div>
+    </div>
   );
 }
 

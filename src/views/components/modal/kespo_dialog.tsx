@@ -1,11 +1,12 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { lazyPart } from '../../../utils/lazy_part';
 import type { KespoDialogFrameProps } from './kespo_dialog_frame';
 import type { KespoModalBuilder, KespoModalOptions } from './kespo_modal_options';
 import { presentModal } from './modal_host';
 
 // The dialog primitives are not needed for the first screen; the first dialog loads them.
-// `lazy` drops the frame's type parameter; it is given back here.
-const KespoDialogFrame = lazy(() => import('./kespo_dialog_frame')) as unknown as <T>(
+// `lazyPart` drops the frame's type parameter; it is given back here.
+const KespoDialogFrame = lazyPart(() => import('./kespo_dialog_frame')) as unknown as <T>(
   props: KespoDialogFrameProps<T>,
 ) => ReactNode;
 

@@ -1,5 +1,6 @@
 import { Fragment, useEffect, useId, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from '../../react_dom_root';
+import { LoadFailureBoundary } from '../error_boundary/load_failure_boundary';
 
 interface OpenModal {
   readonly id: number;
@@ -120,15 +121,19 @@ export function presentModal<R>(
   const opener = takeOpener();
   return new Promise((resolve) => {
     let done = false;
-    const id = modalStack.push(() =>
-      render((result) => {
-        if (done) return;
-        done = true;
-        modalStack.remove(id);
-        returnFocus(opener);
-        resolve(result);
-      }),
-    );
+    const finish = (result: R | undefined) => {
+      if (done) return;
+      done = true;
+      modalStack.remove(id);
+      returnFocus(opener);
+      resolve(result);
+    };
+    // A modal whose code did not arrive says so in its place, to be retried or closed.
+    const id = modalStack.push(() => (
+      <LoadFailureBoundary part modal onClose={() => finish(undefined)}>
+        {render(finish)}
+      </LoadFailureBoundary>
+    ));
   });
 }
 

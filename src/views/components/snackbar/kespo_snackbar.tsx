@@ -1,6 +1,7 @@
 import type { KespoIcon } from '../../../enums/kespo_icon';
 import type { KespoSnackbarLayout, SnackbarAction } from './kespo_snackbar_layout';
 import type { SnackBarType } from './snackbar_type';
+import { loadedOnFirstUse } from '../../../utils/loaded_on_first_use';
 import { APP_TOASTER, snackbarToasterLink } from './snackbar_toaster_link';
 import styles from './snackbar.module.css';
 
@@ -52,13 +53,19 @@ export class SnackbarMessenger {
   constructor(readonly toasterId: string = APP_TOASTER) {}
 
   show(snackbar: KespoSnackbar): void {
-    // The layout's code comes with the first snackbar, like the toaster's, not with the start.
-    void Promise.all([snackbarToasterLink.ready(this.toasterId), import('./kespo_snackbar_layout')]).then(
-      ([{ module, toasterId }, { KespoSnackbarLayout: Layout }]) =>
-        showToast(module.toast, Layout, snackbar, toasterId),
+    // The layout's code comes with the first snackbar, like the toaster's, not with the start. When
+    // either cannot be fetched (offline before the worker serves the app), the words still show.
+    void Promise.all([snackbarToasterLink.loadToaster(), loadLayout()]).then(
+      ([, { KespoSnackbarLayout: Layout }]) =>
+        snackbarToasterLink
+          .ready(this.toasterId)
+          .then(({ module, toasterId }) => showToast(module.toast, Layout, snackbar, toasterId)),
+      () => snackbarToasterLink.showUnloaded(snackbar),
     );
   }
 }
+
+const loadLayout = loadedOnFirstUse(() => import('./kespo_snackbar_layout'));
 
 /** The app-wide host's messenger, for callers outside every pane (the update prompt, the login). */
 export const appSnackbarMessenger = new SnackbarMessenger();
@@ -70,6 +77,7 @@ export function presentKespoSnackbar(snackbar: KespoSnackbar): void {
 
 /** Takes away every snackbar on screen, e.g. where a sheet opens over the page that showed it. */
 export function dismissKespoSnackbar(): void {
+  snackbarToasterLink.showUnloaded(undefined);
   if (!snackbarToasterLink.isWanted()) return;
   void snackbarToasterLink.ready().then(({ module }) => {
     for (const toasterId of [...shownIn.keys()]) forget(toasterId);

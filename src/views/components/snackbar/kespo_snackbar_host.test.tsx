@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { toast } from 'sonner';
 import { loadToasterChunk } from '../../../../tests/lazy_chunks';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
-import { KespoPaneSnackbarHost, KespoSnackbarHost } from './kespo_snackbar_host';
+import { KespoPaneSnackbarHost } from './kespo_pane_snackbar_host';
+import { KespoSnackbarHost } from './kespo_snackbar_host';
 import { useSnackbar } from './use_snackbar';
 
 beforeAll(loadToasterChunk);

@@ -1,27 +1,14 @@
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { firstPagePainted } from '../../../navigation/first_screen';
 import { whenIdle } from '../../../utils/idle_util';
-import { SnackbarMessenger } from './kespo_snackbar';
-import { SnackbarHostContext } from './snackbar_host_context';
 import { snackbarToasterLink } from './snackbar_toaster_link';
-import styles from './snackbar.module.css';
 
-const KespoSnackbarToaster = lazy(() => import('./kespo_snackbar_toaster'));
-
-function useToasterWanted(): boolean {
-  const wanted = useSyncExternalStore(
+/** The toaster, once its code is there (asked for once the first page is painted, or by a snackbar). */
+export function useToaster() {
+  const toaster = useSyncExternalStore(
     snackbarToasterLink.subscribe,
-    snackbarToasterLink.isWanted,
-    snackbarToasterLink.isWanted,
+    snackbarToasterLink.getToaster,
+    snackbarToasterLink.getToaster,
   );
   useEffect(() => {
     let cancel: (() => void) | undefined;
@@ -34,7 +21,7 @@ function useToasterWanted(): boolean {
       cancel?.();
     };
   }, []);
-  return wanted;
+  return toaster;
 }
 
 /**
@@ -43,41 +30,6 @@ function useToasterWanted(): boolean {
  * first page has been painted and the browser is idle, or at the first snackbar if that comes sooner.
  */
 export function KespoSnackbarHost() {
-  const wanted = useToasterWanted();
-  if (!wanted) return null;
-  return (
-    <Suspense fallback={null}>
-      <KespoSnackbarToaster />
-    </Suspense>
-  );
-}
-
-export interface KespoPaneSnackbarHostProps {
-  /** Which pane this is, for whoever reads the page's markup. */
-  name: string;
-  children: ReactNode;
-}
-
-/**
- * A pane's own snackbar host: a snackbar shown from a page inside it floats at the bottom of this
- * pane, not across the others.
- */
-export function KespoPaneSnackbarHost({ name, children }: KespoPaneSnackbarHostProps) {
-  const toasterId = useId();
-  const [messenger] = useState(() => new SnackbarMessenger(toasterId));
-  // Before the pages' own effects, which may show a snackbar as they mount.
-  useLayoutEffect(() => snackbarToasterLink.addHost(toasterId), [toasterId]);
-  const wanted = useToasterWanted();
-  return (
-    <SnackbarHostContext.Provider value={messenger}>
-      <div className={styles.paneHost} data-snackbar-host={name}>
-        {children}
-        {wanted && (
-          <Suspense fallback={null}>
-            <KespoSnackbarToaster toasterId={toasterId} />
-          </Suspense>
-        )}
-      </div>
-    </SnackbarHostContext.Provider>
-  );
+  const toaster = useToaster();
+  return toaster?.({});
 }

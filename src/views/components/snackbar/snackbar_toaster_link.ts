@@ -4,7 +4,13 @@
  * is mounted and listening, so none is lost while the library loads. A snackbar meant for a pane
  * whose host is gone (the panes were rebuilt for a phone) shows in the app-wide host instead.
  */
+import { createElement, type ReactNode } from 'react';
+import { loadedOnFirstUse } from '../../../utils/loaded_on_first_use';
+import type { KespoSnackbar } from './kespo_snackbar';
+import type { KespoSnackbarToasterProps } from './kespo_snackbar_toaster';
+
 type ToastModule = typeof import('sonner');
+type Toaster = (props: KespoSnackbarToasterProps) => ReactNode;
 
 /** The toaster of the app-wide host, which has no id of its own. */
 export const APP_TOASTER = '';
@@ -28,6 +34,19 @@ class SnackbarToasterLink {
   /** The pane hosts that are mounted, by toaster id; a host may be mounted twice for a moment. */
   private readonly hosts = new Map<string, number>();
   private waiting: Waiting[] = [];
+  private toaster?: Toaster;
+  private unloaded?: KespoSnackbar;
+
+  /**
+   * The toaster's code, which the hosts draw once it is there; a load that failed (offline) is tried
+   * again by the next snackbar, so the toasters appear once one arrives.
+   */
+  readonly loadToaster = loadedOnFirstUse(() =>
+    import('./kespo_snackbar_toaster').then(({ default: toaster }) => {
+      this.toaster = (props) => createElement(toaster, props);
+      this.notify();
+    }),
+  );
 
   readonly subscribe = (listener: () => void) => {
     this.listeners.add(listener);
@@ -36,10 +55,29 @@ class SnackbarToasterLink {
 
   readonly isWanted = () => this.wanted;
 
+  /** Draws the toaster a host mounts, once its code is there. */
+  readonly getToaster = (): Toaster | undefined => this.toaster;
+
   /** Asks the hosts to load and mount their toasters. */
   request(): void {
     if (this.wanted) return;
     this.wanted = true;
+    void this.loadToaster().catch(() => undefined);
+    this.notify();
+  }
+
+  /**
+   * The snackbar shown while the toaster's or its layout's code could not be fetched (offline):
+   * the app-wide host draws its words plainly. None ends it.
+   */
+  readonly getUnloaded = (): KespoSnackbar | undefined => this.unloaded;
+
+  showUnloaded(snackbar: KespoSnackbar | undefined): void {
+    this.unloaded = snackbar;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of this.listeners) listener();
   }
 

@@ -1,8 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { container } from '../../../config/service_container';
 import { KespoIcon } from '../../../enums/kespo_icon';
+import { isConnectionFailure } from '../../../exceptions/kespo_http_exception_brand';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
+import { ConnectionReturnToken } from '../../../platform/connectivity/connection_return';
 import { AbsenceReasonRepository } from '../../../repositories/absence/absence_reason.repository';
 import { AbsenceReportRepository } from '../../../repositories/absence/absence_report.repository';
 import { AbsenceSettingRepository } from '../../../repositories/absence/absence_setting.repository';
@@ -20,20 +22,29 @@ export function AbsenceGuardianHomeRow({ isShown }: { isShown: () => boolean }) 
   const { texts } = useAppLocalizations();
   const reasons = useMemo(() => container.get(AbsenceReasonRepository), []);
   const [enabled, setEnabled] = useState(false);
+  // Counts the reads: a read that found no connection is made again once the connection is back.
+  const [read, setRead] = useState(0);
   useEffect(() => {
     let current = true;
+    let stopWatching: (() => void) | undefined;
     container
       .get(AbsenceSettingRepository)
       .getSetting()
       .then(
         (setting) => current && setEnabled(setting.enabled),
-        // Without the setting the row stays away; the rest of the home tab is unaffected.
-        () => undefined,
+        // Without the setting the row stays away, the rest of the home tab unaffected, until it is
+        // read again: when the connection returns, or the next time the home tab is built.
+        (error: unknown) => {
+          if (!current || !isConnectionFailure(error) || !container.isRegistered(ConnectionReturnToken))
+            return;
+          stopWatching = container.get(ConnectionReturnToken).watch(() => setRead((count) => count + 1));
+        },
       );
     return () => {
       current = false;
+      stopWatching?.();
     };
-  }, []);
+  }, [read]);
   if (!enabled) return null;
   const report = async () => {
     try {

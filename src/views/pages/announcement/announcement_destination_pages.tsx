@@ -1,28 +1,29 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPart } from '../../../utils/lazy_part';
 import type { DestinationPages } from '../../../navigation/destination_pages';
 
-const AnnouncementOverviewPage = lazy(async () => ({
+const AnnouncementOverviewPage = lazyPart(async () => ({
   default: (await import('./announcement_overview_page')).AnnouncementOverviewPage,
 }));
 
-const AnnouncementLikeInfoPage = lazy(async () => ({
+const AnnouncementLikeInfoPage = lazyPart(async () => ({
   default: (await import('./announcement_like_info_page')).AnnouncementLikeInfoPage,
 }));
 
-const ReadOverviewPage = lazy(async () => ({
+const ReadOverviewPage = lazyPart(async () => ({
   default: (await import('./read_overview_page')).ReadOverviewPage,
 }));
 
 // The editor brings the rich-text editor with it, so it loads only when a teacher opens it.
-const AnnouncementEditPage = lazy(async () => ({
+const AnnouncementEditPage = lazyPart(async () => ({
   default: (await import('./announcement_editor_page')).AnnouncementEditPage,
 }));
 
-const ScheduledAnnouncementOverviewPage = lazy(async () => ({
+const ScheduledAnnouncementOverviewPage = lazyPart(async () => ({
   default: (await import('./scheduled_announcement_overview_page')).ScheduledAnnouncementOverviewPage,
 }));
 
-const WhatsNewPage = lazy(async () => ({
+const WhatsNewPage = lazyPart(async () => ({
   default: (await import('./whats_new_page')).WhatsNewPage,
 }));
 

@@ -1,16 +1,17 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPart } from '../../../utils/lazy_part';
 import type { DestinationPages } from '../../../navigation/destination_pages';
 
-const GalleryPhotoViewerPage = lazy(async () => ({
+const GalleryPhotoViewerPage = lazyPart(async () => ({
   default: (await import('./gallery_photo_viewer_page')).GalleryPhotoViewerPage,
 }));
-const AvatarCropPage = lazy(async () => ({
+const AvatarCropPage = lazyPart(async () => ({
   default: (await import('./avatar_crop_page')).AvatarCropPage,
 }));
-const AttachmentsOverviewPage = lazy(async () => ({
+const AttachmentsOverviewPage = lazyPart(async () => ({
   default: (await import('./attachments_overview_page')).AttachmentsOverviewPage,
 }));
-const VideoPlayerPage = lazy(async () => ({
+const VideoPlayerPage = lazyPart(async () => ({
   default: (await import('./video_player_page')).VideoPlayerPage,
 }));
 

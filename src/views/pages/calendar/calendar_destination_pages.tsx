@@ -1,13 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPart } from '../../../utils/lazy_part';
 import type { DestinationPages } from '../../../navigation/destination_pages';
 
-const CalendarPage = lazy(async () => ({
+const CalendarPage = lazyPart(async () => ({
   default: (await import('./calendar_page')).CalendarPage,
 }));
-const CalendarDetailPage = lazy(async () => ({
+const CalendarDetailPage = lazyPart(async () => ({
   default: (await import('./calendar_detail_page')).CalendarDetailPage,
 }));
-const RespondentOverviewPage = lazy(async () => ({
+const RespondentOverviewPage = lazyPart(async () => ({
   default: (await import('./respondent_overview_page')).RespondentOverviewPage,
 }));
 

@@ -1,10 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPart } from '../../../utils/lazy_part';
 import type { DestinationPages } from '../../../navigation/destination_pages';
 
-const ChatroomDetailPage = lazy(async () => ({
+const ChatroomDetailPage = lazyPart(async () => ({
   default: (await import('./chatroom_detail_page')).ChatroomDetailPage,
 }));
-const ChatMessageInformationPage = lazy(async () => ({
+const ChatMessageInformationPage = lazyPart(async () => ({
   default: (await import('./chat_message_information_page')).ChatMessageInformationPage,
 }));
 

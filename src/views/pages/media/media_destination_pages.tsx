@@ -1,13 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPart } from '../../../utils/lazy_part';
 import type { DestinationPages } from '../../../navigation/destination_pages';
 
-const ThumbnailPickerPage = lazy(async () => ({
+const ThumbnailPickerPage = lazyPart(async () => ({
   default: (await import('./thumbnail_picker_page')).ThumbnailPickerPage,
 }));
-const ShareSelectPage = lazy(async () => ({
+const ShareSelectPage = lazyPart(async () => ({
   default: (await import('./share_select_page')).ShareSelectPage,
 }));
-const AlbumPickerPage = lazy(async () => ({
+const AlbumPickerPage = lazyPart(async () => ({
   default: (await import('./album_picker_page')).AlbumPickerPage,
 }));
 

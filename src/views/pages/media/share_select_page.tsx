@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
+import { lazyPart } from '../../../utils/lazy_part';
 import { container } from '../../../config/service_container';
 import { RAccountType } from '../../../generated_models/account/index';
 import type { RAccount } from '../../../generated_models/account/r_account';
@@ -16,7 +17,7 @@ import { KespoTabBar } from '../../components/form/kespo_tab_bar';
 import { GroupsSelection } from '../../components/group/groups_selection';
 import styles from '../../components/media/media.module.css';
 
-const ChatroomsOverviewPage = lazy(async () => ({
+const ChatroomsOverviewPage = lazyPart(async () => ({
   default: (await import('../chatroom/chatrooms_overview_page')).ChatroomsOverviewPage,
 }));
 

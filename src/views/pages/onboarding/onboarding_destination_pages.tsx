@@ -1,10 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPart } from '../../../utils/lazy_part';
 import type { DestinationPages } from '../../../navigation/destination_pages';
 
-const OnboardingWizard = lazy(async () => ({
+const OnboardingWizard = lazyPart(async () => ({
   default: (await import('./onboarding_wizard')).OnboardingWizard,
 }));
-const OnboardingReadyPage = lazy(async () => ({
+const OnboardingReadyPage = lazyPart(async () => ({
   default: (await import('./onboarding_ready_page')).OnboardingReadyPage,
 }));
 

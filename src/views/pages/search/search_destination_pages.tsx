@@ -1,7 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPart } from '../../../utils/lazy_part';
 import type { DestinationPages } from '../../../navigation/destination_pages';
 
-const SearchOverviewPage = lazy(async () => ({
+const SearchOverviewPage = lazyPart(async () => ({
   default: (await import('./search_overview_page')).SearchOverviewPage,
 }));
 

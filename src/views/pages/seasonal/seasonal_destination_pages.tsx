@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPart } from '../../../utils/lazy_part';
 import type { DestinationPages } from '../../../navigation/destination_pages';
 import { useRoute } from '../../../navigation/route_context';
 
-const EasterEggFoundPage = lazy(async () => ({
+const EasterEggFoundPage = lazyPart(async () => ({
   default: (await import('../../components/easter_egg/easter_egg_found_page')).EasterEggFoundPage,
 }));
 

@@ -1,4 +1,5 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement, Suspense } from 'react';
+import { lazyPart } from '../../../utils/lazy_part';
 import type { RChatRoomPrimer } from '../../../generated_models/chatroom/r_chat_room_primer';
 import type { RGroupPrimer } from '../../../generated_models/group/r_group_primer';
 import type { RChildPrimer } from '../../../generated_models/identity/r_child_primer';
@@ -14,7 +15,7 @@ import type {
   SettingNotificationsSchemeNavigateListener,
 } from './settings_navigate_listeners';
 
-const RoutedL10nSwitchPage = lazy(() => import('../../layout/routed_l10n_switch_page'));
+const RoutedL10nSwitchPage = lazyPart(() => import('../../layout/routed_l10n_switch_page'));
 
 /** The settings tab's pages: language, notifications, the school-wide group, privacy, support. */
 export class SettingsNavigation

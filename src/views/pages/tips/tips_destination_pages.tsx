@@ -1,13 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPart } from '../../../utils/lazy_part';
 import type { DestinationPages } from '../../../navigation/destination_pages';
 
-const Overview = lazy(async () => ({
+const Overview = lazyPart(async () => ({
   default: (await import('./tips_tricks_overview_page')).TipsTricksOverviewPage,
 }));
-const Details = lazy(async () => ({
+const Details = lazyPart(async () => ({
   default: (await import('./tips_tricks_details_page')).TipsTricksDetailsPage,
 }));
-const Wizard = lazy(async () => ({ default: (await import('./tips_tricks_wizard')).TipsTricksWizard }));
+const Wizard = lazyPart(async () => ({ default: (await import('./tips_tricks_wizard')).TipsTricksWizard }));
 
 /** The tips and tricks: the overview, a topic, and the examples wizard. */
 export const tipsDestinationPages: DestinationPages = {

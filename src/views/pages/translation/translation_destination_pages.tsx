@@ -1,8 +1,9 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
+import { lazyPart } from '../../../utils/lazy_part';
 import type { DestinationPages } from '../../../navigation/destination_pages';
 import type { TranslationLanguageSelectPageProps } from './translation_language_select_page';
 
-const LanguageSelectPage = lazy(async () => ({
+const LanguageSelectPage = lazyPart(async () => ({
   default: (await import('./translation_language_select_page'))
     .TranslationLanguageSelectPage as ComponentType<TranslationLanguageSelectPageProps>,
 }));

@@ -1,9 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPart } from '../../../utils/lazy_part';
 
-const LazyMaintenancePage = lazy(() =>
+const LazyMaintenancePage = lazyPart(() =>
   import('./maintenance_page').then((m) => ({ default: m.MaintenancePage })),
 );
-const LazyForceUpdatePage = lazy(() =>
+const LazyForceUpdatePage = lazyPart(() =>
   import('./force_update_page').then((m) => ({ default: m.ForceUpdatePage })),
 );
 

@@ -1,7 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPart } from '../../../utils/lazy_part';
 import type { DestinationPages } from '../../../navigation/destination_pages';
 
-const WhatsNewWizard = lazy(async () => ({ default: (await import('./whats_new_wizard')).WhatsNewWizard }));
+const WhatsNewWizard = lazyPart(async () => ({
+  default: (await import('./whats_new_wizard')).WhatsNewWizard,
+}));
 
 /** What's new, opened on demand from the settings. */
 export const whatsNewDestinationPages: DestinationPages = {

@@ -1,15 +1,16 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPart } from '../../../../utils/lazy_part';
 import type { DestinationPages } from '../../../../navigation/destination_pages';
 
-const CalendarActivityEditPage = lazy(async () => ({
+const CalendarActivityEditPage = lazyPart(async () => ({
   default: (await import('./calendar_activity_edit_page')).CalendarActivityEditPage,
 }));
 
-const VolunteerEditPage = lazy(async () => ({
+const VolunteerEditPage = lazyPart(async () => ({
   default: (await import('./volunteer_edit_page')).VolunteerEditPage,
 }));
 
-const VolunteerOverViewPage = lazy(async () => ({
+const VolunteerOverViewPage = lazyPart(async () => ({
   default: (await import('./volunteer_overview_page')).VolunteerOverViewPage,
 }));
 

@@ -1,11 +1,12 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPart } from '../../../../utils/lazy_part';
 import type { DestinationPages } from '../../../../navigation/destination_pages';
 
-const SettingIcalGettingStartedPage = lazy(async () => ({
+const SettingIcalGettingStartedPage = lazyPart(async () => ({
   default: (await import('./setting_ical_getting_started_page')).SettingIcalGettingStartedPage,
 }));
 
-const SettingIcalLinkPage = lazy(async () => ({
+const SettingIcalLinkPage = lazyPart(async () => ({
   default: (await import('./setting_ical_link_page')).SettingIcalLinkPage,
 }));
 

@@ -1,7 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPart } from '../../../../utils/lazy_part';
 import type { DestinationPages } from '../../../../navigation/destination_pages';
 
-const CalendarSchedulerChildrenPage = lazy(async () => ({
+const CalendarSchedulerChildrenPage = lazyPart(async () => ({
   default: (await import('./calendar_scheduler_children_page')).CalendarSchedulerChildrenPage,
 }));
 

@@ -1,10 +1,11 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPart } from '../../../../utils/lazy_part';
 import type { DestinationPages } from '../../../../navigation/destination_pages';
 
-const SchedulerGuardianWizard = lazy(async () => ({
+const SchedulerGuardianWizard = lazyPart(async () => ({
   default: (await import('./scheduler_guardian_wizard')).SchedulerGuardianWizard,
 }));
-const CalendarDetailSchedulerGuardianOverviewPage = lazy(async () => ({
+const CalendarDetailSchedulerGuardianOverviewPage = lazyPart(async () => ({
   default: (await import('./calendar_detail_scheduler_guardian_overview_page'))
     .CalendarDetailSchedulerGuardianOverviewPage,
 }));

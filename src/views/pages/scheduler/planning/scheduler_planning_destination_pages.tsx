@@ -1,18 +1,19 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPart } from '../../../../utils/lazy_part';
 import type { DestinationPages } from '../../../../navigation/destination_pages';
 
-const SchedulerWizard = lazy(async () => ({
+const SchedulerWizard = lazyPart(async () => ({
   default: (await import('./scheduler_wizard')).SchedulerWizard,
 }));
 
-const SchedulerPlanningWizard = lazy(async () => ({
+const SchedulerPlanningWizard = lazyPart(async () => ({
   default: (await import('./scheduler_planning_wizard')).SchedulerPlanningWizard,
 }));
 
-const CalendarSchedulerDetailsEditPage = lazy(async () => ({
+const CalendarSchedulerDetailsEditPage = lazyPart(async () => ({
   default: (await import('./calendar_scheduler_details_edit_page')).CalendarSchedulerDetailsEditPage,
 }));
-const CalendarSchedulerTimeslotsEditPage = lazy(async () => ({
+const CalendarSchedulerTimeslotsEditPage = lazyPart(async () => ({
   default: (await import('./calendar_scheduler_timeslots_edit_page')).CalendarSchedulerTimeslotsEditPage,
 }));
 
