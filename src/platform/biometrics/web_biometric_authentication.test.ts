@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BiometricsRefusedError } from './biometric_authentication';
+import { BiometricsRefusedError } from './biometrics_refused_error';
 import { CREDENTIAL_ID_KEY, WebBiometricAuthentication } from './web_biometric_authentication';
 
 const texts = {

@@ -1,8 +1,5 @@
-import {
-  BiometricsRefusedError,
-  type BiometricAuthentication,
-  type BiometricPromptTexts,
-} from './biometric_authentication';
+import type { BiometricAuthentication, BiometricPromptTexts } from './biometric_authentication';
+import { BiometricsRefusedError } from './biometrics_refused_error';
 
 /** Where the id of this app's platform credential is kept; the id is no secret. */
 export const CREDENTIAL_ID_KEY = 'kespo.biometrics.credentialId';

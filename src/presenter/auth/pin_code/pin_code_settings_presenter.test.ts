@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BiometricsRefusedError } from '../../../platform/biometrics/biometric_authentication';
+import { BiometricsRefusedError } from '../../../platform/biometrics/biometrics_refused_error';
 import { ErrorUtil } from '../../../utils/error_util';
 import { InMemoryBiometricAuthentication } from '../../../platform/biometrics/in_memory_biometric_authentication';
 import { PinCodeSettingsPresenter } from './pin_code_settings_presenter';

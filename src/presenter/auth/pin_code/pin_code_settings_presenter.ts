@@ -1,9 +1,7 @@
 import { L10nUtil } from '../../../l10n/l10n_util';
 import { BiometricsRefusedException } from '../../../exceptions/biometrics_refused_exception';
-import {
-  BiometricsRefusedError,
-  type BiometricAuthentication,
-} from '../../../platform/biometrics/biometric_authentication';
+import type { BiometricAuthentication } from '../../../platform/biometrics/biometric_authentication';
+import { BiometricsRefusedError } from '../../../platform/biometrics/biometrics_refused_error';
 import { FailedNotice } from '../../failed_notice';
 import { Presenter } from '../../presenter';
 import type { PinCodeSession } from './pin_code_session';

@@ -1,11 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { reachesServer, WebConnectionReturn } from '../../../platform/connectivity/web_connection_return';
+import { firstPagePainted } from '../../../navigation/first_screen';
+import { loadedOnFirstUse } from '../../../utils/loaded_on_first_use';
 import { retryFailedParts } from '../../../utils/lazy_part';
-import { KespoButton } from '../button/kespo_button';
-import { KespoButtonType } from '../button/kespo_button_type';
 import { KespoErrorBoundary } from './kespo_error_boundary';
-import styles from './load_failure.module.css';
 
 export interface LoadFailureBoundaryProps {
   children: ReactNode;
@@ -20,7 +18,9 @@ export interface LoadFailureBoundaryProps {
 /**
  * Keeps a page or part that failed to draw (mostly: its code did not arrive, offline or after a new
  * deploy removed it) inside its own place, with the frame around it, and says so with a retry. Its
- * texts are start texts and it loads nothing itself, so it shows whatever could not be fetched.
+ * texts are start texts. What it shows then is fetched once the first page has painted, so that it
+ * is here before any later part fails without weighing on the start; until it is, a plain message
+ * with a retry stands in.
  */
 export function LoadFailureBoundary(props: LoadFailureBoundaryProps) {
   const [attempt, setAttempt] = useState(0);
@@ -35,58 +35,36 @@ export function LoadFailureBoundary(props: LoadFailureBoundaryProps) {
   );
 }
 
-function LoadFailure({ part, modal, onClose, onRetry }: LoadFailureBoundaryProps & { onRetry: () => void }) {
+export type LoadFailureProps = LoadFailureBoundaryProps & { onRetry: () => void };
+
+let loadedView: ComponentType<LoadFailureProps> | undefined;
+const loadView = loadedOnFirstUse(() =>
+  import('./load_failure_view').then(({ default: view }) => (loadedView = view)),
+);
+void firstPagePainted.then(loadView).catch(() => undefined);
+
+function LoadFailure(props: LoadFailureProps) {
   const { texts } = useAppLocalizations();
-  // Whether the app's server answers tells a lost connection from code a new deploy removed; the
-  // browser's online flag cannot (it is false in a network without a way out, where the server answers).
-  const [reached, setReached] = useState<boolean>();
+  const [View, setView] = useState(() => loadedView);
   useEffect(() => {
+    if (View) return undefined;
     let live = true;
-    void reachesServer().then((answers) => live && setReached(answers));
+    loadView().then(
+      (view) => live && setView(() => view),
+      () => undefined,
+    );
     return () => {
       live = false;
     };
-  }, []);
-  // Back online, what did not arrive is fetched again without a tap.
-  useEffect(
-    () => (reached === false ? new WebConnectionReturn().watch(onRetry) : undefined),
-    [reached, onRetry],
-  );
-  const title = part ? texts.ui_kit_load_failed_part : texts.ui_kit_load_failed_page;
-  const body = (
-    <div className={styles.column}>
-      <h1 className={styles.title}>{title}</h1>
-      {reached !== undefined && (
-        <p className={styles.description}>
-          {reached ? texts.ui_kit_load_failed_update : texts.ui_kit_offline_description}
-        </p>
-      )}
-      <div className={styles.actions}>
-        <KespoButton type={KespoButtonType.Primary} onPressed={onRetry}>
-          {texts.ui_kit_try_again}
-        </KespoButton>
-        {reached && (
-          <KespoButton type={KespoButtonType.Secondary} onPressed={() => window.location.reload()}>
-            {texts.ui_kit_reload_app}
-          </KespoButton>
-        )}
-        {onClose && (
-          <KespoButton type={KespoButtonType.Ghost} onPressed={onClose}>
-            {texts.ui_kit_close}
-          </KespoButton>
-        )}
-      </div>
-    </div>
-  );
-  // Said at once, where the page or part would be; a modal's is a modal itself, over a scrim.
+  }, [View]);
+  if (View) return <View {...props} />;
+  const title = props.part ? texts.ui_kit_load_failed_part : texts.ui_kit_load_failed_page;
   return (
-    <div
-      role={modal ? 'alertdialog' : 'alert'}
-      aria-modal={modal || undefined}
-      aria-label={title}
-      className={modal ? styles.dialog : part ? undefined : styles.page}
-    >
-      {body}
+    <div role="alert" aria-label={title}>
+      <p>{title}</p>
+      <button type="button" onClick={props.onRetry}>
+        {texts.ui_kit_try_again}
+      </button>
     </div>
   );
 }
