@@ -47,6 +47,12 @@ test.describe('take-over pages', () => {
     const home = page.getByTestId('tab-page-Home');
     await expect(home.getByRole('button', { name: /Groep 5/ })).toBeVisible();
     await expect(home.getByText('Absentie melden')).toBeVisible();
+    // The groups show before their counts, which come in on their own: the outage must not meet those.
+    const tabBar = page.getByRole('navigation', { name: 'Hoofdmenu' });
+    await expect(tabBar.getByRole('button', { name: 'Chat' }).getByTestId('tab-badge')).toHaveText('1');
+    await expect(
+      home.getByRole('button', { name: /^Groep 5/ }).getByRole('img', { name: /ongelezen/ }),
+    ).toBeVisible();
     await sim.fail('/rest/v2/*', { status: 503 });
     // The back end went down; the next call of the main API finds out: marking everything as read.
     await page.getByRole('button', { name: 'Mijn accounts' }).click();
