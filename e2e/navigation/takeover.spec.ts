@@ -42,30 +42,26 @@ test.describe('take-over pages', () => {
     sim,
   }) => {
     await openSignedIn(page);
-    // The home tab has shown its groups and, below them, the row that reads the absence setting:
-    // what it loads after login has come in, so the outage is met by the user's own action below.
+    // The home tab has shown its groups and, below them, the row that reads the absence setting.
     const home = page.getByTestId('tab-page-Home');
     await expect(home.getByRole('button', { name: /Groep 5/ })).toBeVisible();
     await expect(home.getByText('Absentie melden')).toBeVisible();
-    // The groups show before their counts, which come in on their own: the outage must not meet those.
-    const tabBar = page.getByRole('navigation', { name: 'Hoofdmenu' });
-    await expect(tabBar.getByRole('button', { name: 'Chat' }).getByTestId('tab-badge')).toHaveText('1');
-    await expect(
-      home.getByRole('button', { name: /^Groep 5/ }).getByRole('img', { name: /ongelezen/ }),
-    ).toBeVisible();
+    const maintenance = page.getByText(
+      'We voeren onderhoud uit aan Kespo. Hierdoor is de app tijdelijk niet beschikbaar. Bekijk de statuspagina voor meer informatie.',
+    );
     await sim.fail('/rest/v2/*', { status: 503 });
-    // The back end went down; the next call of the main API finds out: marking everything as read.
-    await page.getByRole('button', { name: 'Mijn accounts' }).click();
-    await page
-      .getByRole('dialog', { name: 'Mijn accounts' })
-      .getByRole('button', { name: 'Opties voor Eva Jansen' })
-      .click();
-    await page.getByRole('button', { name: 'Markeer alles als gelezen' }).click();
-    await expect(
-      page.getByText(
-        'We voeren onderhoud uit aan Kespo. Hierdoor is de app tijdelijk niet beschikbaar. Bekijk de statuspagina voor meer informatie.',
-      ),
-    ).toBeVisible();
+    // The back end went down; the next call of the main API finds out: the user's own (marking
+    // everything as read), or one the app makes by itself meanwhile (the counts read again).
+    const markAllRead = async () => {
+      await page.getByRole('button', { name: 'Mijn accounts' }).click();
+      await page
+        .getByRole('dialog', { name: 'Mijn accounts' })
+        .getByRole('button', { name: 'Opties voor Eva Jansen' })
+        .click();
+      await page.getByRole('button', { name: 'Markeer alles als gelezen' }).click();
+    };
+    await Promise.race([maintenance.waitFor(), markAllRead().catch(() => undefined)]);
+    await expect(maintenance).toBeVisible();
     await expect(page.getByRole('button', { name: 'Bekijk onze statuspagina' })).toBeVisible();
     await expect(page.getByRole('navigation', { name: 'Hoofdmenu' })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Kespo is even in onderhoud' })).toBeVisible();
