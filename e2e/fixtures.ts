@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 import { auditedAxeViolations } from './axe_check';
 
 export const SIM = 'http://127.0.0.1:4010';
@@ -220,3 +220,24 @@ export const test = base.extend<{
 });
 
 export { expect };
+
+/** A second person's (or device's) own browser, in the journey's simulator session. */
+export async function personOn(
+  browser: Browser,
+  options: BrowserContextOptions,
+  extraHTTPHeaders: Record<string, string> | undefined,
+  baseURL: string | undefined,
+) {
+  const context = await browser.newContext({
+    ...options,
+    baseURL,
+    extraHTTPHeaders,
+    locale: 'nl-NL',
+    timezoneId: 'Europe/Amsterdam',
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript((keys: string[]) => {
+    for (const key of keys) localStorage.setItem(key, 'true');
+  }, ONBOARDING_SEEN);
+  return { context, page: await context.newPage() };
+}

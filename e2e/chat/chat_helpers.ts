@@ -1,7 +1,9 @@
-import type { Browser, BrowserContextOptions, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { signInOnLoginForm, tabBar } from '../account/account_helpers';
 import { openChatrooms, roomRow } from '../chatroom/chatroom_helpers';
-import { expect, ONBOARDING_SEEN } from '../fixtures';
+import { expect } from '../fixtures';
+
+export { personOn } from '../fixtures';
 
 /** Logs in, opens the Chat tab and the room by its row's title; resolves to the conversation. */
 export async function openRoom(
@@ -38,26 +40,6 @@ export async function logInToChat(page: Page, [user, password]: [string, string]
   await signInOnLoginForm(page, user, password);
   await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
   await tabBar(page).getByRole('button', { name: 'Chat' }).click();
-}
-
-/** A second person's own browser, in the journey's simulator session. */
-export async function personOn(
-  browser: Browser,
-  options: BrowserContextOptions,
-  extraHTTPHeaders: Record<string, string> | undefined,
-  baseURL: string | undefined,
-) {
-  const context = await browser.newContext({
-    ...options,
-    baseURL,
-    extraHTTPHeaders,
-    locale: 'nl-NL',
-    timezoneId: 'Europe/Amsterdam',
-  });
-  await context.addInitScript((keys: string[]) => {
-    for (const key of keys) localStorage.setItem(key, 'true');
-  }, ONBOARDING_SEEN);
-  return { context, page: await context.newPage() };
 }
 
 /** The newest bubbles stand in the view, above the writing bar and not under it. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { logInAs, tabBar } from '../account/account_helpers';
-import { expect } from '../fixtures';
+import { expect, SIM } from '../fixtures';
 
 export const PIN = '24680';
 
@@ -32,4 +32,27 @@ export async function enterPortalSignedIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Pincode instellen' }).click();
   await typePin(page, PIN);
   await typePin(page, PIN);
+}
+
+/** A request about Noah's emergency numbers that Eva sent before this visit. */
+export async function fileEmergencyNumbersRequest(page: Page): Promise<number> {
+  const response = await page.request.post(`${SIM}/__sim/portal/mutations`, {
+    data: {
+      guardianId: 201,
+      childExternalId: 8301,
+      category: 'EMERGENCY_CONTACT',
+      mutations: [
+        { brunevaldID: '-2', method: 'CREATE', key: 'EMERGENCY_CONTACT_NAME', newValue: 'Buurvrouw' },
+        {
+          brunevaldID: '-2',
+          method: 'CREATE',
+          key: 'EMERGENCY_CONTACT_PHONE_NUMBER',
+          newValue: '0612345678',
+        },
+        { brunevaldID: '-2', method: 'CREATE', key: 'EMERGENCY_CONTACT_SEQUENCE_NUMBER', newValue: '2' },
+      ],
+    },
+  });
+  expect(response.status()).toBe(201);
+  return ((await response.json()) as { id: number }).id;
 }

@@ -3,32 +3,9 @@ import { auditedAxeViolations } from '../axe_check';
 import { expect, SIM, test } from '../fixtures';
 import { logInAs, openSettingsTab } from '../account/account_helpers';
 import { logInAndChooseArabic } from '../translation/translation_helpers';
-import { enterPortalFirstTime, enterPortalSignedIn } from './portal_helpers';
+import { enterPortalFirstTime, enterPortalSignedIn, fileEmergencyNumbersRequest } from './portal_helpers';
 
 const requests = (page: Page) => page.getByRole('region', { name: 'Lopende aanvragen' });
-
-/** A request about Noah's emergency numbers that Eva sent before this visit. */
-async function fileRequest(page: Page): Promise<number> {
-  const response = await page.request.post(`${SIM}/__sim/portal/mutations`, {
-    data: {
-      guardianId: 201,
-      childExternalId: 8301,
-      category: 'EMERGENCY_CONTACT',
-      mutations: [
-        { brunevaldID: '-2', method: 'CREATE', key: 'EMERGENCY_CONTACT_NAME', newValue: 'Buurvrouw' },
-        {
-          brunevaldID: '-2',
-          method: 'CREATE',
-          key: 'EMERGENCY_CONTACT_PHONE_NUMBER',
-          newValue: '0612345678',
-        },
-        { brunevaldID: '-2', method: 'CREATE', key: 'EMERGENCY_CONTACT_SEQUENCE_NUMBER', newValue: '2' },
-      ],
-    },
-  });
-  expect(response.status()).toBe(201);
-  return ((await response.json()) as { id: number }).id;
-}
 
 test.describe('on a phone', () => {
   test('a finished request shows the school message and can be removed; a rejected one says so', async ({
@@ -55,7 +32,7 @@ test.describe('on a phone', () => {
     await expect(page.getByText('Aanvraag is weggehaald')).toBeVisible();
     await expect(requests(page)).toHaveCount(0);
 
-    const id = await fileRequest(page);
+    const id = await fileEmergencyNumbersRequest(page);
     const moved = await page.request.post(`${SIM}/__sim/portal/mutations/${id}/status`, {
       data: { status: 'REJECTED', comment: 'Dit nummer is niet bereikbaar.' },
     });
@@ -76,7 +53,7 @@ test.describe('on a phone', () => {
     test(`${which} is pending: revoked only after the confirmation, and then gone`, async ({ page }) => {
       test.slow();
       await enterPortalFirstTime(page);
-      const id = await fileRequest(page);
+      const id = await fileEmergencyNumbersRequest(page);
       if (status !== 'NEW') {
         const moved = await page.request.post(`${SIM}/__sim/portal/mutations/${id}/status`, {
           data: { status },

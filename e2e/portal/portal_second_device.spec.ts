@@ -1,27 +1,5 @@
-import type { Browser, BrowserContextOptions } from '@playwright/test';
-import { expect, ONBOARDING_SEEN, SIM, test } from '../fixtures';
-import { enterPortalFirstTime } from './portal_helpers';
-
-/** Eva's second device: a browser of its own, in the journey's simulator session. */
-async function secondDevice(
-  browser: Browser,
-  options: BrowserContextOptions,
-  extraHTTPHeaders: Record<string, string> | undefined,
-  baseURL: string | undefined,
-) {
-  const context = await browser.newContext({
-    ...options,
-    baseURL,
-    extraHTTPHeaders,
-    locale: 'nl-NL',
-    timezoneId: 'Europe/Amsterdam',
-    serviceWorkers: 'block',
-  });
-  await context.addInitScript((keys: string[]) => {
-    for (const key of keys) localStorage.setItem(key, 'true');
-  }, ONBOARDING_SEEN);
-  return { context, page: await context.newPage() };
-}
+import { expect, personOn, test } from '../fixtures';
+import { enterPortalFirstTime, fileEmergencyNumbersRequest } from './portal_helpers';
 
 test('a request revoked on one device of a guardian is read again on the other, whose revoke is refused', async ({
   page,
@@ -31,28 +9,11 @@ test('a request revoked on one device of a guardian is read again on the other, 
 }) => {
   test.slow();
   // Eva asked for a change of Noah's emergency numbers before either device opened the portal.
-  const filed = await page.request.post(`${SIM}/__sim/portal/mutations`, {
-    data: {
-      guardianId: 201,
-      childExternalId: 8301,
-      category: 'EMERGENCY_CONTACT',
-      mutations: [
-        { brunevaldID: '-2', method: 'CREATE', key: 'EMERGENCY_CONTACT_NAME', newValue: 'Buurvrouw' },
-        {
-          brunevaldID: '-2',
-          method: 'CREATE',
-          key: 'EMERGENCY_CONTACT_PHONE_NUMBER',
-          newValue: '0612345678',
-        },
-        { brunevaldID: '-2', method: 'CREATE', key: 'EMERGENCY_CONTACT_SEQUENCE_NUMBER', newValue: '2' },
-      ],
-    },
-  });
-  expect(filed.status()).toBe(201);
+  await fileEmergencyNumbersRequest(page);
 
   // Device A is her phone; device B a laptop, where the portal has its menu beside the module.
   await enterPortalFirstTime(page);
-  const device = await secondDevice(
+  const device = await personOn(
     browser,
     { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false },
     extraHTTPHeaders,
