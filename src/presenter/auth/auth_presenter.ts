@@ -13,6 +13,8 @@ import type { OAuthService } from '../../services/auth/oauth.service';
 import { PkcePair } from '../../services/auth/pkce_pair';
 import { uuidV8 } from '../../services/auth/uuid_v8';
 import { OnboardingKey } from '../../enums/onboarding_key';
+import { loadedOnFirstUse } from '../../utils/loaded_on_first_use';
+import type { AccountChangeHost } from './auth_account_changes';
 import { Presenter } from '../presenter';
 import type { LoginRedirectRedemptions } from './login_redirect_redemptions';
 import {
@@ -272,72 +274,34 @@ export class AuthPresenter extends Presenter<AnyAuthState, AuthNotice> {
     return { account, showOnboarding, askNotificationPermission, alreadySignedIn, pushRegistrationFailed };
   }
 
-  readonly switchAccount = async (pair: FlatStoredAccount): Promise<void> => {
-    await this.deps.sessions.setActiveUserSession(new ActiveUserSession(pair.account.id, pair.role.authRole));
-    await this.authenticatingPause();
-    await this.fetchAccount();
-    this.redrawnFor = await this.activeRole();
-    this.emit(new Authenticated());
-    await this.deps.accounts.notifySwitchAccount();
-  };
+  /** The changes of account, loaded at the first of them (`auth_account_changes.ts`). */
+  private readonly changes = loadedOnFirstUse(() => import('./auth_account_changes'));
+
+  /** This presenter as its changes of account use it. */
+  private get host(): AccountChangeHost {
+    return this as unknown as AccountChangeHost;
+  }
+
+  readonly switchAccount = async (pair: FlatStoredAccount): Promise<void> =>
+    (await this.changes()).switchAccount(this.host, pair);
 
   /**
-   * The login service refused the active account's grant: another account takes over, or nobody.
-   * A login redeemed meanwhile (the refusal of a check at the login's return) settles the state
-   * itself: switching away, or deleting everything, would undo it.
+   * The login service refused the active account's grant: another account takes over, or nobody
+   * (`revokeAndSwitchAccount` of `auth_account_changes.ts`).
    */
-  readonly revokeAndSwitchAccount = async (accountId: number, refusedToken?: string): Promise<void> => {
-    const { sessions } = this.deps;
-    const loginsBefore = this.loginsStarted - this.validating;
-    const loginArrived = () => this.validating > 0 || this.loginsStarted !== loginsBefore;
-    try {
-      const stillStored = await sessions.revokeStoredAccount(accountId, { refusedToken });
-      if (!stillStored || loginArrived()) return;
-      const next = firstAuthenticated(await sessions.getStoredAccounts(), accountId);
-      if (loginArrived()) return;
-      if (!next) {
-        await sessions.deleteAll();
-        this.deps.crashReports.clearCrashReportUser();
-        await this.authenticatingPause(1);
-        this.emit(new Unauthenticated());
-        this.notify('accountFailed');
-        return;
-      }
-      await this.switchAccount(StoredAccountExtension.flatStoredAccounts(next)[0]!);
-      this.notify('accountFailed');
-    } catch (error) {
-      this.deps.log(`Revoking the account failed: ${String(error)}`);
-    }
-  };
+  readonly revokeAndSwitchAccount = (accountId: number, refusedToken?: string): Promise<void> =>
+    this.changes().then(
+      (changes) => changes.revokeAndSwitchAccount(this.host, accountId, refusedToken),
+      (error: unknown) => this.deps.log(`Revoking the account failed: ${String(error)}`),
+    );
 
   /** Logs one account out (the active one by default); with no authenticated account left, everything goes. */
-  readonly logoutAccount = async ({ accountId }: { accountId?: number } = {}): Promise<void> => {
-    const { sessions } = this.deps;
-    const accounts = await sessions.getStoredAccounts();
-    const activeId = await sessions.getActiveAccountId();
-    const targetId = accountId ?? activeId;
-    const target = accounts.find((account) => account.id === targetId);
-    const other = firstAuthenticated(accounts, targetId);
-    if (target) await this.deletePushIdentifier(target.id);
-    const isActive = accountId === undefined || accountId === activeId;
-    if (isActive) this.emit(new Authenticating());
-    await (await this.deps.oauth()).logout(targetId);
-    if (target) await sessions.deleteStoredAccount(target.id);
-    if (isActive) this.deps.crashReports.clearCrashReportUser();
-    if (!other) {
-      await sessions.deleteAll();
-      await this.authenticatingPause(1);
-      this.emit(new Unauthenticated());
-    }
-  };
+  readonly logoutAccount = async ({ accountId }: { accountId?: number } = {}): Promise<void> =>
+    (await this.changes()).logoutAccount(this.host, accountId);
 
   /** Logs out, then continues as the first account that can still be used. */
-  readonly logoutAccountAndSwitch = async ({ accountId }: { accountId?: number } = {}): Promise<void> => {
-    await this.logoutAccount({ accountId });
-    const next = firstAuthenticated(await this.deps.sessions.getStoredAccounts());
-    const pair = next && StoredAccountExtension.flatStoredAccounts(next)[0];
-    if (pair) await this.switchAccount(pair);
-  };
+  readonly logoutAccountAndSwitch = async ({ accountId }: { accountId?: number } = {}): Promise<void> =>
+    (await this.changes()).logoutAccountAndSwitch(this.host, accountId);
 
   readonly invalidate = async ({
     deletePreferenceStorage = false,
@@ -519,7 +483,7 @@ interface CompletedLogin {
 }
 
 /** The first stored account (ascending id) other than `exceptId` whose grant is still good. */
-function firstAuthenticated(
+export function firstAuthenticated(
   accounts: readonly StoredAccount[],
   exceptId?: number,
 ): StoredAccount | undefined {
