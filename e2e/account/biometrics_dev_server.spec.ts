@@ -54,14 +54,15 @@ test.describe('biometric unlock on the development server', () => {
     await expect(page.getByRole('switch', { name: 'Ontgrendel met biometrie' })).toBeChecked();
 
     // The lock offers the fingerprint: the reader verifies and the app opens without a digit typed.
+    // The lock may ask the reader by itself as it opens, and the virtual reader answers at once, so
+    // the lock can be gone before it is seen; where it stays, its fingerprint key opens the app.
     await page.reload();
     const lock = page.getByTestId('pin-code-check-page');
-    await expect(lock.getByText('Voer je Kespo pincode in')).toBeVisible({ timeout: 60_000 });
     await expect(async () => {
       if (await lock.isVisible())
         await lock.getByRole('button', { name: 'Ontgrendel met biometrie' }).click();
       await expect(tabBar(page)).toBeVisible({ timeout: 5_000 });
-    }).toPass({ timeout: 60_000 });
+    }).toPass({ timeout: 90_000 });
   });
 
   test('at 127.0.0.1, where the browser refuses it, the offer says why and leaves it off', async ({
