@@ -47,7 +47,8 @@ beforeEach(async () => {
     share: new SharePresenter(),
   } as unknown as AppHolders;
   AppScope.current = holders;
-});
+  // The first one imports the whole signed-in frame, which takes its time on a busy machine.
+}, 60_000);
 
 afterEach(() => {
   detachAll();
