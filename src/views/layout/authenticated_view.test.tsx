@@ -26,6 +26,7 @@ class PinGate extends Presenter<AuthPinCodeState> {
 let holders: AppHolders;
 let navigation: KespoNavigation;
 
+// The first set-up imports the whole signed-in frame, which takes its time on a busy machine.
 beforeEach(async () => {
   // As the scaffold does before it draws the panes.
   await preloadSignedInFrame();
@@ -47,7 +48,6 @@ beforeEach(async () => {
     share: new SharePresenter(),
   } as unknown as AppHolders;
   AppScope.current = holders;
-  // The first one imports the whole signed-in frame, which takes its time on a busy machine.
 }, 60_000);
 
 afterEach(() => {
