@@ -112,3 +112,64 @@ test.describe('on a tablet', () => {
     expect(await auditedAxeViolations(page)).toEqual([]);
   });
 });
+
+test.describe('on short windows', () => {
+  test('every key of the lock and its forgot link can be reached and tapped, sideways and zoomed', async ({
+    page,
+    sim,
+  }) => {
+    void sim;
+    test.slow();
+    await logInAs(page, 'marieke', 'regenboog');
+    await openPinCodeSettings(page);
+    await page.getByRole('button', { name: 'Pincode instellen' }).click();
+    await typePin(page, '24680');
+    await expect(page.getByRole('heading', { name: 'Herhaal pincode' })).toBeVisible();
+    await typePin(page, '24680');
+    await expect(page.getByRole('switch', { name: 'Ontgrendel met biometrie' })).toBeVisible();
+
+    const lock = page.getByTestId('pin-code-check-page');
+    const pad = lock.getByRole('group', { name: 'Cijfertoetsen' });
+    const forgot = lock.getByRole('button', { name: 'Pincode vergeten?' });
+    // A phone held sideways, 200 % zoom, and the small phones.
+    for (const size of [
+      { width: 915, height: 412 },
+      { width: 640, height: 400 },
+      { width: 320, height: 568 },
+      { width: 320, height: 640 },
+      { width: 360, height: 640 },
+      { width: 375, height: 667 },
+    ]) {
+      await test.step(`${size.width}×${size.height}`, async () => {
+        await page.setViewportSize(size);
+        await page.reload();
+        await expect(lock.getByText('Voer je Kespo pincode in')).toBeVisible();
+        // Scrolled by a finger's swipe (the wheel), not by a script: the bottom of the column
+        // comes into the window.
+        const box = (await lock.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, Math.min(box.y + box.height, size.height) / 2 + 10);
+        await expect(async () => {
+          await page.mouse.wheel(0, 200);
+          await expect(forgot).toBeInViewport({ ratio: 1, timeout: 200 });
+        }).toPass();
+        await expect(pad.getByRole('button', { name: '0', exact: true })).toBeInViewport({ ratio: 1 });
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(
+          size.width,
+        );
+        // Unlocked by taps; each key is scrolled to as a finger would, back up where needed.
+        for (const digit of '24680') {
+          const key = pad.getByRole('button', { name: digit, exact: true });
+          await expect(async () => {
+            const { top, bottom } = await key.evaluate((el) => el.getBoundingClientRect());
+            if (top < 0) await page.mouse.wheel(0, -120);
+            else if (bottom > size.height) await page.mouse.wheel(0, 120);
+            await expect(key).toBeInViewport({ ratio: 1, timeout: 200 });
+          }).toPass();
+          await key.tap();
+        }
+        await expect(tabBar(page)).toBeVisible();
+        await expect(lock).toHaveCount(0);
+      });
+    }
+  });
+});

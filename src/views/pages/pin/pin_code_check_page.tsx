@@ -39,7 +39,7 @@ export function PinCodeCheckPage({ initial }: { initial: boolean }) {
   }, [correct, initial, route]);
 
   return (
-    <main className={styles.page} data-testid="pin-code-check-page">
+    <main className={styles.lockPage} data-testid="pin-code-check-page">
       <KespoAppBar title={texts.pin_security_title} hideSubtitle />
       <PinCodeCheckView
         state={state}
