@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { logInAs } from '../account/account_helpers';
+import { card, CALENDAR_CLOCK, openCalendar } from '../calendar/calendar_helpers';
+import { openProfileEditor, requestButton } from '../portal/portal_edit_helpers';
 import { expect, test } from '../fixtures';
 import { screenPixels, type Rgb } from '../screen_pixels';
 
@@ -18,6 +20,22 @@ async function drawsEdge(page: Page, control: Locator): Promise<boolean> {
   const y = Math.round(box.y + box.height / 2);
   const [row] = await screenPixels(page, { x: Math.round(box.x), y, width: 8, height: 1 });
   return !same(row![1]!, row![6]!);
+}
+
+/**
+ * Whether the box draws a top edge of its own: near its right end, clear of any text, its top
+ * pixels differ from those just below them.
+ */
+async function drawsTopEdge(page: Page, box: Locator): Promise<boolean> {
+  await expect(box).toBeVisible();
+  const { x, y, width } = (await box.boundingBox())!;
+  const column = await screenPixels(page, {
+    x: Math.round(x + width - 12),
+    y: Math.round(y),
+    width: 1,
+    height: 6,
+  });
+  return !same(column[0]![0]!, column[4]![0]!);
 }
 
 /** Whether the bar shows how far along it is: its filled start differs from the page just above it. */
@@ -60,6 +78,41 @@ for (const [size, viewport] of [
       expect(await drawsEdge(page, dialog), 'discard dialog').toBe(true);
       await dialog.getByRole('button', { name: 'Ja, gooi weg' }).click();
       await expect(page.getByRole('heading', { name: 'Wat is de reden voor de absentie?' })).toHaveCount(0);
+    });
+
+    test.describe("with the calendar's week", () => {
+      test.use({ clockAt: CALENDAR_CLOCK });
+
+      test('in forced colours an agenda card shows how much help was pledged', async ({ page }) => {
+        await openCalendar(page, 'marieke');
+        const bar = card(page, 'Excursie naar de kinderboerderij').getByRole('progressbar', {
+          name: 'Hulp toegezegd',
+        });
+        await bar.scrollIntoViewIfNeeded();
+        await expect(bar).toBeInViewport();
+        expect(await barShows(page, bar), '"Hulp toegezegd"').toBe(true);
+      });
+    });
+
+    test('in forced colours a portal editor\'s fields have an edge and its "Aanvragen" is grey until there is something to request', async ({
+      page,
+    }) => {
+      const editor = await openProfileEditor(page, 'Mijn persoonlijke gegevens');
+      const field = editor.getByLabel('Roepnaam');
+      await expect(field).toBeVisible();
+      expect(await drawsTopEdge(page, field.locator('xpath=..')), 'the field').toBe(true);
+      const request = requestButton(page);
+      await expect(request).toBeDisabled();
+      // The system's grey as this page's forced colours give it (not the link colour).
+      const grey = await page.evaluate(() => {
+        const probe = document.createElement('span');
+        probe.style.color = 'GrayText';
+        document.body.append(probe);
+        const colour = getComputedStyle(probe).color;
+        probe.remove();
+        return colour;
+      });
+      await expect(request).toHaveCSS('color', grey);
     });
 
     test('in forced colours the round button of a feed has an edge', async ({ page }) => {
