@@ -7,6 +7,7 @@ import { RChatTextMessage } from '../../generated_models/chatroom/r_chat_text_me
 import { ForbiddenHttpException } from '../../exceptions/forbidden_http_exception';
 import { NotFoundHttpException } from '../../exceptions/not_found_http_exception';
 import type { RIdentityPrimer } from '../../generated_models/identity/r_identity_primer';
+import { LinkableUtil } from '../../generated_models/linkable_util';
 import { DummyChatMessage } from '../../models/chat/dummy_chat_message';
 import { teacherJson } from '../../presenter/chat/testing/chat_fixtures';
 import { ChatmessageService, type ChatMessageDelta } from '../../services/chat/chatmessage.service';
@@ -397,13 +398,21 @@ async function liveRoom(seeded?: number) {
     return answer.data.items[0]!.links.find((link) => link.rel === 'self')!.id;
   };
   const room = seeded ?? (await created());
-  const fault = (method: 'GET' | 'POST', fault: Record<string, unknown>) =>
+  const fault = (method: 'GET' | 'POST' | 'DELETE', fault: Record<string, unknown>) =>
     api.app.request('/__sim/faults', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ route: `${method} /rest/v2/chatroom/${room}/chatmessage`, times: 1, ...fault }),
+      body: JSON.stringify({
+        route: `${method} /rest/v2/chatroom/${room}/chatmessage${method === 'DELETE' ? '/*' : ''}`,
+        times: 1,
+        ...fault,
+      }),
     });
   const written = (message: RAbstractChatMessage) => (message as RChatTextMessage).text;
+  const storedIdOf = (text: string) =>
+    chatTables(api.state)
+      .rooms.find((held) => held.id === room)!
+      .messages.find((message) => message.text === text)?.id;
   const storedHas = (text: string) =>
     chatTables(api.state)
       .rooms.find((held) => held.id === room)!
@@ -419,6 +428,18 @@ async function liveRoom(seeded?: number) {
   const once = (text: string) => shown().filter((held) => held === text).length;
   let heldPoll: Promise<unknown> | undefined;
   return {
+    /** The message with this text as the room shows it, and as the server holds it. */
+    message: (text: string) => ({
+      shown: repository
+        .getCurrentItems({ id: room })
+        .find(
+          (held) => held instanceof RChatTextMessage && LinkableUtil.getSelfId(held) === storedIdOf(text),
+        ),
+      stored: chatTables(api.state)
+        .rooms.find((held) => held.id === room)!
+        .messages.find((held) => held.text === text),
+    }),
+    faultsLeft: () => api.state.faults.length,
     repository,
     room,
     fault,
@@ -592,4 +613,46 @@ describe('a post whose answer is late or lost', () => {
       expect(room.repository.getDummyItems(room.room)).toEqual([]);
     },
   );
+});
+
+describe('withdrawing a message', () => {
+  afterEach(() => container.reset());
+
+  it.each([
+    ['goes through', {}, 'deleted'],
+    ['loses its answer: told as failed, then shown as the server holds it', { dropAnswer: true }, 'failed'],
+    ['is refused by a failure of the server', { status: 500 }, 'kept'],
+    ['crosses a poll whose answer was made before it', { answerDelayMs: 300, on: 'GET' }, 'deleted'],
+  ] as const)('shows it as the server holds it when the delete %s', async (_, fault, outcome) => {
+    const room = await liveRoom(702);
+    room.later(3_000);
+    await walk(room, 'T:Weg ermee');
+    const { shown } = room.message('Weg ermee');
+    let crossing: Promise<unknown> | undefined;
+    if ('on' in fault) {
+      await room.fault('GET', fault);
+      crossing = room.poll();
+      // The poll's answer is made now, before the delete, and reaches the room after it.
+      await vi.waitFor(() => expect(room.faultsLeft()).toBe(0));
+    } else await room.fault('DELETE', fault);
+    const deleting = room.repository.deleteMessage(room.room, shown!);
+    await expect(
+      deleting.then(
+        () => 'deleted',
+        () => 'failed',
+      ),
+    ).resolves.toBe(outcome === 'kept' ? 'failed' : outcome);
+    await crossing;
+    // An answer older than the delete never shows the message again.
+    if (crossing) expect((room.message('Weg ermee').shown as RChatTextMessage).deleted).toBe(true);
+    room.later(2_000);
+    await room.poll();
+    const now = room.message('Weg ermee');
+    const deleted = outcome !== 'kept';
+    expect([(now.shown as RChatTextMessage).deleted, now.stored?.deleted ?? false]).toEqual([
+      deleted,
+      deleted,
+    ]);
+    expect(room.shown().filter((text) => text === 'Weg ermee')).toHaveLength(deleted ? 0 : 1);
+  });
 });

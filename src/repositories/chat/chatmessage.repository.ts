@@ -56,6 +56,10 @@ function refusedByServer(error: unknown): boolean {
   return status !== undefined && status >= 400 && status < 500;
 }
 
+function withdrawn(message: RAbstractChatMessage): boolean {
+  return message instanceof RChatTextMessage && message.deleted === true;
+}
+
 function authorKind(identity: RIdentityPrimer | undefined): string | undefined {
   const dtype = identity?.dtype ?? '';
   return dtype.includes('Teacher') ? 'TEACHER' : dtype.includes('Guardian') ? 'GUARDIAN' : undefined;
@@ -390,8 +394,10 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
         // Its delete is still on its way: it stays shown deleted; a refusal brings this version.
         this.deleting.set(id, message);
       } else if (at !== -1) {
-        // An unchanged message keeps its object, so what is chosen or drawn of it stays so.
+        // An unchanged message keeps its object, so what is chosen or drawn of it stays so. A
+        // withdrawn one is never taken back: an answer made before its delete does not show it again.
         const current = this.getCurrentItems({ id: roomId })[at]!;
+        if (withdrawn(current) && !withdrawn(message)) continue;
         if (JSON.stringify(current.toJson()) !== JSON.stringify(message.toJson())) {
           this.replaceItemAt(at, message, roomId);
           changed = true;
