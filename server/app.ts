@@ -125,6 +125,7 @@ export function createSimulator(state = new SimState()): {
         'www-authenticate',
         'location',
         'etag',
+        'date',
       ],
       credentials: false,
       maxAge: 600,

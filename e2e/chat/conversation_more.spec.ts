@@ -73,7 +73,7 @@ test.describe('a conversation, further', () => {
     await expect(conversation.getByRole('button', { name: 'Verstuur' })).toBeDisabled();
   });
 
-  test('a room paused and renamed while a parent has it open follows: the new title, no writing bar, nothing to retry', async ({
+  test('a room paused and renamed while a parent has it open follows: the new title, her refused text held in the shut bar, nothing to retry', async ({
     page,
     sim,
     browser,
@@ -104,13 +104,18 @@ test.describe('a conversation, further', () => {
       await rename.getByRole('button', { name: 'Opslaan' }).click();
       await expect(settings.getByRole('button', { name: 'Titel wijzigen: Ouders groep 3B' })).toBeVisible();
 
-      // What she writes meanwhile is refused: the room is read again, and offers no retry.
+      // What she writes meanwhile is refused: the room is read again, offers no retry, and holds
+      // her text in its bar, where the hint says why it cannot go.
       await conversation.getByRole('textbox', { name: 'Bericht' }).fill('Mag ik nog iets vragen?');
       await conversation.getByRole('button', { name: 'Verstuur' }).click();
       const paused = conversation.getByRole('textbox', { name: 'De chat is gepauzeerd door de leerkracht' });
       await expect(paused).toBeDisabled();
+      await expect(paused).toHaveValue('Mag ik nog iets vragen?');
+      await expect(conversation.getByText('De chat is gepauzeerd door de leerkracht')).toBeInViewport();
       await expect(conversation.getByRole('heading', { name: 'Ouders groep 3B' })).toBeVisible();
-      await expect(conversation.getByText('Mag ik nog iets vragen?')).toHaveCount(0);
+      await expect(
+        conversation.getByTestId('chat-message').filter({ hasText: 'Mag ik nog iets vragen?' }),
+      ).toHaveCount(0);
       await expect(conversation.getByText('Verzenden mislukt. Tik om opnieuw te proberen')).toHaveCount(0);
 
       // Once her room hears again, the teacher's changes are told in it.
@@ -126,7 +131,13 @@ test.describe('a conversation, further', () => {
       await expect(replies).toBeChecked();
       await nextPoll(page);
       await expect(conversation.getByText('Marieke de Vries heeft reacties van ouders hervat')).toBeVisible();
-      await expect(conversation.getByRole('textbox', { name: 'Bericht' })).toBeEnabled();
+      const field = conversation.getByRole('textbox', { name: 'Bericht' });
+      await expect(field).toBeEnabled();
+      await expect(field).toHaveValue('Mag ik nog iets vragen?');
+      await conversation.getByRole('button', { name: 'Verstuur' }).click();
+      await expect(
+        conversation.getByTestId('chat-message').filter({ hasText: 'Mag ik nog iets vragen?' }),
+      ).toHaveCount(1);
     } finally {
       await teacher.context.close();
     }

@@ -157,6 +157,25 @@ describe('the simulator chat messages', () => {
     expect(items[0]).toMatchObject({ deleted: true });
   });
 
+  it('answers in the order stored, in one moment too, and tells by its own clock when it answered', async () => {
+    const { app, state } = createSimulator();
+    state.clock.set(Date.parse('2027-03-01T09:30:00.250Z'), { frozen: true });
+    const people = [
+      await login(app, 'eva', 'jansen', 'GUARDIAN:201'),
+      await login(app, 'mohamed', 'elamrani', 'GUARDIAN:202'),
+      await login(app, 'marieke', 'regenboog', 'TEACHER:101'),
+    ];
+    for (const [n, person] of people.entries())
+      expect((await person.post(701, `zelfde ${n}`)).status).toBe(201);
+    const since = '?sort=desc-stream&modifiedSince=2027-03-01T09:00:00.000Z';
+    const answer = await people[0]!.call('GET', `/chatroom/701/chatmessage${since}`);
+    const { items } = (await answer.json()) as { items: Json[] };
+    expect(items.map((item) => item['text'])).toEqual(['zelfde 2', 'zelfde 1', 'zelfde 0']);
+    expect(new Set(items.map((item) => item['createdAt'])).size).toBe(1);
+    expect(answer.headers.get('date')).toBe('Mon, 01 Mar 2027 09:30:00 GMT');
+    expect((await people[0]!.page(701, 'items=0-2')).texts).toEqual(['zelfde 2', 'zelfde 1', 'zelfde 0']);
+  });
+
   it('keeps a posted upload with the message, but only an upload of the poster', async () => {
     // The seeded school guide is an upload of marieke's account.
     const { marieke: teacher, eva: guardian } = await school();

@@ -70,6 +70,11 @@ function messageWire(state: SimState, room: SimChatRoom, message: SimChatMessage
   return { ...json, ...extra };
 }
 
+/** The room's order, oldest first: by the time written, and in one moment as stored (ids rise). */
+function storedOrder(a: SimChatMessage, b: SimChatMessage): number {
+  return Date.parse(a.createdAt) - Date.parse(b.createdAt) || a.id - b.id;
+}
+
 /** When a message last changed: written, or deleted later. */
 function changedAt(message: SimChatMessage): string {
   return message.modifiedAt && message.modifiedAt > message.createdAt
@@ -127,7 +132,9 @@ export const chatCalls: SimCall[] = [
     who: 'anyone',
     handler: (c, { state, role }) => {
       const { room, messages } = readableRoomOfPath(c, state, role);
-      const newestFirst = [...messages].reverse();
+      const newestFirst = [...messages].sort(storedOrder).reverse();
+      // The answer's own time, by the session's clock: what a delta that came back empty covered.
+      c.header('date', new Date(state.clock.ms()).toUTCString());
       const modifiedSince = c.req.query('modifiedSince');
       if (modifiedSince !== undefined) {
         // The poll's delta: what changed since the newest loaded message, within the loaded span.

@@ -268,7 +268,7 @@ describe('sending files', () => {
   describe('taken out of the room while it is open', () => {
     const leftRoom = () => room({ active: false, unreadCount: 0 });
 
-    it('reads the room again as one the user left, posts nothing more of the batch and drops its placeholders', async () => {
+    it('reads the room again as one the user left, posts nothing more of the batch and takes it back into the bar', async () => {
       const files = [uploaded('a'), uploaded('b')];
       const { deps, presenter, state } = await holding(files, 'Zie bijlagen');
       deps.messages.sendChatMessage.mockResolvedValueOnce('gone');
@@ -280,6 +280,11 @@ describe('sending files', () => {
         [number, DummyChatMessage[]],
       ];
       expect(deps.messages.deleteMessage.mock.calls.map(([, message]) => message)).toEqual(placeholders);
+      // Held for the moment she is added back while the room is open.
+      expect([state().draft, state().attachments.map((file) => file.identity)]).toEqual([
+        'Zie bijlagen',
+        ['a', 'b'],
+      ]);
     });
 
     it('ends a refused retry there too, and offers no retry from it', async () => {
@@ -307,18 +312,21 @@ describe('sending files', () => {
   describe('refused because the room changed while it is open', () => {
     it.each([
       [
-        'replies were paused: the room shows so, and the refused message goes',
+        'replies were paused: the room shows so, and the refused message goes back into the bar, before what was typed since',
         { repliesEnabled: false },
         'paused',
+        'Mag ik nog iets vragen?\nEn nog iets',
       ],
-      ['the room still takes replies: the message stays to be retried', {}, 'open'],
-    ] as const)('%s', async (_, now, writing) => {
+      ['the room still takes replies: the message stays to be retried', {}, 'open', 'En nog iets'],
+    ] as const)('%s', async (_, now, writing, draft) => {
       const { deps, presenter, state } = setup(room(), 'GUARDIAN');
       await presenter.init();
       deps.messages.sendChatMessage.mockResolvedValueOnce('refused');
       deps.rooms.getChatroom.mockResolvedValue(room(now));
       presenter.setDraft('Mag ik nog iets vragen?');
-      await presenter.send();
+      const sending = presenter.send();
+      presenter.setDraft('En nog iets');
+      await sending;
       await vi.waitFor(() => expect(deps.rooms.getChatroom).toHaveBeenCalledTimes(2));
       await vi.waitFor(() => expect(canWrite(state())).toBe(writing));
       const [[, [sent]]] = deps.messages.addDummyMessages.mock.calls as unknown as [
@@ -330,6 +338,7 @@ describe('sending files', () => {
           writing === 'paused' ? [sent] : [],
         ),
       );
+      expect(state().draft).toBe(draft);
     });
 
     it('ends a refused retry there too', async () => {
@@ -342,6 +351,7 @@ describe('sending files', () => {
       presenter.retry(failed);
       await vi.waitFor(() => expect(canWrite(state())).toBe('paused'));
       await vi.waitFor(() => expect(deps.messages.deleteMessage).toHaveBeenCalledWith(701, failed));
+      expect(state().draft).toBe('Hallo');
     });
   });
 
@@ -451,6 +461,25 @@ describe('polling a room for new messages', () => {
     expect([state().chatroom.title, canWrite(state())]).toEqual(
       kind === 'status' ? ['Ouders groep 3B', 'paused'] : [undefined, 'open'],
     );
+    presenter.close();
+  });
+
+  it('reads on in a room the user was taken out of, and gives her the bar back once she is added again', async () => {
+    const { deps, presenter, state, newMessageOnServer } = setup(room({ unreadCount: 0 }), 'GUARDIAN', {
+      canPoll: true,
+    });
+    await presenter.init();
+    const line = (id: number, status: string) =>
+      RChatStatusMessage.fromJson({ dtype: 'chat.RChatStatusMessage', links: [{ id, rel: 'self' }], status });
+    deps.rooms.getChatroom.mockResolvedValue(room({ active: false }));
+    newMessageOnServer(line(9, 'LEAVE'));
+    await vi.advanceTimersByTimeAsync(POLL_FIRST_MS);
+    expect(canWrite(state())).toBe('inactive');
+    await vi.advanceTimersByTimeAsync(POLL_FIRST_MS + POLL_STEP_MS);
+    deps.rooms.getChatroom.mockResolvedValue(room());
+    newMessageOnServer(line(10, 'ADDED_BY'));
+    await vi.advanceTimersByTimeAsync(POLL_FIRST_MS + 2 * POLL_STEP_MS);
+    expect(canWrite(state())).toBe('open');
     presenter.close();
   });
 

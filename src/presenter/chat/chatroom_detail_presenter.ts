@@ -230,9 +230,12 @@ export class ChatroomDetailPresenter
     this.schedulePoll();
   }
 
+  /**
+   * A room the user was taken out of is read on too: she may be added back while it is open, and
+   * the line that says so gives her the writing bar again.
+   */
   private schedulePoll(): void {
-    const state = this.getState();
-    if (this.isClosed || state.kind === 'gone' || (state.kind === 'loaded' && !state.chatroom.active)) return;
+    if (this.isClosed || this.getState().kind === 'gone') return;
     clearTimeout(this.pollTimer);
     this.pollTimer = setTimeout(() => void this.poll(), this.pollWait);
   }
@@ -353,9 +356,9 @@ export class ChatroomDetailPresenter
 
   /**
    * The server would not take the user's message: the room may have changed meanwhile (replies
-   * paused), so it is read again. Where the user can no longer write in it, the refused placeholders
-   * go, since a retry could only be refused again; otherwise they stay to be retried, the rest of
-   * the batch, never posted, with them.
+   * paused), so it is read again. Where the user can no longer write in it, a retry could only be
+   * refused again: the refused messages go back into the bar, held there until the room takes
+   * replies again; otherwise they stay to be retried, the rest of the batch, never posted, with them.
    */
   private async refused(refused: readonly DummyChatMessage[]): Promise<void> {
     if (this.isClosed) return;
@@ -364,25 +367,40 @@ export class ChatroomDetailPresenter
     await this.init();
     const state = this.loaded();
     if (this.isClosed || !state || canWrite(state) === 'open') return;
-    for (const placeholder of refused) {
-      await this.deps.messages.deleteMessage(this.deps.chatroomId, placeholder).catch(() => undefined);
-    }
+    await this.giveBack(refused);
   }
 
   /**
    * The user was taken out of the room while it was open. The room is read again, as one the user
-   * left: its messages with nothing to write. The refused placeholders go, since a retry could only
-   * be refused again.
+   * left: its messages with nothing to write. The refused messages go back into the bar, which
+   * holds them in case she is added back while the room is open.
    */
   private async leave(refused: readonly DummyChatMessage[]): Promise<void> {
     if (this.isClosed) return;
     clearTimeout(this.pollTimer);
     this.pollTimer = undefined;
+    await this.giveBack(refused);
+    if (this.isClosed) return;
+    await this.init();
+  }
+
+  /**
+   * Messages the server refused leave the list, and their text and files go back into the bar,
+   * before whatever was typed there since: nothing the user wrote is lost unseen.
+   */
+  private async giveBack(refused: readonly DummyChatMessage[]): Promise<void> {
+    const state = this.loaded();
+    if (state) {
+      const files = refused.flatMap((placeholder) => placeholder.localAttachment ?? []);
+      const draft = [...refused.map((placeholder) => placeholder.text ?? ''), state.draft]
+        .filter((text) => text.trim() !== '')
+        .join('\n');
+      const kept = state.attachments.filter((held) => !files.some((file) => file.equals(held)));
+      this.emit({ ...state, draft, attachments: [...files, ...kept] });
+    }
     for (const placeholder of refused) {
       await this.deps.messages.deleteMessage(this.deps.chatroomId, placeholder).catch(() => undefined);
     }
-    if (this.isClosed) return;
-    await this.init();
   }
 
   /** A tap or long press toggles a message; only text and button messages that still exist count. */

@@ -7,10 +7,12 @@ import { RChatTextMessage } from '../../generated_models/chatroom/r_chat_text_me
 import { ForbiddenHttpException } from '../../exceptions/forbidden_http_exception';
 import { NotFoundHttpException } from '../../exceptions/not_found_http_exception';
 import type { RIdentityPrimer } from '../../generated_models/identity/r_identity_primer';
+import { LinkableUtil } from '../../generated_models/linkable_util';
 import { DummyChatMessage } from '../../models/chat/dummy_chat_message';
 import { teacherJson } from '../../presenter/chat/testing/chat_fixtures';
-import { ChatmessageService } from '../../services/chat/chatmessage.service';
+import { ChatmessageService, type ChatMessageDelta } from '../../services/chat/chatmessage.service';
 import { InfinityResponse } from '../../services/infinity/infinity_response';
+import { chatTables } from '../../../server/routes/chatroom.routes';
 import { simulatedMainApi } from '../group/testing/simulated_main_api';
 import { ChatmessageRepository } from './chatmessage.repository';
 
@@ -27,6 +29,12 @@ function serverMessage(id: number, text: string, fields: Record<string, unknown>
     ...fields,
   }) as RChatTextMessage;
 }
+
+/** A delta's answer that does not say when it was given. */
+const delta = (...messages: RAbstractChatMessage[]): ChatMessageDelta => ({
+  messages,
+  answeredAt: undefined,
+});
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -50,7 +58,7 @@ function setup(held: RAbstractChatMessage[] = [serverMessage(1, 'oud')]) {
       return post.promise;
     }),
     deleteChatMessage: vi.fn(async () => undefined),
-    getMessagesModifiedSince: vi.fn(async (): Promise<RAbstractChatMessage[]> => []),
+    getMessagesModifiedSince: vi.fn(async (): Promise<ChatMessageDelta> => delta()),
   };
   const rooms = { notifyRefreshListeners: vi.fn() };
   const repository = new ChatmessageRepository(
@@ -206,10 +214,9 @@ describe('deleting a message', () => {
     const room = setup([serverMessage(6, 'weg ermee'), serverMessage(5, 'blijft')]);
     await room.open();
     const [chosen, kept] = room.repository.getCurrentItems({ id: ROOM });
-    room.service.getMessagesModifiedSince.mockResolvedValueOnce([
-      serverMessage(6, 'weg ermee', { allRead: true }),
-      serverMessage(5, 'blijft'),
-    ]);
+    room.service.getMessagesModifiedSince.mockResolvedValueOnce(
+      delta(serverMessage(6, 'weg ermee', { allRead: true }), serverMessage(5, 'blijft')),
+    );
     await room.repository.getMessagesModifiedSince(ROOM);
     expect(room.repository.getCurrentItems({ id: ROOM })[1]).toBe(kept);
     await room.repository.deleteMessage(ROOM, chosen!);
@@ -230,7 +237,9 @@ describe('deleting a message', () => {
       room.service.deleteChatMessage.mockReturnValueOnce(answer.promise);
       const deleting = room.repository.deleteMessage(ROOM, message!);
       // A merge meanwhile brings the server's version from before the delete.
-      room.service.getMessagesModifiedSince.mockResolvedValueOnce([serverMessage(6, 'weg ermee, aangepast')]);
+      room.service.getMessagesModifiedSince.mockResolvedValueOnce(
+        delta(serverMessage(6, 'weg ermee, aangepast')),
+      );
       await room.repository.getMessagesModifiedSince(ROOM);
       expect((room.repository.getCurrentItems({ id: ROOM })[0] as RChatTextMessage).deleted).toBe(true);
       if (refused) {
@@ -261,11 +270,13 @@ describe('merging what changed since the newest message', () => {
     const room = setup([serverMessage(2, 'twee'), serverMessage(1, 'een')]);
     await room.open();
     // The server answers newest first and repeats the newest loaded message.
-    room.service.getMessagesModifiedSince.mockResolvedValue([
-      serverMessage(4, 'vier'),
-      serverMessage(3, 'drie'),
-      serverMessage(2, 'twee', { deleted: true, text: undefined }),
-    ]);
+    room.service.getMessagesModifiedSince.mockResolvedValue(
+      delta(
+        serverMessage(4, 'vier'),
+        serverMessage(3, 'drie'),
+        serverMessage(2, 'twee', { deleted: true, text: undefined }),
+      ),
+    );
     await room.repository.getMessagesModifiedSince(ROOM);
     await room.repository.getMessagesModifiedSince(ROOM);
     expect(room.texts()).toEqual(['vier', 'drie', 'undefined', 'een']);
@@ -283,10 +294,10 @@ describe('merging what changed since the newest message', () => {
   it.each([
     ['a message withdrawn', [serverMessage(2, 'twee', { deleted: true, text: undefined })], 1],
     ['the newest message unchanged', [serverMessage(2, 'twee')], 0],
-  ])('reloads the room rows for %s: %s times', async (_, delta, reloads) => {
+  ])('reloads the room rows for %s: %s times', async (_, changes, reloads) => {
     const room = setup([serverMessage(2, 'twee'), serverMessage(1, 'een')]);
     await room.open();
-    room.service.getMessagesModifiedSince.mockResolvedValue(delta);
+    room.service.getMessagesModifiedSince.mockResolvedValue(delta(...changes));
     await room.repository.getMessagesModifiedSince(ROOM);
     expect(room.rooms.notifyRefreshListeners).toHaveBeenCalledTimes(reloads);
   });
@@ -297,7 +308,7 @@ describe('merging what changed since the newest message', () => {
     const sending = placeholder('Hallo');
     await room.repository.addDummyMessages(ROOM, [sending]);
     const done = room.repository.sendChatMessage(ROOM, sending);
-    room.service.getMessagesModifiedSince.mockResolvedValue([serverMessage(7, 'Hallo')]);
+    room.service.getMessagesModifiedSince.mockResolvedValue(delta(serverMessage(7, 'Hallo')));
     await room.repository.getMessagesModifiedSince(ROOM);
     expect(room.service.getMessagesModifiedSince).not.toHaveBeenCalled();
     room.posts[0]!.resolve(serverMessage(7, 'Hallo'));
@@ -315,62 +326,162 @@ describe('merging what changed since the newest message', () => {
     )[];
     expect([since!.getHours(), since!.getMinutes(), createdSince]).toEqual([0, 0, undefined]);
   });
+
+  it('asks from shortly before an empty answer was given, never from the user’s own message', async () => {
+    const room = setup([]);
+    await room.open();
+    room.service.getMessagesModifiedSince.mockResolvedValueOnce({
+      messages: [],
+      answeredAt: new Date('2026-12-20T10:05:00Z'),
+    });
+    await room.repository.getMessagesModifiedSince(ROOM);
+    const sending = placeholder('Goedemorgen', 0, mine);
+    await room.repository.addDummyMessages(ROOM, [sending]);
+    const done = room.repository.sendChatMessage(ROOM, sending);
+    room.posts[0]!.resolve(serverMessage(9, 'Goedemorgen', MINE));
+    await done;
+    await room.repository.getMessagesModifiedSince(ROOM);
+    const [since, createdSince] = room.service.getMessagesModifiedSince.mock.calls[1]!.slice(1) as Date[];
+    expect([since!.toISOString(), createdSince!.toISOString()]).toEqual([
+      '2026-12-20T10:04:55.000Z',
+      '2026-12-20T10:04:55.000Z',
+    ]);
+  });
 });
 
+/** The parents who write in the tests' rooms, each through a login of their own. */
+const PARENTS = {
+  E: ['eva', 'jansen', 'GUARDIAN:201'],
+  M: ['mohamed', 'elamrani', 'GUARDIAN:202'],
+} as const;
+
+type Parent = keyof typeof PARENTS;
+
 /**
- * The room of Marieke (the user) and Eva on an in-process simulator whose clock stands still until
- * the test moves it: Eva writes through her own login, Marieke through the repository.
+ * Marieke (the user) in a room on an in-process simulator whose clock stands still until the test
+ * moves it: the parents write through their own logins, Marieke through the repository. Without a
+ * room id she starts a private room with Mohamed first, which holds no message yet.
  */
-async function roomWithEva() {
+async function liveRoom(seeded?: number) {
   const api = await simulatedMainApi('marieke', 'regenboog', 'TEACHER:101');
   const clock = api.state.clock;
   clock.set(clock.ms(), { frozen: true });
+  // The app's client gives up on an answer that takes too long; the journeys' 30 s, shortened here.
+  const inner = api.http.defaults.env!.fetch!;
+  api.http.defaults.env = {
+    fetch: (input: RequestInfo | URL, init?: RequestInit) =>
+      new Promise<Response>((resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(init.signal!.reason));
+        (inner(input, init) as Promise<Response>).then(resolve, reject);
+      }),
+  };
   container.registerSingleton(ChatmessageService, new ChatmessageService());
   const repository = new ChatmessageRepository(undefined, () => ({
     notifyRefreshListeners: () => undefined,
   }));
-  const room = 702;
-  const evaTokens = (await (
-    await redeem(api.app, await codeFor(api.app, 'eva', 'jansen'))
-  ).json()) as TokenAnswer;
-  const eva = {
-    ...api.headers,
-    authorization: `Bearer ${evaTokens.access_token}`,
-    'kespo-authorization-role': 'GUARDIAN:201',
+  const headersOf: Partial<Record<Parent, Record<string, string>>> = {};
+  for (const [parent, [user, password, role]] of Object.entries(PARENTS)) {
+    const tokens = (await (
+      await redeem(api.app, await codeFor(api.app, user, password))
+    ).json()) as TokenAnswer;
+    headersOf[parent as Parent] = {
+      ...api.headers,
+      authorization: `Bearer ${tokens.access_token}`,
+      'kespo-authorization-role': role,
+    };
+  }
+  const created = async () => {
+    const guardian = { dtype: 'identity.RGuardianPrimer', links: [{ id: 202, rel: 'self' }] };
+    const answer = await api.http.post<{ items: { links: { id: number; rel: string }[] }[] }>('/chatroom', {
+      items: [{ dtype: 'chat.RChatRoomCreate', type: 'SINGLE', guardians: [guardian] }],
+    });
+    return answer.data.items[0]!.links.find((link) => link.rel === 'self')!.id;
   };
-  const written = (message: RAbstractChatMessage) => (message as RChatTextMessage).text;
-  await repository.getItems({ queryParameters: { ID: room } });
-  const me = repository
-    .getCurrentItems({ id: room })
-    .find((message) => message.identity?.dtype === 'identity.RTeacher')!.identity;
-  const fault = (fault: Record<string, unknown>) =>
+  const room = seeded ?? (await created());
+  const fault = (method: 'GET' | 'POST' | 'DELETE', fault: Record<string, unknown>) =>
     api.app.request('/__sim/faults', {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ route: `POST /rest/v2/chatroom/${room}/chatmessage`, times: 1, ...fault }),
+      body: JSON.stringify({
+        route: `${method} /rest/v2/chatroom/${room}/chatmessage${method === 'DELETE' ? '/*' : ''}`,
+        times: 1,
+        ...fault,
+      }),
     });
+  const written = (message: RAbstractChatMessage) => (message as RChatTextMessage).text;
+  const storedIdOf = (text: string) =>
+    chatTables(api.state)
+      .rooms.find((held) => held.id === room)!
+      .messages.find((message) => message.text === text)?.id;
+  const storedHas = (text: string) =>
+    chatTables(api.state)
+      .rooms.find((held) => held.id === room)!
+      .messages.some((message) => message.text === text);
+  await repository.getItems({ queryParameters: { ID: room } });
+  /** Marieke's send, as the conversation makes it: a placeholder, then its post. */
+  const send = async (text: string) => {
+    const sending = new DummyChatMessage({ text, identity: mine, at: new Date(clock.ms()), index: 0 });
+    await repository.addDummyMessages(room, [sending]);
+    return { sending, outcome: await repository.sendChatMessage(room, sending) };
+  };
+  const shown = () => repository.getCurrentItems({ id: room }).map(written);
+  const once = (text: string) => shown().filter((held) => held === text).length;
+  let heldPoll: Promise<unknown> | undefined;
   return {
+    /** The message with this text as the room shows it, and as the server holds it. */
+    message: (text: string) => ({
+      shown: repository
+        .getCurrentItems({ id: room })
+        .find(
+          (held) => held instanceof RChatTextMessage && LinkableUtil.getSelfId(held) === storedIdOf(text),
+        ),
+      stored: chatTables(api.state)
+        .rooms.find((held) => held.id === room)!
+        .messages.find((held) => held.text === text),
+    }),
+    faultsLeft: () => api.state.faults.length,
     repository,
     room,
     fault,
     later: (ms: number) => clock.advance(ms),
-    evaWrites: async (text: string) => {
+    writes: async (parent: Parent, text: string) => {
       const body = { items: [{ dtype: 'chat.RChatTextMessage', links: [], deleted: false, text }] };
       const answer = await api.app.request(`/rest/v2/chatroom/${room}/chatmessage`, {
         method: 'POST',
-        headers: eva,
+        headers: headersOf[parent],
         body: JSON.stringify(body),
       });
       expect(answer.status).toBe(201);
     },
-    /** Marieke's send, as the conversation makes it: a placeholder, then its post. */
-    send: async (text: string) => {
-      const sending = new DummyChatMessage({ text, identity: me, at: new Date(clock.ms()), index: 0 });
-      await repository.addDummyMessages(room, [sending]);
-      return { sending, outcome: await repository.sendChatMessage(room, sending) };
+    send,
+    /** The room's poll asks now, and the server holds the question until the next send is stored. */
+    holdPoll: async () => {
+      await fault('GET', { hold: true });
+      heldPoll = repository.getMessagesModifiedSince(room);
+    },
+    /**
+     * Marieke's send while the poll's question is held: the post is stored, the poll answers while
+     * its answer is still on the way, and that answer then comes or is lost.
+     */
+    sendCrossing: async (text: string, answer: 'comes' | 'lost') => {
+      const delayMs = answer === 'comes' ? 300 : 900;
+      await fault('POST', { answerDelayMs: delayMs });
+      api.http.defaults.timeout = answer === 'lost' ? 600 : 0;
+      const sending = send(text);
+      await vi.waitFor(() => expect(storedHas(text)).toBe(true));
+      api.http.defaults.timeout = 0;
+      await api.app.request('/__sim/faults', { method: 'DELETE' });
+      await heldPoll;
+      heldPoll = undefined;
+      // The post is still on its way: the server's copy stands in the placeholder's place.
+      expect(once(text)).toBe(1);
+      expect((await sending).outcome).toBe('sent');
+      // The simulator's late answer goes out before the test ends.
+      await new Promise((resolve) => setTimeout(resolve, delayMs - 500));
     },
     poll: () => repository.getMessagesModifiedSince(room),
-    shown: () => repository.getCurrentItems({ id: room }).map(written),
+    shown,
+    once,
     /** The texts the server holds, newest first, as a fresh first page reads them. */
     stored: async () => {
       const answer = await api.http.get<{ items: { text?: string }[] }>(`/chatroom/${room}/chatmessage`, {
@@ -381,14 +492,31 @@ async function roomWithEva() {
   };
 }
 
-describe('two people writing in one room', () => {
+type LiveRoom = Awaited<ReturnType<typeof liveRoom>>;
+
+/**
+ * One step of a room's timeline: "E:…" or "M:…" a parent writes, "T:…" Marieke sends, "T~:…" /
+ * "T!:…" she sends while the poll's question is held and the post's answer comes late / is lost,
+ * "hold" the poll asks and is held, "poll" it asks and is answered.
+ */
+async function walk(room: LiveRoom, step: string): Promise<void> {
+  const [who, text = ''] = step.split(/:(.*)/s);
+  if (step === 'poll') await room.poll();
+  else if (step === 'hold') await room.holdPoll();
+  else if (who === 'T') expect((await room.send(text)).outcome).toBe('sent');
+  else if (who === 'T~' || who === 'T!') await room.sendCrossing(text, who === 'T~' ? 'comes' : 'lost');
+  else await room.writes(who as Parent, text);
+}
+
+describe('people writing in one room', () => {
   afterEach(() => container.reset());
 
   it.each([
     // She asks; three seconds later the teacher, who has not seen it yet, writes too.
-    ['one each, crossing', ['E:Vraag van Eva', 'T:Mededeling van de juf', 'poll']],
+    ['one each, crossing', 702, ['E:Vraag van Eva', 'T:Mededeling van de juf', 'poll'], 3000],
     [
       'five each at once, the room polled now and then',
+      702,
       [
         'E:E1',
         'T:T1',
@@ -404,21 +532,48 @@ describe('two people writing in one room', () => {
         'T:T5',
         'E:E5',
       ],
+      3000,
     ],
-  ])('shows every message of the room in the server’s order: %s', async (_, steps) => {
-    const room = await roomWithEva();
+    // The room held no message when it was opened; its first polls came back empty.
+    [
+      'a new private room, the parent writing first',
+      undefined,
+      ['poll', 'poll', 'M:Hallo juf, een vraagje', 'T:Goedemorgen Mohamed', 'poll'],
+      3000,
+    ],
+    // Three people within one moment, the teacher's post answered while the poll was under way.
+    [
+      'three in the group room, one moment, a poll under way at each send',
+      701,
+      [
+        'hold',
+        'E:Eva 1',
+        'M:Mohamed 1',
+        'T~:Juf 1',
+        'M:Mohamed 2',
+        'hold',
+        'E:Eva 2',
+        'T~:Juf 2',
+        'E:Eva 3',
+        'hold',
+        'M:Mohamed 3',
+        'T:Juf 3',
+        'poll',
+      ],
+      0,
+    ],
+  ] as const)('shows every message of the room in the server’s order: %s', async (_, seeded, steps, gap) => {
+    const room = await liveRoom(seeded);
     room.later(45_000);
     for (const step of [...steps, 'poll']) {
-      room.later(3_000);
-      if (step === 'poll') await room.poll();
-      else if (step.startsWith('E:')) await room.evaWrites(step.slice(2));
-      else expect((await room.send(step.slice(2))).outcome).toBe('sent');
+      room.later(gap);
+      await walk(room, step);
     }
     expect(room.shown().slice(0, 20)).toEqual(await room.stored());
   });
 });
 
-describe('a post whose answer is lost', () => {
+describe('a post whose answer is late or lost', () => {
   afterEach(() => container.reset());
 
   it.each([
@@ -426,8 +581,8 @@ describe('a post whose answer is lost', () => {
     ['stored, and retried before any poll', { dropAnswer: true }, 'retry'],
     ['never stored, and retried', { drop: true }, 'retry'],
   ] as const)('shows the message once and leaves it once on the server: %s', async (_, lost, then) => {
-    const room = await roomWithEva();
-    await room.fault(lost);
+    const room = await liveRoom(702);
+    await room.fault('POST', lost);
     const { sending, outcome } = await room.send('Antwoord kwijt');
     expect([outcome, sending.failed]).toEqual(['failed', true]);
     room.later(2_000);
@@ -440,5 +595,64 @@ describe('a post whose answer is lost', () => {
     expect(once(await room.stored())).toHaveLength(1);
     expect(room.repository.getDummyItems(room.room)).toEqual([]);
     expect(room.shown()[0]).toBe('Antwoord kwijt');
+  });
+
+  it.each([
+    ['comes late', 'T~:Wedloop'],
+    ['is lost', 'T!:Wedloop'],
+  ])(
+    'shows the message once, never as failed, when a poll under way brings it and the answer %s',
+    async (_, step) => {
+      const room = await liveRoom(702);
+      room.later(3_000);
+      await walk(room, 'hold');
+      await walk(room, step);
+      await room.poll();
+      expect(room.once('Wedloop')).toBe(1);
+      expect((await room.stored()).filter((text) => text === 'Wedloop')).toHaveLength(1);
+      expect(room.repository.getDummyItems(room.room)).toEqual([]);
+    },
+  );
+});
+
+describe('withdrawing a message', () => {
+  afterEach(() => container.reset());
+
+  it.each([
+    ['goes through', {}, 'deleted'],
+    ['loses its answer: told as failed, then shown as the server holds it', { dropAnswer: true }, 'failed'],
+    ['is refused by a failure of the server', { status: 500 }, 'kept'],
+    ['crosses a poll whose answer was made before it', { answerDelayMs: 300, on: 'GET' }, 'deleted'],
+  ] as const)('shows it as the server holds it when the delete %s', async (_, fault, outcome) => {
+    const room = await liveRoom(702);
+    room.later(3_000);
+    await walk(room, 'T:Weg ermee');
+    const { shown } = room.message('Weg ermee');
+    let crossing: Promise<unknown> | undefined;
+    if ('on' in fault) {
+      await room.fault('GET', fault);
+      crossing = room.poll();
+      // The poll's answer is made now, before the delete, and reaches the room after it.
+      await vi.waitFor(() => expect(room.faultsLeft()).toBe(0));
+    } else await room.fault('DELETE', fault);
+    const deleting = room.repository.deleteMessage(room.room, shown!);
+    await expect(
+      deleting.then(
+        () => 'deleted',
+        () => 'failed',
+      ),
+    ).resolves.toBe(outcome === 'kept' ? 'failed' : outcome);
+    await crossing;
+    // An answer older than the delete never shows the message again.
+    if (crossing) expect((room.message('Weg ermee').shown as RChatTextMessage).deleted).toBe(true);
+    room.later(2_000);
+    await room.poll();
+    const now = room.message('Weg ermee');
+    const deleted = outcome !== 'kept';
+    expect([(now.shown as RChatTextMessage).deleted, now.stored?.deleted ?? false]).toEqual([
+      deleted,
+      deleted,
+    ]);
+    expect(room.shown().filter((text) => text === 'Weg ermee')).toHaveLength(deleted ? 0 : 1);
   });
 });

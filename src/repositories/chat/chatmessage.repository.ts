@@ -56,6 +56,10 @@ function refusedByServer(error: unknown): boolean {
   return status !== undefined && status >= 400 && status < 500;
 }
 
+function withdrawn(message: RAbstractChatMessage): boolean {
+  return message instanceof RChatTextMessage && message.deleted === true;
+}
+
 function authorKind(identity: RIdentityPrimer | undefined): string | undefined {
   const dtype = identity?.dtype ?? '';
   return dtype.includes('Teacher') ? 'TEACHER' : dtype.includes('Guardian') ? 'GUARDIAN' : undefined;
@@ -79,11 +83,20 @@ function isCopyOf(placeholder: DummyChatMessage, message: RAbstractChatMessage):
   );
 }
 
-function startOfToday(): Date {
-  const today = appClock.now();
-  today.setHours(0, 0, 0, 0);
-  return today;
+/**
+ * The server's order of a room, oldest first: by the time it was written, and among messages of one
+ * moment by their id, which the server hands out in the order it stores them.
+ */
+function serverOrder(a: RAbstractChatMessage, b: RAbstractChatMessage): number {
+  const time = (message: RAbstractChatMessage) => message.createdAt?.getTime() ?? Number.NEGATIVE_INFINITY;
+  return time(a) - time(b) || (idOf(a) ?? 0) - (idOf(b) ?? 0);
 }
+
+/**
+ * How far before the moment an answer was given it is taken to cover the room: its time is told
+ * in whole seconds, and a message stored while the answer was made may carry an earlier time.
+ */
+const ANSWER_MARGIN_MS = 5000;
 
 /**
  * The messages of every open room, one list per room id, newest first. Sending is optimistic: a
@@ -121,9 +134,9 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
   private readonly deleting = new Map<number, RAbstractChatMessage>();
   /**
    * Per room, the latest change (epoch ms, the server's time) that the server's own reads of the
-   * room have covered: its newest page and the deltas since. The next delta asks from there. A
-   * message the user posted does not move it: the other side may have written just before it,
-   * unseen yet.
+   * room have covered: its newest page and the deltas since, an empty one up to when it was given.
+   * The next delta asks from there. A message the user posted does not move it: the other side may
+   * have written just before it, unseen yet.
    */
   private readonly coveredUntil = new Map<number, number>();
   /** Placeholders whose post is on its way. */
@@ -133,8 +146,13 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
    * then takes their place when it arrives, and which a retry looks for before posting again.
    */
   private readonly unanswered = new WeakSet<DummyChatMessage>();
-  /** The copy a reload brought of a placeholder whose post was still on its way. */
-  private readonly reloadedCopies = new WeakMap<DummyChatMessage, RAbstractChatMessage>();
+  /**
+   * The server's copy that a read of the room (a reload, a delta) brought while the placeholder's
+   * post was still on its way: it stands in the placeholder's place, and the post's end confirms it.
+   */
+  private readonly standIns = new WeakMap<DummyChatMessage, RAbstractChatMessage>();
+  /** The start of the day the room was first asked about, the delta's start where nothing is covered. */
+  private today: Date | undefined;
 
   /** Remembers whether a room's latest first page came, so the room is marked read only over shown messages. */
   override async getItems(
@@ -175,8 +193,8 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
   }
 
   /**
-   * A reload keeps the placeholders still held, at their place from the bottom; one whose lost
-   * post the page shows stored gives way to it.
+   * A reload keeps the placeholders still held, at their place from the bottom; one whose message
+   * the page shows stored (its post lost its answer, or is still on its way) gives way to it.
    */
   protected override recycleDummyItems(
     previous: readonly RAbstractChatMessage[] | undefined,
@@ -192,13 +210,13 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
     for (const { message } of [...held].reverse()) {
       const copy = arrived.findLast((candidate) => isCopyOf(message, candidate));
       if (!copy) continue;
-      if (this.posting.has(message)) {
+      if (this.posting.has(message) && !message.deleteRequested) {
         // Its post may yet answer with this very message, or lose its answer: either way it is this.
-        this.reloadedCopies.set(message, copy);
+        this.standIns.set(message, copy);
       } else if (this.unanswered.has(message)) {
         this.unanswered.delete(message);
-        replaced.add(message);
       } else continue;
+      replaced.add(message);
       arrived.splice(arrived.indexOf(copy), 1);
     }
     const items = [...fetched];
@@ -224,7 +242,7 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
   async sendChatMessage(roomId: number, placeholder: DummyChatMessage): Promise<ChatSendOutcome> {
     placeholder.failed = false;
     this.unanswered.delete(placeholder);
-    this.reloadedCopies.delete(placeholder);
+    this.standIns.delete(placeholder);
     this.notifyListeners({ id: roomId });
     let sent: RAbstractChatMessage;
     this.posting.add(placeholder);
@@ -235,8 +253,10 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
     } finally {
       this.posting.delete(placeholder);
     }
+    const standIn = this.standIns.get(placeholder);
+    this.standIns.delete(placeholder);
     const index = this.indexOfExactly(roomId, placeholder);
-    if (placeholder.deleteRequested || index === -1) {
+    if (placeholder.deleteRequested || (index === -1 && standIn === undefined)) {
       // Removed while the post ran: the message now exists on the server, so it goes there too.
       if (index !== -1) this.removeAt(index, roomId);
       const id = idOf(sent);
@@ -247,10 +267,11 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
       this.notifyListeners({ id: roomId });
       return 'sent';
     }
-    // A reload during the post may already hold the server's message: the placeholder then goes.
-    if (this.indexOfServerMessage(roomId, idOf(sent)) !== -1) this.removeAt(index, roomId);
-    else {
-      this.replaceItemAt(index, sent, roomId);
+    if (index !== -1) this.removeAt(index, roomId);
+    // A read during the post may already hold the server's message. Otherwise it goes where the
+    // server put it: after what others stored before it, also what came in while the post ran.
+    if (this.indexOfServerMessage(roomId, idOf(sent)) === -1) {
+      this.addItem(sent, roomId, { index: this.placeByTime(roomId, sent) });
       this.incrementTotalSize({ id: roomId });
     }
     this.notifyListeners({ id: roomId });
@@ -260,16 +281,16 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
 
   private postFailed(roomId: number, placeholder: DummyChatMessage, error: unknown): ChatSendOutcome {
     const answered = refusedByServer(error);
-    const copy = this.reloadedCopies.get(placeholder);
-    this.reloadedCopies.delete(placeholder);
-    const index = this.indexOfExactly(roomId, placeholder);
-    if (!answered && copy && index !== -1 && this.indexOfExactly(roomId, copy) !== -1) {
-      // Its answer was lost, but a reload meanwhile brought the message stored.
-      this.removeAt(index, roomId);
+    const standIn = this.standIns.get(placeholder);
+    this.standIns.delete(placeholder);
+    if (standIn && !answered) {
+      // Its answer was lost, but a read meanwhile brought the message stored, in its place.
       this.notifyListeners({ id: roomId });
       this.rooms().notifyRefreshListeners();
       return 'sent';
     }
+    // Refused: what stood in for it was an earlier message of the same words; it is back, failed.
+    if (standIn) this.addItem(placeholder, roomId, { index: 0 });
     placeholder.failed = true;
     if (!answered) this.unanswered.add(placeholder);
     this.notifyListeners({ id: roomId });
@@ -339,9 +360,9 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
 
   /**
    * Merges what changed in the room since the server's reads last covered it: changed messages
-   * replace theirs, new ones go to the bottom in the order they were written, none twice. While a
-   * post is running its message may already be on the server, so the merge waits until it has
-   * answered. A changed message reloads the room lists. Returns the list.
+   * replace theirs, new ones go in the server's order, none twice. While a post is running no delta
+   * is asked; one already asked may bring the post's message, which then takes the placeholder's
+   * place. A changed message reloads the room lists. Returns the list.
    */
   async getMessagesModifiedSince(roomId: number): Promise<readonly RAbstractChatMessage[]> {
     const held = this.getCurrentItems({ id: roomId });
@@ -352,11 +373,18 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
   private async mergeChanges(roomId: number): Promise<readonly RAbstractChatMessage[]> {
     const loaded = this.getCurrentItems({ id: roomId }).filter((message) => !isPlaceholder(message));
     const covered = this.coveredUntil.get(roomId);
-    const since = covered === undefined ? (loaded[0]?.createdAt ?? startOfToday()) : new Date(covered);
+    // Never from the newest message held: that may be the user's own, with the other's just before.
+    const since = new Date(covered ?? this.startOfDay().getTime());
+    // Within the loaded span, which reaches back at least to where the delta starts.
     const oldest = loaded.at(-1)?.createdAt;
-    const delta = await this.service().getMessagesModifiedSince(roomId, since, oldest);
-    const reached = latestChange(delta);
-    if (reached !== undefined) this.coveredUntil.set(roomId, Math.max(reached, covered ?? reached));
+    const createdSince =
+      oldest === undefined ? undefined : new Date(Math.min(oldest.getTime(), since.getTime()));
+    const { messages: delta, answeredAt } = await this.service().getMessagesModifiedSince(
+      roomId,
+      since,
+      createdSince,
+    );
+    this.cover(roomId, [latestChange(delta), answeredAt && answeredAt.getTime() - ANSWER_MARGIN_MS]);
     const fresh: RAbstractChatMessage[] = [];
     let changed = false;
     for (const message of delta) {
@@ -366,17 +394,19 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
         // Its delete is still on its way: it stays shown deleted; a refusal brings this version.
         this.deleting.set(id, message);
       } else if (at !== -1) {
-        // An unchanged message keeps its object, so what is chosen or drawn of it stays so.
+        // An unchanged message keeps its object, so what is chosen or drawn of it stays so. A
+        // withdrawn one is never taken back: an answer made before its delete does not show it again.
         const current = this.getCurrentItems({ id: roomId })[at]!;
+        if (withdrawn(current) && !withdrawn(message)) continue;
         if (JSON.stringify(current.toJson()) !== JSON.stringify(message.toJson())) {
           this.replaceItemAt(at, message, roomId);
           changed = true;
         }
       } else if (!fresh.some((known) => idOf(known) === id)) fresh.push(message);
     }
-    // The answer's order is the server's; the list runs newest first whatever it was.
-    fresh.sort((a, b) => (a.createdAt?.getTime() ?? 0) - (b.createdAt?.getTime() ?? 0));
+    fresh.sort(serverOrder);
     if (this.replaceUnanswered(roomId, fresh)) changed = true;
+    this.standInForPosting(roomId, fresh);
     for (const message of fresh) {
       this.addItem(message, roomId, { index: this.placeByTime(roomId, message) });
       this.incrementTotalSize({ id: roomId });
@@ -408,19 +438,49 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
   }
 
   /**
-   * Where a new message of the server goes: above the newest one it is not older than, so that one's
-   * own message sent meanwhile stays below what the other wrote after it and above what came
-   * before; above the placeholders right over that place, which are still the newest.
+   * A delta that was asked before a post began may answer with the post's message: that copy takes
+   * the placeholder's place, among `fresh` (oldest first) to join the list in the server's order.
+   */
+  private standInForPosting(roomId: number, fresh: readonly RAbstractChatMessage[]): void {
+    const claimed = new Set<RAbstractChatMessage>();
+    const posting = this.getCurrentItems({ id: roomId })
+      .filter(isPlaceholder)
+      .filter((placeholder) => this.posting.has(placeholder) && !placeholder.deleteRequested)
+      .reverse();
+    for (const placeholder of posting) {
+      const copy = fresh.find((message) => !claimed.has(message) && isCopyOf(placeholder, message));
+      if (!copy) continue;
+      claimed.add(copy);
+      this.standIns.set(placeholder, copy);
+      this.removeAt(this.indexOfExactly(roomId, placeholder), roomId);
+    }
+  }
+
+  /**
+   * Where a new message of the server goes: in the server's order among the server's messages, so
+   * that it stands above the placeholders still on their way, which the server will store after it.
    */
   private placeByTime(roomId: number, message: RAbstractChatMessage): number {
     const items = this.getCurrentItems({ id: roomId });
-    const time = message.createdAt?.getTime() ?? Number.POSITIVE_INFINITY;
-    let index = items.findIndex(
-      (held) => !isPlaceholder(held) && (held.createdAt?.getTime() ?? Number.NEGATIVE_INFINITY) <= time,
+    const index = items.findIndex((held) => !isPlaceholder(held) && serverOrder(held, message) < 0);
+    return index === -1 ? items.length : index;
+  }
+
+  /** The room is covered up to the latest of these moments, unless it misses its newest messages. */
+  private cover(roomId: number, moments: readonly (number | undefined)[]): void {
+    if (this.hasPreviousItems(roomId)) return;
+    const known = [this.coveredUntil.get(roomId), ...moments].filter(
+      (moment): moment is number => moment !== undefined && !Number.isNaN(moment),
     );
-    if (index === -1) index = items.length;
-    while (index > 0 && isPlaceholder(items[index - 1]!)) index -= 1;
-    return index;
+    if (known.length > 0) this.coveredUntil.set(roomId, Math.max(...known));
+  }
+
+  private startOfDay(): Date {
+    if (!this.today) {
+      this.today = appClock.now();
+      this.today.setHours(0, 0, 0, 0);
+    }
+    return this.today;
   }
 
   readStatus(roomId: number, messageId: number): Promise<RChatMessageReadStatus> {

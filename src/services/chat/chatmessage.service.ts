@@ -7,6 +7,12 @@ import { isJsonObject, ModelReadException, type JsonValue } from '../../generate
 import { pathId } from '../chatroom/chatroom_path';
 import { InfinityService } from '../infinity/infinity_service';
 
+/** A delta of a room's messages and when the server answered it. */
+export interface ChatMessageDelta {
+  readonly messages: readonly RAbstractChatMessage[];
+  readonly answeredAt: Date | undefined;
+}
+
 /** A room's messages, newest first, and what the user does with one message. */
 export class ChatmessageService extends InfinityService<RAbstractChatMessage> {
   getInfinityPath(roomId?: number): string {
@@ -38,21 +44,32 @@ export class ChatmessageService extends InfinityService<RAbstractChatMessage> {
     return RAbstractChatMessage.fromJson(first);
   }
 
-  /** What was written or changed in the room since, within the loaded span; the whole answer, no range. */
+  /**
+   * What was written or changed in the room since, within the loaded span; the whole answer, no
+   * range. With it the moment the server answered, by its own clock, when its answer says so: an
+   * empty answer covers the room up to then.
+   */
   async getMessagesModifiedSince(
     roomId: number,
     modifiedSince: Date,
     createdSince: Date | undefined,
-  ): Promise<readonly RAbstractChatMessage[]> {
-    const page = await this.getItems({
-      id: roomId,
-      queryParameters: {
+  ): Promise<ChatMessageDelta> {
+    const response = await this.client().get<unknown>(this.getInfinityPath(roomId), {
+      params: {
         sort: 'desc-stream',
         modifiedSince: modifiedSince.toISOString(),
-        createdSince: createdSince?.toISOString(),
+        ...(createdSince ? { createdSince: createdSince.toISOString() } : {}),
       },
     });
-    return page.items;
+    const body: unknown = response.data;
+    const elements = isJsonObject(body) ? body['items'] : undefined;
+    if (!Array.isArray(elements))
+      throw new ModelReadException(this.constructor.name, 'items', 'expected a list of items under');
+    const date = Date.parse(String(response.headers['date'] ?? ''));
+    return {
+      messages: this.readItems(elements as JsonValue[]),
+      answeredAt: Number.isNaN(date) ? undefined : new Date(date),
+    };
   }
 
   async deleteChatMessage(roomId: number, messageId: number): Promise<void> {

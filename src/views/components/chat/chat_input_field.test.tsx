@@ -123,6 +123,18 @@ describe('the emoji panel of the writing bar', () => {
     expect(screen.queryByRole('group', { name: "Emoji's kiezen" })).toBeNull();
   });
 
+  it.each([
+    ['an empty field', '', 0],
+    ['a draft kept from before the pause', 'Half getypt bericht', 1],
+  ])('says why the field is shut while replies are paused, over %s', (_, draft, lines) => {
+    render(<ChatInputField draft={draft} paused canSend={false} onChange={vi.fn()} onSend={vi.fn()} />);
+    const field = screen.getByRole('textbox', { name: 'De chat is gepauzeerd door de leerkracht' });
+    expect(field).toBeDisabled();
+    expect(field.getAttribute('placeholder')).toBe('De chat is gepauzeerd door de leerkracht');
+    // The placeholder shows only in an empty field; over a draft the hint is a line of its own.
+    expect(screen.queryAllByText('De chat is gepauzeerd door de leerkracht')).toHaveLength(lines);
+  });
+
   it('stays shut while replies are paused', () => {
     render(<ChatInputField draft="" paused canSend={false} onChange={vi.fn()} onSend={vi.fn()} />);
     const toggle = screen.getByRole('button', { name: 'Emoji' });

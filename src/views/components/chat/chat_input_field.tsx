@@ -236,6 +236,8 @@ export function ChatInputField({
 
   return (
     <div className={styles.inputArea}>
+      {/* A kept draft fills the field, where the hint would say why it cannot be sent. */}
+      {paused && draft !== '' && <p className={styles.pausedHint}>{texts.chat_detail_hint_paused}</p>}
       {strip}
       <div className={styles.inputBar}>
         <BarButton
