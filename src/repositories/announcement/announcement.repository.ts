@@ -359,10 +359,12 @@ export class AnnouncementRepository {
   }
 
   private async resend(group: RGroupPrimer, placeholder: DummyAnnouncement): Promise<void> {
+    const id = groupIdOf(group);
+    const list = this.placeholders;
+    // A reload meanwhile may have put the server's copy in its place: then it is saved already.
+    if (!list.getCurrentItems({ id }).includes(placeholder)) return;
     placeholder.error = undefined;
     if (placeholder.unanswered) {
-      const id = groupIdOf(group);
-      const list = this.placeholders;
       list.notifyListeners({ id });
       try {
         if ((await this.storedCopyOf(id, placeholder)) !== undefined) return;

@@ -1,4 +1,5 @@
 import type { RAnnouncementEventPrimer } from '../../generated_models/announcement/r_announcement_event_primer';
+import { RIdentity } from '../../generated_models/identity/r_identity';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { DummyAnnouncement } from '../../models/announcement/dummy_announcement';
 
@@ -8,6 +9,25 @@ const bodyOf = (item: RAnnouncementEventPrimer) => ({
   richTextContents: item.richTextContents || undefined,
   uploads: item.attachments.map((attachment) => attachment.uploadId).join(' '),
 });
+
+/**
+ * The ids a person is known by: an author is written as the role (a teacher record), the account's
+ * identity names its person and its roles, either may link the person's identity.
+ */
+function personIds(identity: RAnnouncementEventPrimer['owner']): Set<number> {
+  const ids = new Set<number>();
+  if (!identity) return ids;
+  for (const link of identity.links) {
+    if ((link.rel === 'self' || link.rel === 'identiteit') && link.id !== undefined) ids.add(link.id);
+  }
+  if (identity instanceof RIdentity) {
+    for (const teacher of identity.teachers) {
+      const id = LinkableUtil.getSelfId(teacher);
+      if (id !== undefined) ids.add(id);
+    }
+  }
+  return ids;
+}
 
 function writtenAlike(a: RAnnouncementEventPrimer, b: RAnnouncementEventPrimer): boolean {
   return JSON.stringify(bodyOf(a)) === JSON.stringify(bodyOf(b));
@@ -24,13 +44,8 @@ export const AnnouncementUtil = {
     const id = LinkableUtil.getSelfId(item);
     if (placeholder.originalAnnouncement)
       return id === placeholder.originalId && writtenAlike(placeholder, item);
-    const author = placeholder.owner ? LinkableUtil.getSelfId(placeholder.owner) : undefined;
-    return (
-      author !== undefined &&
-      item.owner !== undefined &&
-      LinkableUtil.getSelfId(item.owner) === author &&
-      writtenAlike(placeholder, item)
-    );
+    const author = personIds(placeholder.owner);
+    return [...personIds(item.owner)].some((id) => author.has(id)) && writtenAlike(placeholder, item);
   },
 
   /**
