@@ -3,6 +3,7 @@ import { RAccount } from '../../generated_models/account/r_account';
 import { RAnnouncementEventPrimer } from '../../generated_models/announcement/index';
 import { RGroupPrimer } from '../../generated_models/group/r_group_primer';
 import { KespoHttpException } from '../../exceptions/kespo_http_exception';
+import { NotFoundHttpException } from '../../exceptions/not_found_http_exception';
 import { InMemoryConnectionReturn } from '../../platform/connectivity/in_memory_connection_return';
 import {
   AnnouncementsOverviewPresenter,
@@ -119,6 +120,31 @@ describe('AnnouncementsOverviewPresenter', () => {
     expect(notices).toEqual(['failed']);
     expect(presenter.getState().kind).toBe('loaded');
   });
+
+  it.each([
+    [
+      'a like',
+      (feed: Awaited<ReturnType<typeof setUp>>) => {
+        feed.server.likeAnnouncement.mockRejectedValue(new NotFoundHttpException());
+        feed.presenter.toggleLikeAnnouncement(feed.state(), announcement(1));
+      },
+    ],
+    [
+      'a pin',
+      (feed: Awaited<ReturnType<typeof setUp>>) => {
+        feed.actions.pinAnnouncement.mockRejectedValue(new NotFoundHttpException());
+        void feed.presenter.pinAnnouncement(feed.state(), announcement(1));
+      },
+    ],
+  ] as const)(
+    'says so and reads the feeds again when %s finds the announcement removed',
+    async (_case, act) => {
+      const feed = await setUp('TEACHER');
+      act(feed);
+      await vi.advanceTimersByTimeAsync(500);
+      expect([feed.notices, feed.actions.refreshFeeds.mock.calls.length]).toEqual([['failed'], 1]);
+    },
+  );
 
   it('leaves the pin alone when deleting the pinned announcement fails', async () => {
     const { presenter, actions, state } = await setUp('TEACHER', { pinnedAnnouncement: 1 });

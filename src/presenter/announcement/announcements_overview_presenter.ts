@@ -3,6 +3,7 @@ import type { RAnnouncementEventPrimer } from '../../generated_models/announceme
 import type { RGroupPrimer } from '../../generated_models/group/r_group_primer';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { isConnectionFailure } from '../../exceptions/kespo_http_exception';
+import { NotFoundHttpException } from '../../exceptions/not_found_http_exception';
 import type { DummyAnnouncement } from '../../models/announcement/dummy_announcement';
 import { Presenter } from '../presenter';
 import {
@@ -262,6 +263,8 @@ export class AnnouncementsOverviewPresenter extends Presenter<
   private fail(state: AnnouncementsOverviewLoaded, error: unknown, undo?: () => void): void {
     // The list's announcement outlives the feed: it shows the server's state on the next visit too.
     undo?.();
+    // Removed elsewhere meanwhile: the feeds read again, so its card goes once the failure is told.
+    if (error instanceof NotFoundHttpException) this.deps.announcements.refreshFeeds();
     if (this.isClosed) return;
     this.notify(new AnnouncementsOverviewFailed(error));
     this.emit(state.copyWith());
