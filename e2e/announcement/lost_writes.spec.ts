@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { logInAs } from '../account/account_helpers';
-import { expect, test } from '../fixtures';
+import { expect, personOn, test } from '../fixtures';
 
 const card = (page: Page, title: string) => page.getByRole('article', { name: title });
 
@@ -72,3 +72,51 @@ for (const [size, viewport] of [
     });
   });
 }
+
+test('a change saved on the phone after the laptop deleted the announcement says it was removed, with no retry', async ({
+  page,
+  browser,
+  extraHTTPHeaders,
+  baseURL,
+}) => {
+  await logInAs(page, 'marieke', 'regenboog');
+  await openGroup(page, 'Groep 5');
+  await card(page, 'Excursie naar het bos').getByRole('button', { name: 'Meer opties' }).click();
+  await page.getByRole('menuitem', { name: 'Wijzigen' }).click();
+  const editor = page.getByTestId('announcement-edit');
+  await editor.getByRole('textbox', { name: 'Titel' }).fill('Excursie naar het bos, gewijzigd');
+
+  const laptop = (
+    await personOn(
+      browser,
+      { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false },
+      extraHTTPHeaders,
+      baseURL,
+    )
+  ).page;
+  await logInAs(laptop, 'marieke', 'regenboog');
+  await openGroup(laptop, 'Groep 5');
+  await card(laptop, 'Excursie naar het bos').getByRole('button', { name: 'Meer opties' }).click();
+  await laptop.getByRole('menuitem', { name: 'Verwijderen' }).click();
+  await laptop
+    .getByRole('dialog', { name: 'Mededeling verwijderen' })
+    .getByRole('button', { name: 'Verwijder' })
+    .click();
+  await expect(
+    card(laptop, 'Excursie naar het bos').getByText('Je hebt deze mededeling verwijderd'),
+  ).toBeVisible();
+
+  await editor.getByRole('button', { name: 'Opslaan' }).click();
+  await page
+    .getByRole('dialog', { name: 'Wijziging opslaan' })
+    .getByRole('button', { name: 'Opslaan' })
+    .click();
+  const feed = page.getByTestId('announcement-overview');
+  await expect(
+    card(page, 'Excursie naar het bos').getByText('Je hebt deze mededeling verwijderd'),
+  ).toBeInViewport();
+  await expect(feed.getByRole('button', { name: 'Opnieuw proberen' })).toHaveCount(0);
+  await page.reload();
+  await openGroup(page, 'Groep 5');
+  await expect(page.getByRole('article', { name: /^Excursie naar het bos/ })).toHaveCount(0);
+});

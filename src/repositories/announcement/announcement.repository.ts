@@ -321,6 +321,7 @@ export class AnnouncementRepository {
     if (error instanceof NotFoundHttpException && original) {
       // Removed meanwhile (on another device, by another teacher): it says so in its place.
       const removed = RAnnouncementEventPrimer.fromJson({ ...original.toJson(), deleted: true });
+      // Only its author deletes one: the card names who did by the owner.
       removed.lastEditedBy = undefined;
       list.replaceItemAt(index, removed, id);
       list.notifyListeners({ id });
