@@ -190,6 +190,17 @@ describe('every other announcement write ends once, as the user left it', () => 
     },
   );
 
+  it('a new announcement whose answer was cut off, opened in the editor, opens as the stored one', async () => {
+    const group = await groupFive();
+    await group.fault('POST /rest/v2/event', { dropAnswer: true });
+    const sportdag = group.placeholder('Sportdag');
+    await expect(group.announcements.sendAnnouncement(group.group, sportdag)).rejects.toThrow();
+    const opened = await group.announcements.getAnnouncement(sportdag);
+    expect([opened instanceof DummyAnnouncement, opened.title]).toEqual([false, 'Sportdag']);
+    expect(group.shown('Sportdag')).toHaveLength(1);
+    expect(group.shown('Sportdag')[0]).not.toBeInstanceOf(DummyAnnouncement);
+  });
+
   it('a new announcement whose answer is held while the feed reloads shows once, before and after the answer', async () => {
     const group = await groupFive();
     group.api.http.defaults.timeout = 0;
