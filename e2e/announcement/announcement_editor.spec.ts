@@ -221,3 +221,39 @@ test('the body takes formatting from the markup toolbar and emoji from the panel
   await editor.getByRole('button', { name: 'Toetsenbord' }).click();
   await expect(panel).toHaveCount(0);
 });
+
+test('a plain announcement opens for editing as written, and text added at either end stays on its line', async ({
+  page,
+  sim,
+}) => {
+  void sim;
+  await logInAs(page, 'marieke', 'regenboog');
+  const { editor, send } = await compose(page, 'Kort', 'Lees dit even.');
+  await send.click();
+  const card = page.getByRole('article', { name: 'Kort' });
+  await expect(card).toHaveAttribute('aria-busy', 'false');
+  await card.getByRole('button', { name: 'Meer opties' }).click();
+  await page.getByRole('menuitem', { name: 'Wijzigen' }).click();
+  const body = editor.getByRole('textbox', { name: 'Schrijf een mededeling' });
+  await expect(body.locator('p')).toHaveText(['Lees dit even.']);
+  await body.click();
+  await page.keyboard.press('Control+Home');
+  await page.keyboard.type('Nu: ');
+  await page.keyboard.press('Control+End');
+  await page.keyboard.type(' Ok');
+  const put = page.waitForRequest(
+    (request) => request.method() === 'PUT' && /\/rest\/v2\/event\/\d+\?/.test(request.url()),
+  );
+  await editor.getByRole('button', { name: 'Opslaan' }).click();
+  await page
+    .getByRole('dialog', { name: 'Wijziging opslaan' })
+    .getByRole('button', { name: 'Opslaan' })
+    .click();
+  expect((await put).postDataJSON()).toMatchObject({ contents: 'Nu: Lees dit even. Ok\n' });
+  await expect(card.getByTestId('announcement-body').locator('p')).toHaveText(['Nu: Lees dit even. Ok']);
+  await page.reload();
+  await page.getByRole('button', { name: /Groep 5/ }).click();
+  await expect(
+    page.getByRole('article', { name: 'Kort' }).getByTestId('announcement-body').locator('p'),
+  ).toHaveText(['Nu: Lees dit even. Ok']);
+});

@@ -115,6 +115,16 @@ describe('announcement models', () => {
     expect(RAnnouncementEventPrimerExtension.richTextToJson(item)).toEqual(document);
   });
 
+  it.each([
+    ['one line as an editor writes it', 'Lees dit even.\n', 'Lees dit even.\n'],
+    ['one line without its closing break', 'Lees dit even.', 'Lees dit even.\n'],
+    ['lines ending in an empty one the author typed', 'Twee\nregels\n\n', 'Twee\nregels\n\n'],
+    ['nothing', '', '\n'],
+  ])('reads a plain body of %s as that document, one closing break', (_case, contents, document) => {
+    const item = RAnnouncementEventPrimer.fromJson({ ...base, contents });
+    expect(RAnnouncementEventPrimerExtension.richTextToJson(item)).toEqual([{ insert: document }]);
+  });
+
   it('reads every attachment as an announcement attachment and orders pictures and files by index', () => {
     const attachment = (attachmentType: string, index: number) => ({
       dtype: 'attachment.RAttachment',

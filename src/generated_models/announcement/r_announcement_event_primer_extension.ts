@@ -15,12 +15,19 @@ function isInsert(value: unknown): value is RichTextOperation {
 }
 
 export const RAnnouncementEventPrimerExtension = {
-  /** The plain body as a document: an empty document holds one closing line break. */
+  /**
+   * The plain body as a document, which holds one closing line break. A body an editor wrote is its
+   * document's text and ends with that break already: it is not added twice, or the card and the
+   * editor would show an empty line the author never typed, and a save would store it.
+   */
   convertToDelta(announcement: Pick<RAnnouncementEventPrimer, 'contents'>): RichTextOperation[] {
-    return [{ insert: `${announcement.contents}\n` }];
+    return [{ insert: `${announcement.contents.replace(/\n$/, '')}\n` }];
   },
 
-  /** The body as a document: the stored rich text when it reads as one, else the plain text. */
+  /**
+   * The body as a document, for the card that shows it and the editor that opens it alike: the
+   * stored rich text when it reads as one, else the plain text.
+   */
   richTextToJson(
     announcement: Pick<RAnnouncementEventPrimer, 'contents' | 'richTextContents'>,
   ): RichTextOperation[] {

@@ -1,4 +1,5 @@
 import { RAnnouncementEvent } from '../../generated_models/announcement/r_announcement_event';
+import type { RAnnouncementEventPrimer } from '../../generated_models/announcement/r_announcement_event_primer';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import type { KespoAttachment } from '../attachment/kespo_attachment';
 import type { Dummyfiable } from '../infinity/dummyfiable';
@@ -17,6 +18,13 @@ export class DummyAnnouncement extends RAnnouncementEvent implements Dummyfiable
   error?: unknown;
   /** Whether the change was to notify its recipients; a retry sends it the same way. */
   hasNotification = false;
+  /**
+   * Its last request got no answer (the connection broke, or the answer came too late): the server
+   * may hold what it sent, so a retry asks first.
+   */
+  unanswered = false;
+  /** The server's copy of what it sent, found by a reload while its request was on its way. */
+  storedCopy?: RAnnouncementEventPrimer;
 
   get originalItem(): RAnnouncementEvent | undefined {
     return this.originalAnnouncement;

@@ -3,12 +3,15 @@ import { RAccount } from '../../generated_models/account/r_account';
 import { RAnnouncementEventPrimer } from '../../generated_models/announcement/index';
 import { RGroupPrimer } from '../../generated_models/group/r_group_primer';
 import { KespoHttpException } from '../../exceptions/kespo_http_exception';
+import { NotFoundHttpException } from '../../exceptions/not_found_http_exception';
 import { InMemoryConnectionReturn } from '../../platform/connectivity/in_memory_connection_return';
 import {
   AnnouncementsOverviewPresenter,
   type AnnouncementsOverviewActions,
 } from './announcements_overview_presenter';
 import type { AnnouncementsOverviewLoaded } from './announcements_overview_state';
+import { AnnouncementRepository } from '../../repositories/announcement/announcement.repository';
+import type { AnnouncementService } from '../../services/announcement/announcement.service';
 
 function announcement(id: number, liked = false, likes = 2): RAnnouncementEventPrimer {
   return RAnnouncementEventPrimer.fromJson({
@@ -32,9 +35,18 @@ function group(extra: Record<string, unknown> = {}): RGroupPrimer {
 }
 
 async function setUp(accountType: 'TEACHER' | 'GUARDIAN', groupExtra: Record<string, unknown> = {}) {
+  // The like requests as the server takes them, behind the repository that orders them.
+  const server = {
+    likeAnnouncement: vi.fn((_id: number, _group: number): Promise<unknown> => Promise.resolve()),
+    unlikeAnnouncement: vi.fn((_id: number, _group: number): Promise<unknown> => Promise.resolve()),
+  };
+  const likes = new AnnouncementRepository(
+    undefined as never,
+    undefined as never,
+    server as unknown as AnnouncementService,
+  );
   const actions = {
-    likeAnnouncement: vi.fn(() => Promise.resolve()),
-    unlikeAnnouncement: vi.fn(() => Promise.resolve()),
+    setLiked: (id: number, groupId: number, liked: boolean) => likes.setLiked(id, groupId, liked),
     pinAnnouncement: vi.fn(() => Promise.resolve()),
     unpinAnnouncement: vi.fn(() => Promise.resolve()),
     deleteAnnouncement: vi.fn(() => Promise.resolve()),
@@ -51,7 +63,13 @@ async function setUp(accountType: 'TEACHER' | 'GUARDIAN', groupExtra: Record<str
   const notices: string[] = [];
   presenter.noticeStream.subscribe((notice) => notices.push(notice.kind));
   await presenter.init({ group: group(groupExtra) });
-  return { presenter, actions, notices, state: () => presenter.getState() as AnnouncementsOverviewLoaded };
+  return {
+    presenter,
+    actions,
+    server,
+    notices,
+    state: () => presenter.getState() as AnnouncementsOverviewLoaded,
+  };
 }
 
 describe('AnnouncementsOverviewPresenter', () => {
@@ -66,7 +84,7 @@ describe('AnnouncementsOverviewPresenter', () => {
   });
 
   it('flips a like at once and sends one request 500 ms after the last tap of that card', async () => {
-    const { presenter, actions, state } = await setUp('GUARDIAN');
+    const { presenter, server, state } = await setUp('GUARDIAN');
     const item = announcement(1);
     presenter.toggleLikeAnnouncement(state(), item);
     presenter.toggleLikeAnnouncement(state(), item);
@@ -74,26 +92,26 @@ describe('AnnouncementsOverviewPresenter', () => {
     expect(item.liked).toBe(true);
     expect(item.readCount?.liked).toBe(2);
     await vi.advanceTimersByTimeAsync(499);
-    expect(actions.likeAnnouncement).not.toHaveBeenCalled();
+    expect(server.likeAnnouncement).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(actions.likeAnnouncement).toHaveBeenCalledTimes(1);
-    expect(actions.unlikeAnnouncement).not.toHaveBeenCalled();
+    expect(server.likeAnnouncement).toHaveBeenCalledTimes(1);
+    expect(server.unlikeAnnouncement).not.toHaveBeenCalled();
   });
 
   it('keeps the like of one card when another card is liked within the delay', async () => {
-    const { presenter, actions, state } = await setUp('GUARDIAN');
+    const { presenter, server, state } = await setUp('GUARDIAN');
     presenter.toggleLikeAnnouncement(state(), announcement(1));
     presenter.toggleLikeAnnouncement(state(), announcement(2));
     await vi.advanceTimersByTimeAsync(500);
-    expect(actions.likeAnnouncement.mock.calls).toEqual([
+    expect(server.likeAnnouncement.mock.calls).toEqual([
       [1, 12],
       [2, 12],
     ]);
   });
 
   it("puts a staff member's refused unlike and its count back, and says so", async () => {
-    const { presenter, actions, notices, state } = await setUp('TEACHER');
-    actions.unlikeAnnouncement.mockRejectedValue(new Error('403'));
+    const { presenter, server, notices, state } = await setUp('TEACHER');
+    server.unlikeAnnouncement.mockRejectedValue(new Error('403'));
     const item = announcement(1, true, 5);
     presenter.toggleLikeAnnouncement(state(), item);
     expect(item.readCount?.liked).toBe(4);
@@ -102,6 +120,31 @@ describe('AnnouncementsOverviewPresenter', () => {
     expect(notices).toEqual(['failed']);
     expect(presenter.getState().kind).toBe('loaded');
   });
+
+  it.each([
+    [
+      'a like',
+      (feed: Awaited<ReturnType<typeof setUp>>) => {
+        feed.server.likeAnnouncement.mockRejectedValue(new NotFoundHttpException());
+        feed.presenter.toggleLikeAnnouncement(feed.state(), announcement(1));
+      },
+    ],
+    [
+      'a pin',
+      (feed: Awaited<ReturnType<typeof setUp>>) => {
+        feed.actions.pinAnnouncement.mockRejectedValue(new NotFoundHttpException());
+        void feed.presenter.pinAnnouncement(feed.state(), announcement(1));
+      },
+    ],
+  ] as const)(
+    'says so and reads the feeds again when %s finds the announcement removed',
+    async (_case, act) => {
+      const feed = await setUp('TEACHER');
+      act(feed);
+      await vi.advanceTimersByTimeAsync(500);
+      expect([feed.notices, feed.actions.refreshFeeds.mock.calls.length]).toEqual([['failed'], 1]);
+    },
+  );
 
   it('leaves the pin alone when deleting the pinned announcement fails', async () => {
     const { presenter, actions, state } = await setUp('TEACHER', { pinnedAnnouncement: 1 });
@@ -139,6 +182,72 @@ describe('AnnouncementsOverviewPresenter', () => {
     const { presenter, state } = await setUp('TEACHER', { pinnedAnnouncement: 1 });
     await presenter.pinAnnouncement(state(), announcement(2));
     expect(state().group.pinnedAnnouncement).toBe(2);
+  });
+});
+
+describe('AnnouncementsOverviewPresenter likes beyond the moment of the tap', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** What reached the server, in order. */
+  const sent = (server: Awaited<ReturnType<typeof setUp>>['server']) =>
+    [
+      ...server.likeAnnouncement.mock.invocationCallOrder.map((order) => [order, 'like'] as const),
+      ...server.unlikeAnnouncement.mock.invocationCallOrder.map((order) => [order, 'unlike'] as const),
+    ]
+      .sort(([a], [b]) => a - b)
+      .map(([, action]) => action);
+
+  it.each([
+    ['one tap', 1, ['like'], true],
+    ['a tap and its undo', 2, ['unlike'], false],
+  ] as const)(
+    'sends the like still waiting when the feed closes, once: %s',
+    async (_case, taps, requests, liked) => {
+      const { presenter, server, state } = await setUp('GUARDIAN');
+      const item = announcement(1);
+      for (let tap = 0; tap < taps; tap++) presenter.toggleLikeAnnouncement(state(), item);
+      await vi.advanceTimersByTimeAsync(200);
+      presenter.close();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(sent(server)).toEqual(requests);
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(sent(server)).toEqual(requests);
+      expect(item.liked).toBe(liked);
+    },
+  );
+
+  it.each([
+    ['an unlike', 2, ['like', 'unlike'], false],
+    ['an unlike and a like again', 3, ['like'], true],
+  ] as const)(
+    'ends where the user left it when %s follows a like still on its way',
+    async (_case, taps, requests, liked) => {
+      const { presenter, server, notices, state } = await setUp('GUARDIAN');
+      let answer!: () => void;
+      server.likeAnnouncement.mockImplementationOnce(() => new Promise<void>((done) => (answer = done)));
+      const item = announcement(1);
+      for (let tap = 0; tap < taps; tap++) {
+        presenter.toggleLikeAnnouncement(state(), item);
+        await vi.advanceTimersByTimeAsync(1_200);
+      }
+      // Nothing overtakes the like on its way.
+      expect(sent(server)).toEqual(['like']);
+      answer();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(sent(server)).toEqual(requests);
+      expect([item.liked, notices]).toEqual([liked, []]);
+    },
+  );
+
+  it('undoes a like whose request fails after the feed closed, for the next visit', async () => {
+    const { presenter, server, state } = await setUp('GUARDIAN');
+    server.likeAnnouncement.mockRejectedValueOnce(new Error('offline'));
+    const item = announcement(1);
+    presenter.toggleLikeAnnouncement(state(), item);
+    presenter.close();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(item.liked).toBe(false);
   });
 });
 

@@ -3,6 +3,7 @@ import type { RAnnouncementEventPrimer } from '../../generated_models/announceme
 import type { RGroupPrimer } from '../../generated_models/group/r_group_primer';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { isConnectionFailure } from '../../exceptions/kespo_http_exception';
+import { NotFoundHttpException } from '../../exceptions/not_found_http_exception';
 import type { DummyAnnouncement } from '../../models/announcement/dummy_announcement';
 import { Presenter } from '../presenter';
 import {
@@ -17,8 +18,11 @@ import {
 
 /** The announcement actions the feed carries out. */
 export interface AnnouncementsOverviewActions {
-  likeAnnouncement(id: number, groupId: number): Promise<unknown>;
-  unlikeAnnouncement(id: number, groupId: number): Promise<unknown>;
+  /**
+   * Makes the server hold the user's last like choice of an announcement, one request at a time;
+   * fails when the request that carried this choice failed.
+   */
+  setLiked(id: number, groupId: number, liked: boolean): Promise<void>;
   pinAnnouncement(groupId: number, id: number): Promise<void>;
   unpinAnnouncement(groupId: number, id: number): Promise<void>;
   deleteAnnouncement(groupId: number, announcement: RAnnouncementEventPrimer): Promise<void>;
@@ -57,20 +61,23 @@ function idOf(model: RGroupPrimer | RAnnouncementEventPrimer): number {
  * The state of a group's feed beside the list itself: the account, the group, the scheduled count,
  * and the card actions. Actions change the list's announcement in place, publish a fresh loaded
  * state so the cards redraw, and undo the change when the server refuses. Likes wait 500 ms per
- * announcement, so quick toggles of one card collapse into one request and never cancel another's.
+ * announcement, so quick toggles of one card collapse into one request and never cancel another's;
+ * one still waiting when the feed closes goes out then, as the user saw it take effect.
  */
 export class AnnouncementsOverviewPresenter extends Presenter<
   AnnouncementsOverviewState,
   AnnouncementsOverviewNotice
 > {
-  private readonly pendingLikes = new Map<number, ReturnType<typeof setTimeout>>();
+  private readonly pendingLikes = new Map<
+    number,
+    { timer: ReturnType<typeof setTimeout>; send: () => void }
+  >();
   private stopConnectionWatch: (() => void) | undefined;
 
   constructor(private readonly deps: AnnouncementsOverviewDependencies) {
     super(new AnnouncementsOverviewLoading());
     this.track(() => {
-      for (const timer of this.pendingLikes.values()) clearTimeout(timer);
-      this.pendingLikes.clear();
+      for (const like of [...this.pendingLikes.values()]) like.send();
       this.stopWatchingConnection();
     });
   }
@@ -151,17 +158,17 @@ export class AnnouncementsOverviewPresenter extends Presenter<
       this.fail(state, error, () => apply(wasLiked, oldCount));
       return;
     }
-    clearTimeout(this.pendingLikes.get(id));
-    this.pendingLikes.set(
-      id,
-      setTimeout(() => {
-        this.pendingLikes.delete(id);
-        const request = wasLiked
-          ? this.deps.announcements.unlikeAnnouncement(id, groupId)
-          : this.deps.announcements.likeAnnouncement(id, groupId);
-        request.catch((error: unknown) => this.fail(state, error, () => apply(wasLiked, oldCount)));
-      }, this.deps.likeDelayMs ?? 500),
-    );
+    clearTimeout(this.pendingLikes.get(id)?.timer);
+    const send = () => {
+      const pending = this.pendingLikes.get(id);
+      if (pending?.send !== send) return;
+      clearTimeout(pending.timer);
+      this.pendingLikes.delete(id);
+      this.deps.announcements
+        .setLiked(id, groupId, !wasLiked)
+        .catch((error: unknown) => this.fail(state, error, () => apply(wasLiked, oldCount)));
+    };
+    this.pendingLikes.set(id, { timer: setTimeout(send, this.deps.likeDelayMs ?? 500), send });
   };
 
   readonly pinAnnouncement = async (
@@ -254,8 +261,11 @@ export class AnnouncementsOverviewPresenter extends Presenter<
   };
 
   private fail(state: AnnouncementsOverviewLoaded, error: unknown, undo?: () => void): void {
-    if (this.isClosed) return;
+    // The list's announcement outlives the feed: it shows the server's state on the next visit too.
     undo?.();
+    // Removed elsewhere meanwhile: the feeds read again, so its card goes once the failure is told.
+    if (error instanceof NotFoundHttpException) this.deps.announcements.refreshFeeds();
+    if (this.isClosed) return;
     this.notify(new AnnouncementsOverviewFailed(error));
     this.emit(state.copyWith());
   }

@@ -1,6 +1,8 @@
+import { isKespoHttpException } from '../../exceptions/kespo_http_exception_brand';
+import { NotFoundHttpException } from '../../exceptions/not_found_http_exception';
 import { RAnnouncementEvent } from '../../generated_models/announcement/r_announcement_event';
 import { RAnnouncementAttachment } from '../../generated_models/attachment/r_announcement_attachment';
-import type { RAnnouncementEventPrimer } from '../../generated_models/announcement/r_announcement_event_primer';
+import { RAnnouncementEventPrimer } from '../../generated_models/announcement/r_announcement_event_primer';
 import { ListRAnnouncementAttachmentExtension } from '../../generated_models/announcement/r_announcement_event_primer_extension';
 import type { RGroupPrimer } from '../../generated_models/group/r_group_primer';
 import type { RAbstractEvent } from '../../generated_models/shared/r_abstract_event';
@@ -13,7 +15,28 @@ import { InfinityItemsUtil } from '../../utils/infinity_items_util';
 import { RAnnouncementEventPrimerRepository } from './r_announcement_event_primer.repository';
 import { ScheduledRAnnouncementEventPrimerRepository } from './scheduled_r_announcement_event_primer.repository';
 
-function groupIdOf(group: RGroupPrimer): number {
+/**
+ * Whether the server refused the request by an answer of its own (a 4xx): it stored nothing. Without
+ * an answer (no connection, none in time) or with a failure of its own (5xx) it may have.
+ */
+function refusedByServer(error: unknown): boolean {
+  const status = isKespoHttpException(error) ? (error.response?.status ?? error.status) : undefined;
+  return status !== undefined && status >= 400 && status < 500;
+}
+
+/** How a saving request ended for its placeholder. */
+export type AnnouncementSaveOutcome = 'saved' | 'failed' | 'removed';
+
+/** What the server holds of an announcement's like, and what the user chose last. */
+interface LikeState {
+  wanted: boolean;
+  /** What the server answered last; unknown before the first answer and after a failure. */
+  held?: boolean;
+  sending: Promise<void>;
+  waiting: number;
+}
+
+export function groupIdOf(group: RGroupPrimer): number {
   const id = LinkableUtil.getSelfId(group);
   if (id === undefined) throw new TypeError('A group without a self link has no feed');
   return id;
@@ -42,11 +65,14 @@ export function mapToRAnnouncementEvent(placeholder: DummyAnnouncement): RAnnoun
 
 /**
  * Every action on announcements, and the optimistic saving of new and changed ones: the placeholder
- * shows in the feed at once and is replaced by the server's answer, looked up again by equality
- * when the answer comes (the list may have reloaded or shifted meanwhile). A failure stays in the
- * placeholder and is passed on; nothing the user wrote is dropped.
+ * shows in the feed at once and is replaced by the server's answer, looked up again when the answer
+ * comes (the list may have reloaded or shifted meanwhile). A failure stays in the placeholder; nothing
+ * the user wrote is dropped. A request that got no answer may have been stored: the server's copy
+ * then takes the placeholder's place, and a retry asks for it before sending anything again.
  */
 export class AnnouncementRepository {
+  private readonly likes = new Map<number, LikeState>();
+
   constructor(
     readonly feed: RAnnouncementEventPrimerRepository,
     readonly scheduled: ScheduledRAnnouncementEventPrimerRepository,
@@ -54,9 +80,23 @@ export class AnnouncementRepository {
     private readonly readers: Pick<EventChildService, 'getItems'> = new EventChildService(),
   ) {}
 
-  /** The full announcement; a placeholder is its own answer and stays where it is. */
+  /** The list in which this repository's placeholders stand. */
+  protected get placeholders(): RAnnouncementEventPrimerRepository {
+    return this.feed;
+  }
+
+  /**
+   * The full announcement; a placeholder is its own answer and stays where it is, unless its request
+   * got no answer and the server holds it: then the server's announcement is the one to edit.
+   */
   async getAnnouncement(announcement: RAnnouncementEventPrimer): Promise<RAnnouncementEvent> {
-    if (announcement instanceof DummyAnnouncement) return announcement;
+    if (announcement instanceof DummyAnnouncement) {
+      const groupId = announcement.group ? LinkableUtil.getSelfId(announcement.group) : undefined;
+      if (!announcement.unanswered || groupId === undefined) return announcement;
+      const stored = await this.storedCopyOf(groupId, announcement).catch(() => undefined);
+      if (stored === undefined) return announcement;
+      announcement = stored;
+    }
     const id = LinkableUtil.getSelfId(announcement);
     if (id === undefined) throw new TypeError('An announcement without a self link cannot be read');
     return this.service.getAnnouncementEvent(id);
@@ -68,6 +108,43 @@ export class AnnouncementRepository {
 
   unlikeAnnouncement(id: number, groupId: number): Promise<RAnnouncementEventPrimer> {
     return this.service.unlikeAnnouncement(id, groupId);
+  }
+
+  /**
+   * Makes the server's like of an announcement the user's last choice. One request per announcement
+   * at a time: a choice made while one is on its way is sent once it has answered, and only when the
+   * server does not hold it already, so answers that overtake each other never leave the other one.
+   * Settles when the server holds this choice, or with the failure of the request that carried it;
+   * a later choice meanwhile settles it without a word (that one tells).
+   */
+  setLiked(id: number, groupId: number, liked: boolean): Promise<void> {
+    let like = this.likes.get(id);
+    if (!like) {
+      like = { wanted: liked, sending: Promise.resolve(), waiting: 0 };
+      this.likes.set(id, like);
+    }
+    const state = like;
+    state.wanted = liked;
+    state.waiting += 1;
+    const turn = state.sending.then(async () => {
+      const wanted = state.wanted;
+      if (state.held === wanted) return;
+      try {
+        await (wanted ? this.likeAnnouncement(id, groupId) : this.unlikeAnnouncement(id, groupId));
+        state.held = wanted;
+      } catch (error) {
+        state.held = undefined;
+        if (state.wanted === wanted) throw error;
+      }
+    });
+    state.sending = turn
+      .catch(() => undefined)
+      .finally(() => {
+        state.waiting -= 1;
+        // Forgotten once quiet: another device may change the like before the next tap.
+        if (state.waiting === 0 && this.likes.get(id) === state) this.likes.delete(id);
+      });
+    return turn;
   }
 
   async pinAnnouncement(groupId: number, id: number): Promise<void> {
@@ -102,17 +179,30 @@ export class AnnouncementRepository {
     return this.service.getScheduledCount(groupId);
   }
 
-  /** Shows the card as deleted at once; a refused delete puts it back and is passed on. */
+  /**
+   * Shows the card as deleted at once; a refused delete puts it back and is passed on. One the server
+   * no longer knows is gone already, as asked (deleted on another device, or by a delete whose
+   * answer was lost).
+   */
   async deleteAnnouncement(groupId: number, announcement: RAnnouncementEventPrimer): Promise<void> {
     const before = announcement.deleted;
     announcement.deleted = true;
     this.feed.notifyListeners({ id: groupId });
     try {
-      await this.service.deleteAnnouncement(announcement);
+      await this.sendDelete(announcement);
     } catch (error) {
       announcement.deleted = before;
       this.feed.notifyListeners({ id: groupId });
       throw error;
+    }
+  }
+
+  /** Sends the delete; one the server no longer knows is gone already. */
+  protected async sendDelete(announcement: RAnnouncementEventPrimer): Promise<void> {
+    try {
+      await this.service.deleteAnnouncement(announcement);
+    } catch (error) {
+      if (!(error instanceof NotFoundHttpException)) throw error;
     }
   }
 
@@ -136,16 +226,9 @@ export class AnnouncementRepository {
     this.feed.addEmptyInfinityListIfNotPresent(id);
     this.feed.addItem(placeholder, id, { index: this.insertionIndex(group, id) });
     this.feed.notifyListeners({ id });
-    try {
-      const saved = await this.service.postAnnouncement(id, mapToRAnnouncementEvent(placeholder));
-      this.feed.replaceItemAt(this.feed.getItemIndex(placeholder, id), saved, id);
-      this.feed.incrementTotalSize({ id });
-      this.feed.notifyListeners({ id });
-    } catch (error) {
-      placeholder.error = error;
-      this.feed.notifyListeners({ id });
-      throw error;
-    }
+    await this.save(this.feed, id, placeholder, () =>
+      this.service.postAnnouncement(id, mapToRAnnouncementEvent(placeholder)),
+    );
   }
 
   async updateAnnouncement(
@@ -171,29 +254,131 @@ export class AnnouncementRepository {
       this.feed.replaceItemAt(index, placeholder, id);
     }
     this.feed.notifyListeners({ id });
-    try {
-      const saved = await this.service.updateAnnouncement(
-        mapToRAnnouncementEvent(placeholder),
-        id,
-        hasNotification,
-      );
-      this.feed.replaceItemAt(this.feed.getItemIndex(placeholder, id), saved, id);
-      this.feed.notifyListeners({ id });
-    } catch (error) {
-      placeholder.error = error;
-      this.feed.notifyListeners({ id });
-      throw error;
-    }
+    await this.save(this.feed, id, placeholder, () =>
+      this.service.updateAnnouncement(mapToRAnnouncementEvent(placeholder), id, hasNotification),
+    );
   }
 
-  /** Sends a failed placeholder again, a change with the notification choice it was made with. */
-  retryAnnouncement(group: RGroupPrimer, placeholder: DummyAnnouncement): void {
+  /**
+   * Sends the placeholder's request and puts the answer in its place, wherever it stands by then. A
+   * failure stays on the placeholder and is passed on; but when the request got no answer and a
+   * reload meanwhile brought the server's copy, that copy takes its place, and a change of an
+   * announcement the server no longer knows shows it removed instead of a retry that cannot succeed.
+   */
+  protected async save(
+    list: RAnnouncementEventPrimerRepository,
+    id: number,
+    placeholder: DummyAnnouncement,
+    send: () => Promise<RAnnouncementEvent>,
+  ): Promise<AnnouncementSaveOutcome> {
     placeholder.error = undefined;
-    const sent = placeholder.originalAnnouncement
-      ? this.updateAnnouncement(placeholder, group, placeholder.hasNotification)
-      : this.sendAnnouncement(group, placeholder);
+    placeholder.unanswered = false;
+    placeholder.storedCopy = undefined;
+    let saved: RAnnouncementEvent;
+    try {
+      saved = await send();
+    } catch (error) {
+      const outcome = this.saveFailed(list, id, placeholder, error);
+      if (outcome === 'failed') throw error;
+      return outcome;
+    }
+    const items = list.getCurrentItems({ id });
+    const index = items.indexOf(placeholder);
+    if (index !== -1) {
+      const savedId = LinkableUtil.getSelfId(saved);
+      const shown = items.findIndex(
+        (item, at) =>
+          at !== index && !(item instanceof DummyAnnouncement) && LinkableUtil.getSelfId(item) === savedId,
+      );
+      // A reload during the request may hold the server's announcement already: the placeholder goes.
+      if (shown !== -1) list.removeAt(index, id);
+      else {
+        list.replaceItemAt(index, saved, id);
+        if (!placeholder.originalAnnouncement) list.incrementTotalSize({ id });
+      }
+    }
+    placeholder.storedCopy = undefined;
+    list.notifyListeners({ id });
+    return 'saved';
+  }
+
+  private saveFailed(
+    list: RAnnouncementEventPrimerRepository,
+    id: number,
+    placeholder: DummyAnnouncement,
+    error: unknown,
+  ): AnnouncementSaveOutcome {
+    const index = list.getCurrentItems({ id }).indexOf(placeholder);
+    const unanswered = !refusedByServer(error);
+    const copy = placeholder.storedCopy;
+    placeholder.storedCopy = undefined;
+    if (unanswered && copy && index !== -1 && !list.getCurrentItems({ id }).includes(copy)) {
+      list.replaceItemAt(index, copy, id);
+      list.notifyListeners({ id });
+      return 'saved';
+    }
+    const original = placeholder.originalAnnouncement;
+    if (error instanceof NotFoundHttpException && original) {
+      // Removed meanwhile (on another device, by another teacher): it says so in its place.
+      const removed = RAnnouncementEventPrimer.fromJson({ ...original.toJson(), deleted: true });
+      // Only its author deletes one: the card names who did by the owner.
+      removed.lastEditedBy = undefined;
+      list.replaceItemAt(index, removed, id);
+      list.notifyListeners({ id });
+      return 'removed';
+    }
+    placeholder.error = error;
+    placeholder.unanswered = unanswered;
+    list.notifyListeners({ id });
+    return 'failed';
+  }
+
+  /**
+   * The server's copy of what a placeholder sent, read with the first page of its list; the copy
+   * then stands in the placeholder's place. None when the server holds nothing of it.
+   */
+  private async storedCopyOf(
+    groupId: number,
+    placeholder: DummyAnnouncement,
+  ): Promise<RAnnouncementEventPrimer | undefined> {
+    const list = this.placeholders;
+    await list.getItems({ id: groupId });
+    list.notifyListeners({ id: groupId });
+    const copy = placeholder.storedCopy;
+    if (list.getCurrentItems({ id: groupId }).includes(placeholder)) return undefined;
+    return copy;
+  }
+
+  /**
+   * Sends a failed placeholder again, a change with the notification choice it was made with. When
+   * its last request got no answer, its list is read first: if the server holds it, its copy takes
+   * the placeholder's place and nothing is sent twice; if that read fails, nothing is sent.
+   */
+  retryAnnouncement(group: RGroupPrimer, placeholder: DummyAnnouncement): void {
     // The outcome shows on the card through the placeholder.
-    sent.catch(() => undefined);
+    this.resend(group, placeholder).catch(() => undefined);
+  }
+
+  private async resend(group: RGroupPrimer, placeholder: DummyAnnouncement): Promise<void> {
+    const id = groupIdOf(group);
+    const list = this.placeholders;
+    // A reload meanwhile may have put the server's copy in its place: then it is saved already.
+    if (!list.getCurrentItems({ id }).includes(placeholder)) return;
+    placeholder.error = undefined;
+    if (placeholder.unanswered) {
+      list.notifyListeners({ id });
+      try {
+        if ((await this.storedCopyOf(id, placeholder)) !== undefined) return;
+      } catch (error) {
+        placeholder.error = error;
+        list.notifyListeners({ id });
+        return;
+      }
+      if (!list.getCurrentItems({ id }).includes(placeholder)) return;
+    }
+    await (placeholder.originalAnnouncement
+      ? this.updateAnnouncement(placeholder, group, placeholder.hasNotification)
+      : this.sendAnnouncement(group, placeholder));
   }
 
   private insertionIndex(group: RGroupPrimer, id: number): number {

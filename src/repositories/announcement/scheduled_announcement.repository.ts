@@ -35,22 +35,19 @@ export class ScheduledAnnouncementRepository extends AnnouncementRepository {
     return pending + (await this.requests.getScheduledCount(groupId));
   }
 
+  protected override get placeholders(): RAnnouncementEventPrimerRepository {
+    return this.scheduled;
+  }
+
   override async sendAnnouncement(group: RGroupPrimer, placeholder: DummyAnnouncement): Promise<void> {
     const id = listIdOf(group);
     // Created when missing, so the feed's count includes it even if the scheduled page was never open.
     this.scheduled.addEmptyInfinityListIfNotPresent(id);
     this.scheduled.addItem(placeholder, id, { index: 0 });
     this.scheduled.notifyListeners({ id });
-    try {
-      const saved = await this.requests.postAnnouncement(id, mapToRAnnouncementEvent(placeholder));
-      this.scheduled.replaceItemAt(this.scheduled.getItemIndex(placeholder, id), saved, id);
-      this.scheduled.incrementTotalSize({ id });
-      this.scheduled.notifyListeners({ id });
-    } catch (error) {
-      placeholder.error = error;
-      this.scheduled.notifyListeners({ id });
-      throw error;
-    }
+    await this.save(this.scheduled, id, placeholder, () =>
+      this.requests.postAnnouncement(id, mapToRAnnouncementEvent(placeholder)),
+    );
   }
 
   /** Always silent: nobody is told about an announcement they cannot see yet. */
@@ -60,15 +57,9 @@ export class ScheduledAnnouncementRepository extends AnnouncementRepository {
     this.scheduled.addEmptyInfinityListIfNotPresent(id);
     this.scheduled.replaceItemAt(this.scheduled.getItemIndex(placeholder, id), placeholder, id);
     this.scheduled.notifyListeners({ id });
-    try {
-      const saved = await this.requests.updateAnnouncement(mapToRAnnouncementEvent(placeholder), id, false);
-      this.scheduled.replaceItemAt(this.scheduled.getItemIndex(placeholder, id), saved, id);
-      this.scheduled.notifyListeners({ id });
-    } catch (error) {
-      placeholder.error = error;
-      this.scheduled.notifyListeners({ id });
-      throw error;
-    }
+    await this.save(this.scheduled, id, placeholder, () =>
+      this.requests.updateAnnouncement(mapToRAnnouncementEvent(placeholder), id, false),
+    );
   }
 
   /** Gone at once; a refused delete puts it back where it stood and fails, for the page to say so. */
@@ -80,7 +71,7 @@ export class ScheduledAnnouncementRepository extends AnnouncementRepository {
       this.scheduled.notifyListeners({ id: groupId });
     }
     try {
-      await this.requests.deleteAnnouncement(announcement);
+      await this.sendDelete(announcement);
     } catch (error) {
       if (index !== -1) {
         this.scheduled.addItem(announcement, groupId, { index });

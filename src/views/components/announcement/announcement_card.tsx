@@ -58,11 +58,7 @@ export interface AnnouncementProps extends Pick<
 function Body({ announcement }: { announcement: RAnnouncementEventPrimer }) {
   const { texts } = useAppLocalizations();
   const html = useMemo(() => {
-    // A plain body written by an editor ends with the document's closing line break, to which the
-    // conversion adds its own: one of them is enough, or an empty line shows under the text.
-    const { contents, richTextContents } = announcement;
-    const written = { contents: contents.replace(/\n$/, ''), richTextContents };
-    return documentHtml(displayDocument(RAnnouncementEventPrimerExtension.richTextToJson(written)));
+    return documentHtml(displayDocument(RAnnouncementEventPrimerExtension.richTextToJson(announcement)));
   }, [announcement]);
   // The text is read as it is shown, the same words as the plain contents, with its links reachable
   // by keyboard and screen reader alike: a label in its place would hide them from the reader.

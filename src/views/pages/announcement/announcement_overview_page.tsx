@@ -122,8 +122,7 @@ export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
   const [state, presenter] = usePresenter(() => {
     const holder = new AnnouncementsOverviewPresenter({
       announcements: {
-        likeAnnouncement: (id, groupId) => repository.likeAnnouncement(id, groupId),
-        unlikeAnnouncement: (id, groupId) => repository.unlikeAnnouncement(id, groupId),
+        setLiked: (id, groupId, liked) => repository.setLiked(id, groupId, liked),
         pinAnnouncement: (groupId, id) => repository.pinAnnouncement(groupId, id),
         unpinAnnouncement: (groupId, id) => repository.unpinAnnouncement(groupId, id),
         deleteAnnouncement: (groupId, announcement) => repository.deleteAnnouncement(groupId, announcement),

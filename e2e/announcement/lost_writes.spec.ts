@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+import { logInAs } from '../account/account_helpers';
+import { expect, personOn, test } from '../fixtures';
+
+const card = (page: Page, title: string) => page.getByRole('article', { name: title });
+
+async function openGroup(page: Page, group: string) {
+  await page.getByRole('button', { name: new RegExp(group) }).click();
+  const feed = page.getByTestId('announcement-overview');
+  await expect(feed.getByRole('article').first()).toBeVisible();
+  return feed;
+}
+
+for (const [size, viewport] of [
+  ['on a phone', undefined],
+  ['at 1280×800', { width: 1280, height: 800 }],
+] as const) {
+  test.describe(size, () => {
+    if (viewport) test.use({ viewport });
+
+    test('a like tapped just before leaving the feed reaches the server', async ({ page, sim }) => {
+      void sim;
+      await logInAs(page, 'eva', 'jansen');
+      const feed = await openGroup(page, 'Groep 5');
+      const holiday = card(page, 'Kerstvakantie');
+      const like = page.waitForRequest(
+        (request) => request.method() === 'PUT' && request.url().includes('/event/4112/like'),
+      );
+      await holiday.getByRole('button', { name: 'Vind ik leuk Uit' }).click();
+      await expect(holiday.getByRole('button', { name: 'Vind ik leuk Aan' })).toBeVisible();
+      // Away at once: back on a phone, another group beside the feed on a tablet.
+      if (viewport) await page.getByRole('button', { name: /Groep 3/ }).click();
+      else await feed.getByRole('button', { name: 'Pijl terug' }).click();
+      await like;
+
+      await page.reload();
+      await openGroup(page, 'Groep 5');
+      await expect(
+        card(page, 'Kerstvakantie').getByRole('button', { name: 'Vind ik leuk Aan' }),
+      ).toBeVisible();
+    });
+
+    test('a send whose answer was lost and is retried leaves one announcement, also after a reload', async ({
+      page,
+      sim,
+    }) => {
+      await logInAs(page, 'marieke', 'regenboog');
+      const feed = await openGroup(page, 'Groep 5');
+      await feed.getByRole('button', { name: 'Nieuwe mededeling' }).click();
+      const editor = page.getByTestId('announcement-edit');
+      await editor.getByRole('textbox', { name: 'Titel' }).fill('Sportdag');
+      await editor.getByRole('textbox', { name: 'Schrijf een mededeling' }).click();
+      await page.keyboard.type('Vrijdag is de sportdag.');
+      // The server stores it; the answer breaks off on its way.
+      await sim.fail('POST /rest/v2/event', { dropAnswer: true, times: 1 });
+      await editor.getByRole('button', { name: 'Verzenden' }).click();
+      await expect(editor).toBeHidden();
+
+      const sportdag = card(page, 'Sportdag');
+      const retry = sportdag.getByRole('button', { name: 'Opnieuw proberen' });
+      await expect(retry).toBeInViewport();
+      await retry.click();
+      await expect(sportdag).toHaveCount(1);
+      await expect(sportdag).toHaveAttribute('aria-busy', 'false');
+      await expect(sportdag.getByRole('button', { name: 'Opnieuw proberen' })).toHaveCount(0);
+      await expect(sportdag).toBeInViewport();
+
+      await page.reload();
+      await openGroup(page, 'Groep 5');
+      await expect(card(page, 'Sportdag')).toBeVisible();
+      await expect(card(page, 'Sportdag')).toHaveCount(1);
+    });
+  });
+}
+
+test('a change saved on the phone after the laptop deleted the announcement says it was removed, with no retry', async ({
+  page,
+  browser,
+  extraHTTPHeaders,
+  baseURL,
+}) => {
+  await logInAs(page, 'marieke', 'regenboog');
+  await openGroup(page, 'Groep 5');
+  await card(page, 'Excursie naar het bos').getByRole('button', { name: 'Meer opties' }).click();
+  await page.getByRole('menuitem', { name: 'Wijzigen' }).click();
+  const editor = page.getByTestId('announcement-edit');
+  await editor.getByRole('textbox', { name: 'Titel' }).fill('Excursie naar het bos, gewijzigd');
+
+  const laptop = (
+    await personOn(
+      browser,
+      { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false },
+      extraHTTPHeaders,
+      baseURL,
+    )
+  ).page;
+  await logInAs(laptop, 'marieke', 'regenboog');
+  await openGroup(laptop, 'Groep 5');
+  await card(laptop, 'Excursie naar het bos').getByRole('button', { name: 'Meer opties' }).click();
+  await laptop.getByRole('menuitem', { name: 'Verwijderen' }).click();
+  await laptop
+    .getByRole('dialog', { name: 'Mededeling verwijderen' })
+    .getByRole('button', { name: 'Verwijder' })
+    .click();
+  await expect(
+    card(laptop, 'Excursie naar het bos').getByText('Je hebt deze mededeling verwijderd'),
+  ).toBeVisible();
+
+  await editor.getByRole('button', { name: 'Opslaan' }).click();
+  await page
+    .getByRole('dialog', { name: 'Wijziging opslaan' })
+    .getByRole('button', { name: 'Opslaan' })
+    .click();
+  const feed = page.getByTestId('announcement-overview');
+  await expect(
+    card(page, 'Excursie naar het bos').getByText('Je hebt deze mededeling verwijderd'),
+  ).toBeInViewport();
+  await expect(feed.getByRole('button', { name: 'Opnieuw proberen' })).toHaveCount(0);
+  await page.reload();
+  await openGroup(page, 'Groep 5');
+  await expect(page.getByRole('article', { name: /^Excursie naar het bos/ })).toHaveCount(0);
+});

@@ -1,0 +1,275 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it } from 'vitest';
+import { container } from '../../config/service_container';
+import { RAccount } from '../../generated_models/account/r_account';
+import { RAnnouncementEventPrimer } from '../../generated_models/announcement/r_announcement_event_primer';
+import { Link } from '../../generated_models/dravo_api/link';
+import { RGroupPrimer } from '../../generated_models/group/r_group_primer';
+import { ErrorInterceptor } from '../../interceptors/error_interceptor';
+import { DummyAnnouncement } from '../../models/announcement/dummy_announcement';
+import { AnnouncementService } from '../../services/announcement/announcement.service';
+import { simulatedMainApi } from '../group/testing/simulated_main_api';
+import { AnnouncementRepository } from './announcement.repository';
+import { RAnnouncementEventPrimerRepository } from './r_announcement_event_primer.repository';
+import { ScheduledAnnouncementRepository } from './scheduled_announcement.repository';
+import { ScheduledRAnnouncementEventPrimerRepository } from './scheduled_r_announcement_event_primer.repository';
+
+const GROUP = 12;
+/** Long enough for an in-process answer, short enough to give up on a held one at once. */
+const GIVE_UP_MS = 300;
+
+/** Marieke's group 5 on an in-process simulator, through the app's client with its error mapping. */
+async function groupFive(username = 'marieke', password = 'regenboog', role = 'TEACHER:101') {
+  const api = await simulatedMainApi(username, password, role);
+  api.http.defaults.timeout = GIVE_UP_MS;
+  // The client gives up as a browser does: the abort ends its wait, the server's work goes on.
+  api.http.defaults.env = {
+    fetch: (input: RequestInfo | URL, init?: RequestInit) =>
+      new Promise<Response>((resolve, reject) => {
+        const signal = init?.signal ?? (input instanceof Request ? input.signal : undefined);
+        signal?.addEventListener('abort', () => reject(signal.reason));
+        Promise.resolve(api.app.request(input, init)).then(resolve, reject);
+      }),
+  };
+  const errors = new ErrorInterceptor();
+  api.http.interceptors.response.use(undefined, (error: Parameters<ErrorInterceptor['onError']>[0]) =>
+    errors.onError(error),
+  );
+  const service = new AnnouncementService();
+  const feed = new RAnnouncementEventPrimerRepository(service);
+  const scheduledList = new ScheduledRAnnouncementEventPrimerRepository(service);
+  const announcements = new AnnouncementRepository(feed, scheduledList, service);
+  const scheduled = new ScheduledAnnouncementRepository(feed, scheduledList, service);
+  const group = new RGroupPrimer({ name: 'Groep 5', links: [new Link({ id: GROUP, rel: 'self' })] });
+  const account = RAccount.fromJson((await api.http.get<unknown>('/account/me')).data);
+  const open = () => feed.getItems({ queryParameters: { ID: GROUP } });
+  await open();
+  let made = 0;
+  const clock = api.state.clock;
+  return {
+    api,
+    feed,
+    scheduledList,
+    announcements,
+    scheduled,
+    group,
+    open,
+    openScheduled: () => scheduledList.getItems({ queryParameters: { ID: GROUP } }),
+    fault: (route: string, fault: Record<string, unknown>) =>
+      api.app.request('/__sim/faults', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ route, times: 1, ...fault }),
+      }),
+    /** Held requests and answers go on. */
+    release: () => api.state.clearFaults(),
+    /** A placeholder as the editor builds it. */
+    placeholder: (title: string, fields: Partial<DummyAnnouncement> = {}) => {
+      const placeholder = new DummyAnnouncement();
+      Object.assign(placeholder, {
+        title,
+        contents: `${title}, de tekst.\n`,
+        likeable: true,
+        owner: fields.originalAnnouncement?.owner ?? account.identity,
+        group,
+        read: true,
+        deleted: false,
+        sortDate: clock.now(),
+        links: [new Link({ id: clock.ms() + made++, rel: 'self' })],
+        ...fields,
+      });
+      return placeholder;
+    },
+    /** The titles the server holds for the group, as a fresh feed and scheduled list read them. */
+    stored: async (title: string, scheduled = false) => {
+      const answer = await api.http.get<{ items: { title: string }[] }>('/event', {
+        headers: { range: 'items=0-49' },
+        params: {
+          dtype: 'event.RAnnouncementEventPrimer',
+          group: GROUP,
+          ...(scheduled ? { 'event.scheduled': true } : {}),
+        },
+      });
+      return answer.data.items.filter((item) => item.title === title).length;
+    },
+    shown: (title: string, list = feed) =>
+      list.getCurrentItems({ id: GROUP }).filter((item) => item.title === title),
+  };
+}
+
+type GroupFive = Awaited<ReturnType<typeof groupFive>>;
+
+/** Settles a save that may wait on a held answer, which the release lets go once the app gave up. */
+async function settled(saving: Promise<unknown>, group: GroupFive) {
+  const outcome = saving.then(
+    () => 'saved',
+    () => 'failed',
+  );
+  await new Promise((resolve) => setTimeout(resolve, GIVE_UP_MS * 2));
+  group.release();
+  return outcome;
+}
+
+afterEach(() => container.reset());
+
+describe('announcement writes whose answer is lost or late', () => {
+  const faults = [
+    ['its answer cut off', { dropAnswer: true }],
+    ['its answer held past the time-out', { holdAnswer: true }],
+    ['held past the time-out, then stored', { hold: true }],
+    ['never stored', { drop: true }],
+    ['failing on the server', { status: 500 }],
+    ['refused by the server', { status: 400 }],
+  ] as const;
+
+  it.each(faults)(
+    'a new announcement %s and retried is stored once and shown once, also after reopening',
+    async (_case, fault) => {
+      const group = await groupFive();
+      await group.fault('POST /rest/v2/event', fault);
+      const sportdag = group.placeholder('Sportdag');
+      expect(await settled(group.announcements.sendAnnouncement(group.group, sportdag), group)).toBe(
+        'failed',
+      );
+      // Left and opened again before the retry: the server's copy, when it has one, stands alone.
+      await group.open();
+      expect(group.shown('Sportdag')).toHaveLength(1);
+      group.announcements.retryAnnouncement(group.group, sportdag);
+      await expect
+        .poll(() => group.shown('Sportdag').every((item) => !(item instanceof DummyAnnouncement)))
+        .toBe(true);
+      expect(group.shown('Sportdag')).toHaveLength(1);
+      await group.open();
+      expect(group.shown('Sportdag')).toHaveLength(1);
+      expect(await group.stored('Sportdag')).toBe(1);
+    },
+  );
+});
+
+describe('every other announcement write ends once, as the user left it', () => {
+  const lost = [
+    ['its answer cut off', { dropAnswer: true }],
+    ['its answer held past the time-out', { holdAnswer: true }],
+  ] as const;
+
+  it.each(lost)('a planned announcement %s, the list reopened and retried: one', async (_case, fault) => {
+    const group = await groupFive();
+    await group.openScheduled();
+    await group.fault('POST /rest/v2/event', fault);
+    const planned = group.placeholder('Ouderavond', {
+      scheduleDate: new Date(group.api.state.clock.fromNow(86_400_000)),
+    });
+    expect(await settled(group.scheduled.sendAnnouncement(group.group, planned), group)).toBe('failed');
+    await group.openScheduled();
+    group.scheduled.retryAnnouncement(group.group, planned);
+    await expect
+      .poll(() =>
+        group.shown('Ouderavond', group.scheduledList).every((item) => !(item instanceof DummyAnnouncement)),
+      )
+      .toBe(true);
+    expect(group.shown('Ouderavond', group.scheduledList)).toHaveLength(1);
+    expect(await group.stored('Ouderavond', true)).toBe(1);
+  });
+
+  it.each(lost)(
+    'a change %s shows the change once after reopening, without a retry',
+    async (_case, fault) => {
+      const group = await groupFive();
+      const original = await group.announcements.getAnnouncement(group.shown('Excursie naar het bos')[0]!);
+      await group.fault('PUT /rest/v2/event/4101', fault);
+      const change = group.placeholder('Excursie naar het bos, gewijzigd', {
+        originalAnnouncement: original,
+      });
+      expect(await settled(group.announcements.updateAnnouncement(change, group.group), group)).toBe(
+        'failed',
+      );
+      await group.open();
+      const shown = group.shown('Excursie naar het bos, gewijzigd');
+      expect([shown.length, shown[0] instanceof DummyAnnouncement]).toEqual([1, false]);
+      expect(group.shown('Excursie naar het bos')).toEqual([]);
+    },
+  );
+
+  it('a new announcement whose answer was cut off, opened in the editor, opens as the stored one', async () => {
+    const group = await groupFive();
+    await group.fault('POST /rest/v2/event', { dropAnswer: true });
+    const sportdag = group.placeholder('Sportdag');
+    await expect(group.announcements.sendAnnouncement(group.group, sportdag)).rejects.toThrow();
+    const opened = await group.announcements.getAnnouncement(sportdag);
+    expect([opened instanceof DummyAnnouncement, opened.title]).toEqual([false, 'Sportdag']);
+    expect(group.shown('Sportdag')).toHaveLength(1);
+    expect(group.shown('Sportdag')[0]).not.toBeInstanceOf(DummyAnnouncement);
+  });
+
+  it('a new announcement whose answer is held while the feed reloads shows once, before and after the answer', async () => {
+    const group = await groupFive();
+    group.api.http.defaults.timeout = 0;
+    await group.fault('POST /rest/v2/event', { holdAnswer: true });
+    const sportdag = group.placeholder('Sportdag');
+    const saving = group.announcements.sendAnnouncement(group.group, sportdag);
+    await expect.poll(() => group.stored('Sportdag')).toBe(1);
+    await group.open();
+    expect(group.shown('Sportdag')).toEqual([sportdag]);
+    group.release();
+    await saving;
+    expect(group.shown('Sportdag')).toHaveLength(1);
+    expect(group.shown('Sportdag')[0]).not.toBeInstanceOf(DummyAnnouncement);
+  });
+
+  it('a change of an announcement deleted elsewhere meanwhile says it was removed, with nothing to retry', async () => {
+    const group = await groupFive();
+    const original = await group.announcements.getAnnouncement(group.shown('Excursie naar het bos')[0]!);
+    // The same teacher on another device.
+    await group.announcements.deleteAnnouncement(GROUP, original);
+    const change = group.placeholder('Excursie naar het bos, gewijzigd', { originalAnnouncement: original });
+    await group.announcements.updateAnnouncement(change, group.group);
+    const shown = group.feed
+      .getCurrentItems({ id: GROUP })
+      .filter((item) => item.title.startsWith('Excursie'));
+    expect(shown.map((item) => [item instanceof DummyAnnouncement, item.deleted])).toEqual([[false, true]]);
+  });
+
+  it.each([
+    [
+      'already deleted elsewhere',
+      async (group: GroupFive, item: RAnnouncementEventPrimer) => {
+        await group.api.http.delete('/event/4101');
+        return item;
+      },
+    ],
+    [
+      'whose first delete lost its answer',
+      async (group: GroupFive, item: RAnnouncementEventPrimer) => {
+        await group.fault('DELETE /rest/v2/event/4101', { dropAnswer: true });
+        await expect(group.announcements.deleteAnnouncement(GROUP, item)).rejects.toThrow();
+        return item;
+      },
+    ],
+  ] as const)('deleting an announcement %s stands deleted', async (_case, before) => {
+    const group = await groupFive();
+    const item = await before(group, group.shown('Excursie naar het bos')[0]!);
+    await group.announcements.deleteAnnouncement(GROUP, item);
+    expect(item.deleted).toBe(true);
+  });
+
+  it.each([
+    ['a like, then an unlike while it is slow', [true, false], { delayMs: 100 }, false],
+    ['a like whose answer is late, then an unlike', [true, false], { holdAnswer: true }, false],
+    [
+      'a like, an unlike and a like again while the first is slow',
+      [true, false, true],
+      { delayMs: 100 },
+      true,
+    ],
+  ] as const)('%s: the server holds the last choice', async (_case, choices, fault, liked) => {
+    const eva = await groupFive('eva', 'jansen', 'GUARDIAN:201');
+    await eva.fault('PUT /rest/v2/event/4112/like', fault);
+    const sent = choices.map((choice) =>
+      eva.announcements.setLiked(4112, GROUP, choice).catch(() => 'failed'),
+    );
+    await settled(Promise.all(sent), eva);
+    await Promise.all(sent);
+    await eva.open();
+    expect(eva.shown('Kerstvakantie')[0]!.liked).toBe(liked);
+  });
+});
