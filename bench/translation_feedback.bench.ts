@@ -53,7 +53,7 @@ async function timeTranslation(): Promise<number> {
   const presenter = new TranslatePresenter({
     accounts: {
       getAccountSettings: async () => settings,
-      updateAccountSettings: async (next) => next,
+      changeAccountSettings: async () => settings,
       getCurrentIdentityName: async () => 'Bench',
     },
     translations: {

@@ -34,9 +34,11 @@ function setup(avatarId?: number) {
     getAccount: vi.fn(async () => account),
     refreshAccount: vi.fn(async () => account),
     getAccountSettings: vi.fn(async () => stored),
-    updateAccountSettings: vi.fn(async (settings: RAccountSettings) => {
+    changeAccountSettings: vi.fn(async (change: (settings: RAccountSettings) => void) => {
+      const settings = RAccountSettings.fromJson(stored.toJson());
+      change(settings);
       calls.push(`save ${JSON.stringify(settings.avatar?.['links'] ?? null)}`);
-      stored = RAccountSettings.fromJson(settings.toJson());
+      stored = settings;
       return stored;
     }),
     deleteAvatar: vi.fn(async (_identity: RIdentity, attachment: Linkable) => {
@@ -95,7 +97,7 @@ describe('SettingAccountDetailPresenter', () => {
   it('keeps the old photo when saving fails, and reports the failure', async () => {
     const { presenter, accounts, loaded } = setup(5);
     await loaded();
-    accounts.updateAccountSettings.mockRejectedValue(new Error('offline'));
+    accounts.changeAccountSettings.mockRejectedValue(new Error('offline'));
     const kinds: string[] = [];
     const notices: unknown[] = [];
     presenter.stateStream.subscribe((state) => kinds.push(state.kind));

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../generated_models/dravo_api/json';
 import type { RAccount } from '../../generated_models/account/r_account';
-import { RAccountSettings } from '../../generated_models/account/r_account_settings';
+import type { RAccountSettings } from '../../generated_models/account/r_account_settings';
 import type { RIdentity } from '../../generated_models/identity/r_identity';
 import { Linkable } from '../../generated_models/dravo_api/linkable';
 import { LinkableUtil } from '../../generated_models/linkable_util';
@@ -20,7 +20,8 @@ export interface SettingAccountDetailAccounts {
   getAccount(): Promise<RAccount>;
   refreshAccount(): Promise<RAccount>;
   getAccountSettings(): Promise<RAccountSettings>;
-  updateAccountSettings(settings: RAccountSettings): Promise<RAccountSettings>;
+  /** The change made on the settings as the server has them when it is written. */
+  changeAccountSettings(change: (settings: RAccountSettings) => void): Promise<RAccountSettings>;
   deleteAvatar(identity: RIdentity, avatar: Linkable): Promise<void>;
 }
 
@@ -31,12 +32,6 @@ export interface SettingAccountDetailDependencies {
   uploadAvatar: (file: File) => Promise<JsonObject>;
   openAccountPortal: () => Promise<void>;
   lifecycle: AppLifecycle;
-}
-
-function copySettings(settings: RAccountSettings, avatar: JsonObject | undefined): RAccountSettings {
-  const copy = RAccountSettings.fromJson(settings.toJson());
-  copy.avatar = avatar;
-  return copy;
 }
 
 /**
@@ -70,14 +65,11 @@ export class SettingAccountDetailPresenter extends Presenter<
   };
 
   readonly updateAvatar = async (file: File): Promise<void> => {
-    await this.changeAvatar(async (settings) => {
-      const uploaded = await this.deps.uploadAvatar(file);
-      return copySettings(settings, uploaded);
-    });
+    await this.changeAvatar(() => this.deps.uploadAvatar(file));
   };
 
   readonly deleteAvatar = async (): Promise<void> => {
-    await this.changeAvatar(async (settings) => copySettings(settings, undefined));
+    await this.changeAvatar(async () => undefined);
   };
 
   readonly openAccountPortal = async (): Promise<void> => {
@@ -106,9 +98,7 @@ export class SettingAccountDetailPresenter extends Presenter<
     }
   };
 
-  private async changeAvatar(
-    change: (settings: RAccountSettings) => Promise<RAccountSettings>,
-  ): Promise<void> {
+  private async changeAvatar(newAvatar: () => Promise<JsonObject | undefined>): Promise<void> {
     const before = this.getState();
     if (before.kind !== 'loaded' || before.isBusy) return;
     this.emit(before.copyWith({ isBusy: true }));
@@ -119,7 +109,11 @@ export class SettingAccountDetailPresenter extends Presenter<
     }
     try {
       const oldAvatar = settings.avatar;
-      const saved = await this.deps.accounts.updateAccountSettings(await change(settings));
+      const avatar = await newAvatar();
+      // Only the picture changes: the rest stays as the server has it, whatever another device saved.
+      const saved = await this.deps.accounts.changeAccountSettings((current) => {
+        current.avatar = avatar;
+      });
       const identity = before.account.identity;
       if (identity) identity.avatar = saved.avatar;
       this.emit(before.copyWith({ isBusy: false, accountSettings: saved }));

@@ -2,7 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { RAccount } from '../../generated_models/account/r_account';
 import { RAccountSettings } from '../../generated_models/account/r_account_settings';
 import { FailedNotice } from '../failed_notice';
+import { inMemoryAccountSettings } from '../../repositories/settings/testing/in_memory_account_settings';
 import { SettingLanguageDetailPresenter } from './setting_language_detail_presenter';
+import type { SettingsSaveFailed } from './settings_save_failed';
 
 const settingsWith = (enabled: string) =>
   RAccountSettings.fromJson({
@@ -14,46 +16,54 @@ const settingsWith = (enabled: string) =>
     },
   });
 
-function setup(save: (settings: RAccountSettings) => Promise<RAccountSettings>) {
-  const cached = settingsWith('DISABLED');
+function setup() {
+  const server = inMemoryAccountSettings(settingsWith('DISABLED').toJson());
   const presenter = new SettingLanguageDetailPresenter({
-    accounts: {
-      getAccount: async () => new RAccount({ email: 'eva@mail.example', accountType: 'GUARDIAN' }),
-      getAccountSettings: async () => cached,
-      updateAccountSettings: vi.fn(save),
-    },
+    accounts: server.accounts,
     languageString: async () => 'Arabisch',
   });
-  const notices: unknown[] = [];
+  const notices: { kind: string }[] = [];
   presenter.noticeStream.subscribe((notice) => notices.push(notice));
   const enabled = () => {
     const state = presenter.getState();
     return state.kind === 'loaded' ? state.accountSettings.translationPreference.enabled : state.kind;
   };
-  return { presenter, cached, notices, enabled };
+  return { presenter, server, notices, enabled };
 }
 
 describe('SettingLanguageDetailPresenter', () => {
   it('shows the switch on at once and keeps what the server saved', async () => {
-    let finish: (settings: RAccountSettings) => void = () => undefined;
-    const { presenter, enabled } = setup(
-      (settings) => new Promise((resolve) => (finish = () => resolve(settings))),
-    );
+    const { presenter, enabled, server } = setup();
     await presenter.init();
+    const release = server.hold();
     const toggle = presenter.toggleTranslationPreference(true);
     expect(enabled()).toBe('ENABLED');
-    finish(settingsWith('ENABLED'));
+    release();
     await toggle;
     expect(enabled()).toBe('ENABLED');
+    expect(server.stored().translationPreference.enabled).toBe('ENABLED');
   });
 
-  it('a refused save puts the switch back and leaves the cached settings untouched', async () => {
-    const { presenter, cached, notices, enabled } = setup(async () => Promise.reject(new Error('500')));
+  it('a refused save puts the switch back to what the server has and says so with a retry', async () => {
+    const { presenter, server, notices, enabled } = setup();
     await presenter.init();
+    server.refuseNext();
     await presenter.toggleTranslationPreference(true);
     expect(enabled()).toBe('DISABLED');
-    expect(cached.translationPreference.enabled).toBe('DISABLED');
-    expect(notices).toEqual([expect.any(FailedNotice)]);
+    expect(notices.map((notice) => notice.kind)).toEqual(['saveFailed']);
+    (notices[0] as SettingsSaveFailed).retry();
+    await vi.waitFor(() => expect(enabled()).toBe('ENABLED'));
+  });
+
+  it('keeps the language another device chose when the switch is saved', async () => {
+    const { presenter, server } = setup();
+    await presenter.init();
+    server.elsewhere((settings) => (settings.translationPreference.preferredLanguage = 'tr'));
+    await presenter.toggleTranslationPreference(true);
+    expect(server.stored().translationPreference).toMatchObject({
+      enabled: 'ENABLED',
+      preferredLanguage: 'tr',
+    });
   });
 
   it('a first load that fails is the error state; a later reload that fails only says so', async () => {
@@ -65,7 +75,8 @@ describe('SettingLanguageDetailPresenter', () => {
           return new RAccount({ email: 'x@school.example' });
         },
         getAccountSettings: async () => settingsWith('ENABLED'),
-        updateAccountSettings: vi.fn(),
+        refreshAccountSettings: async () => settingsWith('ENABLED'),
+        changeAccountSettings: vi.fn(),
       },
       languageString: async () => 'Arabisch',
     });

@@ -1,50 +1,43 @@
 import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RAccount } from '../../generated_models/account/r_account';
-import { RAccountSettings } from '../../generated_models/account/r_account_settings';
+import { RNotificationPreference } from '../../generated_models/notification/r_notification_preference';
+import { inMemoryAccountSettings } from '../../repositories/settings/testing/in_memory_account_settings';
 import { FailedNotice } from '../failed_notice';
 import {
   SettingNotificationsDetailPresenter,
   TEST_DEBOUNCE_MS,
 } from './setting_notifications_detail_presenter';
 import type { SettingNotificationsDetailLoaded } from './setting_notifications_detail_state';
+import type { SettingsSaveFailed } from './settings_save_failed';
 
-const settings = (muted?: Record<string, boolean | undefined>) =>
-  RAccountSettings.fromJson({
-    dtype: 'auth.RAccountSettings',
-    translationPreference: {
-      dtype: 'identity.RTranslationPreferenceSettings',
-      enabled: 'DISABLED',
-      preferredLanguage: 'nl',
-    },
-    ...(muted && { notificationPreference: { dtype: 'identity.RNotificationPreference', ...muted } }),
-  });
+const settingsJson = (muted?: Record<string, boolean | undefined>) => ({
+  dtype: 'auth.RAccountSettings',
+  translationPreference: {
+    dtype: 'identity.RTranslationPreferenceSettings',
+    enabled: 'DISABLED',
+    preferredLanguage: 'nl',
+  },
+  ...(muted && { notificationPreference: { dtype: 'identity.RNotificationPreference', ...muted } }),
+});
 
 function setup({
   muted,
   portal = false,
-  save,
-}: {
-  muted?: Record<string, boolean | undefined>;
-  portal?: boolean;
-  save?: (s: RAccountSettings) => Promise<RAccountSettings>;
-} = {}) {
+}: { muted?: Record<string, boolean | undefined>; portal?: boolean } = {}) {
   const tests = new Subject<unknown>();
   let status = 'granted';
   const resumed: ((state: 'resumed' | 'hidden') => void)[] = [];
   const sent = vi.fn(async () => undefined);
-  const cached = settings(muted);
+  const server = inMemoryAccountSettings(settingsJson(muted));
+  const leftBehind: SettingsSaveFailed[] = [];
   const presenter = new SettingNotificationsDetailPresenter({
-    accounts: {
-      getAccount: async () => new RAccount({ email: 'eva@mail.example', accountType: 'GUARDIAN' }),
-      getAccountSettings: async () => cached,
-      updateAccountSettings: vi.fn(save ?? (async (s: RAccountSettings) => s)),
-    },
+    accounts: server.accounts,
     isPortalEnabled: async () => portal,
     permissionStatus: async () => status,
     sendTestNotification: sent,
     testStream: tests,
     lifecycle: { addObserver: (o) => void resumed.push(o), removeObserver: () => undefined },
+    tellLeftBehind: (failure) => leftBehind.push(failure),
   });
   const notices: { kind: string }[] = [];
   presenter.noticeStream.subscribe((notice) => notices.push(notice));
@@ -53,15 +46,18 @@ function setup({
     ...state().accountSettings.notificationPreference?.values,
     dtype: undefined,
   });
+  const storedFlags = () => server.stored().notificationPreference?.values ?? {};
   return {
     presenter,
     tests,
     notices,
     state,
     flags,
-    cached,
+    storedFlags,
+    server,
     sent,
     resumed,
+    leftBehind,
     setStatus: (s: string) => (status = s),
   };
 }
@@ -111,77 +107,81 @@ describe('SettingNotificationsDetailPresenter', () => {
     expect(Object.values(flags()).filter((v) => v === true)).toHaveLength(5);
   });
 
-  it('a refused save puts the switch back and leaves the cached settings as the server has them', async () => {
-    const { presenter, notices, flags, cached } = setup({
-      save: async () => Promise.reject(new Error('500')),
-    });
+  it('a refused save keeps the switch where the user put it, says so, and its retry stores it', async () => {
+    const { presenter, notices, flags, storedFlags, server } = setup();
     await presenter.init();
+    server.refuseNext();
     await presenter.toggleNotificationPreference('chatMessagesMuted');
-    expect(flags().chatMessagesMuted).toBeUndefined();
-    expect(cached.notificationPreference).toBeUndefined();
-    expect(notices.map((n) => n.kind)).toEqual(['failed']);
+    expect(flags().chatMessagesMuted).toBe(true);
+    expect(storedFlags().chatMessagesMuted).toBeUndefined();
+    expect(notices.map((n) => n.kind)).toEqual(['saveFailed']);
+    (notices[0] as SettingsSaveFailed).retry();
+    await vi.waitFor(() => expect(storedFlags().chatMessagesMuted).toBe(true));
   });
 
-  it('switches flipped in a row are saved one after the other, and a slow answer never puts a later one back', async () => {
-    const answers: (() => void)[] = [];
-    const sent: RAccountSettings[] = [];
-    const { presenter, flags } = setup({
-      save: (s) =>
-        new Promise((resolve) => {
-          sent.push(s);
-          answers.push(() => resolve(s));
-        }),
-    });
+  it('a flag whose save failed goes with the next switch', async () => {
+    const { presenter, storedFlags, server } = setup();
     await presenter.init();
-    const saves = ['announcementsMuted', 'calendarItemsMuted', 'chatMessagesMuted'].map((type) =>
-      presenter.toggleNotificationPreference(type as 'announcementsMuted'),
+    server.refuseNext();
+    await presenter.toggleNotificationPreference('chatMessagesMuted');
+    await presenter.toggleNotificationPreference('calendarItemsMuted');
+    expect(storedFlags()).toMatchObject({ chatMessagesMuted: true, calendarItemsMuted: true });
+  });
+
+  it('switches flipped while a save is unanswered go out after it, and the last choice is what shows and stays', async () => {
+    const { presenter, flags, storedFlags, server } = setup();
+    await presenter.init();
+    const release = server.hold();
+    const saves = [presenter.toggleNotificationPreference('announcementsMuted')];
+    await vi.waitFor(() => expect(server.sent).toHaveLength(1));
+    saves.push(
+      presenter.toggleNotificationPreference('calendarItemsMuted'),
+      presenter.toggleNotificationPreference('announcementsMuted'),
     );
-    await vi.waitFor(() => expect(sent).toHaveLength(1));
-    answers[0]!();
-    await vi.waitFor(() => expect(sent).toHaveLength(2));
-    expect(flags()).toMatchObject({
-      announcementsMuted: true,
-      calendarItemsMuted: true,
-      chatMessagesMuted: true,
-    });
-    answers[1]!();
-    await vi.waitFor(() => expect(sent).toHaveLength(3));
-    expect(sent[2]!.notificationPreference?.values).toMatchObject({
-      announcementsMuted: true,
-      calendarItemsMuted: true,
-      chatMessagesMuted: true,
-    });
-    answers[2]!();
+    expect(flags()).toMatchObject({ announcementsMuted: false, calendarItemsMuted: true });
+    release();
     await Promise.all(saves);
-    expect(flags()).toMatchObject({
-      announcementsMuted: true,
-      calendarItemsMuted: true,
-      chatMessagesMuted: true,
-    });
+    // One write under way, then the two flipped meanwhile together.
+    expect(server.sent).toHaveLength(2);
+    expect(flags()).toMatchObject({ announcementsMuted: false, calendarItemsMuted: true });
+    expect(storedFlags()).toMatchObject({ announcementsMuted: false, calendarItemsMuted: true });
   });
 
-  it('a refused save in a row puts back its switch and those flipped after it, which are not sent', async () => {
-    let calls = 0;
-    const { presenter, flags, notices } = setup({
-      save: async (s) => {
-        calls += 1;
-        if (calls === 2) throw new Error('500');
-        return s;
-      },
-    });
+  it('keeps what another device saved: its flag stays, and the page shows it when it comes back', async () => {
+    const { presenter, flags, storedFlags, server, resumed } = setup();
     await presenter.init();
-    await Promise.all(
-      ['announcementsMuted', 'calendarItemsMuted', 'chatMessagesMuted'].map((type) =>
-        presenter.toggleNotificationPreference(type as 'announcementsMuted'),
-      ),
-    );
-    expect(calls).toBe(2);
-    expect(flags()).toMatchObject({
-      announcementsMuted: true,
-      calendarItemsMuted: false,
-      chatMessagesMuted: false,
+    server.elsewhere((settings) => {
+      settings.notificationPreference = RNotificationPreference.fromJson({
+        dtype: 'identity.RNotificationPreference',
+        announcementsMuted: true,
+      });
     });
-    expect(notices.map((n) => n.kind)).toEqual(['failed']);
+    await presenter.toggleNotificationPreference('calendarItemsMuted');
+    expect(storedFlags()).toMatchObject({ announcementsMuted: true, calendarItemsMuted: true });
+    expect(flags()).toMatchObject({ announcementsMuted: true, calendarItemsMuted: true });
+
+    server.elsewhere((settings) => {
+      settings.notificationPreference = RNotificationPreference.fromJson({
+        ...settings.notificationPreference?.toJson(),
+        chatMessagesMuted: true,
+      });
+    });
+    resumed.forEach((observer) => observer('resumed'));
+    await vi.waitFor(() => expect(flags().chatMessagesMuted).toBe(true));
+  });
+
+  it('a save that fails after the page was left is told where the user still looks', async () => {
+    const { presenter, server, leftBehind, storedFlags } = setup();
+    await presenter.init();
+    const release = server.hold();
+    server.refuseNext();
+    const save = presenter.toggleNotificationPreference('portalMuted');
+    presenter.close();
+    release();
+    await save;
+    expect(leftBehind).toHaveLength(1);
+    leftBehind[0]!.retry();
+    await vi.waitFor(() => expect(storedFlags().portalMuted).toBe(true));
   });
 
   it('test pushes within half a second open one dialog', async () => {

@@ -4,7 +4,11 @@ import { RNotificationPreference } from '../../generated_models/notification/r_n
 import type { AppLifecycle, AppLifecycleState } from '../account/app_lifecycle';
 import { FailedNotice } from '../failed_notice';
 import { Presenter } from '../presenter';
-import { notificationMutedFlags, type NotificationsPreferenceType } from './notifications_preference_type';
+import {
+  notificationMutedFlags,
+  type NotificationMutedFlag,
+  type NotificationsPreferenceType,
+} from './notifications_preference_type';
 import type { SettingsAccounts } from './setting_language_detail_presenter';
 import {
   SettingNotificationsDetailError,
@@ -15,6 +19,7 @@ import {
   type SettingNotificationsDetailNotice,
   type SettingNotificationsDetailState,
 } from './setting_notifications_detail_state';
+import { SettingsSaveFailed, type TellLeftBehind } from './settings_save_failed';
 
 export interface SettingNotificationsDetailDependencies {
   accounts: SettingsAccounts;
@@ -27,36 +32,39 @@ export interface SettingNotificationsDetailDependencies {
   lifecycle: AppLifecycle;
   /** How a test push is reported to the crash service when it failed for an unexpected reason. */
   reportTestFailure?: (error: unknown) => void;
+  tellLeftBehind?: TellLeftBehind;
 }
 
 /** Test pushes arriving within this time open one dialog. */
 export const TEST_DEBOUNCE_MS = 500;
 
-function copyOf(settings: RAccountSettings): RAccountSettings {
-  return RAccountSettings.fromJson(settings.toJson());
+type MutedFlags = Partial<Record<NotificationMutedFlag, boolean>>;
+
+/** Sets the flags; settings without a preference get one with every flag off first. */
+function applyFlags(settings: RAccountSettings, flags: MutedFlags): void {
+  const values: Record<string, unknown> = { ...(settings.notificationPreference?.values ?? {}) };
+  for (const flag of notificationMutedFlags) values[flag] = values[flag] === true;
+  Object.assign(values, flags);
+  settings.notificationPreference = RNotificationPreference.fromJson({
+    ...values,
+    dtype: 'identity.RNotificationPreference',
+  });
 }
 
 /**
- * The notification switches, the device permission and the test push. A switch changes a copy of
- * the account settings: a refused save puts the switches back and the repository keeps what the
- * server has, so no later save of another page sends a change the user saw fail.
+ * The notification switches, the device permission and the test push. The settings are read anew
+ * when the page opens and when the app comes back to the foreground, and a switch is saved as the
+ * flags it changes, set on the settings as the server has them then: a flag another device
+ * changed stays as that device left it. A switch whose save fails keeps its position, says so and
+ * offers the save again; its flag goes with the next save of this page.
  */
 export class SettingNotificationsDetailPresenter extends Presenter<
   SettingNotificationsDetailState,
   SettingNotificationsDetailNotice
 > {
   private testTimer: ReturnType<typeof setTimeout> | undefined;
-  /**
-   * Saves go out one after the other, each with every switch as the user left it: sent side by
-   * side, a slower earlier answer put switches back that a later save had changed, and the server
-   * kept whichever request came last.
-   */
-  private saves: Promise<void> = Promise.resolve();
-  private queuedSaves = 0;
-  /** Bumped by a refused save: the switches flipped after it are put back with it, unsent. */
-  private saveRun = 0;
-  /** The settings as the server last confirmed them. */
-  private confirmed: RAccountSettings | undefined;
+  /** The flags as the user set them that the server has not confirmed yet. */
+  private readonly wanted: MutedFlags = {};
   private readonly onLifecycle = (state: AppLifecycleState) => {
     if (state === 'resumed') void this.init();
   };
@@ -81,14 +89,13 @@ export class SettingNotificationsDetailPresenter extends Presenter<
     try {
       const portal = await this.deps.isPortalEnabled();
       const account = await this.deps.accounts.getAccount();
-      const settings = await this.deps.accounts.getAccountSettings();
+      const settings = await this.deps.accounts.refreshAccountSettings();
       const status = await this.deps.permissionStatus();
       const before = this.getState();
       // Back from the browser's settings with notifications newly allowed: show that they work.
       if (before.kind === 'loaded' && status === 'granted' && before.permissionStatus !== 'granted')
         void this.testNotification();
-      this.confirmed = settings;
-      this.emit(new SettingNotificationsDetailLoaded(account, settings, status, portal));
+      this.emit(new SettingNotificationsDetailLoaded(account, this.withWanted(settings), status, portal));
     } catch (error) {
       if (this.getState().kind === 'loading') this.emit(new SettingNotificationsDetailError(error));
       else this.notify(new FailedNotice(error));
@@ -108,43 +115,41 @@ export class SettingNotificationsDetailPresenter extends Presenter<
   readonly toggleNotificationPreference = async (type: NotificationsPreferenceType): Promise<void> => {
     const before = this.getState();
     if (before.kind !== 'loaded') return;
-    const changed = copyOf(before.accountSettings);
-    const values = { ...(changed.notificationPreference?.values ?? {}) };
-    for (const flag of notificationMutedFlags) values[flag] = values[flag] === true;
+    const flags: MutedFlags = {};
     if (type === 'all') {
       const muted = !before.isAllMuted;
-      for (const flag of notificationMutedFlags) values[flag] = muted;
+      for (const flag of notificationMutedFlags) flags[flag] = muted;
     } else {
-      values[type] = !values[type];
+      flags[type] = !before.isMuted(type);
     }
-    changed.notificationPreference = RNotificationPreference.fromJson({
-      ...values,
-      dtype: 'identity.RNotificationPreference',
-    });
-    this.emit(before.withSettings(changed));
-    const run = this.saveRun;
-    this.queuedSaves += 1;
-    const save = this.saves.then(async () => {
-      try {
-        if (run !== this.saveRun) return;
-        try {
-          const saved = await this.deps.accounts.updateAccountSettings(changed);
-          this.confirmed = saved;
-          const latest = this.getState();
-          // A newer switch is on its way: its answer is the one to show.
-          if (this.queuedSaves === 1 && latest.kind === 'loaded') this.emit(latest.withSettings(saved));
-        } catch (error) {
-          this.saveRun += 1;
-          this.notify(new FailedNotice(error));
-          const latest = this.getState();
-          if (latest.kind === 'loaded')
-            this.emit(latest.withSettings(this.confirmed ?? before.accountSettings));
-        }
-      } finally {
-        this.queuedSaves -= 1;
-      }
-    });
-    this.saves = save;
-    return save;
+    Object.assign(this.wanted, flags);
+    this.emit(before.withSettings(this.withWanted(before.accountSettings)));
+    // A flag whose save failed goes with this one.
+    await this.save({ ...this.wanted });
   };
+
+  /** Sends the flags; every flag the user set since it went out keeps what the user set. */
+  private async save(flags: MutedFlags): Promise<void> {
+    let saved: RAccountSettings;
+    try {
+      saved = await this.deps.accounts.changeAccountSettings((settings) => applyFlags(settings, flags));
+    } catch (error) {
+      const failure = new SettingsSaveFailed(error, () => void this.save({ ...this.wanted }));
+      if (this.isClosed) this.deps.tellLeftBehind?.(failure);
+      else this.notify(failure);
+      return;
+    }
+    for (const flag of notificationMutedFlags) {
+      if (flag in flags && this.wanted[flag] === flags[flag]) delete this.wanted[flag];
+    }
+    const latest = this.getState();
+    if (latest.kind === 'loaded') this.emit(latest.withSettings(this.withWanted(saved)));
+  }
+
+  private withWanted(settings: RAccountSettings): RAccountSettings {
+    if (Object.keys(this.wanted).length === 0) return settings;
+    const copy = RAccountSettings.fromJson(settings.toJson());
+    applyFlags(copy, this.wanted);
+    return copy;
+  }
 }

@@ -2,6 +2,7 @@ import type { RAccount } from '../../generated_models/account/r_account';
 import type { RAccountSettings } from '../../generated_models/account/r_account_settings';
 import type { FailedNotice } from '../failed_notice';
 import type { NotificationMutedFlag } from './notifications_preference_type';
+import type { SettingsSaveFailed } from './settings_save_failed';
 
 export class SettingNotificationsDetailLoading {
   readonly kind = 'loading';
@@ -58,4 +59,4 @@ export class SettingNotificationsDetailReceived {
 }
 
 export type SettingNotificationsDetailNotice =
-  FailedNotice | SettingNotificationsDetailSent | SettingNotificationsDetailReceived;
+  FailedNotice | SettingsSaveFailed | SettingNotificationsDetailSent | SettingNotificationsDetailReceived;

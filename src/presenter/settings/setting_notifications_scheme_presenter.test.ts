@@ -10,25 +10,35 @@ import {
   SettingNotificationsSchemePresenter,
 } from './setting_notifications_scheme_presenter';
 import type { SettingNotificationsSchemeLoaded } from './setting_notifications_scheme_state';
+import type { SettingsSaveFailed } from './settings_save_failed';
 
 const { Monday, Tuesday, Saturday } = DoNotDisturbWeekDay;
 
-function setup(stored: Record<string, unknown>) {
+function setup(json: Record<string, unknown>) {
+  let stored = json;
   const saves: RDoNotDisturbPrimer[] = [];
   const outcomes: ('ok' | 'fail')[] = [];
   let nextId = 90;
   const accounts = {
     getDoNotDisturb: async () => RDoNotDisturbPrimer.fromJson(stored),
-    saveDoNotDisturb: vi.fn(async (record: RDoNotDisturbPrimer) => {
+    // As the repository does: the change is made on the record the server has now.
+    changeDoNotDisturb: vi.fn(async (change: (record: RDoNotDisturbPrimer) => void) => {
+      const record = RDoNotDisturbPrimer.fromJson(stored);
+      change(record);
       saves.push(record);
       if (outcomes.shift() === 'fail') throw new Error('500');
-      const json = record.toJson();
+      const saved = record.toJson();
       if (LinkableUtil.getSelfId(record) === undefined)
-        json['links'] = [{ id: nextId++, rel: 'self', href: `/teacher/101/donotdisturb/${nextId}` }];
-      return RDoNotDisturbPrimer.fromJson(json);
+        saved['links'] = [{ id: nextId, rel: 'self', href: `/teacher/101/donotdisturb/${nextId++}` }];
+      stored = saved;
+      return RDoNotDisturbPrimer.fromJson(saved);
     }),
   };
-  const presenter = new SettingNotificationsSchemePresenter({ accounts });
+  const left: unknown[] = [];
+  const presenter = new SettingNotificationsSchemePresenter({
+    accounts,
+    tellLeftBehind: (failure) => left.push(failure),
+  });
   const notices: unknown[] = [];
   presenter.noticeStream.subscribe((notice) => notices.push(notice));
   const state = () => presenter.getState() as SettingNotificationsSchemeLoaded;
@@ -38,7 +48,19 @@ function setup(stored: Record<string, unknown>) {
     await vi.advanceTimersByTimeAsync(SCHEME_SAVE_DEBOUNCE_MS);
     await vi.advanceTimersByTimeAsync(0);
   };
-  return { presenter, saves, outcomes, notices, state, option, settle };
+  const elsewhere = (fields: Record<string, unknown>) => (stored = { ...stored, ...fields });
+  return {
+    presenter,
+    saves,
+    outcomes,
+    notices,
+    state,
+    option,
+    settle,
+    elsewhere,
+    left,
+    stored: () => stored,
+  };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -91,7 +113,7 @@ describe('SettingNotificationsSchemePresenter', () => {
     expect(saves.map((record) => LinkableUtil.getSelfId(record))).toEqual([undefined, 90]);
   });
 
-  it('a refused save returns to the last schedule the server confirmed, not to the one first loaded', async () => {
+  it('a refused save returns to the schedule the server has, not to the one first loaded, and offers the day again', async () => {
     const { presenter, outcomes, option, notices, settle } = setup(doNotDisturbJson());
     await presenter.getDoNotDisturb();
     presenter.updateOption(option(Monday), DoNotDisturbUpdateType.Toggle);
@@ -103,14 +125,33 @@ describe('SettingNotificationsSchemePresenter', () => {
     expect(notices).toHaveLength(1);
     expect(option(Saturday).active).toBe(false);
     expect(option(Monday).active).toBe(false);
+    (notices[0] as SettingsSaveFailed).retry();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(option(Saturday).active).toBe(true);
   });
 
-  it('a change still waiting when the page closes is saved', async () => {
-    const { presenter, saves, option } = setup(doNotDisturbJson());
+  it('keeps a day another device changed: only the days changed here are set', async () => {
+    const { presenter, option, settle, elsewhere, stored } = setup(doNotDisturbJson());
     await presenter.getDoNotDisturb();
+    elsewhere({ wednesdayActive: false });
+    presenter.updateOption(option(Monday), DoNotDisturbUpdateType.Toggle);
+    await settle();
+    expect(stored()).toMatchObject({ mondayActive: false, wednesdayActive: false });
+    // The page shows the other device's day too.
+    expect(option(DoNotDisturbWeekDay.Wednesday).active).toBe(false);
+  });
+
+  it.each([
+    ['saved', 'ok', 0],
+    ['told where the user still looks when refused', 'fail', 1],
+  ] as const)('a change still waiting when the page closes is %s', async (_, outcome, told) => {
+    const { presenter, saves, option, outcomes, left } = setup(doNotDisturbJson());
+    await presenter.getDoNotDisturb();
+    outcomes.push(outcome);
     presenter.updateOption(option(Monday), DoNotDisturbUpdateType.Toggle);
     presenter.close();
     await vi.advanceTimersByTimeAsync(0);
     expect(saves.map((record) => record.mondayActive)).toEqual([false]);
+    expect(left).toHaveLength(told);
   });
 });

@@ -3,8 +3,10 @@ import { doNotDisturbWeekDays } from '../../generated_models/do_not_disturb/do_n
 import {
   doNotDisturbDayKeys,
   RDoNotDisturbPrimer,
+  type DoNotDisturbDayKey,
 } from '../../generated_models/do_not_disturb/r_do_not_disturb_primer';
-import { LinkableUtil } from '../../generated_models/linkable_util';
+import type { TimeOfDay } from '../../generated_models/kespo_api';
+import type { AppLifecycle, AppLifecycleState } from '../account/app_lifecycle';
 import { FailedNotice } from '../failed_notice';
 import { Presenter } from '../presenter';
 import { DoNotDisturbUpdateType } from './do_not_disturb_update_type';
@@ -14,45 +16,75 @@ import {
   SettingNotificationsSchemeLoading,
   type SettingNotificationsSchemeState,
 } from './setting_notifications_scheme_state';
+import { SettingsSaveFailed, type TellLeftBehind } from './settings_save_failed';
 
 export interface SettingNotificationsSchemeDependencies {
   accounts: {
+    /** The record as the server has it now. */
     getDoNotDisturb(): Promise<RDoNotDisturbPrimer>;
-    /** Creates a record without an id, updates one with an id. */
-    saveDoNotDisturb(record: RDoNotDisturbPrimer): Promise<RDoNotDisturbPrimer>;
+    /** The change made on the record as the server has it when it is written. */
+    changeDoNotDisturb(change: (record: RDoNotDisturbPrimer) => void): Promise<RDoNotDisturbPrimer>;
   };
+  lifecycle?: AppLifecycle;
+  tellLeftBehind?: TellLeftBehind;
 }
 
 /** A burst of changes is saved once, this long after the last. */
 export const SCHEME_SAVE_DEBOUNCE_MS = 500;
 
+interface DayChoice {
+  readonly active: boolean;
+  readonly start?: TimeOfDay;
+  readonly end?: TimeOfDay;
+}
+
+type DayChoices = ReadonlyMap<DoNotDisturbDayKey, DayChoice>;
+
 function copyDnd(record: RDoNotDisturbPrimer): RDoNotDisturbPrimer {
   return RDoNotDisturbPrimer.fromJson(record.toJson());
 }
 
+function applyDays(record: RDoNotDisturbPrimer, days: DayChoices): void {
+  for (const [key, { active, start, end }] of days) {
+    record[`${key}Active`] = active;
+    record[`${key}Start`] = start;
+    record[`${key}End`] = end;
+  }
+}
+
 /**
- * A teacher's notification schedule. Every change shows at once and is saved after a quiet half
- * second. Saves run one at a time, and a record the first save created lends its id to the
- * schedule, so a visit creates at most one record. A refused save returns the page to the last
- * schedule the server confirmed.
+ * A teacher's notification schedule. The record is read anew when the page opens and when the
+ * app comes back to the foreground; every change shows at once and is saved after a quiet half
+ * second as the days changed, set on the record as the server has it then, so a day another
+ * device changed stays as it left it. A refused save shows the schedule the server has, says so
+ * and offers the changed days again.
  */
 export class SettingNotificationsSchemePresenter extends Presenter<
   SettingNotificationsSchemeState,
-  FailedNotice
+  FailedNotice | SettingsSaveFailed
 > {
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private saving: Promise<void> = Promise.resolve();
+  /** The days as the user set them that the server has not confirmed yet. */
+  private readonly unsaved = new Map<DoNotDisturbDayKey, DayChoice>();
+  private readonly onLifecycle = (state: AppLifecycleState) => {
+    if (state === 'resumed') void this.getDoNotDisturb();
+  };
 
   constructor(private readonly deps: SettingNotificationsSchemeDependencies) {
     super(new SettingNotificationsSchemeLoading());
+    const { lifecycle } = deps;
+    if (lifecycle) {
+      lifecycle.addObserver(this.onLifecycle);
+      this.track(() => lifecycle.removeObserver(this.onLifecycle));
+    }
   }
 
   readonly getDoNotDisturb = async (): Promise<void> => {
     try {
-      const record = await this.deps.accounts.getDoNotDisturb();
-      this.emit(new SettingNotificationsSchemeLoaded(record, copyDnd(record)));
+      this.show(await this.deps.accounts.getDoNotDisturb());
     } catch (error) {
-      this.emit(new SettingNotificationsSchemeError(error));
+      if (this.getState().kind === 'loading') this.emit(new SettingNotificationsSchemeError(error));
+      else this.notify(new FailedNotice(error));
     }
   };
 
@@ -64,49 +96,70 @@ export class SettingNotificationsSchemePresenter extends Presenter<
     const state = this.getState();
     if (state.kind !== 'loaded') return;
     const key = doNotDisturbDayKeys[doNotDisturbWeekDays.indexOf(option.day)]!;
-    const working = copyDnd(state.working);
     if (type === DoNotDisturbUpdateType.Toggle) {
-      working[`${key}Active`] = !option.active;
-      working[`${key}Start`] = option.start ?? { hour: 0, minute: 0 };
-      working[`${key}End`] = option.end ?? { hour: 23, minute: 59 };
+      this.unsaved.set(key, {
+        active: !option.active,
+        start: option.start ?? { hour: 0, minute: 0 },
+        end: option.end ?? { hour: 23, minute: 59 },
+      });
     } else if (range) {
-      working[`${key}Start`] = { hour: range.start.getHours(), minute: range.start.getMinutes() };
-      working[`${key}End`] = { hour: range.end.getHours(), minute: range.end.getMinutes() };
+      this.unsaved.set(key, {
+        active: option.active,
+        start: { hour: range.start.getHours(), minute: range.start.getMinutes() },
+        end: { hour: range.end.getHours(), minute: range.end.getMinutes() },
+      });
     }
-    this.emit(new SettingNotificationsSchemeLoaded(state.saved, working));
+    this.show(state.saved);
     this.scheduleSave();
   };
 
   private scheduleSave(): void {
     clearTimeout(this.timer);
     this.timer = setTimeout(() => {
-      this.saving = this.saving.then(() => this.save());
+      this.timer = undefined;
+      void this.save();
     }, SCHEME_SAVE_DEBOUNCE_MS);
   }
 
-  /** What is shown when the timer fires; waits for an earlier save, so it sees its id. */
+  /** Sends the days not confirmed yet; a day changed again meanwhile keeps its newer choice. */
   private async save(): Promise<void> {
-    const state = this.getState();
-    if (state.kind !== 'loaded') return;
-    const sent = copyDnd(state.working);
+    const days: DayChoices = new Map(this.unsaved);
+    if (days.size === 0) return;
+    const settle = () => {
+      for (const [key, choice] of days) if (this.unsaved.get(key) === choice) this.unsaved.delete(key);
+    };
+    let result: RDoNotDisturbPrimer;
     try {
-      const result = await this.deps.accounts.saveDoNotDisturb(sent);
+      result = await this.deps.accounts.changeDoNotDisturb((record) => applyDays(record, days));
+    } catch (error) {
+      settle();
+      const failure = new SettingsSaveFailed(error, () => void this.retry(days));
+      if (this.isClosed) {
+        this.deps.tellLeftBehind?.(failure);
+        return;
+      }
+      this.notify(failure);
       const latest = this.getState();
       if (latest.kind !== 'loaded') return;
-      const working = latest.working;
-      if (LinkableUtil.getSelfId(working) === undefined && LinkableUtil.getSelfId(result) !== undefined) {
-        const withId = copyDnd(working);
-        withId.links = result.links;
-        this.emit(new SettingNotificationsSchemeLoaded(result, withId));
-      } else {
-        this.emit(new SettingNotificationsSchemeLoaded(result, working));
-      }
-    } catch (error) {
-      this.notify(new FailedNotice(error));
-      const latest = this.getState();
-      if (latest.kind === 'loaded')
-        this.emit(new SettingNotificationsSchemeLoaded(latest.saved, copyDnd(latest.saved)));
+      this.show(await this.deps.accounts.getDoNotDisturb().catch(() => latest.saved));
+      return;
     }
+    settle();
+    this.show(result);
+  }
+
+  private retry(days: DayChoices): Promise<void> {
+    for (const [key, choice] of days) if (!this.unsaved.has(key)) this.unsaved.set(key, choice);
+    const state = this.getState();
+    if (state.kind === 'loaded') this.show(state.saved);
+    return this.save();
+  }
+
+  /** The record the server has, with the days the user changed since over it. */
+  private show(saved: RDoNotDisturbPrimer): void {
+    const working = copyDnd(saved);
+    applyDays(working, this.unsaved);
+    this.emit(new SettingNotificationsSchemeLoaded(saved, working));
   }
 
   /** A save still waiting for its timer is sent now, so leaving the page loses no change. */
@@ -114,9 +167,6 @@ export class SettingNotificationsSchemePresenter extends Presenter<
     if (this.timer === undefined) return;
     clearTimeout(this.timer);
     this.timer = undefined;
-    const state = this.getState();
-    if (state.kind !== 'loaded') return;
-    const record = copyDnd(state.working);
-    void this.saving.then(() => this.deps.accounts.saveDoNotDisturb(record)).catch(() => undefined);
+    void this.save();
   }
 }

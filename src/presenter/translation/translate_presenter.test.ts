@@ -25,7 +25,9 @@ function setUp({ code = 'ar', failAt }: { code?: string; failAt?: number } = {})
   const deps: TranslatePresenterDeps = {
     accounts: {
       getAccountSettings: vi.fn(async () => settings),
-      updateAccountSettings: vi.fn(async (next: RAccountSettings) => {
+      changeAccountSettings: vi.fn(async (change: (next: RAccountSettings) => void) => {
+        const next = RAccountSettings.fromJson(settings.toJson());
+        change(next);
         settings = next;
         return next;
       }),

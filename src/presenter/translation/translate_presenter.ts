@@ -1,4 +1,4 @@
-import { RAccountSettings } from '../../generated_models/account/r_account_settings';
+import type { RAccountSettings } from '../../generated_models/account/r_account_settings';
 import { RTranslationPreferenceSettings } from '../../generated_models/translation/r_translation_preference_settings';
 import type { KespoFeedback } from '../../models/feedback/kespo_feedback';
 import type { Language } from '../../models/translation/language';
@@ -21,35 +21,28 @@ import {
 export interface TranslatePresenterDeps {
   accounts: Pick<
     AccountRepository,
-    'getAccountSettings' | 'updateAccountSettings' | 'getCurrentIdentityName'
+    'getAccountSettings' | 'changeAccountSettings' | 'getCurrentIdentityName'
   >;
   translations: Pick<TranslationRepository, 'selectedLanguage' | 'translate'>;
   feedback: Pick<FeedbackRepository, 'submitTranslationFeedback'>;
 }
 
-/** The copy of the settings with translation on in the given language; the cached one stays as it is. */
-export function withPreferredLanguage(settings: RAccountSettings, language: Language): RAccountSettings {
-  const copy = RAccountSettings.fromJson(settings.toJson());
-  copy.translationPreference = new RTranslationPreferenceSettings({
-    enabled: 'ENABLED',
-    preferredLanguage: language.code,
-  });
-  return copy;
-}
-
 /**
- * Stores the language as the preference, on the settings as they are now rather than on a copy read
- * earlier (which would undo whatever was saved since); nothing is sent when it is stored already,
- * as it is when the language page saved it before handing it back.
+ * Stores the language as the preference, with translation on, on the settings as the server has
+ * them at the moment of writing rather than on a copy read earlier (which would undo whatever
+ * another page or device saved since); nothing is sent when it is stored already, as it is when the
+ * language page saved it before handing it back.
  */
-export async function savePreferredLanguage(
-  accounts: Pick<AccountRepository, 'getAccountSettings' | 'updateAccountSettings'>,
+export function savePreferredLanguage(
+  accounts: Pick<AccountRepository, 'changeAccountSettings'>,
   language: Language,
 ): Promise<RAccountSettings> {
-  const current = await accounts.getAccountSettings();
-  const { enabled, preferredLanguage } = current.translationPreference;
-  if (enabled === 'ENABLED' && preferredLanguage === language.code) return current;
-  return accounts.updateAccountSettings(withPreferredLanguage(current, language));
+  return accounts.changeAccountSettings((settings) => {
+    settings.translationPreference = new RTranslationPreferenceSettings({
+      enabled: 'ENABLED',
+      preferredLanguage: language.code,
+    });
+  });
 }
 
 /**

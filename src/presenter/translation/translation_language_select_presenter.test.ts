@@ -1,4 +1,4 @@
-import { RAccountSettings } from '../../generated_models/account/r_account_settings';
+import { inMemoryAccountSettings } from '../../repositories/settings/testing/in_memory_account_settings';
 import { Language } from '../../models/translation/language';
 import { TranslationLanguageSelectPresenter } from './translation_language_select_presenter';
 import type { TranslationLanguageSaveFailed } from './translation_language_select_state';
@@ -12,36 +12,23 @@ const offered = [
 ];
 
 function setUp(code: string, enabled = 'DISABLED') {
-  const server = {
-    settings: RAccountSettings.fromJson({
-      dtype: 'auth.RAccountSettings',
-      email: 'eva@example.org',
-      translationPreference: {
-        dtype: 'identity.RTranslationPreferenceSettings',
-        enabled,
-        preferredLanguage: code,
-      },
-    }),
-    refuse: false,
-    sent: [] as RAccountSettings[],
-  };
-  let cached = server.settings;
-  const presenter = new TranslationLanguageSelectPresenter({
-    accounts: {
-      getAccountSettings: async () => cached,
-      updateAccountSettings: async (settings) => {
-        server.sent.push(settings);
-        if (server.refuse) throw new Error('refused');
-        cached = RAccountSettings.fromJson(settings.toJson());
-        return cached;
-      },
+  const server = inMemoryAccountSettings({
+    dtype: 'auth.RAccountSettings',
+    email: 'eva@example.org',
+    translationPreference: {
+      dtype: 'identity.RTranslationPreferenceSettings',
+      enabled,
+      preferredLanguage: code,
     },
+  });
+  const presenter = new TranslationLanguageSelectPresenter({
+    accounts: server.accounts,
     translations: {
       getTranslationLanguages: async () => offered,
       selectedLanguage: async (preference) => offered.find((l) => l.code === preference.preferredLanguage),
     },
   });
-  return { presenter, server, cached: () => cached };
+  return { presenter, server, cached: server.stored };
 }
 
 describe('TranslationLanguageSelectPresenter', () => {
@@ -74,7 +61,7 @@ describe('TranslationLanguageSelectPresenter', () => {
     const notices: TranslationLanguageSaveFailed[] = [];
     presenter.noticeStream.subscribe((notice) => notices.push(notice));
     await presenter.init();
-    server.refuse = true;
+    server.refuseNext();
 
     await presenter.selectLanguage(offered[2]!, { saveImmediately: true });
 
@@ -94,10 +81,10 @@ describe('TranslationLanguageSelectPresenter', () => {
   });
 
   it('saves on the settings as they are now, never on the copy it read when it opened', async () => {
-    const { presenter, server, cached } = setUp('en', 'ENABLED');
+    const { presenter, server } = setUp('en', 'ENABLED');
     await presenter.init();
     // Saved elsewhere while the choice was open.
-    cached().email = 'eva.new@example.org';
+    server.elsewhere((settings) => (settings.email = 'eva.new@example.org'));
     await presenter.selectLanguage(offered[3]!, { saveImmediately: true });
     expect(server.sent.at(-1)).toMatchObject({
       email: 'eva.new@example.org',

@@ -13,7 +13,7 @@ import {
 } from './translation_language_select_state';
 
 export interface TranslationLanguageSelectDeps {
-  accounts: Pick<AccountRepository, 'getAccountSettings' | 'updateAccountSettings'>;
+  accounts: Pick<AccountRepository, 'getAccountSettings' | 'changeAccountSettings'>;
   translations: Pick<TranslationRepository, 'getTranslationLanguages' | 'selectedLanguage'>;
 }
 

@@ -2,8 +2,8 @@ import { Subject, type Observable } from 'rxjs';
 import { container } from '../../config/service_container';
 import type { RAccount } from '../../generated_models/account/r_account';
 import { RAccountExtension } from '../../generated_models/account/r_account_extension';
-import type { RAccountSettings } from '../../generated_models/account/r_account_settings';
-import type { RDoNotDisturbPrimer } from '../../generated_models/do_not_disturb/r_do_not_disturb_primer';
+import { RAccountSettings } from '../../generated_models/account/r_account_settings';
+import { RDoNotDisturbPrimer } from '../../generated_models/do_not_disturb/r_do_not_disturb_primer';
 import type { Linkable } from '../../generated_models/dravo_api/linkable';
 import type { RGuardianPrimer } from '../../generated_models/identity/r_guardian_primer';
 import type { RIdentity } from '../../generated_models/identity/r_identity';
@@ -14,6 +14,7 @@ import { AuthSettings } from '../../config/auth_settings';
 import { OAuthService } from '../../services/auth/oauth.service';
 import type { TokenResponse } from '../../services/auth/token_response';
 import { SessionRepositoryToken } from '../session/session_repository_token';
+import { FreshWriteQueue, type FreshChange } from '../settings/fresh_write_queue';
 
 /**
  * The single source of the active account: the account and its settings cached for the active
@@ -27,6 +28,8 @@ export class AccountRepository {
   private settings?: RAccountSettings;
   private generation = 0;
   private readonly switches = new Subject<boolean>();
+  private settingsWrites = this.settingsQueue();
+  private doNotDisturbWrites = this.doNotDisturbQueue();
 
   readonly switchAccountStream: Observable<boolean> = this.switches.asObservable();
 
@@ -58,25 +61,35 @@ export class AccountRepository {
     this.account = undefined;
     this.pending = undefined;
     this.settings = undefined;
+    // A write asked for under the previous role never reads or writes the next role's settings.
+    this.settingsWrites = this.settingsQueue();
+    this.doNotDisturbWrites = this.doNotDisturbQueue();
   }
 
   notifySwitchAccount(): void {
     this.switches.next(true);
   }
 
+  /** The settings kept from the last read or write; the first call reads them. */
   async getAccountSettings(): Promise<RAccountSettings> {
-    if (this.settings) return this.settings;
+    return this.settings ?? this.refreshAccountSettings();
+  }
+
+  /** The settings as the server has them now (another device may have changed them), kept. */
+  async refreshAccountSettings(): Promise<RAccountSettings> {
     const generation = this.generation;
     const settings = await this.service().getAccountSettings();
     if (generation === this.generation) this.settings = settings;
     return settings;
   }
 
-  async updateAccountSettings(settings: RAccountSettings): Promise<RAccountSettings> {
-    const generation = this.generation;
-    const saved = await this.service().updateAccountSettings(settings);
-    if (generation === this.generation) this.settings = saved;
-    return saved;
+  /**
+   * Makes the change on the settings as the server has them at the moment of writing, not on a
+   * copy read earlier: the back end takes the settings only whole, and a whole copy that is out of
+   * date would undo what another device saved since. Resolves to the settings the server kept.
+   */
+  changeAccountSettings(change: FreshChange<RAccountSettings>): Promise<RAccountSettings> {
+    return this.settingsWrites.change(change);
   }
 
   deleteAvatar(identity: RIdentity, avatar: Linkable): Promise<void> {
@@ -95,12 +108,13 @@ export class AccountRepository {
     return this.service().getDoNotDisturb(await this.currentTeacherId());
   }
 
-  /** A record without an id of its own is created; one read from the server is updated. */
-  async saveDoNotDisturb(record: RDoNotDisturbPrimer): Promise<RDoNotDisturbPrimer> {
-    const teacherId = await this.currentTeacherId();
-    return LinkableUtil.getSelfId(record) === undefined
-      ? this.service().postDoNotDisturb(teacherId, record)
-      : this.service().updateDoNotDisturb(teacherId, record);
+  /**
+   * Makes the change on the teacher's record as the server has it at the moment of writing, as
+   * the settings are changed. A record the teacher has none of yet is created; one the server has
+   * is updated.
+   */
+  changeDoNotDisturb(change: FreshChange<RDoNotDisturbPrimer>): Promise<RDoNotDisturbPrimer> {
+    return this.doNotDisturbWrites.change(change);
   }
 
   deleteAccount(accountId: number): Promise<void> {
@@ -148,12 +162,68 @@ export class AccountRepository {
     return account;
   }
 
+  private settingsQueue(): FreshWriteQueue<RAccountSettings> {
+    const generation = this.generation;
+    return new FreshWriteQueue({
+      read: () => this.sameRole(generation, () => this.refreshAccountSettings()),
+      write: (settings) =>
+        this.sameRole(generation, async () => {
+          const saved = await this.service().updateAccountSettings(settings);
+          if (generation === this.generation) this.settings = saved;
+          return saved;
+        }),
+      copy: (settings) => RAccountSettings.fromJson(settings.toJson()),
+      same: (a, b) => sameJson(a.toJson(), b.toJson()),
+    });
+  }
+
+  private doNotDisturbQueue(): FreshWriteQueue<RDoNotDisturbPrimer> {
+    const generation = this.generation;
+    return new FreshWriteQueue({
+      read: () => this.sameRole(generation, () => this.getDoNotDisturb()),
+      write: (record) =>
+        this.sameRole(generation, async () => {
+          const teacherId = await this.currentTeacherId();
+          return LinkableUtil.getSelfId(record) === undefined
+            ? this.service().postDoNotDisturb(teacherId, record)
+            : this.service().updateDoNotDisturb(teacherId, record);
+        }),
+      copy: (record) => RDoNotDisturbPrimer.fromJson(record.toJson()),
+      same: (a, b) => sameJson(a.toJson(), b.toJson()),
+    });
+  }
+
+  /** Runs the step only while the role the write was asked for is still the active one. */
+  private async sameRole<T>(generation: number, step: () => Promise<T>): Promise<T> {
+    if (generation !== this.generation) throw new Error('The active role changed before the write');
+    return step();
+  }
+
   private async currentTeacherId(): Promise<number> {
     const teacher = await this.currentTeacher();
     const id = LinkableUtil.getSelfId(teacher);
     if (id === undefined) throw new Error('The active role is not a teacher');
     return id;
   }
+}
+
+/** Equal JSON, whatever the order of the keys. */
+function sameJson(a: unknown, b: unknown): boolean {
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((item, index) => sameJson(item, b[index]))
+    );
+  }
+  if (typeof a === 'object' && a !== null && typeof b === 'object' && b !== null) {
+    const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+    return [...keys].every((key) =>
+      sameJson((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+    );
+  }
+  return a === b;
 }
 
 function activeAuthRole(): Promise<string | null> {

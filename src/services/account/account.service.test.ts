@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { container } from '../../config/service_container';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { logIn, withAuthTestContext, type AuthTestContext } from '../auth/testing/auth_test_context';
-import { AccountService, defaultDoNotDisturb, InvalidRecoveryCodeError } from './account.service';
+import { AccountService, InvalidRecoveryCodeError } from './account.service';
 
 let ctx: AuthTestContext;
 withAuthTestContext((context) => (ctx = context));
@@ -37,18 +37,17 @@ describe('AccountService', () => {
     expect(ctx.sim.users.find((user) => user.accountId === 1002)?.deleted).toBeDefined();
   });
 
-  it('creates the default do-not-disturb record on its first save, then updates it by its id', async () => {
+  it('creates the do-not-disturb record on its first change, then updates it by its id', async () => {
     await logIn(ctx, 'marieke', 'regenboog');
     const accounts = ctx.accounts;
     const fresh = await accounts.getDoNotDisturb();
     expect(fresh.scheme).toBe('ALWAYS');
     expect(fresh.sundayEnd).toEqual({ hour: 23, minute: 59 });
 
-    const created = await accounts.saveDoNotDisturb(defaultDoNotDisturb());
+    const created = await accounts.changeDoNotDisturb((record) => (record.tuesdayActive = false));
     const id = LinkableUtil.getSelfId(created);
     expect(id).toBeDefined();
-    created.mondayActive = false;
-    const updated = await accounts.saveDoNotDisturb(created);
+    const updated = await accounts.changeDoNotDisturb((record) => (record.mondayActive = false));
     expect(LinkableUtil.getSelfId(updated)).toBe(id);
     expect((await accounts.getDoNotDisturb()).mondayActive).toBe(false);
   });

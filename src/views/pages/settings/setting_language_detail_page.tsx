@@ -13,6 +13,8 @@ import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_
 import type { SettingLanguageDetailNavigateListener } from './settings_navigate_listeners';
 import { SettingLanguageDetailView } from './setting_language_detail_view';
 import styles from './settings.module.css';
+import { showSettingsSaveFailed, tellLeftBehind } from './settings_save_failed_snackbar';
+import { documentAppLifecycle } from '../../../presenter/account/app_lifecycle';
 import { L10nUtil } from '../../../l10n/l10n_util';
 import { languageDisplayName } from '../../../l10n/language_display_name';
 
@@ -29,11 +31,17 @@ export function SettingLanguageDetailPage() {
           await container.get(TranslationRepository).languageString(preference),
           L10nUtil.locale,
         ),
+      lifecycle: documentAppLifecycle,
+      tellLeftBehind: tellLeftBehind(() => L10nUtil.getL10n().settings_translation_not_saved),
     });
     void created.init();
     return created;
   }, []);
-  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) =>
+    notice.kind === 'saveFailed'
+      ? showSettingsSaveFailed(snackbar, notice, texts.settings_translation_not_saved)
+      : snackbar.showFailedSnackbar(notice.error),
+  );
   const navigation = () => kespoNavigator<SettingLanguageDetailNavigateListener>();
 
   return (

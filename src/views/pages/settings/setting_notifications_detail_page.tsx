@@ -22,6 +22,8 @@ import {
   TEST_CONFETTI_MS,
 } from './notification_test_dialog';
 import styles from './settings.module.css';
+import { showSettingsSaveFailed, tellLeftBehind } from './settings_save_failed_snackbar';
+import { L10nUtil } from '../../../l10n/l10n_util';
 
 /** Which notifications arrive, whether the browser lets them, and a test push. */
 export function SettingNotificationsDetailPage() {
@@ -38,6 +40,7 @@ export function SettingNotificationsDetailPage() {
       sendTestNotification: () => permissions.sendTestNotification(),
       testStream: container.get(NotificationRepository).testStream,
       lifecycle: documentAppLifecycle,
+      tellLeftBehind: tellLeftBehind(() => L10nUtil.getL10n().settings_notifications_not_saved),
     });
     void created.init();
     return created;
@@ -47,6 +50,9 @@ export function SettingNotificationsDetailPage() {
     switch (notice.kind) {
       case 'failed':
         snackbar.showFailedSnackbar(notice.error);
+        return;
+      case 'saveFailed':
+        showSettingsSaveFailed(snackbar, notice, texts.settings_notifications_not_saved);
         return;
       case 'sent':
         snackbar.showSuccessSnackbar(texts.settings_notifications_test_sent);

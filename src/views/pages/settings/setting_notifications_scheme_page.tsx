@@ -13,17 +13,28 @@ import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_
 import type { SettingNotificationsSchemeNavigateListener } from './settings_navigate_listeners';
 import { SettingNotificationsSchemeView } from './setting_notifications_scheme_view';
 import styles from './settings.module.css';
+import { showSettingsSaveFailed, tellLeftBehind } from './settings_save_failed_snackbar';
+import { L10nUtil } from '../../../l10n/l10n_util';
+import { documentAppLifecycle } from '../../../presenter/account/app_lifecycle';
 
 /** A teacher's hours per weekday in which notifications arrive. */
 export function SettingNotificationsSchemePage() {
   const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const [state, presenter] = usePresenter(() => {
-    const created = new SettingNotificationsSchemePresenter({ accounts: container.get(AccountRepository) });
+    const created = new SettingNotificationsSchemePresenter({
+      accounts: container.get(AccountRepository),
+      lifecycle: documentAppLifecycle,
+      tellLeftBehind: tellLeftBehind(() => L10nUtil.getL10n().settings_scheme_not_saved),
+    });
     void created.getDoNotDisturb();
     return created;
   }, []);
-  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) =>
+    notice.kind === 'saveFailed'
+      ? showSettingsSaveFailed(snackbar, notice, texts.settings_scheme_not_saved)
+      : snackbar.showFailedSnackbar(notice.error),
+  );
 
   return (
     <main className={styles.page} data-testid="setting-notifications-scheme-page">

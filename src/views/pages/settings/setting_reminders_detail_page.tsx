@@ -10,6 +10,9 @@ import { KespoTimePicker } from '../../components/picker/kespo_time_picker';
 import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import { SettingRemindersDetailView } from './setting_reminders_detail_view';
 import styles from './settings.module.css';
+import { showSettingsSaveFailed, tellLeftBehind } from './settings_save_failed_snackbar';
+import { L10nUtil } from '../../../l10n/l10n_util';
+import { documentAppLifecycle } from '../../../presenter/account/app_lifecycle';
 import { appClock } from '../../../platform/clock/app_clock';
 
 /** The e-mail summary of missed notifications: daily at an hour, hourly, or never. */
@@ -17,11 +20,18 @@ export function SettingRemindersDetailPage() {
   const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const [state, presenter] = usePresenter(() => {
-    const created = new SettingRemindersDetailPresenter(container.get(AccountRepository));
+    const created = new SettingRemindersDetailPresenter(container.get(AccountRepository), {
+      lifecycle: documentAppLifecycle,
+      tellLeftBehind: tellLeftBehind(() => L10nUtil.getL10n().settings_reminders_not_saved),
+    });
     void created.getAccountSettings();
     return created;
   }, []);
-  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) =>
+    notice.kind === 'saveFailed'
+      ? showSettingsSaveFailed(snackbar, notice, texts.settings_reminders_not_saved)
+      : snackbar.showFailedSnackbar(notice.error),
+  );
 
   return (
     <main className={styles.page} data-testid="setting-reminders-page">

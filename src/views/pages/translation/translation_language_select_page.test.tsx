@@ -25,7 +25,9 @@ function setUp(code: string) {
   });
   container.registerSingleton(AccountRepository, {
     getAccountSettings: async () => settings,
-    updateAccountSettings: async (next: RAccountSettings) => {
+    changeAccountSettings: async (change: (next: RAccountSettings) => void) => {
+      const next = RAccountSettings.fromJson(settings.toJson());
+      change(next);
       saved.push(next);
       return next;
     },
