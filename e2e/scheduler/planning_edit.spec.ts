@@ -86,6 +86,28 @@ for (const [where, device] of SIZES) {
       await expect(page.getByTestId('calendar-detail')).toBeVisible();
     });
 
+    test('a failed save of the slots is told and keeps the change; saving again stores it', async ({
+      page,
+      sim,
+    }) => {
+      const editor = await editMeeting(page, 'Tijdvakken bewerken');
+      await setEnd(page, editor, /^16:00 - 18:00/, '17', '45');
+      await expect(editor.getByRole('status')).toHaveText('7 tijdvakken / 1 niet ingeschreven');
+      await sim.fail('PUT /rest/v2/calendaritem/*', { status: 500, times: 1 });
+      await editor.getByRole('button', { name: 'Opslaan' }).click();
+      await expect(page.getByRole('alert').filter({ hasText: 'onverwachte fout' })).toBeInViewport();
+      await expect(editor.getByRole('button', { name: /^16:00 - 17:45/ })).toBeInViewport();
+      await expect(editor.getByRole('status')).toHaveText('7 tijdvakken / 1 niet ingeschreven');
+
+      const saved = page.waitForResponse(
+        (response) =>
+          response.request().method() === 'PUT' && /\/calendaritem\/\d+\/timeslot\/$/.test(response.url()),
+      );
+      await editor.getByRole('button', { name: 'Opslaan' }).click();
+      expect((await saved).status()).toBe(204);
+      await expect(editor).toBeHidden();
+    });
+
     test('a child signed up while the teacher edits is not dropped unasked: the save is refused, the slots read again, and her slot named', async ({
       page,
       browser,

@@ -52,5 +52,48 @@ for (const [where, device] of SIZES) {
         meeting.getByRole('button', { name: /open tijdvakken \/ 1 niet ingeschreven/ }),
       ).toBeInViewport();
     });
+
+    test('a save that fails after a booked child was left out keeps her booking and says so; saving again stores it', async ({
+      page,
+      sim,
+    }) => {
+      const editor = await editMeeting(page, 'Activiteit bewerken');
+      await editor.getByRole('button', { name: /kinderen geselecteerd/ }).click();
+      await page.getByRole('listitem').filter({ hasText: 'Yasmina El Amrani' }).click();
+      await page.getByRole('button', { name: 'Klaar' }).click();
+      await expect(editor.getByText('1/2 kinderen geselecteerd')).toBeInViewport();
+
+      const question = page.getByRole('dialog', {
+        name: 'Door ze uit te vinken schrijf je onderstaande kinderen uit:',
+      });
+      const notify = page.getByRole('dialog', { name: 'Wijziging opslaan' });
+      await editor.getByRole('button', { name: 'Opslaan' }).click();
+      await question.getByRole('button', { name: 'Uitschrijven' }).click();
+      await sim.fail('PUT /rest/v2/event/*', { status: 500, times: 1 });
+      await notify.getByRole('button', { name: 'Opslaan' }).click();
+      await expect(page.getByRole('alert').filter({ hasText: 'onverwachte fout' })).toBeInViewport();
+      await expect(editor.getByText('1/2 kinderen geselecteerd')).toBeInViewport();
+      await expect(editor.getByRole('button', { name: 'Opslaan' })).toBeEnabled();
+
+      // Nothing was stored: her booking is still there, so the next save names her again.
+      await editor.getByRole('button', { name: 'Opslaan' }).click();
+      await expect(question).toBeInViewport();
+      await expect(question.getByRole('listitem')).toHaveText(['Yasmina El Amrani']);
+      await question.getByRole('button', { name: 'Uitschrijven' }).click();
+      const saved = page.waitForResponse(
+        (response) => response.request().method() === 'PUT' && /\/event\/\d+\?/.test(response.url()),
+      );
+      await notify.getByRole('button', { name: 'Opslaan' }).click();
+      expect((await saved).status()).toBe(200);
+      await expect(editor).toBeHidden();
+
+      const meeting = page.getByTestId('calendar-detail');
+      await meeting.getByRole('tab', { name: 'Tijdvakken' }).click();
+      const slots = meeting.getByRole('region', { name: 'Tijdvakken' });
+      await expect(slots.getByRole('button', { name: 'Pauze maken 16:30 - 16:45' })).toBeVisible({
+        timeout: 15_000,
+      });
+      await expect(slots.getByText('Yasmina El Amrani')).toHaveCount(0);
+    });
   });
 }

@@ -183,10 +183,17 @@ export function activityFields(
   };
 }
 
+/**
+ * The slots of a create or change body. A slot it keeps (by its id) keeps its sign-up; its break
+ * flag is the body's unless the flag changed after `version`, the list the change was made from:
+ * then the body only repeats the flag it read, and the change made since stays. A break never
+ * lands on a booked slot.
+ */
 export function slotsFrom(
   tables: SimCalendarTables,
   held: SimCalendarSlot[],
   value: unknown,
+  version?: number,
 ): SimCalendarSlot[] {
   const days = Array.isArray(objectOf(value)['timeslotsDays'])
     ? (objectOf(value)['timeslotsDays'] as unknown[])
@@ -201,11 +208,20 @@ export function slotsFrom(
     if (Date.parse(endTime) <= Date.parse(startTime))
       throw new SimHttpError(400, 'A slot ends before it starts');
     const kept = held.find((slot) => slot.id === selfIdOf(entry));
+    const changedSince =
+      kept !== undefined && version !== undefined && Date.parse(kept.breakChangedAt ?? '') > version;
+    const coffeeBreak = changedSince ? kept.coffeeBreak : entry['coffeeBreak'] === true;
+    if (coffeeBreak && kept?.commitment) {
+      throw new SimHttpError(409, 'A slot with a sign-up cannot be a break', {
+        applicationError: 'CALENDAR_RESOURCE_COFFEE_BREAK',
+      });
+    }
     return {
       id: kept?.id ?? tables.nextId++,
       startTime,
       endTime,
-      coffeeBreak: entry['coffeeBreak'] === true,
+      coffeeBreak,
+      ...(kept?.breakChangedAt === undefined ? {} : { breakChangedAt: kept.breakChangedAt }),
       ...(kept?.commitment ? { commitment: kept.commitment } : {}),
     };
   });

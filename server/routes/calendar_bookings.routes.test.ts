@@ -219,6 +219,115 @@ describe('the simulator’s bookings of meeting slots', () => {
       expect(m.item.slots.some((slot) => slot.commitment?.childId === NOAH)).toBe(false);
     });
 
+    /** The read list with one slot's break flag set as given, the rest as read. */
+    const withBreak = (list: SimJson, index: number, coffeeBreak: boolean) => {
+      let seen = -1;
+      return {
+        ...list,
+        timeslotsDays: (list['timeslotsDays'] as SimJson[]).map((day) => ({
+          ...day,
+          timeslots: (day['timeslots'] as SimJson[]).map((slot) =>
+            ++seen === index ? { ...slot, coffeeBreak } : slot,
+          ),
+        })),
+      };
+    };
+    const toggle = (m: ReturnType<typeof meeting>, index: number) =>
+      m.sim.call(
+        'marieke',
+        'PUT',
+        `/calendaritem/${m.item.id}/timeslot/${m.item.slots[index]!.id}/coffeebreak`,
+      );
+
+    // Slot 4 is a break and slot 2 Yasmina's in the seed; Noah's family is Eva's.
+    it.each([
+      [
+        'the break 16:00 lifted and booked since: it stays free, with the booking',
+        4,
+        'lift-book',
+        undefined,
+        true,
+        204,
+        false,
+        NOAH,
+      ],
+      ['a break set on 15:00 since: it stays a break', 0, 'set', false, true, 204, true, undefined],
+      [
+        'the save makes 15:00 a break, unchanged since: it is one',
+        0,
+        'none',
+        true,
+        true,
+        204,
+        true,
+        undefined,
+      ],
+      ['the save makes 15:00 a break, booked since: refused', 0, 'book', true, true, 409, false, NOAH],
+      ['a break on the booked 15:30, no version named: refused', 2, 'none', true, false, 409, false, YASMINA],
+    ] as const)(
+      'a save keeping its slots, %s',
+      async (_, index, meanwhile, coffeeBreak, named, status, breakAfter, childAfter) => {
+        const m = meeting();
+        const { list, version } = await read(m);
+        if (meanwhile === 'lift-book' || meanwhile === 'set')
+          expect((await toggle(m, index)).status).toBe(200);
+        if (meanwhile === 'lift-book' || meanwhile === 'book')
+          expect(codeOf(await m.book('eva', index, NOAH))).toEqual([200, undefined]);
+        const saved = await m.sim.call('marieke', 'PUT', `/calendaritem/${m.item.id}/timeslot/`, {
+          body: coffeeBreak === undefined ? list : withBreak(list, index, coffeeBreak),
+          headers: named ? { 'if-match': version! } : {},
+        });
+        expect(codeOf(saved)).toEqual([
+          status,
+          status === 409 ? 'CALENDAR_RESOURCE_COFFEE_BREAK' : undefined,
+        ]);
+        expect(m.item.slots[index]!.coffeeBreak).toBe(breakAfter);
+        expect(m.item.slots[index]!.commitment?.childId).toBe(childAfter);
+        // The family reads the slot as the back end holds it.
+        const family = childAfter === YASMINA ? 'mohamed' : 'eva';
+        const theirs = (await m.sim.call(family, 'GET', `/calendaritem/${m.item.id}/timeslot`)).body;
+        const slot = (theirs['timeslotsDays'] as SimJson[])
+          .flatMap((day) => day['timeslots'] as SimJson[])
+          .find((candidate) => candidate['links'][0].id === m.item.slots[index]!.id)!;
+        expect([slot['coffeeBreak'], slot['committed']]).toEqual([breakAfter, childAfter !== undefined]);
+      },
+    );
+
+    it('leaving Noah out, naming the slots read after his booking, drops it with the change', async () => {
+      const m = meeting();
+      const events = (
+        await m.sim.call('marieke', 'GET', '/event?dtype=event.RCalendarItemEventPrimer', {
+          headers: { range: 'items=0-499' },
+        })
+      ).body['items'] as SimJson[];
+      const event = events.find((candidate) => candidate['calendarItem']['title'] === MEETING)!;
+      await m.book('eva', 7, NOAH);
+      const onlyYasmina = {
+        ...event,
+        recipients: [
+          {
+            dtype: 'event.RGroupChildRecipient',
+            links: [],
+            group: event['groups'][0],
+            target: 'GUARDIAN',
+            childGroup: { dtype: 'identity.RGroupChildPrimer', links: [{ id: YASMINA, rel: 'self' }] },
+          },
+        ],
+      };
+      const put = (headers: Record<string, string>) =>
+        m.sim.call('marieke', 'PUT', `/event/${event['links'][0].id}?dtype=event.RCalendarItemEvent`, {
+          body: onlyYasmina,
+          headers,
+        });
+      // By the meeting's own version, read before his booking: refused.
+      expect(codeOf(await put({}))).toEqual([409, 'CALENDAR_EDIT_BAD_VERSION']);
+      // Naming the slots the teacher was shown, with his booking: it goes with the change.
+      const shown = await read(m);
+      expect(codeOf(await put({ 'if-match': shown.version! }))).toEqual([200, undefined]);
+      expect(childOfLast(m)).toBeUndefined();
+      expect(m.booked.commitment).toMatchObject({ childId: YASMINA });
+    });
+
     it.each([
       ['booked after the teacher read the meeting: refused, and the booking stays', 'between', 409],
       ['booked before: the teacher saw it, and it goes with her', 'before', 200],

@@ -130,9 +130,12 @@ export const calendarEventCalls: SimCall[] = [
       const fields = activityFields(state, caller, body, item);
       // A child the change no longer invites loses her slot: only a sign-up the editor had read.
       const invitedAfter = new Set(invitedChildIds(state, { ...item, ...fields }));
+      // The version is the item's as the change read it, or the slots' list it names (If-Match)
+      // when the editor read the sign-ups again before it asked to drop them.
       keepUnknownBookings(
         item.slots.filter((slot) => slot.commitment && !invitedAfter.has(slot.commitment.childId)),
-        versionOf(objectOf(body['calendarItem'])['lastModifiedAt'] as string | undefined),
+        versionOf(c.req.header('if-match')) ??
+          versionOf(objectOf(body['calendarItem'])['lastModifiedAt'] as string | undefined),
       );
       if (item.type === 'TIMESLOT') {
         // A meeting's dates follow its slots, changed on their own call.

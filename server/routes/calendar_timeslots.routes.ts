@@ -91,18 +91,24 @@ export const calendarTimeslotCalls: SimCall[] = [
       const item = itemFor(c, state, caller, true);
       notCancelled(item);
       if (item.type !== 'TIMESLOT') throw new SimHttpError(400, 'Not a parent meeting');
-      const slots = slotsFrom(calendarTables(state), item.slots, await jsonObjectBody(c));
+      const version = versionOf(c.req.header('if-match'));
+      const slots = slotsFrom(calendarTables(state), item.slots, await jsonObjectBody(c), version);
       if (slots.length === 0) throw new SimHttpError(400, 'A parent meeting needs slots');
       // A slot the change leaves out loses its sign-up: only one the list it was made from held.
       const kept = new Set(slots.map((slot) => slot.id));
       keepUnknownBookings(
         item.slots.filter((slot) => !kept.has(slot.id)),
-        versionOf(c.req.header('if-match')),
+        version,
       );
+      const before = new Map(item.slots.map((slot) => [slot.id, slot.coffeeBreak]));
       item.slots = slots;
       item.startDate = new Date(Math.min(...slots.map((slot) => Date.parse(slot.startTime)))).toISOString();
       item.endDate = new Date(Math.max(...slots.map((slot) => Date.parse(slot.endTime)))).toISOString();
       touch(state, item, caller);
+      for (const slot of slots) {
+        const was = before.get(slot.id);
+        if (was !== undefined && was !== slot.coffeeBreak) slot.breakChangedAt = item.lastModifiedAt;
+      }
       return c.body(null, 204);
     },
   },
@@ -118,6 +124,7 @@ export const calendarTimeslotCalls: SimCall[] = [
       if (slot.commitment) throw new SimHttpError(409, 'A slot with a sign-up cannot be a break');
       slot.coffeeBreak = !slot.coffeeBreak;
       touch(state, item, caller);
+      slot.breakChangedAt = item.lastModifiedAt;
       return quon(c, slotJson(state, item, slot, caller));
     },
   },

@@ -214,11 +214,19 @@ export class CalendarRepository extends InfinityRepository<RCalendarItemEventPri
     else this.install(kept);
   }
 
-  async saveCalendarItemEvent(event: RCalendarItemEvent, silent: boolean): Promise<RCalendarItemEventPrimer> {
+  /**
+   * Creates or changes an event. A meeting's change that leaves children out names the slots it
+   * read their sign-ups from (`bookingsReadFrom`): the back end drops those sign-ups with it.
+   */
+  async saveCalendarItemEvent(
+    event: RCalendarItemEvent,
+    silent: boolean,
+    bookingsReadFrom?: RCalendarItemTimeslots,
+  ): Promise<RCalendarItemEventPrimer> {
     const saved =
       event.links.length === 0
         ? await this.service.postCalendarItemEvent(event, silent)
-        : await this.service.putCalendarItemEvent(event, silent);
+        : await this.service.putCalendarItemEvent(event, silent, bookingsReadFrom);
     // A meeting's children may have changed, and with them its sign-ups: its slot lists read anew.
     if (event.calendarItem.type === 'TIMESLOT') this.timeslotChangeSubject.next(true);
     this.merge();

@@ -82,12 +82,23 @@ export class CalendarService extends InfinityService<RCalendarItemEventPrimer> {
     return RCalendarItemEventPrimer.fromJson(response.data);
   }
 
-  async putCalendarItemEvent(event: RCalendarItemEvent, silent: boolean): Promise<RCalendarItemEventPrimer> {
+  /**
+   * Changes an event. When the editor read the meeting's slots again before it asked to drop the
+   * sign-ups of children it leaves out (`bookingsReadFrom`), the change names that list's version,
+   * so that the back end drops those sign-ups and refuses only for one made since.
+   */
+  async putCalendarItemEvent(
+    event: RCalendarItemEvent,
+    silent: boolean,
+    bookingsReadFrom?: RCalendarItemTimeslots,
+  ): Promise<RCalendarItemEventPrimer> {
+    const version = bookingsReadFrom === undefined ? undefined : this.timeslotsVersions.get(bookingsReadFrom);
     const response = await this.client().put<unknown>(
       `/event/${selfPathId(event, 'event')}`,
       event.toJson(),
       {
         params: silentQuery(silent),
+        ...(version === undefined ? {} : { headers: { 'if-match': version } }),
       },
     );
     return RCalendarItemEventPrimer.fromJson(response.data);

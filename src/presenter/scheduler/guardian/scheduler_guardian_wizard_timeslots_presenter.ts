@@ -31,6 +31,16 @@ export interface SchedulerGuardianTimeslotsSource {
 const sameChild = (a: RChildPrimer | undefined, b: RChildPrimer) =>
   a !== undefined && LinkableUtil.getSelfId(a) === LinkableUtil.getSelfId(b);
 
+/** Whether the child holds the slot (or, without one, no slot at all): what a change chose. */
+const heldBy =
+  (child: RChildPrimer, slot?: RCalendarItemTimeslotPrimer) =>
+  (selected: readonly RCalendarItemTimeslotPrimer[]): boolean => {
+    const own = selected.find((candidate) => sameChild(candidate.commitment?.child, child));
+    return slot === undefined
+      ? own === undefined
+      : own !== undefined && LinkableUtil.getSelfId(own) === LinkableUtil.getSelfId(slot);
+  };
+
 const newCommitment = (child: RChildPrimer, comment?: string) =>
   build(RCalendarItemTimeslotCommitment, {
     dtype: RCalendarItemTimeslotCommitment.DTYPE,
@@ -64,14 +74,14 @@ export class SchedulerGuardianWizardTimeslotsPresenter extends Presenter<
     {
       currentSelectedTimeslots = [],
     }: { currentSelectedTimeslots?: readonly RCalendarItemTimeslotPrimer[] } = {},
-  ): Promise<void> => {
+  ): Promise<boolean> => {
     let timeslots: RCalendarItemTimeslots;
     try {
       timeslots = await this.calendar.getCalendarItemTimeslots(itemId);
     } catch (error) {
       if (this.getState().kind === 'loaded') this.notify({ kind: 'failed', error });
       else this.emit({ kind: 'error', error });
-      return;
+      return false;
     }
     const own = committedTimeslots(timeslots);
     for (const slot of own) {
@@ -83,6 +93,7 @@ export class SchedulerGuardianWizardTimeslotsPresenter extends Presenter<
       if (held?.commitment) slot.commitment = held.commitment;
     }
     this.emit(new SchedulerGuardianWizardTimeslotsLoaded(timeslots, mapToTimeslotDays(timeslots), [...own]));
+    return true;
   };
 
   /**
@@ -96,7 +107,7 @@ export class SchedulerGuardianWizardTimeslotsPresenter extends Presenter<
     item: RCalendarItemPrimer,
     slot: RCalendarItemTimeslotPrimer,
   ): Promise<void> =>
-    this.change(state, item, async () => {
+    this.change(state, item, heldBy(child, slot), async () => {
       let selection = [...state.selected];
       const previous = selection.find((candidate) => sameChild(candidate.commitment?.child, child));
       const commitment = newCommitment(child, previous?.commitment?.comment);
@@ -126,7 +137,7 @@ export class SchedulerGuardianWizardTimeslotsPresenter extends Presenter<
     child: RChildPrimer,
     item: RCalendarItemPrimer,
   ): Promise<void> =>
-    this.change(state, item, async () => {
+    this.change(state, item, heldBy(child), async () => {
       const held = state.selected.find((candidate) => sameChild(candidate.commitment?.child, child));
       if (!held?.commitment) return;
       const removed = held.commitment;
@@ -156,9 +167,14 @@ export class SchedulerGuardianWizardTimeslotsPresenter extends Presenter<
     }
   }
 
+  /**
+   * Runs one change. After a failure the slots are read again; a change the back end did store
+   * (its answer was lost on the way) is then shown as done, and only one it did not is told.
+   */
   private async change(
     state: SchedulerGuardianWizardTimeslotsLoaded,
     item: RCalendarItemPrimer,
+    outcome: (selected: readonly RCalendarItemTimeslotPrimer[]) => boolean,
     run: () => Promise<void>,
   ): Promise<void> {
     if (this.#busy) return;
@@ -166,9 +182,10 @@ export class SchedulerGuardianWizardTimeslotsPresenter extends Presenter<
     try {
       await run();
     } catch (error) {
-      this.notify({ kind: 'failed', error });
       this.emit(state.copyWith(state.selected));
-      await this.getCalendarTimeslots(LinkableUtil.getSelfId(item)!);
+      const reread = await this.getCalendarTimeslots(LinkableUtil.getSelfId(item)!);
+      const now = this.getState();
+      if (!reread || now.kind !== 'loaded' || !outcome(now.selected)) this.notify({ kind: 'failed', error });
     } finally {
       this.#busy = false;
     }

@@ -1,6 +1,7 @@
 import { RCalendarItem } from '../../../generated_models/calendar/r_calendar_item';
 import { RCalendarItemEvent } from '../../../generated_models/calendar/r_calendar_item_event';
 import type { RCalendarItemTimeslotPrimer } from '../../../generated_models/calendar/r_calendar_item_timeslot_primer';
+import type { RCalendarItemTimeslots } from '../../../generated_models/calendar/r_calendar_item_timeslots';
 import type { RGroupChildPrimer } from '../../../generated_models/identity/r_group_child_primer';
 import { RGroupChildRecipient } from '../../../generated_models/shared/r_group_child_recipient';
 import { RGroupRecipient } from '../../../generated_models/shared/r_group_recipient';
@@ -18,10 +19,13 @@ import {
   type CalendarSchedulerDetailsEditState,
 } from './calendar_scheduler_details_edit_state';
 
-type DetailsRepository = Pick<
-  CalendarRepository,
-  'saveCalendarItemEvent' | 'getCalendarItemTimeslots' | 'deleteCalendarItemTimeslotCommitment'
->;
+type DetailsRepository = Pick<CalendarRepository, 'saveCalendarItemEvent' | 'getCalendarItemTimeslots'>;
+
+/** The booked slots of the children a change leaves out, and the list they were read from. */
+export interface BookingsLeftOut {
+  readonly slots: readonly RCalendarItemTimeslotPrimer[];
+  readonly readFrom?: RCalendarItemTimeslots;
+}
 
 /**
  * The recipients of a meeting for the chosen children: the whole group when every child takes part
@@ -86,16 +90,17 @@ export class CalendarSchedulerDetailsEditPresenter extends Presenter<
    * The booked slots of the children the chosen recipients leave out, read fresh from the back end:
    * saving drops those sign-ups, so the page names the children first. None for the whole group.
    */
-  readonly bookedSlotsLeftOut = async (model: VCalendarItemEvent): Promise<RCalendarItemTimeslotPrimer[]> => {
+  readonly bookedSlotsLeftOut = async (model: VCalendarItemEvent): Promise<BookingsLeftOut> => {
     const recipients = meetingRecipients(model);
-    if (recipients.some((recipient) => recipient instanceof RGroupRecipient)) return [];
+    if (recipients.some((recipient) => recipient instanceof RGroupRecipient)) return { slots: [] };
     const itemId = LinkableUtil.getSelfId(model.sourceEvent?.calendarItem);
-    if (itemId === undefined) return [];
+    if (itemId === undefined) return { slots: [] };
     const invited = new Set(model.selectedChildren.map((child) => LinkableUtil.getSelfId(child)));
     const timeslots = await this.repository.getCalendarItemTimeslots(itemId);
-    return committedTimeslots(timeslots).filter(
+    const slots = committedTimeslots(timeslots).filter(
       (slot) => !invited.has(LinkableUtil.getSelfId(slot.commitment!.child)),
     );
+    return { slots, readFrom: timeslots };
   };
 
   readonly saveCalendarItemEvent = async (
@@ -103,7 +108,7 @@ export class CalendarSchedulerDetailsEditPresenter extends Presenter<
     model: VCalendarItemEvent,
     silent: boolean,
     /** The sign-ups of children left out, which the teacher agreed to drop. */
-    dropped: readonly RCalendarItemTimeslotPrimer[] = [],
+    agreed?: BookingsLeftOut,
   ): Promise<void> => {
     this.emit(state.copyWith({ isProcessing: true }));
     try {
@@ -127,12 +132,10 @@ export class CalendarSchedulerDetailsEditPresenter extends Presenter<
         url: text(model.url),
       });
       event.recipients = meetingRecipients(model);
-      // Dropped before the change: a child no longer invited never keeps a slot her family cannot see.
-      for (const slot of dropped) {
-        if (slot.commitment)
-          await this.repository.deleteCalendarItemTimeslotCommitment(item, slot, slot.commitment);
-      }
-      await this.repository.saveCalendarItemEvent(event, silent);
+      // One request: the back end drops the sign-ups of the children it no longer invites with the
+      // change itself, so a failed change leaves every sign-up in place. It names the slots the
+      // teacher was shown, so that only a sign-up made since she agreed is refused.
+      await this.repository.saveCalendarItemEvent(event, silent, agreed?.readFrom);
       this.emit(new CalendarSchedulerDetailsEditSent());
     } catch (error) {
       this.notify({ error });

@@ -76,7 +76,6 @@ describe('saving the details', () => {
     const repository = {
       saveCalendarItemEvent: vi.fn().mockRejectedValue(new Error('offline')),
       getCalendarItemTimeslots: vi.fn(),
-      deleteCalendarItemTimeslotCommitment: vi.fn(),
     };
     const presenter = new CalendarSchedulerDetailsEditPresenter(repository);
     presenter.getVCalendarItemEvent(event);
@@ -93,7 +92,11 @@ describe('saving the details', () => {
     // The form comes back at once: the page hears of the failure from the notice.
     expect(told).toEqual([new Error('offline')]);
     expect((presenter.getState() as CalendarSchedulerDetailsEditLoaded).isProcessing).toBe(false);
-    expect(repository.saveCalendarItemEvent).toHaveBeenCalledWith(expect.any(RCalendarItemEvent), true);
+    expect(repository.saveCalendarItemEvent).toHaveBeenCalledWith(
+      expect.any(RCalendarItemEvent),
+      true,
+      undefined,
+    );
     const [sent] = repository.saveCalendarItemEvent.mock.calls[0]! as [RCalendarItemEvent];
     expect(sent.calendarItem.title).toBe('Voorjaarsgesprekken');
     expect(event.calendarItem.title).toBe('Oudergesprekken');
@@ -140,14 +143,13 @@ describe('the booked children a change of recipients leaves out', () => {
     const repository = {
       saveCalendarItemEvent: vi.fn(),
       getCalendarItemTimeslots: vi.fn().mockResolvedValue(bookedSlots()),
-      deleteCalendarItemTimeslotCommitment: vi.fn(),
     };
     const presenter = new CalendarSchedulerDetailsEditPresenter(repository);
     presenter.getVCalendarItemEvent(event);
     const loaded = presenter.getState() as CalendarSchedulerDetailsEditLoaded;
     if (chosen !== undefined) presenter.updateChildren(loaded, children(chosen));
     const left = await presenter.bookedSlotsLeftOut(loaded.vCalendarItemEvent);
-    expect(left.map((slot) => slot.commitment?.child.firstname)).toEqual(names);
+    expect(left.slots.map((slot) => slot.commitment?.child.firstname)).toEqual(names);
     if (chosen === 24) expect(repository.getCalendarItemTimeslots).not.toHaveBeenCalled();
     else expect(repository.getCalendarItemTimeslots).toHaveBeenCalledWith(800);
   });
@@ -155,43 +157,36 @@ describe('the booked children a change of recipients leaves out', () => {
 
 describe('saving with children left out', () => {
   it.each([
-    [
-      'drops each agreed sign-up, then stores the new children',
-      undefined,
-      ['DELETE 700', 'DELETE 702', 'PUT'],
-      'sent',
-    ],
-    ['stores nothing more when a sign-up cannot be dropped', new Error('offline'), ['DELETE 700'], 'loaded'],
-  ])('%s', async (_, refusal, calls, end) => {
-    const order: string[] = [];
+    ['stored', undefined, 'sent'],
+    ['refused', new Error('offline'), 'loaded'],
+  ])('is one change naming the slots the teacher was shown, %s or not', async (_, refusal, end) => {
     const repository = {
-      saveCalendarItemEvent: vi.fn(() => {
-        order.push('PUT');
-        return Promise.resolve(new RCalendarItemEvent());
-      }),
-      getCalendarItemTimeslots: vi.fn(),
-      deleteCalendarItemTimeslotCommitment: vi.fn(
-        (_item, _slot, commitment: RCalendarItemTimeslotCommitment) => {
-          order.push(`DELETE ${commitment.links[0]!.id}`);
-          return refusal ? Promise.reject(refusal) : Promise.resolve();
-        },
+      saveCalendarItemEvent: vi.fn(() =>
+        refusal ? Promise.reject(refusal) : Promise.resolve(new RCalendarItemEvent()),
       ),
+      getCalendarItemTimeslots: vi.fn(),
     };
     const presenter = new CalendarSchedulerDetailsEditPresenter(repository);
     presenter.getVCalendarItemEvent(meeting('group'));
     const loaded = presenter.getState() as CalendarSchedulerDetailsEditLoaded;
-    const booked = [700, 702].map((id) =>
+    const readFrom = build(RCalendarItemTimeslots, { timeslotsDays: [] });
+    const slots = [
       build(RCalendarItemTimeslotPrimer, {
-        links: self(id - 100),
+        links: self(600),
         startTime: new Date(2031, 2, 4, 15),
         endTime: new Date(2031, 2, 4, 15, 10),
         committed: true,
         coffeeBreak: false,
-        commitment: build(RCalendarItemTimeslotCommitment, { links: self(id), child: new RChildPrimer() }),
+        commitment: build(RCalendarItemTimeslotCommitment, { links: self(700), child: new RChildPrimer() }),
       }),
+    ];
+    await presenter.saveCalendarItemEvent(loaded, loaded.vCalendarItemEvent, true, { slots, readFrom });
+    expect(repository.saveCalendarItemEvent).toHaveBeenCalledTimes(1);
+    expect(repository.saveCalendarItemEvent).toHaveBeenCalledWith(
+      expect.any(RCalendarItemEvent),
+      true,
+      readFrom,
     );
-    await presenter.saveCalendarItemEvent(loaded, loaded.vCalendarItemEvent, true, booked);
-    expect(order).toEqual(calls);
     expect(presenter.getState().kind).toBe(end);
   });
 });
@@ -243,10 +238,10 @@ describe('editing the slots', () => {
       ['loaded', 'loaded'],
     ],
     [
-      'another conflict: the failure shows, the change stays',
+      'another conflict: the failure is told, the change stays',
       undefined,
       1,
-      [],
+      ['failed'],
       ['loaded', 'error', 'loaded'],
     ],
   ])('a save refused with %s', async (_, code, reads, notices, kinds) => {

@@ -37,15 +37,18 @@ export function isOutdatedEdit(error: unknown): boolean {
   );
 }
 
-/** A save refused because a child signed up since the slots were read; they were read again. */
-export interface CalendarSchedulerTimeslotsEditOutdated {
-  readonly kind: 'outdated';
-}
+/**
+ * What the page tells of a save: refused because a child signed up since the slots were read (they
+ * were read again), or failed otherwise. The form comes back at once after a failure, so the page
+ * hears of it from the notice, never from a state it would not draw.
+ */
+export type CalendarSchedulerTimeslotsEditNotice =
+  { readonly kind: 'outdated' } | { readonly kind: 'failed'; readonly error: unknown };
 
 /** A planned meeting's days and day parts, changed while the slots that stay keep their sign-ups. */
 export class CalendarSchedulerTimeslotsEditPresenter extends Presenter<
   CalendarSchedulerTimeslotsEditState,
-  CalendarSchedulerTimeslotsEditOutdated
+  CalendarSchedulerTimeslotsEditNotice
 > {
   private loadedOnce = false;
   private reads = 0;
@@ -141,6 +144,7 @@ export class CalendarSchedulerTimeslotsEditPresenter extends Presenter<
           failure = readError;
         }
       }
+      this.notify({ kind: 'failed', error: failure });
       this.emit(new CalendarSchedulerTimeslotsEditError(failure));
       this.emit(state.copyWith({ isProcessing: false }));
     }

@@ -2,7 +2,10 @@ import { build } from '../../../generated_models/calendar/calendar_json';
 import type { RCalendarItem } from '../../../generated_models/calendar/r_calendar_item';
 import { RCalendarItemTimeslotCommitment } from '../../../generated_models/calendar/r_calendar_item_timeslot_commitment';
 import type { RCalendarItemTimeslotPrimer } from '../../../generated_models/calendar/r_calendar_item_timeslot_primer';
+import type { RCalendarItemTimeslots } from '../../../generated_models/calendar/r_calendar_item_timeslots';
 import type { RChildPrimer } from '../../../generated_models/identity/r_child_primer';
+import { LinkableUtil } from '../../../generated_models/linkable_util';
+import { committedTimeslots } from '../../../models/calendar/timeslot_day_extension';
 import { Presenter } from '../../presenter';
 import type {
   CalendarDetailSchedulerTimeslotEditLoaded,
@@ -12,6 +15,7 @@ import type {
 
 /** What the booking page asks of the calendar repository. */
 export interface TimeslotCommitmentSource {
+  getCalendarItemTimeslots(itemId: number): Promise<RCalendarItemTimeslots>;
   saveCalendarItemTimeslotCommitment(
     item: RCalendarItem,
     slot: RCalendarItemTimeslotPrimer,
@@ -70,10 +74,28 @@ export class CalendarDetailSchedulerTimeslotEditPresenter extends Presenter<
         existing.comment = state.comment;
       }
     } catch (error) {
+      if (existing === undefined && (await this.stored(item, slot, child))) {
+        this.emit({ kind: 'sent' });
+        return;
+      }
       this.notify({ kind: 'failed', error });
       this.emit(state);
       return;
     }
     this.emit({ kind: 'sent' });
   };
+
+  /** Whether the back end holds the child on the slot: a booking whose answer was lost is made. */
+  private async stored(item: RCalendarItem, slot: RCalendarItemTimeslotPrimer, child: RChildPrimer) {
+    const itemId = LinkableUtil.getSelfId(item);
+    if (itemId === undefined) return false;
+    try {
+      const held = committedTimeslots(await this.calendar.getCalendarItemTimeslots(itemId)).find(
+        (candidate) => LinkableUtil.getSelfId(candidate) === LinkableUtil.getSelfId(slot),
+      );
+      return LinkableUtil.getSelfId(held?.commitment?.child) === LinkableUtil.getSelfId(child);
+    } catch {
+      return false;
+    }
+  }
 }

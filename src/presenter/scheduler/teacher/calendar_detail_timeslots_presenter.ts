@@ -78,7 +78,10 @@ export class CalendarDetailTimeslotsPresenter extends Presenter<
     await this.getCalendarTimeslots();
   };
 
-  /** Removes a slot's booking; when that fails the list stays as it was. */
+  /**
+   * Removes a slot's booking. When that fails the list stays as it was, and is then read again:
+   * a removal whose answer was lost, or a booking gone meanwhile, shows as the back end holds it.
+   */
   readonly deleteCalendarItemTimeslotCommitment = async (
     state: CalendarDetailTimeslotsLoaded,
     slot: RCalendarItemTimeslotPrimer,
@@ -90,7 +93,6 @@ export class CalendarDetailTimeslotsPresenter extends Presenter<
     } catch (error) {
       this.notify({ kind: 'failed', error });
       this.emit(state);
-      return;
     }
     await this.getCalendarTimeslots();
   };

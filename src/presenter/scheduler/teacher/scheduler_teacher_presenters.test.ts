@@ -80,41 +80,86 @@ describe('the time slots tab', () => {
     }
   });
 
-  it('removes a booking and reloads; a refused removal keeps the booked row', async () => {
-    const booked = slot('15:00', '15:15', { booked: sam });
-    const { presenter, calendar, notices } = tab(
-      [() => Promise.resolve(timeslots([{ day: 4, slots: [booked] }]))],
-      {
-        deleteCalendarItemTimeslotCommitment: vi.fn(() => Promise.reject(new Error('500'))),
-      },
-    );
-    await presenter.getCalendarTimeslots();
-    const before = loadedState(presenter);
-    await presenter.deleteCalendarItemTimeslotCommitment(before, booked);
-    expect(calendar.deleteCalendarItemTimeslotCommitment).toHaveBeenCalledWith(
-      expect.anything(),
-      booked,
-      booked.commitment,
-    );
-    expect(presenter.getState()).toBe(before);
-    expect(notices).toHaveLength(1);
-    expect(calendar.getCalendarItemTimeslots).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['refused: the booked row stays', true, 1],
+    ['stored, its answer lost: read again, the row is free', false, 0],
+  ])(
+    'a failed removal shows the list as it was, then as the server holds it: %s',
+    async (_, stillBooked, bookedAfter) => {
+      const booked = slot('15:00', '15:15', { booked: sam });
+      const afterwards = slot('15:00', '15:15', stillBooked ? { booked: sam } : {});
+      const { presenter, calendar, kinds, notices } = tab(
+        [
+          () => Promise.resolve(timeslots([{ day: 4, slots: [booked] }])),
+          () => Promise.resolve(timeslots([{ day: 4, slots: [afterwards] }])),
+        ],
+        { deleteCalendarItemTimeslotCommitment: vi.fn(() => Promise.reject(new Error('500'))) },
+      );
+      await presenter.getCalendarTimeslots();
+      const before = loadedState(presenter);
+      const seen: unknown[] = [];
+      presenter.stateStream.subscribe((state) => seen.push(state));
+      await presenter.deleteCalendarItemTimeslotCommitment(before, booked);
+      expect(calendar.deleteCalendarItemTimeslotCommitment).toHaveBeenCalledWith(
+        expect.anything(),
+        booked,
+        booked.commitment,
+      );
+      // The state given comes back first, so the row does not flicker away.
+      expect(seen[1]).toBe(before);
+      expect(notices).toHaveLength(1);
+      expect(kinds.filter((kind) => kind === 'error')).toEqual([]);
+      const shown = loadedState(presenter).timeslots.timeslotsDays[0]!.timeslots;
+      expect(shown.filter((candidate) => candidate.commitment !== undefined)).toHaveLength(bookedAfter);
+    },
+  );
 });
 
 describe('booking a slot for a child', () => {
-  const edit = (fail = false) => {
+  /** `held`: the slots the server holds when the page looks after a failure. */
+  const edit = (fail = false, held?: RCalendarItemTimeslots) => {
     const sent: RCalendarItemTimeslotCommitment[] = [];
     const send = (_item: unknown, _slot: unknown, commitment: RCalendarItemTimeslotCommitment) => {
       sent.push(commitment);
       return fail ? Promise.reject(new Error('409')) : Promise.resolve(commitment);
     };
+    const notices: unknown[] = [];
     const presenter = new CalendarDetailSchedulerTimeslotEditPresenter({
+      getCalendarItemTimeslots: () => (held ? Promise.resolve(held) : Promise.reject(new Error('offline'))),
       saveCalendarItemTimeslotCommitment: send,
       updateCalendarItemTimeslotCommitment: send,
     });
-    return { presenter, sent };
+    presenter.noticeStream.subscribe((notice) => notices.push(notice));
+    return { presenter, sent, notices };
   };
+
+  it.each([
+    ['the server holds the child on it: the answer was lost, the booking is made', sam, 'sent', 0],
+    ['the server holds another child on it: refused, told', child('Lot'), 'loaded', 1],
+    ['the slots cannot be read: told', undefined, 'loaded', 1],
+  ])('a failed new booking, %s', async (_, holder, end, told) => {
+    const free = slot('15:00', '15:15');
+    const held =
+      holder === undefined
+        ? undefined
+        : timeslots([
+            {
+              day: 4,
+              slots: [Object.assign(slot('15:00', '15:15', { booked: holder }), { links: free.links })],
+            },
+          ]);
+    const { presenter, sent, notices } = edit(true, held);
+    presenter.init(free);
+    await presenter.saveCalendarItemTimeslotCommitment(
+      presenter.getState() as CalendarDetailSchedulerTimeslotEditLoaded,
+      sam,
+      meetingEvent().calendarItem,
+      free,
+    );
+    expect(sent).toHaveLength(1);
+    expect(presenter.getState().kind).toBe(end);
+    expect(notices).toHaveLength(told);
+  });
 
   it('posts a new booking of the child with the typed comment, and is done', async () => {
     const free = slot('15:00', '15:15');

@@ -81,7 +81,7 @@ export function CalendarSchedulerDetailsEditPage({ event }: { event: RCalendarIt
       if (!presenter.isClosed) snackbar.showFailedSnackbar(error);
       return;
     }
-    if (presenter.isClosed || !(await confirmUnenrolledChildren(leftOut)) || presenter.isClosed) return;
+    if (presenter.isClosed || !(await confirmUnenrolledChildren(leftOut.slots)) || presenter.isClosed) return;
     const notify = await CalendarNotificationDialog.showModal();
     if (notify === undefined || presenter.isClosed) return;
     await presenter.saveCalendarItemEvent(loaded, loaded.vCalendarItemEvent, !notify, leftOut);

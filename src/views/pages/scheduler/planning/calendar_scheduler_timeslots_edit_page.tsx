@@ -66,17 +66,17 @@ export function CalendarSchedulerTimeslotsEditPage({ event }: { event: RCalendar
     [],
   );
   useEffect(() => void presenter.getVCalendarItemEvent(event), [presenter, event]);
-  // Refused as made from slots that changed since: the editor shows them as they are now.
-  usePresenterNotices(presenter, () => snackbar.showFailedSnackbar(texts.scheduler_edit_timeslots_outdated));
+  // A failed save is told by its notice: the editor comes back at once after it. Refused as made
+  // from slots that changed since, the editor shows them as they are now.
+  usePresenterNotices(presenter, (notice) =>
+    snackbar.showFailedSnackbar(
+      notice.kind === 'outdated' ? texts.scheduler_edit_timeslots_outdated : notice.error,
+    ),
+  );
   useAskBeforeLeaving();
   useEffect(() => {
     if (state.kind === 'sent') route?.close();
   }, [state, route]);
-  // A failed save shows once; a failed first read is the page's placeholder instead.
-  const loadedOnce = state.kind === 'loaded' || (state.kind === 'error' && presenter.hadLoaded);
-  useEffect(() => {
-    if (state.kind === 'error' && loadedOnce && !presenter.isClosed) snackbar.showFailedSnackbar(state.error);
-  }, [state, loadedOnce, presenter, snackbar]);
 
   const loaded = state.kind === 'loaded' ? state : undefined;
   const stored = loaded?.timeslots;

@@ -58,7 +58,7 @@ export function confirmRemovedTimeslots(slots: RCalendarItemTimeslotPrimer[]): P
  * Asks before children with a slot are left out of a meeting, naming each (their sign-ups go with
  * them); true goes on. No booked child among them: true at once.
  */
-export function confirmUnenrolledChildren(slots: RCalendarItemTimeslotPrimer[]): Promise<boolean> {
+export function confirmUnenrolledChildren(slots: readonly RCalendarItemTimeslotPrimer[]): Promise<boolean> {
   const texts = L10nUtil.getL10n();
   return confirmUnenrolled(slots, {
     title: texts.scheduler_edit_details_unenroll_title,
@@ -67,7 +67,7 @@ export function confirmUnenrolledChildren(slots: RCalendarItemTimeslotPrimer[]):
 }
 
 async function confirmUnenrolled(
-  slots: RCalendarItemTimeslotPrimer[],
+  slots: readonly RCalendarItemTimeslotPrimer[],
   { title, confirm }: { title: string; confirm: string },
 ): Promise<boolean> {
   if (slots.length === 0) return true;
