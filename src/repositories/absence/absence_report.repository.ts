@@ -6,7 +6,7 @@ import { AbsenceReportService } from '../../services/absence/absence_report.serv
 import type { InfinityResponse } from '../../services/infinity/infinity_response';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { InfinityRepository, type InfinityPageRequest } from '../infinity/infinity_repository';
-import { refusedByServer } from './unanswered_write';
+import { refusedByServer } from '../write_outcome';
 
 const OVERLAPS = 'ABSENCE_REPORT_PERIOD_OVERLAPS_EXISTING_REPORT';
 const CREATED = 'CREATED';

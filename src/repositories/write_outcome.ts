@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { isKespoHttpException } from '../../exceptions/kespo_http_exception_brand';
+import { isKespoHttpException } from '../exceptions/kespo_http_exception_brand';
 
 /**
  * Whether the server refused a write by an answer of its own (a 4xx): then it stored nothing.
