@@ -6,10 +6,12 @@ import { isKespoHttpException } from '../exceptions/kespo_http_exception_brand';
  * Without an answer (no connection, none in time) or with a failure of its own (5xx) it may have.
  */
 export function refusedByServer(error: unknown): boolean {
-  const status = isKespoHttpException(error)
-    ? (error.response?.status ?? error.status)
-    : isAxiosError(error)
-      ? error.response?.status
-      : undefined;
+  const status = answeredStatus(error);
   return status !== undefined && status >= 400 && status < 500;
+}
+
+/** The status the server answered a failed request with; none when no answer came. */
+export function answeredStatus(error: unknown): number | undefined {
+  if (isKespoHttpException(error)) return error.response?.status ?? error.status;
+  return isAxiosError(error) ? error.response?.status : undefined;
 }
