@@ -15,3 +15,13 @@ export function answeredStatus(error: unknown): number | undefined {
   if (isKespoHttpException(error)) return error.response?.status ?? error.status;
   return isAxiosError(error) ? error.response?.status : undefined;
 }
+
+/** The back end's code for a refusal ("applicationError" of its error body); none without one. */
+export function applicationErrorOf(error: unknown): string | undefined {
+  if (isKespoHttpException(error)) return error.errorReport?.applicationError ?? undefined;
+  if (!isAxiosError(error)) return undefined;
+  const body: unknown = error.response?.data;
+  if (typeof body !== 'object' || body === null) return undefined;
+  const code = (body as Record<string, unknown>)['applicationError'];
+  return typeof code === 'string' ? code : undefined;
+}

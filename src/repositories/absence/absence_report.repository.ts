@@ -6,7 +6,7 @@ import { AbsenceReportService } from '../../services/absence/absence_report.serv
 import type { InfinityResponse } from '../../services/infinity/infinity_response';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { InfinityRepository, type InfinityPageRequest } from '../infinity/infinity_repository';
-import { refusedByServer } from '../write_outcome';
+import { answeredStatus, refusedByServer } from '../write_outcome';
 
 const OVERLAPS = 'ABSENCE_REPORT_PERIOD_OVERLAPS_EXISTING_REPORT';
 const CREATED = 'CREATED';
@@ -87,10 +87,11 @@ export class AbsenceReportRepository extends InfinityRepository<RAbsenceReportPr
       if (id !== undefined) this.unansweredEnds.delete(id);
       return ended;
     } catch (error) {
-      if (id === undefined || refusedByServer(error)) throw error;
+      // No answer, or "already ended" (by a try that heard none, or by a colleague): read it.
+      if (id === undefined || (refusedByServer(error) && answeredStatus(error) !== 400)) throw error;
       const landed = await this.endedAlready(report);
       if (landed) return landed;
-      this.unansweredEnds.add(id);
+      if (!refusedByServer(error)) this.unansweredEnds.add(id);
       throw error;
     }
   }
@@ -98,7 +99,9 @@ export class AbsenceReportRepository extends InfinityRepository<RAbsenceReportPr
   private async endedAlready(report: RAbsenceReport): Promise<RAbsenceReport | undefined> {
     try {
       const stored = await this.service.getAbsenceReport(report);
-      if (stored.endTime === undefined) return undefined;
+      // Ended by the chosen end or before it; a planned end still ahead of it is not an end.
+      const chosen = report.endTime?.getTime() ?? Number.POSITIVE_INFINITY;
+      if (stored.endTime === undefined || stored.endTime.getTime() > chosen) return undefined;
       const id = LinkableUtil.getSelfId(report);
       if (id !== undefined) this.unansweredEnds.delete(id);
       return stored;

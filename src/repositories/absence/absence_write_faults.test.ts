@@ -1,12 +1,16 @@
 // @vitest-environment node
 import type { AxiosInstance } from 'axios';
 import { absenceTables } from '../../../server/routes/absence.routes';
-import { liveTokenFor } from '../../../server/sim_auth';
+import { authTables, liveTokenFor } from '../../../server/sim_auth';
 import type { SimFault } from '../../../server/sim_state';
 import { RAbsenceReport } from '../../generated_models/absence/r_absence_report';
 import { RAbsenceReportPrimer } from '../../generated_models/absence/r_absence_report_primer';
 import { AbsenceReasonService } from '../../services/absence/absence_reason.service';
 import { AbsenceReportService } from '../../services/absence/absence_report.service';
+import { AbsenceSettingService } from '../../services/absence/absence_setting.service';
+import { RRemoteAbsenceReason } from '../../generated_models/absence/r_remote_absence_reason';
+import { AbsenceReasonRepository } from './absence_reason.repository';
+import { AbsenceSettingRepository } from './absence_setting.repository';
 import { RAbsenceChildPrimer } from '../../generated_models/absence/r_absence_child_primer';
 import { RAbsenceReason } from '../../generated_models/absence/r_absence_reason';
 import { startSimulator, type RunningSimulator } from '../infinity/testing/paged_simulator';
@@ -20,7 +24,10 @@ class SimReports extends AbsenceReportService {
   protected override client = (): AxiosInstance => sim.http;
 }
 
-function signIn(username: string, role: string) {
+function signIn(username: string, role: string, capabilities: string[] = []) {
+  authTables(sim.state)
+    .users.find((user) => user.username === username)!
+    .capabilities.push(...capabilities);
   sim.http.defaults.headers.common['authorization'] = `Bearer ${liveTokenFor(sim.state, username)}`;
   sim.http.defaults.headers.common['kespo-authorization-role'] = role;
 }
@@ -127,4 +134,60 @@ describe('"report present" whose send heard no answer', () => {
       expect(absenceTables(sim.state).reports.find((one) => one.id === 31)?.endTime).toBeDefined();
     },
   );
+});
+
+describe("the school's absence settings, with a change whose answer was lost", () => {
+  const manager = () => signIn('marieke', 'TEACHER:101', ['MANAGE_ABSENCE_CONFIG']);
+  const named = (name: string) => absenceTables(sim.state).reasons.filter((reason) => reason.name === name);
+
+  it('an added reason is stored once and handed back as stored', async () => {
+    manager();
+    const reasons = new AbsenceReasonRepository(new SimReasons());
+    sim.state.faults.push({ route: 'POST /rest/v2/absence/reason/', dropAnswer: true, times: 1 });
+    const added = await reasons.postReason(
+      new RRemoteAbsenceReason({
+        name: 'Verlofformulier',
+        active: true,
+        externalUrl: 'https://regenboog.example/f',
+      }),
+    );
+    expect(added).toBeInstanceOf(RRemoteAbsenceReason);
+    expect(named('Verlofformulier')).toHaveLength(1);
+  });
+
+  it('a removed reason removed again is told as removed', async () => {
+    manager();
+    const reasons = new AbsenceReasonRepository(new SimReasons());
+    const [first] = await reasons.getItems({ queryParameters: undefined });
+    sim.state.faults.push({ route: 'DELETE /rest/v2/absence/reason/*', dropAnswer: true, times: 1 });
+    await expect(reasons.deleteAbsenceReason(first!)).rejects.toThrow();
+    await expect(reasons.deleteAbsenceReason(first!)).resolves.toBeUndefined();
+    expect(named(first!.name)).toEqual([]);
+  });
+
+  it('the switch is told as the server holds it', async () => {
+    manager();
+    const settings = new AbsenceSettingRepository(new AbsenceSettingService(() => sim.http));
+    sim.state.faults.push({ route: 'POST /rest/v2/absence/setting', dropAnswer: true, times: 1 });
+    expect((await settings.updateSetting(false)).enabled).toBe(false);
+    expect(absenceTables(sim.state).settings.get(1)?.enabled).toBe(false);
+  });
+});
+
+describe('"report present" for a report a colleague reported present meanwhile', () => {
+  it('shows it ended, as the colleague ended it', async () => {
+    signIn('marieke', 'TEACHER:101');
+    const reports = new AbsenceReportRepository(new SimReports());
+    const report = await reports.getAbsenceReport(
+      RAbsenceReportPrimer.fromJson({
+        links: [{ id: 31, rel: 'self' }],
+        startDaypart: 'MORNING',
+        startTime: sim.state.clock.schoolDay(0, 8, 30),
+      }),
+    );
+    const colleagues = new Date(sim.state.clock.ms() - 60_000);
+    absenceTables(sim.state).reports.find((one) => one.id === 31)!.endTime = colleagues.toISOString();
+    report.endTime = new Date(sim.state.clock.ms());
+    expect((await reports.endReport(report)).endTime?.getTime()).toBe(colleagues.getTime());
+  });
 });
