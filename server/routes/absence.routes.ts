@@ -697,6 +697,13 @@ export const absenceCalls: SimCall[] = [
       return quon(c, reportJson(state, report, true));
     },
   },
+  {
+    // For the journeys: what the session stores, which a guardian cannot read back herself.
+    method: 'GET',
+    path: '/__sim/absence-reports',
+    access: 'public',
+    handler: (c, { state }) => c.json(absenceTables(state).reports),
+  },
 ];
 
 function filterJson(state: SimState, filter: { id: number; groupIds: number[] }) {

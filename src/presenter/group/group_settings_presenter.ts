@@ -5,6 +5,8 @@ import { RGroup } from '../../generated_models/group/index';
 import type { RGroupPrimer } from '../../generated_models/group/r_group_primer';
 import type { RPercentageReachableChildren } from '../../generated_models/group/r_percentage_reachable_children';
 import { LinkableUtil } from '../../generated_models/linkable_util';
+import { refusedByServer } from '../../repositories/write_outcome';
+import { SnackbarUtil } from '../../utils/snackbar_util';
 import { FailedNotice } from '../failed_notice';
 import { Presenter } from '../presenter';
 import {
@@ -47,6 +49,11 @@ type GroupSwitch = 'memberMuted' | 'allowGuardianContactGuardians' | 'allowGuard
  */
 export class GroupSettingsPresenter extends Presenter<GroupSettingsState, GroupSettingsNotice> {
   private readonly groupId: number | undefined;
+  /** The switches with a change under way: what the server last held, and the latest choice. */
+  private readonly switches = new Map<
+    GroupSwitch,
+    { stored: boolean | undefined; wanted: boolean; sending?: boolean }
+  >();
 
   constructor(
     private readonly deps: GroupSettingsDependencies,
@@ -102,19 +109,19 @@ export class GroupSettingsPresenter extends Presenter<GroupSettingsState, GroupS
   };
 
   readonly setNotifications = (muted: boolean): Promise<void> =>
-    this.change('memberMuted', muted, async (id) => {
-      await this.deps.groups.notification(id, muted);
+    this.change('memberMuted', muted, async (id, value) => {
+      await this.deps.groups.notification(id, value);
       this.deps.groups.notifyUpdate();
     });
 
   readonly parentsCanChatWithOtherParents = (allowed: boolean): Promise<void> =>
-    this.change('allowGuardianContactGuardians', allowed, (id) =>
-      this.deps.groups.parentsCanChatWithOtherParents(id, allowed),
+    this.change('allowGuardianContactGuardians', allowed, (id, value) =>
+      this.deps.groups.parentsCanChatWithOtherParents(id, value),
     );
 
   readonly startConversationWithMe = (allowed: boolean): Promise<void> =>
-    this.change('allowGuardianContactTeacher', allowed, (id) =>
-      this.deps.groups.startConversationWithMe(id, allowed),
+    this.change('allowGuardianContactTeacher', allowed, (id, value) =>
+      this.deps.groups.startConversationWithMe(id, value),
     );
 
   /**
@@ -134,23 +141,74 @@ export class GroupSettingsPresenter extends Presenter<GroupSettingsState, GroupS
     );
   };
 
+  /**
+   * A switch moves at once. One change per switch is under way at a time; a tap meanwhile is sent
+   * after it, so the server ends on the last choice whatever order answers come in. A send that
+   * heard no answer is settled by reading the group: a choice the server holds stands. A refusal
+   * moves the switch back to what the server holds and says so, over the whole screen once the
+   * page is gone.
+   */
   private async change(
     key: GroupSwitch,
     value: boolean,
-    send: (groupId: number) => Promise<void>,
+    send: (groupId: number, value: boolean) => Promise<void>,
   ): Promise<void> {
     const state = this.getState();
-    if (state.kind !== 'loaded' || this.groupId === undefined) return;
-    const before = state.group[key];
-    this.emit(state.copyWith(withValue(state.group, key, value)));
+    const groupId = this.groupId;
+    if (state.kind !== 'loaded' || groupId === undefined) return;
+    if (!this.switches.has(key)) this.switches.set(key, { stored: state.group[key], wanted: value });
+    const running = this.switches.get(key)!;
+    running.wanted = value;
+    this.show(key, value);
+    if (running.sending) return;
+    running.sending = true;
     try {
-      await send(this.groupId);
-    } catch (error) {
-      if (this.isClosed) return;
-      this.notify(new FailedNotice(error));
-      const current = this.getState();
-      if (current.kind === 'loaded') this.emit(current.copyWith(withValue(current.group, key, before)));
+      for (;;) {
+        const target = running.wanted;
+        const failure = await this.sendOnce(groupId, key, target, send);
+        if (failure === undefined) running.stored = target;
+        if (running.wanted !== target) continue;
+        if (failure !== undefined) {
+          this.tellFailure(failure);
+          running.wanted = running.stored ?? false;
+          this.show(key, running.stored);
+        }
+        break;
+      }
+    } finally {
+      this.switches.delete(key);
     }
+  }
+
+  /** Sends one value; gives the failure, or nothing when the server holds the value. */
+  private async sendOnce(
+    groupId: number,
+    key: GroupSwitch,
+    value: boolean,
+    send: (groupId: number, value: boolean) => Promise<void>,
+  ): Promise<unknown> {
+    try {
+      await send(groupId, value);
+      return undefined;
+    } catch (error) {
+      if (refusedByServer(error)) return error;
+      try {
+        const group = await this.deps.groups.getGroup(groupId);
+        return group[key] === value ? undefined : error;
+      } catch {
+        return error;
+      }
+    }
+  }
+
+  private show(key: GroupSwitch, value: boolean | undefined): void {
+    const current = this.getState();
+    if (current.kind === 'loaded') this.emit(current.copyWith(withValue(current.group, key, value)));
+  }
+
+  private tellFailure(error: unknown): void {
+    if (this.isClosed) SnackbarUtil.showFailedSnackbar(error);
+    else this.notify(new FailedNotice(error));
   }
 }
 

@@ -1,6 +1,8 @@
 import { RAccountSettings } from '../../generated_models/account/r_account_settings';
 import { KespoFeedback } from '../../models/feedback/kespo_feedback';
 import { Language } from '../../models/translation/language';
+import { FeedbackRepository } from '../../repositories/feedback/feedback.repository';
+import type { FeedbackService } from '../../services/feedback/feedback.service';
 import type { TranslationInput } from '../../models/translation/translation_input';
 import { TranslationResult } from '../../models/translation/translation_result';
 import { TranslatePresenter, type TranslatePresenterDeps } from './translate_presenter';
@@ -86,22 +88,32 @@ describe('TranslatePresenter', () => {
     expect(presenter.getState().kind).toBe('loaded');
   });
 
-  it('sends the feedback for every generation id it showed and lets a failure reach the modal', async () => {
+  it('sends the feedback for every part it showed, and again only for the parts not yet taken', async () => {
     const { presenter, deps } = setUp();
+    const sent: number[] = [];
+    let refuse = new Set([102]);
+    const service = {
+      submitTranslationFeedback: async (id: number) => {
+        sent.push(id);
+        if (refuse.has(id)) throw new Error('offline');
+      },
+    } as unknown as FeedbackService;
+    deps.feedback = new FeedbackRepository(() => service);
     await presenter.init([{ title: 'Titel', text: 'Tekst' }]);
     const feedback = new KespoFeedback(
       'Gebruikersfeedback voor vertalen',
       [],
-      undefined,
+      'fijn',
       undefined,
       undefined,
       false,
     );
-    await presenter.submitFeedback(feedback);
-    expect(deps.feedback.submitTranslationFeedback).toHaveBeenCalledWith([101, 102], feedback);
 
-    vi.mocked(deps.feedback.submitTranslationFeedback).mockRejectedValueOnce(new Error('offline'));
     await expect(presenter.submitFeedback(feedback)).rejects.toThrow('offline');
+    refuse = new Set();
+    await presenter.submitFeedback(feedback);
+    await presenter.submitFeedback(feedback);
+    expect(sent).toEqual([101, 102, 102]);
   });
 
   it('emits nothing once closed while a translation is under way', async () => {

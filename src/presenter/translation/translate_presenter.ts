@@ -52,6 +52,8 @@ export function savePreferredLanguage(
  */
 export class TranslatePresenter extends Presenter<TranslateState> {
   private contents: readonly TranslationContent[] = [];
+  /** The translated parts whose feedback the back end took. */
+  private readonly feedbackTaken = new Set<number>();
 
   constructor(private readonly deps: TranslatePresenterDeps) {
     super(new TranslateLoading());
@@ -88,11 +90,16 @@ export class TranslatePresenter extends Presenter<TranslateState> {
 
   readonly getFirstName = (): Promise<string> => this.deps.accounts.getCurrentIdentityName().catch(() => '');
 
-  /** One feedback per translated part; resolves once all were taken, fails when one was not. */
+  /**
+   * One feedback per translated part; resolves once all were taken, fails when one was not. Sent
+   * again after a failure, it goes only for the parts not yet taken, so none is given twice.
+   */
   readonly submitFeedback = async (feedback: KespoFeedback): Promise<void> => {
     const state = this.getState();
     if (state.kind !== 'loaded') return;
-    await this.deps.feedback.submitTranslationFeedback(state.generationIds, feedback);
+    const taken = this.feedbackTaken;
+    const open = state.generationIds.filter((id) => !taken.has(id));
+    await this.deps.feedback.submitTranslationFeedback(open, feedback, (id) => taken.add(id));
   };
 
   private async translateContents(

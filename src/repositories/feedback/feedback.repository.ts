@@ -13,8 +13,18 @@ export class FeedbackRepository {
     return this.service().submitFeedback(feedback);
   }
 
-  /** One request per generation id, all in flight together. */
-  async submitTranslationFeedback(generationIds: readonly number[], feedback: KespoFeedback): Promise<void> {
-    await Promise.all(generationIds.map((id) => this.service().submitTranslationFeedback(id, feedback)));
+  /** One request per generation id, all in flight together; `onTaken` hears of each one taken. */
+  async submitTranslationFeedback(
+    generationIds: readonly number[],
+    feedback: KespoFeedback,
+    onTaken?: (generationId: number) => void,
+  ): Promise<void> {
+    await Promise.all(
+      generationIds.map((id) =>
+        this.service()
+          .submitTranslationFeedback(id, feedback)
+          .then(() => onTaken?.(id)),
+      ),
+    );
   }
 }

@@ -10,6 +10,7 @@ import {
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { RBackgroundProcess } from '../../generated_models/shared/index';
 import { GroupService } from '../../services/group/group.service';
+import { answeredStatus } from '../write_outcome';
 import { failedProcess, pollBackgroundProcess, startedProcess } from './background_process_poll';
 
 /** A process that stays STARTED is read this often before the import counts as failed. */
@@ -104,10 +105,28 @@ export class GroupRepository {
     return this.service().startConversationWithMe(groupId, allowed);
   }
 
-  /** Leaves the group; only a left group is announced. */
+  /**
+   * Leaves the group; only a left group is announced. Not being in it is what the user asked: a failed leave is settled by reading
+   * the group, and one the user is no longer a member of (left by a try that heard no answer, or
+   * on another device) is left.
+   */
   async archiveGroup(groupId: number): Promise<void> {
-    await this.service().archiveGroup(groupId);
+    try {
+      await this.service().archiveGroup(groupId);
+    } catch (error) {
+      if (!(await this.isGone(groupId))) throw error;
+    }
     this.groupLeft.next(true);
+  }
+
+  private async isGone(groupId: number): Promise<boolean> {
+    try {
+      await this.service().getItem(groupId);
+      return false;
+    } catch (error) {
+      const status = answeredStatus(error);
+      return status === 403 || status === 404;
+    }
   }
 
   notifyUpdate(): void {

@@ -15,6 +15,7 @@ import { GroupChildService } from '../../services/group/group_child.service';
 import type { InfinityResponse } from '../../services/infinity/infinity_response';
 import { InfinityItemsUtil } from '../../utils/infinity_items_util';
 import { InfinityRepository, type InfinityPageRequest } from '../infinity/infinity_repository';
+import { answeredStatus, refusedByServer } from '../write_outcome';
 import { failedProcess, pollBackgroundProcess, startedProcess } from './background_process_poll';
 
 const SORT = { sort: 'asc-child.stream' } as const;
@@ -30,6 +31,8 @@ export interface BulkInviteEvent {
 /** A group's children with their invitation state, their guardians, and the invitation of guardians. */
 export class GroupChildRepository extends InfinityRepository<RGroupChild> {
   private readonly bulkInvites = new Subject<RBackgroundProcess>();
+  /** The invitations, by group, child and guardian, whose last send heard no answer. */
+  private readonly unansweredInvites = new Set<string>();
   private readonly bulkInviteRuns = new Subject<BulkInviteEvent>();
   /** Progress of bulk invitations: STARTED, each read, then COMPLETED or FAILED. */
   readonly bulkInviteStream: Observable<RBackgroundProcess> = this.bulkInvites.asObservable();
@@ -66,14 +69,42 @@ export class GroupChildRepository extends InfinityRepository<RGroupChild> {
     return this.service().getBruneValdGuardians(groupId, groupChildId);
   }
 
-  /** Invites, then has the group's child lists reload; a failed invitation reloads nothing. */
+  /**
+   * Invites, then has the group's child lists reload; a failed invitation reloads nothing. An
+   * invitation that heard no answer may have gone out: the child's guardians are read at once, and
+   * again before it is sent once more, so a guardian invited then gets no second mail.
+   */
   async inviteBruneValdGuardian(groupId: number, groupChildId: number, guardianId: number): Promise<void> {
-    await this.service().inviteBruneValdGuardian(groupId, groupChildId, guardianId);
+    const key = `${groupId}/${groupChildId}/${guardianId}`;
+    const invited = async () => {
+      try {
+        const guardians = await this.service().getBruneValdGuardians(groupId, groupChildId);
+        return guardians.some((one) => LinkableUtil.getSelfId(one) === guardianId && one.invited === true);
+      } catch {
+        return false;
+      }
+    };
+    if (!(this.unansweredInvites.has(key) && (await invited()))) {
+      try {
+        await this.service().inviteBruneValdGuardian(groupId, groupChildId, guardianId);
+      } catch (error) {
+        if (refusedByServer(error) || !(await invited())) {
+          if (!refusedByServer(error)) this.unansweredInvites.add(key);
+          throw error;
+        }
+      }
+    }
+    this.unansweredInvites.delete(key);
     this.notifyRefreshListeners();
   }
 
+  /** A guardian no longer in the group (removed by an earlier try, or elsewhere) is removed. */
   async deleteGroupGuardianLink(groupId: number, groupGuardianId: number): Promise<void> {
-    await this.service().deleteGroupGuardianLink(groupId, groupGuardianId);
+    try {
+      await this.service().deleteGroupGuardianLink(groupId, groupGuardianId);
+    } catch (error) {
+      if (answeredStatus(error) !== 404) throw error;
+    }
     this.notifyRefreshListeners();
   }
 

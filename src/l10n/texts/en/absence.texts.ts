@@ -102,4 +102,5 @@ export const absenceTexts: EnglishTexts<typeof dutch> = {
   absence_discard_text:
     'Are you sure you want to discard this absence report? The absence report will be lost.',
   absence_save_changes: 'Save changes',
+  absence_wizard_left_send_failed: 'The absence report for {name} was not sent',
 };

@@ -15,4 +15,5 @@ export const feedbackTexts: EnglishTexts<typeof dutch> = {
   feedback_very_satisfied: 'Very satisfied',
   feedback_comment_label: 'Comment',
   feedback_thanks: 'Thank you {name}!',
+  feedback_send_failed: 'Your feedback could not be sent: {reason}',
 };

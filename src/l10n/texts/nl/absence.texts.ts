@@ -100,4 +100,5 @@ export const absenceTexts = {
   absence_discard_title: 'Absentie weggooien?',
   absence_discard_text: 'Weet je zeker dat je deze absentie wilt weggooien? De absentie gaat verloren',
   absence_save_changes: 'Absentie wijzigen',
+  absence_wizard_left_send_failed: 'De absentiemelding voor {name} is niet verstuurd',
 } as const;

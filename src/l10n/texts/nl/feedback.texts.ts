@@ -12,4 +12,5 @@ export const feedbackTexts = {
   feedback_very_satisfied: 'Zeer tevreden',
   feedback_comment_label: 'Toelichting',
   feedback_thanks: 'Bedankt {name}!',
+  feedback_send_failed: 'Je feedback kon niet worden verstuurd: {reason}',
 } as const;

@@ -13,7 +13,13 @@ export async function simulatedMainApi(username: string, password: string, role:
     baseURL: 'http://simulator.test/rest/v2',
     adapter: 'fetch',
     headers: sim.headers,
-    env: { fetch: async (input: RequestInfo | URL, init?: RequestInit) => sim.app.request(input, init) },
+    env: {
+      fetch: (input: RequestInfo | URL, init?: RequestInit) =>
+        abortable(
+          sim.app.request(input, init),
+          init?.signal ?? (input instanceof Request ? input.signal : undefined),
+        ),
+    },
   });
   /** Each request as sent: method, path with query, and its range header when it has one. */
   const requests: string[] = [];
@@ -27,4 +33,21 @@ export async function simulatedMainApi(username: string, password: string, role:
   });
   container.registerSingleton(HttpClientProvider, { http } as unknown as HttpClientProvider);
   return { ...sim, http, requests };
+}
+
+/** The in-process app does not hear an abort: the client's time-out ends the wait, as a browser's does. */
+function abortable(
+  answer: Response | Promise<Response>,
+  signal: AbortSignal | null | undefined,
+): Promise<Response> {
+  if (!signal) return Promise.resolve(answer);
+  return new Promise<Response>((resolve, reject) => {
+    const abort = () =>
+      reject(signal.reason instanceof Error ? signal.reason : new DOMException('Aborted', 'AbortError'));
+    if (signal.aborted) abort();
+    signal.addEventListener('abort', abort, { once: true });
+    Promise.resolve(answer)
+      .then(resolve, reject)
+      .finally(() => signal.removeEventListener('abort', abort));
+  });
 }

@@ -14,9 +14,15 @@ const FACES = [
 ] as const satisfies readonly (readonly [KespoImage, keyof KespoTexts])[];
 
 /** Five faces from very dissatisfied to very satisfied; a choice can change, not be cleared. */
-export function KespoFeedbackEmojis({ onChanged }: { onChanged: (score: number) => void }) {
+export function KespoFeedbackEmojis({
+  initialScore,
+  onChanged,
+}: {
+  initialScore?: number;
+  onChanged: (score: number) => void;
+}) {
   const { texts } = useAppLocalizations();
-  const [selected, setSelected] = useState<number>();
+  const [selected, setSelected] = useState<number | undefined>(initialScore);
   return (
     <div className={styles.faces}>
       {FACES.map(([image, label], index) => (

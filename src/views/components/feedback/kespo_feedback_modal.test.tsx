@@ -60,3 +60,54 @@ describe('KespoFeedbackModal', () => {
     expect(await result).toBeUndefined();
   });
 });
+
+describe('KespoFeedbackModal.askAndSend', () => {
+  it('opens again after a failed send with the text and choice kept and the failure said', async () => {
+    const sent: (string | undefined)[] = [];
+    const send = vi.fn(async (feedback: { comment?: string }) => {
+      sent.push(feedback.comment);
+      if (sent.length === 1) throw new Error('offline');
+    });
+    let result!: Promise<boolean>;
+    act(() => {
+      result = KespoFeedbackModal.askAndSend(
+        {
+          config: new KespoFeedbackConfig('t', 'Chips', [], 'Improvement'),
+          question: 'Vraag?',
+          hint: 'Vertel',
+        },
+        send,
+      );
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Probleem' }));
+    await userEvent.type(screen.getByRole('textbox'), 'loopt vast');
+    await userEvent.click(screen.getByRole('button', { name: 'Verstuur' }));
+
+    expect(await screen.findByRole('alert')).toHaveTextContent('Je feedback kon niet worden verstuurd');
+    expect(screen.getByRole('textbox')).toHaveValue('loopt vast');
+    expect(screen.getByRole('button', { name: 'Probleem' })).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(screen.getByRole('button', { name: 'Verstuur' }));
+    expect(await result).toBe(true);
+    expect(sent).toEqual(['loopt vast', 'loopt vast']);
+  });
+
+  it('gives false when closed after a failure, having sent once', async () => {
+    const send = vi.fn(() => Promise.reject(new Error('offline')));
+    let result!: Promise<boolean>;
+    act(() => {
+      result = KespoFeedbackModal.askAndSend(
+        {
+          config: new KespoFeedbackConfig('t', 'Thumbs', [], undefined, true),
+          question: 'Vraag?',
+          hint: 'Vertel',
+        },
+        send,
+      );
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Verstuur' }));
+    await screen.findByRole('alert');
+    await userEvent.click(screen.getByRole('button', { name: 'Annuleren' }));
+    expect(await result).toBe(false);
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+});

@@ -21,6 +21,10 @@ export interface KespoFeedbackModalOptions {
   /** A line above the comment field. */
   description?: string;
   hint: string;
+  /** Feedback to show filled in: what the user gave before a send that failed. */
+  initial?: KespoFeedback;
+  /** Why the last send failed, shown above the inputs. */
+  failure?: string;
 }
 
 /** Whether "Submit" may be pressed for the current feedback. */
@@ -44,8 +48,8 @@ function FeedbackContent({
   options: KespoFeedbackModalOptions;
   onChanged: (feedback: KespoFeedback) => void;
 }) {
-  const { config, description, hint } = options;
-  const [feedback, setFeedback] = useState(() => config.toFeedback());
+  const { config, description, hint, initial, failure } = options;
+  const [feedback, setFeedback] = useState(() => initial ?? config.toFeedback());
   const report = useRef(onChanged);
   useLayoutEffect(() => {
     report.current = onChanged;
@@ -57,15 +61,22 @@ function FeedbackContent({
 
   return (
     <div className={styles.content}>
+      {failure && (
+        <p role="alert" className={styles.failure}>
+          {failure}
+        </p>
+      )}
       {config.variant === 'Thumbs' && (
         <KespoFeedbackThumbs
-          initialValue={config.satisfactory}
+          initialValue={feedback.satisfactory}
           onChanged={(satisfactory) => change({ satisfactory })}
         />
       )}
-      {config.variant === 'Emojis' && <KespoFeedbackEmojis onChanged={(score) => change({ score })} />}
+      {config.variant === 'Emojis' && (
+        <KespoFeedbackEmojis initialScore={feedback.score} onChanged={(score) => change({ score })} />
+      )}
       {config.variant === 'Chips' && (
-        <KespoFeedbackChips initialType={config.type} onChanged={(type) => change({ type })} />
+        <KespoFeedbackChips initialType={feedback.type} onChanged={(type) => change({ type })} />
       )}
       {description && <p>{description}</p>}
       <textarea
@@ -73,6 +84,7 @@ function FeedbackContent({
         aria-label={description ?? hint}
         placeholder={hint}
         rows={8}
+        defaultValue={initial?.comment}
         onChange={(event) => change({ comment: event.target.value })}
       />
     </div>
@@ -95,6 +107,33 @@ export const KespoFeedbackModal = {
         validator: (value) => canSubmitFeedback(options.config, value),
       },
     );
+  },
+
+  /**
+   * Asks, then sends with `send`. A failed send opens the modal again with what the user gave and
+   * why it failed, to send again or close; nothing given is lost without a word. True once sent.
+   */
+  async askAndSend(
+    options: KespoFeedbackModalOptions,
+    send: (feedback: KespoFeedback) => Promise<void>,
+  ): Promise<boolean> {
+    let asked = options;
+    for (;;) {
+      const feedback = await KespoFeedbackModal.showModal(asked);
+      if (!feedback) return false;
+      try {
+        await send(feedback);
+        return true;
+      } catch (error) {
+        const { ErrorUtil } = await import('../../../utils/error_util');
+        const reason = ErrorUtil.getErrorMessageForSnackbar(error);
+        asked = {
+          ...options,
+          initial: feedback,
+          failure: L10nUtil.format('feedback_send_failed', { reason }),
+        };
+      }
+    }
   },
 
   /** The thanks, shown once the feedback was accepted. */

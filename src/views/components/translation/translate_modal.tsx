@@ -8,7 +8,6 @@ import { usePresenter } from '../../../presenter/use_presenter';
 import { AccountRepository } from '../../../repositories/account/account.repository';
 import { FeedbackRepository } from '../../../repositories/feedback/feedback.repository';
 import { TranslationRepository } from '../../../repositories/translation/translation.repository';
-import { useSnackbar } from '../snackbar/use_snackbar';
 import { KespoFeedbackModal } from '../feedback/kespo_feedback_modal';
 import { KespoModal } from '../modal/kespo_modal';
 import { TranslateModalView } from './translate_modal_view';
@@ -25,7 +24,6 @@ function TranslateModalContent({
   contents: readonly TranslationContent[];
   close: () => void;
 }) {
-  const snackbar = useSnackbar();
   const [state, presenter] = usePresenter(
     () =>
       new TranslatePresenter({
@@ -43,20 +41,17 @@ function TranslateModalContent({
     const texts = L10nUtil.getL10n();
     const name = await presenter.getFirstName();
     if (presenter.isClosed) return;
-    const feedback = await KespoFeedbackModal.showModal({
-      config: new KespoFeedbackConfig(TRANSLATION_FEEDBACK_TITLE, 'Thumbs', [], undefined, useful),
-      question: texts.translate_feedback_question,
-      description: texts.translate_feedback_description,
-      hint: texts.translate_feedback_hint,
-    });
-    if (feedback) {
-      try {
-        await presenter.submitFeedback(feedback);
-        void KespoFeedbackModal.showThanks(L10nUtil.format('translate_feedback_modal_thanks', { name }));
-      } catch (error) {
-        snackbar.showFailedSnackbar(error);
-      }
-    }
+    const sent = await KespoFeedbackModal.askAndSend(
+      {
+        config: new KespoFeedbackConfig(TRANSLATION_FEEDBACK_TITLE, 'Thumbs', [], undefined, useful),
+        question: texts.translate_feedback_question,
+        description: texts.translate_feedback_description,
+        hint: texts.translate_feedback_hint,
+      },
+      presenter.submitFeedback,
+    );
+    if (sent)
+      void KespoFeedbackModal.showThanks(L10nUtil.format('translate_feedback_modal_thanks', { name }));
     if (!presenter.isClosed) close();
   };
 

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { container } from '../../../config/service_container';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import type { RAbsenceChildPrimer } from '../../../generated_models/absence/r_absence_child_primer';
@@ -13,6 +13,7 @@ import { useRoute } from '../../../navigation/route_context';
 import { AbsenceReasonRepository } from '../../../repositories/absence/absence_reason.repository';
 import { AbsenceReportRepository } from '../../../repositories/absence/absence_report.repository';
 import { SnackbarUtil } from '../../../utils/snackbar_util';
+import { SnackBarType } from '../../components/snackbar/snackbar_type';
 import { UriUtil } from '../../../utils/uri_util';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoButton } from '../../components/button/kespo_button';
@@ -51,12 +52,31 @@ export function openReferral(model: VAbsenceReport): void {
   UriUtil.openUrl(address, '_blank');
 }
 
+/** A send that failed after its wizard was left, said over the whole screen with who it was for. */
+function tellLeftSendFailed(child: RAbsenceChildPrimer, error: unknown): void {
+  const title = L10nUtil.format('absence_wizard_left_send_failed', { name: child.firstname ?? '' });
+  if (error instanceof AbsenceRefusedError) {
+    SnackbarUtil.show(SnackBarType.Error, error.message, title);
+    return;
+  }
+  void import('../../../utils/error_util').then(({ ErrorUtil }) =>
+    SnackbarUtil.show(SnackBarType.Error, ErrorUtil.getErrorMessageForSnackbar(error), title),
+  );
+}
+
 /** A guardian reports one child absent in a few steps, or is sent to the school's own page. */
 export function AbsenceWizardPage({ child }: { child: RAbsenceChildPrimer }) {
   const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
   const route = useRoute();
   const leave = useRef<(() => Promise<boolean>) | null>(null);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
   const reasons = useMemo(() => container.get(AbsenceReasonRepository), []);
   const reports = useMemo(() => container.get(AbsenceReportRepository), []);
   const initial = useMemo(() => new VAbsenceReport(), []);
@@ -101,10 +121,17 @@ export function AbsenceWizardPage({ child }: { child: RAbsenceChildPrimer }) {
         future: async () => {
           const report = current.prepareReport(true);
           report.children = [child];
-          const answer = await reports.postReport(report);
-          // The server answers a refused child with a status, not a failure: it is one all the same.
-          if (RAbsenceReportExtension.failedChildren(answer).length > 0) throw new AbsenceRefusedError();
-          return answer;
+          try {
+            const answer = await reports.postReport(report);
+            // The server answers a refused child with a status, not a failure: it is one all the same.
+            if (RAbsenceReportExtension.failedChildren(answer).length > 0) throw new AbsenceRefusedError();
+            if (!open.current) SnackbarUtil.showSuccessSnackbar(L10nUtil.getL10n().nav_absence_reported);
+            return answer;
+          } catch (error) {
+            // Left while it was sent: the wizard's own snackbar is gone with it.
+            if (!open.current) tellLeftSendFailed(child, error);
+            throw error;
+          }
         },
         onSuccess: () => route?.close(true),
         onError: (error) =>

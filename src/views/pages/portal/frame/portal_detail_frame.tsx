@@ -63,12 +63,15 @@ export function portalDetailDependencies(): PortalDetailDependencies {
   };
 }
 
-/** Opens the feedback modal with the portal's record and sends what comes back, without waiting. */
+/**
+ * Opens the feedback modal with the portal's record and sends what comes back; a failed send opens
+ * it again with the text kept and the failure said, and the thanks follow only a send that was taken.
+ */
 async function askFeedback(question: string, sentiment: boolean, isMounted: () => boolean): Promise<void> {
   const texts = L10nUtil.getL10n();
   const name = await container.get(AccountRepository).getCurrentIdentityName();
   if (!isMounted()) return;
-  const feedback = await KespoFeedbackModal().showModal({
+  const options = {
     question,
     hint: texts.portal_feedback_hint,
     config: new KespoFeedbackConfig(
@@ -77,13 +80,12 @@ async function askFeedback(question: string, sentiment: boolean, isMounted: () =
       FEEDBACK_TAGS,
       sentiment ? 'Sentiment' : 'Improvement',
     ),
-  });
-  if (!feedback) return;
-  void container
-    .get(FeedbackRepository)
-    .submitFeedback(feedback)
-    .then(() => KespoFeedbackModal().showThanks(L10nUtil.format('portal_feedback_modal_thanks', { name })))
-    .catch(() => undefined);
+  };
+  const feedbacks = container.get(FeedbackRepository);
+  const sent = await KespoFeedbackModal().askAndSend(options, (feedback) =>
+    feedbacks.submitFeedback(feedback),
+  );
+  if (sent) await KespoFeedbackModal().showThanks(L10nUtil.format('portal_feedback_modal_thanks', { name }));
 }
 
 // Loaded with the first feedback question, not with every portal page.

@@ -1,0 +1,82 @@
+// @vitest-environment node
+import type { SimFault } from '../../../server/sim_state';
+import { container } from '../../config/service_container';
+import { LinkableUtil } from '../../generated_models/linkable_util';
+import { GroupChildService } from '../../services/group/group_child.service';
+import { GroupService } from '../../services/group/group.service';
+import { GroupChildRepository } from './group_child.repository';
+import { GroupRepository } from './group.repository';
+import { simulatedMainApi } from './testing/simulated_main_api';
+
+afterEach(() => container.reset());
+
+const unanswered: [string, Omit<SimFault, 'route'>][] = [
+  ['its answer lost', { dropAnswer: true, times: 1 }],
+  ['its answer after the app gave up', { holdAnswer: true, times: 1 }],
+];
+
+async function as(username: string, password: string, role: string) {
+  const api = await simulatedMainApi(username, password, role);
+  api.http.defaults.timeout = 300;
+  container.registerSingleton(GroupService, new GroupService());
+  container.registerSingleton(GroupChildService, new GroupChildService());
+  const sent = (prefix: string) => api.requests.filter((request) => request.startsWith(prefix));
+  return { ...api, groups: new GroupRepository(), children: new GroupChildRepository(), sent };
+}
+
+describe('leaving a group', () => {
+  it.each(unanswered)('with %s, is told as left, once', async (_, fault) => {
+    const { groups, state, sent } = await as('eva', 'jansen', 'GUARDIAN:201');
+    const left: boolean[] = [];
+    groups.groupLeftStream.subscribe((value) => left.push(value));
+    state.faults.push({ route: 'PUT /rest/v2/group/10/leave', ...fault });
+    await groups.archiveGroup(10);
+    state.clearFaults();
+    expect(left).toEqual([true]);
+    expect(sent('PUT /group/10/leave')).toHaveLength(1);
+    await expect(groups.getGroup(10)).rejects.toThrow();
+  });
+
+  it('left already (by an earlier try or another device), is told as left', async () => {
+    const { groups } = await as('eva', 'jansen', 'GUARDIAN:201');
+    await groups.archiveGroup(10);
+    await expect(groups.archiveGroup(10)).resolves.toBeUndefined();
+  });
+});
+
+describe("a guardian's invitation or removal", () => {
+  async function pieter() {
+    const api = await as('pieter', 'mulder', 'TEACHER:104');
+    const all = await api.children.getAllChildrenInGroup(22);
+    const coupling = (name: string) =>
+      LinkableUtil.getCouplingId(all.find((child) => child.firstname === name)!)!;
+    return { ...api, coupling };
+  }
+
+  it.each(unanswered)('an invitation with %s goes out once and is told as sent', async (_, fault) => {
+    const { children, state, sent, coupling } = await pieter();
+    const ada = coupling('Ada');
+    const [mother] = await children.getBruneValdGuardians(22, ada);
+    state.faults.push({ route: `POST /rest/v2/group/22/groupchild/${ada}/guardianinvite`, ...fault });
+    await children.inviteBruneValdGuardian(22, ada, LinkableUtil.getSelfId(mother)!);
+    state.clearFaults();
+    expect(sent('POST')).toHaveLength(1);
+    expect((await children.getBruneValdGuardians(22, ada))[0]?.invited).toBe(true);
+  });
+
+  it('a removal sent again after it landed is told as done', async () => {
+    const { children, state, coupling } = await pieter();
+    const linked = await children.getGroupChildGuardians(22, coupling('Gijs'));
+    const link = LinkableUtil.getCouplingId(linked.guardians[0])!;
+    state.faults.push({
+      route: `DELETE /rest/v2/group/22/groupguardian/${link}`,
+      dropAnswer: true,
+      times: 1,
+    });
+    await expect(children.deleteGroupGuardianLink(22, link)).rejects.toThrow();
+    await expect(children.deleteGroupGuardianLink(22, link)).resolves.toBeUndefined();
+    expect((await children.getGroupChildGuardians(22, coupling('Gijs'))).guardians).toHaveLength(
+      linked.guardians.length - 1,
+    );
+  });
+});
