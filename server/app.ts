@@ -84,6 +84,24 @@ const MAX_URL_LENGTH = 16 * 1024;
 const MAX_UPLOAD_BODY = 101 * 1024 * 1024;
 const MAX_CALL_BODY = 10 * 1024 * 1024;
 
+/** Above this, a body left unread after the answer may not be drained in time (about a socket's buffer). */
+const DRAINED_BODY = 64 * 1024;
+
+/**
+ * A body the answer left unread (a refusal before the handler reads it) is drained only briefly
+ * after the answer; a larger one then has its connection cut, and with it the requests the client
+ * queued behind it. Such an answer closes its connection instead, so the client sends them anew.
+ */
+async function closeAfterUnreadBody(c: Context, next: () => Promise<void>): Promise<void> {
+  await next();
+  const declared = c.req.header('content-length');
+  const large =
+    declared === undefined
+      ? c.req.header('transfer-encoding') !== undefined
+      : Number(declared) > DRAINED_BODY;
+  if (large && !c.req.raw.bodyUsed) c.header('connection', 'close');
+}
+
 const tooLarge = (c: Context) => errorReport(c, 413, 'The request body is too large');
 
 /**
@@ -97,6 +115,8 @@ export function createSimulator(state = new SimState()): {
 } {
   const sessions = new SimSessions(state);
   const app: SimApp = new Hono();
+
+  app.use('*', closeAfterUnreadBody);
 
   app.use(
     '*',

@@ -1,9 +1,25 @@
 // @vitest-environment node
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { serve } from '@hono/node-server';
 import { describe, expect, it } from 'vitest';
 import { createSimulator } from '../app';
 import { PORTAL_LIMITS } from './portal_limits';
 import { portalTables } from '../routes/portal_token.routes';
-import { codes, portalToken, query } from '../testing/sim_portal_helpers';
+import type { SimApp } from '../sim_context';
+import type { SimState } from '../sim_state';
+import {
+  CHILD_CATEGORIES,
+  childRequest,
+  codes,
+  newMedicines,
+  OUTSTANDING_FOR_CHILD,
+  OUTSTANDING_FOR_GUARDIAN,
+  OUTSTANDING_SELECTION,
+  portalToken,
+  query,
+  type GraphQLAnswer,
+} from '../testing/sim_portal_helpers';
 
 const aliased = (count: number, selection: string) =>
   `{ ${Array.from({ length: count }, (_, index) => `a${index}: ${selection}`).join(' ')} }`;
@@ -70,6 +86,60 @@ describe('the portal API refuses a request beyond its limits with a GraphQL erro
   });
 });
 
+describe('a large request refused unread, over one connection', () => {
+  /**
+   * Posts each body to "/query" over one kept-alive connection to a served simulator, in order,
+   * with or without Eva's portal token; a request whose connection was cut reads "lost".
+   */
+  async function overOneConnection(bodies: string[], signedIn: boolean): Promise<(number | 'lost')[]> {
+    const { app } = createSimulator();
+    const accessToken = signedIn ? (await portalToken(app)).access_token : 'none';
+    const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' });
+    await new Promise((listening) => server.once('listening', listening));
+    const { port } = server.address() as AddressInfo;
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+    const post = (body: string) =>
+      new Promise<number | 'lost'>((answered) => {
+        const request = http.request(
+          {
+            host: '127.0.0.1',
+            port,
+            path: '/query',
+            method: 'POST',
+            agent,
+            headers: {
+              'content-type': 'application/json',
+              'content-length': Buffer.byteLength(body),
+              authorization: `Bearer ${accessToken}`,
+            },
+          },
+          (response) => {
+            response.resume();
+            response.on('end', () => answered(response.statusCode ?? 0));
+          },
+        );
+        request.on('error', () => answered('lost'));
+        request.end(body);
+      });
+    try {
+      return await Promise.all(bodies.map(post));
+    } finally {
+      agent.destroy();
+      await new Promise((closed) => server.close(closed));
+    }
+  }
+
+  const wide = JSON.stringify({ query: aliased(40_000, 'countries { code name }') });
+  const small = JSON.stringify({ query: '{ countries { code } }' });
+
+  it.each([
+    ['for its size', true, [413, 200, 200, 413, 200, 200]],
+    ['for want of a token', false, [401, 401, 401, 401, 401, 401]],
+  ] as const)('%s leaves the requests queued behind it to be answered', async (_case, signedIn, expected) => {
+    expect(await overOneConnection([wide, small, small, wide, small, small], signedIn)).toEqual(expected);
+  });
+});
+
 describe('a change request with values longer than the administration keeps', () => {
   const guardianRequest = (fields: object[]) => ({
     query: 'mutation c($input: InputMutationRecord!) { createGuardianMutation(mutation: $input) }',
@@ -90,7 +160,10 @@ describe('a change request with values longer than the administration keeps', ()
     ['a house number that is no number', [field('GUARDIAN_ADDRESS_HOUSE_NUMBER', '12a')]],
     ['a foreign address line of 36 characters', [field('GUARDIAN_ADDRESS_FOREIGN_LINE_2', 'x'.repeat(36))]],
     ['an id of 21 characters', [field('GUARDIAN_NICKNAME', 'Eef', '1'.repeat(21))]],
-    ['101 fields', Array.from({ length: 101 }, () => field('GUARDIAN_NICKNAME', 'Eef'))],
+    [
+      'one field more than a request holds',
+      Array.from({ length: PORTAL_LIMITS.fieldsPerRequest + 1 }, () => field('GUARDIAN_NICKNAME', 'Eef')),
+    ],
   ])('is refused for %s, and nothing is kept', async (_case, fields) => {
     const { app, state } = createSimulator();
     const portal = await portalToken(app);
@@ -143,11 +216,6 @@ describe('a change request with values longer than the administration keeps', ()
   });
 });
 
-const childRequest = (child: string, fields: object[]) => ({
-  query:
-    'mutation c($child: ID!, $input: InputMutationRecord!) { createChildMutation(child: $child, mutation: $input) }',
-  variables: { child, input: { mutations: fields } },
-});
 const guardianRequest = (fields: object[]) => ({
   query: 'mutation c($input: InputMutationRecord!) { createGuardianMutation(mutation: $input) }',
   variables: { input: { mutations: fields } },
@@ -186,6 +254,8 @@ describe('a change request with values the administration would not keep', () =>
     ['a start date "soon"', 'child', [create('MEDICINE_START_DATE', 'soon', '-1')]],
     ['a fifth contact slot', 'child', [create('EMERGENCY_CONTACT_SEQUENCE_NUMBER', '4', '-1')]],
     ['a medical text with a bell', 'child', [update('GENERAL_MEDICAL_ADDITIONAL_INFO', 'Astma\u0007')]],
+    ["the catalogue's allergy 2 named Kiwi", 'child', [create('ALLERGY', 'Kiwi', '2')]],
+    ['a new allergy the catalogue does not have', 'child', [create('ALLERGY', 'Kiwi', '-1')]],
   ];
   it.each(FAMILIES.flatMap((family) => cases.map((entry) => [family.who, ...entry, family] as const)))(
     'is refused to %s for %s, and nothing is kept',
@@ -204,6 +274,24 @@ describe('a change request with values the administration would not keep', () =>
       expect(portalTables(state).mutations).toHaveLength(before);
     },
   );
+
+  it.each(FAMILIES)("takes from $who a birth date of the school's today, not of tomorrow", async (family) => {
+    const { app, state } = createSimulator();
+    // Half past midnight on 31 December in Amsterdam: still the 30th by the UTC clock.
+    state.clock.set(Date.UTC(2026, 11, 30, 23, 30), { frozen: true });
+    const token = (await portalToken(app, ...family.login)).access_token;
+
+    const tomorrow = await query(app, token, guardianRequest([update('GUARDIAN_BIRTHDATE', '2027-01-01')]));
+    const today = await query(
+      app,
+      token,
+      guardianRequest([update('GUARDIAN_BIRTHDATE', '2026-12-31T00:00:00.000')]),
+    );
+
+    expect(codes(tomorrow)).toEqual(['COULD_NOT_CREATE_MUTATION']);
+    expect(tomorrow.json.errors?.[0]?.extensions).toMatchObject({ key: 'GUARDIAN_BIRTHDATE' });
+    expect(today.json).toEqual({ data: { createGuardianMutation: true } });
+  });
 
   it.each(FAMILIES)('takes from $who the values the editors send', async (family) => {
     const { app } = createSimulator();
@@ -264,7 +352,7 @@ describe('what one guardian may keep and send', () => {
         expect((await file()).json).toEqual({ data: { createChildMutation: true } });
       }
       const tooSoon = await file();
-      expect(codes(tooSoon)).toEqual(['COULD_NOT_CREATE_MUTATION']);
+      expect(codes(tooSoon)).toEqual(['MUTATION_RATE_LIMITED']);
       expect(tooSoon.json.errors?.[0]?.message).toBe(`At most ${requestsPerMinute} requests a minute`);
       state.clock.advance(61_000);
 
@@ -274,7 +362,7 @@ describe('what one guardian may keep and send', () => {
       }
       state.clock.advance(61_000);
       const full = await file();
-      expect(codes(full)).toEqual(['COULD_NOT_CREATE_MUTATION']);
+      expect(codes(full)).toEqual(['MUTATION_STORE_FULL']);
       expect(full.json.errors?.[0]?.message).toMatch(`At most ${openRequests} requests are kept`);
       expect(tables.mutations.filter((record) => record.guardianId === guardianId)).toHaveLength(
         openRequests,
@@ -335,10 +423,103 @@ describe('what one guardian may keep and send', () => {
     const over = await query(app, own, rest(room + 1));
     const exactly = await query(app, own, rest(room));
 
-    expect(codes(over)).toEqual(['COULD_NOT_CREATE_MUTATION']);
-    expect(over.json.errors?.[0]?.message).toBe(
+    expect(codes(over)).toEqual(['MUTATION_STORE_FULL']);
+    expect(over.json.errors?.[0]?.message).toMatch(
       `At most ${PORTAL_LIMITS.storedCharacters} characters are kept`,
     );
     expect(exactly.json).toEqual({ data: { createChildMutation: true } });
   });
+});
+
+/**
+ * Sends `request` until the store refuses it as full, waiting out each minute's limit: the
+ * guardian then keeps as many requests as allowed, each made of the request's fields.
+ */
+async function fillStore(app: SimApp, state: SimState, token: string, request: object): Promise<void> {
+  for (let sent = 0; sent <= 2 * PORTAL_LIMITS.openRequests; sent++) {
+    const answer = await query(app, token, request);
+    if (codes(answer)?.[0] === 'MUTATION_STORE_FULL') return;
+    if (codes(answer)?.[0] === 'MUTATION_RATE_LIMITED') state.clock.advance(61_000);
+    else expect(answer.json).toEqual({ data: { createChildMutation: true } });
+  }
+  throw new Error('The store never filled');
+}
+
+/** The widest request the editors send: six new medicines of five fields. */
+const widest = (child: string) => childRequest(child, newMedicines(PORTAL_LIMITS.fieldsPerRequest / 5));
+
+describe("each caller's cost is counted from their own store, whoever sent the document first", () => {
+  // The app's list of a child's requests, twice: too costly over a full store, cheap over a small one.
+  const twice = (marker: string) =>
+    `query twice($child: ID!, $categories: [MutationCategory!]!) {
+      a: outstandingMutationsForChild(child: $child, categories: $categories) { ${OUTSTANDING_SELECTION} }
+      b: outstandingMutationsForChild(child: $child, categories: $categories) { ${OUTSTANDING_SELECTION} }
+    } # ${marker}`;
+  const asked = (child: string, document: string) => ({
+    query: document,
+    variables: { child, categories: CHILD_CATEGORIES },
+  });
+
+  it.each([
+    ['Eva, whose store is full, then Lotte', ['Eva', 'Lotte']],
+    ['Lotte, whose store is small, then Eva', ['Lotte', 'Eva']],
+  ] as const)('sent first by %s', async (order, senders) => {
+    const { app, state } = createSimulator();
+    const tokens = {
+      Eva: (await portalToken(app, 'eva', 'jansen')).access_token,
+      Lotte: (await portalToken(app, 'lotte', 'smit')).access_token,
+    };
+    await fillStore(app, state, tokens.Eva, widest('8301'));
+    // A text of its own per case: the server keeps what it learnt of a text across sessions.
+    const document = twice(order);
+    const children = { Eva: '8301', Lotte: '8304' };
+
+    const answers: Record<string, GraphQLAnswer> = {};
+    for (const who of senders) answers[who] = await query(app, tokens[who], asked(children[who], document));
+
+    expect(codes(answers['Eva']!)).toEqual(['GRAPHQL_VALIDATION_FAILED']);
+    expect(answers['Eva']!.json.errors?.[0]?.message).toMatch(/^The query costs \d+; at most 5000/);
+    expect(answers['Lotte']!.json.errors).toBeUndefined();
+    expect(answers['Lotte']!.json.data?.['a']).toEqual(answers['Lotte']!.json.data?.['b']);
+  });
+
+  it.each(FAMILIES)(
+    'refuses $who a document that passed while her store was small, once it is full',
+    async (family) => {
+      const { app, state } = createSimulator();
+      const token = (await portalToken(app, ...family.login)).access_token;
+      const document = asked(family.child, twice(`grows for ${family.who}`));
+
+      const small = await query(app, token, document);
+      await fillStore(app, state, token, widest(family.child));
+      const full = await query(app, token, document);
+
+      expect(small.json.errors).toBeUndefined();
+      expect(codes(full)).toEqual(['GRAPHQL_VALIDATION_FAILED']);
+    },
+  );
+
+  it.each(FAMILIES)(
+    "answers $who the app's own lists over a store as full as the editors can make it",
+    async (family) => {
+      const { app, state } = createSimulator();
+      const token = (await portalToken(app, ...family.login)).access_token;
+      await fillStore(app, state, token, widest(family.child));
+
+      const forChild = await query(app, token, {
+        query: OUTSTANDING_FOR_CHILD,
+        variables: { child: family.child, categories: CHILD_CATEGORIES },
+      });
+      const forGuardian = await query(app, token, {
+        query: OUTSTANDING_FOR_GUARDIAN,
+        variables: { categories: ['GUARDIAN_PERSONAL_DETAILS', 'GUARDIAN_CONTACT_DETAILS'] },
+      });
+
+      expect([forChild.json.errors, forGuardian.json.errors]).toEqual([undefined, undefined]);
+      const records = forChild.json.data?.['outstandingMutationsForChild'] as { mutations: unknown[] }[];
+      expect(
+        records.filter((record) => record.mutations.length === PORTAL_LIMITS.fieldsPerRequest),
+      ).not.toEqual([]);
+    },
+  );
 });

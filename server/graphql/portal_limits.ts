@@ -5,13 +5,19 @@
  *
  * Each limit is checked before the work it guards: the body's size before it is read, the number
  * of tokens and the nesting while the text is scanned (the parser recurses once per level and the
- * scanner does not), depth, aliases, cost and introspection before the standard validation, whose
- * check of overlapping fields grows with the square of a selection's width.
+ * scanner does not), depth, aliases and introspection before the standard validation, whose check
+ * of overlapping fields grows with the square of a selection's width, and the cost before the
+ * operation runs.
+ *
+ * The GraphQL server keeps a document's parse and validation for every caller alike, so those
+ * steps check only what the text itself decides. The cost depends on how long the caller's own
+ * lists are, so it is measured for each request, once the caller is known.
  */
 // The server's own copy of the library (its CommonJS build): a schema is of one copy only, and a
 // bundler's resolution of the bare name would pick the other.
 import {
   getNamedType,
+  getOperationAST,
   GraphQLError,
   isListType,
   isNonNullType,
@@ -24,10 +30,12 @@ import {
   Source,
   TokenKind,
   validate,
+  type DocumentNode,
   type FragmentDefinitionNode,
   type GraphQLNamedType,
   type GraphQLOutputType,
   type GraphQLSchema,
+  type OperationDefinitionNode,
   type SelectionSetNode,
   type ValidationContext,
   type ValidationRule,
@@ -50,6 +58,12 @@ export const PORTAL_LIMITS = {
   cost: 5000,
   /** Requests a guardian keeps at once (not yet put aside), whatever their status. */
   openRequests: 20,
+  /**
+   * Fields of one request: more than any editor needs at once (six medicines of five fields, a
+   * whole address), and few enough that a store full of such requests still lets the app read its
+   * own list of them: 2 + 20 × (22 + 6 × 30) = 4042, within the cost.
+   */
+  fieldsPerRequest: 30,
   /** Characters of all values in those requests together. */
   storedCharacters: 100_000,
   /** New requests of one guardian a minute. */
@@ -172,43 +186,79 @@ function measurer(
   return selectionSet;
 }
 
-/** Refuses an operation deeper, with more aliases or costlier than the limits allow. */
-export const portalSizeRule =
-  (lengths: ListLengths = {}): ValidationRule =>
-  (context: ValidationContext) => {
-    const schema = context.getSchema();
-    const fragments = new Map<string, FragmentDefinitionNode>();
-    for (const definition of context.getDocument().definitions) {
-      if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
-    }
-    const measure = measurer(schema, fragments, lengths);
-    return {
-      OperationDefinition(operation) {
-        const root =
-          operation.operation === 'mutation'
-            ? schema.getMutationType()
-            : operation.operation === 'subscription'
-              ? schema.getSubscriptionType()
-              : schema.getQueryType();
-        const { depth, aliases, cost } = measure(operation.selectionSet, root ?? undefined);
-        const refuse = (message: string) =>
-          context.reportError(new GraphQLError(message, { nodes: operation }));
-        if (depth > PORTAL_LIMITS.depth) {
-          refuse(`The query is ${depth} levels deep; at most ${PORTAL_LIMITS.depth} are allowed`);
-        }
-        if (aliases > PORTAL_LIMITS.aliases) {
-          refuse(`The query has ${aliases} aliases; at most ${PORTAL_LIMITS.aliases} are allowed`);
-        }
-        if (cost > PORTAL_LIMITS.cost) {
-          refuse(`The query costs ${cost}; at most ${PORTAL_LIMITS.cost} is allowed`);
-        }
-        return false;
-      },
-    };
+function fragmentsOf(document: DocumentNode): Map<string, FragmentDefinitionNode> {
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const definition of document.definitions) {
+    if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments.set(definition.name.value, definition);
+  }
+  return fragments;
+}
+
+function rootType(schema: GraphQLSchema, operation: OperationDefinitionNode): GraphQLNamedType | undefined {
+  const root =
+    operation.operation === 'mutation'
+      ? schema.getMutationType()
+      : operation.operation === 'subscription'
+        ? schema.getSubscriptionType()
+        : schema.getQueryType();
+  return root ?? undefined;
+}
+
+/**
+ * Refuses an operation deeper or with more aliases than the limits allow: what the text alone
+ * decides, the same for every caller.
+ */
+export const portalShapeRule: ValidationRule = (context: ValidationContext) => {
+  const schema = context.getSchema();
+  const measure = measurer(schema, fragmentsOf(context.getDocument()), {});
+  return {
+    OperationDefinition(operation) {
+      const { depth, aliases } = measure(operation.selectionSet, rootType(schema, operation));
+      const refuse = (message: string) =>
+        context.reportError(new GraphQLError(message, { nodes: operation }));
+      if (depth > PORTAL_LIMITS.depth) {
+        refuse(`The query is ${depth} levels deep; at most ${PORTAL_LIMITS.depth} are allowed`);
+      }
+      if (aliases > PORTAL_LIMITS.aliases) {
+        refuse(`The query has ${aliases} aliases; at most ${PORTAL_LIMITS.aliases} are allowed`);
+      }
+      return false;
+    },
   };
+};
+
+/**
+ * The refusal of the operation that would run, when it costs more than allowed with the caller's
+ * lists as long as they are; none when it is within the cost or names no operation (which the
+ * execution refuses itself).
+ */
+export function costRefusal(
+  schema: GraphQLSchema,
+  document: DocumentNode,
+  operationName: string | null | undefined,
+  lengths: ListLengths,
+): GraphQLError | undefined {
+  const operation = getOperationAST(document, operationName);
+  if (!operation) return undefined;
+  const { cost } = measurer(
+    schema,
+    fragmentsOf(document),
+    lengths,
+  )(operation.selectionSet, rootType(schema, operation));
+  if (cost <= PORTAL_LIMITS.cost) return undefined;
+  // The same refusal as the document checks' (the code, the operation's place): to the caller it
+  // is the document that is refused, whichever step found it.
+  return new GraphQLError(`The query costs ${cost}; at most ${PORTAL_LIMITS.cost} is allowed`, {
+    nodes: operation,
+    extensions: { code: 'GRAPHQL_VALIDATION_FAILED' },
+  });
+}
 
 /** The limits as a plugin of the GraphQL server; `listLengths` tells the caller's lists from its context. */
 export function portalLimits<C>(listLengths: (context: C) => ListLengths = () => ({})): Plugin<C & object> {
+  // The document's own checks, before the standard validation: a document refused here goes no
+  // further. None of them looks at the caller, so the server may keep their verdict for everyone.
+  const limitRules = [portalShapeRule, NoSchemaIntrospectionCustomRule];
   return {
     onParse({ setParseFn }) {
       setParseFn((source, options) => {
@@ -216,13 +266,16 @@ export function portalLimits<C>(listLengths: (context: C) => ListLengths = () =>
         return parse(source, { ...options, maxTokens: PORTAL_LIMITS.tokens });
       });
     },
-    onValidate({ context, setValidationFn }) {
-      // The checks before the standard validation: a document refused here goes no further.
-      const limitRules = [portalSizeRule(listLengths(context as C)), NoSchemaIntrospectionCustomRule];
+    onValidate({ setValidationFn }) {
       setValidationFn((schema, document, rules, typeInfo, options) => {
         const refused = validate(schema, document, limitRules);
         return refused.length > 0 ? refused : validate(schema, document, rules, typeInfo, options);
       });
+    },
+    onExecute({ args, setResultAndStopExecution }) {
+      const { schema, document, operationName, contextValue } = args;
+      const refusal = costRefusal(schema, document, operationName, listLengths(contextValue as C));
+      if (refusal) setResultAndStopExecution({ errors: [refusal] });
     },
   };
 }

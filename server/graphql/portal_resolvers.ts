@@ -134,8 +134,6 @@ const MAX_LENGTH: Readonly<Record<string, number>> = {
 };
 /** Any other value: the free texts of the medical details, dates, flags, names from a list. */
 const MAX_OTHER_LENGTH = 4000;
-/** More fields than any editor sends at once (four medicines of five fields, a whole address). */
-const MAX_FIELDS = 100;
 
 /** The longest value of a field, counted in UTF-16 code units as the app's text fields count. */
 export function maxValueLength(key: string): number {
@@ -197,8 +195,15 @@ function isDay(text: string): boolean {
   return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 }
 
+/** What the values are checked against: the school's lists and its calendar day. */
+interface ValueContext {
+  countries: readonly { name: string }[];
+  /** The school's date today, "2026-12-30". */
+  today: string;
+}
+
 /** Refuses a value of a type or list the administration does not keep; a blank value clears the field. */
-function checkValue(field: SimMutationField, countries: readonly { name: string }[]): void {
+function checkValue(field: SimMutationField, { countries, today }: ValueContext): void {
   for (const value of [field.newValue, field.currentValue]) {
     if (typeof value === 'string' && CONTROL.test(value))
       refusedValue(field.key, 'holds a control character');
@@ -211,6 +216,8 @@ function checkValue(field: SimMutationField, countries: readonly { name: string 
     refusedValue(key, 'is "true" or "false"');
   }
   if (DATE_KEYS.includes(key) && !isDay(value)) refusedValue(key, 'is no date');
+  // Dates of the same form compare as texts; nobody is born after today.
+  if (key === 'GUARDIAN_BIRTHDATE' && value.slice(0, 10) > today) refusedValue(key, 'is after today');
   if (COUNTRY_KEYS.includes(key) && !countries.some((country) => country.name === value)) {
     refusedValue(key, 'is no country of the list');
   }
@@ -219,11 +226,14 @@ function checkValue(field: SimMutationField, countries: readonly { name: string 
   }
 }
 
-function readFields(input: unknown, countries: readonly { name: string }[]): SimMutationField[] {
+function readFields(input: unknown, values: ValueContext): SimMutationField[] {
   const mutations = (input as { mutations?: unknown } | undefined)?.mutations;
   if (!Array.isArray(mutations) || mutations.length === 0) throw portalError('COULD_NOT_CREATE_MUTATION');
-  if (mutations.length > MAX_FIELDS) {
-    throw portalError('COULD_NOT_CREATE_MUTATION', `At most ${MAX_FIELDS} fields per request`);
+  const { fieldsPerRequest } = PORTAL_LIMITS;
+  if (mutations.length > fieldsPerRequest) {
+    throw portalError('COULD_NOT_CREATE_MUTATION', `At most ${fieldsPerRequest} fields per request`, {
+      maxFields: fieldsPerRequest,
+    });
   }
   const seen = new Set<string>();
   return mutations.map((field: SimMutationField) => {
@@ -235,7 +245,7 @@ function readFields(input: unknown, countries: readonly { name: string }[]): Sim
     if (field.key === 'GUARDIAN_ADDRESS_POSTAL_CODE' && value !== '' && !POSTAL_CODE.test(value)) {
       throw portalError('INVALID_POSTAL_CODE');
     }
-    checkValue(field, countries);
+    checkValue(field, values);
     // Two values for one field of one record: the school could not tell which is meant.
     const slot = `${field.brunevaldID}/${field.key}`;
     if (seen.has(slot)) refusedValue(field.key, `is given twice for record ${field.brunevaldID}`);
@@ -260,16 +270,17 @@ function recordIds(child: SimPortalChild, category: SimMutationCategory): readon
  * Every field names what it changes: a field of no record (the guardian's own data, the general
  * medical texts) the id "0"; a change or removal a record of this child, never another child's;
  * a new record a negative id, or for an allergy one of the catalogue's that the child has not yet.
+ * A new allergy is one of the catalogue's, named as the catalogue names it.
  */
 function checkRecordIds(
   fields: readonly SimMutationField[],
   category: SimMutationCategory,
   child: SimPortalChild | undefined,
-  catalogue: readonly { id: string }[],
+  catalogue: readonly { id: string; name: string }[],
 ): void {
   const own = child ? recordIds(child, category) : [];
   const perRecord = category === 'EMERGENCY_CONTACT' || category === 'MEDICINE' || category === 'ALLERGY';
-  for (const { brunevaldID: id, method, key } of fields) {
+  for (const { brunevaldID: id, method, key, newValue } of fields) {
     if (!perRecord) {
       if (id !== '0' || method === 'CREATE') {
         throw portalError('COULD_NOT_CREATE_MUTATION', `${key} belongs to no record: id "0", no CREATE`, {
@@ -285,6 +296,12 @@ function checkRecordIds(
         throw portalError('COULD_NOT_CREATE_MUTATION', `A new record takes a negative id, not "${id}"`, {
           key,
         });
+      }
+      if (category === 'ALLERGY') {
+        const named = NEW_RECORD_ID.test(id)
+          ? catalogue.some((entry) => entry.name === newValue)
+          : catalogue.some((entry) => entry.id === id && entry.name === newValue);
+        if (!named) refusedValue(key, `"${newValue ?? ''}" is not the catalogue's allergy ${id}`);
       }
       continue;
     }
@@ -373,22 +390,31 @@ function checkStore(context: PortalContext, guardian: SimGuardian, fields: reado
   const { tables, state } = context;
   const stored = storedRecords(tables, guardian.id);
   const { openRequests, storedCharacters, requestsPerMinute } = PORTAL_LIMITS;
+  // Each limit has a code of its own, so that the app can say what to do: remove finished
+  // requests, or wait a minute.
   if (stored.length >= openRequests) {
     throw portalError(
-      'COULD_NOT_CREATE_MUTATION',
+      'MUTATION_STORE_FULL',
       `At most ${openRequests} requests are kept; remove a finished one first`,
+      { maxRequests: openRequests },
     );
   }
   const kept = stored.reduce((sum, record) => sum + characters(record.mutations), 0);
   if (kept + characters(fields) > storedCharacters) {
-    throw portalError('COULD_NOT_CREATE_MUTATION', `At most ${storedCharacters} characters are kept`);
+    throw portalError(
+      'MUTATION_STORE_FULL',
+      `At most ${storedCharacters} characters are kept; remove a finished request first`,
+      { maxCharacters: storedCharacters },
+    );
   }
   const since = state.clock.ms() - 60_000;
   const lastMinute = tables.mutations.filter(
     (record) => record.guardianId === guardian.id && Date.parse(record.createdAt) > since,
   );
   if (lastMinute.length >= requestsPerMinute) {
-    throw portalError('COULD_NOT_CREATE_MUTATION', `At most ${requestsPerMinute} requests a minute`);
+    throw portalError('MUTATION_RATE_LIMITED', `At most ${requestsPerMinute} requests a minute`, {
+      perMinute: requestsPerMinute,
+    });
   }
 }
 
@@ -420,6 +446,11 @@ function createRecord(
   });
   return true;
 }
+
+const valueContext = ({ tables, state }: PortalContext): ValueContext => ({
+  countries: tables.countries,
+  today: state.clock.schoolDate(),
+});
 
 const addressJson = (address: object | undefined) => (address ? { ...address } : null);
 
@@ -557,7 +588,7 @@ export const portalResolvers = {
     createChildMutation: (_: unknown, args: Args, context: PortalContext) => {
       const guardian = guardianOf(context);
       const child = custodyChild(context, args);
-      const fields = readFields(args['mutation'], context.tables.countries);
+      const fields = readFields(args['mutation'], valueContext(context));
       const category = checkedCategory(fields, child.permissions);
       if (!CHILD_CATEGORIES.includes(category)) throw portalError('NO_ACCESS_TO_MUTATION');
       const module: SimPortalModule = category === 'EMERGENCY_CONTACT' ? 'CHILD_DATA' : 'MEDICAL';
@@ -568,7 +599,7 @@ export const portalResolvers = {
     createGuardianMutation: (_: unknown, args: Args, context: PortalContext) => {
       const guardian = guardianOf(context);
       const profile = context.tables.guardians.find((entry) => entry.guardianId === guardian.id);
-      const fields = readFields(args['mutation'], context.tables.countries);
+      const fields = readFields(args['mutation'], valueContext(context));
       const category = checkedCategory(fields, profile?.permissions ?? []);
       if (CHILD_CATEGORIES.includes(category)) throw portalError('NO_ACCESS_TO_MUTATION');
       checkRecordIds(fields, category, undefined, context.tables.allergies);

@@ -68,9 +68,13 @@ async function limitedText(request: Request, limit: number): Promise<string | un
   return Buffer.concat(chunks).toString('utf8');
 }
 
-/** A refusal in the form of a GraphQL answer, for what is refused before the GraphQL server sees it. */
+/**
+ * A refusal in the form of a GraphQL answer, for what is refused before the GraphQL server sees it.
+ * The body is left unread, so the connection closes after the answer: the client then sends what
+ * it has queued on a new one, where a connection kept open would be cut under them.
+ */
 function graphQLRefusal(status: 413, message: string): Response {
-  return Response.json({ errors: [{ message }] }, { status });
+  return Response.json({ errors: [{ message }] }, { status, headers: { connection: 'close' } });
 }
 
 export const portalCalls: SimCall[] = [

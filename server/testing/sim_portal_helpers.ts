@@ -72,3 +72,80 @@ export async function query(
 
 /** The error codes of an answer, in order. */
 export const codes = (answer: GraphQLAnswer) => answer.json.errors?.map((error) => error.extensions?.code);
+
+/** The selection of a change request in the app's two list queries, field for field. */
+export const OUTSTANDING_SELECTION = `
+      id
+      child
+      guardian
+      organisation
+      createdAt
+      createdBy
+      status
+      category
+      comment
+      subjectType
+      subjectName {
+        nickName
+        lastNamePrefix
+        lastName
+        __typename
+      }
+      submittedByName {
+        nickName
+        lastNamePrefix
+        lastName
+        __typename
+      }
+      mutations {
+        brunevaldID
+        method
+        key
+        newValue
+        currentValue
+        __typename
+      }
+      __typename`;
+
+/** The app's query of a child's change requests, as it sends it. */
+export const OUTSTANDING_FOR_CHILD = `query getOutstandingMutationsForChild($child: ID!, $categories: [MutationCategory!]!) {
+    outstandingMutationsForChild(child: $child, categories: $categories) {${OUTSTANDING_SELECTION}
+    }
+    __typename
+  }`;
+
+/** The app's query of the guardian's own change requests, as it sends it. */
+export const OUTSTANDING_FOR_GUARDIAN = `query getOutstandingMutationsForGuardian($categories: [MutationCategory!]!) {
+    outstandingMutationsForGuardian(categories: $categories) {${OUTSTANDING_SELECTION}
+    }
+    __typename
+  }`;
+
+export const CHILD_CATEGORIES = ['ALLERGY', 'EMERGENCY_CONTACT', 'GENERAL_MEDICAL', 'MEDICINE'] as const;
+
+/** A change request about the child, the way the app sends it. */
+export const childRequest = (child: string, fields: readonly object[]) => ({
+  query:
+    'mutation createChildMutation($childId: ID!, $input: InputMutationRecord!) { createChildMutation(child: $childId, mutation: $input) }',
+  variables: { childId: child, input: { mutations: fields } },
+});
+
+/** A change request about the guardian, the way the app sends it. */
+export const guardianRequest = (fields: readonly object[]) => ({
+  query:
+    'mutation createGuardianMutation($input: InputMutationRecord!) { createGuardianMutation(mutation: $input) }',
+  variables: { input: { mutations: fields } },
+});
+
+/** `count` new medicines of five fields each, with the negative ids of new records. */
+export const newMedicines = (count: number) =>
+  Array.from({ length: count }, (_, index) => {
+    const id = `-${index + 1}`;
+    return [
+      ['MEDICINE_NAME', 'Ventolin'],
+      ['MEDICINE_PRESCRIPTION', 'Twee pufjes bij benauwdheid'],
+      ['MEDICINE_START_DATE', '2027-01-04'],
+      ['MEDICINE_END_DATE', '2027-06-30'],
+      ['MEDICINE_ADMINISTER', 'true'],
+    ].map(([key, newValue]) => ({ method: 'CREATE', brunevaldID: id, key, newValue }));
+  }).flat();
