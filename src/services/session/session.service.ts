@@ -343,16 +343,17 @@ export class SessionService {
 
   // ---- portal session ----
 
-  async getPortalSession(): Promise<StoredPortalSession | undefined> {
-    const accountId = await this.getActiveAccountId();
+  /** The portal session of the account (the active one by default). */
+  async getPortalSession(options: { accountId?: number } = {}): Promise<StoredPortalSession | undefined> {
+    const accountId = options.accountId ?? (await this.getActiveAccountId());
     if (accountId === undefined) return undefined;
     const rows = await this.db.selectAll(this.db.storedPortalSessionTable, { accountId });
     const row = rows[0];
     return row && StoredPortalSession.fromDbRow(row);
   }
 
-  async getPortalExpiresAt(): Promise<Date | undefined> {
-    return (await this.getPortalSession())?.expiresAt;
+  async getPortalExpiresAt(options: { accountId?: number } = {}): Promise<Date | undefined> {
+    return (await this.getPortalSession(options))?.expiresAt;
   }
 
   /**
@@ -381,8 +382,8 @@ export class SessionService {
     );
   }
 
-  async revokePortalSession(): Promise<void> {
-    const session = await this.getPortalSession();
+  async revokePortalSession(options: { accountId?: number } = {}): Promise<void> {
+    const session = await this.getPortalSession(options);
     if (session) await this.setPortalSession(session.copyWith());
   }
 
