@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { calendarNow, calendarTables } from './routes/calendar.routes';
 import type { SimState } from './sim_state';
-import { ACCESS_ROLES, simForRoles, type AccessRole } from './testing/sim_role_helpers';
+import { ACCESS_ROLES, simAs, simForRoles, type AccessRole, type SimJson } from './testing/sim_role_helpers';
 
 const ROLES = Object.keys(ACCESS_ROLES) as AccessRole[];
 
@@ -217,3 +217,58 @@ accessTable('the calendar', [
   // Last school year's class takes nothing new, not even from its teachers.
   { call: 'POST /event/createsingle?dtype=event.RCalendarItemEventPrimer', body: activity(10), allowed: {} },
 ]);
+
+describe('a guardian with a role at each of two schools, beside other families', () => {
+  // Lotte: Daan in Groep 7 at De Regenboog (role 203), Fleur in Groep 1/2 at Het Anker (role 1203).
+  const ROLES_AT_SCHOOLS = [
+    ['GUARDIAN:203', 'lotte', 'smit', [13, 16], [21]],
+    ['GUARDIAN:1203', 'lotte', 'smit', [21], [13, 16]],
+    ['GUARDIAN:201', 'eva', 'jansen', [11, 12, 16], [13, 21]],
+    ['GUARDIAN:202', 'mohamed', 'elamrani', [11, 16], [13, 21]],
+  ] as const;
+
+  it.each(ROLES_AT_SCHOOLS)(
+    '%s (%s): /group lists its own school’s groups only, the others are refused',
+    async (role, username, password, own, others) => {
+      const sim = await simAs(username, password, role);
+      const groups = await sim.call('GET', '/group');
+      expect(groups.status).toBe(200);
+      const ids = (groups.body['items'] as SimJson[]).map((group) => group['links'][0].id as number);
+      expect(ids.sort((a, b) => a - b)).toEqual(own);
+      for (const id of others) expect((await sim.call('GET', `/group/${id}`)).status).toBe(403);
+    },
+  );
+
+  it.each(['GUARDIAN:203', 'GUARDIAN:1203'])(
+    'lotte as %s: /identity/unreadcounts counts each unread item under its own role only',
+    async (role) => {
+      const sim = await simAs('lotte', 'smit', role);
+      const answer = await sim.call('GET', '/identity/unreadcounts');
+      expect(answer.status).toBe(200);
+      const byRole = Object.fromEntries(
+        (answer.body['items'] as SimJson[]).map((count) => [
+          `GUARDIAN:${count['guardian'].links[0].id}`,
+          count['numberOfUnreadAnnouncements'] as number,
+        ]),
+      );
+      // One unread announcement in Groep 7 and one in Groep 1/2: one under each role, none twice.
+      expect(byRole).toEqual({ 'GUARDIAN:203': 1, 'GUARDIAN:1203': 1 });
+    },
+  );
+
+  it('a read of Groep 7 under the De Regenboog role leaves the Het Anker role’s count alone', async () => {
+    const sim = await simAs('lotte', 'smit', 'GUARDIAN:203');
+    expect((await sim.call('PUT', '/event/markannouncementsasread?group=13')).status).toBeLessThan(300);
+    const answer = await sim.call('GET', '/identity/unreadcounts');
+    const counts = (answer.body['items'] as SimJson[]).map((count) => [
+      count['guardian'].links[0].id,
+      count['numberOfUnreadAnnouncements'],
+    ]);
+    expect(counts).toEqual(
+      expect.arrayContaining([
+        [203, 0],
+        [1203, 1],
+      ]),
+    );
+  });
+});

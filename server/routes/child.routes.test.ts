@@ -33,17 +33,23 @@ describe('the simulator children', () => {
   });
 
   it.each([
-    ['GUARDIAN:203', 304, 305],
-    ['GUARDIAN:1203', 305, 304],
-  ])("gives Lotte as %s her child at that school's, not the other's", async (role, own, other) => {
-    const { call } = await simAs('lotte', 'smit', role);
-    const [ownReasons, otherReasons] = [
-      await call('GET', `/absence/reason?child=${own}`),
-      await call('GET', `/absence/reason?child=${other}`),
-    ];
-    expect([ownReasons.status, otherReasons.status]).toEqual([200, 403]);
-    expect((await call('GET', `/child/${other}/privacy`)).status).toBe(403);
-  });
+    ['GUARDIAN:203', 304, 305, ['Daan'], ['Ziek', 'Doktersbezoek', 'Verlof aanvragen']],
+    ['GUARDIAN:1203', 305, 304, ['Fleur'], ['Ziek', 'Tandarts']],
+  ])(
+    "gives Lotte as %s her child at that school's, not the other's",
+    async (role, own, other, reportable, reasons) => {
+      const { call } = await simAs('lotte', 'smit', role);
+      const [ownReasons, otherReasons] = [
+        await call('GET', `/absence/reason?child=${own}`),
+        await call('GET', `/absence/reason?child=${other}`),
+      ];
+      expect([ownReasons.status, otherReasons.status]).toEqual([200, 403]);
+      // Each school takes reports with reasons of its own.
+      expect((ownReasons.body['items'] as SimJson[]).map((reason) => reason['name'])).toEqual(reasons);
+      expect(names((await call('GET', '/absence/reportablechildren')).body)).toEqual(reportable);
+      expect((await call('GET', `/child/${other}/privacy`)).status).toBe(403);
+    },
+  );
 
   it('pages 25 pupils with an exact count', async () => {
     const { call } = await simAs('pieter', 'mulder', 'TEACHER:104');

@@ -188,8 +188,15 @@ export function isTeacherOf(state: SimState, role: SimUserRole, group: SimGroup)
   return teachersOf(state, group).some((teacher) => teacher.id === role.personId);
 }
 
+/** A guardian role is at one school: of the groups its person's children are in, that school's. */
 export function isGuardianOf(state: SimState, role: SimUserRole, group: SimGroup): boolean {
-  if (role.kind !== 'GUARDIAN' || hasLeft(state, group, role)) return false;
+  if (
+    role.kind !== 'GUARDIAN' ||
+    role.organisationId !== group.organisationId ||
+    hasLeft(state, group, role)
+  ) {
+    return false;
+  }
   return linksOf(state, group).some((entry) => entry.guardianId === role.personId);
 }
 
@@ -197,11 +204,20 @@ export function isMember(state: SimState, role: SimUserRole, group: SimGroup): b
   return isTeacherOf(state, role, group) || isGuardianOf(state, role, group);
 }
 
-/** The children a role may see: a teacher's pupils of the current year, a guardian's own children. */
+/**
+ * The children a role may see: a teacher's pupils of the current year, a guardian's own children
+ * in its school's groups.
+ */
 export function visibleChildren(state: SimState, role: SimUserRole): SimChild[] {
   if (role.kind === 'GUARDIAN') {
     const own = findGuardian(state, role.personId)?.childIds ?? [];
-    return state.school.children.filter((child) => own.includes(child.id));
+    return state.school.children.filter(
+      (child) =>
+        own.includes(child.id) &&
+        state.school.groups.some(
+          (group) => group.id === child.groupId && group.organisationId === role.organisationId,
+        ),
+    );
   }
   const year = currentSchoolYear(state);
   const ids = new Set(

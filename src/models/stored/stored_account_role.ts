@@ -34,6 +34,14 @@ export class StoredAccountRole {
     Object.freeze(this);
   }
 
+  copyWith(changes: { organisationName?: string; badgeCount?: number }): StoredAccountRole {
+    return new StoredAccountRole({
+      ...this,
+      organisationName: changes.organisationName ?? this.organisationName,
+      badgeCount: changes.badgeCount ?? this.badgeCount,
+    });
+  }
+
   static fromDbRow(row: StoredAccountRoleEntity): StoredAccountRole {
     return new StoredAccountRole({
       accountId: row.accountId,

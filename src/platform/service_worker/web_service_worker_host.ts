@@ -1,5 +1,6 @@
 import { SKIP_WAITING_MESSAGE } from './service_worker_messages';
 import type { ServiceWorkerHost } from './service_worker_host';
+import { leavePage } from '../page_leave/page_leave';
 
 export interface WebServiceWorkerHostOptions {
   /** The browser's service workers; absent where it has none (or outside a secure context). */
@@ -26,7 +27,8 @@ export class WebServiceWorkerHost implements ServiceWorkerHost {
   constructor(options: WebServiceWorkerHostOptions = defaultOptions()) {
     this.container = options.container;
     this.scriptUrl = options.scriptUrl ?? '/sw.js';
-    this.reload = options.reload ?? (() => window.location.reload());
+    // A token refresh under way is stored before the page goes.
+    this.reload = options.reload ?? (() => void leavePage(() => window.location.reload()));
     this.requestsSettled = options.requestsSettled ?? (() => Promise.resolve());
     this.document = options.document;
   }

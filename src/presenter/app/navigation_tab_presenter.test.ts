@@ -55,6 +55,35 @@ describe('NavigationTabPresenter', () => {
     expect(presenter.getState().unreadCount?.numberOfUnreadAnnouncements).toBe(1);
   });
 
+  it.each([
+    ['the new account answers slowly', false],
+    ['an ask of the previous account is answered after the switch', true],
+  ])('after a switch of account shows no counts of the previous one: %s', async (_case, lateOldAnswer) => {
+    const { session, unread, presenter } = setUp();
+    unread.updateUnreadCount({ numberOfUnreadChatRooms: 1, numberOfUnreadPortalNotifications: 1 });
+    await presenter.init();
+    const answers: Array<(count: { numberOfUnreadAnnouncements: number }) => void> = [];
+    vi.spyOn(unread, 'handleUnreadCounts').mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    const oldAsk = lateOldAnswer ? presenter.updateUnreadCount() : Promise.resolve();
+    await vi.waitFor(() => expect(answers).toHaveLength(lateOldAnswer ? 1 : 0));
+
+    session.signIn({ id: 2, accountType: 'GUARDIAN', name: 'H' });
+    expect(presenter.getState().unreadCount).toBeUndefined();
+    await vi.waitFor(() => expect(answers).toHaveLength(lateOldAnswer ? 2 : 1));
+    if (lateOldAnswer) {
+      answers[0]!({ numberOfUnreadAnnouncements: 7 });
+      await oldAsk;
+      expect(presenter.getState().unreadCount).toBeUndefined();
+    }
+
+    answers.at(-1)!({ numberOfUnreadAnnouncements: 2 });
+    await vi.waitFor(() =>
+      expect(presenter.getState().unreadCount).toEqual({ numberOfUnreadAnnouncements: 2 }),
+    );
+  });
+
   it('asks for no counts when nobody is signed in', async () => {
     const { session, unread, presenter } = setUp();
     session.signOut();

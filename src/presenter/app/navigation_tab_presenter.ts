@@ -36,8 +36,18 @@ export class NavigationTabPresenter extends Presenter<NavigationTabState> {
         (includeOtherAccounts) => void this.updateUnreadCount({ includeOtherAccounts }),
       ),
     );
-    this.track(session.accountSwitchesStream.subscribe(() => void this.init()));
+    this.track(session.accountSwitchesStream.subscribe(this.onAccountSwitched));
   }
+
+  /**
+   * The counts shown are the previous account's: they go at once, and an ask made before the switch
+   * (answered for that account) never shows; the new account's come with the reload.
+   */
+  private readonly onAccountSwitched = (): void => {
+    this.shownCountAsk = ++this.countAsks;
+    this.emit(this.getState().withoutCounts());
+    void this.init();
+  };
 
   /**
    * A call while one runs is not dropped: the run goes once more after it (however many calls came
@@ -100,7 +110,7 @@ export class NavigationTabPresenter extends Presenter<NavigationTabState> {
       this.unread.updateUnreadCount(counts);
       this.emit(this.getState().copyWith({ unreadCount: counts }));
     } catch {
-      // The previous counts stay.
+      // The previous counts of this account stay (after a switch there are none).
     }
   };
 }

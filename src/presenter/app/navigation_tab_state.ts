@@ -9,7 +9,7 @@ export class NavigationTabState {
     readonly isPortalEnabled = false,
   ) {}
 
-  /** Replaces the fields given; none can be cleared through it. */
+  /** Replaces the fields given; none can be cleared through it (see `withoutCounts`). */
   copyWith(changes: {
     tab?: NavigationTab;
     unreadCount?: UnreadCount;
@@ -21,5 +21,10 @@ export class NavigationTabState {
       this.showBadgeForOtherAccount,
       changes.isPortalEnabled ?? this.isPortalEnabled,
     );
+  }
+
+  /** No counts: those shown were another account's, and the active one's have not come yet. */
+  withoutCounts(): NavigationTabState {
+    return new NavigationTabState(this.tab, undefined, this.showBadgeForOtherAccount, this.isPortalEnabled);
   }
 }

@@ -117,6 +117,28 @@ describe('AuthPresenter login', () => {
     expect(browser.opened).toHaveLength(1);
   });
 
+  it('opens the login page for another account only once a refresh under way is stored', async () => {
+    await loginThroughPage('marieke', 'regenboog');
+    const spent = (await ctx.sessions.getStoredAccount())!.refreshToken;
+    ctx.advance(55 * 60);
+    ctx.server.state.faults.push({ route: 'POST /idp/oauth2/token', holdAnswer: true, times: 1 });
+    const refresh = ctx.oauth.handleTokenRefresh();
+    await vi.waitFor(() => expect(ctx.server.state.faults).toHaveLength(0));
+
+    const opened = browser.opened.length;
+    const opening = presenter.login();
+    await vi.waitFor(async () => expect(await ctx.sessions.getOAuthParams()).toBeDefined());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(browser.opened).toHaveLength(opened);
+
+    ctx.server.state.clearFaults();
+    await opening;
+    expect(browser.opened).toHaveLength(opened + 1);
+    const stored = (await ctx.sessions.getStoredAccount())!.refreshToken;
+    expect(stored).toBe((await refresh).refreshToken);
+    expect(stored).not.toBe(spent);
+  });
+
   it('says so when the login cannot be opened, opens nothing, and a new tap opens it', async () => {
     const stored = vi
       .spyOn(ctx.sessions, 'setOAuthParams')

@@ -18,13 +18,19 @@ import { ChildService } from '../../services/child/child.service';
 import { PortalService } from '../../services/portal/portal.service';
 import { childPortalId } from '../../services/portal/portal_request';
 import { AccountRepository } from '../account/account.repository';
+import { SessionRepository } from '../session/session.repository';
 import { changeRequestKey, hasLandedRequest } from './landed_change_request';
 
 export interface PortalRepositoryDependencies {
   service?: () => PortalService;
   children?: () => Promise<readonly RChildPrimer[]>;
   account?: () => Promise<{ accountType?: string; portalAccess?: boolean }>;
+  /** Moves on with every change of the active session (`SessionRepository.activeSessionGeneration`). */
+  sessionGeneration?: () => number;
 }
+
+/** Reads again at most this often when the active session keeps changing under a read. */
+const READS_ACROSS_SWITCHES = 3;
 
 /**
  * The portal as a whole. It holds the portal's only caches, the module access and the child
@@ -40,6 +46,7 @@ export class PortalRepository {
   private readonly service: () => PortalService;
   private readonly children: () => Promise<readonly RChildPrimer[]>;
   private readonly account: () => Promise<{ accountType?: string; portalAccess?: boolean }>;
+  private readonly sessionGeneration: () => number;
 
   readonly refreshStream: Observable<boolean> = this.refreshes.asObservable();
 
@@ -48,6 +55,8 @@ export class PortalRepository {
     this.children =
       dependencies.children ?? (async () => (await container.get(ChildService).getItems()).items);
     this.account = dependencies.account ?? (() => container.get(AccountRepository).getAccount());
+    this.sessionGeneration =
+      dependencies.sessionGeneration ?? (() => container.get(SessionRepository).activeSessionGeneration);
   }
 
   get childSelection(): ChildSelection | undefined {
@@ -70,24 +79,40 @@ export class PortalRepository {
 
   async getModuleAccess(): Promise<readonly ChildModuleAccess[]> {
     if (this.moduleAccess) return this.moduleAccess;
-    const access = await this.service().getModuleAccess();
-    this.moduleAccess = access;
-    return access;
+    const { value, kept } = await this.readForOneSession(() => this.service().getModuleAccess());
+    if (kept) this.moduleAccess = value;
+    return value;
   }
 
   /** The account's children with their module access, the first one chosen; absent without children. */
   async getChildSelection(): Promise<ChildSelection | undefined> {
     if (this.selection) return this.selection;
-    // Neither read waits for the other.
-    const [children, access] = await Promise.all([this.children(), this.getModuleAccess()]);
-    if (children.length === 0) return undefined;
-    const options = children.map((child) => {
-      const id = childPortalId(child);
-      return new ChildSelectOption(child, access.find((entry) => entry.childId === id)?.modules);
+    const { value: selection, kept } = await this.readForOneSession(async () => {
+      // Neither read waits for the other.
+      const [children, access] = await Promise.all([this.children(), this.getModuleAccess()]);
+      if (children.length === 0) return undefined;
+      const options = children.map((child) => {
+        const id = childPortalId(child);
+        return new ChildSelectOption(child, access.find((entry) => entry.childId === id)?.modules);
+      });
+      return new ChildSelection(options, options[0]!);
     });
-    const selection = new ChildSelection(options, options[0]!);
-    this.selection = selection;
+    if (kept && selection) this.selection = selection;
     return selection;
+  }
+
+  /**
+   * A read whose answers all belong to one active session. One that began before a switch may have
+   * gone out with the previous account's token: it is read again for the session now active, and
+   * kept only when no switch came between its start and its end.
+   */
+  private async readForOneSession<T>(read: () => Promise<T>): Promise<{ value: T; kept: boolean }> {
+    for (let attempt = 1; ; attempt += 1) {
+      const generation = this.sessionGeneration();
+      const value = await read();
+      const kept = generation === this.sessionGeneration();
+      if (kept || attempt >= READS_ACROSS_SWITCHES) return { value, kept };
+    }
   }
 
   updateChildSelection(option: ChildSelectOption): ChildSelection | undefined {

@@ -30,7 +30,18 @@ export class SessionRepository {
    */
   readonly accountsRemovedStream: Observable<number | undefined> = this.removals.asObservable();
 
+  private generation = 0;
+
   constructor(private readonly service: () => SessionService = () => container.get(SessionService)) {}
+
+  /**
+   * Moves on before every change of the active session (a login, a switch, a notification's role,
+   * a logout): what was read under one value belongs to that session only, so an answer that
+   * arrives after it moved on is not kept for the next.
+   */
+  get activeSessionGeneration(): number {
+    return this.generation;
+  }
 
   getStoredAccount(options: { accountId?: number } = {}): Promise<StoredAccount | undefined> {
     return this.service().getStoredAccount(options);
@@ -102,6 +113,7 @@ export class SessionRepository {
   }
 
   async deleteAll(): Promise<void> {
+    this.generation += 1;
     await this.service().deleteAll();
     this.removals.next(undefined);
   }
@@ -126,6 +138,7 @@ export class SessionRepository {
   }
 
   deleteActiveUserSession(): Promise<void> {
+    this.generation += 1;
     return this.service().deleteActiveUserSession();
   }
 
@@ -197,12 +210,13 @@ export class SessionRepository {
     return this.service().deletePinCode();
   }
 
-  getPortalSession(): Promise<StoredPortalSession | undefined> {
-    return this.service().getPortalSession();
+  /** The portal session of the account (the active one by default). */
+  getPortalSession(options: { accountId?: number } = {}): Promise<StoredPortalSession | undefined> {
+    return this.service().getPortalSession(options);
   }
 
-  getPortalExpiresAt(): Promise<Date | undefined> {
-    return this.service().getPortalExpiresAt();
+  getPortalExpiresAt(options: { accountId?: number } = {}): Promise<Date | undefined> {
+    return this.service().getPortalExpiresAt(options);
   }
 
   /** Filed under the account the session was obtained for, whichever account is active by then. */
@@ -210,11 +224,12 @@ export class SessionRepository {
     return this.service().updateStoredPortalSessionTokens(accountId, response);
   }
 
-  revokePortalSession(): Promise<void> {
-    return this.service().revokePortalSession();
+  revokePortalSession(options: { accountId?: number } = {}): Promise<void> {
+    return this.service().revokePortalSession(options);
   }
 
   private resetCaches(): void {
+    this.generation += 1;
     if (container.isRegistered(AccountRepository)) container.get(AccountRepository).reset();
   }
 }

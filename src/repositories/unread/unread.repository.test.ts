@@ -10,6 +10,7 @@ import {
   withBadgeCount,
 } from '../../presenter/account/testing/stored_accounts_fixture';
 import type { FlatStoredAccount } from '../session/flat_stored_account';
+import { RNotificationRequestUnreadCount } from '../../generated_models/unread/r_notification_request_unread_count';
 import { UnreadRepository } from './unread.repository';
 import { UnreadSignals } from './unread_signals';
 
@@ -287,6 +288,54 @@ describe('UnreadRepository reloads that cross a change', () => {
     expect(sessions.badgeOf('TEACHER:7')).toBe(1);
     expect(platform.badge).toBe(1);
     expect(announcements(await repository.getUnreadCount())).toBe(1);
+  });
+});
+
+describe('UnreadRepository badge dot across a switch', () => {
+  it('tells the stored numbers for the role active now while its reload is on its way', async () => {
+    const held = heldCounts();
+    const { repository, sessions, badges } = setUp([teacher(), otherGuardian(4)], {
+      getUnreadCount: held.getUnreadCount,
+    });
+    void repository.handleUnreadCounts(pair(sessions.accounts[0]!));
+    await vi.waitFor(() => expect(badges).toEqual([true]));
+    await held.answer(0, 0);
+
+    // Switched to the other account, whose role holds the 4: the teacher's role has nothing unread.
+    sessions.activeRole = 'GUARDIAN:8';
+    const switched = repository.handleUnreadCounts(pair(sessions.accounts[1]!, 0));
+    await vi.waitFor(() => expect(badges.at(-1)).toBe(false));
+    await held.answer(1, 0);
+    await switched;
+  });
+});
+
+describe('UnreadRepository portal counts across a switch', () => {
+  const portalCounts = (medicine: number) =>
+    RNotificationRequestUnreadCount.fromJson({
+      dtype: 'identity.RUnreadCount',
+      unread: [{ target: 'MEDICINE', numberOfUnread: medicine }],
+    });
+
+  it('keeps and tells the counts of the role they were read for only', async () => {
+    let answer!: (counts: RNotificationRequestUnreadCount) => void;
+    const getNotificationUnreadCount = vi
+      .fn()
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+      .mockImplementation(async () => portalCounts(0));
+    const { repository, sessions } = setUp([teacher(), otherGuardian()], { getNotificationUnreadCount });
+    const told: number[] = [];
+    repository.notificationUnreadCountStream.subscribe((counts) => told.push(counts.medicalCount));
+
+    const first = repository.getNotificationUnreadCount();
+    await vi.waitFor(() => expect(getNotificationUnreadCount).toHaveBeenCalledTimes(1));
+    sessions.activeRole = 'GUARDIAN:8';
+    answer(portalCounts(3));
+    expect((await first).medicalCount).toBe(3);
+
+    expect((await repository.getNotificationUnreadCount()).medicalCount).toBe(0);
+    expect(getNotificationUnreadCount).toHaveBeenCalledTimes(2);
+    expect(told).toEqual([0]);
   });
 });
 

@@ -74,7 +74,8 @@ interface FollowingReload {
  */
 export class UnreadRepository {
   private cachedUnreadCount?: RUnreadCount;
-  private cachedNotificationUnreadCount?: RNotificationRequestUnreadCount;
+  /** The portal's counts with the role they were read for: another role's are not its. */
+  private cachedNotificationUnreadCount?: { role: string | null; counts: RNotificationRequestUnreadCount };
   private runningReload?: CountReload;
   private followingReload?: FollowingReload;
   private reloads = 0;
@@ -193,6 +194,9 @@ export class UnreadRepository {
       outdated: false,
       result: Promise.resolve(undefined),
     };
+    // The dot says what the stored numbers say for the role active now (after a switch, the previous
+    // role's items are the other ones) while the reload is on its way.
+    this.badgeWrites = this.badgeWrites.then(() => this.tellOtherRolesBadge()).catch(() => undefined);
     reload.result = this.doHandleUnreadCounts(reload).finally(() => {
       if (this.runningReload === reload) this.runningReload = undefined;
     });
@@ -266,12 +270,18 @@ export class UnreadRepository {
       await sessions.setBadgeCount(pair.account.id, pair.role.authRole, value);
       sessions.notifyRefreshAccounts();
     }
+    await this.tellOtherRolesBadge();
+    return value;
+  }
+
+  /** Whether a stored role other than the active one has something unread, by the stored numbers. */
+  private async tellOtherRolesBadge(): Promise<void> {
+    const sessions = this.deps.sessions();
     const active = await sessions.getActiveAuthRole();
     const others = ListStoredAccountExtension.flatStoredAccounts(await sessions.getStoredAccounts())
       .filter((candidate) => candidate.role.authRole !== active)
       .reduce((sum, candidate) => sum + candidate.role.badgeCount, 0);
     this.signals.badge.next(others >= 1);
-    return value;
   }
 
   /** A push for another role carries that role's total; the active role's comes from its reload. */
@@ -325,13 +335,18 @@ export class UnreadRepository {
   async getNotificationUnreadCount({
     force = false,
   }: { force?: boolean } = {}): Promise<RNotificationRequestUnreadCount> {
-    if (!this.cachedNotificationUnreadCount || force) {
-      const counts = await this.deps.service().getNotificationUnreadCount();
-      this.cachedNotificationUnreadCount = counts;
+    const sessions = this.deps.sessions();
+    const role = await sessions.getActiveAuthRole();
+    const kept = this.cachedNotificationUnreadCount;
+    if (kept && kept.role === role && !force) return kept.counts;
+    const generation = this.generation;
+    const counts = await this.deps.service().getNotificationUnreadCount();
+    // Read for a role that is no longer active (a switch while it was under way): not kept, not told.
+    if (generation === this.generation && role === (await sessions.getActiveAuthRole())) {
+      this.cachedNotificationUnreadCount = { role, counts };
       this.notificationCounts.next(counts);
-      return counts;
     }
-    return this.cachedNotificationUnreadCount;
+    return counts;
   }
 
   async markKespoNotificationsAsRead(pair: FlatStoredAccount): Promise<void> {
@@ -354,9 +369,11 @@ export class UnreadRepository {
 
   async markPortalNotificationsAsRead(pair: FlatStoredAccount, keys: readonly RTargetKey[]): Promise<void> {
     await this.deps.service().markPortalNotificationsAsRead(pair, keys);
-    if (this.cachedNotificationUnreadCount) {
-      this.cachedNotificationUnreadCount = this.cachedNotificationUnreadCount.without(keys);
-      this.notificationCounts.next(this.cachedNotificationUnreadCount);
+    const kept = this.cachedNotificationUnreadCount;
+    if (kept && kept.role === pair.role.authRole) {
+      const counts = kept.counts.without(keys);
+      this.cachedNotificationUnreadCount = { role: kept.role, counts };
+      this.notificationCounts.next(counts);
     }
   }
 

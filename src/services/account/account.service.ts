@@ -26,9 +26,13 @@ export class AccountService {
   }
 
   /** For an account whose token is not yet the active session's. */
-  async getMeWithToken(accessToken: string): Promise<RAccount> {
+  /** With `authRole`, the account as that role sees it: its school is the role's. */
+  async getMeWithToken(accessToken: string, options: { authRole?: string } = {}): Promise<RAccount> {
     const response = await this.clients.noTokenHttp.get<unknown>('/account/me', {
-      headers: { authorization: `Bearer ${accessToken}` },
+      headers: {
+        authorization: `Bearer ${accessToken}`,
+        ...(options.authRole === undefined ? {} : { 'kespo-authorization-role': options.authRole }),
+      },
     });
     return RAccount.fromJson(response.data);
   }

@@ -14,6 +14,7 @@ import { registerRootHandle, rootGrantRevocation } from '../../navigation/root_h
 import { ActiveGrantRevocationToken } from './active_grant_revocation';
 import { StoredSessionStatus } from '../../models/stored/stored_session_status';
 import { OAuthService } from './oauth.service';
+import { AccountService } from '../account/account.service';
 import { PkcePair } from './pkce_pair';
 import {
   CLIENT_ID,
@@ -270,5 +271,29 @@ describe('exchange and logout', () => {
     await logIn(ctx, 'marieke', 'regenboog');
     await ctx.oauth.logout();
     await expect(ctx.accounts.refreshAccount()).rejects.toMatchObject({ status: 401 });
+  });
+});
+
+describe('the roles a login stores', () => {
+  it.each([
+    ['lotte', 'smit', ['Basisschool De Regenboog', 'Kindcentrum Het Anker']],
+    ['sanne', 'visser', ['Basisschool De Regenboog', 'Kindcentrum Het Anker']],
+    ['eva', 'jansen', ['Basisschool De Regenboog']],
+  ])('name the school of each of %s’s roles', async (username, password, schools) => {
+    await logIn(ctx, username, password);
+    const stored = await ctx.sessions.getStoredAccount();
+    expect(stored?.roles.map((role) => role.organisationName)).toEqual(schools);
+  });
+
+  it("keep the account's school when the account as one role sees it cannot be read", async () => {
+    const accounts = container.get(AccountService);
+    const read = accounts.getMeWithToken.bind(accounts);
+    vi.spyOn(accounts, 'getMeWithToken').mockImplementation(async (token, options = {}) => {
+      if (options.authRole === 'GUARDIAN:1203') throw new Error('no answer');
+      return read(token, options);
+    });
+    await logIn(ctx, 'lotte', 'smit');
+    const schools = (await ctx.sessions.getStoredAccount())?.roles.map((role) => role.organisationName);
+    expect(schools).toEqual(['Basisschool De Regenboog', 'Basisschool De Regenboog']);
   });
 });

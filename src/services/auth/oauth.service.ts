@@ -15,6 +15,7 @@ import { OAuthTokenResponse } from './oauth_token_response';
 import type { PkcePair } from './pkce_pair';
 import { TokenResponse } from './token_response';
 import { appClock } from '../../platform/clock/app_clock';
+import { holdPageLeave } from '../../platform/page_leave/page_leave';
 
 export interface OAuthServiceOptions {
   /** The login service's web address; the environment's by default. */
@@ -179,7 +180,8 @@ export class OAuthService {
       return pending;
     }
     diagnosticLog('No ongoing token refresh check, starting a new one.');
-    const check = this.check(accountId).finally(() => this.pendingChecks.delete(accountId));
+    // The page waits for the check before the app leaves it: a rotated token must be stored first.
+    const check = holdPageLeave(this.check(accountId).finally(() => this.pendingChecks.delete(accountId)));
     this.pendingChecks.set(accountId, check);
     return check;
   }
@@ -197,9 +199,12 @@ export class OAuthService {
     return OAuthTokenResponse.fromJson(response.data, this.now());
   }
 
-  /** The active account's token exchanged for one of another audience (the account portal). */
-  async getExchangeToken(audience: string): Promise<TokenResponse> {
-    const { accessToken } = await this.handleTokenRefresh();
+  /**
+   * The account's token (the active one's by default) exchanged for one of another audience (the
+   * account portal).
+   */
+  async getExchangeToken(audience: string, options: { accountId?: number } = {}): Promise<TokenResponse> {
+    const { accessToken } = await this.handleTokenRefresh(options);
     const body = new URLSearchParams([
       ['grant_type', OAuthConstants.grantTokenExchange],
       ['audience', audience],

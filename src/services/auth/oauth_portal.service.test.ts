@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { container } from '../../config/service_container';
 import { StoredAccountException } from '../../exceptions/stored_account_exception';
+import { ActiveUserSession } from '../../models/stored/active_user_session';
 import { PortalRepository } from '../../repositories/portal/portal.repository';
 import { startPortalTestContext } from '../portal/testing/portal_test_context';
-import { withAuthTestContext, type AuthTestContext } from './testing/auth_test_context';
+import { logIn, withAuthTestContext, type AuthTestContext } from './testing/auth_test_context';
 
 let auth: AuthTestContext;
 withAuthTestContext((context) => (auth = context));
@@ -91,5 +92,85 @@ describe('the portal token', () => {
 
     await expect(ctx.portalOAuth.handleTokenRefresh()).rejects.toBeInstanceOf(StoredAccountException);
     expect(ctx.tables().jwtBearerCount).toBe(0);
+  });
+});
+
+describe('two accounts renewing portal tokens across a switch', () => {
+  const EVA = new ActiveUserSession(1002, 'GUARDIAN:201');
+  const LOTTE = new ActiveUserSession(1008, 'GUARDIAN:203');
+
+  /** Eva and Lotte both in the portal once, Eva active again, both portal tokens due for renewal. */
+  async function bothDue() {
+    const ctx = await start();
+    await ctx.portalOAuth.handleTokenRefresh();
+    await logIn(auth, 'lotte', 'smit');
+    await ctx.portalOAuth.handleTokenRefresh();
+    await auth.sessions.setActiveUserSession(EVA);
+    await ctx.leave(60);
+    return ctx;
+  }
+
+  /** The next two token requests wait at the login service until `release`. */
+  async function holdTokenRequests() {
+    const response = await fetch(`${auth.server.origin}/__sim/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ route: 'POST /idp/oauth2/token', hold: true, times: 2 }),
+    });
+    expect(response.ok).toBe(true);
+  }
+
+  /** Settles once the first held token request has reached the login service. */
+  const firstHeld = () => vi.waitFor(() => expect(auth.server.state.faults[0]?.times).toBe(1));
+
+  const release = () => auth.server.state.clearFaults();
+
+  /** Whose portal token this is, by the simulator's own record of it. */
+  const ownerOf = (ctx: Awaited<ReturnType<typeof start>>, token: string) =>
+    ctx.tables().accessTokens.get(token)?.userId;
+
+  it.each([
+    ['Eva renewing, a switch to Lotte', EVA, LOTTE],
+    ['Lotte renewing, a switch to Eva', LOTTE, EVA],
+  ])('%s: each account gets its own token and keeps it', async (_case, first, second) => {
+    const ctx = await bothDue();
+    await auth.sessions.setActiveUserSession(first);
+    await holdTokenRequests();
+
+    const firstRenewal = ctx.portalOAuth.handleTokenRefresh();
+    await firstHeld();
+    await auth.sessions.setActiveUserSession(second);
+    const secondRenewal = ctx.portalOAuth.handleTokenRefresh();
+    release();
+    const [firstToken, secondToken] = await Promise.all([firstRenewal, secondRenewal]);
+
+    expect(ownerOf(ctx, firstToken.accessToken)).toBe(first.accountId);
+    expect(ownerOf(ctx, secondToken.accessToken)).toBe(second.accountId);
+    expect(ctx.tables().refreshCount).toBe(2);
+    for (const [session, token] of [
+      [first, firstToken],
+      [second, secondToken],
+    ] as const) {
+      const stored = await auth.sessions.getPortalSession({ accountId: session.accountId });
+      expect(stored?.accessToken).toBe(token.accessToken);
+    }
+  });
+
+  it('keeps no module access answered for the account switched away from', async () => {
+    const ctx = await bothDue();
+    const portal = container.get(PortalRepository);
+    await holdTokenRequests();
+
+    const evasRead = portal.getModuleAccess();
+    await firstHeld();
+    await auth.sessions.setActiveUserSession(LOTTE);
+    release();
+    await evasRead;
+
+    const kept = await portal.getModuleAccess();
+    const lottes = await ctx.portalOAuth.handleTokenRefresh();
+    expect(ownerOf(ctx, lottes.accessToken)).toBe(LOTTE.accountId);
+    // Lotte's children, Daan and Fleur; none of Eva's (8301, 8302).
+    expect(kept.map((entry) => entry.childId).sort()).toEqual(['8304', '8305']);
   });
 });

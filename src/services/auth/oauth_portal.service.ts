@@ -5,6 +5,7 @@ import { StoredAccountException } from '../../exceptions/stored_account_exceptio
 import { diagnosticLog } from '../../interceptors/diagnostic_log';
 import { StoredSessionStatus } from '../../models/stored/stored_session_status';
 import { SessionRepository } from '../../repositories/session/session.repository';
+import { holdPageLeave } from '../../platform/page_leave/page_leave';
 import { OAuthBaseService } from './oauth_base.service';
 import { OAuthConstants, OAuthService } from './oauth.service';
 import { OAuthTokenResponse } from './oauth_token_response';
@@ -18,10 +19,12 @@ export interface OAuthPortalServiceOptions {
 /**
  * The portal API's own token, per account: obtained by exchanging the login token for the portal's
  * audience and presenting that as a JWT-bearer assertion, kept in the portal session while ten or
- * more whole minutes remain, refreshed otherwise. Concurrent callers share one check.
+ * more whole minutes remain, refreshed otherwise. Concurrent callers for one account share one
+ * check; a check is bound to the account it began for, so a caller of another account (the one
+ * switched to meanwhile) never gets its token.
  */
 export class OAuthPortalService extends OAuthBaseService {
-  private pending: Promise<OAuthTokenResponse> | undefined;
+  private readonly pending = new Map<number, Promise<OAuthTokenResponse>>();
   private readonly portalClientId: () => string;
 
   constructor(options: OAuthPortalServiceOptions = {}) {
@@ -33,39 +36,43 @@ export class OAuthPortalService extends OAuthBaseService {
     return this.portalClientId();
   }
 
-  protected override async readExpiresAt(): Promise<Date | undefined> {
-    return (await container.get(SessionRepository).getPortalSession())?.expiresAt;
+  protected override async readExpiresAt(options: { accountId?: number }): Promise<Date | undefined> {
+    return (await container.get(SessionRepository).getPortalSession(options))?.expiresAt;
   }
 
-  handleTokenRefresh(): Promise<OAuthTokenResponse> {
-    // Looking up and registering happen without a wait in between, so there is never a second check.
-    if (this.pending) return this.pending;
-    const check = this.checkAndUpdateExpiredToken().finally(() => {
-      this.pending = undefined;
-    });
-    this.pending = check;
+  /** A valid portal token of the account (the active one by default). */
+  async handleTokenRefresh(options: { accountId?: number } = {}): Promise<OAuthTokenResponse> {
+    const accountId = options.accountId ?? (await container.get(SessionRepository).getActiveAccountId());
+    if (accountId === undefined) throw new StoredAccountException();
+    // Looking up and registering happen without a wait in between, so one account never has two checks.
+    const pending = this.pending.get(accountId);
+    if (pending) return pending;
+    const check = holdPageLeave(
+      this.checkAndUpdateExpiredToken(accountId).finally(() => this.pending.delete(accountId)),
+    );
+    this.pending.set(accountId, check);
     return check;
   }
 
-  private async checkAndUpdateExpiredToken(): Promise<OAuthTokenResponse> {
+  private async checkAndUpdateExpiredToken(accountId: number): Promise<OAuthTokenResponse> {
     const sessions = container.get(SessionRepository);
-    const account = await sessions.getStoredAccount();
+    const account = await sessions.getStoredAccount({ accountId });
     if (!account) throw new StoredAccountException();
-    const valid = await this.isTokenValid();
-    const session = await sessions.getPortalSession();
+    const valid = await this.isTokenValid({ accountId });
+    const session = await sessions.getPortalSession({ accountId });
     if (!session || session.status === StoredSessionStatus.Revoked) {
       diagnosticLog('No portal session, exchanging a token for the portal.');
-      const exchanged = await container.get(OAuthService).getExchangeToken(this.getClientId());
+      const exchanged = await container.get(OAuthService).getExchangeToken(this.getClientId(), { accountId });
       const response = await this.exchangeToken(exchanged.accessToken);
-      await sessions.updateStoredPortalSessionTokens(account.id, response);
+      await sessions.updateStoredPortalSessionTokens(accountId, response);
       return response;
     }
     if (valid) {
       return new OAuthTokenResponse(session.accessToken, session.refreshToken, session.expiresAt);
     }
     diagnosticLog('Portal token expires soon, refreshing it.');
-    const response = await this.refreshPortalToken(session.refreshToken);
-    await sessions.updateStoredPortalSessionTokens(account.id, response);
+    const response = await this.refreshPortalToken(accountId, session.refreshToken);
+    await sessions.updateStoredPortalSessionTokens(accountId, response);
     return response;
   }
 
@@ -79,12 +86,12 @@ export class OAuthPortalService extends OAuthBaseService {
   }
 
   /** A refused refresh marks the session revoked, so the next request exchanges anew. */
-  private async refreshPortalToken(refreshToken: string): Promise<OAuthTokenResponse> {
+  private async refreshPortalToken(accountId: number, refreshToken: string): Promise<OAuthTokenResponse> {
     try {
       return await this.refreshToken(refreshToken);
     } catch (error) {
       diagnosticLog('Refreshing the portal token failed; the portal session is revoked.');
-      await container.get(SessionRepository).revokePortalSession();
+      await container.get(SessionRepository).revokePortalSession({ accountId });
       throw error;
     }
   }

@@ -17,6 +17,7 @@ import { ActiveUserSession } from '../../models/stored/active_user_session';
 import { OAuthParams } from '../../models/stored/o_auth_params';
 import { PinCode } from '../../models/stored/pin_code';
 import { StoredAccount } from '../../models/stored/stored_account';
+import type { StoredAccountRole } from '../../models/stored/stored_account_role';
 import { StoredPortalSession } from '../../models/stored/stored_portal_session';
 import { StoredSessionStatus } from '../../models/stored/stored_session_status';
 import { AccountService } from '../account/account.service';
@@ -136,6 +137,31 @@ export class SessionService {
   }
 
   /**
+   * A guardian's roles take the account's school, and the account names one school: with roles at
+   * several, each would be listed under the same one. The account as each role sees it names that
+   * role's school. When that read fails, the roles keep the account's school.
+   */
+  private async withEachGuardianSchool(
+    accessToken: string,
+    roles: StoredAccountRole[],
+  ): Promise<StoredAccountRole[]> {
+    const guardians = roles.filter((role) => role.authRole.startsWith('GUARDIAN:'));
+    if (guardians.length < 2 || guardians.length !== roles.length) return roles;
+    try {
+      const service = container.get(AccountService);
+      return await Promise.all(
+        roles.map(async (role) => {
+          const seen = await service.getMeWithToken(accessToken, { authRole: role.authRole });
+          const school = seen.organisation?.name;
+          return school === undefined ? role : role.copyWith({ organisationName: school });
+        }),
+      );
+    } catch {
+      return roles;
+    }
+  }
+
+  /**
    * Builds the stored account of a login and writes it. The roles are derived before anything is
    * written, so an account the app cannot use (no roles) leaves nothing behind.
    */
@@ -146,7 +172,10 @@ export class SessionService {
   ): Promise<StoredAccount> {
     const id = LinkableUtil.getSelfId(account);
     if (id === undefined) throw new Error('The account has no id');
-    const roles = RAccountExtension.storedAccountRoles(account);
+    const roles = await this.withEachGuardianSchool(
+      response.accessToken,
+      RAccountExtension.storedAccountRoles(account),
+    );
     if (roles.length === 0) throw new Error('The account has no roles');
     const stored = new StoredAccount({
       id,
@@ -343,16 +372,17 @@ export class SessionService {
 
   // ---- portal session ----
 
-  async getPortalSession(): Promise<StoredPortalSession | undefined> {
-    const accountId = await this.getActiveAccountId();
+  /** The portal session of the account (the active one by default). */
+  async getPortalSession(options: { accountId?: number } = {}): Promise<StoredPortalSession | undefined> {
+    const accountId = options.accountId ?? (await this.getActiveAccountId());
     if (accountId === undefined) return undefined;
     const rows = await this.db.selectAll(this.db.storedPortalSessionTable, { accountId });
     const row = rows[0];
     return row && StoredPortalSession.fromDbRow(row);
   }
 
-  async getPortalExpiresAt(): Promise<Date | undefined> {
-    return (await this.getPortalSession())?.expiresAt;
+  async getPortalExpiresAt(options: { accountId?: number } = {}): Promise<Date | undefined> {
+    return (await this.getPortalSession(options))?.expiresAt;
   }
 
   /**
@@ -381,8 +411,8 @@ export class SessionService {
     );
   }
 
-  async revokePortalSession(): Promise<void> {
-    const session = await this.getPortalSession();
+  async revokePortalSession(options: { accountId?: number } = {}): Promise<void> {
+    const session = await this.getPortalSession(options);
     if (session) await this.setPortalSession(session.copyWith());
   }
 

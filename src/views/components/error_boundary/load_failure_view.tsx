@@ -5,6 +5,7 @@ import { KespoButton } from '../button/kespo_button';
 import { KespoButtonType } from '../button/kespo_button_type';
 import type { LoadFailureProps } from './load_failure_boundary';
 import styles from './load_failure.module.css';
+import { leavePage } from '../../../platform/page_leave/page_leave';
 
 /** What says a page or part could not be loaded: whether the app's server answers, and the ways on. */
 export default function LoadFailureView({ part, modal, onClose, onRetry }: LoadFailureProps) {
@@ -38,7 +39,10 @@ export default function LoadFailureView({ part, modal, onClose, onRetry }: LoadF
           {texts.ui_kit_try_again}
         </KespoButton>
         {reached && (
-          <KespoButton type={KespoButtonType.Secondary} onPressed={() => window.location.reload()}>
+          <KespoButton
+            type={KespoButtonType.Secondary}
+            onPressed={() => void leavePage(() => window.location.reload())}
+          >
             {texts.ui_kit_reload_app}
           </KespoButton>
         )}

@@ -22,6 +22,7 @@ import { AuthDefaultErrorPage } from './auth_default_error_page';
 import { WebPhotoLibrary } from '../../../platform/photo_library/web_photo_library';
 import { AuthInitializeErrorPage } from './auth_initialize_error_page';
 import { AuthStatusErrorPage } from './auth_status_error_page';
+import { leavePage } from '../../../platform/page_leave/page_leave';
 
 /** The page for an error of the start-up check, a login, or unreadable stored login data. */
 export function AuthErrorPage({ error }: { error: unknown }) {
@@ -36,7 +37,7 @@ export function AuthErrorPage({ error }: { error: unknown }) {
       <AuthInitializeErrorPage
         database={container.get(KespoDatabase)}
         encryption={EncryptionUtil.instance}
-        process={new WebAppProcess(() => window.location.reload())}
+        process={new WebAppProcess(() => void leavePage(() => window.location.reload()))}
         photoLibrary={new WebPhotoLibrary(async () => undefined)}
       />
     );
