@@ -24,6 +24,15 @@ function refusedByServer(error: unknown): boolean {
   return status !== undefined && status >= 400 && status < 500;
 }
 
+/** The connection broke before an answer was heard; not a time-out, after which one more try waits as long. */
+function brokeOff(error: unknown): boolean {
+  return (
+    isKespoHttpException(error) &&
+    error.response === undefined &&
+    (error.kind === 'connectionError' || error.kind === 'unknown')
+  );
+}
+
 /** How a saving request ended for its placeholder. */
 export type AnnouncementSaveOutcome = 'saved' | 'failed' | 'removed';
 
@@ -129,8 +138,14 @@ export class AnnouncementRepository {
     const turn = state.sending.then(async () => {
       const wanted = state.wanted;
       if (state.held === wanted) return;
+      const send = () => (wanted ? this.likeAnnouncement(id, groupId) : this.unlikeAnnouncement(id, groupId));
       try {
-        await (wanted ? this.likeAnnouncement(id, groupId) : this.unlikeAnnouncement(id, groupId));
+        // A like is the same however often it is sent: one whose connection broke goes once more,
+        // so one stored without an answer is not undone on screen.
+        await send().catch((error: unknown) => {
+          if (brokeOff(error)) return send();
+          throw error;
+        });
         state.held = wanted;
       } catch (error) {
         state.held = undefined;

@@ -15,8 +15,8 @@ import { ScheduledAnnouncementRepository } from './scheduled_announcement.reposi
 import { ScheduledRAnnouncementEventPrimerRepository } from './scheduled_r_announcement_event_primer.repository';
 
 const GROUP = 12;
-/** Long enough for an in-process answer, short enough to give up on a held one at once. */
-const GIVE_UP_MS = 300;
+/** Long enough for an in-process answer on a busy machine, short enough to give up on a held one soon. */
+const GIVE_UP_MS = 2_000;
 
 /** Marieke's group 5 on an in-process simulator, through the app's client with its error mapping. */
 async function groupFive(username = 'marieke', password = 'regenboog', role = 'TEACHER:101') {
@@ -99,13 +99,12 @@ async function groupFive(username = 'marieke', password = 'regenboog', role = 'T
 
 type GroupFive = Awaited<ReturnType<typeof groupFive>>;
 
-/** Settles a save that may wait on a held answer, which the release lets go once the app gave up. */
+/** How a save ended; a held request or answer goes on once the app has given up on it. */
 async function settled(saving: Promise<unknown>, group: GroupFive) {
-  const outcome = saving.then(
+  const outcome = await saving.then(
     () => 'saved',
     () => 'failed',
   );
-  await new Promise((resolve) => setTimeout(resolve, GIVE_UP_MS * 2));
   group.release();
   return outcome;
 }
@@ -261,6 +260,7 @@ describe('every other announcement write ends once, as the user left it', () => 
       { delayMs: 100 },
       true,
     ],
+    ['a like whose answer is cut off', [true], { dropAnswer: true }, true],
   ] as const)('%s: the server holds the last choice', async (_case, choices, fault, liked) => {
     const eva = await groupFive('eva', 'jansen', 'GUARDIAN:201');
     await eva.fault('PUT /rest/v2/event/4112/like', fault);
@@ -268,7 +268,8 @@ describe('every other announcement write ends once, as the user left it', () => 
       eva.announcements.setLiked(4112, GROUP, choice).catch(() => 'failed'),
     );
     await settled(Promise.all(sent), eva);
-    await Promise.all(sent);
+    // The last choice reports no failure: the screen keeps what the user chose.
+    expect(await sent.at(-1)).not.toBe('failed');
     await eva.open();
     expect(eva.shown('Kerstvakantie')[0]!.liked).toBe(liked);
   });
