@@ -45,7 +45,9 @@ test('a request revoked on one device of a guardian is read again on the other, 
     .getByRole('dialog', { name: 'Wijzigingsaanvraag intrekken?' })
     .getByRole('button', { name: 'Ja, intrekken' })
     .click();
-  await expect(laptop.getByRole('alert')).toHaveText('Bijwerken van aanvraag is mislukt');
+  await expect(laptop.getByRole('alert')).toHaveText(
+    'Deze aanvraag wacht niet meer op de school: ze is al ingetrokken of door de school behandeld.',
+  );
   await expect(requestsOn(laptop).getByRole('button', { name: /Noodnummer, Ingetrokken/ })).toBeInViewport();
   await expect(pendingOn(laptop)).toHaveCount(0);
   await device.context.close();

@@ -75,6 +75,9 @@ function sameValue(a: InformationValue | undefined, b: InformationValue | undefi
   return a === b;
 }
 
+/** Embeddings, overrides and isolates of text direction (the marks LRM and RLM are kept). */
+const DIRECTION_MARKS = /[\u202A-\u202E\u2066-\u2069]/g;
+
 /**
  * The one way a row reports an edit: back to its initial value (or left empty where there was
  * none) removes the key, anything else records the new value.
@@ -86,8 +89,10 @@ export function handleValueUpdate(
   newValue: InformationValue,
 ): void {
   if (key === undefined) throw new TypeError('Mutation key should be provided');
-  // Spaces around a text are no change the school can see: "Jansen " is still "Jansen".
-  const value = typeof newValue === 'string' ? newValue.trim() : newValue;
+  // Spaces around a text are no change the school can see: "Jansen " is still "Jansen". Neither
+  // are the direction marks that some phones copy around a contact's name, which the school's
+  // administration does not take.
+  const value = typeof newValue === 'string' ? newValue.replace(DIRECTION_MARKS, '').trim() : newValue;
   const blank = value === null || StringUtil.isNullOrBlank(String(value));
   if (sameValue(value, initialValue) || ((initialValue === null || initialValue === undefined) && blank)) {
     controller.removeKey(key);

@@ -10,6 +10,7 @@ import type {
 } from '../../generated_graphql/graphql_models';
 import type { ChildSelectOption } from '../../models/portal/child_select_option';
 import type { ChildSelection } from '../../models/portal/child_selection';
+import { ChangeRequestRefusedException } from '../../utils/portal/change_request_refused_exception';
 import { Presenter } from '../presenter';
 import {
   PortalBaseDetailError,
@@ -191,7 +192,11 @@ export abstract class PortalBaseDetailPresenter<M> extends Presenter<
     try {
       await send();
     } catch (error) {
-      this.notify({ kind: 'failed', error });
+      // A request removed or revoked elsewhere is said to be so, not that the action failed.
+      this.notify({
+        kind: 'failed',
+        error: ChangeRequestRefusedException.fromRemovalRefusal(error) ?? error,
+      });
       // A refusal may mean the row is out of date: the request was revoked on another device of the
       // guardian, or the school handled it meanwhile. The list is read again so it shows the truth.
       await this.rereadRecords();

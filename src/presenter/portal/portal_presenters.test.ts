@@ -1,5 +1,6 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
+import { KespoGraphQLException } from '../../exceptions/kespo_graphql_exception';
 import { RChildPrimer } from '../../generated_models/identity/index';
 import type { RTargetKey } from '../../generated_models/shared/r_target_key';
 import { FieldPermission, ModuleAccess, MutationRecord } from '../../generated_graphql/graphql_models';
@@ -12,6 +13,7 @@ import { PortalMedicalDetailPresenter } from './portal_medical_detail_presenter'
 import { PortalNawDetailPresenter } from './portal_naw_detail_presenter';
 import { PortalSchoolDetailPresenter } from './portal_school_detail_presenter';
 import type { PortalUnreadCounts } from './portal_navigation_item';
+import { ErrorUtil } from '../../utils/error_util';
 
 const child = (id: number, firstname: string) =>
   RChildPrimer.fromJson<RChildPrimer>({
@@ -234,6 +236,49 @@ describe('a module page presenter', () => {
       expect(presenter.getState()).toMatchObject({ kind: 'loaded', records: truth });
     },
   );
+
+  it.each([
+    [
+      'a revoke of a request revoked or handled meanwhile',
+      'revokeMutationRecord',
+      'INVALID_STATUS_TRANSITION',
+      'Deze aanvraag wacht niet meer op de school: ze is al ingetrokken of door de school behandeld.',
+    ],
+    [
+      'a revoke of a request removed elsewhere',
+      'revokeMutationRecord',
+      'NOT_FOUND',
+      'Deze aanvraag was al weggehaald, bijvoorbeeld op een ander apparaat.',
+    ],
+    [
+      'a removal of a request removed elsewhere',
+      'deleteMutationRecord',
+      'NOT_FOUND',
+      'Deze aanvraag was al weggehaald, bijvoorbeeld op een ander apparaat.',
+    ],
+    [
+      'a removal of a request still pending',
+      'deleteMutationRecord',
+      'NON_DISMISSABLE_MUTATION',
+      'Weghalen van aanvraag is mislukt',
+    ],
+  ] as const)('says what happened on %s', async (_case, action, code, text) => {
+    const refusal = new KespoGraphQLException('refused', { extensions: { code } });
+    const { deps } = fakeDependencies({
+      revokeMutationRecord: () => Promise.reject(refusal),
+      deleteMutationRecord: () => Promise.reject(refusal),
+    });
+    const presenter = new PortalNawDetailPresenter(deps, async () => ({}) as never);
+    const failures: string[] = [];
+    presenter.noticeStream.subscribe((notice) => {
+      if (notice.kind === 'failed') failures.push(ErrorUtil.getErrorMessageForSnackbar(notice.error));
+    });
+    await presenter.init();
+
+    expect(await presenter[action](record('1', 'APPROVED'))).toBe(false);
+
+    expect(failures).toEqual([text]);
+  });
 
   it("reloads for its own notifications and for a return to the foreground, not for another module's", async () => {
     const { deps, targetKeys, refreshes } = fakeDependencies();

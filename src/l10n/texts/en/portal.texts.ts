@@ -127,6 +127,9 @@ export const portalTexts: EnglishTexts<typeof dutch> = {
   portal_status_unknown: 'Unknown status',
   portal_request_delete: 'Remove request',
   portal_request_revoke: 'Revoke',
+  portal_request_already_removed: 'This request had already been removed, for example on another device.',
+  portal_request_no_longer_pending:
+    'This request no longer waits for the school: it has already been revoked or handled by the school.',
   portal_request_message_title: 'Message from the school',
   portal_request_translate: 'Translate',
   portal_request_not_found_title: 'Request cannot be accepted',

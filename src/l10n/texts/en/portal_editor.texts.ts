@@ -25,6 +25,19 @@ export const portalEditorTexts: EnglishTexts<typeof dutch> = {
   portal_editor_general_procedure: 'Procedure in case of an allergic reaction',
   portal_editor_general_additional: 'Other medical information',
   portal_editor_value_too_long: '{field}: the school takes at most {max} characters',
+  portal_editor_refused_requests_kept:
+    'You already have {max} requests, the most the school keeps. First remove finished requests with "Remove request", then request again.',
+  portal_editor_refused_characters_kept:
+    'Your requests together hold as much text as the school keeps. First remove finished requests with "Remove request", then request again.',
+  portal_editor_refused_per_minute:
+    'You have made too many requests in the last minute. Try again in a minute.',
+  portal_editor_refused_fields_per_request:
+    'The school takes at most {max} changes in one request. Request the rest in a new request afterwards.',
+  portal_editor_refused_medicines_per_request:
+    'Request at most {max} medicines in one request. Request the others in a new request afterwards.',
+  portal_editor_refused_value: '{field}: the school does not take this value',
+  portal_editor_medicines_limit:
+    'One request holds at most {max} medicines. Request the others in a new request afterwards.',
   portal_editor_choose_date: 'Choose a date',
   portal_editor_clear_date: 'Clear date',
 };

@@ -124,6 +124,9 @@ export const portalTexts = {
   portal_status_unknown: 'Onbekende status',
   portal_request_delete: 'Aanvraag weghalen',
   portal_request_revoke: 'Intrekken',
+  portal_request_already_removed: 'Deze aanvraag was al weggehaald, bijvoorbeeld op een ander apparaat.',
+  portal_request_no_longer_pending:
+    'Deze aanvraag wacht niet meer op de school: ze is al ingetrokken of door de school behandeld.',
   portal_request_message_title: 'Bericht van de school',
   portal_request_translate: 'Vertalen',
   portal_request_not_found_title: 'Aanvraag kan niet worden overgenomen',

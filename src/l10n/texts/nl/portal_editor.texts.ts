@@ -22,6 +22,19 @@ export const portalEditorTexts = {
   portal_editor_general_procedure: 'Hoe handelen bij een allergische reactie',
   portal_editor_general_additional: 'Overige medische informatie',
   portal_editor_value_too_long: '{field}: de school neemt hoogstens {max} tekens aan',
+  portal_editor_refused_requests_kept:
+    'Je hebt al {max} aanvragen staan en meer bewaart de school niet. Haal eerst afgehandelde aanvragen weg met "Aanvraag weghalen" en vraag het dan opnieuw aan.',
+  portal_editor_refused_characters_kept:
+    'Je aanvragen bevatten samen al zoveel tekst als de school bewaart. Haal eerst afgehandelde aanvragen weg met "Aanvraag weghalen" en vraag het dan opnieuw aan.',
+  portal_editor_refused_per_minute:
+    'Je hebt de afgelopen minuut te veel aanvragen gedaan. Probeer het over een minuut opnieuw.',
+  portal_editor_refused_fields_per_request:
+    'De school neemt hoogstens {max} wijzigingen in één aanvraag aan. Vraag de rest daarna in een nieuwe aanvraag aan.',
+  portal_editor_refused_medicines_per_request:
+    'Vraag hoogstens {max} medicijnen in één aanvraag aan. De andere vraag je daarna in een nieuwe aanvraag aan.',
+  portal_editor_refused_value: '{field}: de school neemt deze waarde niet aan',
+  portal_editor_medicines_limit:
+    'In één aanvraag passen hoogstens {max} medicijnen. De andere vraag je daarna in een nieuwe aanvraag aan.',
   portal_editor_choose_date: 'Kies een datum',
   portal_editor_clear_date: 'Datum wissen',
 };

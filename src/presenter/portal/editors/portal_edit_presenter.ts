@@ -1,3 +1,4 @@
+import { shownRefusal } from '../../../utils/portal/change_request_refusal';
 import { Presenter } from '../../presenter';
 import type { PortalEditLoadedBase, PortalEditState } from './portal_edit_state';
 
@@ -38,10 +39,14 @@ export abstract class PortalEditPresenter<L extends PortalEditLoadedBase> extend
     }
   }
 
-  /** Publishes the failure for the page's listener, then the state to go on from. */
+  /**
+   * Publishes the failure for the page's listener, then the state to go on from. A refusal whose
+   * reason the school names (its store is full, a value it does not take) is shown by that reason
+   * and what to do about it, not as a request that failed.
+   */
   protected fail(error: unknown, next: L): void {
     if (this.isClosed) return;
-    this.emit({ kind: 'error', error });
+    this.emit({ kind: 'error', error: shownRefusal(error) });
     this.emit(next);
   }
 

@@ -8,7 +8,7 @@ import { PortalGeneralMedicalDetailsEditPresenter } from './portal_general_medic
 import { PortalMedicalAllergiesEditPresenter } from './portal_medical_allergies_edit_presenter';
 import { allergiesCanSend } from './portal_medical_allergies_edit_state';
 import { PortalMedicalMedicinesEditPresenter } from './portal_medical_medicines_edit_presenter';
-import { allMedicinesCompleted } from './portal_medical_medicines_edit_state';
+import { allMedicinesCompleted, medicinesAtLimit } from './portal_medical_medicines_edit_state';
 
 const child = RChildPrimer.fromJson<RChildPrimer>({
   dtype: 'identity.RChildPrimer',
@@ -152,6 +152,51 @@ describe('the medicines editor', () => {
       ['DELETE', '10'],
       ['DELETE', '10'],
     ]);
+  });
+
+  it('adds no card beyond the six medicines one request holds', () => {
+    const { presenter } = setUp([1, 2, 3, 4, 5].map((index) => stored(String(10 + index))));
+    for (const id of ['11', '12', '13', '14', '15']) {
+      presenter.updateMedicine(id, changes([['MEDICINE_NAME', `Ventolin ${id}`]]));
+    }
+    presenter.addMedicine();
+    expect(medicinesAtLimit(presenter.loaded!)).toBe(false);
+    presenter.updateMedicine('-7', changes([['MEDICINE_NAME', 'Paracetamol']]));
+    expect(medicinesAtLimit(presenter.loaded!)).toBe(true);
+
+    presenter.addMedicine();
+
+    expect(presenter.loaded!.medicines.map((medicine) => medicine.id)).toEqual([
+      '11',
+      '12',
+      '13',
+      '14',
+      '15',
+      '-6',
+      '-7',
+    ]);
+  });
+
+  it('sends no more than six edited medicines, and says so with the edits kept', async () => {
+    const { presenter, send } = setUp(Array.from({ length: 7 }, (_, index) => stored(String(10 + index))));
+    const failures: unknown[] = [];
+    presenter.stateStream.subscribe((state) => {
+      if (state.kind === 'error') failures.push(state.error);
+    });
+    for (let index = 0; index < 7; index++) {
+      presenter.updateMedicine(String(10 + index), changes([['MEDICINE_PRESCRIPTION', 'Eén pufje']]));
+    }
+
+    await presenter.saveMedicine();
+
+    expect(send).not.toHaveBeenCalled();
+    expect(failures.map((failure) => ErrorUtil.getErrorMessageForSnackbar(failure))).toEqual([
+      'Vraag hoogstens 6 medicijnen in één aanvraag aan. De andere vraag je daarna in een nieuwe aanvraag aan.',
+    ]);
+    expect([presenter.loaded!.isProcessing, presenter.loaded!.changes.size]).toEqual([false, 7]);
+    presenter.updateMedicine('16', undefined);
+    await presenter.saveMedicine();
+    expect(send).toHaveBeenCalledTimes(1);
   });
 
   it('refuses a new medicine with only a prescription and keeps it for correcting', async () => {

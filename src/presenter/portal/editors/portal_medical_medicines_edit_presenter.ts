@@ -6,12 +6,17 @@ import {
 } from '../../../mixins/information_validation_mixin';
 import { PortalMedicine } from '../../../models/portal/portal_medicine';
 import { MutationUtil, type MutationChangeResult } from '../../../utils/mutation.util';
+import { ChangeRequestRefusedException } from '../../../utils/portal/change_request_refused_exception';
 import type { InformationMultiFormErrors } from '../../../utils/portal/information_form_validator';
 import { PortalMedicinesValidator } from '../../../utils/portal/portal_medicines_validator';
 import type { InformationChangeResult } from '../information_controller';
 import type { PortalChildMutationSender } from './portal_child_mutation_sender';
 import { PortalEditPresenter } from './portal_edit_presenter';
-import type { PortalMedicalMedicinesEditLoaded } from './portal_medical_medicines_edit_state';
+import {
+  MEDICINES_PER_REQUEST,
+  medicinesAtLimit,
+  type PortalMedicalMedicinesEditLoaded,
+} from './portal_medical_medicines_edit_state';
 
 const EMPTY_CARDS = 4;
 
@@ -44,7 +49,7 @@ export class PortalMedicalMedicinesEditPresenter
 
   readonly addMedicine = (): void => {
     const state = this.loaded;
-    if (!state) return;
+    if (!state || medicinesAtLimit(state)) return;
     const medicines = [...state.medicines, PortalMedicine.empty(`-${state.medicines.length + 1}`)];
     this.publish({ ...state, medicines, errors: new Map() });
   };
@@ -60,7 +65,13 @@ export class PortalMedicalMedicinesEditPresenter
 
   readonly saveMedicine = async (): Promise<void> => {
     const state = this.loaded;
-    if (!state) return;
+    if (!state || state.isProcessing) return;
+    // Stored medicines may all be edited at once: more than a request holds are refused here, with
+    // the form kept, rather than by the school.
+    if (state.changes.size > MEDICINES_PER_REQUEST) {
+      this.fail(ChangeRequestRefusedException.medicinesPerRequest(MEDICINES_PER_REQUEST), state);
+      return;
+    }
     await this.sending(state, { ...state, isProcessing: true }, () =>
       validateModels(
         this,

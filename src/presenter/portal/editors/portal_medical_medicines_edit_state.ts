@@ -12,6 +12,16 @@ export interface PortalMedicalMedicinesEditLoaded extends PortalEditLoadedBase {
 
 export type PortalMedicalMedicinesEditState = PortalEditState<PortalMedicalMedicinesEditLoaded>;
 
+/**
+ * Medicines one request may change: the school takes at most 30 fields in a request, and a
+ * medicine has five.
+ */
+export const MEDICINES_PER_REQUEST = 6;
+
+/** As many medicines have edits as one request holds: no empty card is added for another. */
+export const medicinesAtLimit = (state: PortalMedicalMedicinesEditLoaded): boolean =>
+  state.changes.size >= MEDICINES_PER_REQUEST;
+
 export const medicinesCanSend = (state: PortalMedicalMedicinesEditLoaded): boolean => state.changes.size > 0;
 
 /** Every medicine, with its edits, is complete: time to offer an empty one. */

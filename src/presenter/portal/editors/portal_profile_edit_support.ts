@@ -1,5 +1,6 @@
 import type { Input$InputMutationField } from '../../../generated_graphql/schema.graphql';
 import { validateModel } from '../../../mixins/information_validation_mixin';
+import { shownRefusal } from '../../../utils/portal/change_request_refusal';
 import type {
   InformationFormErrors,
   InformationFormValidator,
@@ -18,8 +19,9 @@ interface EditLoaded<L> {
 
 /**
  * The send sequence of the guardian's editors: processing, validate the edited copy, then either
- * show the errors or send the request. Every failure publishes the error and then the form as it
- * was at the tap, so nothing typed is lost and the guardian can send again.
+ * show the errors or send the request. Every failure publishes the error (a refusal by the reason
+ * the school names) and then the form as it was at the tap, so nothing typed is lost and the
+ * guardian can send again.
  */
 export async function sendGuardianEdit<M, L extends EditLoaded<L>>(
   tapped: L,
@@ -51,7 +53,7 @@ export async function sendGuardianEdit<M, L extends EditLoaded<L>>(
       tapped,
     );
   } catch (error) {
-    steps.emitError(error);
+    steps.emitError(shownRefusal(error));
     steps.emit(tapped.copyWith({ isProcessing: false }));
   }
 }

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { InformationFormFieldError } from '../../../enums/information_form_field_error';
+import { KespoGraphQLException } from '../../../exceptions/kespo_graphql_exception';
 import {
   Address,
   GuardianContactDetails,
@@ -8,6 +9,8 @@ import {
   type MutationKey,
 } from '../../../generated_graphql/graphql_models';
 import type { Input$InputMutationField } from '../../../generated_graphql/schema.graphql';
+import { L10nUtil } from '../../../l10n/l10n_util';
+import { ErrorUtil } from '../../../utils/error_util';
 import { GuardianContactDetailsValidator } from '../../../utils/portal/guardian_contact_details_validator';
 import { GuardianPersonalDetailsValidator } from '../../../utils/portal/guardian_personal_details_validator';
 import { InformationChangeResult, type InformationValue } from '../information_controller';
@@ -157,5 +160,84 @@ describe('the personal details editor', () => {
       'MADAM',
       expect.stringMatching(/^1990-05-17T00:00:00/),
     ]);
+  });
+});
+
+describe('a request the school refuses for a reason it names', () => {
+  afterEach(() => L10nUtil.setLocale('nl'));
+  const refusal = (code: string, extensions: Record<string, unknown> = {}) =>
+    new KespoGraphQLException('refused', { extensions: { code, ...extensions } });
+
+  it.each([
+    [
+      'nl',
+      'a full store',
+      refusal('MUTATION_STORE_FULL', { maxRequests: 20 }),
+      'Je hebt al 20 aanvragen staan en meer bewaart de school niet. Haal eerst afgehandelde aanvragen weg met "Aanvraag weghalen" en vraag het dan opnieuw aan.',
+    ],
+    [
+      'en',
+      'a full store',
+      refusal('MUTATION_STORE_FULL', { maxRequests: 20 }),
+      'You already have 20 requests, the most the school keeps. First remove finished requests with "Remove request", then request again.',
+    ],
+    [
+      'nl',
+      'a store full of text',
+      refusal('MUTATION_STORE_FULL', { maxCharacters: 100_000 }),
+      'Je aanvragen bevatten samen al zoveel tekst als de school bewaart. Haal eerst afgehandelde aanvragen weg met "Aanvraag weghalen" en vraag het dan opnieuw aan.',
+    ],
+    [
+      'nl',
+      "the minute's limit",
+      refusal('MUTATION_RATE_LIMITED', { perMinute: 10 }),
+      'Je hebt de afgelopen minuut te veel aanvragen gedaan. Probeer het over een minuut opnieuw.',
+    ],
+    [
+      'en',
+      "the minute's limit",
+      refusal('MUTATION_RATE_LIMITED', { perMinute: 10 }),
+      'You have made too many requests in the last minute. Try again in a minute.',
+    ],
+    [
+      'nl',
+      'too many fields',
+      refusal('COULD_NOT_CREATE_MUTATION', { maxFields: 30 }),
+      'De school neemt hoogstens 30 wijzigingen in één aanvraag aan. Vraag de rest daarna in een nieuwe aanvraag aan.',
+    ],
+    [
+      'nl',
+      'a value of a field',
+      refusal('COULD_NOT_CREATE_MUTATION', { key: 'GUARDIAN_NICKNAME' }),
+      'Roepnaam: de school neemt deze waarde niet aan',
+    ],
+    [
+      'nl',
+      'a value too long',
+      refusal('COULD_NOT_CREATE_MUTATION', { key: 'GUARDIAN_BIRTHPLACE', maxLength: 50 }),
+      'Geboorteplaats: de school neemt hoogstens 50 tekens aan',
+    ],
+    ['nl', 'no reason', refusal('COULD_NOT_CREATE_MUTATION'), 'Aanmaken van aanvraag is mislukt'],
+  ])('(%s) shows %s as the school names it, and keeps the edits', async (language, _case, error, text) => {
+    L10nUtil.setLocale(language);
+    const portal = new FakePortal();
+    portal.refusal = error;
+    const presenter = new PortalProfilePersonalEditPresenter(
+      portal,
+      new GuardianPersonalDetails({ lastName: 'Jansen', nickName: 'Eva' }),
+      new GuardianPersonalDetailsValidator(),
+    );
+    const failures: unknown[] = [];
+    presenter.stateStream.subscribe((state) => {
+      if (state.kind === 'error') failures.push(state.error);
+    });
+    presenter.update(changes([['GUARDIAN_NICKNAME', 'Evi']]));
+
+    await presenter.save();
+
+    expect(failures.map((failure) => ErrorUtil.getErrorMessageForSnackbar(failure))).toEqual([text]);
+    const state = presenter.getState();
+    if (state.kind !== 'loaded') throw new Error(state.kind);
+    expect([state.isProcessing, state.canSend]).toEqual([false, true]);
   });
 });

@@ -55,6 +55,35 @@ describe('KespoTextField', () => {
     expect(screen.getByText(`${expected.length}/255`)).toBeInTheDocument();
   });
 
+  it.each([
+    [
+      'Windows line breaks, cut at the maximum as the field holds them',
+      'een\r\ntwee\r\ndrie\r\nvier',
+      'een\ntwee\ndri',
+    ],
+    ['old Mac line breaks', 'een\rtwee', 'een\ntwee'],
+    ['line breaks within the maximum', 'een\r\ntwee', 'een\ntwee'],
+  ])('pastes %s', async (_case, pasted, expected) => {
+    const onChanged = vi.fn();
+    render(
+      <KespoTextField
+        ariaLabel="Overige medische informatie"
+        maxLength={12}
+        maxLines={5}
+        showCounter
+        onChanged={onChanged}
+      />,
+    );
+    const field = screen.getByRole<HTMLTextAreaElement>('textbox');
+    await userEvent.click(field);
+
+    await userEvent.paste(pasted);
+
+    expect(field.value).toBe(expected);
+    expect(onChanged).toHaveBeenLastCalledWith(expected);
+    expect(screen.getByText(`${expected.length}/12`)).toBeInTheDocument();
+  });
+
   it('never shows a counter without a maximum', async () => {
     render(<KespoTextField ariaLabel="Titel" showCounter />);
     await userEvent.type(screen.getByRole('textbox'), 'abc');

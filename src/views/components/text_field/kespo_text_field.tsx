@@ -104,16 +104,20 @@ export function KespoTextField(props: KespoTextFieldProps) {
   };
 
   // The browser cuts a paste at `maxLength` code units, which can end inside an emoji or between a
-  // letter and its accent: cut it at the last whole character that fits instead.
+  // letter and its accent: cut it at the last whole character that fits instead. A field keeps
+  // line breaks as single characters (a text area) or none at all (one line), so a paste from a
+  // clipboard with two-character line breaks is measured and cut as the field will hold it.
   const paste = (event: ClipboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const max = props.maxLength;
     if (max === undefined) return;
     const field = event.currentTarget;
-    const pasted = event.clipboardData.getData('text/plain');
+    const raw = event.clipboardData.getData('text/plain');
+    const pasted =
+      field instanceof HTMLTextAreaElement ? raw.replace(/\r\n?/g, '\n') : raw.replace(/[\r\n]/g, '');
     const start = field.selectionStart ?? field.value.length;
     const end = field.selectionEnd ?? start;
     const room = max - (field.value.length - (end - start));
-    if (pasted.length <= room) return;
+    if (pasted === raw && pasted.length <= room) return;
     event.preventDefault();
     const cut = GraphemeUtil.cutToUnits(pasted, room);
     field.setRangeText(cut, start, end, 'end');

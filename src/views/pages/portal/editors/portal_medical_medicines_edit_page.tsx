@@ -6,6 +6,8 @@ import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { PortalMedicalMedicinesEditPresenter } from '../../../../presenter/portal/editors/portal_medical_medicines_edit_presenter';
 import {
   allMedicinesCompleted,
+  MEDICINES_PER_REQUEST,
+  medicinesAtLimit,
   medicinesCanSend,
 } from '../../../../presenter/portal/editors/portal_medical_medicines_edit_state';
 import { usePresenter } from '../../../../presenter/use_presenter';
@@ -24,7 +26,7 @@ export function PortalMedicalMedicinesEditPage({
   medicines: readonly Medicine[];
   child: RChildPrimer;
 }) {
-  const { texts } = useAppLocalizations();
+  const { texts, format } = useAppLocalizations();
   const repository = useMemo(() => container.get(PortalRepository), []);
   const [, presenter] = usePresenter(
     () => new PortalMedicalMedicinesEditPresenter(repository, child, medicines),
@@ -56,6 +58,11 @@ export function PortalMedicalMedicinesEditPage({
               onChanged={(result) => presenter.updateMedicine(medicine.id, result)}
             />
           ))}
+          {medicinesAtLimit(state) ? (
+            <p className={styles.info} style={{ margin: 0 }} role="status">
+              {format('portal_editor_medicines_limit', { max: MEDICINES_PER_REQUEST })}
+            </p>
+          ) : null}
         </div>
       ) : (
         <PortalEditorProgress />
