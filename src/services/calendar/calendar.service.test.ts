@@ -13,6 +13,8 @@ import {
   type RCalendarItemEventPrimer,
 } from '../../generated_models/calendar/index';
 import { RChildPrimer } from '../../generated_models/identity/r_child_primer';
+import { RGroupChildPrimer } from '../../generated_models/identity/r_group_child_primer';
+import { RGroupChildRecipient } from '../../generated_models/shared/r_group_child_recipient';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { ConceptTimeslotDay } from '../../models/calendar/concept_timeslot_day';
 import { mapTimeslotDays } from '../../models/calendar/timeslot_day_extension';
@@ -148,6 +150,54 @@ describe('the calendar over the wire', () => {
     const again = await teacher.getTimeslots(itemId);
     await teacher.updateCalendarItemTimeslots(item, withoutLast(again), again);
     expect((await teacher.getTimeslots(itemId)).numberOfTimeslots).toBe(7);
+  });
+
+  it('changes a meeting’s children naming the slots the teacher was shown: a sign-up on them goes with the change', async () => {
+    const teacher = serviceAs('marieke', 'TEACHER:101').service;
+    const guardian = serviceAs('eva', 'GUARDIAN:201').service;
+    const page = await teacher.getItems({
+      start: 0,
+      end: 199,
+      queryParameters: { dtype: 'event.RCalendarItemEventPrimer' },
+    });
+    const primer = titled(page.items, 'Groep 3 - Rapportgesprekken');
+    const event = await teacher.getCalendarItemEvent(LinkableUtil.getSelfId(primer)!);
+    const itemId = LinkableUtil.getSelfId(event.calendarItem)!;
+    const noahOnLast = async () => {
+      const slots = await teacher.getTimeslots(itemId);
+      return slots.timeslotsDays.at(-1)!.timeslots.at(-1)!.commitment?.child.firstname;
+    };
+    const last = (await teacher.getTimeslots(itemId)).timeslotsDays.at(-1)!.timeslots.at(-1)!;
+    await guardian.saveCalendarItemTimeslotCommitment(
+      event.calendarItem,
+      last,
+      build(RCalendarItemTimeslotCommitment, {
+        child: build(RChildPrimer, {
+          links: [new Link({ id: 301, rel: 'self', href: '' })],
+          firstname: 'Noah',
+        }),
+      }),
+    );
+    event.recipients = [
+      new RGroupChildRecipient({
+        childGroup: Object.assign(new RGroupChildPrimer(), {
+          links: [new Link({ id: 302, rel: 'self', href: '' })],
+          firstname: 'Yasmina',
+          groupName: 'Groep 3',
+        }),
+        group: event.groups[0],
+        target: 'GUARDIAN',
+      }),
+    ];
+    // By the event as read before Noah's sign-up: refused, and his sign-up stays.
+    const refused = await teacher
+      .putCalendarItemEvent(event, true)
+      .catch((error: AxiosError<{ applicationError?: string }>) => error.response?.data.applicationError);
+    expect(refused).toBe('CALENDAR_EDIT_BAD_VERSION');
+    expect(await noahOnLast()).toBe('Noah');
+    const shown = await teacher.getTimeslots(itemId);
+    await teacher.putCalendarItemEvent(event, true, shown);
+    expect(await noahOnLast()).toBeUndefined();
   });
 
   it('promises with the slashed path and withdraws with one request', async () => {

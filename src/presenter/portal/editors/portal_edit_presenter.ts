@@ -1,14 +1,17 @@
 import { shownRefusal } from '../../../utils/portal/change_request_refusal';
+import { FailedNotice } from '../../failed_notice';
 import { Presenter } from '../../presenter';
 import type { PortalEditLoadedBase, PortalEditState } from './portal_edit_state';
 
 /**
  * The send sequence every portal editor shares. A failure publishes Error, then the editable state
- * as it was at the tap (so nothing typed is lost) with the request no longer under way. Once the
- * page is gone nothing is published.
+ * as it was at the tap (so nothing typed is lost) with the request no longer under way; the page
+ * hears of it from a notice, since the form replaces the error at once. Once the page is gone
+ * nothing is published.
  */
 export abstract class PortalEditPresenter<L extends PortalEditLoadedBase> extends Presenter<
-  PortalEditState<L>
+  PortalEditState<L>,
+  FailedNotice
 > {
   protected constructor(initial: PortalEditState<L>) {
     super(initial);
@@ -46,7 +49,9 @@ export abstract class PortalEditPresenter<L extends PortalEditLoadedBase> extend
    */
   protected fail(error: unknown, next: L): void {
     if (this.isClosed) return;
-    this.emit({ kind: 'error', error: shownRefusal(error) });
+    const shown = shownRefusal(error);
+    this.notify(new FailedNotice(shown));
+    this.emit({ kind: 'error', error: shown });
     this.emit(next);
   }
 

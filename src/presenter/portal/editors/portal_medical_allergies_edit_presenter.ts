@@ -1,5 +1,6 @@
 import type { Allergy } from '../../../generated_graphql/graphql_models';
 import type { Linkable } from '../../../generated_models/dravo_api/linkable';
+import { FailedNotice } from '../../failed_notice';
 import { MutationUtil } from '../../../utils/mutation.util';
 import type { PortalChildMutationSender } from './portal_child_mutation_sender';
 import { PortalEditPresenter } from './portal_edit_presenter';
@@ -39,7 +40,9 @@ export class PortalMedicalAllergiesEditPresenter extends PortalEditPresenter<Por
         isProcessing: false,
       });
     } catch (error) {
-      if (!this.isClosed) this.emit({ kind: 'error', error });
+      if (this.isClosed) return;
+      this.notify(new FailedNotice(error));
+      this.emit({ kind: 'error', error });
     }
   }
 

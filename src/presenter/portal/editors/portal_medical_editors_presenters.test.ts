@@ -253,12 +253,15 @@ describe('the general medical editor', () => {
     );
     const states: unknown[] = [];
     presenter.stateStream.subscribe((state) => states.push(state));
+    const told: unknown[] = [];
+    presenter.noticeStream.subscribe((notice) => told.push(notice.error));
     presenter.updateChanges(changes([['GENERAL_MEDICAL_ADDITIONAL_INFO', 'x'.repeat(5000)]]));
 
     await presenter.saveDetails();
 
     const failed = states.find((state) => (state as { kind: string }).kind === 'error') as { error: unknown };
     expect(ErrorUtil.getErrorMessageForSnackbar(failed.error)).toBe(message);
+    expect(told).toEqual([failed.error]);
     expect(presenter.loaded?.tooLong).toBe('GENERAL_MEDICAL_ADDITIONAL_INFO');
     presenter.updateChanges(changes([['GENERAL_MEDICAL_ADDITIONAL_INFO', 'x'.repeat(3000)]]));
     expect(presenter.loaded?.tooLong).toBeUndefined();

@@ -1,6 +1,7 @@
 import type { GuardianContactDetails } from '../../../generated_graphql/graphql_models';
 import { MutationUtil } from '../../../utils/mutation.util';
 import type { InformationFormValidator } from '../../../utils/portal/information_form_validator';
+import { FailedNotice } from '../../failed_notice';
 import { Presenter } from '../../presenter';
 import type { InformationChangeResult } from '../information_controller';
 import { GuardianContactDetailsExtension } from './guardian_details_changes';
@@ -13,7 +14,10 @@ import {
 import { sendGuardianEdit, type GuardianMutationSender } from './portal_profile_edit_support';
 
 /** The guardian's request to change their phone numbers and home address. */
-export class PortalProfileContactEditPresenter extends Presenter<PortalProfileContactEditState> {
+export class PortalProfileContactEditPresenter extends Presenter<
+  PortalProfileContactEditState,
+  FailedNotice
+> {
   constructor(
     private readonly portal: GuardianMutationSender,
     private readonly details: GuardianContactDetails,
@@ -57,7 +61,11 @@ export class PortalProfileContactEditPresenter extends Presenter<PortalProfileCo
     const address = state.addressChangeResult?.values ?? new Map();
     await sendGuardianEdit(state, {
       emit: (next) => this.emit(next),
-      emitError: (error) => this.emit(new PortalProfileContactEditError(error)),
+      emitError: (error) => {
+        // The form comes back at once after the error: the page hears of it from the notice.
+        this.notify(new FailedNotice(error));
+        this.emit(new PortalProfileContactEditError(error));
+      },
       emitSent: () => this.emit(new PortalProfileContactEditSent()),
       validator: this.getValidator(),
       edited: () => GuardianContactDetailsExtension.withChanges(this.details, address, telephone),

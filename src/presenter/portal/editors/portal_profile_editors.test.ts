@@ -56,7 +56,9 @@ function contactEditor() {
   );
   const kinds: string[] = [];
   presenter.stateStream.subscribe((state) => kinds.push(state.kind));
-  return { portal, presenter, kinds };
+  const told: unknown[] = [];
+  presenter.noticeStream.subscribe((notice) => told.push(notice.error));
+  return { portal, presenter, kinds, told };
 }
 
 describe('the contact details editor', () => {
@@ -108,11 +110,13 @@ describe('the contact details editor', () => {
   });
 
   it('keeps the edits after a refused request, ready to be sent again', async () => {
-    const { portal, presenter, kinds } = contactEditor();
+    const { portal, presenter, kinds, told } = contactEditor();
     presenter.updateTelephoneChanges(changes([['GUARDIAN_WORK_PHONE_NUMBER', '123456']]));
     portal.refusal = new Error('INVALID_PHONE_NUMBER');
     await presenter.save();
     expect(kinds.slice(-3)).toEqual(['loaded', 'error', 'loaded']);
+    // The form replaces the error at once: the page hears of the refusal from its notice.
+    expect(told).toEqual([portal.refusal]);
     const state = presenter.getState();
     if (state.kind !== 'loaded') throw new Error(state.kind);
     expect([state.isProcessing, state.canSend]).toEqual([false, true]);

@@ -1,6 +1,7 @@
 import type { GuardianPersonalDetails } from '../../../generated_graphql/graphql_models';
 import { MutationUtil } from '../../../utils/mutation.util';
 import type { InformationFormValidator } from '../../../utils/portal/information_form_validator';
+import { FailedNotice } from '../../failed_notice';
 import { Presenter } from '../../presenter';
 import type { InformationChangeResult } from '../information_controller';
 import { GuardianPersonalDetailsExtension } from './guardian_details_changes';
@@ -13,7 +14,10 @@ import {
 } from './portal_profile_personal_edit_state';
 
 /** The guardian's request to change their name, salutation and birth data. */
-export class PortalProfilePersonalEditPresenter extends Presenter<PortalProfilePersonalEditState> {
+export class PortalProfilePersonalEditPresenter extends Presenter<
+  PortalProfilePersonalEditState,
+  FailedNotice
+> {
   constructor(
     private readonly portal: GuardianMutationSender,
     private readonly details: GuardianPersonalDetails,
@@ -38,7 +42,11 @@ export class PortalProfilePersonalEditPresenter extends Presenter<PortalProfileP
     const changes = state.changeResult?.values;
     await sendGuardianEdit(state, {
       emit: (next) => this.emit(next),
-      emitError: (error) => this.emit(new PortalProfilePersonalEditError(error)),
+      emitError: (error) => {
+        // The form comes back at once after the error: the page hears of it from the notice.
+        this.notify(new FailedNotice(error));
+        this.emit(new PortalProfilePersonalEditError(error));
+      },
       emitSent: () => this.emit(new PortalProfilePersonalEditSent()),
       validator: this.getValidator(),
       edited: () => GuardianPersonalDetailsExtension.withChanges(this.details, changes),

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { usePopGuard } from '../../../../navigation/pop_guard';
 import { useRoute } from '../../../../navigation/route_context';
+import { usePresenterNotices } from '../../../../presenter/use_presenter_notices';
 import type { PortalEditPresenter } from '../../../../presenter/portal/editors/portal_edit_presenter';
 import type {
   PortalEditLoadedBase,
@@ -20,9 +21,10 @@ import {
 import styles from './portal_editor.module.css';
 
 /**
- * The state an editor draws, and its listener: every Error reaches a failed snackbar, Sent closes
- * the page with true. The body is redrawn only for Loaded, and for an Error right after Loading
- * (what was to be edited could not be loaded); a failed send leaves the form as it was.
+ * The state an editor draws, and its listener: every failure reaches a failed snackbar (told by
+ * its notice, as the form replaces the error at once), Sent closes the page with true. The body is
+ * redrawn only for Loaded, and for an Error right after Loading (what was to be edited could not
+ * be loaded); a failed send leaves the form as it was.
  */
 export function usePortalEditorState<L extends PortalEditLoadedBase>(
   presenter: PortalEditPresenter<L>,
@@ -39,11 +41,11 @@ export function usePortalEditorState<L extends PortalEditLoadedBase>(
       if (state.kind === 'loaded' || (state.kind === 'error' && after?.kind === 'loading')) setDrawn(state);
       if (handled.current === state) return;
       handled.current = state;
-      if (state.kind === 'error') snackbar.showFailedSnackbar(state.error);
       if (state.kind === 'sent') route?.close(true);
     });
     return () => subscription.unsubscribe();
-  }, [presenter, route, snackbar]);
+  }, [presenter, route]);
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
   return drawn;
 }
 

@@ -1,12 +1,14 @@
 import { useEffect, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { useRoute } from '../../../../navigation/route_context';
+import { usePresenterNotices } from '../../../../presenter/use_presenter_notices';
 import { useSnackbar } from '../../../components/snackbar/use_snackbar';
 import { PortalEditorScaffold } from './portal_editor_scaffold';
 import styles from './portal_profile_editors.module.css';
 
 interface EditorPresenter {
-  readonly stateStream: Observable<{ readonly kind: string; readonly error?: unknown }>;
+  readonly stateStream: Observable<{ readonly kind: string }>;
+  readonly noticeStream: Observable<{ readonly error: unknown }>;
 }
 
 /**
@@ -35,11 +37,11 @@ export function PortalProfileEditScaffold({
   const route = useRoute();
   useEffect(() => {
     const subscription = presenter.stateStream.subscribe((state) => {
-      if (state.kind === 'error') snackbar.showFailedSnackbar(state.error);
       if (state.kind === 'sent') route?.close(true);
     });
     return () => subscription.unsubscribe();
-  }, [presenter, route, snackbar]);
+  }, [presenter, route]);
+  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
 
   return (
     <PortalEditorScaffold
