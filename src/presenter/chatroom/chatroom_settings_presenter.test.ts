@@ -33,19 +33,36 @@ const guardianMember = RChatRoomMember.fromJson({
 interface Deferred {
   resolve: () => void;
   reject: (error: unknown) => void;
+  /** The server takes the change, and its answer never arrives. */
+  lose: () => void;
 }
 
 function setUp(options: { type?: string; other?: RChatRoomMember; membership?: boolean } = {}) {
   const sent: Record<string, unknown>[] = [];
   const pending: Deferred[] = [];
   const calls: string[] = [];
+  // The room as the fake server holds it: what it took changes it.
+  let held: Record<string, unknown> = roomJson(options.type ?? 'GROUP');
   const deps: ChatroomSettingsDependencies = {
-    getChatroom: () => Promise.resolve(RChatRoom.fromJson(roomJson(options.type ?? 'GROUP'))),
+    getChatroom: () => Promise.resolve(RChatRoom.fromJson(held)),
     getAccount: () => Promise.resolve(account),
     getOtherParticipant: () => Promise.resolve(options.other),
     updateSettings: (_room, settings: RChatRoomSettings) => {
       sent.push(settings.toJson());
-      return new Promise<void>((resolve, reject) => pending.push({ resolve, reject }));
+      const take = () => (held = { ...held, ...settings.toJson(), dtype: 'chat.RChatRoom' });
+      return new Promise<void>((resolve, reject) =>
+        pending.push({
+          resolve: () => {
+            take();
+            resolve();
+          },
+          reject,
+          lose: () => {
+            take();
+            reject(new Error('no answer'));
+          },
+        }),
+      );
     },
     updateArchivedSettings: (_room, settings) => {
       calls.push(`archive list ${JSON.stringify(settings.toJson())}`);
@@ -111,6 +128,28 @@ describe('ChatroomSettingsPresenter', () => {
     await Promise.all([first, second]);
     expect(room().muted).toBe(mutedAfter);
   });
+
+  it.each([
+    ['a mute', (p: ChatroomSettingsPresenter) => p.toggleNotifications(true), 'muted', true],
+    [
+      'a pause',
+      (p: ChatroomSettingsPresenter) => p.toggleReactionsFromParents(false),
+      'repliesEnabled',
+      false,
+    ],
+    ['a rename', (p: ChatroomSettingsPresenter) => p.updateTitle('Ouders 3B'), 'title', 'Ouders 3B'],
+  ] as const)(
+    'shows %s the server took although its answer was lost, with the failure told',
+    async (_, change, field, value) => {
+      const { presenter, pending, notices, room } = setUp();
+      await presenter.getChatroom();
+      const done = change(presenter);
+      pending[0]!.lose();
+      await done;
+      expect(room()[field]).toBe(value);
+      expect(notices).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['a new title', 'Ouders 3B', 'Ouders 3B'],

@@ -72,7 +72,10 @@ export class ChatroomSettingsPresenter extends Presenter<ChatroomSettingsState, 
     this.notify(new FailedNotice(error));
   }
 
-  /** Sets a flag at once; a refusal puts back what the server still holds. */
+  /**
+   * Sets a flag at once. A failure shows what the server holds, read again: an answer that was lost
+   * may have changed it all the same. Where that read fails too, the flag flips back.
+   */
   private async toggle(field: 'muted' | 'repliesEnabled', value: boolean): Promise<void> {
     const state = this.loaded();
     if (!state) return;
@@ -82,11 +85,17 @@ export class ChatroomSettingsPresenter extends Presenter<ChatroomSettingsState, 
       await this.deps.updateSettings(this.pageRoom, new RChatRoomSettings({ [field]: value }));
     } catch (error) {
       this.fail(error);
+      const held = await this.heldRoom();
       const now = this.loaded();
       if (now && now.room[field] === value) {
-        this.emit(now.copyWith(changed(now.room, (room) => (room[field] = previous))));
+        this.emit(now.copyWith(changed(now.room, (room) => (room[field] = held ? held[field] : previous))));
       }
     }
+  }
+
+  /** The room as the server holds it now; none when it cannot be read. */
+  private heldRoom(): Promise<RChatRoom | undefined> {
+    return this.deps.getChatroom(this.roomId).catch(() => undefined);
   }
 
   readonly toggleNotifications = (muted: boolean): Promise<void> => this.toggle('muted', muted);
@@ -133,6 +142,11 @@ export class ChatroomSettingsPresenter extends Presenter<ChatroomSettingsState, 
       await this.deps.updateSettings(this.pageRoom, new RChatRoomSettings({ title }));
     } catch (error) {
       this.fail(error);
+      // A lost answer may have renamed it all the same: the page shows the title the server holds.
+      const held = await this.heldRoom();
+      const state = this.loaded();
+      if (held && state && held.title !== state.room.title)
+        this.emit(state.copyWith(changed(state.room, (room) => (room.title = held.title))));
       return;
     }
     // The server keeps no blank title: the room then shows its member names again.
