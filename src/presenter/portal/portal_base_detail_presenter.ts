@@ -210,9 +210,10 @@ export abstract class PortalBaseDetailPresenter<M> extends Presenter<
       await send();
     } catch (error) {
       const records = await this.rereadRecords();
-      if (records !== undefined && done(records.find((item) => item.id === record.id))) return true;
-      this.notify({ kind: 'failed', error });
-      return false;
+      if (records === undefined || !done(records.find((item) => item.id === record.id))) {
+        this.notify({ kind: 'failed', error });
+        return false;
+      }
     }
     const state = this.getState();
     if (state.kind === 'loaded') {
