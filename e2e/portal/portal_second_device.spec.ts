@@ -1,7 +1,7 @@
 import { expect, personOn, test } from '../fixtures';
 import { enterPortalFirstTime, fileEmergencyNumbersRequest } from './portal_helpers';
 
-test('a request revoked on one device of a guardian is read again on the other, whose revoke is refused', async ({
+test('a request revoked on one device of a guardian is read again on the other, whose revoke is then done already', async ({
   page,
   browser,
   extraHTTPHeaders,
@@ -38,7 +38,8 @@ test('a request revoked on one device of a guardian is read again on the other, 
   await expect(page.getByText('Aanvraag is ingetrokken')).toBeVisible();
   await expect(pendingOn(page)).toHaveCount(0);
 
-  // The laptop still shows it pending; its revoke is refused, and the list shows what the school has.
+  // The laptop still shows it pending; its revoke is refused, the list is read again, and the
+  // request is revoked as she asked: told as revoked, not as a failure.
   await pendingOn(laptop).click();
   await laptop.getByRole('dialog').getByRole('button', { name: 'Intrekken' }).click();
   await laptop

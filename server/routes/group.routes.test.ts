@@ -179,6 +179,8 @@ describe('the simulator group access', () => {
     expect((await eva.call('PUT', '/group/10/leave')).status).toBe(204);
     expect(await eva.names('?scope=PREVIOUS_ACTIVE')).toEqual([]);
     expect((await eva.call('GET', '/group/10')).status).toBe(403);
+    // Left already (by a try whose answer was lost, or on another device): refused as a non-member.
+    expect((await eva.call('PUT', '/group/10/leave')).status).toBe(403);
   });
 
   it('keeps mutes per person and group', async () => {

@@ -84,10 +84,11 @@ describe('the simulator group children', () => {
       dtype: 'identity.RGroupChildGuardians',
       guardians: [{ dtype: 'identity.RGroupGuardian' }],
     });
-    expect(
-      (await call('DELETE', `/group/22/groupguardian/${koppeling(linked['guardians'][0])}`)).status,
-    ).toBe(204);
+    const removal = `/group/22/groupguardian/${koppeling(linked['guardians'][0])}`;
+    expect((await call('DELETE', removal)).status).toBe(204);
     expect((await call('GET', `/group/22/groupchild/${koppeling(gijs)}`)).body['guardians']).toEqual([]);
+    // Removed already: no such guardian in the group any more.
+    expect((await call('DELETE', removal)).status).toBe(404);
   });
 });
 

@@ -225,3 +225,22 @@ describe('VAbsenceReport, the staff rules', () => {
     expect(edited.changeKey).not.toBe(opened.changeKey);
   });
 });
+
+describe('VAbsenceReport.startsBeforeToday', () => {
+  const starting = (iso: string) => {
+    const report = new RAbsenceReport();
+    report.startTime = new Date(iso);
+    return report;
+  };
+  it.each([
+    // Wednesday 13 January 2027 08:30 in Amsterdam (UTC+1), sent at its last minute and just after it.
+    ['winter, sent 23:59 the same day', '2027-01-13T07:30:00Z', '2027-01-13T22:59:00Z', false],
+    ['winter, sent 00:03 the next day', '2027-01-13T07:30:00Z', '2027-01-13T23:03:00Z', true],
+    // Wednesday 30 June 2027 (UTC+2): midnight is 22:00 UTC.
+    ['summer, sent 23:59 the same day', '2027-06-30T06:30:00Z', '2027-06-30T21:59:00Z', false],
+    ['summer, sent 00:01 the next day', '2027-06-30T06:30:00Z', '2027-06-30T22:01:00Z', true],
+    ['tomorrow, sent today', '2027-01-14T07:30:00Z', '2027-01-13T10:00:00Z', false],
+  ])('%s: %s', (_, start, now, passed) => {
+    expect(VAbsenceReport.startsBeforeToday(starting(start), new Date(now))).toBe(passed);
+  });
+});

@@ -115,6 +115,16 @@ export class VAbsenceReport {
     this.endTime = new TimeOption(TimeType.Other, end, end);
   }
 
+  /**
+   * Whether a report starts on a day the school's clock has left: a "today" chosen before midnight
+   * and sent after it. A guardian reports from today on, so it would be refused.
+   */
+  static startsBeforeToday(report: RAbsenceReport, now: Date = appClock.now()): boolean {
+    const today = SchoolTimeZone.toWallClock(now);
+    today.setHours(0, 0, 0, 0);
+    return report.startTime.getTime() < SchoolTimeZone.toInstant(today).getTime();
+  }
+
   prepareReport(isGuardian: boolean): RAbsenceReport {
     if (!(this.reason instanceof RAbsenceReason)) throw new NotAnOrdinaryReasonError();
     const report = new RAbsenceReport();

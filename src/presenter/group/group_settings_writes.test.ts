@@ -21,7 +21,11 @@ async function until(condition: () => boolean): Promise<void> {
 /** Marieke's settings page of Groep 3 against the simulator; the client gives up after a moment. */
 async function settingsPage() {
   const api = await simulatedMainApi('marieke', 'regenboog', 'TEACHER:101');
-  api.http.defaults.timeout = 300;
+  // Writes are given up on after a moment (the app: 30 s), so an answer held past it comes too late.
+  api.http.interceptors.request.use((config) => {
+    if (config.method !== 'get') config.timeout = 1000;
+    return config;
+  });
   container.registerSingleton(GroupService, new GroupService());
   const groups = new GroupRepository();
   const presenter = new GroupSettingsPresenter(

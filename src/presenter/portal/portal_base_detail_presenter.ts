@@ -140,10 +140,18 @@ export abstract class PortalBaseDetailPresenter<M> extends Presenter<
   };
 
   readonly revokeMutationRecord = (record: MutationRecord): Promise<boolean> =>
-    this.removeRecord(record, () => this.deps.portal.revokeMutationRecord(record));
+    this.removeRecord(
+      record,
+      () => this.deps.portal.revokeMutationRecord(record),
+      (kept) => kept === undefined || kept.status === 'REVOKED',
+    );
 
   readonly deleteMutationRecord = (record: MutationRecord): Promise<boolean> =>
-    this.removeRecord(record, () => this.deps.portal.deleteMutationRecord(record));
+    this.removeRecord(
+      record,
+      () => this.deps.portal.deleteMutationRecord(record),
+      (kept) => kept === undefined,
+    );
 
   protected doGetOutstandingMutationRecords(child: Linkable | undefined): Promise<MutationRecord[]> {
     if (this.outstandingRecordSubjectType === 'GUARDIAN') {
@@ -188,19 +196,32 @@ export abstract class PortalBaseDetailPresenter<M> extends Presenter<
     this.notify({ kind: 'failed', error });
   }
 
-  private async removeRecord(record: MutationRecord, send: () => Promise<void>): Promise<boolean> {
+  /**
+   * Revokes or removes a request. A failure may mean the row is out of date (the request was revoked
+   * or removed on another device of the guardian, or the school handled it meanwhile) or that the
+   * answer was lost: the list is read again so it shows the truth, and a request that is as the
+   * guardian asked counts as done; only one that is not is told as failed.
+   */
+  private async removeRecord(
+    record: MutationRecord,
+    send: () => Promise<void>,
+    done: (kept: MutationRecord | undefined) => boolean,
+  ): Promise<boolean> {
     try {
       await send();
     } catch (error) {
-      // A request removed or revoked elsewhere is said to be so, not that the action failed.
-      this.notify({
-        kind: 'failed',
-        error: ChangeRequestRefusedException.fromRemovalRefusal(error) ?? error,
-      });
-      // A refusal may mean the row is out of date: the request was revoked on another device of the
-      // guardian, or the school handled it meanwhile. The list is read again so it shows the truth.
-      await this.rereadRecords();
-      return false;
+      const records = await this.rereadRecords();
+      // Refused because another device or the school got there first: said so, not as a failure of
+      // the action. A request found as asked after a send that heard no answer counts as done.
+      const named = ChangeRequestRefusedException.fromRemovalRefusal(error);
+      if (
+        named !== undefined ||
+        records === undefined ||
+        !done(records.find((item) => item.id === record.id))
+      ) {
+        this.notify({ kind: 'failed', error: named ?? error });
+        return false;
+      }
     }
     const state = this.getState();
     if (state.kind === 'loaded') {
@@ -210,16 +231,19 @@ export abstract class PortalBaseDetailPresenter<M> extends Presenter<
   }
 
   /** The requests of the page's child again, unless a newer load replaces them; silent on failure. */
-  private async rereadRecords(): Promise<void> {
+  private async rereadRecords(): Promise<MutationRecord[] | undefined> {
     const state = this.getState();
-    if (state.kind !== 'loaded' || state.isLoading) return;
+    if (state.kind !== 'loaded' || state.isLoading) return undefined;
     const token = this.latest;
     try {
       const records = await this.doGetOutstandingMutationRecords(state.childSelection?.selected.child);
       const now = this.getState();
-      if (token === this.latest && now.kind === 'loaded') this.emit(now.copyWith({ records }));
+      if (token !== this.latest || now.kind !== 'loaded') return undefined;
+      this.emit(now.copyWith({ records }));
+      return records;
     } catch {
       // The row stays as it was; the next load catches up.
+      return undefined;
     }
   }
 

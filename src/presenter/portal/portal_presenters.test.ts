@@ -209,13 +209,21 @@ describe('a module page presenter', () => {
   });
 
   it.each([
-    // Another device of the guardian revoked it, or the school handled it meanwhile.
-    ['revoked elsewhere', 'revokeMutationRecord', [record('1', 'REVOKED')]],
-    ['approved meanwhile', 'revokeMutationRecord', [record('1', 'APPROVED')]],
-    ['removed elsewhere', 'deleteMutationRecord', []],
+    // Another device of the guardian revoked or removed it, or a try whose answer was lost did:
+    // it is as the guardian asked. The school handling it meanwhile is a refusal to tell.
+    ['revoked elsewhere', 'revokeMutationRecord', [record('1', 'REVOKED')], [], true, ['markAsRead']],
+    [
+      'approved meanwhile',
+      'revokeMutationRecord',
+      [record('1', 'APPROVED')],
+      [record('1', 'APPROVED')],
+      false,
+      ['markAsRead', 'failed'],
+    ],
+    ['removed elsewhere', 'deleteMutationRecord', [], [], true, ['markAsRead']],
   ] as const)(
     'reads the requests again after a refused %s, and shows what the school has',
-    async (_case, action, truth) => {
+    async (_case, action, truth, shown, done, told) => {
       let schoolHas: MutationRecord[] = [record('1', 'NEW')];
       const { deps } = fakeDependencies({
         getOutstandingMutationRecords: async () => schoolHas,
@@ -231,9 +239,10 @@ describe('a module page presenter', () => {
       presenter.noticeStream.subscribe((notice) => notices.push(notice.kind));
       await presenter.init();
       schoolHas = [...truth];
-      expect(await presenter[action](record('1', 'NEW'))).toBe(false);
-      expect(notices).toEqual(['markAsRead', 'failed']);
-      expect(presenter.getState()).toMatchObject({ kind: 'loaded', records: truth });
+      expect(await presenter[action](record('1', 'NEW'))).toBe(done);
+      expect(notices).toEqual(told);
+      // Done as asked, the row goes as after a revoke that was answered.
+      expect(presenter.getState()).toMatchObject({ kind: 'loaded', records: shown });
     },
   );
 

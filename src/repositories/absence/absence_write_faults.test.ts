@@ -32,14 +32,22 @@ function signIn(username: string, role: string, capabilities: string[] = []) {
   sim.http.defaults.headers.common['kespo-authorization-role'] = role;
 }
 
+/** Writes the client gives up on after a moment (the app: 30 s), so an answer held past it comes too late. */
+let writesGiveUp = false;
+
 beforeAll(async () => {
   sim = await startSimulator();
-  // The app gives up after 30 s; here after a moment, so an answer held past it comes too late.
-  sim.http.defaults.timeout = 500;
+  sim.http.interceptors.request.use((config) => {
+    if (writesGiveUp && config.method !== 'get') config.timeout = 500;
+    return config;
+  });
 });
 afterAll(() => sim.close());
 beforeEach(() => sim.state.reset());
-afterEach(() => sim.state.clearFaults());
+afterEach(() => {
+  sim.state.clearFaults();
+  writesGiveUp = false;
+});
 
 /** A sickness report from tomorrow morning, for the given children, with the school's own reason. */
 async function sickReport(childIds: number[]): Promise<RAbsenceReport> {
@@ -77,8 +85,10 @@ describe('an absence report whose first send heard no answer', () => {
     signIn(user, role);
     const reports = new AbsenceReportRepository(new SimReports());
     const before = childIds.map(stored);
+    const report = await sickReport(childIds);
+    writesGiveUp = fault.holdAnswer === true;
     sim.state.faults.push({ route: 'POST /rest/v2/absence', ...fault });
-    await expect(reports.postReport(await sickReport(childIds))).rejects.toThrow();
+    await expect(reports.postReport(report)).rejects.toThrow();
     sim.state.clearFaults();
 
     const answer = await reports.postReport(await sickReport(childIds));
@@ -122,6 +132,7 @@ describe('"report present" whose send heard no answer', () => {
       const reports = new AbsenceReportRepository(new SimReports());
       const report = await reports.getAbsenceReport(seeded());
       report.endTime = new Date(report.startTime.getTime() + 3 * 3_600_000);
+      writesGiveUp = fault.holdAnswer === true;
       sim.state.faults.push({ route: 'PUT /rest/v2/absence/31/ended', ...fault });
       const pending = reports.endReport(report);
       if (fault.holdAnswer) {

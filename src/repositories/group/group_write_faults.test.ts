@@ -17,7 +17,11 @@ const unanswered: [string, Omit<SimFault, 'route'>][] = [
 
 async function as(username: string, password: string, role: string) {
   const api = await simulatedMainApi(username, password, role);
-  api.http.defaults.timeout = 300;
+  // Writes are given up on after a moment (the app: 30 s), so an answer held past it comes too late.
+  api.http.interceptors.request.use((config) => {
+    if (config.method !== 'get') config.timeout = 1000;
+    return config;
+  });
   container.registerSingleton(GroupService, new GroupService());
   container.registerSingleton(GroupChildService, new GroupChildService());
   const sent = (prefix: string) => api.requests.filter((request) => request.startsWith(prefix));

@@ -61,7 +61,8 @@ describe('KespoFeedbackModal', () => {
   });
 });
 
-describe('KespoFeedbackModal.askAndSend', () => {
+// The first failure loads the module that words it, which takes long on a busy machine.
+describe('KespoFeedbackModal.askAndSend', { timeout: 60_000 }, () => {
   it('opens again after a failed send with the text and choice kept and the failure said', async () => {
     const sent: (string | undefined)[] = [];
     const send = vi.fn(async (feedback: { comment?: string }) => {
@@ -83,7 +84,9 @@ describe('KespoFeedbackModal.askAndSend', () => {
     await userEvent.type(screen.getByRole('textbox'), 'loopt vast');
     await userEvent.click(screen.getByRole('button', { name: 'Verstuur' }));
 
-    expect(await screen.findByRole('alert')).toHaveTextContent('Je feedback kon niet worden verstuurd');
+    expect(await screen.findByRole('alert', {}, { timeout: 30_000 })).toHaveTextContent(
+      'Je feedback kon niet worden verstuurd',
+    );
     expect(screen.getByRole('textbox')).toHaveValue('loopt vast');
     expect(screen.getByRole('button', { name: 'Probleem' })).toHaveAttribute('aria-pressed', 'true');
     await userEvent.click(screen.getByRole('button', { name: 'Verstuur' }));
@@ -105,7 +108,7 @@ describe('KespoFeedbackModal.askAndSend', () => {
       );
     });
     await userEvent.click(await screen.findByRole('button', { name: 'Verstuur' }));
-    await screen.findByRole('alert');
+    await screen.findByRole('alert', {}, { timeout: 30_000 });
     await userEvent.click(screen.getByRole('button', { name: 'Annuleren' }));
     expect(await result).toBe(false);
     expect(send).toHaveBeenCalledTimes(1);

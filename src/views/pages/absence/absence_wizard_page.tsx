@@ -41,6 +41,14 @@ export class AbsenceRefusedError extends Error {
   }
 }
 
+/** The chosen day has passed since it was chosen: nothing is sent, and the guardian chooses again. */
+export class AbsenceDayPassedError extends Error {
+  constructor(child: RAbsenceChildPrimer) {
+    super(L10nUtil.format('absence_wizard_day_passed', { name: child.firstname }));
+    this.name = 'AbsenceDayPassedError';
+  }
+}
+
 /** Opens a referral's address in a window of its own, only when it is a web address. */
 export function openReferral(model: VAbsenceReport): void {
   if (!(model.reason instanceof RRemoteAbsenceReason)) return;
@@ -54,7 +62,7 @@ export function openReferral(model: VAbsenceReport): void {
 
 /** A send that failed after its wizard was left, said over the whole screen with who it was for. */
 function tellLeftSendFailed(child: RAbsenceChildPrimer, error: unknown): void {
-  const title = L10nUtil.format('absence_wizard_left_send_failed', { name: child.firstname ?? '' });
+  const title = L10nUtil.format('absence_wizard_left_send_failed', { name: child.firstname });
   if (error instanceof AbsenceRefusedError) {
     SnackbarUtil.show(SnackBarType.Error, error.message, title);
     return;
@@ -121,6 +129,7 @@ export function AbsenceWizardPage({ child }: { child: RAbsenceChildPrimer }) {
         future: async () => {
           const report = current.prepareReport(true);
           report.children = [child];
+          if (VAbsenceReport.startsBeforeToday(report)) throw new AbsenceDayPassedError(child);
           try {
             const answer = await reports.postReport(report);
             // The server answers a refused child with a status, not a failure: it is one all the same.
@@ -135,7 +144,11 @@ export function AbsenceWizardPage({ child }: { child: RAbsenceChildPrimer }) {
         },
         onSuccess: () => route?.close(true),
         onError: (error) =>
-          snackbar.showFailedSnackbar(error instanceof AbsenceRefusedError ? error.message : error),
+          snackbar.showFailedSnackbar(
+            error instanceof AbsenceRefusedError || error instanceof AbsenceDayPassedError
+              ? error.message
+              : error,
+          ),
       },
       trailing: (_m, isProcessing, next) => (
         <KespoButton type={KespoButtonType.Affirmative} isLoading={isProcessing} onPressed={next}>
