@@ -107,7 +107,9 @@ test.describe('the settings tab', () => {
     // Tuesday is back on; Monday, which the server did store, stays off.
     await expect(scheme.getByRole('switch', { name: 'Dinsdag' })).toHaveAttribute('aria-checked', 'true');
     await expect(scheme.getByRole('switch', { name: 'Maandag' })).toHaveAttribute('aria-checked', 'false');
-    await expect(page.getByRole('alert')).toHaveText('Er is een onverwachte fout opgetreden (500)');
+    const alert = page.getByRole('alert');
+    await expect(alert).toContainText('Meldingen schema niet opgeslagen');
+    await expect(alert).toContainText('Er is een onverwachte fout opgetreden (500)');
 
     // The next change is an update of the record the first save made, not a second record.
     const updated = page.waitForResponse(
