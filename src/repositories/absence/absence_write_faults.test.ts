@@ -149,7 +149,9 @@ describe('"report present" whose send heard no answer', () => {
 
 describe("the school's absence settings, with a change whose answer was lost", () => {
   const manager = () => signIn('marieke', 'TEACHER:101', ['MANAGE_ABSENCE_CONFIG']);
-  const named = (name: string) => absenceTables(sim.state).reasons.filter((reason) => reason.name === name);
+  // Another school may have reasons of the same names.
+  const named = (name: string) =>
+    absenceTables(sim.state).reasons.filter((reason) => reason.name === name && reason.organisationId === 1);
 
   it('an added reason is stored once and handed back as stored', async () => {
     manager();
