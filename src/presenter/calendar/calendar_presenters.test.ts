@@ -161,7 +161,10 @@ describe('CalendarDetailPresenter', () => {
     const refuse = vi.fn(() => Promise.reject(new Error('refused')));
     for (const [updateResource, notice] of [
       [vi.fn(() => Promise.resolve({})), { kind: 'volunteerSaved', deleted: true }],
-      [refuse, { kind: 'failed', error: new Error('refused') }],
+      [
+        refuse,
+        expect.objectContaining({ kind: 'failed', error: new Error('refused'), what: 'contribution' }),
+      ],
     ] as const) {
       const { sources, calendar } = detailSources(
         () => detailEvent({ commitedByMe: 1, amountCommitted: 2 }),
