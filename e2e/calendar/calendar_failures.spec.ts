@@ -48,8 +48,8 @@ for (const [size, device] of [
       // The refusal's read of the item is made before the second tap and heard only after it.
       await sim.fail('GET /rest/v2/event/*', { holdAnswer: true, times: 1 });
       await maybe.click();
-      const failure = page.getByRole('alert');
-      await expect(failure).toContainText('Je antwoord is niet opgeslagen');
+      const failure = page.getByRole('alert').filter({ hasText: 'Je antwoord is niet opgeslagen' });
+      await expect(failure).toBeVisible();
       await expect(maybe).toHaveAttribute('aria-pressed', 'false');
       // The failure floats above the reply buttons, so the tap made at once reaches them.
       const [shown, bar] = [await boxOf(failure), await boxOf(replies(page))];
@@ -71,7 +71,10 @@ for (const [size, device] of [
       await sim.fail('POST /rest/v2/calendaritem/*', { status: 500, times: 1 });
       await drivers.getByRole('button', { name: 'Eén meer bij Rijders' }).click();
       await expect(drivers).toContainText('2 / 4');
-      await expect(page.getByRole('alert')).toContainText('Je bijdrage is niet opgeslagen');
+      // The reply's failure, with its retry, may still show beside it for a while.
+      await expect(
+        page.getByRole('alert').filter({ hasText: 'Je bijdrage is niet opgeslagen' }),
+      ).toBeVisible();
       // The page reloads the request: the server's count, no own contribution.
       await expect(drivers).toContainText('1 / 4');
       await expect(drivers.getByRole('button', { name: 'Eén minder bij Rijders' })).toHaveCount(0);
