@@ -119,6 +119,7 @@ export class CalendarDetailPresenter extends Presenter<CalendarDetailState, Cale
   /** Whether a contribution is on its way: one request at a time for the item. */
   #contributing = false;
   #contributionsHeard = 0;
+  #startingChat = false;
   /** The request whose taps wait for their quiet half second. */
   #debouncing: number | undefined;
 
@@ -257,6 +258,9 @@ export class CalendarDetailPresenter extends Presenter<CalendarDetailState, Cale
   }
 
   readonly startGroupConversation = async (state: CalendarDetailLoaded): Promise<void> => {
+    // A second tap while the room is asked for would open it twice.
+    if (this.#startingChat) return;
+    this.#startingChat = true;
     const item = state.event.calendarItem;
     try {
       const chatroom =
@@ -267,6 +271,8 @@ export class CalendarDetailPresenter extends Presenter<CalendarDetailState, Cale
       this.#emitLoaded();
     } catch (error) {
       this.#failed(error, state);
+    } finally {
+      this.#startingChat = false;
     }
   };
 
