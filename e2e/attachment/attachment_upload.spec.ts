@@ -86,10 +86,12 @@ test('a document is downloaded with its progress, then saved', async ({ page, si
   const row = page.getByRole('group', { name: 'Rooster.pdf' });
   await expect(row).toHaveAttribute('data-state', 'uploaded');
 
-  await sim.fail('GET /objectstore/*', { delayMs: 1000, times: 1 });
+  // The file is held on its way until its progress has been seen, however quick the machine.
+  await sim.fail('GET /objectstore/*', { hold: true });
   const download = page.waitForEvent('download');
   await row.getByRole('button', { name: 'Downloaden Rooster.pdf' }).click();
   await expect(row.getByRole('progressbar', { name: 'Downloaden' })).toBeVisible();
+  await sim.heal();
   await expect(page.getByText('Bestand is opgeslagen')).toBeVisible();
   expect((await download).suggestedFilename()).toBe('Rooster.pdf');
   await expect(row.getByRole('progressbar')).toHaveCount(0);

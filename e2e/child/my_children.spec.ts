@@ -20,7 +20,9 @@ test('a parent opens their children from the settings tab, and a failed read say
   await expect(children.getByText('Yasmina El Amrani')).toBeVisible();
 
   await children.getByRole('button', { name: 'Terug' }).click();
-  await sim.fail('GET /rest/v2/child', { status: 500, times: 1 });
+  // Every read of the children fails, not only the next: the app bar and the tabs read them too,
+  // and one of their reads taking a single failure would leave the page's own read to succeed.
+  await sim.fail('GET /rest/v2/child', { status: 500 });
   const failed = await openMyChildren(page);
   await expect(
     failed.getByRole('heading', { name: 'Er lijkt iets niet helemaal goed te gaan' }),

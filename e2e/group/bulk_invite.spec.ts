@@ -29,10 +29,13 @@ test('a teacher adds the parents of a class, then lifts a restriction after a fa
   await ada.getByRole('checkbox').nth(1).click();
   await expect(ada.getByRole('checkbox').first()).toHaveAttribute('aria-checked', 'mixed');
   await expect(add).toHaveText(`Toevoegen (${before - 1})`);
+  // The run's reads wait until its progress has been seen: a quick run would be done before.
+  await sim.fail('GET /rest/v2/process', { hold: true });
   await add.click();
 
   const result = page.getByTestId('bulk-invite-edge-cases-page');
   await expect(result.getByText('Uitnodigingen versturen...')).toBeVisible();
+  await sim.heal();
   const summary = result.getByTestId('bulk-invite-summary');
   await expect(summary).toContainText(/\d+ ouders zijn per e-mail uitgenodigd voor de groep/);
   await expect(summary).toContainText(/hebben geen toegang gekregen|heeft geen toegang gekregen/);

@@ -22,9 +22,12 @@ test('a teacher imports a group of the administration, which shows on the home t
   await expect(groep4).toHaveAttribute('aria-checked', 'false');
   await groep4.click();
   await expect(groep4).toHaveAttribute('aria-checked', 'true');
+  // The import's reads wait until its progress has been seen: a quick run would be done before.
+  await sim.fail('GET /rest/v2/process', { hold: true });
   await manage.getByRole('button', { name: 'Opslaan' }).click();
 
   await expect(page.getByText('Groepen importeren...')).toBeVisible();
+  await sim.heal();
   await expect(page.getByRole('button', { name: /^Groep 4/ }).first()).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Groepen importeren...')).toHaveCount(0);
 });

@@ -69,9 +69,13 @@ test.describe('take-over pages', () => {
     expect(await auditedAxeViolations(page)).toEqual([]);
 
     await sim.heal();
+    // The back end is up again, but its answers wait until the loader has been seen: a quick
+    // machine would be past it before the journey looked.
+    await sim.fail('/rest/v2/*', { hold: true });
     await page.getByRole('button', { name: 'Kespo opnieuw laden' }).click();
     await expect(page.getByRole('button', { name: 'Kespo opnieuw laden' })).toHaveCount(0);
     await expect(page.getByTestId('maintenance-page')).toHaveAttribute('aria-busy', 'true');
+    await sim.heal();
     await expect(page.getByRole('navigation', { name: 'Hoofdmenu' })).toBeVisible({ timeout: 5000 });
   });
 

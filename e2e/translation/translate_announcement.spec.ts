@@ -20,9 +20,11 @@ test('a guardian translates an announcement into Arabic and says the translation
   sim,
 }) => {
   await logInAndChooseArabic(page, 'eva', 'jansen');
-  await sim.fail('POST /translate', { delayMs: 800, times: 1 });
+  // The translation waits until its progress has been seen, however quick the machine.
+  await sim.fail('POST /translate', { hold: true, times: 1 });
   const modal = await translate(page);
   await expect(modal.getByText('Vertaal de tekst naar Arabisch...')).toBeVisible();
+  await sim.heal();
 
   const translated = modal.getByTestId('translated-contents');
   await expect(translated.getByText(`[Arabic] ${CONTENT}`)).toBeVisible();

@@ -28,7 +28,7 @@ export interface Snackbars {
   ) => void;
   readonly showFailedSnackbar: (
     messageOrError: unknown,
-    options?: Omit<SnackbarActionOptions, 'host'>,
+    options?: Omit<SnackbarActionOptions, 'host'> & { title?: string },
   ) => void;
   readonly showHighlightSnackbar: (message: string) => void;
   readonly show: (type: SnackBarType, message: string, title?: string) => void;
@@ -106,8 +106,11 @@ export class SnackbarUtil {
     SnackbarUtil.showSnackbar(message, { ...options, type: SnackBarType.Success, showCloseIcon: false });
   }
 
-  /** Given the caught exception, shows the text the user is meant to read for it. */
-  static showFailedSnackbar(messageOrError: unknown, options: SnackbarActionOptions = {}): void {
+  /** Given the caught exception, shows the text the user is meant to read for it, under what failed. */
+  static showFailedSnackbar(
+    messageOrError: unknown,
+    options: SnackbarActionOptions & { title?: string } = {},
+  ): void {
     const show = (message: string) =>
       SnackbarUtil.showSnackbar(message, { ...options, type: SnackBarType.Error, showCloseIcon: false });
     if (typeof messageOrError === 'string') {

@@ -18,11 +18,21 @@ export class CalendarDetailLoaded {
     readonly event: RCalendarItemEvent,
     readonly account: RAccount,
     readonly translationEnabled: boolean,
+    /** The reply on its way to the server, which the event's own `rsvp` shows once it is stored. */
+    readonly pendingRsvp?: RCalendarItemRSVPType,
   ) {}
 
   /** A new state object over the (possibly changed in place) event, so that the page redraws. */
-  copyWith({ event }: { event?: RCalendarItemEvent } = {}): CalendarDetailLoaded {
-    return new CalendarDetailLoaded(event ?? this.event, this.account, this.translationEnabled);
+  copyWith({
+    event,
+    pendingRsvp = this.pendingRsvp,
+  }: { event?: RCalendarItemEvent; pendingRsvp?: RCalendarItemRSVPType | null } = {}): CalendarDetailLoaded {
+    return new CalendarDetailLoaded(
+      event ?? this.event,
+      this.account,
+      this.translationEnabled,
+      pendingRsvp ?? undefined,
+    );
   }
 }
 
@@ -34,7 +44,16 @@ export type CalendarDetailState =
 
 /** One-off events the page acts on; none replaces what it shows. */
 export type CalendarDetailNotice =
-  | { readonly kind: 'failed'; readonly error: unknown }
+  | {
+      readonly kind: 'failed';
+      readonly error: unknown;
+      /** Which change of the user's was not stored, when it was one. */
+      readonly what?: 'reply' | 'contribution';
+      /** Sends the change again; only where sending it again can work (no answer, a server fault). */
+      readonly retry?: () => void;
+    }
+  /** The item is gone from the server (a change answered 404): the page closes. */
+  | { readonly kind: 'removed' }
   | { readonly kind: 'read' }
   | { readonly kind: 'deleted' }
   | { readonly kind: 'volunteerSaved'; readonly deleted: boolean }
@@ -85,32 +104,55 @@ export interface CalendarDetailSources {
  */
 export class CalendarDetailPresenter extends Presenter<CalendarDetailState, CalendarDetailNotice> {
   #resourceTimer: ReturnType<typeof setTimeout> | undefined;
-  #pendingSave: (() => Promise<void>) | undefined;
-  #pendingResource: RCalendarItemResourcePrimer | undefined;
   #loads = 0;
+  /** The answer the user chose last and that is not yet stored; sent once the one on its way is answered. */
+  #wantedRsvp: RCalendarItemRSVPType | undefined;
+  #replying = false;
+  /** The answer the server last said it holds, and how many answers were heard: a read begun before one is older. */
+  #storedRsvp: { rsvp: RCalendarItemRSVPType | undefined } | undefined;
+  #repliesHeard = 0;
+  /** Per request (by id): the own count the user wants, and the one the server holds, as far as known. */
+  readonly #wantedMine = new Map<number, number>();
+  readonly #storedMine = new Map<number, number>();
+  /** The request each wanted count was tapped on, for a request the shown event no longer lists. */
+  readonly #tapped = new Map<number, RCalendarItemResourcePrimer>();
+  /** Whether a contribution is on its way: one request at a time for the item. */
+  #contributing = false;
+  #contributionsHeard = 0;
+  #startingChat = false;
+  /** The request whose taps wait for their quiet half second. */
+  #debouncing: number | undefined;
 
   constructor(private readonly sources: CalendarDetailSources) {
     super({ kind: 'loading' });
     // Leaving the page within the half second still saves the last tap.
     this.track(() => {
+      if (this.#resourceTimer === undefined) return;
       clearTimeout(this.#resourceTimer);
-      const save = this.#pendingSave;
-      this.#pendingSave = undefined;
-      void save?.();
+      this.#resourceTimer = undefined;
+      this.#debouncing = undefined;
+      void this.#saveContributions();
     });
   }
 
   readonly getCalendarItemEvent = async (id: number, { updatedModified = false } = {}): Promise<void> => {
     const load = ++this.#loads;
+    const repliesHeard = this.#repliesHeard;
+    const contributionsHeard = this.#contributionsHeard;
     let loaded: CalendarDetailLoaded;
     try {
       const event = await this.sources.calendar.getCalendarItemEvent(id, updatedModified);
+      this.#keepOwnChanges(event, {
+        replyOvertaken: this.#replying || repliesHeard !== this.#repliesHeard,
+        contributionOvertaken: this.#contributing || contributionsHeard !== this.#contributionsHeard,
+      });
       const account = await this.sources.account.getAccount();
       const settings = await this.sources.account.getAccountSettings();
       loaded = new CalendarDetailLoaded(
         event,
         account,
         settings.translationPreference?.enabled === 'ENABLED',
+        this.#replying ? this.#wantedRsvp : undefined,
       );
     } catch (error) {
       if (load !== this.#loads) return;
@@ -138,26 +180,87 @@ export class CalendarDetailPresenter extends Presenter<CalendarDetailState, Cale
     return this.getCalendarItemEvent(id);
   };
 
-  readonly updateRsvp = async (state: CalendarDetailLoaded, rsvp: RCalendarItemRSVPType): Promise<void> => {
-    const { event } = state;
+  /**
+   * A tap on a reply. One reply of the item is on its way at a time; a tap meanwhile is the answer
+   * sent next, once the one on its way is answered and only when it differs from what that stored,
+   * so the last choice is what the server ends with. A failure drops what waits, says so, and reads
+   * the item again: an answer lost on its way may have been stored, and the item may have changed.
+   */
+  readonly updateRsvp = async (_state: CalendarDetailLoaded, rsvp: RCalendarItemRSVPType): Promise<void> => {
+    this.#wantedRsvp = rsvp;
+    this.#emitLoaded(undefined, { pendingRsvp: rsvp });
+    if (this.#replying) return;
+    this.#replying = true;
+    let sent: RCalendarItemRSVPType | undefined = rsvp;
     try {
-      const saved = await this.sources.calendar.updateRsvp(event, rsvp);
-      event.rsvp = saved.rsvp;
-      const identity = saved.guardian ?? saved.teacher;
-      const identityId = identity ? LinkableUtil.getIdentityId(identity) : undefined;
-      if (identityId !== undefined) {
-        const respondent = event.calendarItem.respondents.find(
-          (candidate) => LinkableUtil.getSelfId(candidate) === identityId,
-        );
-        if (respondent) respondent.rsvp = saved.rsvp;
+      while (sent !== undefined) {
+        const current = this.getState();
+        if (current.kind !== 'loaded') return;
+        const saved = await this.sources.calendar.updateRsvp(current.event, sent);
+        this.#repliesHeard += 1;
+        this.#storedRsvp = { rsvp: saved.rsvp };
+        this.#applyReply(saved);
+        if (this.#wantedRsvp === sent) this.#wantedRsvp = undefined;
+        sent =
+          this.#wantedRsvp !== undefined && this.#wantedRsvp !== saved.rsvp ? this.#wantedRsvp : undefined;
+        this.#wantedRsvp = sent;
+        this.#emitLoaded(undefined, { pendingRsvp: sent ?? null });
       }
-      this.#emitLoaded(state);
     } catch (error) {
-      this.#failed(error, state);
+      const unsent = this.#wantedRsvp ?? sent;
+      this.#wantedRsvp = undefined;
+      this.#replying = false;
+      this.#emitLoaded(undefined, { pendingRsvp: null });
+      this.#refused(error, 'reply', () => {
+        const current = this.getState();
+        if (current.kind === 'loaded' && unsent !== undefined) void this.updateRsvp(current, unsent);
+      });
+      return;
+    } finally {
+      this.#replying = false;
     }
   };
 
+  /** The stored answer on the shown event and on the user's own row among its respondents. */
+  #applyReply(saved: RCalendarItemRSVPPrimer): void {
+    const current = this.getState();
+    if (current.kind !== 'loaded') return;
+    const { event } = current;
+    event.rsvp = saved.rsvp;
+    const identity = saved.guardian ?? saved.teacher;
+    const identityId = identity ? LinkableUtil.getIdentityId(identity) : undefined;
+    if (identityId === undefined) return;
+    const respondent = event.calendarItem.respondents.find(
+      (candidate) => LinkableUtil.getSelfId(candidate) === identityId,
+    );
+    if (respondent) respondent.rsvp = saved.rsvp;
+  }
+
+  /**
+   * A read that was begun before an own change was answered, or that arrives while one is on its
+   * way, shows the server as it was: the own answer and counts stay as the user last made them.
+   */
+  #keepOwnChanges(
+    event: RCalendarItemEvent,
+    { replyOvertaken, contributionOvertaken }: { replyOvertaken: boolean; contributionOvertaken: boolean },
+  ): void {
+    if (replyOvertaken && this.#storedRsvp !== undefined) event.rsvp = this.#storedRsvp.rsvp;
+    for (const resource of event.calendarItem.resources) {
+      const id = LinkableUtil.getSelfId(resource);
+      if (id === undefined) continue;
+      const read = resource.commitedByMe ?? 0;
+      if (!contributionOvertaken) this.#storedMine.set(id, read);
+      const mine = this.#wantedMine.get(id) ?? (contributionOvertaken ? this.#storedMine.get(id) : undefined);
+      if (mine === undefined || mine === read) continue;
+      resource.amountCommitted = Math.max(0, (resource.amountCommitted ?? 0) - read + mine);
+      resource.commitedByMe = mine;
+    }
+  }
+
   readonly startGroupConversation = async (state: CalendarDetailLoaded): Promise<void> => {
+    // A second tap while the room is asked for would open it twice.
+    if (this.#startingChat) return;
+    this.#startingChat = true;
     const item = state.event.calendarItem;
     try {
       const chatroom =
@@ -165,68 +268,123 @@ export class CalendarDetailPresenter extends Presenter<CalendarDetailState, Cale
           ? await this.sources.calendar.startGroupConversation(item)
           : await this.sources.chatrooms.getChatroom(item.chatRoomId);
       this.notify({ kind: 'startChatroom', chatroom });
-      this.#emitLoaded(state);
+      this.#emitLoaded();
     } catch (error) {
       this.#failed(error, state);
+    } finally {
+      this.#startingChat = false;
     }
   };
 
   /**
-   * One tap on plus or minus: the counts change at once, and the save of the last tap in a quiet
-   * half second sends the own count as it then is; the item is reloaded after it either way, so
-   * the server's counts replace the local ones.
+   * One tap on plus or minus: the counts change at once, and a quiet half second after the last tap
+   * the own counts as they then are are saved, one request at a time for the item; taps made while
+   * one is on its way are saved after it. The item is read again once all is saved, or after a
+   * failure, so the server's counts replace the local ones.
    */
   readonly updateResource = (
     state: CalendarDetailLoaded,
     resource: RCalendarItemResourcePrimer,
     type: CalendarUpdateResourceType,
   ): void => {
-    // Another request's taps waiting: they are saved now rather than dropped.
-    if (this.#pendingResource !== undefined && this.#pendingResource !== resource) {
-      clearTimeout(this.#resourceTimer);
-      void this.#pendingSave?.();
-    }
+    const id = LinkableUtil.getSelfId(resource);
     const mine = resource.commitedByMe ?? 0;
-    const deleted = type === CalendarUpdateResourceType.Subtract && mine <= 1;
     const step = type === CalendarUpdateResourceType.Add ? 1 : -1;
     resource.amountCommitted = Math.max(0, (resource.amountCommitted ?? 0) + step);
     resource.commitedByMe = Math.max(0, mine + step);
-    this.#emitLoaded(state);
+    this.#emitLoaded(state.event);
+    if (id === undefined) return;
+    this.#wantedMine.set(id, resource.commitedByMe);
+    this.#tapped.set(id, resource);
     clearTimeout(this.#resourceTimer);
-    const save = () => this.#saveResource(state, resource, deleted);
-    this.#pendingSave = save;
-    this.#pendingResource = resource;
-    this.#resourceTimer = setTimeout(() => void save(), this.sources.resourceDebounceMs ?? 500);
+    // Another request's taps waiting: they are saved now rather than held for this one's.
+    const another = this.#debouncing !== undefined && this.#debouncing !== id;
+    this.#debouncing = id;
+    this.#resourceTimer = setTimeout(() => {
+      this.#resourceTimer = undefined;
+      this.#debouncing = undefined;
+      void this.#saveContributions();
+    }, this.sources.resourceDebounceMs ?? 500);
+    if (another) void this.#saveContributions();
   };
 
-  async #saveResource(
-    state: CalendarDetailLoaded,
-    resource: RCalendarItemResourcePrimer,
-    deleted: boolean,
-  ): Promise<void> {
-    this.#resourceTimer = undefined;
-    this.#pendingSave = undefined;
-    this.#pendingResource = undefined;
-    const { event } = state;
+  /** Saves every own count that differs from the stored one, one at a time, and then reads the item again. */
+  async #saveContributions(): Promise<void> {
+    if (this.#contributing) return;
+    this.#contributing = true;
+    let deleted = false;
+    let saves = 0;
     try {
-      const amount = resource.commitedByMe ?? 0;
-      const identity = amount === 0 ? await this.sources.account.currentIdentity(state.account) : undefined;
-      await this.sources.calendar.updateResource(
-        event,
-        resource,
-        build(RCalendarItemResourceCommitmentPrimer, {
+      for (;;) {
+        const next = [...this.#wantedMine].find(
+          ([id, amount]) => id !== this.#debouncing && this.#storedMine.get(id) !== amount,
+        );
+        if (next === undefined) break;
+        const [id, amount] = next;
+        const current = this.getState();
+        if (current.kind !== 'loaded') break;
+        const identity =
+          amount === 0 ? await this.sources.account.currentIdentity(current.account) : undefined;
+        // Tapped again while the user was looked up: the newer count is the one to save.
+        if (this.#wantedMine.get(id) !== amount) continue;
+        const shown = this.getState();
+        const event = shown.kind === 'loaded' ? shown.event : current.event;
+        // The shown request carries the wanted count (the repository tells a promise from a
+        // withdrawal by it), also after a read that replaced the event.
+        const resource =
+          event.calendarItem.resources.find((held) => LinkableUtil.getSelfId(held) === id) ??
+          this.#tapped.get(id)!;
+        const sent = build(RCalendarItemResourceCommitmentPrimer, {
           dtype: RCalendarItemResourceCommitmentPrimer.DTYPE,
           amount,
           identity,
-        }),
-      );
-      this.notify({ kind: 'volunteerSaved', deleted });
-      this.#emitLoaded(state);
+        });
+        await this.sources.calendar.updateResource(event, resource, sent);
+        this.#contributionsHeard += 1;
+        this.#storedMine.set(id, amount);
+        if (this.#wantedMine.get(id) === amount) {
+          this.#wantedMine.delete(id);
+          this.#tapped.delete(id);
+        }
+        deleted = amount === 0;
+        saves += 1;
+      }
     } catch (error) {
-      this.#failed(error, state);
+      const unsaved = new Map(this.#wantedMine);
+      this.#wantedMine.clear();
+      this.#tapped.clear();
+      this.#contributing = false;
+      this.#refused(error, 'contribution', () => this.#contributeAgain(unsaved));
+      return;
+    } finally {
+      this.#contributing = false;
     }
-    const id = LinkableUtil.getSelfId(event);
-    if (id !== undefined && !this.isClosed) await this.getCalendarItemEvent(id);
+    // Taps made after the last save wait for their own half second, and their save reads the item.
+    for (const [id, amount] of this.#wantedMine)
+      if (id !== this.#debouncing && this.#storedMine.get(id) === amount) this.#wantedMine.delete(id);
+    if (this.#resourceTimer !== undefined || this.isClosed || saves === 0) return;
+    this.notify({ kind: 'volunteerSaved', deleted });
+    this.#emitLoaded();
+    this.#reread();
+  }
+
+  /** The counts that were not saved, shown and saved again (after the read that showed the server's). */
+  #contributeAgain(counts: ReadonlyMap<number, number>): void {
+    const current = this.getState();
+    if (current.kind !== 'loaded') return;
+    for (const [id, amount] of counts) {
+      const resource = current.event.calendarItem.resources.find(
+        (held) => LinkableUtil.getSelfId(held) === id,
+      );
+      if (!resource) continue;
+      const mine = resource.commitedByMe ?? 0;
+      resource.amountCommitted = Math.max(0, (resource.amountCommitted ?? 0) - mine + amount);
+      resource.commitedByMe = amount;
+      this.#wantedMine.set(id, amount);
+      this.#tapped.set(id, resource);
+    }
+    this.#emitLoaded();
+    void this.#saveContributions();
   }
 
   readonly deleteCalendarItemEvent = async (state: CalendarDetailLoaded): Promise<void> => {
@@ -281,13 +439,52 @@ export class CalendarDetailPresenter extends Presenter<CalendarDetailState, Cale
     if (id !== undefined && !this.isClosed) await this.getCalendarItemEvent(id);
   }
 
-  #emitLoaded(state: CalendarDetailLoaded): void {
+  #emitLoaded(
+    event?: RCalendarItemEvent,
+    changes: { pendingRsvp?: RCalendarItemRSVPType | null } = {},
+  ): void {
     const current = this.getState();
-    this.emit(current.kind === 'loaded' ? current.copyWith({ event: state.event }) : state.copyWith());
+    if (current.kind !== 'loaded') return;
+    this.emit(current.copyWith({ event, ...changes }));
   }
 
-  #failed(error: unknown, state: CalendarDetailLoaded): void {
+  #failed(error: unknown, _state?: CalendarDetailLoaded): void {
     this.notify({ kind: 'failed', error });
-    this.#emitLoaded(state);
+    this.#emitLoaded();
   }
+
+  /**
+   * An own change the server did not take: a 404 says the item is gone, and the page closes;
+   * otherwise the failure is told (with a retry where sending again can work) and the item read
+   * again, for what the server holds now.
+   */
+  #refused(error: unknown, what: 'reply' | 'contribution', retry?: () => void): void {
+    if (statusOf(error) === 404) {
+      this.notify({ kind: 'removed' });
+      return;
+    }
+    this.notify({ kind: 'failed', error, what, retry: retry && mayGoThrough(error) ? retry : undefined });
+    this.#emitLoaded();
+    this.#reread();
+  }
+
+  #reread(): void {
+    const current = this.getState();
+    const id = current.kind === 'loaded' ? LinkableUtil.getSelfId(current.event) : undefined;
+    if (id !== undefined && !this.isClosed) void this.getCalendarItemEvent(id);
+  }
+}
+
+/** The answer's HTTP status, when the server answered. */
+function statusOf(error: unknown): number | undefined {
+  if (typeof error !== 'object' || error === null) return undefined;
+  const { status, response } = error as { status?: unknown; response?: { status?: unknown } };
+  const value = typeof status === 'number' ? status : response?.status;
+  return typeof value === 'number' ? value : undefined;
+}
+
+/** Whether the same request may go through when sent again: no answer came, or the server failed. */
+function mayGoThrough(error: unknown): boolean {
+  const status = statusOf(error);
+  return status === undefined || status >= 500;
 }

@@ -7,6 +7,7 @@ import { RCalendarItemEvent } from '../../generated_models/calendar/r_calendar_i
 import { RCalendarItemEventPrimer } from '../../generated_models/calendar/r_calendar_item_event_primer';
 import { RCalendarItemResourcePrimer } from '../../generated_models/calendar/r_calendar_item_resource_primer';
 import { RCalendarItemRSVPPrimer } from '../../generated_models/calendar/r_calendar_item_rsvp_primer';
+import { RChatRoomPrimer } from '../../generated_models/chatroom/r_chat_room_primer';
 import { Link } from '../../generated_models/dravo_api/link';
 import { RGuardianPrimer } from '../../generated_models/identity/r_guardian_primer';
 import { RRespondent } from '../../generated_models/identity/r_respondent';
@@ -161,7 +162,10 @@ describe('CalendarDetailPresenter', () => {
     const refuse = vi.fn(() => Promise.reject(new Error('refused')));
     for (const [updateResource, notice] of [
       [vi.fn(() => Promise.resolve({})), { kind: 'volunteerSaved', deleted: true }],
-      [refuse, { kind: 'failed', error: new Error('refused') }],
+      [
+        refuse,
+        expect.objectContaining({ kind: 'failed', error: new Error('refused'), what: 'contribution' }),
+      ],
     ] as const) {
       const { sources, calendar } = detailSources(
         () => detailEvent({ commitedByMe: 1, amountCommitted: 2 }),
@@ -186,6 +190,24 @@ describe('CalendarDetailPresenter', () => {
       const shown = (presenter.getState() as CalendarDetailLoaded).event.calendarItem.resources[0]!;
       expect(shown.commitedByMe).toBe(1);
     }
+  });
+
+  it('a second tap on the group conversation while the room is asked for opens it once', async () => {
+    let answer: (room: RChatRoomPrimer) => void = () => undefined;
+    const { sources, calendar } = detailSources(() => detailEvent(), {
+      startGroupConversation: vi.fn(() => new Promise<RChatRoomPrimer>((resolve) => (answer = resolve))),
+    });
+    const presenter = new CalendarDetailPresenter(sources);
+    const { notices } = record(presenter);
+    await presenter.getCalendarItemEvent(600);
+    const first = presenter.startGroupConversation(
+      presenter.loadedOr(presenter.getState() as CalendarDetailLoaded),
+    );
+    await presenter.startGroupConversation(presenter.loadedOr(presenter.getState() as CalendarDetailLoaded));
+    answer(build(RChatRoomPrimer, { links: self(701), title: 'Excursie' }));
+    await first;
+    expect(calendar.startGroupConversation).toHaveBeenCalledTimes(1);
+    expect(notices.filter((notice) => notice.kind === 'startChatroom')).toHaveLength(1);
   });
 
   it('a tap waiting to be saved is saved when the page closes, and when another request is tapped', async () => {

@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useSnackbarLift } from '../snackbar/snackbar_lift';
 import styles from './app_bar.module.css';
 
 export interface KespoBottomBarProps {
@@ -6,10 +7,12 @@ export interface KespoBottomBarProps {
   showDivider?: boolean;
 }
 
-/** The white bar at the bottom of a page. */
+/** The white bar at the bottom of a page; its pane's snackbars float above it. */
 export function KespoBottomBar({ children, showDivider = false }: KespoBottomBarProps) {
+  const bar = useRef<HTMLDivElement>(null);
+  useSnackbarLift(bar);
   return (
-    <div className={styles.bottomBar}>
+    <div ref={bar} className={styles.bottomBar}>
       {showDivider && <div className={styles.divider} />}
       <div className={styles.bottomContent}>{children}</div>
     </div>

@@ -74,7 +74,20 @@ export function CalendarDetailPage({ calendarItemEventId }: { calendarItemEventI
     const t = L10nUtil.getL10n();
     switch (notice.kind) {
       case 'failed':
-        snackbar.showFailedSnackbar(notice.error);
+        snackbar.showFailedSnackbar(notice.error, {
+          title:
+            notice.what === 'reply'
+              ? t.calendar_rsvp_failed
+              : notice.what === 'contribution'
+                ? t.calendar_volunteer_failed
+                : undefined,
+          ...(notice.retry && { actionLabel: t.calendar_write_retry, onActionPressed: notice.retry }),
+        });
+        break;
+      case 'removed':
+        snackbar.showFailedSnackbar(t.calendar_item_removed);
+        container.get(CalendarRepository).notifyRefreshListeners();
+        route?.close(true);
         break;
       case 'read':
         container.get(UnreadRepository).notifyUpdate();
@@ -180,6 +193,7 @@ function DetailBody({
     <CalendarDetailDefaultPage
       event={state.event}
       account={state.account}
+      pendingRsvp={state.pendingRsvp}
       now={appClock.now()}
       actions={{
         onRsvp: (rsvp) => void presenter.updateRsvp(presenter.loadedOr(state), rsvp),

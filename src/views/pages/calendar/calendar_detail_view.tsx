@@ -121,10 +121,13 @@ export function rsvpLayout(width: number): 'stacked' | 'twoRows' | 'row' {
 
 export function CalendarRsvpOptions({
   rsvp,
+  pending,
   isInPast,
   onChanged,
 }: {
   rsvp: RCalendarItemRSVPType | undefined;
+  /** The answer on its way, shown busy until the server holds it; the others take a new choice meanwhile. */
+  pending?: RCalendarItemRSVPType;
   isInPast: boolean;
   onChanged: (rsvp: RCalendarItemRSVPType) => void;
 }) {
@@ -144,6 +147,7 @@ export function CalendarRsvpOptions({
     <KespoButton
       type={KespoButtonType.Toggle}
       isSelected={rsvp === answer}
+      isLoading={pending === answer}
       fullWidth
       onPressed={isInPast ? undefined : () => onChanged(answer)}
     >
@@ -244,11 +248,13 @@ function ResourceRow({
 export function CalendarDetailDefaultPage({
   event,
   account,
+  pendingRsvp,
   now,
   actions,
 }: {
   event: RCalendarItemEvent;
   account: RAccount;
+  pendingRsvp?: RCalendarItemRSVPType;
   now: Date;
   actions: CalendarDetailDefaultActions;
 }) {
@@ -377,7 +383,12 @@ export function CalendarDetailDefaultPage({
       </KespoSelectionArea>
       {bottom === 'reply' && (
         <KespoBottomBar showDivider>
-          <CalendarRsvpOptions rsvp={event.rsvp} isInPast={isInPast} onChanged={actions.onRsvp} />
+          <CalendarRsvpOptions
+            rsvp={event.rsvp}
+            pending={pendingRsvp}
+            isInPast={isInPast}
+            onChanged={actions.onRsvp}
+          />
         </KespoBottomBar>
       )}
       {(bottom === 'openChat' || bottom === 'createChat') && (

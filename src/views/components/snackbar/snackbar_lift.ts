@@ -1,0 +1,44 @@
+import { useLayoutEffect, type RefObject } from 'react';
+
+/** The bars at the bottom of each pane host's pages. */
+const barsOf = new WeakMap<HTMLElement, Set<HTMLElement>>();
+
+const isShown = (element: HTMLElement) =>
+  typeof element.checkVisibility === 'function' ? element.checkVisibility() : element.offsetParent !== null;
+
+/** Lifts the host's snackbar over the highest shown bar, so that it never lies over the bar's buttons. */
+function liftHost(host: HTMLElement): void {
+  const bottom = host.getBoundingClientRect().bottom;
+  let lift = 0;
+  for (const bar of barsOf.get(host) ?? []) {
+    if (!bar.isConnected || !isShown(bar)) continue;
+    lift = Math.max(lift, bottom - bar.getBoundingClientRect().top);
+  }
+  if (lift > 0) host.style.setProperty('--kespo-snackbar-lift', `${Math.ceil(lift)}px`);
+  else host.style.removeProperty('--kespo-snackbar-lift');
+}
+
+/**
+ * Keeps the snackbars of the pane around a bottom bar above it while the bar is there: a failure
+ * shown over the bar would take the tap meant for the button under it (the retry the user wants).
+ */
+export function useSnackbarLift(bar: RefObject<HTMLElement | null>): void {
+  useLayoutEffect(() => {
+    const element = bar.current;
+    const host = element?.parentElement?.closest<HTMLElement>('[data-snackbar-host]');
+    if (!element || !host) return;
+    let bars = barsOf.get(host);
+    if (!bars) barsOf.set(host, (bars = new Set()));
+    bars.add(element);
+    liftHost(host);
+    const observer =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => liftHost(host));
+    observer?.observe(element);
+    observer?.observe(host);
+    return () => {
+      observer?.disconnect();
+      bars.delete(element);
+      liftHost(host);
+    };
+  }, [bar]);
+}
