@@ -244,7 +244,22 @@ describe('the simulator calendar: who may do what', () => {
       (await eva('PUT', `/event/${selfId(event)}/archive?dtype=event.RCalendarItemEvent`, event)).status,
     ).toBe(204);
     expect((await list(eva)).items.some((e) => titleOf(e) === 'Museumbezoek')).toBe(false);
+    // The archived event, read by its id, says so.
+    const archived = await eva('GET', `/event/${selfId(event)}?dtype=event.RCalendarItemEvent`);
+    expect(archived.body['archived']).toBe(true);
     expect((await list(marieke)).items.some((e) => titleOf(e) === 'Museumbezoek')).toBe(true);
+  });
+
+  it('answers 404 to the cancellation and archiving of an event whose item is gone', async () => {
+    const { marieke, sim } = await school();
+    const event = await eventOf(marieke, 'Kerstmarkt');
+    const tables = calendarTables(sim.state);
+    tables.items = tables.items.filter((candidate) => candidate.title !== 'Kerstmarkt');
+    for (const path of [
+      'cancel?silent=false&dtype=event.RCalendarItemEvent',
+      'archive?dtype=event.RCalendarItemEvent',
+    ])
+      expect((await marieke('PUT', `/event/${selfId(event)}/${path}`, event)).status).toBe(404);
   });
 
   it('refuses an item of another school', async () => {

@@ -153,7 +153,9 @@ export function eventFor(c: SimContext, state: SimState, caller: SimCaller) {
   const id = Number(c.req.param('eventId'));
   const entry = tables.events.get(id);
   if (!entry) throw new SimHttpError(404, `No calendar event ${id}`);
-  const item = tables.items.find((candidate) => candidate.id === entry.itemId)!;
+  const item = tables.items.find((candidate) => candidate.id === entry.itemId);
+  // An event outlives its item in the tables; the item gone, so is the event.
+  if (!item) throw new SimHttpError(404, `No calendar event ${id}`);
   if (caller.organisationId !== item.organisationId)
     throw new SimHttpError(403, 'This item belongs to another school');
   if (!same(entry.person, caller.key)) throw new SimHttpError(403, 'Not your calendar event');

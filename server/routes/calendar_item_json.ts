@@ -239,7 +239,7 @@ export function eventJson(
     sortDate: sortDateOf(item, dayNumber, days),
     deleted: false,
     read: item.readBy.some((person) => same(person, me)),
-    archived: false,
+    archived: item.archivedBy.some((entry) => entry.dayNumber === dayNumber && same(entry.person, me)),
     cancelled: item.cancelledAt !== undefined,
     liked: false,
     children: ownInvitedChildren(state, item, caller).map((childId) => {

@@ -48,7 +48,7 @@ export type CalendarDetailNotice =
       readonly kind: 'failed';
       readonly error: unknown;
       /** Which change of the user's was not stored, when it was one. */
-      readonly what?: 'reply' | 'contribution';
+      readonly what?: ChangeKind;
       /** Sends the change again; only where sending it again can work (no answer, a server fault). */
       readonly retry?: () => void;
     }
@@ -58,6 +58,9 @@ export type CalendarDetailNotice =
   | { readonly kind: 'deleted' }
   | { readonly kind: 'volunteerSaved'; readonly deleted: boolean }
   | { readonly kind: 'startChatroom'; readonly chatroom: RChatRoomPrimer };
+
+/** An own change whose failure the page names. */
+export type ChangeKind = 'reply' | 'contribution' | 'cancel' | 'archive';
 
 export const CalendarUpdateResourceType = { Add: 'Add', Subtract: 'Subtract' } as const;
 export type CalendarUpdateResourceType =
@@ -120,6 +123,8 @@ export class CalendarDetailPresenter extends Presenter<CalendarDetailState, Cale
   #contributing = false;
   #contributionsHeard = 0;
   #startingChat = false;
+  /** A cancellation or archiving on its way: a second confirm meanwhile sends nothing. */
+  #removing = false;
   /** The request whose taps wait for their quiet half second. */
   #debouncing: number | undefined;
 
@@ -387,23 +392,74 @@ export class CalendarDetailPresenter extends Presenter<CalendarDetailState, Cale
     void this.#saveContributions();
   }
 
-  readonly deleteCalendarItemEvent = async (state: CalendarDetailLoaded): Promise<void> => {
-    try {
-      await this.sources.calendar.deleteCalendarItemEvent(state.event);
-      this.notify({ kind: 'deleted' });
-    } catch (error) {
-      this.#failed(error, state);
-    }
-  };
+  /** The teacher's cancellation; done when the server holds the item cancelled. */
+  readonly deleteCalendarItemEvent = (state: CalendarDetailLoaded): Promise<void> =>
+    this.#remove(
+      state,
+      'cancel',
+      (event) => event.cancelled === true,
+      () => this.sources.calendar.deleteCalendarItemEvent(state.event),
+    );
 
-  readonly archiveCalendarItemEvent = async (state: CalendarDetailLoaded): Promise<void> => {
+  /** The own archiving of a cancelled item; done when the server holds it archived for the user. */
+  readonly archiveCalendarItemEvent = (state: CalendarDetailLoaded): Promise<void> =>
+    this.#remove(
+      state,
+      'archive',
+      (event) => event.archived === true,
+      () => this.sources.calendar.archiveCalendarItemEvent(state.event),
+    );
+
+  /**
+   * One removal at a time. After a failure the item is read again: an answer lost on its way may
+   * have followed a stored change, which then counts as done; only a change the server does not
+   * hold is told as failed, with a retry where sending again can work.
+   */
+  async #remove(
+    state: CalendarDetailLoaded,
+    what: 'cancel' | 'archive',
+    done: (event: RCalendarItemEvent) => boolean,
+    send: () => Promise<unknown>,
+  ): Promise<void> {
+    if (this.#removing) return;
+    this.#removing = true;
     try {
-      await this.sources.calendar.archiveCalendarItemEvent(state.event);
+      await send();
       this.notify({ kind: 'deleted' });
     } catch (error) {
-      this.#failed(error, state);
+      if (this.isClosed) return;
+      if (statusOf(error) === 404) {
+        this.notify({ kind: 'removed' });
+        return;
+      }
+      const id = LinkableUtil.getSelfId(state.event);
+      let held: RCalendarItemEvent | undefined;
+      try {
+        held = id === undefined ? undefined : await this.sources.calendar.getCalendarItemEvent(id, false);
+      } catch (readError) {
+        if (statusOf(readError) === 404) {
+          this.notify({ kind: 'removed' });
+          return;
+        }
+      }
+      if (this.isClosed) return;
+      if (held && done(held)) {
+        this.notify({ kind: 'deleted' });
+        return;
+      }
+      if (held) this.#emitLoaded(held);
+      this.notify({
+        kind: 'failed',
+        error,
+        what,
+        retry: mayGoThrough(error)
+          ? () => void this.#remove(this.loadedOr(state), what, done, send)
+          : undefined,
+      });
+    } finally {
+      this.#removing = false;
     }
-  };
+  }
 
   /** A parent meeting opened for every parent at once; the event is read again for its new status. */
   readonly openEnrollment = (event: RCalendarItemEvent): Promise<void> =>
@@ -458,7 +514,7 @@ export class CalendarDetailPresenter extends Presenter<CalendarDetailState, Cale
    * otherwise the failure is told (with a retry where sending again can work) and the item read
    * again, for what the server holds now.
    */
-  #refused(error: unknown, what: 'reply' | 'contribution', retry?: () => void): void {
+  #refused(error: unknown, what: ChangeKind, retry?: () => void): void {
     if (statusOf(error) === 404) {
       this.notify({ kind: 'removed' });
       return;

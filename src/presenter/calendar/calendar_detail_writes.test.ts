@@ -96,8 +96,11 @@ const WRITES: Write[] = [
   contribution('a promise withdrawn', { first: 'Subtract', second: 'Add' }, 1),
 ];
 
-async function openDetail(write: Write) {
-  const api = await simulatedMainApi('eva', 'jansen', 'GUARDIAN:201');
+async function openDetail(
+  write: Pick<Write, 'title' | 'route' | 'before'> & Partial<Pick<Write, 'shown' | 'stored'>>,
+  login: [string, string, string] = ['eva', 'jansen', 'GUARDIAN:201'],
+) {
+  const api = await simulatedMainApi(...login);
   // The app gives up after this long without an answer, as a browser's request ends when it does.
   api.http.defaults.timeout = 300;
   api.http.defaults.env = {
@@ -140,7 +143,9 @@ async function openDetail(write: Write) {
     });
   /** The user sees this own value and the server holds it, at last. */
   const both = (value: string) =>
-    vi.waitFor(() => expect([write.shown(loadedOf(presenter)), write.stored(api)]).toEqual([value, value]));
+    vi.waitFor(() =>
+      expect([write.shown?.(loadedOf(presenter)), write.stored?.(api)]).toEqual([value, value]),
+    );
   return { api, presenter, notices, fault, sends, reread, both };
 }
 
@@ -253,5 +258,70 @@ describe('a read that crosses an own change', () => {
     api.state.clearFaults();
     await reread;
     expect(write.shown(loadedOf(presenter))).toBe(write.wanted.first);
+  });
+});
+
+describe.each([
+  {
+    what: 'cancel' as const,
+    before: () => {},
+    send: (presenter: CalendarDetailPresenter) => presenter.deleteCalendarItemEvent(loadedOf(presenter)),
+    stored: (api: Api) => item(api, 'Kerstmarkt').cancelledAt !== undefined,
+  },
+  {
+    what: 'archive' as const,
+    before: (api: Api) => {
+      item(api, 'Kerstmarkt').cancelledAt = api.state.clock.iso();
+    },
+    send: (presenter: CalendarDetailPresenter) => presenter.archiveCalendarItemEvent(loadedOf(presenter)),
+    stored: (api: Api) => item(api, 'Kerstmarkt').archivedBy.length > 0,
+  },
+])("the teacher's $what", ({ what, before, send, stored }) => {
+  const open = () =>
+    openDetail({ title: 'Kerstmarkt', route: 'PUT /rest/v2/event/*', before }, [
+      'marieke',
+      'regenboog',
+      'TEACHER:101',
+    ]);
+
+  it('stored while its answer is lost: the read shows it done, and no failure is told', async () => {
+    const { api, presenter, notices, fault } = await open();
+    fault({ dropAnswer: true });
+    await send(presenter);
+    expect(stored(api)).toBe(true);
+    expect(notices.map((notice) => notice.kind)).toEqual(['deleted']);
+  });
+
+  it('refused by a server fault: says what failed, the item stays as stored, and its retry stores it', async () => {
+    const { api, presenter, notices, fault } = await open();
+    fault({ status: 500 });
+    await send(presenter);
+    expect(stored(api)).toBe(false);
+    const failed = notices.find((notice) => notice.kind === 'failed');
+    if (failed?.kind !== 'failed' || !failed.retry) throw new Error('no retry offered');
+    expect(failed.what).toBe(what);
+    failed.retry();
+    await vi.waitFor(() => expect(notices.at(-1)).toEqual({ kind: 'deleted' }));
+    expect(stored(api)).toBe(true);
+  });
+
+  it('the item went meanwhile: says it no longer exists', async () => {
+    const { api, presenter, notices } = await open();
+    const tables = calendarTables(api.state);
+    tables.items = tables.items.filter((held) => held.title !== 'Kerstmarkt');
+    await send(presenter);
+    expect(notices.at(-1)).toEqual({ kind: 'removed' });
+  });
+
+  it('confirmed again while the first is on its way: sent once', async () => {
+    const { api, presenter, notices, fault, sends } = await open();
+    fault({ holdAnswer: true });
+    const first = send(presenter);
+    await vi.waitFor(() => expect(sends()).toBe(1));
+    await send(presenter);
+    api.state.clearFaults();
+    await first;
+    expect(sends()).toBe(1);
+    expect(notices.filter((notice) => notice.kind === 'deleted')).toHaveLength(1);
   });
 });

@@ -80,7 +80,11 @@ export function CalendarDetailPage({ calendarItemEventId }: { calendarItemEventI
               ? t.calendar_rsvp_failed
               : notice.what === 'contribution'
                 ? t.calendar_volunteer_failed
-                : undefined,
+                : notice.what === 'cancel'
+                  ? t.calendar_cancel_failed
+                  : notice.what === 'archive'
+                    ? t.calendar_archive_failed
+                    : undefined,
           ...(notice.retry && { actionLabel: t.calendar_write_retry, onActionPressed: notice.retry }),
         });
         break;
