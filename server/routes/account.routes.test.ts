@@ -51,6 +51,20 @@ describe('the simulator account endpoints', () => {
     expect((await app.request('/rest/v2/account/me', { headers })).status).toBe(200);
   });
 
+  it.each([
+    ['its own account again', 1002, 401, 'a recovery code'],
+    ['another account', 1001, 403, 'no recovery code'],
+  ])('answers a deletion of %s, after the first deleted it, with %i and %s', async (_, id, status, code) => {
+    const { app, headers } = await signedIn('eva', 'jansen');
+    const remove = (accountId: number) =>
+      app.request(`/rest/v2/account/${accountId}?forget=true`, { method: 'DELETE', headers });
+    expect((await remove(1002)).status).toBe(204);
+    const again = await remove(id);
+    expect(again.status).toBe(status);
+    expect(again.headers.has('kespo-account-recovery-code')).toBe(code === 'a recovery code');
+    expect((await app.request('/rest/v2/accountsettings', { headers })).status).toBe(401);
+  });
+
   it('saves a translation preference in its wire texts and keeps the id and e-mail address its own', async () => {
     const { app, headers } = await signedIn('eva', 'jansen', 'GUARDIAN:201');
     const saved = await app.request('/rest/v2/accountsettings?dtype=auth.RAccountSettings', {

@@ -4,7 +4,7 @@
  * be one of its own, and a teacher's record is only that teacher's.
  */
 import type { SimUser, SimUserRole } from '../fixtures/users.fixture';
-import { authTables, randomToken } from '../sim_auth';
+import { authTables, liveToken, randomToken } from '../sim_auth';
 import { refused, type SimCall } from '../sim_calls';
 import type { SimContext } from '../sim_context';
 import { errorReport, jsonObjectBody } from '../sim_errors';
@@ -106,6 +106,33 @@ function translationProblem(preference: unknown): string | undefined {
   return undefined;
 }
 
+/** The back end's answer to a deleted account: its recovery code and the day it goes for good. */
+function accountDeleted(c: SimContext, deleted: { recoveryCode: string; deletionDate: string }): Response {
+  return errorReport(c, 401, 'Account deleted', {
+    headers: {
+      'kespo-account-recovery-code': deleted.recoveryCode,
+      'kespo-account-deletion-date': deleted.deletionDate,
+    },
+  });
+}
+
+/**
+ * The user of a live bearer token, or of one whose login only its account's deletion revoked.
+ */
+function deletingUser(state: SimState, header: string | undefined): SimUser | undefined {
+  const live = liveToken(state, header);
+  if (live) {
+    authTables(state).bearerTokensSeen.push(live.token);
+    return live.user;
+  }
+  const token = /^Bearer (\S+)$/.exec(header ?? '')?.[1];
+  const record = token === undefined ? undefined : authTables(state).accessTokens.get(token);
+  if (!record || record.expiresAt <= state.clock.ms()) return undefined;
+  const grant = authTables(state).grants.get(record.grantId);
+  const user = authTables(state).users.find((candidate) => candidate.accountId === grant?.userId);
+  return user?.deleted ? user : undefined;
+}
+
 /** The teacher record of the path, when it is the calling role's own. */
 function ownTeacherId(c: SimContext, role: SimUserRole): number | undefined {
   const teacherId = Number(c.req.param('teacherId'));
@@ -118,14 +145,7 @@ export const accountCalls: SimCall[] = [
     path: `${BASE}/account/me`,
     access: 'bearer',
     handler: (c, { state, user }) => {
-      if (user.deleted) {
-        return errorReport(c, 401, 'Account deleted', {
-          headers: {
-            'kespo-account-recovery-code': user.deleted.recoveryCode,
-            'kespo-account-deletion-date': user.deleted.deletionDate,
-          },
-        });
-      }
+      if (user.deleted) return accountDeleted(c, user.deleted);
       return quon(c, accountJson(state, user, c.req.header('kespo-authorization-role')));
     },
   },
@@ -218,9 +238,14 @@ export const accountCalls: SimCall[] = [
   {
     method: 'DELETE',
     path: `${BASE}/account/:accountId`,
-    access: 'bearer',
-    handler: (c, { state, user }) => {
+    // Its own token check: the deletion revokes the account's logins, and a second deletion (a
+    // retry whose first answer got lost) meets what the back end answers a deleted account.
+    access: 'public',
+    handler: (c, { state }) => {
+      const user = deletingUser(state, c.req.header('authorization'));
+      if (!user) return refused(c, 401);
       if (Number(c.req.param('accountId')) !== user.accountId) return refused(c, 403);
+      if (user.deleted) return accountDeleted(c, user.deleted);
       const recoveryCode = `HERSTEL-${randomToken().slice(0, 12)}`;
       user.deleted = {
         recoveryCode,

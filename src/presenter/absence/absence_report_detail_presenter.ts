@@ -1,7 +1,10 @@
 import { RAbsenceReport } from '../../generated_models/absence/r_absence_report';
 import type { RAbsenceReportPrimer } from '../../generated_models/absence/r_absence_report_primer';
 import { FailedNotice } from '../failed_notice';
+import { L10nUtil } from '../../l10n/l10n_util';
+import { SnackbarUtil } from '../../utils/snackbar_util';
 import { Presenter } from '../presenter';
+import { childNames } from './absence_report_edit_presenter';
 
 export type AbsenceReportDetailState =
   | { readonly kind: 'loading' }
@@ -61,6 +64,13 @@ export class AbsenceReportDetailPresenter extends Presenter<
       this.emit({ kind: 'loaded', report: stored, isSaving: false });
       this.notify(new AbsenceReportEndedNotice(stored));
     } catch (error) {
+      if (this.isClosed) {
+        const names = childNames(state.report);
+        SnackbarUtil.showFailedSnackbar(error, {
+          title: L10nUtil.format('absence_left_present_failed', { names }),
+        });
+        return;
+      }
       this.emit({ ...state, isSaving: false });
       this.notify(new FailedNotice(error));
     }

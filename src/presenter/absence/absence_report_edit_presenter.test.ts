@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import '../../generated_models/absence/index';
 import { RAbsenceChildPrimer } from '../../generated_models/absence/r_absence_child_primer';
 import { RAbsenceReason } from '../../generated_models/absence/r_absence_reason';
@@ -6,6 +6,9 @@ import { RAbsenceReport } from '../../generated_models/absence/r_absence_report'
 import { Link } from '../../generated_models/dravo_api/link';
 import { TimeType } from '../../utils/date_option_types';
 import { TimeOption } from '../../utils/time_option';
+import { RAbsenceReportPrimer } from '../../generated_models/absence/r_absence_report_primer';
+import { SnackbarUtil } from '../../utils/snackbar_util';
+import { AbsenceReportDetailPresenter } from './absence_report_detail_presenter';
 import { AbsenceReportEditPresenter, hasChanged } from './absence_report_edit_presenter';
 
 async function until(check: () => boolean): Promise<void> {
@@ -155,5 +158,92 @@ describe('AbsenceReportEditPresenter over several days', () => {
       start: undefined,
       end: undefined,
     });
+  });
+});
+
+describe('a staff write that fails after its page was left', () => {
+  /** A write whose failure the test lets loose once the page has closed its state holder. */
+  function failing() {
+    let fail: (error: Error) => void = () => undefined;
+    const pending = new Promise<RAbsenceReport>((_, reject) => (fail = reject));
+    return { pending: () => pending, fail: (error: Error) => fail(error) };
+  }
+  const existing = () =>
+    RAbsenceReport.fromJson({
+      dtype: 'absence.RAbsenceReport',
+      links: [{ id: 31, rel: 'self' }],
+      startDaypart: 'MORNING',
+      startTime: '2027-03-29T06:30:00Z',
+      contactMe: false,
+      reason: other.toJson(),
+      children: [{ links: [{ id: 302, rel: 'self' }], firstname: 'Kind 302' }],
+    });
+
+  it.each([
+    [
+      'a new report (Versturen)',
+      'Kind 301',
+      async (write: ReturnType<typeof failing>) => {
+        const holder = new AbsenceReportEditPresenter(
+          {
+            getBruneValdReasons: () => Promise.resolve([other]),
+            getAbsenceReport: () => Promise.reject(new Error('not used')),
+            postReport: write.pending,
+            updateReport: write.pending,
+          },
+          undefined,
+          () => new Date('2027-03-29T08:00:00Z'),
+        );
+        await until(() => holder.getState().kind === 'loaded');
+        holder.updateChildren([child(301)]);
+        holder.selectReason(other);
+        return { holder, send: holder.saveReport };
+      },
+    ],
+    [
+      'a changed report (Opslaan)',
+      'Kind 302',
+      async (write: ReturnType<typeof failing>) => {
+        const holder = new AbsenceReportEditPresenter(
+          {
+            getBruneValdReasons: () => Promise.resolve([other]),
+            getAbsenceReport: () => Promise.resolve(existing()),
+            postReport: write.pending,
+            updateReport: write.pending,
+          },
+          RAbsenceReportPrimer.fromJson(existing().toJson()),
+          () => new Date('2027-03-29T08:00:00Z'),
+        );
+        await until(() => holder.getState().kind === 'loaded');
+        holder.updateChildren([child(302)]);
+        return { holder, send: holder.saveReport };
+      },
+    ],
+    [
+      'a report present (Aanwezig melden)',
+      'Kind 302',
+      async (write: ReturnType<typeof failing>) => {
+        const holder = new AbsenceReportDetailPresenter(
+          { getAbsenceReport: () => Promise.resolve(existing()), endReport: write.pending },
+          RAbsenceReportPrimer.fromJson(existing().toJson()),
+        );
+        await until(() => holder.getState().kind === 'loaded');
+        return { holder, send: () => holder.endReport(new Date('2027-03-29T15:00:00Z')) };
+      },
+    ],
+  ])('%s is told over the whole screen, naming %s', async (_, name, open) => {
+    const shown = vi.spyOn(SnackbarUtil, 'showFailedSnackbar').mockImplementation(() => undefined);
+    try {
+      const write = failing();
+      const { holder, send } = await open(write);
+      const sending = send();
+      holder.close();
+      write.fail(new Error('Network Error'));
+      await sending;
+      expect(shown).toHaveBeenCalledTimes(1);
+      expect(shown.mock.calls[0]![1]?.title).toContain(name);
+    } finally {
+      shown.mockRestore();
+    }
   });
 });

@@ -11,6 +11,8 @@ import { dateOptionFromDate, VAbsenceReport } from '../../models/absence/v_absen
 import { DateOption } from '../../utils/date_option';
 import { DateType, TimeType } from '../../utils/date_option_types';
 import { TimeOption } from '../../utils/time_option';
+import { L10nUtil } from '../../l10n/l10n_util';
+import { SnackbarUtil } from '../../utils/snackbar_util';
 import { FailedNotice } from '../failed_notice';
 import { Presenter } from '../presenter';
 import { appClock } from '../../platform/clock/app_clock';
@@ -219,8 +221,22 @@ export class AbsenceReportEditPresenter extends Presenter<
       }
       this.emit({ kind: 'sent', report: saved });
     } catch (error) {
+      if (this.isClosed) {
+        // The page that would say it is gone: tell it over the whole screen, with whose absence.
+        const names = childNames(state.report.prepareReport(false));
+        const title = this.isNew
+          ? L10nUtil.format('absence_wizard_left_send_failed', { name: names })
+          : L10nUtil.format('absence_left_save_failed', { names });
+        SnackbarUtil.showFailedSnackbar(error, { title });
+        return;
+      }
       this.emit({ ...state, isSaving: false });
       this.notify(new FailedNotice(error));
     }
   };
+}
+
+/** The first names of a report's children, as a failure names them. */
+export function childNames(report: RAbsenceReport): string {
+  return report.children.map((child) => child.firstname).join(', ');
 }

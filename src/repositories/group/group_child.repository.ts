@@ -5,9 +5,9 @@ import type {
   RGroupChild,
   RGroupChildGuardians,
 } from '../../generated_models/identity/index';
-import type {
-  RBulkInviteResult,
+import {
   RInvitableGuardiansGroupChildPrimer,
+  type RBulkInviteResult,
 } from '../../generated_models/invitation/index';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import type { RBackgroundProcess } from '../../generated_models/shared/index';
@@ -34,6 +34,8 @@ export class GroupChildRepository extends InfinityRepository<RGroupChild> {
   /** The invitations, by group, child and guardian, whose last send heard no answer. */
   private readonly unansweredInvites = new Set<string>();
   private readonly bulkInviteRuns = new Subject<BulkInviteEvent>();
+  /** The groups whose last bulk invitation heard no answer. */
+  private readonly unansweredBulkInvites = new Set<number>();
   /** Progress of bulk invitations: STARTED, each read, then COMPLETED or FAILED. */
   readonly bulkInviteStream: Observable<RBackgroundProcess> = this.bulkInvites.asObservable();
   /**
@@ -98,6 +100,32 @@ export class GroupChildRepository extends InfinityRepository<RGroupChild> {
     this.notifyRefreshListeners();
   }
 
+  /**
+   * The choice without the guardians the server now holds as invited: after a run that heard no
+   * answer, those got their mail from it. Copies, so the pages' own selection stays as it was.
+   */
+  private async notYetInvited(
+    groupId: number,
+    chosen: readonly RInvitableGuardiansGroupChildPrimer[],
+  ): Promise<RInvitableGuardiansGroupChildPrimer[]> {
+    const invited = new Set<number>();
+    for (const child of await this.service().invitableGuardians(groupId)) {
+      for (const guardian of child.brunevaldGuardians) {
+        const id = LinkableUtil.getSelfId(guardian);
+        if (guardian.invited === true && id !== undefined) invited.add(id);
+      }
+    }
+    const remaining: RInvitableGuardiansGroupChildPrimer[] = [];
+    for (const child of chosen) {
+      const copy = RInvitableGuardiansGroupChildPrimer.fromJson<RInvitableGuardiansGroupChildPrimer>(
+        child.toJson(),
+      );
+      copy.inviteGuardians = child.inviteGuardians.filter((id) => !invited.has(id));
+      if (copy.inviteGuardians.length > 0) remaining.push(copy);
+    }
+    return remaining;
+  }
+
   /** A guardian no longer in the group (removed by an earlier try, or elsewhere) is removed. */
   async deleteGroupGuardianLink(groupId: number, groupGuardianId: number): Promise<void> {
     try {
@@ -128,8 +156,13 @@ export class GroupChildRepository extends InfinityRepository<RGroupChild> {
     publish(startedProcess());
     let processId: number | undefined;
     try {
-      processId = LinkableUtil.getSelfId(await this.service().bulkInvite(groupId, guardians, force));
-    } catch {
+      const toSend = this.unansweredBulkInvites.has(groupId)
+        ? await this.notYetInvited(groupId, guardians)
+        : guardians;
+      processId = LinkableUtil.getSelfId(await this.service().bulkInvite(groupId, toSend, force));
+      this.unansweredBulkInvites.delete(groupId);
+    } catch (error) {
+      if (!refusedByServer(error)) this.unansweredBulkInvites.add(groupId);
       processId = undefined;
     }
     if (processId === undefined) {

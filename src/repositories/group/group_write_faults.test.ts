@@ -1,6 +1,8 @@
 // @vitest-environment node
 import type { SimFault } from '../../../server/sim_state';
+import { identityTables } from '../../../server/routes/identity.routes';
 import { container } from '../../config/service_container';
+import { RInvitableGuardiansGroupChildPrimerExtension } from '../../generated_models/invitation/index';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { GroupChildService } from '../../services/group/group_child.service';
 import { GroupService } from '../../services/group/group.service';
@@ -82,5 +84,30 @@ describe("a guardian's invitation or removal", () => {
     expect((await children.getGroupChildGuardians(22, coupling('Gijs'))).guardians).toHaveLength(
       linked.guardians.length - 1,
     );
+  });
+});
+
+describe('a bulk invitation sent again', () => {
+  it.each([
+    ...unanswered.map(([name, fault]) => [`after ${name}`, fault, 0] as const),
+    ['after a refusal', { status: 400, times: 1 }, 'all'] as const,
+  ])('%s invites anew only whom the server does not hold as invited', async (_, fault, again) => {
+    const { children, state } = await as('pieter', 'mulder', 'TEACHER:104');
+    identityTables(state).processPlan = { startedReads: 0, outcome: 'COMPLETED' };
+    const choice = RInvitableGuardiansGroupChildPrimerExtension.selectAllGuardians(
+      await children.invitableGuardians(22),
+    );
+    state.faults.push({ route: 'POST /rest/v2/group/22/groupchild/bulkinvite/v2', ...fault });
+    await children.bulkInvite(choice, false, 22);
+    state.clearFaults();
+    const firstRun = identityTables(state).processes.at(-1)?.result?.invited ?? 0;
+
+    await children.bulkInvite(choice, false, 22);
+    const secondRun = identityTables(state).processes.at(-1)!.result!.invited;
+    if (again === 'all') expect(secondRun).toBeGreaterThan(0);
+    else {
+      expect(firstRun).toBeGreaterThan(0);
+      expect(secondRun).toBe(again);
+    }
   });
 });

@@ -37,6 +37,25 @@ describe('AccountService', () => {
     expect(ctx.sim.users.find((user) => user.accountId === 1002)?.deleted).toBeDefined();
   });
 
+  it.each([
+    ['its answer lost, then sent again', 'done', { dropAnswer: true, times: 1 }],
+    ['refused by the server', 'refused', { status: 403, times: 1 }],
+  ] as const)('a deletion %s ends %s', async (_, outcome, fault) => {
+    await logIn(ctx, 'eva', 'jansen');
+    ctx.server.state.faults.push({ route: 'DELETE /rest/v2/account/1002', ...fault });
+    const service = container.get(AccountService);
+
+    const first = service.deleteAccount(1002);
+    if (outcome === 'refused') {
+      await expect(first).rejects.toMatchObject({ status: 403 });
+      expect(ctx.sim.users.find((user) => user.accountId === 1002)?.deleted).toBeUndefined();
+      return;
+    }
+    await expect(first).rejects.toBeDefined();
+    await expect(service.deleteAccount(1002)).resolves.toBeUndefined();
+    expect(ctx.sim.users.find((user) => user.accountId === 1002)?.deleted).toBeDefined();
+  });
+
   it('creates the do-not-disturb record on its first change, then updates it by its id', async () => {
     await logIn(ctx, 'marieke', 'regenboog');
     const accounts = ctx.accounts;

@@ -1,4 +1,7 @@
+import { isAxiosError } from 'axios';
 import { container } from '../../config/service_container';
+import { AccountDeletedHttpException } from '../../exceptions/account_deleted_http_exception';
+import { HttpExceptionExtension } from '../../exceptions/http_exception_extension';
 import '../../generated_models/account/index';
 import { RAccount } from '../../generated_models/account/r_account';
 import { RAccountSettings } from '../../generated_models/account/r_account_settings';
@@ -80,10 +83,15 @@ export class AccountService {
   /** Sends the token of the account being deleted, which need not be the active one. */
   async deleteAccount(accountId: number): Promise<void> {
     const token = await (await container.getAsync(OAuthService)).handleTokenRefresh({ accountId });
-    await this.clients.noTokenHttp.delete(`/account/${accountId}`, {
-      params: { forget: true },
-      headers: { authorization: `Bearer ${token.accessToken}` },
-    });
+    try {
+      await this.clients.noTokenHttp.delete(`/account/${accountId}`, {
+        params: { forget: true },
+        headers: { authorization: `Bearer ${token.accessToken}` },
+      });
+    } catch (error) {
+      // A retry after a lost answer meets the account as its first request left it: deleted.
+      if (!isAccountDeletedAnswer(error)) throw error;
+    }
   }
 
   /** The code comes from a link: it must look like a code, and it is encoded into the path. */
@@ -91,6 +99,14 @@ export class AccountService {
     if (!RECOVERY_CODE_PATTERN.test(recoveryCode)) throw new InvalidRecoveryCodeError();
     await this.clients.noTokenHttp.get(`/account/recovery/${encodeURIComponent(recoveryCode)}`);
   }
+}
+
+/** The back end's answer to a request of a deleted account: a 401 carrying its recovery code. */
+export function isAccountDeletedAnswer(error: unknown): boolean {
+  if (error instanceof AccountDeletedHttpException) return true;
+  return (
+    isAxiosError(error) && error.response?.status === 401 && HttpExceptionExtension.isAccountDeleted(error)
+  );
 }
 
 /** A recovery link whose code is not one. */

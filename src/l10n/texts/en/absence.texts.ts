@@ -103,5 +103,7 @@ export const absenceTexts: EnglishTexts<typeof dutch> = {
     'Are you sure you want to discard this absence report? The absence report will be lost.',
   absence_save_changes: 'Save changes',
   absence_wizard_left_send_failed: 'The absence report for {name} was not sent',
+  absence_left_save_failed: 'The absence of {names} was not saved',
+  absence_left_present_failed: '{names} was not reported present',
   absence_wizard_day_passed: 'The chosen day has passed. Go back and choose again when {name} is absent.',
 };

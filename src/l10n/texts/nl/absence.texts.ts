@@ -101,5 +101,7 @@ export const absenceTexts = {
   absence_discard_text: 'Weet je zeker dat je deze absentie wilt weggooien? De absentie gaat verloren',
   absence_save_changes: 'Absentie wijzigen',
   absence_wizard_left_send_failed: 'De absentiemelding voor {name} is niet verstuurd',
+  absence_left_save_failed: 'De absentie van {names} is niet opgeslagen',
+  absence_left_present_failed: '{names} is niet aanwezig gemeld',
   absence_wizard_day_passed: 'De gekozen dag is voorbij. Ga terug en kies opnieuw wanneer {name} afwezig is.',
 } as const;
