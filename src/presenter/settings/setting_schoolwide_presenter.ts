@@ -1,6 +1,8 @@
 import type { Observable } from 'rxjs';
 import type { RAccount } from '../../generated_models/account/r_account';
 import { RGroup } from '../../generated_models/group/r_group';
+import { LinkableUtil } from '../../generated_models/linkable_util';
+import { refusedByServer } from '../../repositories/write_outcome';
 import { RSchoolwideSetting } from '../../generated_models/settings/r_schoolwide_setting';
 import type { ROrganisationPrimer } from '../../generated_models/shared/r_organisation_primer';
 import { FailedNotice } from '../failed_notice';
@@ -20,6 +22,7 @@ export interface SettingSchoolwideDependencies {
   };
   groups: {
     getSchoolwideGroup(): Promise<RGroup | null>;
+    getGroup(groupId: number): Promise<RGroup>;
     updateGroup(group: RGroup): Promise<RGroup>;
     notifyUpdateSchoolwideGroup(): Promise<void>;
     readonly schoolwideGroupStream: Observable<RGroup | null>;
@@ -71,9 +74,12 @@ export class SettingSchoolwidePresenter extends Presenter<SettingSchoolwideState
       if (latest.kind === 'loaded') this.emit(latest.copyWith({ schoolwideSetting: saved }));
     } catch (error) {
       this.notify(new FailedNotice(error));
+      // The switch shows what the server holds, which a write without an answer may have changed.
+      const held = await this.deps.organisations
+        .getSetting(organisationOf(before.account))
+        .catch(() => before.schoolwideSetting);
       const latest = this.getState();
-      if (latest.kind === 'loaded')
-        this.emit(latest.copyWith({ schoolwideSetting: before.schoolwideSetting }));
+      if (latest.kind === 'loaded') this.emit(latest.copyWith({ schoolwideSetting: held }));
     }
   };
 
@@ -85,8 +91,9 @@ export class SettingSchoolwidePresenter extends Presenter<SettingSchoolwideState
     try {
       if (!state.group) throw new Error('The school has no school-wide group');
       if (trimmed === '') throw new Error('A group needs a name');
-      const renamed = RGroup.fromJson({ ...state.group.toJson(), name: trimmed });
-      const saved = await this.deps.groups.updateGroup(renamed);
+      const groupId = LinkableUtil.getSelfId(state.group);
+      if (groupId === undefined) throw new Error('The school-wide group has no id');
+      const saved = await this.rename(groupId, trimmed);
       const latest = this.getState();
       if (latest.kind === 'loaded')
         this.emit(latest.copyWith({ group: saved, groupName: saved.name ?? trimmed }));
@@ -94,4 +101,21 @@ export class SettingSchoolwidePresenter extends Presenter<SettingSchoolwideState
       this.notify(new FailedNotice(error));
     }
   };
+
+  /**
+   * The back end takes the group whole: the name goes onto the group as the server has it now, so
+   * what another page or device changed meanwhile stays. A write without an answer is read back.
+   */
+  private async rename(groupId: number, name: string): Promise<RGroup> {
+    const fresh = await this.deps.groups.getGroup(groupId);
+    if (fresh.name === name) return fresh;
+    try {
+      return await this.deps.groups.updateGroup(RGroup.fromJson({ ...fresh.toJson(), name }));
+    } catch (error) {
+      if (refusedByServer(error)) throw error;
+      const now = await this.deps.groups.getGroup(groupId).catch(() => Promise.reject(error));
+      if (now.name === name) return now;
+      throw error;
+    }
+  }
 }

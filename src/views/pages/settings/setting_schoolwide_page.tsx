@@ -65,6 +65,7 @@ export function SettingSchoolwidePage() {
       organisations: container.get(OrganisationRepository),
       groups: {
         getSchoolwideGroup: () => groups.getSchoolwideGroup(),
+        getGroup: (groupId) => groups.getGroup(groupId),
         updateGroup: (group) => groups.updateGroup(group),
         notifyUpdateSchoolwideGroup: () => groups.notifyUpdateSchoolwideGroup(),
         schoolwideGroupStream: groups.schoolwideGroupStream,
