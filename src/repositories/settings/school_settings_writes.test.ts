@@ -62,7 +62,7 @@ type School = Awaited<ReturnType<typeof school>>;
 const newAlias = (name: string) =>
   new RSchoolCommunicationAlias({ organisation: REGENBOOG, name, showRealName: false });
 
-async function storedAlias(s: School): Promise<RSchoolCommunicationAlias> {
+async function storedAlias(): Promise<RSchoolCommunicationAlias> {
   const [first] = (await new SchoolCommunicationAliasService().getItems({ id: 1 })).items;
   return first!;
 }
@@ -98,7 +98,7 @@ const writes: Write[] = [
     name: 'a renamed alias',
     route: 'PUT /rest/v2/organisation/1/communicationalias/9600',
     act: async (s) => {
-      const alias = await storedAlias(s);
+      const alias = await storedAlias();
       alias.name = 'Medezeggenschapsraad';
       return s.aliases.updateAlias(alias, 1);
     },
@@ -109,7 +109,7 @@ const writes: Write[] = [
   {
     name: 'a deleted alias',
     route: 'DELETE /rest/v2/organisation/1/communicationalias/9600',
-    act: async (s) => s.aliases.deleteAlias(await storedAlias(s), 1),
+    act: async (s) => s.aliases.deleteAlias(await storedAlias(), 1),
     held: (s) => s.aliasNames(),
     stored: [],
     unstored: ['Ouderraad'],
@@ -143,5 +143,47 @@ describe('school settings writes settled by what the server holds', () => {
     else await expect(act(s)).rejects.toThrow();
     expect(await held(s)).toEqual(kept ? stored : unstored);
     expect(s.requests.filter((request) => request === route.replace('/rest/v2', ''))).toHaveLength(1);
+  });
+});
+
+describe('the school-wide page shows what the server holds', () => {
+  const loaded = (s: School) => {
+    const state = s.schoolwide.getState();
+    if (state.kind !== 'loaded') throw new Error('not loaded');
+    return state;
+  };
+
+  it.each([
+    { fault: 'stored, its answer lost', inject: { dropAnswer: true }, shown: false },
+    { fault: 'refused', inject: { status: 403 }, shown: true },
+  ])('a switch $fault', async ({ inject, shown }) => {
+    const s = await school();
+    s.state.faults.push({ route: 'POST /rest/v2/organisation/1/schoolwidesetting', times: 1, ...inject });
+    await s.schoolwide.updateSchoolwideSetting(false);
+    expect(loaded(s).schoolwideSetting.enabled).toBe(shown);
+    expect((await s.organisations.getSetting(REGENBOOG)).enabled).toBe(shown);
+  });
+
+  it('switched off, on and off again before an answer, keeps the last choice', async () => {
+    const s = await school();
+    await Promise.all([false, true, false].map((enabled) => s.schoolwide.updateSchoolwideSetting(enabled)));
+    expect(loaded(s).schoolwideSetting.enabled).toBe(false);
+    expect((await s.organisations.getSetting(REGENBOOG)).enabled).toBe(false);
+    expect(s.requests.filter((request) => request.startsWith('POST'))).toHaveLength(1);
+  });
+
+  it.each([
+    { fault: 'stored, its answer lost', inject: { dropAnswer: true }, name: 'Hele school' },
+    { fault: 'refused', inject: { status: 403 }, name: 'De Regenboog' },
+  ])('a rename $fault keeps what another device changed meanwhile', async ({ inject, name }) => {
+    const s = await school();
+    // Another device lets guardians reach the teachers after this page read the group.
+    const other = (await s.groups.getGroup(SCHOOLWIDE_GROUP)).toJson();
+    await s.groups.updateGroup(RGroup.fromJson({ ...other, allowGuardianContactTeacher: true }));
+    s.state.faults.push({ route: `PUT /rest/v2/group/${SCHOOLWIDE_GROUP}`, times: 1, ...inject });
+    await s.schoolwide.updateGroupName('Hele school');
+    const held = await s.groups.getGroup(SCHOOLWIDE_GROUP);
+    expect({ name: held.name, contact: held.allowGuardianContactTeacher }).toEqual({ name, contact: true });
+    expect(loaded(s).groupName).toBe(name);
   });
 });
