@@ -7,6 +7,7 @@ import { RSchoolwideSetting } from '../../generated_models/settings/r_schoolwide
 import type { ROrganisationPrimer } from '../../generated_models/shared/r_organisation_primer';
 import { FailedNotice } from '../failed_notice';
 import { Presenter } from '../presenter';
+import { SettingsSaveFailed, type TellLeftBehind } from './settings_save_failed';
 import {
   SettingSchoolwideError,
   SettingSchoolwideLoaded,
@@ -39,7 +40,10 @@ function organisationOf(account: RAccount): ROrganisationPrimer {
  * refused name never stays on the group the other pages share.
  */
 export class SettingSchoolwidePresenter extends Presenter<SettingSchoolwideState, FailedNotice> {
-  constructor(private readonly deps: SettingSchoolwideDependencies) {
+  constructor(
+    private readonly deps: SettingSchoolwideDependencies,
+    private readonly tellLeftBehind?: TellLeftBehind,
+  ) {
     super(new SettingSchoolwideLoading());
     this.track(
       deps.groups.schoolwideGroupStream.subscribe((group) => {
@@ -73,6 +77,13 @@ export class SettingSchoolwidePresenter extends Presenter<SettingSchoolwideState
       const latest = this.getState();
       if (latest.kind === 'loaded') this.emit(latest.copyWith({ schoolwideSetting: saved }));
     } catch (error) {
+      // The switch is saved on after its page closes; its failure is told where the user looks now.
+      if (this.isClosed) {
+        this.tellLeftBehind?.(
+          new SettingsSaveFailed(error, () => void this.retrySwitch(before.account, enabled)),
+        );
+        return;
+      }
       this.notify(new FailedNotice(error));
       // The switch shows what the server holds, which a write without an answer may have changed.
       const held = await this.deps.organisations
@@ -82,6 +93,15 @@ export class SettingSchoolwidePresenter extends Presenter<SettingSchoolwideState
       if (latest.kind === 'loaded') this.emit(latest.copyWith({ schoolwideSetting: held }));
     }
   };
+
+  private async retrySwitch(account: RAccount, enabled: boolean): Promise<void> {
+    try {
+      await this.deps.organisations.updateSetting(organisationOf(account), enabled);
+      void this.deps.groups.notifyUpdateSchoolwideGroup().catch(() => undefined);
+    } catch (error) {
+      this.tellLeftBehind?.(new SettingsSaveFailed(error, () => void this.retrySwitch(account, enabled)));
+    }
+  }
 
   /** A name of spaces is no name: the dialog does not offer it, and this refuses it. */
   readonly updateGroupName = async (name: string): Promise<void> => {

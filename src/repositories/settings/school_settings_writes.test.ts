@@ -5,6 +5,7 @@ import { RSchoolCommunicationAlias } from '../../generated_models/settings/r_sch
 import { RGroup } from '../../generated_models/group/r_group';
 import type { RAccount } from '../../generated_models/account/r_account';
 import { ROrganisationPrimer } from '../../generated_models/shared/r_organisation_primer';
+import type { SettingsSaveFailed, TellLeftBehind } from '../../presenter/settings/settings_save_failed';
 import { SettingSchoolwidePresenter } from '../../presenter/settings/setting_schoolwide_presenter';
 import { GroupService } from '../../services/group/group.service';
 import { PrivacyService } from '../../services/privacy/privacy.service';
@@ -30,7 +31,7 @@ const REGENBOOG = ROrganisationPrimer.fromJson({
 const SCHOOLWIDE_GROUP = 16;
 
 /** Marieke, who manages the school's settings, over an in-process simulator. */
-async function school() {
+async function school(tellLeftBehind?: TellLeftBehind) {
   const api = await simulatedMainApi('marieke', 'regenboog', 'TEACHER:101');
   container.registerSingleton(SessionRepositoryToken, {
     getActiveAuthRole: async () => 'TEACHER:101',
@@ -40,17 +41,20 @@ async function school() {
   const privacy = new PrivacyRepository(new PrivacyService(), undefined as never, undefined as never);
   const organisations = new OrganisationRepository(new OrganisationService());
   const groups = new GroupRepository(() => container.get(GroupService));
-  const schoolwide = new SettingSchoolwidePresenter({
-    getAccount: async () => ({ organisation: REGENBOOG }) as RAccount,
-    organisations,
-    groups: {
-      getSchoolwideGroup: () => groups.getGroup(SCHOOLWIDE_GROUP),
-      getGroup: (groupId) => groups.getGroup(groupId),
-      updateGroup: (group) => groups.updateGroup(group),
-      notifyUpdateSchoolwideGroup: async () => undefined,
-      schoolwideGroupStream: of<RGroup | null>(),
+  const schoolwide = new SettingSchoolwidePresenter(
+    {
+      getAccount: async () => ({ organisation: REGENBOOG }) as RAccount,
+      organisations,
+      groups: {
+        getSchoolwideGroup: () => groups.getGroup(SCHOOLWIDE_GROUP),
+        getGroup: (groupId) => groups.getGroup(groupId),
+        updateGroup: (group) => groups.updateGroup(group),
+        notifyUpdateSchoolwideGroup: async () => undefined,
+        schoolwideGroupStream: of<RGroup | null>(),
+      },
     },
-  });
+    tellLeftBehind,
+  );
   await schoolwide.getSchoolwideSetting();
   const aliasNames = async () =>
     (await new SchoolCommunicationAliasService().getItems({ id: 1 })).items.map((item) => item.name).sort();
@@ -185,5 +189,18 @@ describe('the school-wide page shows what the server holds', () => {
     const held = await s.groups.getGroup(SCHOOLWIDE_GROUP);
     expect({ name: held.name, contact: held.allowGuardianContactTeacher }).toEqual({ name, contact: true });
     expect(loaded(s).groupName).toBe(name);
+  });
+
+  it('a switch refused after its page was left is told app-wide, and its retry stores it', async () => {
+    const told: SettingsSaveFailed[] = [];
+    const s = await school((failure) => told.push(failure));
+    s.state.faults.push({ route: 'POST /rest/v2/organisation/1/schoolwidesetting', times: 1, status: 500 });
+    const saving = s.schoolwide.updateSchoolwideSetting(false);
+    s.schoolwide.close();
+    await saving;
+    expect(told).toHaveLength(1);
+    told[0]!.retry();
+    await vi.waitFor(async () => expect((await s.organisations.getSetting(REGENBOOG)).enabled).toBe(false));
+    expect(told).toHaveLength(1);
   });
 });
