@@ -17,7 +17,8 @@ function scope(chatroomId: number | undefined, groupId: number | undefined): Ser
 function holds(setting: RPrivacyCentreSetting, change: PrivacyCentreSettingChange): boolean {
   const sameTime = (a: Date | undefined, b: Date | undefined) => a?.getTime() === b?.getTime();
   return (
-    (setting.editableForGuardians ?? false) === change.editableForGuardians &&
+    // A school that never set it lets guardians edit at any time.
+    (setting.editableForGuardians ?? true) === change.editableForGuardians &&
     (setting.editableInPeriod ?? false) === change.editableInPeriod &&
     (!change.editableInPeriod ||
       (sameTime(setting.editableFrom, change.editableFrom) &&

@@ -136,6 +136,7 @@ describe('school settings writes settled by what the server holds', () => {
       [
         { fault: 'stored, its answer lost', inject: { dropAnswer: true }, kept: true },
         { fault: 'refused', inject: { status: 403 }, kept: false },
+        { fault: 'failed on the server', inject: { status: 500 }, kept: false },
       ] as { fault: string; inject: Omit<SimFault, 'route'>; kept: boolean }[]
     ).map((entry) => ({ ...entry, ...write })),
   );
