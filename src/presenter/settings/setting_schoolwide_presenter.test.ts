@@ -37,6 +37,7 @@ function setup({ failSave = false } = {}) {
     },
     groups: {
       getSchoolwideGroup: async () => group,
+      getGroup: async () => group,
       updateGroup: vi.fn(async (renamed: RGroup) => {
         if (failSave) throw new Error('500');
         return renamed;

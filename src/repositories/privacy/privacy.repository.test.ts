@@ -6,7 +6,9 @@ import type { PrivacySettingService } from '../../services/privacy/privacy_setti
 import { PrivacyRepository } from './privacy.repository';
 
 function repositoryOver(updateSetting: PrivacyService['updateSetting']) {
-  const service = { updateSetting } as PrivacyService;
+  // Offline, the setting cannot be read back either.
+  const getSetting = () => Promise.reject(new Error('offline'));
+  const service = { updateSetting, getSetting } as unknown as PrivacyService;
   return new PrivacyRepository(service, {} as PrivacySettingService, {} as ChildPrivacyService);
 }
 

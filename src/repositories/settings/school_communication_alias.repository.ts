@@ -2,7 +2,13 @@ import { container } from '../../config/service_container';
 import type { RSchoolCommunicationAlias } from '../../generated_models/settings/r_school_communication_alias';
 import type { InfinityResponse } from '../../services/infinity/infinity_response';
 import { SchoolCommunicationAliasService } from '../../services/settings/school_communication_alias.service';
+import { LinkableUtil } from '../../generated_models/linkable_util';
 import { InfinityRepository, type InfinityPageRequest } from '../infinity/infinity_repository';
+import { refusedByServer } from '../write_outcome';
+
+function sameContent(a: RSchoolCommunicationAlias, b: RSchoolCommunicationAlias): boolean {
+  return a.name === b.name && (a.showRealName ?? false) === (b.showRealName ?? false);
+}
 
 /**
  * The school's sender aliases, one list per organisation (its id is the list id). A new alias
@@ -30,7 +36,12 @@ export class SchoolCommunicationAliasRepository extends InfinityRepository<RScho
     alias: RSchoolCommunicationAlias,
     organisationId: number,
   ): Promise<RSchoolCommunicationAlias> {
-    const created = await this.service().createAlias(alias, organisationId);
+    // A stored alias whose answer was lost is found among the stored ones and not added twice.
+    const created = await this.service()
+      .createAlias(alias, organisationId)
+      .catch((error: unknown) =>
+        this.readBack(error, organisationId, (stored) => stored.find((item) => sameContent(item, alias))),
+      );
     this.notifyRefreshListeners();
     return created;
   }
@@ -39,16 +50,49 @@ export class SchoolCommunicationAliasRepository extends InfinityRepository<RScho
     alias: RSchoolCommunicationAlias,
     organisationId: number,
   ): Promise<RSchoolCommunicationAlias> {
-    const updated = await this.service().updateAlias(alias, organisationId);
+    const id = LinkableUtil.getSelfId(alias);
+    const updated = await this.service()
+      .updateAlias(alias, organisationId)
+      .catch((error: unknown) =>
+        this.readBack(error, organisationId, (stored) =>
+          stored.find((item) => LinkableUtil.getSelfId(item) === id && sameContent(item, alias)),
+        ),
+      );
     this.replaceItem(updated, { id: organisationId });
     this.notifyListeners({ id: organisationId });
     return updated;
   }
 
   async deleteAlias(alias: RSchoolCommunicationAlias, organisationId: number): Promise<void> {
-    await this.service().deleteAlias(alias, organisationId);
+    const id = LinkableUtil.getSelfId(alias);
+    // One already gone (a try without an answer, or another device) is deleted as asked.
+    await this.service()
+      .deleteAlias(alias, organisationId)
+      .catch((error: unknown) =>
+        this.readBack(error, organisationId, (stored) =>
+          stored.some((item) => LinkableUtil.getSelfId(item) === id) ? undefined : alias,
+        ),
+      );
     this.removeItem(alias, { id: organisationId });
     this.decrementTotalSize({ id: organisationId });
     this.notifyListeners({ id: organisationId });
+  }
+
+  /**
+   * Settles a write that got no answer (or a failure of the server's own) by the aliases stored:
+   * `found` names what shows the write was stored; a refusal stored nothing.
+   */
+  private async readBack(
+    error: unknown,
+    organisationId: number,
+    found: (stored: RSchoolCommunicationAlias[]) => RSchoolCommunicationAlias | undefined,
+  ): Promise<RSchoolCommunicationAlias> {
+    if (refusedByServer(error)) throw error;
+    const stored = await this.service()
+      .getItems({ id: organisationId })
+      .catch(() => Promise.reject(error));
+    const match = found(stored.items);
+    if (match === undefined) throw error;
+    return match;
   }
 }

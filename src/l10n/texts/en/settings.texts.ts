@@ -148,6 +148,7 @@ export const settingsTexts: EnglishTexts<typeof dutch> = {
   settings_clear_cache: 'Clear cache',
   settings_notifications_not_saved: 'Notifications not saved',
   settings_reminders_not_saved: 'Reminders not saved',
+  settings_schoolwide_not_saved: 'School-wide group not saved',
   settings_translation_not_saved: 'Translation not saved',
   settings_scheme_not_saved: 'Notification schedule not saved',
   settings_retry: 'Try again',

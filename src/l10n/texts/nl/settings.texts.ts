@@ -145,6 +145,7 @@ export const settingsTexts = {
   settings_clear_cache: 'Cache legen',
   settings_notifications_not_saved: 'Meldingen niet opgeslagen',
   settings_reminders_not_saved: 'Herinneringen niet opgeslagen',
+  settings_schoolwide_not_saved: 'Schoolbrede groep niet opgeslagen',
   settings_translation_not_saved: 'Vertalen niet opgeslagen',
   settings_scheme_not_saved: 'Meldingen schema niet opgeslagen',
   settings_retry: 'Opnieuw proberen',

@@ -13,6 +13,7 @@ import { KespoDialog } from '../../components/modal/kespo_dialog';
 import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import { KespoTextField } from '../../components/text_field/kespo_text_field';
 import { SettingSchoolwideView } from './setting_schoolwide_view';
+import { tellLeftBehind } from './settings_save_failed_snackbar';
 import type { SettingSchoolwideAliasNavigateListener } from './settings_navigate_listeners';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import { usePopGuard } from '../../../navigation/pop_guard';
@@ -60,16 +61,20 @@ export function SettingSchoolwidePage() {
   const { texts, format } = useAppLocalizations();
   const [state, presenter] = usePresenter(() => {
     const groups = container.get(GroupRepository);
-    const created = new SettingSchoolwidePresenter({
-      getAccount: () => container.get(AccountRepository).getAccount(),
-      organisations: container.get(OrganisationRepository),
-      groups: {
-        getSchoolwideGroup: () => groups.getSchoolwideGroup(),
-        updateGroup: (group) => groups.updateGroup(group),
-        notifyUpdateSchoolwideGroup: () => groups.notifyUpdateSchoolwideGroup(),
-        schoolwideGroupStream: groups.schoolwideGroupStream,
+    const created = new SettingSchoolwidePresenter(
+      {
+        getAccount: () => container.get(AccountRepository).getAccount(),
+        organisations: container.get(OrganisationRepository),
+        groups: {
+          getSchoolwideGroup: () => groups.getSchoolwideGroup(),
+          getGroup: (groupId) => groups.getGroup(groupId),
+          updateGroup: (group) => groups.updateGroup(group),
+          notifyUpdateSchoolwideGroup: () => groups.notifyUpdateSchoolwideGroup(),
+          schoolwideGroupStream: groups.schoolwideGroupStream,
+        },
       },
-    });
+      tellLeftBehind(() => L10nUtil.getL10n().settings_schoolwide_not_saved),
+    );
     void created.getSchoolwideSetting();
     return created;
   }, []);
