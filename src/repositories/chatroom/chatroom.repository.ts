@@ -80,32 +80,65 @@ export class ChatroomRepository extends InfinityRepository<RChatRoomPrimer> {
     return true;
   }
 
+  /** Per type and title, the rooms known before a creation that got no answer: it may have been made. */
+  private readonly unsureCreations = new Map<string, ReadonlySet<number | undefined>>();
+
   /**
-   * A room whose creation got no answer may have been made: the newest rooms are read again, and
-   * one of the asked type and title that the list did not hold before is that room, opened instead
-   * of a second one on a retry.
+   * A group or family room whose creation got no answer may have been made: the newest rooms are
+   * read again, and one of the asked type and title that was not there before is that room. It is
+   * opened instead of made a second time, at once or on the retry when that read failed too.
    */
   async postChatRoom(create: RChatRoomCreate): Promise<RChatRoomPrimer> {
-    const before = new Set((this.roomList().heldItems() ?? []).map((room) => LinkableUtil.getSelfId(room)));
+    const key = `${create.type ?? ''}\u0000${create.title ?? ''}`;
+    const unsure = this.unsureCreations.get(key);
+    const found = unsure && (await this.madeSince(create, unsure));
+    if (found) return this.opened(key, found);
+    const before = create.type === 'SINGLE' ? undefined : (unsure ?? (await this.knownRoomIds()));
     try {
       const room = await this.service().postChatroom(create);
+      this.unsureCreations.delete(key);
       this.roomList().notifyRefreshListeners();
       return room;
     } catch (error) {
-      if (refusedByServer(error) || create.type === 'SINGLE') throw error;
-      const newest = await this.readAgain(() =>
-        this.doGetItems({ start: 0, end: PAGE_SIZE - 1, id: 0, queryParameters: undefined }),
-      );
-      const made = newest?.items.find(
-        (room) =>
-          room.type === create.type &&
-          room.title === create.title &&
-          !before.has(LinkableUtil.getSelfId(room)),
-      );
+      if (refusedByServer(error) || before === undefined) {
+        this.unsureCreations.delete(key);
+        throw error;
+      }
+      const made = await this.madeSince(create, before);
+      if (made) return this.opened(key, made);
+      this.unsureCreations.set(key, before);
       this.roomList().notifyRefreshListeners();
-      if (!made) throw error;
-      return made;
+      throw error;
     }
+  }
+
+  private opened(key: string, room: RChatRoomPrimer): RChatRoomPrimer {
+    this.unsureCreations.delete(key);
+    this.roomList().notifyRefreshListeners();
+    return room;
+  }
+
+  /** The ids of the rooms the list holds, else of the newest ones; none when they cannot be read. */
+  private async knownRoomIds(): Promise<ReadonlySet<number | undefined> | undefined> {
+    const rooms = this.roomList().heldItems() ?? (await this.readAgain(() => this.newestRooms()));
+    return rooms && new Set(rooms.map((room) => LinkableUtil.getSelfId(room)));
+  }
+
+  private async newestRooms(): Promise<readonly RChatRoomPrimer[]> {
+    const page = await this.doGetItems({ start: 0, end: PAGE_SIZE - 1, id: 0, queryParameters: undefined });
+    return page.items;
+  }
+
+  /** A room of the asked type and title among the newest that was not among those known before. */
+  private async madeSince(
+    create: RChatRoomCreate,
+    before: ReadonlySet<number | undefined>,
+  ): Promise<RChatRoomPrimer | undefined> {
+    const newest = await this.readAgain(() => this.newestRooms());
+    return newest?.find(
+      (room) =>
+        room.type === create.type && room.title === create.title && !before.has(LinkableUtil.getSelfId(room)),
+    );
   }
 
   /** A read after a write without an answer; none when the server cannot be reached either. */

@@ -91,6 +91,26 @@ describe('a room created whose answer is lost', () => {
     } else expect(made).toBeUndefined();
     expect(api.sent('POST /chatroom')).toHaveLength(1);
   });
+
+  it('when the rooms cannot be read just then either, is opened on the retry without a second one', async () => {
+    const api = await asTeacher();
+    await api.rooms.getItems({ queryParameters: undefined });
+    const create = new RChatRoomCreate();
+    create.type = 'GROUP';
+    create.title = 'Avondvierdaagse';
+    create.guardians = [guardianIdentity((await api.activeMembers(GROUP_ROOM))[1]!)];
+    api.fault('POST /chatroom', { dropAnswer: true });
+    api.fault('GET /chatroom', { status: 503 });
+    await expect(api.rooms.postChatRoom(create)).rejects.toThrow();
+    api.state.clearFaults();
+    const opened = await api.rooms.postChatRoom(create);
+    expect(opened.title).toBe('Avondvierdaagse');
+    expect(api.sent('POST /chatroom')).toHaveLength(1);
+    const named = (await api.rooms.getItems({ queryParameters: undefined })).filter(
+      (room) => room.title === 'Avondvierdaagse',
+    );
+    expect(named.map((room) => LinkableUtil.getSelfId(room))).toEqual([LinkableUtil.getSelfId(opened)]);
+  });
 });
 
 describe('a change of a room whose answer is lost', () => {
