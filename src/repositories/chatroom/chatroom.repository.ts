@@ -5,9 +5,10 @@ import type { RChatRoomPrimer } from '../../generated_models/chatroom/r_chat_roo
 import type { RChatRoomSettings } from '../../generated_models/chatroom/r_chat_room_settings';
 import type { RChildGuardiansTeachers } from '../../generated_models/identity/r_child_guardians_teachers';
 import { LinkableUtil } from '../../generated_models/linkable_util';
-import { ChatroomService } from '../../services/chatroom/chatroom.service';
+import { ChatroomService, roomIds } from '../../services/chatroom/chatroom.service';
 import type { InfinityResponse } from '../../services/infinity/infinity_response';
 import { PAGE_SIZE } from '../infinity/infinity_list';
+import { refusedByServer } from '../write_outcome';
 import { InfinityRepository, type InfinityPageRequest } from '../infinity/infinity_repository';
 
 /**
@@ -79,10 +80,103 @@ export class ChatroomRepository extends InfinityRepository<RChatRoomPrimer> {
     return true;
   }
 
+  /** Per type and title, the rooms known before a creation that got no answer: it may have been made. */
+  private readonly unsureCreations = new Map<string, ReadonlySet<number | undefined>>();
+
+  /**
+   * A group or family room whose creation got no answer may have been made: the newest rooms are
+   * read again, and one of the asked type and title that was not there before is that room. It is
+   * opened instead of made a second time, at once or on the retry when that read failed too.
+   */
   async postChatRoom(create: RChatRoomCreate): Promise<RChatRoomPrimer> {
-    const room = await this.service().postChatroom(create);
+    const key = `${create.type ?? ''}\u0000${create.title ?? ''}`;
+    const unsure = this.unsureCreations.get(key);
+    const found = unsure && (await this.madeSince(create, unsure));
+    if (found) return this.opened(key, found);
+    const before = create.type === 'SINGLE' ? undefined : (unsure ?? (await this.knownRoomIds()));
+    try {
+      const room = await this.service().postChatroom(create);
+      this.unsureCreations.delete(key);
+      this.roomList().notifyRefreshListeners();
+      return room;
+    } catch (error) {
+      if (refusedByServer(error) || before === undefined) {
+        this.unsureCreations.delete(key);
+        throw error;
+      }
+      const made = await this.madeSince(create, before);
+      if (made) return this.opened(key, made);
+      this.unsureCreations.set(key, before);
+      this.roomList().notifyRefreshListeners();
+      throw error;
+    }
+  }
+
+  private opened(key: string, room: RChatRoomPrimer): RChatRoomPrimer {
+    this.unsureCreations.delete(key);
     this.roomList().notifyRefreshListeners();
     return room;
+  }
+
+  /** The ids of the rooms the list holds, else of the newest ones; none when they cannot be read. */
+  private async knownRoomIds(): Promise<ReadonlySet<number | undefined> | undefined> {
+    const rooms = this.roomList().heldItems() ?? (await this.readAgain(() => this.newestRooms()));
+    return rooms && new Set(rooms.map((room) => LinkableUtil.getSelfId(room)));
+  }
+
+  private async newestRooms(): Promise<readonly RChatRoomPrimer[]> {
+    const page = await this.doGetItems({ start: 0, end: PAGE_SIZE - 1, id: 0, queryParameters: undefined });
+    return page.items;
+  }
+
+  /** A room of the asked type and title among the newest that was not among those known before. */
+  private async madeSince(
+    create: RChatRoomCreate,
+    before: ReadonlySet<number | undefined>,
+  ): Promise<RChatRoomPrimer | undefined> {
+    const newest = await this.readAgain(() => this.newestRooms());
+    return newest?.find(
+      (room) =>
+        room.type === create.type && room.title === create.title && !before.has(LinkableUtil.getSelfId(room)),
+    );
+  }
+
+  /** A read after a write without an answer; none when the server cannot be reached either. */
+  private async readAgain<T>(read: () => Promise<T>): Promise<T | undefined> {
+    try {
+      return await read();
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * Sends a change of rooms; when no answer came (none, none in time, or a failure of the server's
+   * own) the rooms are read again and the lists reload, so they show what the server holds; the
+   * change counts as made when each room shows it.
+   */
+  protected async changeRooms(
+    ids: readonly number[],
+    send: () => Promise<void>,
+    shows: (room: RChatRoom | 'gone') => boolean,
+  ): Promise<void> {
+    try {
+      await send();
+    } catch (error) {
+      if (refusedByServer(error)) throw error;
+      const held = await Promise.all(ids.map((id) => this.roomAsHeld(id)));
+      this.notifyRefreshListeners();
+      if (held.some((room) => room === undefined || !shows(room))) throw error;
+    }
+  }
+
+  /** The room read again: 'gone' when the server no longer shows it to the caller, none unreadable. */
+  private async roomAsHeld(id: number): Promise<RChatRoom | 'gone' | undefined> {
+    try {
+      return await this.getChatroom(id);
+    } catch (error) {
+      return refusedByServer(error) ? 'gone' : undefined;
+    }
   }
 
   getExistingRooms(memberIds: readonly number[], childId?: number): Promise<RChatRoomPrimer[]> {
@@ -99,34 +193,63 @@ export class ChatroomRepository extends InfinityRepository<RChatRoomPrimer> {
   }
 
   async markAsUnread(id: number): Promise<void> {
-    await this.service().markAsUnread(id);
+    await this.changeRooms(
+      [id],
+      () => this.service().markAsUnread(id),
+      (room) => room !== 'gone' && room.todo,
+    );
     this.notifyRefreshListeners();
   }
 
   async archiveChatrooms(rooms: readonly RChatRoomPrimer[]): Promise<void> {
-    await this.service().archiveChatrooms(rooms);
+    await this.changeRooms(
+      roomIds(rooms),
+      () => this.service().archiveChatrooms(rooms),
+      (room) => room !== 'gone' && room.archived,
+    );
     this.notifyRefreshListeners();
   }
 
   async muteChatrooms(rooms: readonly RChatRoomPrimer[]): Promise<void> {
-    await this.service().muteChatrooms(rooms);
+    await this.changeRooms(
+      roomIds(rooms),
+      () => this.service().muteChatrooms(rooms),
+      (room) => room !== 'gone' && room.muted,
+    );
     this.notifyRefreshListeners();
   }
 
   async unmuteChatrooms(rooms: readonly RChatRoomPrimer[]): Promise<void> {
-    await this.service().unmuteChatrooms(rooms);
+    await this.changeRooms(
+      roomIds(rooms),
+      () => this.service().unmuteChatrooms(rooms),
+      (room) => room !== 'gone' && !room.muted,
+    );
     this.notifyRefreshListeners();
   }
 
   async updateSettings(room: RChatRoomPrimer, settings: RChatRoomSettings): Promise<void> {
     const id = LinkableUtil.getSelfId(room);
     if (id === undefined) throw new Error('A chat room without an id cannot be changed');
-    await this.service().updateChatSettings(id, settings);
+    const wanted = Object.entries(settings.toJson()).filter(([key]) => SETTING_KEYS.has(key));
+    await this.changeRooms(
+      [id],
+      () => this.service().updateChatSettings(id, settings),
+      (held) => held !== 'gone' && wanted.every(([key, value]) => held.toJson()[key] === value),
+    );
     this.notifyRefreshListeners();
   }
 
+  /** Left once the server no longer shows the room to the caller, or shows them as no longer in it. */
   async leaveChatroom(roomId: number, membershipId: number): Promise<void> {
-    await this.service().leaveChatroom(roomId, membershipId);
+    await this.changeRooms(
+      [roomId],
+      () => this.service().leaveChatroom(roomId, membershipId),
+      (room) => room === 'gone' || !room.active,
+    );
     this.notifyRefreshListeners();
   }
 }
+
+/** The keys of a room's settings, each of which its full form shows under the same name. */
+const SETTING_KEYS = new Set(['repliesEnabled', 'title', 'archived', 'muted']);

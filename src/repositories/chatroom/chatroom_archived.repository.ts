@@ -2,6 +2,7 @@ import { container } from '../../config/service_container';
 import { isConnectionFailure } from '../../exceptions/kespo_http_exception';
 import type { RChatRoomPrimer } from '../../generated_models/chatroom/r_chat_room_primer';
 import type { RChatRoomSettings } from '../../generated_models/chatroom/r_chat_room_settings';
+import { roomIds } from '../../services/chatroom/chatroom.service';
 import { ChatroomArchivedService } from '../../services/chatroom/chatroom_archived.service';
 import type { InfinityResponse } from '../../services/infinity/infinity_response';
 import type { InfinityPageRequest } from '../infinity/infinity_repository';
@@ -40,7 +41,11 @@ export class ChatroomArchivedRepository extends ChatroomRepository {
 
   /** The rooms leave this list at once; the room list reloads to show them again. */
   async unarchiveChatrooms(rooms: readonly RChatRoomPrimer[]): Promise<void> {
-    await this.archived().unarchiveChatrooms(rooms);
+    await this.changeRooms(
+      roomIds(rooms),
+      () => this.archived().unarchiveChatrooms(rooms),
+      (room) => room !== 'gone' && !room.archived,
+    );
     for (const room of rooms) {
       const before = this.length();
       this.removeItem(room);

@@ -6,7 +6,12 @@ import type { RAbstractChatIdentity } from '../../generated_models/identity/r_ab
 import { ChatroomMemberService } from '../../services/chatroom/chatroom_member.service';
 import type { InfinityResponse } from '../../services/infinity/infinity_response';
 import { AccountRepository } from '../account/account.repository';
+import { LinkableUtil } from '../../generated_models/linkable_util';
 import { InfinityRepository, type InfinityPageRequest } from '../infinity/infinity_repository';
+import { refusedByServer } from '../write_outcome';
+
+/** How many members are read again to see whether a change landed: more than a room holds. */
+const MEMBERS_READ_AGAIN = 500;
 
 /** The person of a membership: the guardian, else the teacher. */
 export function memberPerson(member: RChatRoomMember) {
@@ -32,15 +37,49 @@ export class ChatroomMemberRepository extends InfinityRepository<RChatRoomMember
     });
   }
 
-  addParticipants(
+  /**
+   * When no answer came (none, none in time, or a failure of the server's own) the room's members
+   * are read again: the people count as added when each of them is one.
+   */
+  async addParticipants(
     roomId: number,
     identities: readonly RAbstractChatIdentity[],
   ): Promise<RAbstractChatIdentity[]> {
-    return this.service().addParticipants(roomId, identities);
+    try {
+      return await this.service().addParticipants(roomId, identities);
+    } catch (error) {
+      const members = await this.membersAfterNoAnswer(roomId, error);
+      const ids = new Set(members.map((member) => LinkableUtil.getSelfId(memberPerson(member))));
+      if (!identities.every((identity) => ids.has(LinkableUtil.getSelfId(identity)))) throw error;
+      return [...identities];
+    }
   }
 
-  deleteParticipant(roomId: number, memberId: number): Promise<void> {
-    return this.service().removeParticipant(roomId, memberId);
+  /** As an addition: removed when the membership is no longer among the active ones. */
+  async deleteParticipant(roomId: number, memberId: number): Promise<void> {
+    try {
+      await this.service().removeParticipant(roomId, memberId);
+    } catch (error) {
+      const members = await this.membersAfterNoAnswer(roomId, error);
+      if (members.some((member) => LinkableUtil.getSelfId(member) === memberId)) throw error;
+    }
+  }
+
+  /** The active members read again after a write without an answer; else the write's failure. */
+  private async membersAfterNoAnswer(roomId: number, error: unknown): Promise<readonly RChatRoomMember[]> {
+    if (refusedByServer(error)) throw error;
+    try {
+      const page = await this.service().getItems({
+        start: 0,
+        end: MEMBERS_READ_AGAIN - 1,
+        id: roomId,
+        queryParameters: { isActive: true },
+      });
+      if (page.items.length >= MEMBERS_READ_AGAIN) throw error;
+      return page.items;
+    } catch {
+      throw error;
+    }
   }
 
   /**
