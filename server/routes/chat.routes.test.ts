@@ -160,6 +160,8 @@ describe('the simulator chat messages', () => {
   it('answers in the order stored, in one moment too, and tells by its own clock when it answered', async () => {
     const { app, state } = createSimulator();
     state.clock.set(Date.parse('2027-03-01T09:30:00.250Z'), { frozen: true });
+    // The seeded rooms from that moment, not from the machine's day.
+    state.reseed();
     const people = [
       await login(app, 'eva', 'jansen', 'GUARDIAN:201'),
       await login(app, 'mohamed', 'elamrani', 'GUARDIAN:202'),

@@ -1,4 +1,5 @@
 import axios, { type AxiosInstance } from 'axios';
+import { Agent } from 'node:http';
 import { QUON_MEDIA_TYPE } from '../../../../server/sim_context';
 import { startServer, type RunningServer } from '../../../factories/testing/http_test_environment';
 
@@ -13,6 +14,10 @@ export async function startSimulator(): Promise<RunningSimulator> {
   const http = axios.create({
     baseURL: `${server.origin}/rest/v2`,
     headers: { 'content-type': QUON_MEDIA_TYPE, accept: QUON_MEDIA_TYPE },
+    // A connection per request: a kept one can be closed by the server (its idle time-out, or an
+    // answer a fault cut off) just as the next test writes on it, which on a busy machine reads as a
+    // "socket hang up" that has nothing to do with the test.
+    httpAgent: new Agent({ keepAlive: false }),
   });
   return { ...server, http };
 }
