@@ -1,4 +1,5 @@
 import { isKespoHttpException } from '../../exceptions/kespo_http_exception_brand';
+import { refusedByServer } from '../write_outcome';
 import { NotFoundHttpException } from '../../exceptions/not_found_http_exception';
 import { RAnnouncementEvent } from '../../generated_models/announcement/r_announcement_event';
 import { RAnnouncementAttachment } from '../../generated_models/attachment/r_announcement_attachment';
@@ -14,15 +15,6 @@ import { EventChildService } from '../../services/announcement/event_child.servi
 import { InfinityItemsUtil } from '../../utils/infinity_items_util';
 import { RAnnouncementEventPrimerRepository } from './r_announcement_event_primer.repository';
 import { ScheduledRAnnouncementEventPrimerRepository } from './scheduled_r_announcement_event_primer.repository';
-
-/**
- * Whether the server refused the request by an answer of its own (a 4xx): it stored nothing. Without
- * an answer (no connection, none in time) or with a failure of its own (5xx) it may have.
- */
-function refusedByServer(error: unknown): boolean {
-  const status = isKespoHttpException(error) ? (error.response?.status ?? error.status) : undefined;
-  return status !== undefined && status >= 400 && status < 500;
-}
 
 /** The connection broke before an answer was heard; not a time-out, after which one more try waits as long. */
 function brokeOff(error: unknown): boolean {

@@ -1,6 +1,6 @@
 import { container } from '../../config/service_container';
+import { refusedByServer } from '../write_outcome';
 import { ForbiddenHttpException } from '../../exceptions/forbidden_http_exception';
-import { isKespoHttpException } from '../../exceptions/kespo_http_exception_brand';
 import { NotFoundHttpException } from '../../exceptions/not_found_http_exception';
 import type { RAbstractChatMessage } from '../../generated_models/chatroom/r_abstract_chat_message';
 import type { RChatMessageReadStatus } from '../../generated_models/chatroom/r_chat_message_read_status';
@@ -45,15 +45,6 @@ function latestChange(messages: readonly RAbstractChatMessage[]): number | undef
     .map(changedAt)
     .filter((time): time is number => time !== undefined);
   return times.length === 0 ? undefined : Math.max(...times);
-}
-
-/**
- * Whether the server refused the post by an answer of its own (a 4xx): it did not store it. Without
- * an answer (no connection, no answer in time) or with a failure of its own (5xx) it may have.
- */
-function refusedByServer(error: unknown): boolean {
-  const status = isKespoHttpException(error) ? (error.response?.status ?? error.status) : undefined;
-  return status !== undefined && status >= 400 && status < 500;
 }
 
 function withdrawn(message: RAbstractChatMessage): boolean {
