@@ -2,9 +2,11 @@
 import { createSimulator } from './app';
 import { PAGED_ITEMS_PATH } from './fixtures/paged_items.fixture';
 import { authTables, liveTokenFor } from './sim_auth';
-import { CLIENT_ID, codeFor, redeem, token, type TokenAnswer } from './testing/sim_login_helpers';
+import { CLIENT_ID, codeFor, redeem, signedIn, token, type TokenAnswer } from './testing/sim_login_helpers';
 import { CONTRACT_VERSION } from './sim_context';
 import { SIM_SESSION_HEADER } from './sim_sessions';
+import type { SimState } from './sim_state';
+import { announcementTables } from './routes/announcement.routes';
 
 const json = { 'content-type': 'application/json' };
 const media = { accept: `application/vnd.fendrix.quon+json;version=${CONTRACT_VERSION}` };
@@ -132,6 +134,36 @@ describe('simulator control', () => {
     expect(answered).toBe(false);
     await app.request('/__sim/faults', { method: 'DELETE' });
     expect((await held).status).toBe(200);
+  });
+
+  it.each([
+    [
+      'an answer with a body',
+      'PUT /rest/v2/event/4112/like',
+      200,
+      (state: SimState) =>
+        announcementTables(state).announcements.find((item) => item.id === 4112)!.likedBy.length,
+    ],
+    [
+      'an answer without a body',
+      'PUT /rest/v2/event/4112/pin',
+      204,
+      (state: SimState) => announcementTables(state).pinned[12],
+    ],
+  ])('does the work of a route whose answer it cuts off, %s included', async (_, route, status, stored) => {
+    const sim = await signedIn('marieke', 'regenboog', 'TEACHER:101');
+    const [method, path] = route.split(' ') as [string, string];
+    const call = () => sim.app.request(`${path}?group=12`, { method, headers: sim.headers });
+    const before = stored(sim.state);
+    await sim.app.request('/__sim/faults', {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({ route, dropAnswer: true, times: 1 }),
+    });
+    const cut = await call();
+    await expect(cut.text()).rejects.toThrow('the answer was cut off');
+    expect(stored(sim.state)).not.toBe(before);
+    expect((await call()).status).toBe(status);
   });
 
   it('re-seeds declared collections and ad-hoc tables on reset', async () => {

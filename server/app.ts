@@ -25,6 +25,9 @@ async function withAddedItem(answer: Response, item: unknown): Promise<Response>
   });
 }
 
+/** Statuses whose answer may not have a body. */
+const NULL_BODY_STATUSES = new Set([101, 204, 205, 304]);
+
 /**
  * The route's answer, cut off after its first bytes: the connection breaks while the answer is on
  * its way. Cut before any byte, a browser would send the request again by itself on a new
@@ -33,6 +36,9 @@ async function withAddedItem(answer: Response, item: unknown): Promise<Response>
 function cutAnswer(answer: Response): Response {
   const headers = new Headers(answer.headers);
   headers.delete('content-length');
+  // An answer without a body (204, 304) cannot carry the first bytes; the client never reads the
+  // status of a cut answer, so it goes out as 200.
+  const status = NULL_BODY_STATUSES.has(answer.status) ? 200 : answer.status;
   const body = new ReadableStream<Uint8Array>({
     start: (controller) => controller.enqueue(new TextEncoder().encode('{"items": [')),
     pull: (controller) =>
@@ -40,7 +46,7 @@ function cutAnswer(answer: Response): Response {
         controller.error(new Error('Injected fault: the answer was cut off')),
       ),
   });
-  return new Response(body, { status: answer.status, headers });
+  return new Response(body, { status, headers });
 }
 
 /** Answers the request with the fault injected for it, if any. */
