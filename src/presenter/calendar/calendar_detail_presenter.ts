@@ -10,6 +10,7 @@ import type { RIdentityPrimer } from '../../generated_models/identity/r_identity
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { RCalendarItemReminder } from '../../generated_models/calendar/r_calendar_item_reminder';
 import { appClock } from '../../platform/clock/app_clock';
+import { answeredStatus, refusedByServer } from '../../repositories/write_outcome';
 import { Presenter } from '../presenter';
 
 export class CalendarDetailLoaded {
@@ -428,7 +429,7 @@ export class CalendarDetailPresenter extends Presenter<CalendarDetailState, Cale
       this.notify({ kind: 'deleted' });
     } catch (error) {
       if (this.isClosed) return;
-      if (statusOf(error) === 404) {
+      if (answeredStatus(error) === 404) {
         this.notify({ kind: 'removed' });
         return;
       }
@@ -437,7 +438,7 @@ export class CalendarDetailPresenter extends Presenter<CalendarDetailState, Cale
       try {
         held = id === undefined ? undefined : await this.sources.calendar.getCalendarItemEvent(id, false);
       } catch (readError) {
-        if (statusOf(readError) === 404) {
+        if (answeredStatus(readError) === 404) {
           this.notify({ kind: 'removed' });
           return;
         }
@@ -452,7 +453,7 @@ export class CalendarDetailPresenter extends Presenter<CalendarDetailState, Cale
         kind: 'failed',
         error,
         what,
-        retry: mayGoThrough(error)
+        retry: !refusedByServer(error)
           ? () => void this.#remove(this.loadedOr(state), what, done, send)
           : undefined,
       });
@@ -515,11 +516,11 @@ export class CalendarDetailPresenter extends Presenter<CalendarDetailState, Cale
    * again, for what the server holds now.
    */
   #refused(error: unknown, what: ChangeKind, retry?: () => void): void {
-    if (statusOf(error) === 404) {
+    if (answeredStatus(error) === 404) {
       this.notify({ kind: 'removed' });
       return;
     }
-    this.notify({ kind: 'failed', error, what, retry: retry && mayGoThrough(error) ? retry : undefined });
+    this.notify({ kind: 'failed', error, what, retry: retry && !refusedByServer(error) ? retry : undefined });
     this.#emitLoaded();
     this.#reread();
   }
@@ -529,18 +530,4 @@ export class CalendarDetailPresenter extends Presenter<CalendarDetailState, Cale
     const id = current.kind === 'loaded' ? LinkableUtil.getSelfId(current.event) : undefined;
     if (id !== undefined && !this.isClosed) void this.getCalendarItemEvent(id);
   }
-}
-
-/** The answer's HTTP status, when the server answered. */
-function statusOf(error: unknown): number | undefined {
-  if (typeof error !== 'object' || error === null) return undefined;
-  const { status, response } = error as { status?: unknown; response?: { status?: unknown } };
-  const value = typeof status === 'number' ? status : response?.status;
-  return typeof value === 'number' ? value : undefined;
-}
-
-/** Whether the same request may go through when sent again: no answer came, or the server failed. */
-function mayGoThrough(error: unknown): boolean {
-  const status = statusOf(error);
-  return status === undefined || status >= 500;
 }

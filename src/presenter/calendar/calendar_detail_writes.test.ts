@@ -13,6 +13,7 @@ import type { RCalendarItemRSVPType } from '../../generated_models/calendar/r_ca
 import { RGuardianPrimer } from '../../generated_models/identity/r_guardian_primer';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { container } from '../../config/service_container';
+import { ErrorInterceptor } from '../../interceptors/error_interceptor';
 import { CalendarRepository } from '../../repositories/calendar/calendar.repository';
 import { simulatedMainApi } from '../../repositories/group/testing/simulated_main_api';
 import { CalendarService } from '../../services/calendar/calendar.service';
@@ -111,6 +112,11 @@ async function openDetail(
         Promise.resolve(api.app.request(input, init)).then(resolve, reject);
       }),
   };
+  // The failures reach the presenter as the app's client makes them.
+  const errors = new ErrorInterceptor();
+  api.http.interceptors.response.use(undefined, (error: Parameters<ErrorInterceptor['onError']>[0]) =>
+    errors.onError(error),
+  );
   write.before?.(api);
   const service = new CalendarService();
   const repository = new CalendarRepository(service, () => api.state.clock.now());

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { Subject } from 'rxjs';
+import { ConflictHttpException } from '../../exceptions/conflict_http_exception';
 import { RAccount } from '../../generated_models/account/r_account';
 import { build } from '../../generated_models/calendar/calendar_json';
 import { RCalendarItem } from '../../generated_models/calendar/r_calendar_item';
@@ -47,6 +49,15 @@ function detailEvent({ read = true, commitedByMe = 0, amountCommitted = 1 } = {}
       resources: [resource],
       respondents: [build(RRespondent, { links: self(201), firstname: 'Eva' })],
     }),
+  });
+}
+
+/** A refusal as the app's HTTP client makes it from the server's answer. */
+function refusal(status: number): ConflictHttpException {
+  const config = { headers: new AxiosHeaders() };
+  const response = { status, statusText: '', headers: {}, config, data: {} };
+  return new ConflictHttpException({
+    source: new AxiosError('refused', 'ERR_BAD_REQUEST', config, undefined, response),
   });
 }
 
@@ -159,12 +170,14 @@ describe('CalendarDetailPresenter', () => {
   });
 
   it('the last own unit withdrawn names the user, says deleted; a refused save reloads the server counts', async () => {
-    const refuse = vi.fn(() => Promise.reject(new Error('refused')));
+    const refused = refusal(409);
+    const refuse = vi.fn(() => Promise.reject(refused));
     for (const [updateResource, notice] of [
       [vi.fn(() => Promise.resolve({})), { kind: 'volunteerSaved', deleted: true }],
       [
         refuse,
-        expect.objectContaining({ kind: 'failed', error: new Error('refused'), what: 'contribution' }),
+        // Refused by the server: sending it again cannot work, so no retry is offered.
+        { kind: 'failed', error: refused, what: 'contribution', retry: undefined },
       ],
     ] as const) {
       const { sources, calendar } = detailSources(
