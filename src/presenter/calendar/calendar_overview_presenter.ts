@@ -5,6 +5,8 @@ import type { RSchoolwideSetting } from '../../generated_models/settings/r_schoo
 import type { ROrganisationPrimer } from '../../generated_models/shared/r_organisation_primer';
 import { RAccountType } from '../../models/stored/r_account_type';
 import type { ActivePage } from '../../navigation/active_page';
+import { LinkableUtil } from '../../generated_models/linkable_util';
+import { answeredStatus, refusedByServer } from '../../repositories/write_outcome';
 import { FailedNotice } from '../failed_notice';
 import { Presenter } from '../presenter';
 
@@ -26,6 +28,21 @@ export class CalendarOverviewLoaded {
   }
 }
 
+/** One-off events the page tells. */
+export type CalendarOverviewNotice =
+  | FailedNotice
+  | {
+      readonly kind: 'archiveFailed';
+      readonly error: unknown;
+      /** The activity's title, named in what was not archived. */
+      readonly title: string;
+      readonly series: boolean;
+      /** Sends the archive again; only where sending it again can work (no answer, a server fault). */
+      readonly retry?: () => void;
+    }
+  /** The activity is gone from the server (the archive answered 404). */
+  | { readonly kind: 'removed' };
+
 export type CalendarOverviewState =
   { readonly kind: 'loading' } | CalendarOverviewLoaded | { readonly kind: 'error'; readonly error: unknown };
 
@@ -35,6 +52,10 @@ export interface CalendarOverviewSources {
   calendar: {
     archiveCalendarItemEvent(event: RCalendarItemEventPrimer): Promise<unknown>;
     archiveCalendarItemEvents(event: RCalendarItemEventPrimer): Promise<unknown>;
+    /** The event as the server holds it now, read after an archive that heard no answer. */
+    getCalendarItemEvent(id: number): Promise<{ archived?: boolean }>;
+    /** The list reads its first page again, for what the server holds. */
+    notifyRefreshListeners(): void;
   };
   /** The unread counts are read again after an archive. */
   notifyUnreadUpdate(): void;
@@ -43,7 +64,10 @@ export interface CalendarOverviewSources {
 }
 
 /** The calendar tab's page: who is signed in, whether school-wide activities may be made, archiving. */
-export class CalendarOverviewPresenter extends Presenter<CalendarOverviewState, FailedNotice> {
+export class CalendarOverviewPresenter extends Presenter<CalendarOverviewState, CalendarOverviewNotice> {
+  /** The activities (by calendar item) whose archiving is on its way: a second confirm sends nothing. */
+  readonly #archiving = new Set<number | undefined>();
+
   constructor(private readonly sources: CalendarOverviewSources) {
     super({ kind: 'loading' });
     this.track(
@@ -69,14 +93,61 @@ export class CalendarOverviewPresenter extends Presenter<CalendarOverviewState, 
     }
   };
 
-  /** Archives this day's event; `series` archives every day of it. */
+  /**
+   * Archives this day's event; `series` archives every day of it. One archive of an activity at a
+   * time. After a failure the event is read again: an answer lost on its way may have followed a
+   * stored archive, which then counts as done; only an archive the server does not hold is told,
+   * with a retry where sending again can work.
+   */
   readonly archive = async (event: RCalendarItemEventPrimer, { series = false } = {}): Promise<void> => {
+    const key = LinkableUtil.getSelfId(event.calendarItem) ?? LinkableUtil.getSelfId(event);
+    if (this.#archiving.has(key)) return;
+    this.#archiving.add(key);
     try {
       if (series) await this.sources.calendar.archiveCalendarItemEvents(event);
       else await this.sources.calendar.archiveCalendarItemEvent(event);
       this.sources.notifyUnreadUpdate();
     } catch (error) {
-      this.notify(new FailedNotice(error));
+      await this.#archiveFailed(event, series, error);
+    } finally {
+      this.#archiving.delete(key);
     }
   };
+
+  async #archiveFailed(event: RCalendarItemEventPrimer, series: boolean, error: unknown): Promise<void> {
+    if (answeredStatus(error) === 404) {
+      this.#removed();
+      return;
+    }
+    const id = LinkableUtil.getSelfId(event);
+    if (!refusedByServer(error) && id !== undefined) {
+      try {
+        const held = await this.sources.calendar.getCalendarItemEvent(id);
+        if (held.archived === true) {
+          // Stored: the list drops it by reading what the server holds.
+          this.sources.calendar.notifyRefreshListeners();
+          this.sources.notifyUnreadUpdate();
+          return;
+        }
+      } catch (readError) {
+        if (answeredStatus(readError) === 404) {
+          this.#removed();
+          return;
+        }
+      }
+    }
+    if (this.isClosed) return;
+    this.notify({
+      kind: 'archiveFailed',
+      error,
+      title: event.calendarItem.title,
+      series,
+      retry: refusedByServer(error) ? undefined : () => void this.archive(event, { series }),
+    });
+  }
+
+  #removed(): void {
+    this.sources.calendar.notifyRefreshListeners();
+    this.notify({ kind: 'removed' });
+  }
 }

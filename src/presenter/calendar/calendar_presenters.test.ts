@@ -253,7 +253,12 @@ describe('CalendarOverviewPresenter', () => {
       const presenter = new CalendarOverviewPresenter({
         getAccount: () => Promise.resolve(account),
         getSchoolwideSetting,
-        calendar: { archiveCalendarItemEvent: vi.fn(), archiveCalendarItemEvents: vi.fn() },
+        calendar: {
+          archiveCalendarItemEvent: vi.fn(),
+          archiveCalendarItemEvents: vi.fn(),
+          getCalendarItemEvent: vi.fn(),
+          notifyRefreshListeners: vi.fn(),
+        },
         notifyUnreadUpdate: vi.fn(),
         activePage: () => undefined,
         activePageStream: pages,
@@ -269,7 +274,9 @@ describe('CalendarOverviewPresenter', () => {
   it('archives one day or the series and then counts again; a refused archive keeps the page loaded', async () => {
     const calendar = {
       archiveCalendarItemEvent: vi.fn(() => Promise.resolve()),
-      archiveCalendarItemEvents: vi.fn(() => Promise.reject(new Error('refused'))),
+      archiveCalendarItemEvents: vi.fn(() => Promise.reject(refusal(409))),
+      getCalendarItemEvent: vi.fn(),
+      notifyRefreshListeners: vi.fn(),
     };
     const notifyUnreadUpdate = vi.fn();
     const presenter = new CalendarOverviewPresenter({
@@ -283,12 +290,18 @@ describe('CalendarOverviewPresenter', () => {
     const notices: unknown[] = [];
     presenter.noticeStream.subscribe((notice) => notices.push(notice));
     await presenter.init();
-    const event = build(RCalendarItemEventPrimer, { links: self(600), numberOfDays: 3 });
+    const event = build(RCalendarItemEventPrimer, {
+      links: self(600),
+      numberOfDays: 3,
+      calendarItem: build(RCalendarItem, { links: self(70), type: 'VOLUNTEER', title: 'Excursie' }),
+    });
     await presenter.archive(event);
     await presenter.archive(event, { series: true });
     expect(calendar.archiveCalendarItemEvent).toHaveBeenCalledWith(event);
     expect(notifyUnreadUpdate).toHaveBeenCalledTimes(1);
-    expect(notices).toHaveLength(1);
+    // A refusal stored nothing: nothing to read back, nothing to retry.
+    expect(calendar.getCalendarItemEvent).not.toHaveBeenCalled();
+    expect(notices).toMatchObject([{ kind: 'archiveFailed', series: true, retry: undefined }]);
     expect(presenter.getState().kind).toBe('loaded');
   });
 });

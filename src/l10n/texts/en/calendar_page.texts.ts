@@ -49,6 +49,8 @@ export const calendarPageTexts: EnglishTexts<typeof dutch> = {
   calendar_volunteer_failed: 'Your contribution was not saved',
   calendar_cancel_failed: 'The activity was not cancelled',
   calendar_archive_failed: 'The activity was not archived',
+  calendar_archive_failed_named: '"{title}" was not archived',
+  calendar_archive_series_failed_named: 'The series "{title}" was not archived',
   calendar_item_removed: 'This activity no longer exists',
   calendar_write_retry: 'Try again',
   calendar_more_options: 'More options',

@@ -46,6 +46,8 @@ export const calendarPageTexts = {
   calendar_volunteer_failed: 'Je bijdrage is niet opgeslagen',
   calendar_cancel_failed: 'De activiteit is niet geannuleerd',
   calendar_archive_failed: 'De activiteit is niet gearchiveerd',
+  calendar_archive_failed_named: '"{title}" is niet gearchiveerd',
+  calendar_archive_series_failed_named: 'De reeks "{title}" is niet gearchiveerd',
   calendar_item_removed: 'Deze activiteit bestaat niet meer',
   calendar_write_retry: 'Opnieuw proberen',
   calendar_more_options: 'Meer opties',

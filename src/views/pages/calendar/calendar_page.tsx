@@ -98,7 +98,26 @@ export function CalendarPage() {
   useEffect(() => {
     void presenter.init();
   }, [presenter]);
-  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) => {
+    const t = L10nUtil.getL10n();
+    switch (notice.kind) {
+      case 'failed':
+        snackbar.showFailedSnackbar(notice.error);
+        break;
+      case 'archiveFailed':
+        snackbar.showFailedSnackbar(notice.error, {
+          title: L10nUtil.format(
+            notice.series ? 'calendar_archive_series_failed_named' : 'calendar_archive_failed_named',
+            { title: notice.title },
+          ),
+          ...(notice.retry && { actionLabel: t.calendar_write_retry, onActionPressed: notice.retry }),
+        });
+        break;
+      case 'removed':
+        snackbar.showFailedSnackbar(t.calendar_item_removed);
+        break;
+    }
+  });
   const [jumpToToday, setJumpToToday] = useState(0);
   const fab = useRef<HTMLDivElement>(null);
   const { isFabVisible, onScrollTop } = useFabVisibility();
