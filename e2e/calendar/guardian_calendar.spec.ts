@@ -168,6 +168,32 @@ for (const [size, device] of [
       await page.getByRole('button', { name: 'Reeks activiteiten verwijderen' }).click();
       await expect(week).toHaveCount(0);
     });
+
+    test('an archive whose answer is lost counts as done; a failed series is named, and its retry archives it', async ({
+      page,
+      sim,
+    }) => {
+      await openCalendar(page, 'eva');
+      const museum = card(page, 'Museumbezoek');
+      await expect(museum).toHaveAttribute('data-cancelled', 'true');
+      await sim.fail('PUT /rest/v2/event/*', { dropAnswer: true, times: 1 });
+      await museum.getByRole('button', { name: 'Verwijder: Museumbezoek' }).click();
+      await expect(museum).toHaveCount(0);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+
+      await page.getByRole('button', { name: 'Toon de maand' }).click();
+      await dayButton(page, 'woensdag 17 maart 2027').click();
+      const week = card(page, 'Projectweek');
+      await expect(week).toHaveCount(3);
+      await sim.fail('PUT /rest/v2/event/*', { status: 500, times: 1 });
+      await week.first().getByRole('button', { name: 'Verwijder: Projectweek' }).click();
+      await page.getByRole('button', { name: 'Reeks activiteiten verwijderen' }).click();
+      const told = page.getByText('De reeks "Projectweek" is niet gearchiveerd');
+      await expect(told).toBeInViewport();
+      await expect(week).toHaveCount(3);
+      await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
+      await expect(week).toHaveCount(0);
+    });
   });
 }
 

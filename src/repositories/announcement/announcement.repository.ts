@@ -134,10 +134,15 @@ export class AnnouncementRepository {
       try {
         // A like is the same however often it is sent: one whose connection broke goes once more,
         // so one stored without an answer is not undone on screen.
-        await send().catch((error: unknown) => {
-          if (brokeOff(error)) return send();
-          throw error;
-        });
+        await send()
+          .catch((error: unknown) => {
+            if (brokeOff(error)) return send();
+            throw error;
+          })
+          .catch(async (error: unknown) => {
+            // No answer (in time) may still have been stored: the server's announcement tells.
+            if (refusedByServer(error) || (await this.heldLike(id)) !== wanted) throw error;
+          });
         state.held = wanted;
       } catch (error) {
         state.held = undefined;
@@ -152,6 +157,15 @@ export class AnnouncementRepository {
         if (state.waiting === 0 && this.likes.get(id) === state) this.likes.delete(id);
       });
     return turn;
+  }
+
+  /** Whether the server holds the user's like of the announcement; unknown when it cannot be read. */
+  private async heldLike(id: number): Promise<boolean | undefined> {
+    try {
+      return (await this.service.getAnnouncementEvent(id)).liked;
+    } catch {
+      return undefined;
+    }
   }
 
   async pinAnnouncement(groupId: number, id: number): Promise<void> {

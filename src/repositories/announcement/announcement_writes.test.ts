@@ -261,6 +261,8 @@ describe('every other announcement write ends once, as the user left it', () => 
       true,
     ],
     ['a like whose answer is cut off', [true], { dropAnswer: true }, true],
+    ['a like whose answer comes after the app gave up', [true], { holdAnswer: true }, true],
+    ['a like whose slow answer comes after the app gave up', [true], { answerDelayMs: 3_000 }, true],
   ] as const)('%s: the server holds the last choice', async (_case, choices, fault, liked) => {
     const eva = await groupFive('eva', 'jansen', 'GUARDIAN:201');
     await eva.fault('PUT /rest/v2/event/4112/like', fault);
@@ -273,4 +275,16 @@ describe('every other announcement write ends once, as the user left it', () => 
     await eva.open();
     expect(eva.shown('Kerstvakantie')[0]!.liked).toBe(liked);
   });
+
+  it.each([
+    ['never stored', { drop: true }],
+    ['stored only after the app gave up', { hold: true }],
+  ] as const)(
+    'a like %s is told as failed, as the server held none when the app looked',
+    async (_case, fault) => {
+      const eva = await groupFive('eva', 'jansen', 'GUARDIAN:201');
+      await eva.fault('PUT /rest/v2/event/4112/like', fault);
+      expect(await settled(eva.announcements.setLiked(4112, GROUP, true), eva)).toBe('failed');
+    },
+  );
 });
