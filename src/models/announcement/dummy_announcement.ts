@@ -23,6 +23,11 @@ export class DummyAnnouncement extends RAnnouncementEvent implements Dummyfiable
    * may hold what it sent, so a retry asks first.
    */
   unanswered = false;
+  /**
+   * The earlier new placeholder this edit of it replaces, while it cannot be told whether the server
+   * stored that one (its send got no answer): it is looked for before anything is sent.
+   */
+  supersedes?: DummyAnnouncement;
   /** The server's copy of what it sent, found by a reload while its request was on its way. */
   storedCopy?: RAnnouncementEventPrimer;
 

@@ -43,6 +43,11 @@ export interface AnnouncementEditSaving {
     group: RGroupPrimer,
     hasNotification: boolean,
   ): Promise<void>;
+  /**
+   * Sends the edit of a failed new placeholder in its place, never posting while the server may
+   * hold the first send; without it the edit is sent as a new one and the failed one discarded.
+   */
+  sendInPlaceOf?(group: RGroupPrimer, failed: DummyAnnouncement, edited: DummyAnnouncement): Promise<void>;
 }
 
 export interface AnnouncementEditDeps {
@@ -308,10 +313,13 @@ export class AnnouncementEditPresenter
             model.group,
             model.scheduleDate === undefined && hasNotification,
           )
-        : target.sendAnnouncement(model.group, placeholder);
+        : this.failedNew && target.sendInPlaceOf
+          ? target.sendInPlaceOf(model.group, this.failedNew, placeholder)
+          : target.sendAnnouncement(model.group, placeholder);
       // Not awaited: the card carries the failure and its retry.
       saving.catch(() => undefined);
-      if (this.failedNew) this.deps.discardPlaceholder?.(model.group, this.failedNew);
+      if (this.failedNew && !target.sendInPlaceOf)
+        this.deps.discardPlaceholder?.(model.group, this.failedNew);
       this.emit(new AnnouncementEditSent(state.announcement));
     } catch (error) {
       this.notify({ kind: 'failed', error });

@@ -13,6 +13,7 @@ import type { REventChild } from '../../generated_models/announcement/r_event_ch
 import { AnnouncementService } from '../../services/announcement/announcement.service';
 import { EventChildService } from '../../services/announcement/event_child.service';
 import { InfinityItemsUtil } from '../../utils/infinity_items_util';
+import { AnnouncementUtil } from './announcement_util';
 import { RAnnouncementEventPrimerRepository } from './r_announcement_event_primer.repository';
 import { ScheduledRAnnouncementEventPrimerRepository } from './scheduled_r_announcement_event_primer.repository';
 
@@ -385,6 +386,7 @@ export class AnnouncementRepository {
     const list = this.placeholders;
     // A reload meanwhile may have put the server's copy in its place: then it is saved already.
     if (!list.getCurrentItems({ id }).includes(placeholder)) return;
+    if (placeholder.supersedes) return this.sendEdit(group, placeholder);
     placeholder.error = undefined;
     if (placeholder.unanswered) {
       list.notifyListeners({ id });
@@ -400,6 +402,90 @@ export class AnnouncementRepository {
     await (placeholder.originalAnnouncement
       ? this.updateAnnouncement(placeholder, group, placeholder.hasNotification)
       : this.sendAnnouncement(group, placeholder));
+  }
+
+  /**
+   * Sends the edit of a failed new placeholder in its place. When the first send got no answer the
+   * server may hold it: its list is read first, and a stored one is changed into the edit rather
+   * than posted twice; while that cannot be told (the read fails), nothing is sent and the edit
+   * stays failed in its place, for a retry that looks again.
+   */
+  async sendInPlaceOf(
+    group: RGroupPrimer,
+    failed: DummyAnnouncement,
+    edited: DummyAnnouncement,
+  ): Promise<void> {
+    const first = failed.supersedes ?? (failed.unanswered ? failed : undefined);
+    if (first === undefined) {
+      this.takeOut(group, failed);
+      return this.sendAnnouncement(group, edited);
+    }
+    const id = groupIdOf(group);
+    const list = this.placeholders;
+    list.addEmptyInfinityListIfNotPresent(id);
+    const at = list.getCurrentItems({ id }).indexOf(failed);
+    if (at !== -1) list.replaceItemAt(at, edited, id);
+    else {
+      this.takeOut(group, failed);
+      list.addItem(edited, id, { index: list === this.feed ? this.insertionIndex(group, id) : 0 });
+    }
+    edited.supersedes = first;
+    await this.sendEdit(group, edited);
+  }
+
+  /** A placeholder out of whichever of the group's lists holds it. */
+  private takeOut(group: RGroupPrimer, placeholder: DummyAnnouncement): void {
+    const id = groupIdOf(group);
+    for (const list of [this.feed, this.scheduled]) {
+      const index = list.getCurrentItems({ id }).indexOf(placeholder);
+      if (index === -1) continue;
+      list.removeAt(index, id);
+      list.notifyListeners({ id });
+    }
+  }
+
+  /** The edit of a new announcement whose first send may be stored: a change of that, or a new one. */
+  private async sendEdit(group: RGroupPrimer, edited: DummyAnnouncement): Promise<void> {
+    const id = groupIdOf(group);
+    const list = this.placeholders;
+    const first = edited.supersedes!;
+    edited.error = undefined;
+    edited.unanswered = false;
+    list.notifyListeners({ id });
+    let stored: RAnnouncementEvent | undefined;
+    try {
+      await list.getItems({ id });
+      const copy = list.getCurrentItems({ id }).find((item) => AnnouncementUtil.isStoredCopyOf(first, item));
+      const copyId = copy ? LinkableUtil.getSelfId(copy) : undefined;
+      stored = copyId === undefined ? undefined : await this.service.getAnnouncementEvent(copyId);
+    } catch (error) {
+      // Unknown whether the first is stored: posting now might make it twice.
+      edited.error = error;
+      list.notifyListeners({ id });
+      throw error;
+    }
+    const items = list.getCurrentItems({ id });
+    if (!items.includes(edited)) return;
+    edited.supersedes = undefined;
+    if (stored === undefined) {
+      list.notifyListeners({ id });
+      await this.save(list, id, edited, () =>
+        this.service.postAnnouncement(id, mapToRAnnouncementEvent(edited)),
+      );
+      return;
+    }
+    // Stored: the edit changes that one, which it replaces on screen.
+    edited.originalAnnouncement = stored;
+    const copyAt = items.findIndex(
+      (item) =>
+        !(item instanceof DummyAnnouncement) &&
+        LinkableUtil.getSelfId(item) === LinkableUtil.getSelfId(stored),
+    );
+    if (copyAt !== -1) {
+      list.removeAt(copyAt, id);
+      list.decrementTotalSize({ id });
+    }
+    await this.updateAnnouncement(edited, group, false);
   }
 
   private insertionIndex(group: RGroupPrimer, id: number): number {

@@ -7,6 +7,10 @@ import { Link } from '../../generated_models/dravo_api/link';
 import { RGroupPrimer } from '../../generated_models/group/r_group_primer';
 import { ErrorInterceptor } from '../../interceptors/error_interceptor';
 import { DummyAnnouncement } from '../../models/announcement/dummy_announcement';
+import {
+  AnnouncementEditPresenter,
+  type AnnouncementEditDeps,
+} from '../../presenter/announcement/announcement_editor_presenter';
 import { AnnouncementService } from '../../services/announcement/announcement.service';
 import { simulatedMainApi } from '../group/testing/simulated_main_api';
 import { AnnouncementRepository } from './announcement.repository';
@@ -141,6 +145,57 @@ describe('announcement writes whose answer is lost or late', () => {
       await group.open();
       expect(group.shown('Sportdag')).toHaveLength(1);
       expect(await group.stored('Sportdag')).toBe(1);
+    },
+  );
+});
+
+/** The editor over the repositories, as its page wires it; nothing is uploaded. */
+function editor(group: GroupFive, account: RAccount) {
+  return new AnnouncementEditPresenter({
+    getAccount: () => Promise.resolve(account),
+    getAnnouncement: (announcement) => group.announcements.getAnnouncement(announcement),
+    announcements: group.announcements,
+    scheduled: group.scheduled,
+    discardPlaceholder: (target, placeholder) => group.announcements.discardPlaceholder(target, placeholder),
+    uploader: {} as AnnouncementEditDeps['uploader'],
+    now: () => group.api.state.clock.now(),
+  });
+}
+
+describe('a failed new announcement edited and sent again while its list cannot be read', () => {
+  it.each([
+    ['stored, its answer cut off', { dropAnswer: true }, 1],
+    ['never stored', { drop: true }, 0],
+  ] as const)(
+    'first send %s: nothing is posted while it cannot be told; the retry leaves one, as edited',
+    async (_case, fault, firstStored) => {
+      const group = await groupFive();
+      const account = RAccount.fromJson((await group.api.http.get<unknown>('/account/me')).data);
+      await group.fault('POST /rest/v2/event', fault);
+      const sportdag = group.placeholder('Sportdag', { owner: account.identity });
+      expect(await settled(group.announcements.sendAnnouncement(group.group, sportdag), group)).toBe(
+        'failed',
+      );
+      // Offline while the editor opens it and while its edit is saved.
+      await group.fault('GET /rest/v2/event', { drop: true, times: 2 });
+      const edit = editor(group, account);
+      await edit.getAnnouncementEvent(group.group, { editAnnouncement: sportdag });
+      edit.updateTitle('Sportdag, verzet');
+      edit.saveAnnouncement();
+      await expect.poll(() => group.shown('Sportdag, verzet')[0]?.error).toBeDefined();
+      const counts = async () => [await group.stored('Sportdag'), await group.stored('Sportdag, verzet')];
+      expect(await counts()).toEqual([firstStored, 0]);
+      expect(group.shown('Sportdag')).toEqual([]);
+
+      // Back online, the card's retry.
+      const [edited] = group.shown('Sportdag, verzet') as DummyAnnouncement[];
+      group.announcements.retryAnnouncement(group.group, edited!);
+      await expect
+        .poll(() => group.shown('Sportdag, verzet').every((item) => !(item instanceof DummyAnnouncement)))
+        .toBe(true);
+      expect(await counts()).toEqual([0, 1]);
+      await group.open();
+      expect([group.shown('Sportdag').length, group.shown('Sportdag, verzet').length]).toEqual([0, 1]);
     },
   );
 });
