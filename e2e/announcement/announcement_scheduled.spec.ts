@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { logInAs } from '../account/account_helpers';
 import { makeJpeg } from '../attachment/attachment_helpers';
 import { expect, test } from '../fixtures';
+import { PHONE, TABLET } from '../calendar/calendar_helpers';
 import { expectEditorPicturesUploaded } from './announcement_helpers';
 
 /** The day after today as the date field takes it, in the app's time zone. */
@@ -83,6 +84,41 @@ test('a teacher plans an announcement with a photo for tomorrow morning and find
   // The seeded one of this group and the new one.
   await expect(feed.getByText('2 geplande mededelingen')).toBeVisible();
 });
+
+for (const [size, device] of [
+  ['on a phone', PHONE],
+  ['at 1280×800', TABLET],
+] as const) {
+  test.describe(`a planned announcement that failed ${size}`, () => {
+    test.use(device);
+
+    test('is counted on the feed, which leads to its retry', async ({ page, sim }) => {
+      await logInAs(page, 'marieke', 'regenboog');
+      const feed = await openFeed(page, /Groep 5/);
+      await expect(feed.getByText('1 geplande mededeling')).toBeVisible();
+      await feed.getByRole('button', { name: 'Nieuwe mededeling' }).click();
+      const editor = page.getByTestId('announcement-edit');
+      await editor.getByRole('textbox', { name: 'Titel' }).fill('Luizencontrole');
+      await editor.getByRole('textbox', { name: 'Schrijf een mededeling' }).click();
+      await page.keyboard.type('Na de vakantie is er weer luizencontrole.');
+      await editor.getByRole('button', { name: 'Mededeling inplannen' }).click();
+      await planAt(page, tomorrow().field, '09', '00');
+      await sim.fail('POST /rest/v2/event', { status: 500, times: 1 });
+      await editor.getByRole('button', { name: 'Inplannen', exact: true }).click();
+      const scheduled = page.getByTestId('scheduled-announcements');
+      const card = scheduled.getByRole('article', { name: 'Luizencontrole' });
+      await expect(card.getByRole('button', { name: 'Opnieuw proberen' })).toBeInViewport();
+
+      // Back on the feed: the failed one is among the planned ones, and the row leads to it.
+      if (size === 'on a phone') await page.goBack();
+      await expect(feed.getByText('2 geplande mededelingen')).toBeInViewport();
+      await feed.getByText('2 geplande mededelingen').click();
+      await card.getByRole('button', { name: 'Opnieuw proberen' }).click();
+      await expect(card.getByRole('button', { name: 'Bewerken' })).toBeVisible();
+      await expect(card.getByRole('button', { name: 'Opnieuw proberen' })).toHaveCount(0);
+    });
+  });
+}
 
 test('a change of a scheduled announcement is saved silently, whatever is ticked', async ({ page, sim }) => {
   void sim;

@@ -12,6 +12,7 @@ import type { BulkInviteEvent } from '../../repositories/group/group_child.repos
 import { FailedNotice } from '../failed_notice';
 import { Presenter } from '../presenter';
 import {
+  BulkInviteEdgeCasesAlreadyInvited,
   BulkInviteEdgeCasesError,
   BulkInviteEdgeCasesForceInvited,
   BulkInviteEdgeCasesLoaded,
@@ -114,9 +115,13 @@ export class BulkInviteEdgeCasesPresenter extends Presenter<BulkInviteEdgeCasesS
     this.emit(new BulkInviteEdgeCasesLoaded(result));
   };
 
-  private async onProcess({ process, force }: BulkInviteEvent): Promise<void> {
+  private async onProcess({ process, force, alreadyInvited }: BulkInviteEvent): Promise<void> {
     const state = this.getState();
     if (state.kind === 'loaded') this.bulkInviteResult = state.result;
+    if (alreadyInvited) {
+      this.emit(new BulkInviteEdgeCasesAlreadyInvited());
+      return;
+    }
     this.emit(new BulkInviteEdgeCasesLoading());
     switch (process.batchStatus) {
       case 'COMPLETED':

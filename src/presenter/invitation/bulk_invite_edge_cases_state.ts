@@ -23,8 +23,14 @@ export class BulkInviteEdgeCasesForceInvited {
   constructor(readonly addedOrInvited: number) {}
 }
 
+/** Nothing was sent: everyone chosen was invited already, by a run whose answer was lost. */
+export class BulkInviteEdgeCasesAlreadyInvited {
+  readonly kind = 'alreadyInvited';
+}
+
 export type BulkInviteEdgeCasesState =
   | BulkInviteEdgeCasesLoading
+  | BulkInviteEdgeCasesAlreadyInvited
   | BulkInviteEdgeCasesLoaded
   | BulkInviteEdgeCasesError
   | BulkInviteEdgeCasesForceInvited;

@@ -107,7 +107,7 @@ describe('bulk invitation: result and forced run', () => {
       runs.next({ process: process(status), force, groupId });
       await flush();
     };
-    return { presenter, repository, publish };
+    return { presenter, repository: Object.assign(repository, { runs }), publish };
   }
 
   const firstResult = () =>
@@ -167,6 +167,19 @@ describe('bulk invitation: result and forced run', () => {
     const { presenter, publish } = setup([]);
     await publish(status, false);
     expect(presenter.getState().kind).toBe('error');
+  });
+
+  it('says everyone chosen was invited already when the run was not sent, and reads no result', async () => {
+    const { presenter, repository } = setup([firstResult()]);
+    repository.runs.next({
+      process: new RBackgroundProcess({ batchStatus: 'COMPLETED' }),
+      force: false,
+      groupId: 22,
+      alreadyInvited: true,
+    });
+    await flush();
+    expect(presenter.getState().kind).toBe('alreadyInvited');
+    expect(repository.getBulkInviteResult).not.toHaveBeenCalled();
   });
 
   it("ignores another group's run", async () => {

@@ -182,7 +182,9 @@ describe('a failed new announcement edited and sent again while its list cannot 
       await edit.getAnnouncementEvent(group.group, { editAnnouncement: sportdag });
       edit.updateTitle('Sportdag, verzet');
       edit.saveAnnouncement();
-      await expect.poll(() => group.shown('Sportdag, verzet')[0]?.error).toBeDefined();
+      await expect
+        .poll(() => (group.shown('Sportdag, verzet')[0] as DummyAnnouncement | undefined)?.error)
+        .toBeDefined();
       const counts = async () => [await group.stored('Sportdag'), await group.stored('Sportdag, verzet')];
       expect(await counts()).toEqual([firstStored, 0]);
       expect(group.shown('Sportdag')).toEqual([]);

@@ -7,10 +7,11 @@ import type {
 } from '../../generated_models/identity/index';
 import {
   RInvitableGuardiansGroupChildPrimer,
+  RInvitableGuardiansGroupChildPrimerExtension as Invitables,
   type RBulkInviteResult,
 } from '../../generated_models/invitation/index';
 import { LinkableUtil } from '../../generated_models/linkable_util';
-import type { RBackgroundProcess } from '../../generated_models/shared/index';
+import { RBackgroundProcess } from '../../generated_models/shared/index';
 import { GroupChildService } from '../../services/group/group_child.service';
 import type { InfinityResponse } from '../../services/infinity/infinity_response';
 import { InfinityItemsUtil } from '../../utils/infinity_items_util';
@@ -26,6 +27,8 @@ export interface BulkInviteEvent {
   /** Whether the run is the forced second pass; known with every event, the first included. */
   readonly force: boolean;
   readonly groupId: number;
+  /** The run was not sent: the server holds everyone chosen as invited already (by a run that heard no answer). */
+  readonly alreadyInvited?: boolean;
 }
 
 /** A group's children with their invitation state, their guardians, and the invitation of guardians. */
@@ -149,9 +152,9 @@ export class GroupChildRepository extends InfinityRepository<RGroupChild> {
     force: boolean,
     groupId: number,
   ): Promise<void> {
-    const publish = (process: RBackgroundProcess) => {
+    const publish = (process: RBackgroundProcess, alreadyInvited = false) => {
       this.bulkInvites.next(process);
-      this.bulkInviteRuns.next({ process, force, groupId });
+      this.bulkInviteRuns.next({ process, force, groupId, ...(alreadyInvited && { alreadyInvited }) });
     };
     publish(startedProcess());
     let processId: number | undefined;
@@ -159,6 +162,12 @@ export class GroupChildRepository extends InfinityRepository<RGroupChild> {
       const toSend = this.unansweredBulkInvites.has(groupId)
         ? await this.notYetInvited(groupId, guardians)
         : guardians;
+      if (Invitables.selectedGuardians(toSend) === 0 && Invitables.selectedGuardians(guardians) > 0) {
+        // An empty run would end in a result of nothing done: the earlier one did it all.
+        this.unansweredBulkInvites.delete(groupId);
+        publish(new RBackgroundProcess({ batchStatus: 'COMPLETED' }), true);
+        return;
+      }
       processId = LinkableUtil.getSelfId(await this.service().bulkInvite(groupId, toSend, force));
       this.unansweredBulkInvites.delete(groupId);
     } catch (error) {

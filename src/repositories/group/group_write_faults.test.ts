@@ -5,6 +5,7 @@ import { container } from '../../config/service_container';
 import { RInvitableGuardiansGroupChildPrimerExtension } from '../../generated_models/invitation/index';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { GroupChildService } from '../../services/group/group_child.service';
+import type { BulkInviteEvent } from './group_child.repository';
 import { GroupService } from '../../services/group/group.service';
 import { GroupChildRepository } from './group_child.repository';
 import { GroupRepository } from './group.repository';
@@ -110,4 +111,30 @@ describe('a bulk invitation sent again', () => {
       expect(secondRun).toBe(again);
     }
   });
+
+  it.each(unanswered)(
+    'after %s, with everyone chosen invited by then, sends no empty run and says they were all invited',
+    async (_, fault) => {
+      const { children, state } = await as('pieter', 'mulder', 'TEACHER:104');
+      identityTables(state).processPlan = { startedReads: 0, outcome: 'COMPLETED' };
+      // Ada's parents, whom a run invites.
+      const choice = RInvitableGuardiansGroupChildPrimerExtension.selectAllGuardians(
+        await children.invitableGuardians(22),
+      ).filter((child) => child.firstname === 'Ada');
+      state.faults.push({ route: 'POST /rest/v2/group/22/groupchild/bulkinvite/v2', ...fault });
+      await children.bulkInvite(choice, false, 22);
+      state.clearFaults();
+      const runs = identityTables(state).processes;
+      expect(runs.map((run) => run.result?.invited ?? 0)).toEqual([
+        RInvitableGuardiansGroupChildPrimerExtension.selectedGuardians(choice),
+      ]);
+
+      const events: BulkInviteEvent[] = [];
+      const watch = children.bulkInviteRunStream.subscribe((event) => events.push(event));
+      await children.bulkInvite(choice, false, 22);
+      watch.unsubscribe();
+      expect(identityTables(state).processes).toHaveLength(1);
+      expect(events.at(-1)).toMatchObject({ alreadyInvited: true, process: { batchStatus: 'COMPLETED' } });
+    },
+  );
 });

@@ -24,6 +24,7 @@ export const invitationTexts: EnglishTexts<typeof dutch> = {
   bulk_invite_instruction: 'Select the parents you want to add to the group',
   bulk_invite_sending: 'Sending invites...',
   bulk_invite_failed: 'Failed to add parents. Try again.',
+  bulk_invite_already_invited: 'Everyone you chose has already been invited. Nobody was invited again.',
   bulk_invite_lift_restriction: 'Lift access restriction',
   bulk_invite_lift_restriction_hint:
     'The parents above have restrictions on access. You can lift this restriction.',

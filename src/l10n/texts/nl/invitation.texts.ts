@@ -21,6 +21,7 @@ export const invitationTexts = {
   bulk_invite_instruction: 'Selecteer de ouders die je wilt toevoegen aan de groep',
   bulk_invite_sending: 'Uitnodigingen versturen...',
   bulk_invite_failed: 'Ouders toevoegen is mislukt. Probeer het opnieuw.',
+  bulk_invite_already_invited: 'Iedereen die je koos, is al uitgenodigd. Er is niemand opnieuw uitgenodigd.',
   bulk_invite_lift_restriction: 'Toegangsbeperking opheffen',
   bulk_invite_lift_restriction_hint:
     'Bovenstaande ouders hebben toegangsbeperking volgens BruneVald. Deze kun je opheffen.',

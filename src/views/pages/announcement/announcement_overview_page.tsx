@@ -20,6 +20,7 @@ import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { AccountRepository } from '../../../repositories/account/account.repository';
 import { ConnectionReturnToken } from '../../../platform/connectivity/connection_return';
 import { AnnouncementRepository } from '../../../repositories/announcement/announcement.repository';
+import { ScheduledAnnouncementRepository } from '../../../repositories/announcement/scheduled_announcement.repository';
 import { GroupRepository } from '../../../repositories/group/group.repository';
 import { AccountMixin } from '../../../repositories/session/account_mixin';
 import { UnreadRepository } from '../../../repositories/unread/unread.repository';
@@ -127,7 +128,9 @@ export function AnnouncementOverviewPage(props: AnnouncementOverviewPageProps) {
         unpinAnnouncement: (groupId, id) => repository.unpinAnnouncement(groupId, id),
         deleteAnnouncement: (groupId, announcement) => repository.deleteAnnouncement(groupId, announcement),
         markAsRead: (groupId) => repository.markAsRead(groupId),
-        getScheduledCount: (groupId) => repository.getScheduledCount(groupId),
+        // With the planned ones still on their way or failed: the row leads to their retry.
+        getScheduledCount: (groupId) =>
+          container.get(ScheduledAnnouncementRepository).getAmountOfScheduledAnnouncements(groupId),
         retryAnnouncement: (group, placeholder) => repository.retryAnnouncement(group, placeholder),
         refreshFeeds: () => repository.feed.notifyRefreshListeners(),
       },

@@ -259,6 +259,12 @@ export function BulkInviteEdgeCasesPage({ group, children }: { group: RGroupPrim
         return <KespoStatePlaceholder className={styles.centre} error={state.error} />;
       case 'loaded':
         return loaded(state.result);
+      case 'alreadyInvited':
+        return (
+          <p className={styles.centre} role="status">
+            {texts.bulk_invite_already_invited}
+          </p>
+        );
     }
   };
 
@@ -266,6 +272,13 @@ export function BulkInviteEdgeCasesPage({ group, children }: { group: RGroupPrim
     <main className={styles.page} data-testid="bulk-invite-edge-cases-page">
       <KespoAppBar title={texts.group_setting_add_parents} subtitle={group.name ?? ''} />
       {body()}
+      {state.kind === 'alreadyInvited' && (
+        <div className={styles.bottomBar}>
+          <KespoButton type={KespoButtonType.Primary} fullWidth onPressed={() => route?.close()}>
+            {format('group_setting_bulk_invite_complete', { count: 0 })}
+          </KespoButton>
+        </div>
+      )}
       {state.kind === 'loaded' && (
         <div className={styles.bottomBar}>
           <KespoButton type={KespoButtonType.Primary} fullWidth onPressed={() => void complete(state.result)}>
