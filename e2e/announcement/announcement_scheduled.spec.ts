@@ -110,7 +110,7 @@ for (const [size, device] of [
       await expect(card.getByRole('button', { name: 'Opnieuw proberen' })).toBeInViewport();
 
       // Back on the feed: the failed one is among the planned ones, and the row leads to it.
-      if (size === 'on a phone') await page.goBack();
+      await scheduled.getByRole('button', { name: 'Terug' }).click();
       await expect(feed.getByText('2 geplande mededelingen')).toBeInViewport();
       await feed.getByText('2 geplande mededelingen').click();
       await card.getByRole('button', { name: 'Opnieuw proberen' }).click();
