@@ -40,6 +40,32 @@ for (const [size, viewport] of [
       ).toBeVisible();
     });
 
+    test('a like whose answer comes after the app gave up stays liked, as the server holds it', async ({
+      page,
+      sim,
+    }) => {
+      // The app gives up on an answer after 30 s.
+      test.setTimeout(120_000);
+      await logInAs(page, 'eva', 'jansen');
+      await openGroup(page, 'Groep 5');
+      const holiday = card(page, 'Kerstvakantie');
+      await sim.fail('PUT /rest/v2/event/4112/like', { answerDelayMs: 40_000, times: 1 });
+      const readBack = page.waitForRequest(
+        (request) => request.method() === 'GET' && /\/event\/4112(\?|$)/.test(request.url()),
+        { timeout: 60_000 },
+      );
+      await holiday.getByRole('button', { name: 'Vind ik leuk Uit' }).click();
+      await readBack;
+      await expect(holiday.getByRole('button', { name: 'Vind ik leuk Aan' })).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveCount(0);
+
+      await page.reload();
+      await openGroup(page, 'Groep 5');
+      await expect(
+        card(page, 'Kerstvakantie').getByRole('button', { name: 'Vind ik leuk Aan' }),
+      ).toBeVisible();
+    });
+
     test('a send whose answer was lost and is retried leaves one announcement, also after a reload', async ({
       page,
       sim,

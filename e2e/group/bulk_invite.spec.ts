@@ -1,5 +1,6 @@
 import { logInAs } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
+import { PHONE, TABLET } from '../calendar/calendar_helpers';
 import { openGroupSettings } from './group_helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -123,3 +124,50 @@ test('a first run that fails shows the error, and only closing is left', async (
   await expect(result.getByText('Ouders toevoegen is mislukt. Probeer het opnieuw.')).toBeVisible();
   await expect(result.getByRole('button', { name: /^Voltooien/ })).toHaveCount(0);
 });
+
+for (const [size, device] of [
+  ['on a phone', PHONE],
+  ['at 1280×800', TABLET],
+] as const) {
+  test.describe(`a bulk invitation sent again after its answer was lost ${size}`, () => {
+    test.use(device);
+
+    test('says that everyone chosen was invited already, and sends no empty run', async ({ page, sim }) => {
+      await sim.processPlan(0, 'COMPLETED');
+      await logInAs(page, 'pieter', 'mulder');
+      await openGroupSettings(page, 'Groep 8');
+      const settings = page.getByTestId('group-settings-page');
+      const choose = page.getByTestId('bulk-invite-guardians-page');
+      const result = page.getByTestId('bulk-invite-edge-cases-page');
+      /** Everyone who can be invited: the parents the invitation would refuse left out. */
+      const chooseInvitable = async () => {
+        await settings.getByText('Ouders toevoegen').click();
+        for (const name of [/^Dewi/, /^Elif/, /^Jesse/]) {
+          const child = choose.getByRole('region', { name });
+          await child.getByRole('checkbox').first().click();
+          await expect(child.getByRole('checkbox').first()).toHaveAttribute('aria-checked', 'false');
+        }
+        await choose.getByRole('button', { name: /^Toevoegen/ }).click();
+      };
+
+      // The run is made, and its answer is cut off.
+      await sim.fail('POST /rest/v2/group/22/groupchild/bulkinvite/v2', { dropAnswer: true, times: 1 });
+      await chooseInvitable();
+      await expect(result.getByText('Ouders toevoegen is mislukt. Probeer het opnieuw.')).toBeVisible();
+      await result.getByRole('button', { name: 'Pijl terug' }).click();
+
+      const runs: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().includes('/bulkinvite/')) runs.push(request.url());
+      });
+      await chooseInvitable();
+      const told = result.getByText(
+        'Iedereen die je koos, is al uitgenodigd. Er is niemand opnieuw uitgenodigd.',
+      );
+      await expect(told).toBeInViewport();
+      expect(runs).toEqual([]);
+      await result.getByRole('button', { name: 'Voltooien' }).click();
+      await expect(settings.getByText('Ouders toevoegen')).toBeInViewport();
+    });
+  });
+}

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { ForbiddenHttpException } from '../../exceptions/forbidden_http_exception';
 import { RAnnouncementEvent, RAnnouncementEventPrimer } from '../../generated_models/announcement/index';
 import { RGroupPrimer } from '../../generated_models/group/r_group_primer';
 import { Link } from '../../generated_models/dravo_api/link';
@@ -9,6 +11,15 @@ import { AnnouncementRepository, mapToRAnnouncementEvent } from './announcement.
 import { RAnnouncementAttachment } from '../../generated_models/attachment/r_announcement_attachment';
 import { RAnnouncementEventPrimerRepository } from './r_announcement_event_primer.repository';
 import { ScheduledRAnnouncementEventPrimerRepository } from './scheduled_r_announcement_event_primer.repository';
+
+/** A refusal as the app's HTTP client makes it from the server's answer. */
+function refusal(status: number): ForbiddenHttpException {
+  const config = { headers: new AxiosHeaders() };
+  const response = { status, statusText: '', headers: {}, config, data: {} };
+  return new ForbiddenHttpException({
+    source: new AxiosError(String(status), 'ERR_BAD_REQUEST', config, undefined, response),
+  });
+}
 
 const GROUP = 12;
 
@@ -146,7 +157,7 @@ describe('AnnouncementRepository', () => {
     await load();
     const seen: boolean[] = [];
     feed.observeChanges().subscribe(() => seen.push(announcement.deleted ?? false));
-    service.deleteAnnouncement.mockRejectedValue(new Error('403'));
+    service.deleteAnnouncement.mockRejectedValue(refusal(403));
     await expect(repository.deleteAnnouncement(GROUP, announcement)).rejects.toThrow('403');
     expect(seen).toEqual([true, false]);
   });

@@ -219,12 +219,22 @@ export class AnnouncementRepository {
     }
   }
 
-  /** Sends the delete; one the server no longer knows is gone already. */
+  /**
+   * Sends the delete; one the server no longer knows is gone already, and so is one that got no
+   * answer when the server no longer holds it.
+   */
   protected async sendDelete(announcement: RAnnouncementEventPrimer): Promise<void> {
     try {
       await this.service.deleteAnnouncement(announcement);
     } catch (error) {
-      if (!(error instanceof NotFoundHttpException)) throw error;
+      if (error instanceof NotFoundHttpException) return;
+      const id = LinkableUtil.getSelfId(announcement);
+      if (refusedByServer(error) || id === undefined) throw error;
+      const held = await this.service.getAnnouncementEvent(id).then(
+        (stored) => (stored.deleted === true ? 'gone' : 'held'),
+        (readError: unknown) => (readError instanceof NotFoundHttpException ? 'gone' : 'unknown'),
+      );
+      if (held !== 'gone') throw error;
     }
   }
 

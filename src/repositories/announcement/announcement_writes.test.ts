@@ -294,17 +294,23 @@ describe('every other announcement write ends once, as the user left it', () => 
       },
     ],
     [
-      'whose first delete lost its answer',
+      'whose answer is cut off',
       async (group: GroupFive, item: RAnnouncementEventPrimer) => {
         await group.fault('DELETE /rest/v2/event/4101', { dropAnswer: true });
-        await expect(group.announcements.deleteAnnouncement(GROUP, item)).rejects.toThrow();
+        return item;
+      },
+    ],
+    [
+      'whose answer comes after the app gave up',
+      async (group: GroupFive, item: RAnnouncementEventPrimer) => {
+        await group.fault('DELETE /rest/v2/event/4101', { holdAnswer: true });
         return item;
       },
     ],
   ] as const)('deleting an announcement %s stands deleted', async (_case, before) => {
     const group = await groupFive();
     const item = await before(group, group.shown('Excursie naar het bos')[0]!);
-    await group.announcements.deleteAnnouncement(GROUP, item);
+    expect(await settled(group.announcements.deleteAnnouncement(GROUP, item), group)).toBe('saved');
     expect(item.deleted).toBe(true);
   });
 

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { AxiosError, AxiosHeaders } from 'axios';
+import { ForbiddenHttpException } from '../../exceptions/forbidden_http_exception';
 import { RAnnouncementEvent, RAnnouncementEventPrimer } from '../../generated_models/announcement/index';
 import { Link } from '../../generated_models/dravo_api/link';
 import { RGroupPrimer } from '../../generated_models/group/r_group_primer';
@@ -8,6 +10,15 @@ import { InfinityResponse } from '../../services/infinity/infinity_response';
 import { RAnnouncementEventPrimerRepository } from './r_announcement_event_primer.repository';
 import { ScheduledAnnouncementRepository } from './scheduled_announcement.repository';
 import { ScheduledRAnnouncementEventPrimerRepository } from './scheduled_r_announcement_event_primer.repository';
+
+/** A refusal as the app's HTTP client makes it from the server's answer. */
+function refusal(status: number): ForbiddenHttpException {
+  const config = { headers: new AxiosHeaders() };
+  const response = { status, statusText: '', headers: {}, config, data: {} };
+  return new ForbiddenHttpException({
+    source: new AxiosError(String(status), 'ERR_BAD_REQUEST', config, undefined, response),
+  });
+}
 
 const GROUP = 12;
 const group = new RGroupPrimer({ name: 'Groep 5', links: [new Link({ id: GROUP, rel: 'self', href: '' })] });
@@ -108,7 +119,7 @@ describe('ScheduledAnnouncementRepository', () => {
 
   it.each([
     ['accepted', undefined, [1, 3]],
-    ['refused', new Error('403'), [1, 2, 3]],
+    ['refused', refusal(403), [1, 2, 3]],
   ])('takes a deleted one out at once, and puts it back and fails when %s', async (_case, failure, after) => {
     const doomed = item(2);
     const { service, repository, load, scheduled, held } = setUp([item(1), doomed, item(3)]);
