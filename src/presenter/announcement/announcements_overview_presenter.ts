@@ -5,6 +5,7 @@ import { LinkableUtil } from '../../generated_models/linkable_util';
 import { isConnectionFailure } from '../../exceptions/kespo_http_exception';
 import { NotFoundHttpException } from '../../exceptions/not_found_http_exception';
 import type { DummyAnnouncement } from '../../models/announcement/dummy_announcement';
+import { refusedByServer } from '../../repositories/write_outcome';
 import { Presenter } from '../presenter';
 import {
   AnnouncementsOverviewError,
@@ -177,7 +178,10 @@ export class AnnouncementsOverviewPresenter extends Presenter<
   ): Promise<void> => {
     try {
       const id = idOf(announcement);
-      await this.deps.announcements.pinAnnouncement(idOf(state.group), id);
+      const groupId = idOf(state.group);
+      await this.deps.announcements
+        .pinAnnouncement(groupId, id)
+        .catch((error: unknown) => this.pinHeldOr(groupId, id, error));
       state.group.pinnedAnnouncement = id;
       this.emit(state.copyWith({ group: state.group }));
     } catch (error) {
@@ -185,12 +189,29 @@ export class AnnouncementsOverviewPresenter extends Presenter<
     }
   };
 
+  /**
+   * After a pin change that heard no answer: done when the server's group shows the pin as it was
+   * to be (then the feeds read it again), else the failure goes on.
+   */
+  private async pinHeldOr(groupId: number, pinned: number | undefined, error: unknown): Promise<void> {
+    if (refusedByServer(error) || !this.deps.getGroup) throw error;
+    const held = await this.deps.getGroup(groupId).then(
+      (group) => group.pinnedAnnouncement === pinned,
+      () => false,
+    );
+    if (!held) throw error;
+    this.deps.announcements.refreshFeeds();
+  }
+
   readonly unpinAnnouncement = async (
     state: AnnouncementsOverviewLoaded,
     announcement: RAnnouncementEventPrimer,
   ): Promise<void> => {
     try {
-      await this.deps.announcements.unpinAnnouncement(idOf(state.group), idOf(announcement));
+      const groupId = idOf(state.group);
+      await this.deps.announcements
+        .unpinAnnouncement(groupId, idOf(announcement))
+        .catch((error: unknown) => this.pinHeldOr(groupId, undefined, error));
       state.group.pinnedAnnouncement = undefined;
       this.emit(state.copyWith({ group: state.group }));
     } catch (error) {

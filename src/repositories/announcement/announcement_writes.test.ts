@@ -11,6 +11,8 @@ import {
   AnnouncementEditPresenter,
   type AnnouncementEditDeps,
 } from '../../presenter/announcement/announcement_editor_presenter';
+import { AnnouncementsOverviewPresenter } from '../../presenter/announcement/announcements_overview_presenter';
+import type { AnnouncementsOverviewLoaded } from '../../presenter/announcement/announcements_overview_state';
 import { AnnouncementService } from '../../services/announcement/announcement.service';
 import { simulatedMainApi } from '../group/testing/simulated_main_api';
 import { AnnouncementRepository } from './announcement.repository';
@@ -350,4 +352,55 @@ describe('every other announcement write ends once, as the user left it', () => 
       expect(await settled(eva.announcements.setLiked(4112, GROUP, true), eva)).toBe('failed');
     },
   );
+});
+
+describe('a pin or unpin from the feed whose answer is lost', () => {
+  /** The feed's presenter over the repository, the group read fresh from the server. */
+  async function feedOf(group: GroupFive) {
+    const account = RAccount.fromJson((await group.api.http.get<unknown>('/account/me')).data);
+    const presenter = new AnnouncementsOverviewPresenter({
+      announcements: {
+        setLiked: (id, groupId, liked) => group.announcements.setLiked(id, groupId, liked),
+        pinAnnouncement: (groupId, id) => group.announcements.pinAnnouncement(groupId, id),
+        unpinAnnouncement: (groupId, id) => group.announcements.unpinAnnouncement(groupId, id),
+        deleteAnnouncement: (groupId, item) => group.announcements.deleteAnnouncement(groupId, item),
+        markAsRead: (groupId) => group.announcements.markAsRead(groupId),
+        getScheduledCount: () => Promise.resolve(0),
+        retryAnnouncement: (target, placeholder) =>
+          group.announcements.retryAnnouncement(target, placeholder),
+        refreshFeeds: () => group.feed.notifyRefreshListeners(),
+      },
+      getAccount: () => Promise.resolve(account),
+      getGroup: async (id) => RGroupPrimer.fromJson((await group.api.http.get<unknown>(`/group/${id}`)).data),
+      isTranslationEnabled: () => Promise.resolve(false),
+    });
+    const notices: string[] = [];
+    presenter.noticeStream.subscribe((notice) => notices.push(notice.kind));
+    await presenter.init({ groupId: GROUP });
+    const loaded = () => presenter.getState() as AnnouncementsOverviewLoaded;
+    return { presenter, notices, loaded };
+  }
+  const pinnedOnServer = async (group: GroupFive) =>
+    RGroupPrimer.fromJson((await group.api.http.get<unknown>(`/group/${GROUP}`)).data).pinnedAnnouncement;
+
+  it.each([
+    ['a pin, its answer cut off', 'pin', { dropAnswer: true }, 4101],
+    ['a pin, its answer after the app gave up', 'pin', { holdAnswer: true }, 4101],
+    ['an unpin, its answer cut off', 'unpin', { dropAnswer: true }, undefined],
+    ['an unpin, its answer after the app gave up', 'unpin', { holdAnswer: true }, undefined],
+  ] as const)('%s: shown as the server holds it, without a failure', async (_case, action, fault, pinned) => {
+    const group = await groupFive();
+    const feed = await feedOf(group);
+    expect(feed.loaded().group.pinnedAnnouncement).toBe(4111);
+    const id = action === 'pin' ? 4101 : 4111;
+    await group.fault(`PUT /rest/v2/event/${id}/${action}`, fault);
+    const item = group.shown(action === 'pin' ? 'Excursie naar het bos' : 'Schoolreisje')[0]!;
+    const change =
+      action === 'pin'
+        ? feed.presenter.pinAnnouncement(feed.loaded(), item)
+        : feed.presenter.unpinAnnouncement(feed.loaded(), item);
+    await settled(change, group);
+    expect(feed.notices).toEqual([]);
+    expect([feed.loaded().group.pinnedAnnouncement, await pinnedOnServer(group)]).toEqual([pinned, pinned]);
+  });
 });
