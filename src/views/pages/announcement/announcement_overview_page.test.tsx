@@ -7,6 +7,7 @@ import { RAnnouncementEventPrimer } from '../../../generated_models/announcement
 import { RGroupPrimer } from '../../../generated_models/group/r_group_primer';
 import { AccountRepository } from '../../../repositories/account/account.repository';
 import { AnnouncementRepository } from '../../../repositories/announcement/announcement.repository';
+import { ScheduledAnnouncementRepository } from '../../../repositories/announcement/scheduled_announcement.repository';
 import { RAnnouncementEventPrimerRepository } from '../../../repositories/announcement/r_announcement_event_primer.repository';
 import { AttachmentDownloadRepository } from '../../../repositories/attachment/attachment_download.repository';
 import { GroupRepository } from '../../../repositories/group/group.repository';
@@ -38,8 +39,11 @@ function serverFake() {
   const feed = new RAnnouncementEventPrimerRepository({
     getItems: firstPages,
   } as unknown as AnnouncementService);
-  const announcements = { feed, getScheduledCount: scheduledCounts, markAsRead: () => Promise.resolve() };
+  const announcements = { feed, markAsRead: () => Promise.resolve() };
   container.registerSingleton(AnnouncementRepository, announcements as unknown as AnnouncementRepository);
+  container.registerSingleton(ScheduledAnnouncementRepository, {
+    getAmountOfScheduledAnnouncements: scheduledCounts,
+  } as unknown as ScheduledAnnouncementRepository);
   container.registerSingleton(AccountRepository, {
     getAccountSettings: () => Promise.resolve({ translationPreference: { enabled: 'DISABLED' } }),
   } as unknown as AccountRepository);
