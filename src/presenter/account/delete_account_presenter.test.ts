@@ -52,6 +52,17 @@ describe('DeleteAccountPresenter', () => {
     expect(deps.deleteAccount).toHaveBeenCalledWith(2);
   });
 
+  it('once a deletion may have been stored, sends it again without asking the revoked login to unregister push', async () => {
+    const { actions, calls } = setup(2);
+    const presenter = new DeleteAccountPresenter({
+      deleteAccount: async () => void calls.push('delete'),
+      getActiveAccountId: async () => 2,
+      mayBeDeleted: (id) => id === 2,
+    });
+    await presenter.deleteAccount(account, true, actions);
+    expect(calls).toEqual(['delete', 'logout and switch']);
+  });
+
   it('goes on when the push unregistration fails, and keeps the tick when the deletion fails', async () => {
     const { presenter, actions, deps } = setup(1);
     actions.beforeRequest.mockRejectedValue(new Error('push'));

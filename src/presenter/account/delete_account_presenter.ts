@@ -14,6 +14,8 @@ export interface DeleteAccountDependencies {
   /** DELETE with a token freshly refreshed for that very account. */
   deleteAccount(accountId: number): Promise<void>;
   getActiveAccountId(): Promise<number | undefined>;
+  /** Whether a deletion of the account went out and heard no answer: it may have been stored. */
+  mayBeDeleted?(accountId: number): boolean;
 }
 
 /** The deletion of one stored account, active or not, after the statement and the typed word. */
@@ -31,7 +33,10 @@ export class DeleteAccountPresenter extends Presenter<DeleteAccountState, Failed
     confirmed: boolean,
     actions: DeleteAccountActions,
   ): Promise<void> => {
-    await actions.beforeRequest(account.id).catch(() => undefined);
+    // Once a deletion may have been stored, the account's login is revoked: the push messages were
+    // unregistered before it, and asking again would only meet that refused login.
+    if (this.deps.mayBeDeleted?.(account.id) !== true)
+      await actions.beforeRequest(account.id).catch(() => undefined);
     try {
       await this.deps.deleteAccount(account.id);
       this.emit(new DeleteAccountLoaded(confirmed));

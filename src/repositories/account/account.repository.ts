@@ -124,6 +124,11 @@ export class AccountRepository {
    * Deletes the account for good. A deletion that went out and heard no answer may have been
    * stored: the next try is told so, and then counts the refused refresh of that login as done.
    */
+  /** Whether a deletion of the account went out and heard no answer: it may have been stored. */
+  mayBeDeleted(accountId: number): boolean {
+    return this.deletionsUnanswered.has(accountId);
+  }
+
   async deleteAccount(accountId: number): Promise<void> {
     let sent = false;
     try {
