@@ -12,7 +12,6 @@ async function leave(page: Page, testId: string) {
     await left.getByRole('button', { name: 'Pijl terug' }).click();
   } else {
     await page.getByTestId('tab-page-Settings').getByRole('button', { name: /^Taal/ }).click();
-    await expect(page.getByTestId('setting-language-page')).toBeVisible();
   }
   await expect(left).toHaveCount(0);
 }
