@@ -45,8 +45,10 @@ for (const [size, viewport] of [
       await expect(page.getByTestId('delete-account-page')).toBeVisible();
 
       await confirmDeletion(page);
-      await expect(page.getByRole('button', { name: 'Inloggen' })).toBeInViewport();
-      await expect(page.getByText('Token vernieuwen mislukt')).toHaveCount(0);
+      // Signed out to the start, not to the page of a login refused elsewhere ("Log opnieuw in").
+      await expect(page.getByRole('button', { name: 'Inloggen', exact: true })).toBeInViewport();
+      await expect(page.getByText('Log opnieuw in')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Opnieuw inloggen' })).toHaveCount(0);
     });
   });
 }
