@@ -1,4 +1,6 @@
 import type { StoredAccount } from '../../models/stored/stored_account';
+import { L10nUtil } from '../../l10n/l10n_util';
+import { SnackbarUtil } from '../../utils/snackbar_util';
 import { FailedNotice } from '../failed_notice';
 import { Presenter } from '../presenter';
 import { DeleteAccountLoaded, type DeleteAccountState } from './delete_account_state';
@@ -44,6 +46,11 @@ export class DeleteAccountPresenter extends Presenter<DeleteAccountState, Failed
         await actions.afterDeletingActiveAccount(account.id);
       else await actions.afterDeletingOtherAccount(account.id);
     } catch (error) {
+      // Left while it was sent: the page's own snackbar is gone with it.
+      if (this.isClosed) {
+        SnackbarUtil.showFailedSnackbar(error, { title: L10nUtil.getL10n().account_delete_failed });
+        return;
+      }
       this.emit(new DeleteAccountLoaded(confirmed));
       this.notify(new FailedNotice(error));
     }

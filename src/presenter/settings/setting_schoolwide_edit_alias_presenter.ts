@@ -58,6 +58,9 @@ export class SettingSchoolwideEditAliasPresenter extends Presenter<
   SettingSchoolwideEditAliasState,
   SettingSchoolwideEditAliasNotice
 > {
+  /** A save or deletion of this page went without an answer: the next one looks first. */
+  private mayBeStored = false;
+
   constructor(private readonly deps: SettingSchoolwideEditAliasDependencies) {
     super(new SettingSchoolwideEditAliasLoading());
   }
@@ -110,7 +113,7 @@ export class SettingSchoolwideEditAliasPresenter extends Presenter<
       else await this.deps.aliases.updateAlias(alias, organisationId, { lookFirst: retry });
     };
     try {
-      await save(false);
+      await save(this.mayBeStored);
       this.notify(new SettingSchoolwideEditAliasSaved());
     } catch (error) {
       this.failed(error, loaded, 'save', () => save(true));
@@ -125,7 +128,7 @@ export class SettingSchoolwideEditAliasPresenter extends Presenter<
     const remove = (retry: boolean) =>
       this.deps.aliases.deleteAlias(alias, organisationIdOf(loaded.account), { lookFirst: retry });
     try {
-      await remove(false);
+      await remove(this.mayBeStored);
       this.notify(new SettingSchoolwideEditAliasSaved());
     } catch (error) {
       this.failed(error, loaded, 'delete', () => remove(true));
@@ -142,6 +145,7 @@ export class SettingSchoolwideEditAliasPresenter extends Presenter<
     what: 'save' | 'delete',
     retry: () => Promise<void>,
   ): void {
+    if (!refusedByServer(error)) this.mayBeStored = true;
     if (!this.isClosed) {
       this.notify(new FailedNotice(error));
       this.emit(loaded.copyWith({ processing: false }));

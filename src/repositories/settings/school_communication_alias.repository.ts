@@ -4,7 +4,7 @@ import type { InfinityResponse } from '../../services/infinity/infinity_response
 import { SchoolCommunicationAliasService } from '../../services/settings/school_communication_alias.service';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { InfinityRepository, type InfinityPageRequest } from '../infinity/infinity_repository';
-import { refusedByServer } from '../write_outcome';
+import { answeredStatus, refusedByServer } from '../write_outcome';
 
 function sameContent(a: RSchoolCommunicationAlias, b: RSchoolCommunicationAlias): boolean {
   return a.name === b.name && (a.showRealName ?? false) === (b.showRealName ?? false);
@@ -93,7 +93,10 @@ export class SchoolCommunicationAliasRepository extends InfinityRepository<RScho
     if (!already)
       await this.service()
         .deleteAlias(alias, organisationId)
-        .catch((error: unknown) => this.readBack(error, organisationId, gone));
+        .catch((error: unknown) =>
+          // Gone already (a try without an answer, or another device): deleted as asked.
+          answeredStatus(error) === 404 ? alias : this.readBack(error, organisationId, gone),
+        );
     this.removeItem(alias, { id: organisationId });
     this.decrementTotalSize({ id: organisationId });
     this.notifyListeners({ id: organisationId });

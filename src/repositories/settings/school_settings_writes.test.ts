@@ -377,3 +377,44 @@ describe('a school setting whose save outlived its page', () => {
     ).toBeLessThanOrEqual(3);
   });
 });
+
+describe('an alias page that tries again', () => {
+  const editor = async (s: School, alias?: RSchoolCommunicationAlias) => {
+    const presenter = new SettingSchoolwideEditAliasPresenter({
+      getAccount: async () => ({ organisation: REGENBOOG }) as RAccount,
+      aliases: s.aliases,
+      uploader: undefined as never,
+    });
+    await presenter.init(alias);
+    const notices: string[] = [];
+    presenter.noticeStream.subscribe((notice) => notices.push(notice.kind));
+    return { presenter, notices, loaded: () => presenter.getState() as SettingSchoolwideEditAliasLoaded };
+  };
+
+  it('saved again after one that landed only after the app gave up, adds no second alias', async () => {
+    const s = await school();
+    const route = 'POST /rest/v2/organisation/1/communicationalias';
+    s.state.faults.push({ route, times: 1, hold: true });
+    const { presenter, notices, loaded } = await editor(s);
+    presenter.updateName('Directie', loaded());
+    await presenter.saveAlias(loaded());
+    expect(notices).toEqual(['failed']);
+    s.state.clearFaults();
+    await vi.waitFor(async () => expect(await s.aliasNames()).toEqual(['Directie', 'Ouderraad']));
+    await presenter.saveAlias(loaded());
+    expect(notices).toEqual(['failed', 'saved']);
+    expect(await s.aliasNames()).toEqual(['Directie', 'Ouderraad']);
+    expect(
+      s.requests.filter((request) => request === 'POST /organisation/1/communicationalias'),
+    ).toHaveLength(1);
+  });
+
+  it('deleting an alias another device deleted meanwhile is done as asked', async () => {
+    const s = await school();
+    const alias = await storedAlias();
+    const { presenter, notices, loaded } = await editor(s, alias);
+    await new SchoolCommunicationAliasService().deleteAlias(alias, 1);
+    await presenter.deleteAlias(alias, loaded());
+    expect(notices).toEqual(['saved']);
+  });
+});
