@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { authTables } from '../sim_auth';
-import { signedIn } from '../testing/sim_login_helpers';
+import { CLIENT_ID, signedIn } from '../testing/sim_login_helpers';
 
 const settingsBody = (translationPreference: unknown) =>
   JSON.stringify({
@@ -63,6 +63,25 @@ describe('the simulator account endpoints', () => {
     expect(again.status).toBe(status);
     expect(again.headers.has('kespo-account-recovery-code')).toBe(code === 'a recovery code');
     expect((await app.request('/rest/v2/accountsettings', { headers })).status).toBe(401);
+  });
+
+  it('refuses the refresh of a login its account deleted, as the login service refuses a revoked grant', async () => {
+    const { app, headers, tokens } = await signedIn('eva', 'jansen');
+    const refresh = () =>
+      app.request('/idp/oauth2/token', {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          grant_type: 'refresh_token',
+          client_id: CLIENT_ID,
+          refresh_token: tokens.refresh_token,
+        }),
+      });
+    expect(
+      (await app.request('/rest/v2/account/1002?forget=true', { method: 'DELETE', headers })).status,
+    ).toBe(204);
+    const refused = await refresh();
+    expect([refused.status, await refused.json()]).toEqual([400, { error: 'invalid_grant' }]);
   });
 
   it('saves a translation preference in its wire texts and keeps the id and e-mail address its own', async () => {

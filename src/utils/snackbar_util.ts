@@ -4,6 +4,7 @@ import {
   type KespoSnackbar,
   type SnackbarMessenger,
 } from '../views/components/snackbar/kespo_snackbar';
+import type { SnackbarOwner } from '../views/components/snackbar/snackbar_owner';
 import { SnackBarType, SnackBarTypeExtension } from '../views/components/snackbar/snackbar_type';
 
 export interface SnackbarOptions {
@@ -15,9 +16,14 @@ export interface SnackbarOptions {
   showCloseIcon?: boolean;
   /** The snackbar host to show in: a page's is the one of its pane (`useSnackbar`); else app-wide. */
   host?: SnackbarMessenger;
+  /** The page that shows it (`useSnackbar`): a snackbar with an action goes when the page does. */
+  owner?: SnackbarOwner;
 }
 
-export type SnackbarActionOptions = Pick<SnackbarOptions, 'actionLabel' | 'onActionPressed' | 'host'>;
+export type SnackbarActionOptions = Pick<
+  SnackbarOptions,
+  'actionLabel' | 'onActionPressed' | 'host' | 'owner'
+>;
 
 /** `SnackbarUtil`'s operations, showing in one host. */
 export interface Snackbars {
@@ -68,8 +74,12 @@ export class SnackbarUtil {
     };
   }
 
-  /** The operations bound to one host, the same object each time for the same host. */
-  static forHost(host: SnackbarMessenger): Snackbars {
+  /**
+   * The operations bound to one host, the same object each time for the same host; with an owner
+   * (one page), a new object whose snackbars with an action go with that page.
+   */
+  static forHost(host: SnackbarMessenger, owner?: SnackbarOwner): Snackbars {
+    if (owner) return SnackbarUtil.bound({ host, owner });
     const known = hostSnackbars.get(host);
     if (known) return known;
     // The app-wide host is what the static operations use anyway: they are called as they are.
@@ -82,21 +92,30 @@ export class SnackbarUtil {
             showHighlightSnackbar: (...args) => SnackbarUtil.showHighlightSnackbar(...args),
             show: (...args) => SnackbarUtil.show(...args),
           }
-        : {
-            showSnackbar: (message, options = {}) => SnackbarUtil.showSnackbar(message, { ...options, host }),
-            showSuccessSnackbar: (message, options = {}) =>
-              SnackbarUtil.showSuccessSnackbar(message, { ...options, host }),
-            showFailedSnackbar: (messageOrError, options = {}) =>
-              SnackbarUtil.showFailedSnackbar(messageOrError, { ...options, host }),
-            showHighlightSnackbar: (message) => SnackbarUtil.showHighlightSnackbar(message, host),
-            show: (type, message, title) => SnackbarUtil.show(type, message, title, host),
-          };
+        : SnackbarUtil.bound({ host });
     hostSnackbars.set(host, bound);
     return bound;
   }
 
+  private static bound(to: Pick<SnackbarOptions, 'host' | 'owner'>): Snackbars {
+    return {
+      showSnackbar: (message, options = {}) => SnackbarUtil.showSnackbar(message, { ...options, ...to }),
+      showSuccessSnackbar: (message, options = {}) =>
+        SnackbarUtil.showSuccessSnackbar(message, { ...options, ...to }),
+      showFailedSnackbar: (messageOrError, options = {}) =>
+        SnackbarUtil.showFailedSnackbar(messageOrError, { ...options, ...to }),
+      showHighlightSnackbar: (message) => SnackbarUtil.showHighlightSnackbar(message, to.host),
+      show: (type, message, title) => SnackbarUtil.show(type, message, title, to.host),
+    };
+  }
+
   static showSnackbar(message: string, options: SnackbarOptions = {}): void {
-    (options.host ?? appSnackbarMessenger).show(SnackbarUtil.buildSnackbar(message, options));
+    const { owner } = options;
+    // Asked for once its page is gone (an answer that came late), it tells without its action.
+    const shown = owner?.isLive === false ? { ...options, onActionPressed: undefined } : options;
+    const snackbar = SnackbarUtil.buildSnackbar(message, shown);
+    const handle = (options.host ?? appSnackbarMessenger).show(snackbar);
+    if (owner && snackbar.action) owner.adopt(handle);
   }
 
   static showSuccessSnackbar(

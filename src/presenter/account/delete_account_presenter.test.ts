@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { SnackbarUtil } from '../../utils/snackbar_util';
 import { DeleteAccountPresenter, isDeleteConfirmationValid } from './delete_account_presenter';
 import { DeleteAccountLoaded } from './delete_account_state';
 import { role, storedAccount } from './testing/stored_accounts_fixture';
@@ -50,6 +51,31 @@ describe('DeleteAccountPresenter', () => {
     await presenter.deleteAccount(account, true, actions);
     expect(calls).toEqual(['push', 'delete', last]);
     expect(deps.deleteAccount).toHaveBeenCalledWith(2);
+  });
+
+  it('once a deletion may have been stored, sends it again without asking the revoked login to unregister push', async () => {
+    const { actions, calls } = setup(2);
+    const presenter = new DeleteAccountPresenter({
+      deleteAccount: async () => void calls.push('delete'),
+      getActiveAccountId: async () => 2,
+      mayBeDeleted: (id) => id === 2,
+    });
+    await presenter.deleteAccount(account, true, actions);
+    expect(calls).toEqual(['delete', 'logout and switch']);
+  });
+
+  it('a deletion that fails after its page was left is told app-wide, saying what failed', async () => {
+    const { presenter, actions, deps } = setup(2);
+    const told = vi.spyOn(SnackbarUtil, 'showFailedSnackbar').mockImplementation(() => undefined);
+    let fail = (_: Error) => {};
+    deps.deleteAccount.mockImplementation(() => new Promise<undefined>((_, reject) => (fail = reject)));
+    const deleting = presenter.deleteAccount(account, true, actions);
+    await vi.waitFor(() => expect(deps.deleteAccount).toHaveBeenCalled());
+    presenter.close();
+    fail(new Error('offline'));
+    await deleting;
+    expect(told).toHaveBeenCalledWith(new Error('offline'), { title: 'Account niet verwijderd' });
+    told.mockRestore();
   });
 
   it('goes on when the push unregistration fails, and keeps the tick when the deletion fails', async () => {

@@ -4,7 +4,9 @@ import type { RAccountSettings } from '../../generated_models/account/r_account_
 import type { RIdentity } from '../../generated_models/identity/r_identity';
 import { Linkable } from '../../generated_models/dravo_api/linkable';
 import { LinkableUtil } from '../../generated_models/linkable_util';
+import { refusedByServer } from '../../repositories/write_outcome';
 import { FailedNotice } from '../failed_notice';
+import { SettingsSaveFailed, type TellLeftBehind } from '../settings/settings_save_failed';
 import { Presenter } from '../presenter';
 import type { AppLifecycle, AppLifecycleState } from './app_lifecycle';
 import {
@@ -32,6 +34,8 @@ export interface SettingAccountDetailDependencies {
   uploadAvatar: (file: File) => Promise<JsonObject>;
   openAccountPortal: () => Promise<void>;
   lifecycle: AppLifecycle;
+  /** Where a photo change's failure is told once the page has gone; the change goes on without it. */
+  tellLeftBehind?: TellLeftBehind;
 }
 
 /**
@@ -107,25 +111,58 @@ export class SettingAccountDetailPresenter extends Presenter<
       this.emit(before.copyWith({ isBusy: false }));
       return;
     }
-    try {
-      const oldAvatar = settings.avatar;
-      const avatar = await newAvatar();
+    const oldAvatar = settings.avatar;
+    const identity = before.account.identity;
+    // The new picture is uploaded once; a retry saves that same one.
+    let chosen: { avatar: JsonObject | undefined } | undefined;
+    const save = async (): Promise<RAccountSettings> => {
+      chosen ??= { avatar: await newAvatar() };
+      const { avatar } = chosen;
       // Only the picture changes: the rest stays as the server has it, whatever another device saved.
       const saved = await this.deps.accounts.changeAccountSettings((current) => {
         current.avatar = avatar;
       });
-      const identity = before.account.identity;
       if (identity) identity.avatar = saved.avatar;
-      this.emit(before.copyWith({ isBusy: false, accountSettings: saved }));
+      return saved;
+    };
+    const cleanUp = async () => {
       const old = oldAvatar && Linkable.fromJson(oldAvatar);
       if (identity && old && LinkableUtil.getSelfId(old) !== undefined) {
         // The saved settings no longer name the old picture; removing it is a clean-up only.
         await this.deps.accounts.deleteAvatar(identity, old).catch(() => undefined);
       }
+    };
+    try {
+      const saved = await save();
+      this.emit(before.copyWith({ isBusy: false, accountSettings: saved }));
+      await cleanUp();
     } catch (error) {
+      if (this.isClosed) {
+        this.tellLeftBehind(error, async () => {
+          await save();
+          await cleanUp();
+        });
+        return;
+      }
       this.emit(before.copyWith({ isBusy: false }));
       this.notify(new FailedNotice(error));
     }
+  }
+
+  /**
+   * A photo change that failed after its page was left is told where the user looks, with a retry
+   * where sending again can work; the retry's own failure is told the same way.
+   */
+  private tellLeftBehind(error: unknown, retry: () => Promise<void>): void {
+    const again = async (): Promise<void> => {
+      try {
+        await retry();
+      } catch (next) {
+        this.tellLeftBehind(next, retry);
+        throw next;
+      }
+    };
+    this.deps.tellLeftBehind?.(new SettingsSaveFailed(error, refusedByServer(error) ? undefined : again));
   }
 
   private startObserving(): void {

@@ -77,7 +77,7 @@ describe('SettingPrivacyPreferencesDetailPresenter.updateSetting', () => {
     const shown = loaded().setting;
     await presenter.updateSetting(shown, Option.Closed);
     expect(states).toEqual(['OPEN', 'CLOSED', 'OPEN']);
-    expect(notices).toEqual(['failed']);
+    expect(notices).toEqual(['saveFailed']);
     // The shown setting is never changed in place, so nothing else holds the refused choice.
     expect(shown.state).toBe('OPEN');
   });

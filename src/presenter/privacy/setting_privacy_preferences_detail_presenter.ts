@@ -12,6 +12,8 @@ import {
   type SettingPrivacyPreferencesDetailState,
 } from './setting_privacy_preferences_detail_state';
 import { appClock } from '../../platform/clock/app_clock';
+import { refusedByServer } from '../../repositories/write_outcome';
+import { SettingsSaveFailed, type TellLeftBehind } from '../settings/settings_save_failed';
 
 export interface SettingPrivacyPreferencesDetailDependencies {
   getSetting(): Promise<RPrivacyCentreSetting>;
@@ -21,6 +23,8 @@ export interface SettingPrivacyPreferencesDetailDependencies {
     state: RPrivacyCentreSettingState,
   ): Promise<RPrivacyCentreSetting>;
   now?: () => Date;
+  /** Where a failure is told once the page has gone; the save goes on without it. */
+  tellLeftBehind?: TellLeftBehind;
 }
 
 const DAY_MS = 86_400_000;
@@ -51,13 +55,16 @@ function withState(setting: RPrivacyCentreSetting, state: RPrivacyCentreSettingS
 
 /**
  * When guardians may change their privacy choices. A choice shows at once; a refused one brings
- * the previous choice back. The period runs from the first day's start to the last day's end.
+ * back what the server holds. The period runs from the first day's start to the last day's end.
+ * Only the last choice's outcome is told: on the page, or once it was left, where the user looks.
  */
 export class SettingPrivacyPreferencesDetailPresenter extends Presenter<
   SettingPrivacyPreferencesDetailState,
-  FailedNotice
+  FailedNotice | SettingsSaveFailed
 > {
   private readonly now: () => Date;
+  /** Counts the choices: only the answer to the last one decides what shows. */
+  private choice = 0;
 
   constructor(private readonly deps: SettingPrivacyPreferencesDetailDependencies) {
     super(new SettingPrivacyPreferencesDetailLoading());
@@ -83,18 +90,56 @@ export class SettingPrivacyPreferencesDetailPresenter extends Presenter<
     const from = editableFrom ?? setting.editableFrom;
     const till = editableTill ?? setting.editableTill;
     const state = settingStateFor(from, till, option, this.now());
+    const choice = ++this.choice;
     this.emit(new SettingPrivacyPreferencesDetailLoaded(withState(setting, state)));
-    try {
-      const saved = await this.deps.updateSetting(
-        from ? startOfDay(from) : undefined,
-        till ? DateTimeExtension.at2359(till) : undefined,
+    // Open and closed keep the period the server holds; only a period chosen sends its days.
+    const send = () =>
+      this.deps.updateSetting(
+        editableFrom ? startOfDay(editableFrom) : undefined,
+        editableTill ? DateTimeExtension.at2359(editableTill) : undefined,
         state,
       );
-      this.emit(new SettingPrivacyPreferencesDetailLoaded(saved));
+    try {
+      const saved = await send();
+      if (choice === this.choice) this.emit(new SettingPrivacyPreferencesDetailLoaded(saved));
     } catch (error) {
-      if (this.isClosed) return;
-      this.notify(new FailedNotice(error));
-      this.emit(new SettingPrivacyPreferencesDetailLoaded(withState(setting, before)));
+      if (choice !== this.choice) return;
+      const failure = new SettingsSaveFailed(
+        error,
+        retryable(error) ? () => this.retryLeftBehind(send) : undefined,
+      );
+      if (this.isClosed) {
+        this.deps.tellLeftBehind?.(failure);
+        return;
+      }
+      this.notify(
+        new SettingsSaveFailed(
+          error,
+          retryable(error)
+            ? () => this.updateSetting(setting, option, { editableFrom, editableTill })
+            : undefined,
+        ),
+      );
+      // What the server holds, which a save without an answer may have changed.
+      const held = await this.deps.getSetting().catch(() => withState(setting, before));
+      if (choice === this.choice) this.emit(new SettingPrivacyPreferencesDetailLoaded(held));
     }
   };
+
+  /** The retry offered once the page has gone: tells its failure the same way again. */
+  private async retryLeftBehind(send: () => Promise<RPrivacyCentreSetting>): Promise<void> {
+    try {
+      await send();
+    } catch (error) {
+      this.deps.tellLeftBehind?.(
+        new SettingsSaveFailed(error, retryable(error) ? () => this.retryLeftBehind(send) : undefined),
+      );
+      throw error;
+    }
+  }
+}
+
+/** Sending again can work unless the server refused the change. */
+function retryable(error: unknown): boolean {
+  return !refusedByServer(error);
 }

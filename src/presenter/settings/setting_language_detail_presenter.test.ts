@@ -51,7 +51,7 @@ describe('SettingLanguageDetailPresenter', () => {
     await presenter.toggleTranslationPreference(true);
     expect(enabled()).toBe('DISABLED');
     expect(notices.map((notice) => notice.kind)).toEqual(['saveFailed']);
-    (notices[0] as SettingsSaveFailed).retry();
+    void (notices[0] as SettingsSaveFailed).retry!();
     await vi.waitFor(() => expect(enabled()).toBe('ENABLED'));
   });
 

@@ -92,7 +92,7 @@ export class SettingLanguageDetailPresenter extends Presenter<
       // A later change of the switch is on its way; its outcome is the one to tell.
       if (choice !== this.choice) return;
       this.wanted = undefined;
-      const failure = new SettingsSaveFailed(error, () => void this.toggleTranslationPreference(on));
+      const failure = new SettingsSaveFailed(error, () => this.toggleTranslationPreference(on));
       if (this.isClosed) {
         this.deps.tellLeftBehind?.(failure);
         return;

@@ -115,7 +115,7 @@ describe('SettingNotificationsDetailPresenter', () => {
     expect(flags().chatMessagesMuted).toBe(true);
     expect(storedFlags().chatMessagesMuted).toBeUndefined();
     expect(notices.map((n) => n.kind)).toEqual(['saveFailed']);
-    (notices[0] as SettingsSaveFailed).retry();
+    void (notices[0] as SettingsSaveFailed).retry!();
     await vi.waitFor(() => expect(storedFlags().chatMessagesMuted).toBe(true));
   });
 
@@ -180,7 +180,7 @@ describe('SettingNotificationsDetailPresenter', () => {
     release();
     await save;
     expect(leftBehind).toHaveLength(1);
-    leftBehind[0]!.retry();
+    void leftBehind[0]!.retry!();
     await vi.waitFor(() => expect(storedFlags().portalMuted).toBe(true));
   });
 

@@ -134,7 +134,7 @@ export class SettingNotificationsDetailPresenter extends Presenter<
     try {
       saved = await this.deps.accounts.changeAccountSettings((settings) => applyFlags(settings, flags));
     } catch (error) {
-      const failure = new SettingsSaveFailed(error, () => void this.save({ ...this.wanted }));
+      const failure = new SettingsSaveFailed(error, () => this.save({ ...this.wanted }));
       if (this.isClosed) this.deps.tellLeftBehind?.(failure);
       else this.notify(failure);
       return;

@@ -125,7 +125,7 @@ describe('SettingNotificationsSchemePresenter', () => {
     expect(notices).toHaveLength(1);
     expect(option(Saturday).active).toBe(false);
     expect(option(Monday).active).toBe(false);
-    (notices[0] as SettingsSaveFailed).retry();
+    void (notices[0] as SettingsSaveFailed).retry!();
     await vi.advanceTimersByTimeAsync(0);
     expect(option(Saturday).active).toBe(true);
   });

@@ -133,7 +133,7 @@ export class SettingNotificationsSchemePresenter extends Presenter<
       result = await this.deps.accounts.changeDoNotDisturb((record) => applyDays(record, days));
     } catch (error) {
       settle();
-      const failure = new SettingsSaveFailed(error, () => void this.retry(days));
+      const failure = new SettingsSaveFailed(error, () => this.retry(days));
       if (this.isClosed) {
         this.deps.tellLeftBehind?.(failure);
         return;

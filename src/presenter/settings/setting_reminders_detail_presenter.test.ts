@@ -44,7 +44,7 @@ describe('SettingRemindersDetailPresenter', () => {
     await presenter.updateDigestPreference('DAILY', 18);
     expect(shown()).toMatchObject({ digestPreference: 'DISABLED', digestHour: 7 });
     expect(notices.map((notice) => notice.kind)).toEqual(['saveFailed']);
-    notices[0]!.retry();
+    void notices[0]!.retry!();
     await vi.waitFor(() => expect(shown()).toMatchObject({ digestPreference: 'DAILY', digestHour: 18 }));
   });
 

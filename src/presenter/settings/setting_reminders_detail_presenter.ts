@@ -83,9 +83,8 @@ export class SettingRemindersDetailPresenter extends Presenter<
       // A later choice is on its way; its outcome is the one to tell.
       if (choice !== this.choice) return;
       this.wanted = undefined;
-      const failure = new SettingsSaveFailed(
-        error,
-        () => void this.updateDigestPreference(preference, digestHour),
+      const failure = new SettingsSaveFailed(error, () =>
+        this.updateDigestPreference(preference, digestHour),
       );
       if (this.isClosed) {
         this.options.tellLeftBehind?.(failure);

@@ -99,7 +99,7 @@ describe('SettingSchoolwideEditAliasPresenter.saveAlias', () => {
     edit(presenter, loaded());
     await presenter.saveAlias(loaded());
     const method = deps.aliases[call as 'createAlias' | 'updateAlias'];
-    expect(method).toHaveBeenCalledWith(expect.any(RSchoolCommunicationAlias), 1);
+    expect(method.mock.calls[0]!.slice(0, 2)).toEqual([expect.any(RSchoolCommunicationAlias), 1]);
     const json = method.mock.calls[0]![0].toJson();
     expect(json).toMatchObject(sent);
     expect(json['cachedAvatarUrl']).toBeUndefined();

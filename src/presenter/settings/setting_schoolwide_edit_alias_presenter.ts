@@ -6,7 +6,9 @@ import type { KespoAttachment } from '../../models/attachment/kespo_attachment';
 import { RAttachmentExtension } from '../../models/attachment/r_attachment_extension';
 import { VSchoolCommunicationAlias } from '../../models/settings/v_school_communication_alias';
 import type { AttachmentUploader } from '../../repositories/attachment/attachment_upload.repository';
+import { refusedByServer } from '../../repositories/write_outcome';
 import { FailedNotice } from '../failed_notice';
+import { SettingsSaveFailed, type TellLeftBehind } from './settings_save_failed';
 import { Presenter } from '../presenter';
 import {
   SettingSchoolwideEditAliasError,
@@ -20,11 +22,26 @@ import {
 export interface SettingSchoolwideEditAliasDependencies {
   getAccount(): Promise<RAccount>;
   aliases: {
-    createAlias(alias: RSchoolCommunicationAlias, organisationId: number): Promise<RSchoolCommunicationAlias>;
-    updateAlias(alias: RSchoolCommunicationAlias, organisationId: number): Promise<RSchoolCommunicationAlias>;
-    deleteAlias(alias: RSchoolCommunicationAlias, organisationId: number): Promise<void>;
+    /** `lookFirst` (here and below): a retry, which sends nothing when the server has it already. */
+    createAlias(
+      alias: RSchoolCommunicationAlias,
+      organisationId: number,
+      options?: { lookFirst?: boolean },
+    ): Promise<RSchoolCommunicationAlias>;
+    updateAlias(
+      alias: RSchoolCommunicationAlias,
+      organisationId: number,
+      options?: { lookFirst?: boolean },
+    ): Promise<RSchoolCommunicationAlias>;
+    deleteAlias(
+      alias: RSchoolCommunicationAlias,
+      organisationId: number,
+      options?: { lookFirst?: boolean },
+    ): Promise<void>;
   };
   uploader: AttachmentUploader;
+  /** Where a save's or a deletion's failure is told once the page has gone, which it goes on without. */
+  leftBehind?: { readonly save?: TellLeftBehind; readonly delete?: TellLeftBehind };
 }
 
 function organisationIdOf(account: RAccount): number {
@@ -41,6 +58,9 @@ export class SettingSchoolwideEditAliasPresenter extends Presenter<
   SettingSchoolwideEditAliasState,
   SettingSchoolwideEditAliasNotice
 > {
+  /** A save or deletion of this page went without an answer: the next one looks first. */
+  private mayBeStored = false;
+
   constructor(private readonly deps: SettingSchoolwideEditAliasDependencies) {
     super(new SettingSchoolwideEditAliasLoading());
   }
@@ -83,17 +103,20 @@ export class SettingSchoolwideEditAliasPresenter extends Presenter<
   readonly saveAlias = async (loaded: SettingSchoolwideEditAliasLoaded): Promise<void> => {
     if (!loaded.canSave) return;
     this.emit(loaded.copyWith({ processing: true }));
-    try {
-      const organisationId = organisationIdOf(loaded.account);
-      const alias = await this.aliasToSend(loaded);
+    // The alias is built once (its picture uploaded once); a retry sends the same one again.
+    let built: { alias: RSchoolCommunicationAlias; organisationId: number } | undefined;
+    const save = async (retry: boolean) => {
+      built ??= { organisationId: organisationIdOf(loaded.account), alias: await this.aliasToSend(loaded) };
+      const { alias, organisationId } = built;
       if (LinkableUtil.getSelfId(alias) === undefined)
-        await this.deps.aliases.createAlias(alias, organisationId);
-      else await this.deps.aliases.updateAlias(alias, organisationId);
+        await this.deps.aliases.createAlias(alias, organisationId, { lookFirst: retry });
+      else await this.deps.aliases.updateAlias(alias, organisationId, { lookFirst: retry });
+    };
+    try {
+      await save(this.mayBeStored);
       this.notify(new SettingSchoolwideEditAliasSaved());
     } catch (error) {
-      if (this.isClosed) return;
-      this.notify(new FailedNotice(error));
-      this.emit(loaded.copyWith({ processing: false }));
+      this.failed(error, loaded, 'save', () => save(true));
     }
   };
 
@@ -102,15 +125,43 @@ export class SettingSchoolwideEditAliasPresenter extends Presenter<
     loaded: SettingSchoolwideEditAliasLoaded,
   ): Promise<void> => {
     this.emit(loaded.copyWith({ processing: true }));
+    const remove = (retry: boolean) =>
+      this.deps.aliases.deleteAlias(alias, organisationIdOf(loaded.account), { lookFirst: retry });
     try {
-      await this.deps.aliases.deleteAlias(alias, organisationIdOf(loaded.account));
+      await remove(this.mayBeStored);
       this.notify(new SettingSchoolwideEditAliasSaved());
     } catch (error) {
-      if (this.isClosed) return;
-      this.notify(new FailedNotice(error));
-      this.emit(loaded.copyWith({ processing: false }));
+      this.failed(error, loaded, 'delete', () => remove(true));
     }
   };
+
+  /**
+   * On the page: the failure, and the form as it was. Once the page has gone: told where the user
+   * looks, with a retry (where sending again can work) that looks first whether the server has it.
+   */
+  private failed(
+    error: unknown,
+    loaded: SettingSchoolwideEditAliasLoaded,
+    what: 'save' | 'delete',
+    retry: () => Promise<void>,
+  ): void {
+    if (!refusedByServer(error)) this.mayBeStored = true;
+    if (!this.isClosed) {
+      this.notify(new FailedNotice(error));
+      this.emit(loaded.copyWith({ processing: false }));
+      return;
+    }
+    const tell = this.deps.leftBehind?.[what];
+    const again = async (): Promise<void> => {
+      try {
+        await retry();
+      } catch (next) {
+        tell?.(new SettingsSaveFailed(next, refusedByServer(next) ? undefined : again));
+        throw next;
+      }
+    };
+    tell?.(new SettingsSaveFailed(error, refusedByServer(error) ? undefined : again));
+  }
 
   /** The alias as the back end takes it: the served picture address is its own, never sent. */
   private async aliasToSend(loaded: SettingSchoolwideEditAliasLoaded): Promise<RSchoolCommunicationAlias> {

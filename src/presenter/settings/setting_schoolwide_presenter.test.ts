@@ -37,10 +37,9 @@ function setup({ failSave = false } = {}) {
     },
     groups: {
       getSchoolwideGroup: async () => group,
-      getGroup: async () => group,
-      updateGroup: vi.fn(async (renamed: RGroup) => {
+      renameGroup: vi.fn(async (_groupId: number, name: string) => {
         if (failSave) throw new Error('500');
-        return renamed;
+        return RGroup.fromJson({ ...group.toJson(), name });
       }),
       notifyUpdateSchoolwideGroup: vi.fn(async () => undefined),
       schoolwideGroupStream: stream,
@@ -84,7 +83,7 @@ describe('SettingSchoolwidePresenter', () => {
     const { presenter, deps, notices } = setup();
     await presenter.getSchoolwideSetting();
     await presenter.updateGroupName(name);
-    expect(deps.groups.updateGroup).not.toHaveBeenCalled();
+    expect(deps.groups.renameGroup).not.toHaveBeenCalled();
     expect(notices).toEqual([expect.any(FailedNotice)]);
   });
 

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { RAccount } from '../../generated_models/account/r_account';
-import { RGroup } from '../../generated_models/group/r_group';
+import type { RGroup } from '../../generated_models/group/r_group';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { refusedByServer } from '../../repositories/write_outcome';
 import { RSchoolwideSetting } from '../../generated_models/settings/r_schoolwide_setting';
@@ -23,8 +23,8 @@ export interface SettingSchoolwideDependencies {
   };
   groups: {
     getSchoolwideGroup(): Promise<RGroup | null>;
-    getGroup(groupId: number): Promise<RGroup>;
-    updateGroup(group: RGroup): Promise<RGroup>;
+    /** The name onto the group as the server has it; one write per group at a time, the last kept. */
+    renameGroup(groupId: number, name: string): Promise<RGroup>;
     notifyUpdateSchoolwideGroup(): Promise<void>;
     readonly schoolwideGroupStream: Observable<RGroup | null>;
   };
@@ -35,16 +35,31 @@ function organisationOf(account: RAccount): ROrganisationPrimer {
   return account.organisation;
 }
 
+/** How a failure is told once the page has gone: one way for the switch, one for the name. */
+export interface SchoolwideLeftBehind {
+  readonly setting?: TellLeftBehind;
+  readonly name?: TellLeftBehind;
+}
+
 /**
  * The school-wide group's switch and name. Both change copies: a refused switch returns, and a
- * refused name never stays on the group the other pages share.
+ * refused name never stays on the group the other pages share. Both go on when the page is left,
+ * and a failure then is told where the user looks, with the change offered again.
  */
-export class SettingSchoolwidePresenter extends Presenter<SettingSchoolwideState, FailedNotice> {
+export class SettingSchoolwidePresenter extends Presenter<
+  SettingSchoolwideState,
+  FailedNotice | SettingsSaveFailed
+> {
+  private readonly tellLeftBehind: TellLeftBehind | undefined;
+  private readonly tellNameLeftBehind: TellLeftBehind | undefined;
+
   constructor(
     private readonly deps: SettingSchoolwideDependencies,
-    private readonly tellLeftBehind?: TellLeftBehind,
+    leftBehind: SchoolwideLeftBehind = {},
   ) {
     super(new SettingSchoolwideLoading());
+    this.tellLeftBehind = leftBehind.setting;
+    this.tellNameLeftBehind = leftBehind.name;
     this.track(
       deps.groups.schoolwideGroupStream.subscribe((group) => {
         const state = this.getState();
@@ -79,9 +94,7 @@ export class SettingSchoolwidePresenter extends Presenter<SettingSchoolwideState
     } catch (error) {
       // The switch is saved on after its page closes; its failure is told where the user looks now.
       if (this.isClosed) {
-        this.tellLeftBehind?.(
-          new SettingsSaveFailed(error, () => void this.retrySwitch(before.account, enabled)),
-        );
+        this.tellLeftBehind?.(new SettingsSaveFailed(error, () => this.retrySwitch(before.account, enabled)));
         return;
       }
       this.notify(new FailedNotice(error));
@@ -99,7 +112,7 @@ export class SettingSchoolwidePresenter extends Presenter<SettingSchoolwideState
       await this.deps.organisations.updateSetting(organisationOf(account), enabled);
       void this.deps.groups.notifyUpdateSchoolwideGroup().catch(() => undefined);
     } catch (error) {
-      this.tellLeftBehind?.(new SettingsSaveFailed(error, () => void this.retrySwitch(account, enabled)));
+      this.tellLeftBehind?.(new SettingsSaveFailed(error, () => this.retrySwitch(account, enabled)));
     }
   }
 
@@ -108,34 +121,31 @@ export class SettingSchoolwidePresenter extends Presenter<SettingSchoolwideState
     const state = this.getState();
     if (state.kind !== 'loaded') return;
     const trimmed = name.trim();
+    let groupId: number | undefined;
     try {
       if (!state.group) throw new Error('The school has no school-wide group');
       if (trimmed === '') throw new Error('A group needs a name');
-      const groupId = LinkableUtil.getSelfId(state.group);
+      groupId = LinkableUtil.getSelfId(state.group);
       if (groupId === undefined) throw new Error('The school-wide group has no id');
-      const saved = await this.rename(groupId, trimmed);
-      const latest = this.getState();
-      if (latest.kind === 'loaded')
-        this.emit(latest.copyWith({ group: saved, groupName: saved.name ?? trimmed }));
     } catch (error) {
       this.notify(new FailedNotice(error));
+      return;
     }
+    await this.rename(groupId, trimmed);
   };
 
-  /**
-   * The back end takes the group whole: the name goes onto the group as the server has it now, so
-   * what another page or device changed meanwhile stays. A write without an answer is read back.
-   */
-  private async rename(groupId: number, name: string): Promise<RGroup> {
-    const fresh = await this.deps.groups.getGroup(groupId);
-    if (fresh.name === name) return fresh;
+  private async rename(groupId: number, name: string): Promise<void> {
     try {
-      return await this.deps.groups.updateGroup(RGroup.fromJson({ ...fresh.toJson(), name }));
+      const saved = await this.deps.groups.renameGroup(groupId, name);
+      const latest = this.getState();
+      if (latest.kind === 'loaded')
+        this.emit(latest.copyWith({ group: saved, groupName: saved.name ?? name }));
     } catch (error) {
-      if (refusedByServer(error)) throw error;
-      const now = await this.deps.groups.getGroup(groupId).catch(() => Promise.reject(error));
-      if (now.name === name) return now;
-      throw error;
+      // A refusal stays one; without an answer, or on the server's own failure, a retry may work.
+      const retry = refusedByServer(error) ? undefined : () => this.rename(groupId, name);
+      const failure = new SettingsSaveFailed(error, retry);
+      if (this.isClosed) this.tellNameLeftBehind?.(failure);
+      else this.notify(failure);
     }
   }
 }

@@ -1,9 +1,12 @@
-/** A settings change the server did not store; `retry` asks for the same change again. */
+/**
+ * A settings change the server did not store; `retry`, where sending again can work, asks for the
+ * same change again and settles once that has been stored or has failed (and been told) again.
+ */
 export class SettingsSaveFailed {
   readonly kind = 'saveFailed';
   constructor(
     readonly error: unknown,
-    readonly retry: () => void,
+    readonly retry?: () => Promise<unknown>,
   ) {}
 }
 

@@ -1,7 +1,9 @@
 import type { Language } from '../../models/translation/language';
 import type { AccountRepository } from '../../repositories/account/account.repository';
 import type { TranslationRepository } from '../../repositories/translation/translation.repository';
+import { refusedByServer } from '../../repositories/write_outcome';
 import { Presenter } from '../presenter';
+import { SettingsSaveFailed, type TellLeftBehind } from '../settings/settings_save_failed';
 import { savePreferredLanguage } from './translate_presenter';
 import {
   TranslationLanguageSelectError,
@@ -15,6 +17,8 @@ import {
 export interface TranslationLanguageSelectDeps {
   accounts: Pick<AccountRepository, 'getAccountSettings' | 'changeAccountSettings'>;
   translations: Pick<TranslationRepository, 'getTranslationLanguages' | 'selectedLanguage'>;
+  /** Where the page's failed save is told once it has gone; the save goes on without it. */
+  tellLeftBehind?: TellLeftBehind;
 }
 
 const byName = (a: Language, b: Language) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0);
@@ -69,7 +73,24 @@ export class TranslationLanguageSelectPresenter extends Presenter<
       await savePreferredLanguage(this.deps.accounts, language);
       this.emit(new TranslationLanguageSelectSaved(language));
     } catch (error) {
-      this.emit(new TranslationLanguageSelectError(error));
+      if (this.isClosed) this.tellLeftBehind(error, language);
+      else this.emit(new TranslationLanguageSelectError(error));
     }
   };
+
+  /**
+   * Left while it was saved: told where the user looks, with a retry where sending again can work.
+   * The retry changes the settings as the server has them, so one stored already is not sent.
+   */
+  private tellLeftBehind(error: unknown, language: Language): void {
+    const again = async (): Promise<void> => {
+      try {
+        await savePreferredLanguage(this.deps.accounts, language);
+      } catch (next) {
+        this.tellLeftBehind(next, language);
+        throw next;
+      }
+    };
+    this.deps.tellLeftBehind?.(new SettingsSaveFailed(error, refusedByServer(error) ? undefined : again));
+  }
 }

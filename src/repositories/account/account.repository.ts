@@ -15,6 +15,7 @@ import { OAuthService } from '../../services/auth/oauth.service';
 import type { TokenResponse } from '../../services/auth/token_response';
 import { SessionRepositoryToken } from '../session/session_repository_token';
 import { FreshWriteQueue, type FreshChange } from '../settings/fresh_write_queue';
+import { refusedByServer } from '../write_outcome';
 
 /**
  * The single source of the active account: the account and its settings cached for the active
@@ -28,6 +29,8 @@ export class AccountRepository {
   private settings?: RAccountSettings;
   private generation = 0;
   private readonly switches = new Subject<boolean>();
+  /** The accounts whose deletion went out and heard no answer: it may have been stored. */
+  private readonly deletionsUnanswered = new Set<number>();
   private settingsWrites = this.settingsQueue();
   private doNotDisturbWrites = this.doNotDisturbQueue();
 
@@ -117,8 +120,27 @@ export class AccountRepository {
     return this.doNotDisturbWrites.change(change);
   }
 
-  deleteAccount(accountId: number): Promise<void> {
-    return this.service().deleteAccount(accountId);
+  /**
+   * Deletes the account for good. A deletion that went out and heard no answer may have been
+   * stored: the next try is told so, and then counts the refused refresh of that login as done.
+   */
+  /** Whether a deletion of the account went out and heard no answer: it may have been stored. */
+  mayBeDeleted(accountId: number): boolean {
+    return this.deletionsUnanswered.has(accountId);
+  }
+
+  async deleteAccount(accountId: number): Promise<void> {
+    let sent = false;
+    try {
+      await this.service().deleteAccount(accountId, {
+        sentBefore: this.deletionsUnanswered.has(accountId),
+        sending: () => (sent = true),
+      });
+    } catch (error) {
+      if (sent && !refusedByServer(error)) this.deletionsUnanswered.add(accountId);
+      throw error;
+    }
+    this.deletionsUnanswered.delete(accountId);
   }
 
   recoverAccount(recoveryCode: string): Promise<void> {

@@ -10,6 +10,7 @@ import {
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { RBackgroundProcess } from '../../generated_models/shared/index';
 import { GroupService } from '../../services/group/group.service';
+import { FreshWriteQueue } from '../settings/fresh_write_queue';
 import { answeredStatus } from '../write_outcome';
 import { failedProcess, pollBackgroundProcess, startedProcess } from './background_process_poll';
 
@@ -25,6 +26,10 @@ export class GroupRepository {
   private readonly groupUpdate = new Subject<boolean>();
   private readonly groupLeft = new Subject<boolean>();
   private readonly schoolwideGroup = new Subject<RGroup | null>();
+  /** The write of each group under way: one request per group at a time, in the order asked. */
+  private readonly lanes = new Map<number, Promise<unknown>>();
+  /** The renames of each group: the last name asked for is the one kept. */
+  private readonly renames = new Map<number, FreshWriteQueue<RGroup>>();
 
   /** Progress of a group import: STARTED, then each read, then COMPLETED or FAILED. */
   readonly syncGroupsStream: Observable<RBackgroundProcess> = this.syncGroups.asObservable();
@@ -93,16 +98,54 @@ export class GroupRepository {
     return saved;
   }
 
+  /**
+   * Renames the group. The back end takes the group whole: the name goes onto the group as the
+   * server has it at the moment of writing, so what another page or device changed stays. A
+   * rename without an answer is read back, and one the server holds already is not sent again.
+   */
+  async renameGroup(groupId: number, name: string): Promise<RGroup> {
+    const saved = await this.renameQueue(groupId).change((group) => (group.name = name));
+    this.schoolwideGroup.next(saved);
+    this.notifyUpdate();
+    return saved;
+  }
+
   notification(groupId: number, muted: boolean): Promise<void> {
-    return this.service().notification(groupId, muted);
+    return this.inLane(groupId, () => this.service().notification(groupId, muted));
   }
 
   parentsCanChatWithOtherParents(groupId: number, allowed: boolean): Promise<void> {
-    return this.service().parentsCanChatWithOtherParents(groupId, allowed);
+    return this.inLane(groupId, () => this.service().parentsCanChatWithOtherParents(groupId, allowed));
   }
 
   startConversationWithMe(groupId: number, allowed: boolean): Promise<void> {
-    return this.service().startConversationWithMe(groupId, allowed);
+    return this.inLane(groupId, () => this.service().startConversationWithMe(groupId, allowed));
+  }
+
+  private renameQueue(groupId: number): FreshWriteQueue<RGroup> {
+    let queue = this.renames.get(groupId);
+    if (!queue) {
+      queue = new FreshWriteQueue<RGroup>({
+        read: () => this.getGroup(groupId),
+        write: (group) => this.service().updateGroup(group, groupId),
+        copy: (group) => RGroup.fromJson(group.toJson()),
+        same: (a, b) => a.name === b.name,
+        exclusive: (write) => this.inLane(groupId, write),
+      });
+      this.renames.set(groupId, queue);
+    }
+    return queue;
+  }
+
+  /** Runs a write of the group once the one before it has ended, whatever its outcome. */
+  private inLane<T>(groupId: number, write: () => Promise<T>): Promise<T> {
+    const run = (this.lanes.get(groupId) ?? Promise.resolve()).catch(() => undefined).then(write);
+    this.lanes.set(groupId, run);
+    const settled = () => {
+      if (this.lanes.get(groupId) === run) this.lanes.delete(groupId);
+    };
+    run.then(settled, settled);
+    return run;
   }
 
   /**

@@ -5,9 +5,12 @@ import type { PrivacyService } from '../../services/privacy/privacy.service';
 import type { PrivacySettingService } from '../../services/privacy/privacy_setting.service';
 import { PrivacyRepository } from './privacy.repository';
 
-function repositoryOver(updateSetting: PrivacyService['updateSetting']) {
-  // Offline, the setting cannot be read back either.
-  const getSetting = () => Promise.reject(new Error('offline'));
+function repositoryOver(updateSetting: PrivacyService['updateSetting'], offline: () => boolean) {
+  // Offline, the setting cannot be read (before the save, or back after it) either.
+  const getSetting = async () => {
+    if (offline()) throw new Error('offline');
+    return RPrivacyCentreSetting.fromJson({ state: 'OPEN', editableForGuardians: true });
+  };
   const service = { updateSetting, getSetting } as unknown as PrivacyService;
   return new PrivacyRepository(service, {} as PrivacySettingService, {} as ChildPrivacyService);
 }
@@ -16,10 +19,13 @@ describe('PrivacyRepository', () => {
   it('tells the setting the back end stored, and nothing when the save failed', async () => {
     const stored = RPrivacyCentreSetting.fromJson({ state: 'CLOSED' });
     let fail = true;
-    const repository = repositoryOver(async () => {
-      if (fail) throw new Error('offline');
-      return stored;
-    });
+    const repository = repositoryOver(
+      async () => {
+        if (fail) throw new Error('offline');
+        return stored;
+      },
+      () => fail,
+    );
     const told: RPrivacyCentreSetting[] = [];
     repository.observeSettingChanges().subscribe((setting) => told.push(setting));
 

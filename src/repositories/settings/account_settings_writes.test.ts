@@ -9,6 +9,11 @@ import { simulatedMainApi } from '../group/testing/simulated_main_api';
 import type { SessionRepository } from '../session/session.repository';
 import { SessionRepositoryToken } from '../session/session_repository_token';
 import type { SimFault } from '../../../server/sim_state';
+import { RAccount } from '../../generated_models/account/r_account';
+import { Language } from '../../models/translation/language';
+import { SettingAccountDetailPresenter } from '../../presenter/account/setting_account_detail_presenter';
+import type { SettingsSaveFailed, TellLeftBehind } from '../../presenter/settings/settings_save_failed';
+import { TranslationLanguageSelectPresenter } from '../../presenter/translation/translation_language_select_presenter';
 
 /** How long the app waits for an answer here: an answer held longer comes after it gave up. */
 const GIVE_UP_MS = 100;
@@ -137,3 +142,98 @@ describe('a teacher’s schedule written whole, from the record as the server ha
     expect(await phone.getDoNotDisturb()).toMatchObject({ mondayActive: false, wednesdayActive: false });
   });
 });
+
+describe('an account setting whose save outlived its page', () => {
+  /** Each page's save, started and then left; `held` is what the server holds of it afterwards. */
+  const pages: {
+    name: string;
+    start(phone: AccountRepository, told: TellLeftBehind): Promise<{ saving: Promise<void>; close(): void }>;
+    held(settings: Record<string, unknown> | undefined): unknown;
+    stored: unknown;
+    /** The account has a photo (one the server keeps as it would an upload of its own). */
+    seedPhoto?: boolean;
+  }[] = [
+    {
+      name: 'the translation language chosen',
+      start: async (phone, told) => {
+        const english = new Language('English', 'English', 'en', true, '🇬🇧');
+        const page = new TranslationLanguageSelectPresenter({
+          accounts: phone,
+          translations: {
+            getTranslationLanguages: async () => [english],
+            selectedLanguage: async () => undefined,
+          },
+          tellLeftBehind: told,
+        });
+        await page.init();
+        await page.selectLanguage(english);
+        return { saving: page.saveSelectedLanguage(), close: () => page.close() };
+      },
+      held: (settings) =>
+        (settings?.['translationPreference'] as Record<string, unknown>)['preferredLanguage'],
+      stored: 'en',
+    },
+    {
+      name: 'the profile photo removed',
+      start: async (phone, told) => {
+        const page = new SettingAccountDetailPresenter({
+          accounts: {
+            getAccount: async () => new RAccount(),
+            refreshAccount: async () => new RAccount(),
+            getAccountSettings: () => phone.getAccountSettings(),
+            changeAccountSettings: (change) => phone.changeAccountSettings(change),
+            deleteAvatar: async () => undefined,
+          },
+          isPortalEnabled: async () => false,
+          uploadAvatar: async () => ({}),
+          openAccountPortal: async () => undefined,
+          lifecycle: { addObserver: () => undefined, removeObserver: () => undefined },
+          tellLeftBehind: told,
+        });
+        await vi.waitFor(() => expect(page.getState()).toMatchObject({ accountSettings: expect.anything() }));
+        return { saving: page.deleteAvatar(), close: () => page.close() };
+      },
+      held: (settings) => settings?.['avatar'],
+      stored: undefined,
+      seedPhoto: true,
+    },
+  ];
+
+  it.each(pages)(
+    '$name, stored only after the app gave up, is told app-wide, and its retry looks before it sends',
+    async ({ start, held, stored, seedPhoto }) => {
+      const { phone, state, requests } = await twoDevices();
+      const settings = state.collection('account').settings;
+      if (seedPhoto)
+        settings.set(1001, { ...(await phone.refreshAccountSettings()).toJson(), avatar: AVATAR });
+      const told: SettingsSaveFailed[] = [];
+      state.faults.push({ route: 'PUT /rest/v2/accountsettings', times: 1, hold: true });
+      const page = await start(phone, (failure) => told.push(failure));
+      page.close();
+      await page.saving;
+      expect(told).toHaveLength(1);
+      // The held save lands after the app gave up on it.
+      state.clearFaults();
+      await vi.waitFor(() => expect(held(settings.get(1001))).toEqual(stored));
+      await told[0]!.retry!();
+      expect(held(settings.get(1001))).toEqual(stored);
+      expect(requests.filter((request) => request.startsWith('PUT'))).toHaveLength(1);
+      expect(told).toHaveLength(1);
+    },
+  );
+
+  it.each(pages)('$name, refused, is told app-wide without a retry', async ({ start, seedPhoto }) => {
+    const { phone, state } = await twoDevices();
+    const settings = state.collection('account').settings;
+    if (seedPhoto) settings.set(1001, { ...(await phone.refreshAccountSettings()).toJson(), avatar: AVATAR });
+    const told: SettingsSaveFailed[] = [];
+    state.faults.push({ route: 'PUT /rest/v2/accountsettings', times: 1, status: 400 });
+    const page = await start(phone, (failure) => told.push(failure));
+    page.close();
+    await page.saving;
+    expect(told.map((failure) => failure.retry)).toEqual([undefined]);
+  });
+});
+
+/** A photo the account already has, as the back end keeps one. */
+const AVATAR = { dtype: 'attachment.RAvatarAttachment', links: [], uploadId: 'foto-1', entries: [] };

@@ -6,6 +6,11 @@ export interface FreshWriteAccess<T> {
   write(value: T): Promise<T>;
   copy(value: T): T;
   same(a: T, b: T): boolean;
+  /**
+   * Runs one write (its read, its request, its read back) apart from the object's other writes
+   * that do not go through this queue, so none of them lands between the read and the request.
+   */
+  exclusive?: <R>(write: () => Promise<R>) => Promise<R>;
 }
 
 /** A change the user asked for, made on the object as the server has it at the moment of writing. */
@@ -39,7 +44,8 @@ export class FreshWriteQueue<T> {
       .catch(() => undefined)
       .then(() => {
         if (this.waiting?.changes === changes) this.waiting = undefined;
-        return this.write(changes);
+        const { exclusive } = this.access;
+        return exclusive ? exclusive(() => this.write(changes)) : this.write(changes);
       });
     this.waiting = { changes, done };
     this.running = done;

@@ -4,7 +4,7 @@ import type { InfinityResponse } from '../../services/infinity/infinity_response
 import { SchoolCommunicationAliasService } from '../../services/settings/school_communication_alias.service';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { InfinityRepository, type InfinityPageRequest } from '../infinity/infinity_repository';
-import { refusedByServer } from '../write_outcome';
+import { answeredStatus, refusedByServer } from '../write_outcome';
 
 function sameContent(a: RSchoolCommunicationAlias, b: RSchoolCommunicationAlias): boolean {
   return a.name === b.name && (a.showRealName ?? false) === (b.showRealName ?? false);
@@ -32,47 +32,71 @@ export class SchoolCommunicationAliasRepository extends InfinityRepository<RScho
     });
   }
 
+  /**
+   * Adds the alias. `lookFirst` (a retry of one that may have been stored, its answer lost or
+   * come too late) first looks among the stored ones and adds nothing when it is there.
+   */
   async createAlias(
     alias: RSchoolCommunicationAlias,
     organisationId: number,
+    { lookFirst = false }: { lookFirst?: boolean } = {},
   ): Promise<RSchoolCommunicationAlias> {
+    const find = (stored: RSchoolCommunicationAlias[]) => stored.find((item) => sameContent(item, alias));
+    const already = lookFirst
+      ? find((await this.service().getItems({ id: organisationId })).items)
+      : undefined;
     // A stored alias whose answer was lost is found among the stored ones and not added twice.
-    const created = await this.service()
-      .createAlias(alias, organisationId)
-      .catch((error: unknown) =>
-        this.readBack(error, organisationId, (stored) => stored.find((item) => sameContent(item, alias))),
-      );
+    const created =
+      already ??
+      (await this.service()
+        .createAlias(alias, organisationId)
+        .catch((error: unknown) => this.readBack(error, organisationId, find)));
     this.notifyRefreshListeners();
     return created;
   }
 
+  /** Changes the alias; `lookFirst` (a retry) sends nothing when the server holds the change. */
   async updateAlias(
     alias: RSchoolCommunicationAlias,
     organisationId: number,
+    { lookFirst = false }: { lookFirst?: boolean } = {},
   ): Promise<RSchoolCommunicationAlias> {
     const id = LinkableUtil.getSelfId(alias);
-    const updated = await this.service()
-      .updateAlias(alias, organisationId)
-      .catch((error: unknown) =>
-        this.readBack(error, organisationId, (stored) =>
-          stored.find((item) => LinkableUtil.getSelfId(item) === id && sameContent(item, alias)),
-        ),
-      );
+    const find = (stored: RSchoolCommunicationAlias[]) =>
+      stored.find((item) => LinkableUtil.getSelfId(item) === id && sameContent(item, alias));
+    const already = lookFirst
+      ? find((await this.service().getItems({ id: organisationId })).items)
+      : undefined;
+    const updated =
+      already ??
+      (await this.service()
+        .updateAlias(alias, organisationId)
+        .catch((error: unknown) => this.readBack(error, organisationId, find)));
     this.replaceItem(updated, { id: organisationId });
     this.notifyListeners({ id: organisationId });
     return updated;
   }
 
-  async deleteAlias(alias: RSchoolCommunicationAlias, organisationId: number): Promise<void> {
+  /** Deletes the alias; `lookFirst` (a retry) sends nothing when it is gone already. */
+  async deleteAlias(
+    alias: RSchoolCommunicationAlias,
+    organisationId: number,
+    { lookFirst = false }: { lookFirst?: boolean } = {},
+  ): Promise<void> {
     const id = LinkableUtil.getSelfId(alias);
+    const gone = (stored: RSchoolCommunicationAlias[]) =>
+      stored.some((item) => LinkableUtil.getSelfId(item) === id) ? undefined : alias;
+    const already = lookFirst
+      ? gone((await this.service().getItems({ id: organisationId })).items)
+      : undefined;
     // One already gone (a try without an answer, or another device) is deleted as asked.
-    await this.service()
-      .deleteAlias(alias, organisationId)
-      .catch((error: unknown) =>
-        this.readBack(error, organisationId, (stored) =>
-          stored.some((item) => LinkableUtil.getSelfId(item) === id) ? undefined : alias,
-        ),
-      );
+    if (!already)
+      await this.service()
+        .deleteAlias(alias, organisationId)
+        .catch((error: unknown) =>
+          // Gone already (a try without an answer, or another device): deleted as asked.
+          answeredStatus(error) === 404 ? alias : this.readBack(error, organisationId, gone),
+        );
     this.removeItem(alias, { id: organisationId });
     this.decrementTotalSize({ id: organisationId });
     this.notifyListeners({ id: organisationId });

@@ -3,6 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { container } from '../../config/service_container';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { logIn, withAuthTestContext, type AuthTestContext } from '../auth/testing/auth_test_context';
+import { ScreenTakeoverNavigatorToken } from '../../exceptions/screen_takeover';
+import type { RecordingTakeover } from '../../factories/testing/http_test_environment';
 import { AccountService, InvalidRecoveryCodeError } from './account.service';
 
 let ctx: AuthTestContext;
@@ -54,6 +56,63 @@ describe('AccountService', () => {
     await expect(first).rejects.toBeDefined();
     await expect(service.deleteAccount(1002)).resolves.toBeUndefined();
     expect(ctx.sim.users.find((user) => user.accountId === 1002)?.deleted).toBeDefined();
+  });
+
+  describe('a deletion sent again once its login had to be refreshed', () => {
+    const takeovers = () => (container.get(ScreenTakeoverNavigatorToken) as RecordingTakeover).calls;
+    const deleted = () => ctx.sim.users.find((user) => user.accountId === 1002)?.deleted;
+
+    it.each([
+      {
+        first: 'stored, its answer lost',
+        firstFault: { dropAnswer: true },
+        refresh: 'refused: the deletion revoked the login',
+        refreshFault: undefined,
+        outcome: 'done',
+      },
+      {
+        first: 'refused',
+        firstFault: { status: 403 },
+        refresh: 'refused: the login revoked for another reason',
+        refreshFault: { status: 400, body: { error: 'invalid_grant' } },
+        outcome: 'failed',
+      },
+      {
+        first: 'stored, its answer lost',
+        firstFault: { dropAnswer: true },
+        refresh: 'failed on the login service',
+        refreshFault: { status: 500 },
+        outcome: 'failed',
+      },
+      {
+        first: 'stored, its answer lost',
+        firstFault: { dropAnswer: true },
+        refresh: 'refused with another code',
+        refreshFault: { status: 400, body: { error: 'invalid_request' } },
+        outcome: 'failed',
+      },
+    ] as const)(
+      'first $first, the refresh $refresh: $outcome',
+      async ({ firstFault, refreshFault, outcome }) => {
+        await logIn(ctx, 'eva', 'jansen');
+        ctx.server.state.faults.push({ route: 'DELETE /rest/v2/account/1002', times: 1, ...firstFault });
+        await expect(ctx.accounts.deleteAccount(1002)).rejects.toBeDefined();
+        // The stored access token has run out since: the retry refreshes the login first.
+        ctx.advance(61 * 60);
+        if (refreshFault)
+          ctx.server.state.faults.push({ route: 'POST /idp/oauth2/token', times: 1, ...refreshFault });
+        const retry = ctx.accounts.deleteAccount(1002);
+        if (outcome === 'done') {
+          await expect(retry).resolves.toBeUndefined();
+          expect(deleted()).toBeDefined();
+          // Counted as done, it is no login refused elsewhere: no error page, and the sign-out asks quietly.
+          await expect(ctx.oauth.handleTokenRefresh({ accountId: 1002 })).rejects.toBeDefined();
+          expect(takeovers()).toEqual([]);
+        } else {
+          await expect(retry).rejects.toBeDefined();
+        }
+      },
+    );
   });
 
   it('creates the do-not-disturb record on its first change, then updates it by its id', async () => {

@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import { container } from '../../config/service_container';
 import { AccountDeletedHttpException } from '../../exceptions/account_deleted_http_exception';
 import { HttpExceptionExtension } from '../../exceptions/http_exception_extension';
+import { InvalidGrantHttpException } from '../../exceptions/invalid_grant_http_exception';
 import '../../generated_models/account/index';
 import { RAccount } from '../../generated_models/account/r_account';
 import { RAccountSettings } from '../../generated_models/account/r_account_settings';
@@ -13,6 +14,7 @@ import { LinkableUtil } from '../../generated_models/linkable_util';
 import type { Linkable } from '../../generated_models/dravo_api/linkable';
 import { HttpClientProvider } from '../../providers/http_client.provider';
 import { OAuthService } from '../auth/oauth.service';
+import type { OAuthTokenResponse } from '../auth/oauth_token_response';
 
 /** A recovery code as the back end issues it; anything else never reaches a request path. */
 export const RECOVERY_CODE_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
@@ -80,9 +82,26 @@ export class AccountService {
     return RDoNotDisturbPrimer.fromJson(response.data);
   }
 
-  /** Sends the token of the account being deleted, which need not be the active one. */
-  async deleteAccount(accountId: number): Promise<void> {
-    const token = await (await container.getAsync(OAuthService)).handleTokenRefresh({ accountId });
+  /**
+   * Sends the token of the account being deleted, which need not be the active one. `sentBefore`:
+   * an earlier deletion of it went out and heard no answer. Stored, it revoked the account's
+   * logins, so a refresh of its token is refused ("invalid_grant"): that refusal is the deletion
+   * done. Any other failure, and that refusal without a deletion sent before, is one.
+   * `sending` is told just before the deletion itself goes out.
+   */
+  async deleteAccount(
+    accountId: number,
+    { sentBefore = false, sending }: { sentBefore?: boolean; sending?: () => void } = {},
+  ): Promise<void> {
+    const oauth = await container.getAsync(OAuthService);
+    let token: OAuthTokenResponse;
+    try {
+      token = await oauth.handleTokenRefresh({ accountId, refusalExpected: sentBefore });
+    } catch (error) {
+      if (sentBefore && error instanceof InvalidGrantHttpException) return;
+      throw error;
+    }
+    sending?.();
     try {
       await this.clients.noTokenHttp.delete(`/account/${accountId}`, {
         params: { forget: true },

@@ -3,7 +3,7 @@ import { Subject, type Observable } from 'rxjs';
 import { Api } from '../../config/api';
 import { container } from '../../config/service_container';
 import { ExchangeTokenDataException } from '../../exceptions/exchange_token_data_exception';
-import { InvalidGrantHttpException } from '../../exceptions/invalid_grant_http_exception';
+import { InvalidGrantHttpException, REFUSAL_EXPECTED } from '../../exceptions/invalid_grant_http_exception';
 import { StoredAccountException } from '../../exceptions/stored_account_exception';
 import { diagnosticLog } from '../../interceptors/diagnostic_log';
 import { OAUTH_REDIRECT_PATH } from '../../platform/oauth/oauth_redirect';
@@ -61,6 +61,8 @@ export class OAuthService {
    * and each refusal revoked the account again, racing the revocation that already signed it out.
    */
   private readonly refusedRefreshTokens = new Set<string>();
+  /** Refresh tokens refused where the caller expected it (their account deleted): no error page. */
+  private readonly refusedAsExpected = new Set<string>();
   private readonly redirects = new Subject<URL>();
   private readonly loginWebUri: () => string;
   private readonly loginRestUri: () => string;
@@ -169,8 +171,14 @@ export class OAuthService {
     }
   }
 
-  /** A valid token for the account (the active one by default), refreshed first when needed. */
-  async handleTokenRefresh(options: { accountId?: number } = {}): Promise<OAuthTokenResponse> {
+  /**
+   * A valid token for the account (the active one by default), refreshed first when needed.
+   * `refusalExpected`: a refused refresh is what the caller looks for (the account's deletion went
+   * through unheard and revoked its logins); it shows no error page and revokes nothing here.
+   */
+  async handleTokenRefresh(
+    options: { accountId?: number; refusalExpected?: boolean } = {},
+  ): Promise<OAuthTokenResponse> {
     diagnosticLog('Handling token refresh');
     const accountId = options.accountId ?? (await container.get(SessionRepositoryToken).getActiveAccountId());
     // Looking up and registering happen without a wait in between, so one account never has two checks.
@@ -181,13 +189,17 @@ export class OAuthService {
     }
     diagnosticLog('No ongoing token refresh check, starting a new one.');
     // The page waits for the check before the app leaves it: a rotated token must be stored first.
-    const check = holdPageLeave(this.check(accountId).finally(() => this.pendingChecks.delete(accountId)));
+    const check = holdPageLeave(
+      this.check(accountId, options.refusalExpected === true).finally(() =>
+        this.pendingChecks.delete(accountId),
+      ),
+    );
     this.pendingChecks.set(accountId, check);
     return check;
   }
 
   /** The refresh request at the login service. */
-  async refreshToken(refreshToken: string): Promise<OAuthTokenResponse> {
+  async refreshToken(refreshToken: string, { refusalExpected = false } = {}): Promise<OAuthTokenResponse> {
     const body = new URLSearchParams([
       ['grant_type', OAuthConstants.grantRefreshToken],
       ['refresh_token', refreshToken],
@@ -195,7 +207,10 @@ export class OAuthService {
     ]);
     const response = await container
       .get(HttpClientProvider)
-      .oauthHttp.post<unknown>(this.tokenEndpoint(), body, { headers: FORM });
+      .oauthHttp.post<unknown>(this.tokenEndpoint(), body, {
+        headers: FORM,
+        ...(refusalExpected && { [REFUSAL_EXPECTED]: true }),
+      });
     return OAuthTokenResponse.fromJson(response.data, this.now());
   }
 
@@ -237,7 +252,7 @@ export class OAuthService {
     return `${this.loginWebUri()}/idp/oauth2/token`;
   }
 
-  private async check(accountId: number | undefined): Promise<OAuthTokenResponse> {
+  private async check(accountId: number | undefined, refusalExpected: boolean): Promise<OAuthTokenResponse> {
     const sessions = container.get(SessionRepositoryToken);
     try {
       const account = await sessions.getStoredAccount({ accountId });
@@ -254,12 +269,17 @@ export class OAuthService {
         );
       }
       diagnosticLog('Token expired, refreshing tokens.');
+      // A login that ended with its account's deletion: asked again (its sign-out), it is refused quietly.
+      if (this.refusedAsExpected.has(account.refreshToken))
+        throw new InvalidGrantHttpException({ expected: true });
       if (this.refusedRefreshTokens.has(account.refreshToken)) throw new InvalidGrantHttpException();
       let response: OAuthTokenResponse;
       try {
-        response = await this.refreshToken(account.refreshToken);
+        response = await this.refreshToken(account.refreshToken, { refusalExpected });
       } catch (error) {
-        if (error instanceof InvalidGrantHttpException) {
+        if (error instanceof InvalidGrantHttpException && refusalExpected) {
+          this.refusedAsExpected.add(account.refreshToken);
+        } else if (error instanceof InvalidGrantHttpException) {
           this.refusedRefreshTokens.add(account.refreshToken);
           void this.onRevokedGrant(account.id, account.refreshToken);
         }

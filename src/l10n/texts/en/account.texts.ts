@@ -79,4 +79,5 @@ export const accountTexts: EnglishTexts<typeof dutch> = {
   account_delete_type_to_continue: 'Type “Delete” to continue',
   account_delete_type_hint: 'Type “Delete” here',
   account_delete_confirm: 'Delete',
+  account_delete_failed: 'Account not deleted',
 };

@@ -75,4 +75,5 @@ export const accountTexts = {
   account_delete_type_to_continue: 'Typ “Verwijder” om verder te gaan',
   account_delete_type_hint: 'Typ hier “Verwijder”',
   account_delete_confirm: 'Verwijder',
+  account_delete_failed: 'Account niet verwijderd',
 } as const;

@@ -2,6 +2,7 @@ import type { KespoIcon } from '../../../enums/kespo_icon';
 import type { KespoSnackbarLayout, SnackbarAction } from './kespo_snackbar_layout';
 import type { SnackBarType } from './snackbar_type';
 import { loadedOnFirstUse } from '../../../utils/loaded_on_first_use';
+import type { ShownSnackbar } from './snackbar_owner';
 import { APP_TOASTER, snackbarToasterLink } from './snackbar_toaster_link';
 import styles from './snackbar.module.css';
 
@@ -52,16 +53,40 @@ export function forgetToaster(toasterId: string): void {
 export class SnackbarMessenger {
   constructor(readonly toasterId: string = APP_TOASTER) {}
 
-  show(snackbar: KespoSnackbar): void {
+  show(snackbar: KespoSnackbar): ShownSnackbar {
+    const handle = new SnackbarHandle();
     // The layout's code comes with the first snackbar, like the toaster's, not with the start. When
     // either cannot be fetched (offline before the worker serves the app), the words still show.
     void Promise.all([snackbarToasterLink.loadToaster(), loadLayout()]).then(
       ([, { KespoSnackbarLayout: Layout }]) =>
-        snackbarToasterLink
-          .ready(this.toasterId)
-          .then(({ module, toasterId }) => showToast(module.toast, Layout, snackbar, toasterId)),
-      () => snackbarToasterLink.showUnloaded(snackbar),
+        snackbarToasterLink.ready(this.toasterId).then(({ module, toasterId }) => {
+          if (!handle.dismissed) showToast(module.toast, Layout, snackbar, toasterId, handle);
+        }),
+      () => {
+        if (handle.dismissed) return;
+        snackbarToasterLink.showUnloaded(snackbar);
+        handle.bind(() => {
+          if (snackbarToasterLink.getUnloaded() === snackbar) snackbarToasterLink.showUnloaded(undefined);
+        });
+      },
     );
+    return handle;
+  }
+}
+
+/** One snackbar asked for: dismissed before it shows, it never does; after, it goes at once. */
+class SnackbarHandle implements ShownSnackbar {
+  dismissed = false;
+  private end?: () => void;
+
+  bind(end: () => void): void {
+    this.end = end;
+  }
+
+  dismiss(): void {
+    this.dismissed = true;
+    this.end?.();
+    this.end = undefined;
   }
 }
 
@@ -90,6 +115,7 @@ function showToast(
   Layout: typeof KespoSnackbarLayout,
   snackbar: KespoSnackbar,
   toasterId: string,
+  handle: SnackbarHandle,
 ): void {
   const current = shownIn.get(toasterId);
   if (current !== undefined) {
@@ -124,4 +150,9 @@ function showToast(
       }, snackbar.durationMs)
     : undefined;
   shownIn.set(toasterId, { id, ending });
+  handle.bind(() => {
+    if (shownIn.get(toasterId)?.id !== id) return;
+    forget(toasterId, id);
+    toast.dismiss(id);
+  });
 }

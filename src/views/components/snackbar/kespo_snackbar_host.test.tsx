@@ -85,3 +85,62 @@ describe('a snackbar host per pane', () => {
     expect(pane('master')).not.toContainElement(alert);
   });
 });
+
+/** A page that says a change failed, offering it again or not, at once or when `answered` settles. */
+function FailedChange({ retry, answered }: { retry?: () => void; answered?: Promise<void> }) {
+  const snackbar = useSnackbar();
+  return (
+    <button
+      type="button"
+      onClick={() =>
+        void (answered ?? Promise.resolve()).then(() =>
+          snackbar.showFailedSnackbar(
+            'Niet opgeslagen',
+            retry && { actionLabel: 'Opnieuw', onActionPressed: retry },
+          ),
+        )
+      }
+    >
+      Opslaan
+    </button>
+  );
+}
+
+function PaneWithPage({ open, ...page }: { open: boolean; retry?: () => void; answered?: Promise<void> }) {
+  return (
+    <>
+      <KespoPaneSnackbarHost name="detail">{open && <FailedChange {...page} />}</KespoPaneSnackbarHost>
+      <KespoSnackbarHost />
+    </>
+  );
+}
+
+describe('a snackbar a page shows', () => {
+  it.each([
+    { offered: 'a retry', retry: true, staysAfterLeaving: false },
+    { offered: 'nothing to do', retry: false, staysAfterLeaving: true },
+  ])(
+    'offering $offered, after its page was left stays: $staysAfterLeaving',
+    async ({ retry, staysAfterLeaving }) => {
+      const retried = vi.fn();
+      const { rerender } = render(<PaneWithPage open retry={retry ? retried : undefined} />);
+      await userEvent.click(screen.getByRole('button', { name: 'Opslaan' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent('Niet opgeslagen');
+      rerender(<PaneWithPage open={false} retry={retry ? retried : undefined} />);
+      if (staysAfterLeaving) expect(screen.getByRole('alert')).toBeInTheDocument();
+      else await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
+      expect(retried).not.toHaveBeenCalled();
+    },
+  );
+
+  it('asked for after its page was left, tells the failure without a retry for the page that is gone', async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const { rerender } = render(<PaneWithPage open retry={() => undefined} answered={answered} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Opslaan' }));
+    rerender(<PaneWithPage open={false} answered={answered} />);
+    await act(async () => answer());
+    expect(await screen.findByRole('alert')).toHaveTextContent('Niet opgeslagen');
+    expect(screen.queryByRole('button', { name: 'Opnieuw' })).not.toBeInTheDocument();
+  });
+});

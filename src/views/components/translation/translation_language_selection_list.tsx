@@ -1,6 +1,7 @@
 import { container } from '../../../config/service_container';
 import type { Language } from '../../../models/translation/language';
 import { TranslationLanguageSelectPresenter } from '../../../presenter/translation/translation_language_select_presenter';
+import type { TellLeftBehind } from '../../../presenter/settings/settings_save_failed';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { AccountRepository } from '../../../repositories/account/account.repository';
 import { TranslationRepository } from '../../../repositories/translation/translation.repository';
@@ -9,10 +10,13 @@ import { KespoCircularProgressIndicator } from '../progress/kespo_circular_progr
 import { TranslationLanguageRows } from './translation_language_rows';
 import styles from './translation.module.css';
 
-export function createLanguageSelectPresenter(): TranslationLanguageSelectPresenter {
+export function createLanguageSelectPresenter(
+  tellLeftBehind?: TellLeftBehind,
+): TranslationLanguageSelectPresenter {
   const presenter = new TranslationLanguageSelectPresenter({
     accounts: container.get(AccountRepository),
     translations: container.get(TranslationRepository),
+    tellLeftBehind,
   });
   void presenter.init();
   return presenter;

@@ -31,6 +31,7 @@ export function DeleteAccountPage({ account }: { account: StoredAccount }) {
       new DeleteAccountPresenter({
         deleteAccount: (id) => container.get(AccountRepository).deleteAccount(id),
         getActiveAccountId: () => container.get(SessionRepository).getActiveAccountId(),
+        mayBeDeleted: (id) => container.get(AccountRepository).mayBeDeleted(id),
       }),
     [],
   );

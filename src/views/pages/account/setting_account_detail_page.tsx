@@ -25,6 +25,8 @@ import { KespoCircularProgressIndicator } from '../../components/progress/kespo_
 import type { SettingAccountDetailNavigateListener } from './setting_account_detail_navigate_listener';
 import { SettingAccountDetailView } from './setting_account_detail_view';
 import styles from './account.module.css';
+import { tellLeftBehind } from '../settings/settings_save_failed_snackbar';
+import { L10nUtil } from '../../../l10n/l10n_util';
 
 /** The photo goes up through the attachment upload, re-encoded, and comes back as the avatar attachment. */
 async function uploadAvatar(file: File) {
@@ -49,6 +51,7 @@ export function SettingAccountDetailPage() {
       uploadAvatar,
       openAccountPortal: () => UriUtil.openAccountPortal(() => accounts.getAccountPortalExchangeToken()),
       lifecycle: documentAppLifecycle,
+      tellLeftBehind: tellLeftBehind(() => L10nUtil.getL10n().settings_photo_not_saved),
     });
   }, []);
 

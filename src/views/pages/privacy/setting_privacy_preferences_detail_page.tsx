@@ -20,6 +20,8 @@ import { SvgIcon } from '../../components/icon/svg_icon';
 import { ListItem } from '../../components/list_item/list_item';
 import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import { websiteForwardUrl } from '../update/website_links';
+import { showSettingsSaveFailed, tellLeftBehind } from '../settings/settings_save_failed_snackbar';
+import { L10nUtil } from '../../../l10n/l10n_util';
 import settingsStyles from '../settings/settings.module.css';
 import styles from './privacy.module.css';
 
@@ -96,11 +98,16 @@ export function SettingPrivacyPreferencesDetailPage() {
     const created = new SettingPrivacyPreferencesDetailPresenter({
       getSetting: () => repository.getSetting(),
       updateSetting: (from, till, settingState) => repository.updateSetting(from, till, settingState),
+      tellLeftBehind: tellLeftBehind(() => L10nUtil.getL10n().settings_privacy_not_saved),
     });
     void created.getSetting();
     return created;
   }, []);
-  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) =>
+    notice.kind === 'saveFailed'
+      ? showSettingsSaveFailed(snackbar, notice, texts.settings_privacy_not_saved)
+      : snackbar.showFailedSnackbar(notice.error),
+  );
 
   const onOption = async (option: SettingPrivacyPreferenceOption) => {
     const shown = presenter.getState();

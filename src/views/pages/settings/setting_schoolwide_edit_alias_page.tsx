@@ -26,6 +26,8 @@ import {
 import { SettingSchoolwideEditAliasView } from './setting_schoolwide_edit_alias_view';
 import type { SettingSchoolwideAliasNavigateListener } from './settings_navigate_listeners';
 import styles from './settings.module.css';
+import { tellLeftBehind } from './settings_save_failed_snackbar';
+import { L10nUtil } from '../../../l10n/l10n_util';
 
 /** Adds an alias (without `alias`) or changes or deletes one; closes once the back end has it. */
 export function SettingSchoolwideEditAliasPage({ alias }: { alias?: RSchoolCommunicationAlias }) {
@@ -37,6 +39,10 @@ export function SettingSchoolwideEditAliasPage({ alias }: { alias?: RSchoolCommu
       getAccount: () => container.get(AccountRepository).getAccount(),
       aliases: container.get(SchoolCommunicationAliasRepository),
       uploader: container.get(AttachmentUploadRepository),
+      leftBehind: {
+        save: tellLeftBehind(() => L10nUtil.getL10n().settings_alias_not_saved),
+        delete: tellLeftBehind(() => L10nUtil.getL10n().settings_alias_not_deleted),
+      },
     });
     void created.init(alias);
     return created;

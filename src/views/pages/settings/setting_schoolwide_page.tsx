@@ -13,7 +13,7 @@ import { KespoDialog } from '../../components/modal/kespo_dialog';
 import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import { KespoTextField } from '../../components/text_field/kespo_text_field';
 import { SettingSchoolwideView } from './setting_schoolwide_view';
-import { tellLeftBehind } from './settings_save_failed_snackbar';
+import { showSettingsSaveFailed, tellLeftBehind } from './settings_save_failed_snackbar';
 import type { SettingSchoolwideAliasNavigateListener } from './settings_navigate_listeners';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import { usePopGuard } from '../../../navigation/pop_guard';
@@ -67,18 +67,24 @@ export function SettingSchoolwidePage() {
         organisations: container.get(OrganisationRepository),
         groups: {
           getSchoolwideGroup: () => groups.getSchoolwideGroup(),
-          getGroup: (groupId) => groups.getGroup(groupId),
-          updateGroup: (group) => groups.updateGroup(group),
+          renameGroup: (groupId, name) => groups.renameGroup(groupId, name),
           notifyUpdateSchoolwideGroup: () => groups.notifyUpdateSchoolwideGroup(),
           schoolwideGroupStream: groups.schoolwideGroupStream,
         },
       },
-      tellLeftBehind(() => L10nUtil.getL10n().settings_schoolwide_not_saved),
+      {
+        setting: tellLeftBehind(() => L10nUtil.getL10n().settings_schoolwide_not_saved),
+        name: tellLeftBehind(() => L10nUtil.getL10n().settings_schoolwide_name_not_saved),
+      },
     );
     void created.getSchoolwideSetting();
     return created;
   }, []);
-  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) =>
+    notice.kind === 'saveFailed'
+      ? showSettingsSaveFailed(snackbar, notice, texts.settings_schoolwide_name_not_saved)
+      : snackbar.showFailedSnackbar(notice.error),
+  );
   const navigation = () => kespoNavigator<SettingSchoolwideAliasNavigateListener>();
   // Switched off, the group has left the pages this one may have been reached through: back leaves
   // them all rather than return to one of them.

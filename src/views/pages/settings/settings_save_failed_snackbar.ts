@@ -5,14 +5,28 @@ import { SnackBarType } from '../../components/snackbar/snackbar_type';
 
 type ShowSnackbar = Snackbars['showSnackbar'];
 
-/** What was not saved as the title, why as the text, and the same change again as the action. */
-function show(showSnackbar: ShowSnackbar, failure: SettingsSaveFailed, title: string): void {
+/**
+ * What was not saved as the title, why as the text, and the same change again as the action where
+ * sending again can work; `retried` hears how that retry ended.
+ */
+function show(
+  showSnackbar: ShowSnackbar,
+  failure: SettingsSaveFailed,
+  title: string,
+  retried?: (retry: Promise<unknown>) => void,
+): void {
   const texts = L10nUtil.getL10n();
+  const { retry } = failure;
   const options = {
     type: SnackBarType.Error,
     title,
-    actionLabel: texts.settings_retry,
-    onActionPressed: failure.retry,
+    ...(retry && {
+      actionLabel: texts.settings_retry,
+      onActionPressed: () => {
+        const retrying = retry();
+        retried?.(retrying);
+      },
+    }),
   };
   // The error mapping loads with the first failure shown, as the failed snackbar's does.
   import('../../../utils/error_util').then(
@@ -30,8 +44,30 @@ export function showSettingsSaveFailed(
   show(snackbars.showSnackbar, failure, title);
 }
 
-/** After its page was left, a failure is told across the whole screen, where the user still looks. */
+/**
+ * After its page was left, a failure is told across the whole screen, where the user still looks.
+ * Its retry has no page to show its outcome: a retry that stored the change says so there too, and
+ * one that failed again is told again by this same teller.
+ */
 export function tellLeftBehind(title: () => string) {
-  return (failure: SettingsSaveFailed) =>
-    show((message, options) => SnackbarUtil.showSnackbar(message, options), failure, title());
+  let told = 0;
+  const tell = (failure: SettingsSaveFailed): void => {
+    told += 1;
+    show(
+      (message, options) => SnackbarUtil.showSnackbar(message, options),
+      failure,
+      title(),
+      (retrying) => {
+        const before = told;
+        void retrying.then(
+          () => {
+            if (told === before)
+              SnackbarUtil.showSuccessSnackbar(L10nUtil.getL10n().settings_saved_after_retry);
+          },
+          () => undefined,
+        );
+      },
+    );
+  };
+  return tell;
 }

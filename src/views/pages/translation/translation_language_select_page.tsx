@@ -9,6 +9,8 @@ import { KespoButtonType } from '../../components/button/kespo_button_type';
 import { createLanguageSelectPresenter } from '../../components/translation/translation_language_selection_list';
 import { TranslationLanguageSelectView } from './translation_language_select_view';
 import styles from './translation.module.css';
+import { tellLeftBehind } from '../settings/settings_save_failed_snackbar';
+import { L10nUtil } from '../../../l10n/l10n_util';
 
 export interface TranslationLanguageSelectPageProps {
   title: string;
@@ -24,7 +26,13 @@ export function TranslationLanguageSelectPage({
 }: TranslationLanguageSelectPageProps) {
   const { texts } = useAppLocalizations();
   const route = useRoute();
-  const [state, presenter] = usePresenter(createLanguageSelectPresenter, []);
+  const [state, presenter] = usePresenter(
+    () =>
+      createLanguageSelectPresenter(
+        tellLeftBehind(() => L10nUtil.getL10n().settings_translation_language_not_saved),
+      ),
+    [],
+  );
 
   useEffect(() => {
     if (state.kind === 'saved') route?.close(state.language);
