@@ -27,6 +27,8 @@ export interface PortalRepositoryDependencies {
   account?: () => Promise<{ accountType?: string; portalAccess?: boolean }>;
   /** Moves on with every change of the active session (`SessionRepository.activeSessionGeneration`). */
   sessionGeneration?: () => number;
+  /** The active stored account, whose portal the requests go to. */
+  activeAccountId?: () => Promise<number | undefined>;
 }
 
 /** Reads again at most this often when the active session keeps changing under a read. */
@@ -41,12 +43,16 @@ export class PortalRepository {
   private readonly refreshes = new Subject<boolean>();
   private moduleAccess: readonly ChildModuleAccess[] | undefined;
   private selection: ChildSelection | undefined;
-  /** The requests whose send heard no answer, until they are found at the school or answered. */
+  /**
+   * The requests whose send heard no answer, until they are found at the school or answered, by
+   * account and intent: another family's child may have the same portal id.
+   */
   private readonly unanswered = new Set<string>();
   private readonly service: () => PortalService;
   private readonly children: () => Promise<readonly RChildPrimer[]>;
   private readonly account: () => Promise<{ accountType?: string; portalAccess?: boolean }>;
   private readonly sessionGeneration: () => number;
+  private readonly activeAccountId: () => Promise<number | undefined>;
 
   readonly refreshStream: Observable<boolean> = this.refreshes.asObservable();
 
@@ -57,6 +63,8 @@ export class PortalRepository {
     this.account = dependencies.account ?? (() => container.get(AccountRepository).getAccount());
     this.sessionGeneration =
       dependencies.sessionGeneration ?? (() => container.get(SessionRepository).activeSessionGeneration);
+    this.activeAccountId =
+      dependencies.activeAccountId ?? (() => container.get(SessionRepository).getActiveAccountId());
   }
 
   get childSelection(): ChildSelection | undefined {
@@ -157,7 +165,7 @@ export class PortalRepository {
 
   createChildMutation(child: Linkable, fields: readonly Input$InputMutationField[]): Promise<void> {
     return this.createOnce(
-      changeRequestKey(childPortalId(child), fields),
+      childPortalId(child),
       fields,
       () => this.service().createChildMutation(child, fields),
       () => this.service().getOutstandingMutationRecordsForChild(MutationCategory.values, child),
@@ -166,7 +174,7 @@ export class PortalRepository {
 
   createGuardianMutation(fields: readonly Input$InputMutationField[]): Promise<void> {
     return this.createOnce(
-      changeRequestKey('guardian', fields),
+      'guardian',
       fields,
       () => this.service().createGuardianMutation(fields),
       () => this.service().getOutstandingMutationRecordsForGuardian(MutationCategory.values),
@@ -179,11 +187,12 @@ export class PortalRepository {
    * request is sent once more, so a retry of a request that landed after all sends nothing.
    */
   private async createOnce(
-    key: string,
+    subject: string,
     fields: readonly Input$InputMutationField[],
     send: () => Promise<void>,
     outstanding: () => Promise<readonly MutationRecord[]>,
   ): Promise<void> {
+    const key = JSON.stringify([await this.activeAccountId(), changeRequestKey(subject, fields)]);
     if (this.unanswered.has(key) && (await landed(fields, outstanding))) {
       this.unanswered.delete(key);
       return;
