@@ -7,7 +7,10 @@ import { RUnreadCount } from '../../generated_models/unread/r_unread_count';
 import { ActiveUserSession } from '../../models/stored/active_user_session';
 import { InMemoryNotificationPlatform } from '../../platform/notification/in_memory_notification_platform';
 import { role, storedAccount } from '../../presenter/account/testing/stored_accounts_fixture';
+import type { RAccount } from '../../generated_models/account/r_account';
+import type { AccountService } from '../../services/account/account.service';
 import { SessionService } from '../../services/session/session.service';
+import { AccountRepository } from '../account/account.repository';
 import { UnreadRepository } from '../unread/unread.repository';
 import { UnreadResetToken } from '../unread/unread_reset_token';
 import { UnreadSignals } from '../unread/unread_signals';
@@ -69,5 +72,35 @@ describe('SessionRepository switches', () => {
     expect((await after)?.numberOfUnreadAnnouncements).toBe(5);
     expect((await unread.getUnreadCount())?.roleText).toBe('GUARDIAN:1203');
     expect(getUnreadCount).toHaveBeenCalledTimes(2);
+  });
+
+  it('keep nothing read while the switch was being written: the account is read again for the new role', async () => {
+    const { sessions } = await twoSchools();
+    const roleAsked: (string | null)[] = [];
+    const accounts = new AccountRepository(
+      () =>
+        ({
+          getMe: async () => {
+            roleAsked.push(await sessions.getActiveAuthRole());
+            return { email: `as ${roleAsked.at(-1)}` } as RAccount;
+          },
+        }) as unknown as AccountService,
+    );
+    container.registerSingleton(AccountRepository, accounts);
+    const service = container.get(SessionService);
+    const write = service.setActiveUserSession.bind(service);
+    let written!: () => void;
+    vi.spyOn(service, 'setActiveUserSession').mockImplementationOnce(async (session) => {
+      await new Promise<void>((resolve) => (written = resolve));
+      await write(session);
+    });
+
+    const switching = sessions.setActiveUserSession(new ActiveUserSession(8, 'GUARDIAN:1203'));
+    expect((await accounts.getAccount()).email).toBe('as GUARDIAN:203');
+    written();
+    await switching;
+
+    expect((await accounts.getAccount()).email).toBe('as GUARDIAN:1203');
+    expect(roleAsked).toEqual(['GUARDIAN:203', 'GUARDIAN:1203']);
   });
 });

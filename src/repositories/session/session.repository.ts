@@ -97,7 +97,7 @@ export class SessionRepository {
     try {
       return await this.service().setActiveAccount(response);
     } finally {
-      this.resetUnread();
+      this.resetCaches();
     }
   }
 
@@ -144,7 +144,7 @@ export class SessionRepository {
     try {
       await this.service().setActiveUserSession(session);
     } finally {
-      this.resetUnread();
+      this.resetCaches();
     }
   }
 
@@ -240,16 +240,16 @@ export class SessionRepository {
     return this.service().revokePortalSession(options);
   }
 
+  /**
+   * Before the write of the new session and again once it is done: a read begun while the write was
+   * under way may have gone out for the previous session, and its answer is nobody's now.
+   */
   private resetCaches(): void {
     this.generation += 1;
     if (container.isRegistered(AccountRepository)) container.get(AccountRepository).reset();
     this.resetUnread();
   }
 
-  /**
-   * Before the write and again once it is done: a reload asked for while it was under way read the
-   * previous session's role, and its answer is nobody's now.
-   */
   private resetUnread(): void {
     if (container.isRegistered(UnreadResetToken)) container.get(UnreadResetToken).reset();
   }
