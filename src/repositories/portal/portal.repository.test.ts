@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PortalConnectionException } from '../../exceptions/graphql_exceptions';
 import { RChildPrimer } from '../../generated_models/identity/index';
 import type { MutationRecord } from '../../generated_graphql/graphql_models';
@@ -88,5 +88,29 @@ describe('PortalRepository change requests', () => {
     await create(301);
 
     expect(portal.sent).toEqual([1, 2]);
+  });
+});
+
+describe('PortalRepository caches', () => {
+  it("hand out no other account's children or module access after a switch while the portal stayed open", async () => {
+    let session = 1;
+    const family = new Map([
+      [1, [child(301)]],
+      [2, [child(901), child(902)]],
+    ]);
+    const service = {
+      getModuleAccess: vi.fn(async () => [{ childId: '8301', modules: [] }]),
+    } as unknown as PortalService;
+    const repository = new PortalRepository({
+      service: () => service,
+      children: async () => family.get(session)!,
+      sessionGeneration: () => session,
+    });
+    expect((await repository.getChildSelection())?.options).toHaveLength(1);
+
+    session = 2;
+    expect(repository.childSelection).toBeUndefined();
+    expect((await repository.getChildSelection())?.options).toHaveLength(2);
+    expect(service.getModuleAccess).toHaveBeenCalledTimes(2);
   });
 });

@@ -43,6 +43,8 @@ export class PortalRepository {
   private readonly refreshes = new Subject<boolean>();
   private moduleAccess: readonly ChildModuleAccess[] | undefined;
   private selection: ChildSelection | undefined;
+  /** The session the caches were read under: another account's children are never handed out. */
+  private cachedFor: number | undefined;
   /**
    * The requests whose send heard no answer, until they are found at the school or answered, by
    * account and intent: another family's child may have the same portal id.
@@ -68,6 +70,7 @@ export class PortalRepository {
   }
 
   get childSelection(): ChildSelection | undefined {
+    this.forgetAnotherSession();
     return this.selection;
   }
 
@@ -86,16 +89,22 @@ export class PortalRepository {
   }
 
   async getModuleAccess(): Promise<readonly ChildModuleAccess[]> {
+    this.forgetAnotherSession();
     if (this.moduleAccess) return this.moduleAccess;
-    const { value, kept } = await this.readForOneSession(() => this.service().getModuleAccess());
-    if (kept) this.moduleAccess = value;
+    const { value, kept, session } = await this.readForOneSession(() => this.service().getModuleAccess());
+    if (kept && this.keepFor(session)) this.moduleAccess = value;
     return value;
   }
 
   /** The account's children with their module access, the first one chosen; absent without children. */
   async getChildSelection(): Promise<ChildSelection | undefined> {
+    this.forgetAnotherSession();
     if (this.selection) return this.selection;
-    const { value: selection, kept } = await this.readForOneSession(async () => {
+    const {
+      value: selection,
+      kept,
+      session,
+    } = await this.readForOneSession(async () => {
       // Neither read waits for the other.
       const [children, access] = await Promise.all([this.children(), this.getModuleAccess()]);
       if (children.length === 0) return undefined;
@@ -105,8 +114,24 @@ export class PortalRepository {
       });
       return new ChildSelection(options, options[0]!);
     });
-    if (kept && selection) this.selection = selection;
+    if (kept && selection && this.keepFor(session)) this.selection = selection;
     return selection;
+  }
+
+  /**
+   * The caches were filled under an earlier session (a switch came while a portal page stayed
+   * open, so the portal never closed between): they are that account's, and go.
+   */
+  private forgetAnotherSession(): void {
+    if (this.cachedFor !== undefined && this.cachedFor !== this.sessionGeneration()) this.clearCache();
+  }
+
+  /** Whether a read of that session may fill the caches, which then belong to it. */
+  private keepFor(session: number): boolean {
+    this.forgetAnotherSession();
+    if (this.cachedFor !== undefined && this.cachedFor !== session) return false;
+    this.cachedFor = session;
+    return true;
   }
 
   /**
@@ -114,16 +139,19 @@ export class PortalRepository {
    * gone out with the previous account's token: it is read again for the session now active, and
    * kept only when no switch came between its start and its end.
    */
-  private async readForOneSession<T>(read: () => Promise<T>): Promise<{ value: T; kept: boolean }> {
+  private async readForOneSession<T>(
+    read: () => Promise<T>,
+  ): Promise<{ value: T; kept: boolean; session: number }> {
     for (let attempt = 1; ; attempt += 1) {
-      const generation = this.sessionGeneration();
+      const session = this.sessionGeneration();
       const value = await read();
-      const kept = generation === this.sessionGeneration();
-      if (kept || attempt >= READS_ACROSS_SWITCHES) return { value, kept };
+      const kept = session === this.sessionGeneration();
+      if (kept || attempt >= READS_ACROSS_SWITCHES) return { value, kept, session };
     }
   }
 
   updateChildSelection(option: ChildSelectOption): ChildSelection | undefined {
+    this.forgetAnotherSession();
     if (!this.selection) return undefined;
     this.selection = this.selection.copyWith(option);
     return this.selection;
@@ -132,6 +160,7 @@ export class PortalRepository {
   clearCache(): void {
     this.moduleAccess = undefined;
     this.selection = undefined;
+    this.cachedFor = undefined;
   }
 
   getFieldPermissions(): Promise<FieldPermission[]> {
