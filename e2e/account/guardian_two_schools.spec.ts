@@ -29,7 +29,10 @@ for (const [size, viewport] of [
     const anker = schoolRows(drawer, 'Kindcentrum Het Anker');
     await expect(regenboog.getByRole('listitem')).toHaveCount(1);
     await expect(anker.getByRole('listitem')).toHaveCount(1);
-    await expect(anker).toContainText('Lotte Smit');
+    // Each row says whose parent she is there, on screen.
+    await expect(regenboog.getByText('Ouder van Daan • lotte.smit@mail.example')).toBeInViewport();
+    await expect(anker.getByText('Ouder van Fleur • lotte.smit@mail.example')).toBeInViewport();
+    await expect(drawer.getByText(/Ouder •/)).toHaveCount(0);
     await anker.getByRole('button', { name: /^Lotte Smit/ }).click();
     await expect(drawer).toBeHidden();
 

@@ -38,6 +38,27 @@ describe('the simulator account endpoints', () => {
     expect(((await me.json()) as { organisation: { name: string } }).organisation.name).toBe(school);
   });
 
+  it.each([
+    ['her first school', 'GUARDIAN:203'],
+    ['her second school', 'GUARDIAN:1203'],
+  ])("names each guardian record's own children, asked under %s", async (_, role) => {
+    const { app, headers } = await signedIn('lotte', 'smit');
+    const me = await app.request('/rest/v2/account/me', {
+      headers: { ...headers, 'kespo-authorization-role': role },
+    });
+    const { identity } = (await me.json()) as {
+      identity: { guardians: { links: { rel: string; id: number }[]; childNames: string[] }[] };
+    };
+    const names = identity.guardians.map((guardian) => [
+      guardian.links.find((link) => link.rel === 'self')!.id,
+      guardian.childNames,
+    ]);
+    expect(names).toEqual([
+      [203, ['Daan']],
+      [1203, ['Fleur']],
+    ]);
+  });
+
   it('answers a deleted account with its recovery code, which recovers it once', async () => {
     const { app, headers } = await signedIn('joost', 'bakker');
     const me = await app.request('/rest/v2/account/me', { headers });

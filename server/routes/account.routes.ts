@@ -5,6 +5,7 @@
  */
 import type { SimUser, SimUserRole } from '../fixtures/users.fixture';
 import { authTables, liveToken, randomToken } from '../sim_auth';
+import { resolveCaller } from '../sim_access';
 import { refused, type SimCall } from '../sim_calls';
 import type { SimContext } from '../sim_context';
 import { errorReport, jsonObjectBody } from '../sim_errors';
@@ -52,7 +53,8 @@ export function accountJson(state: SimState, user: SimUser, authRole?: string) {
     ...personName(user),
     ...(role.kind === 'TEACHER'
       ? { active: true, organisation: organisation(state, role.organisationId) }
-      : {}),
+      : // A guardian record names the children of its own school only.
+        { childNames: resolveCaller(state, user, role).children.map((child) => child.firstName) }),
   });
   return {
     dtype: 'auth.RAccount',

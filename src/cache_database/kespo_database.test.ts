@@ -32,9 +32,9 @@ const role = (accountId: number) => ({
 });
 
 describe('KespoDatabase', () => {
-  it('creates a new file at version 5 with one default settings row, and adds none at a later opening', async () => {
+  it('creates a new file at version 6 with one default settings row, and adds none at a later opening', async () => {
     const { database, connection } = t;
-    expect(await database.customSelect('PRAGMA user_version')).toEqual([{ user_version: 5 }]);
+    expect(await database.customSelect('PRAGMA user_version')).toEqual([{ user_version: 6 }]);
     const [settings] = await database.customSelect('SELECT * FROM app_settings_table');
     expect(settings).toMatchObject({ holidayThemeEnabled: 1, sendMessagesWithShiftEnter: 0, locale: null });
     expect(Object.values(settings!).filter((value) => value === null)).toHaveLength(8);

@@ -4,10 +4,15 @@ import { InMemorySecureStore } from '../platform/secure_store/in_memory_secure_s
 import { EncryptionUtil } from './encryption_util';
 import { InMemorySqliteConnection } from './in_memory_sqlite_connection';
 import { KespoDatabase } from './kespo_database';
-import { appSettingsTableV1, appSettingsTableV2 } from './kespo_schema_versions';
-import { allTables, appSettingsTable, homeGroupsCacheTable } from './kespo_tables';
+import { appSettingsTableV1, appSettingsTableV2, storedAccountRoleTableV5 } from './kespo_schema_versions';
+import { allTables, appSettingsTable, homeGroupsCacheTable, storedAccountRoleTable } from './kespo_tables';
 import { createKespoTestDatabase } from './kespo_test_database';
 import { createTableSql } from './table_spec';
+import { StoredAccountRole } from '../models/stored/stored_account_role';
+
+/** A table as files before version 6 have it: the roles without their children's names. */
+const beforeVersion6 = (table: (typeof allTables)[number]) =>
+  table === storedAccountRoleTable ? storedAccountRoleTableV5 : table;
 
 interface OldSettings {
   whatsNew?: number;
@@ -27,7 +32,11 @@ async function oldFile(version: 1 | 2 | 3, secureStore: InMemorySecureStore, set
   // The home groups cache came with version 5.
   for (const table of allTables.filter((spec) => spec !== homeGroupsCacheTable)) {
     const shape =
-      table !== appSettingsTable ? table : version === 1 ? appSettingsTableV1 : appSettingsTableV2;
+      table !== appSettingsTable
+        ? beforeVersion6(table)
+        : version === 1
+          ? appSettingsTableV1
+          : appSettingsTableV2;
     await file.run(createTableSql(shape as never));
   }
   const run = (sql: string, params: (string | number | null)[]) => file.run(sql, params);
@@ -159,10 +168,10 @@ async function expectOtherTablesKept(database: KespoDatabase) {
 const hintPreferences = (preferences: InMemoryPreferences) => Object.fromEntries(preferences.values);
 
 describe('migrations', () => {
-  it.each([1, 2, 3] as const)('bring a version-%i file to version 5 with every row kept', async (version) => {
+  it.each([1, 2, 3] as const)('bring a version-%i file to version 6 with every row kept', async (version) => {
     const { database } = await openOld(version, { whatsNew: 1, portalFeedback: 1 });
 
-    expect(await database.customSelect('PRAGMA user_version')).toEqual([{ user_version: 5 }]);
+    expect(await database.customSelect('PRAGMA user_version')).toEqual([{ user_version: 6 }]);
     const columns = await database.customSelect("SELECT name FROM pragma_table_info('app_settings_table')");
     expect(columns.map((row) => row['name'])).toEqual(appSettingsTable.columns.map((spec) => spec.sqlName));
     expect(await database.selectSingle(database.appSettingsTable)).toMatchObject({
@@ -188,7 +197,7 @@ describe('migrations', () => {
     }).initialize();
     const file = new InMemorySqliteConnection();
     for (const table of allTables.filter((spec) => spec !== homeGroupsCacheTable)) {
-      await file.run(createTableSql(table as never));
+      await file.run(createTableSql(beforeVersion6(table) as never));
     }
     await file.run('INSERT INTO stored_account_table VALUES (7, ?, ?, 1767261600, NULL, ?)', [
       'a',
@@ -202,7 +211,7 @@ describe('migrations', () => {
     const fresh = (await createKespoTestDatabase({ secureStore: new InMemorySecureStore() })).database;
 
     expect(await shapeOf(database)).toEqual(await shapeOf(fresh));
-    expect(await database.customSelect('PRAGMA user_version')).toEqual([{ user_version: 5 }]);
+    expect(await database.customSelect('PRAGMA user_version')).toEqual([{ user_version: 6 }]);
     await database.insert(database.homeGroupsCacheTable, {
       accountId: 7,
       authRole: 'TEACHER:101',
@@ -211,6 +220,66 @@ describe('migrations', () => {
     });
     await database.delete(database.storedAccountTable, { id: 7 });
     expect(await database.count(database.homeGroupsCacheTable)).toBe(0);
+  });
+
+  it("gives a version-5 file's roles their children's names, none until written, shaped as a new file has them", async () => {
+    const secureStore = new InMemorySecureStore();
+    const cipher = new EncryptionUtil({
+      secureStore: () => secureStore,
+      hasStoredAccounts: async () => false,
+    });
+    await cipher.initialize();
+    const file = new InMemorySqliteConnection();
+    for (const table of allTables) await file.run(createTableSql(beforeVersion6(table) as never));
+    await file.run('INSERT INTO stored_account_table VALUES (8, ?, ?, 1767261600, NULL, ?)', [
+      await cipher.encrypt('access-8'),
+      await cipher.encrypt('refresh-8'),
+      'Authenticated',
+    ]);
+    for (const [id, role, school, badge] of [
+      [1, 'GUARDIAN:203', 'Basisschool De Regenboog', 2],
+      [2, 'GUARDIAN:1203', 'Kindcentrum Het Anker', 0],
+    ] as const) {
+      await file.run('INSERT INTO stored_account_role_table VALUES (?, 8, ?, ?, ?, ?, ?, ?)', [
+        id,
+        role,
+        'lotte.smit@mail.example',
+        'GUARDIAN',
+        'Lotte Smit',
+        school,
+        badge,
+      ]);
+    }
+    await file.run('PRAGMA user_version = 5');
+    const { database } = await createKespoTestDatabase({ fileBytes: await file.exportBytes(), secureStore });
+    const shapeOf = async (db: KespoDatabase) =>
+      db.customSelect(
+        'SELECT name, type, "notnull", dflt_value, pk FROM pragma_table_info(\'stored_account_role_table\')',
+      );
+    const fresh = (await createKespoTestDatabase({ secureStore: new InMemorySecureStore() })).database;
+    const roles = async () =>
+      (await database.selectAll(database.storedAccountRoleTable))
+        .sort((a, b) => a.id - b.id)
+        .map((row) => StoredAccountRole.fromDbRow(row))
+        .map((role) => [role.authRole, role.organisationName, role.badgeCount, role.childNames]);
+
+    expect(await database.customSelect('PRAGMA user_version')).toEqual([{ user_version: 6 }]);
+    expect(await shapeOf(database)).toEqual(await shapeOf(fresh));
+    expect(await database.selectSingle(database.storedAccountTable)).toMatchObject({
+      id: 8,
+      accessToken: 'access-8',
+      refreshToken: 'refresh-8',
+    });
+    expect(await roles()).toEqual([
+      ['GUARDIAN:203', 'Basisschool De Regenboog', 2, []],
+      ['GUARDIAN:1203', 'Kindcentrum Het Anker', 0, []],
+    ]);
+    await database.update(
+      database.storedAccountRoleTable,
+      { childNames: JSON.stringify(['Fleur']) },
+      { authRole: 'GUARDIAN:1203' },
+    );
+    expect((await roles())[1]).toEqual(['GUARDIAN:1203', 'Kindcentrum Het Anker', 0, ['Fleur']]);
   });
 
   it('moves the hint flags of a version-3 file to the preferences, in their own keys', async () => {
@@ -266,10 +335,10 @@ describe('migrations', () => {
 
   it('fails on a file of a newer version and leaves it untouched', async () => {
     const file = new InMemorySqliteConnection();
-    await file.run('PRAGMA user_version = 6');
+    await file.run('PRAGMA user_version = 7');
     const database = new KespoDatabase({ connection: file, preferences: () => new InMemoryPreferences() });
     await expect(database.count(database.appSettingsTable)).rejects.toThrow(/only upgrade/);
-    expect((await file.run('PRAGMA user_version')).rows).toEqual([[6]]);
+    expect((await file.run('PRAGMA user_version')).rows).toEqual([[7]]);
   });
 
   it('leaves a file whose step failed at the last completed version, and runs the step again at the next opening', async () => {
@@ -292,7 +361,7 @@ describe('migrations', () => {
 
     const second = new KespoDatabase({ connection, preferences: () => preferences });
     expect(await second.count(second.appSettingsTable)).toBe(1);
-    expect((await connection.run('PRAGMA user_version')).rows).toEqual([[5]]);
+    expect((await connection.run('PRAGMA user_version')).rows).toEqual([[6]]);
     expect(preferences.values.get('App')).toBe(true);
   });
 });

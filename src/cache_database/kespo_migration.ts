@@ -1,5 +1,5 @@
 /**
- * Opening the file: create it in the version-5 shape, or bring an older one up one version at a time,
+ * Opening the file: create it in the version-6 shape, or bring an older one up one version at a time,
  * then the steps every opening runs. Each upgrade step runs in one transaction together with its new
  * "user_version", so a step that fails leaves the file at the last completed version and runs again,
  * whole, at the next opening.
@@ -7,10 +7,10 @@
 import type { Preferences } from '../platform/preferences/preferences';
 import type { KespoDatabaseConnection } from './kespo_database_connection';
 import { HINT_FLAG_PREFERENCES, appSettingsTableV2 } from './kespo_schema_versions';
-import { allTables, appSettingsTable } from './kespo_tables';
+import { allTables, appSettingsTable, storedAccountRoleTable } from './kespo_tables';
 import { columnSql, createTableSql } from './table_spec';
 
-export const SCHEMA_VERSION = 5;
+export const SCHEMA_VERSION = 6;
 
 /** The settings row every opening makes sure of, by SQL column; the others start NULL. */
 export const NEW_SETTINGS_ROW: Readonly<Record<string, number>> = {
@@ -53,6 +53,14 @@ const STEPS: ReadonlyMap<number, Step> = new Map<number, Step>([
       await connection.run(
         'CREATE TABLE "home_groups_cache_table" ("id" INTEGER NOT NULL PRIMARY KEY AUTOINCREMENT, "accountId" INTEGER NOT NULL REFERENCES stored_account_table (id) ON DELETE CASCADE, "authRole" TEXT NOT NULL, "content" TEXT NOT NULL, "storedAt" INTEGER NOT NULL)',
       );
+    },
+  ],
+  // Each role's children's names; a stored role has none until its account is read again.
+  [
+    5,
+    async (connection) => {
+      const childNames = storedAccountRoleTable.columns.find((spec) => spec.field === 'childNames')!;
+      await connection.run(`ALTER TABLE "stored_account_role_table" ADD COLUMN ${columnSql(childNames)}`);
     },
   ],
 ]);

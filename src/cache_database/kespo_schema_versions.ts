@@ -1,9 +1,10 @@
 /**
- * The shapes of older files. Only "app_settings_table" ever changed: versions 2 and 3 carried six
- * one-time hint flags that version 4 moved to the key-value preferences; version 1 named one of them
- * differently and lacked another. The other seven tables have had their version-4 shape throughout.
+ * The shapes of older files. "app_settings_table": versions 2 and 3 carried six one-time hint flags
+ * that version 4 moved to the key-value preferences; version 1 named one of them differently and
+ * lacked another. "stored_account_role_table" gained the role's children's names in version 6. The
+ * other tables have had their shape since they came.
  */
-import { appSettingsTable, type AppSettingsEntity } from './kespo_tables';
+import { appSettingsTable, storedAccountRoleTable, type AppSettingsEntity } from './kespo_tables';
 import { column, type ColumnSpec, type TableSpec } from './table_spec';
 
 type HintFlag =
@@ -63,3 +64,9 @@ export const HINT_FLAG_PREFERENCES: ReadonlyArray<readonly [HintFlag, string]> =
   ['translateChatHighlightHasBeenShown', 'TranslateChatHighlight'],
   ['portalFeedbackHasBeenShown', 'PortalFeedback'],
 ];
+
+/** "stored_account_role_table" of versions 1 to 5: without the children's names. */
+export const storedAccountRoleTableV5: typeof storedAccountRoleTable = {
+  ...storedAccountRoleTable,
+  columns: storedAccountRoleTable.columns.filter((spec) => spec.field !== 'childNames'),
+};

@@ -1,5 +1,5 @@
 /**
- * The tables of the cache database in their version-5 shape, in creation order, with the row type of
+ * The tables of the cache database in their version-6 shape, in creation order, with the row type of
  * each (plain values: secrets decrypted, date-times as Date, booleans as boolean).
  */
 import { column, type Companion, type TableSpec } from './table_spec';
@@ -25,6 +25,8 @@ export interface StoredAccountRoleEntity {
   readonly name: string;
   readonly organisationName: string;
   readonly badgeCount: number;
+  /** The role's children's names as a JSON list of texts. */
+  readonly childNames: string;
 }
 
 export interface StoredPortalSessionEntity {
@@ -122,6 +124,7 @@ export const storedAccountRoleTable: TableSpec<'stored_account_role_table', Stor
     column('name', 'text'),
     column('organisationName', 'text'),
     column('badgeCount', 'integer', { defaultSql: '0' }),
+    column('childNames', 'text', { defaultSql: "'[]'" }),
   ],
 };
 

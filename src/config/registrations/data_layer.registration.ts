@@ -44,6 +44,7 @@ import { GroupChildRepository } from '../../repositories/group/group_child.repos
 import { GroupMemberRepository } from '../../repositories/group/group_member.repository';
 import { ChildRepository } from '../../repositories/child/child.repository';
 import { UnreadRepository } from '../../repositories/unread/unread.repository';
+import { UnreadResetToken } from '../../repositories/unread/unread_reset_token';
 import { NotificationTapHandler } from '../../services/notification/notification_tap.handler';
 import { NotificationRefreshes } from '../../services/notification/notification_refreshes';
 import { SearchService } from '../../services/search/search.service';
@@ -120,6 +121,7 @@ export function registerDataLayer(container: ServiceContainer): void {
   container.registerLazySingleton(UnreadService, () => new UnreadService());
   // Notifications, unread counts and search.
   container.registerLazySingleton(UnreadRepository, () => new UnreadRepository());
+  container.registerLazySingleton(UnreadResetToken, () => container.get(UnreadRepository));
   container.registerLazySingleton(NotificationTapHandler, () => new NotificationTapHandler());
   container.registerLazySingleton(NotificationRefreshes, () => new NotificationRefreshes());
   container.registerLazySingleton(SearchService, () => new SearchService());

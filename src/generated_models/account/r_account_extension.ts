@@ -11,7 +11,8 @@ import type { RAccount } from './r_account';
 export const RAccountExtension = {
   /**
    * The roles the account is stored with: one per teacher record (each with its own school), or,
-   * for a person without teacher records, one per guardian record (with the account's school).
+   * for a person without teacher records, one per guardian record (with the account's school and
+   * the record's children).
    */
   storedAccountRoles(account: RAccount): StoredAccountRole[] {
     const accountId = LinkableUtil.getSelfId(account);
@@ -27,7 +28,14 @@ export const RAccountExtension = {
     if (!identity.guardians)
       throw new Error('An account without teacher or guardian records cannot be stored');
     return identity.guardians.map((guardian) =>
-      mapStoredAccountRole(account, accountId, guardian, gAuthRole(guardian), account.organisation),
+      mapStoredAccountRole(
+        account,
+        accountId,
+        guardian,
+        gAuthRole(guardian),
+        account.organisation,
+        guardian.childNames,
+      ),
     );
   },
 
@@ -73,6 +81,7 @@ function mapStoredAccountRole(
   primer: RIdentityPrimer,
   authRole: string,
   organisation: ROrganisationPrimer | undefined,
+  childNames: readonly string[] = [],
 ): StoredAccountRole {
   return new StoredAccountRole({
     accountId,
@@ -82,5 +91,6 @@ function mapStoredAccountRole(
     name: RIdentityPrimerExtension.fullName(primer),
     organisationName: organisation?.name ?? '',
     badgeCount: 0,
+    childNames,
   });
 }

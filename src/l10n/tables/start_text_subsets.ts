@@ -91,6 +91,7 @@ export const SIGNED_IN_START_KEYS = [
   'account_my_accounts',
   'account_options',
   'account_parent',
+  'account_parent_of',
   'account_settings',
   'account_share_title',
   'account_stuck',

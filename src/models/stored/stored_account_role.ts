@@ -14,6 +14,8 @@ export class StoredAccountRole {
   readonly name: string;
   readonly organisationName: string;
   readonly badgeCount: number;
+  /** A guardian role's children (at its school) by name; none for a teacher role. */
+  readonly childNames: readonly string[];
 
   constructor(init: {
     accountId: number;
@@ -23,6 +25,7 @@ export class StoredAccountRole {
     name: string;
     organisationName: string;
     badgeCount: number;
+    childNames?: readonly string[];
   }) {
     this.accountId = init.accountId;
     this.authRole = init.authRole;
@@ -31,14 +34,20 @@ export class StoredAccountRole {
     this.name = init.name;
     this.organisationName = init.organisationName;
     this.badgeCount = init.badgeCount;
+    this.childNames = Object.freeze([...(init.childNames ?? [])]);
     Object.freeze(this);
   }
 
-  copyWith(changes: { organisationName?: string; badgeCount?: number }): StoredAccountRole {
+  copyWith(changes: {
+    organisationName?: string;
+    badgeCount?: number;
+    childNames?: readonly string[];
+  }): StoredAccountRole {
     return new StoredAccountRole({
       ...this,
       organisationName: changes.organisationName ?? this.organisationName,
       badgeCount: changes.badgeCount ?? this.badgeCount,
+      childNames: changes.childNames ?? this.childNames,
     });
   }
 
@@ -51,6 +60,7 @@ export class StoredAccountRole {
       name: row.name,
       organisationName: row.organisationName,
       badgeCount: row.badgeCount,
+      childNames: readNames(row.childNames),
     });
   }
 
@@ -64,6 +74,17 @@ export class StoredAccountRole {
       name: this.name,
       organisationName: this.organisationName,
       badgeCount: this.badgeCount,
+      childNames: JSON.stringify(this.childNames),
     };
+  }
+}
+
+/** The stored list; anything but a list of texts reads as none, so a damaged row still opens. */
+function readNames(text: string): string[] {
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value.filter((name): name is string => typeof name === 'string') : [];
+  } catch {
+    return [];
   }
 }

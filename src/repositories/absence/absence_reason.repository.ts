@@ -4,16 +4,24 @@ import type { RAbsenceReasonPrimer } from '../../generated_models/absence/r_abse
 import { AbsenceReasonService, type BooleanType } from '../../services/absence/absence_reason.service';
 import type { InfinityResponse } from '../../services/infinity/infinity_response';
 import { InfinityRepository, type InfinityPageRequest } from '../infinity/infinity_repository';
+import { activeRoleKey } from '../session/active_session_marker';
 import { answeredStatus, applicationErrorOf, refusedByServer } from '../write_outcome';
 
 const NAME_EXISTS = 'ABSENCE_REASON_NAME_ALREADY_EXISTS';
 
 /** The school's reasons page by page, with the calls that change them kept in the held list. */
 export class AbsenceReasonRepository extends InfinityRepository<RAbsenceReasonPrimer> {
-  /** The names of added reasons whose last send heard no answer. */
+  /**
+   * The names of added reasons whose last send heard no answer, by role: each school has reasons of
+   * its own, and another school's of the same name is not the one sent.
+   */
   private readonly unansweredNames = new Set<string>();
 
-  constructor(private readonly service = new AbsenceReasonService()) {
+  constructor(
+    private readonly service = new AbsenceReasonService(),
+    /** The active account and role. */
+    private readonly activeRole: () => Promise<string | undefined> = activeRoleKey,
+  ) {
     super();
   }
 
@@ -41,7 +49,7 @@ export class AbsenceReasonRepository extends InfinityRepository<RAbsenceReasonPr
    * up too, so a retry finds the stored reason rather than refusing it as a clash with itself.
    */
   async postReason<T extends RAbsenceReasonPrimer>(reason: T): Promise<T> {
-    const key = reason.name.trim().toLowerCase();
+    const key = JSON.stringify([await this.activeRole(), reason.name.trim().toLowerCase()]);
     let saved: T;
     try {
       saved = await this.service.postReason(reason);

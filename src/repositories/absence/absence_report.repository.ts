@@ -5,6 +5,7 @@ import type { RFilterSetting } from '../../generated_models/absence/r_filter_set
 import { AbsenceReportService } from '../../services/absence/absence_report.service';
 import type { InfinityResponse } from '../../services/infinity/infinity_response';
 import { LinkableUtil } from '../../generated_models/linkable_util';
+import { activeRoleKey } from '../session/active_session_marker';
 import { InfinityRepository, type InfinityPageRequest } from '../infinity/infinity_repository';
 import { answeredStatus, refusedByServer } from '../write_outcome';
 
@@ -28,12 +29,16 @@ function reportIntent(report: RAbsenceReport): string {
  * which change no cached list: the caller reloads what it shows.
  */
 export class AbsenceReportRepository extends InfinityRepository<RAbsenceReportPrimer> {
-  /** The reports, by what they say, whose last send heard no answer. */
+  /** The reports, by who sent them and what they say, whose last send heard no answer. */
   private readonly unansweredPosts = new Set<string>();
   /** The reports whose "report present" heard no answer. */
   private readonly unansweredEnds = new Set<number>();
 
-  constructor(private readonly service = new AbsenceReportService()) {
+  constructor(
+    private readonly service = new AbsenceReportService(),
+    /** The active account and role. */
+    private readonly activeRole: () => Promise<string | undefined> = activeRoleKey,
+  ) {
     super();
   }
 
@@ -49,7 +54,8 @@ export class AbsenceReportRepository extends InfinityRepository<RAbsenceReportPr
    * report is stored and the user is told it was sent, not that it clashes with itself.
    */
   async postReport(report: RAbsenceReport): Promise<RAbsenceReport> {
-    const key = reportIntent(report);
+    // Another guardian's report of the same child is theirs: its clash is not this one landing.
+    const key = JSON.stringify([await this.activeRole(), reportIntent(report)]);
     try {
       const answer = await this.service.postReport(report);
       if (this.unansweredPosts.delete(key)) {

@@ -168,6 +168,36 @@ describe("the school's absence settings, with a change whose answer was lost", (
     expect(named('Verlofformulier')).toHaveLength(1);
   });
 
+  it("a reason unsure at one school is not taken for another school's reason of that name", async () => {
+    const sanne = (role: string) => signIn('sanne', role, ['MANAGE_ABSENCE_CONFIG']);
+    let role = 'TEACHER:103';
+    sanne(role);
+    const reasons = new AbsenceReasonRepository(new SimReasons(), async () => role);
+    const tandarts = () =>
+      RAbsenceReason.fromJson<RAbsenceReason>({
+        dtype: 'absence.RAbsenceReason',
+        name: 'Tandarts',
+        active: true,
+        externalId: 2,
+        externalName: 'Medisch',
+        type: 'OTHER',
+        endTimeRequired: true,
+      });
+    // Its answer lost, and the read that would find it fails as well.
+    sim.state.faults.push({ route: 'POST /rest/v2/absence/reason/', dropAnswer: true, times: 1 });
+    sim.state.faults.push({ route: 'GET /rest/v2/absence/reason', status: 503, times: 1 });
+    await expect(reasons.postReason(tandarts())).rejects.toThrow();
+
+    // At her other school a reason of that name exists already: that is a clash, told as one.
+    role = 'TEACHER:1103';
+    sanne(role);
+    await expect(reasons.postReason(tandarts())).rejects.toMatchObject({ response: { status: 400 } });
+    const atAnker = absenceTables(sim.state).reasons.filter(
+      (reason) => reason.name === 'Tandarts' && reason.organisationId === 2,
+    );
+    expect(atAnker).toHaveLength(1);
+  });
+
   it('a removed reason removed again is told as removed', async () => {
     manager();
     const reasons = new AbsenceReasonRepository(new SimReasons());

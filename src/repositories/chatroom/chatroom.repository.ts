@@ -9,6 +9,7 @@ import { ChatroomService, roomIds } from '../../services/chatroom/chatroom.servi
 import type { InfinityResponse } from '../../services/infinity/infinity_response';
 import { PAGE_SIZE } from '../infinity/infinity_list';
 import { refusedByServer } from '../write_outcome';
+import { activeRoleKey } from '../session/active_session_marker';
 import { InfinityRepository, type InfinityPageRequest } from '../infinity/infinity_repository';
 
 /**
@@ -20,6 +21,8 @@ export class ChatroomRepository extends InfinityRepository<RChatRoomPrimer> {
     protected readonly service: () => ChatroomService = () => container.get(ChatroomService),
     /** The room list's repository, which a creation reloads. */
     private readonly roomList: () => ChatroomRepository = () => container.get(ChatroomRepository),
+    /** The active account and role, whose rooms a creation is among. */
+    private readonly activeRole: () => Promise<string | undefined> = activeRoleKey,
   ) {
     super();
   }
@@ -44,18 +47,24 @@ export class ChatroomRepository extends InfinityRepository<RChatRoomPrimer> {
     }
   }
 
-  /** Each room as last read, for the life of the process: what a room shows without a connection. */
-  private readonly readRooms = new Map<number, RChatRoom>();
+  /**
+   * Each room as last read, for the life of the process: what a room shows without a connection.
+   * A room is read as its reader sees it (their mute, their title): kept with the session it was
+   * read under.
+   */
+  private readonly readRooms = new Map<number, { session: number; room: RChatRoom }>();
 
   async getChatroom(id: number): Promise<RChatRoom> {
+    const session = this.activeSession();
     const room = await this.service().getChatroom(id);
-    this.readRooms.set(id, room);
+    this.readRooms.set(id, { session, room });
     return room;
   }
 
-  /** The room as it was last read, if it was. */
+  /** The room as it was last read under the active session, if it was. */
   heldChatroom(id: number): RChatRoom | undefined {
-    return this.readRooms.get(id);
+    const held = this.readRooms.get(id);
+    return held?.session === this.activeSession() ? held.room : undefined;
   }
 
   /**
@@ -80,7 +89,10 @@ export class ChatroomRepository extends InfinityRepository<RChatRoomPrimer> {
     return true;
   }
 
-  /** Per type and title, the rooms known before a creation that got no answer: it may have been made. */
+  /**
+   * Per role, type and title, the rooms known before a creation that got no answer: it may have
+   * been made. Another role's new room of that type and title (one it was added to) is not it.
+   */
   private readonly unsureCreations = new Map<string, ReadonlySet<number | undefined>>();
 
   /**
@@ -89,7 +101,7 @@ export class ChatroomRepository extends InfinityRepository<RChatRoomPrimer> {
    * opened instead of made a second time, at once or on the retry when that read failed too.
    */
   async postChatRoom(create: RChatRoomCreate): Promise<RChatRoomPrimer> {
-    const key = `${create.type ?? ''}\u0000${create.title ?? ''}`;
+    const key = JSON.stringify([await this.activeRole(), create.type ?? '', create.title ?? '']);
     const unsure = this.unsureCreations.get(key);
     const found = unsure && (await this.madeSince(create, unsure));
     if (found) return this.opened(key, found);

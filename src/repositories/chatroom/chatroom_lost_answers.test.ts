@@ -12,6 +12,7 @@ import { ChatroomService } from '../../services/chatroom/chatroom.service';
 import { ChatroomMemberService } from '../../services/chatroom/chatroom_member.service';
 import type { SimFault } from '../../../server/sim_state';
 import { simulatedMainApi } from '../group/testing/simulated_main_api';
+import { SessionRepositoryToken } from '../session/session_repository_token';
 import { ChatroomRepository } from './chatroom.repository';
 import { ChatroomMemberRepository, memberPerson } from './chatroom_member.repository';
 
@@ -224,5 +225,60 @@ describe('a change of a room whose answer is lost', () => {
       () => false,
     );
     expect(stillIn).toBe(outcome !== 'done');
+  });
+});
+
+describe('a room creation left unsure under one role', () => {
+  it("is not taken for another role's new room of the same type and title", async () => {
+    let role = 'TEACHER:101';
+    const room = (id: number) =>
+      RChatRoomPrimer.fromJson({
+        dtype: 'chat.RChatRoomPrimer',
+        links: [{ id, rel: 'self' }],
+        type: 'GROUP',
+        title: 'Ouders groep 3',
+      });
+    // The other teacher was added to a room of that title meanwhile; the first role has none.
+    const visible = new Map<string, RChatRoomPrimer[]>([
+      ['TEACHER:101', []],
+      ['TEACHER:103', [room(9)]],
+    ]);
+    const posted: string[] = [];
+    const service = {
+      getItems: async () => ({ items: visible.get(role)!, totalSize: visible.get(role)!.length }),
+      postChatroom: async () => {
+        posted.push(role);
+        if (role === 'TEACHER:101') throw new Error('no answer');
+        return room(10);
+      },
+    } as unknown as ChatroomService;
+    const rooms: ChatroomRepository = new ChatroomRepository(
+      () => service,
+      () => rooms,
+      async () => role,
+    );
+    const create = new RChatRoomCreate();
+    create.type = 'GROUP';
+    create.title = 'Ouders groep 3';
+
+    await expect(rooms.postChatRoom(create)).rejects.toThrow('no answer');
+    role = 'TEACHER:103';
+    const made = await rooms.postChatRoom(create);
+
+    expect(LinkableUtil.getSelfId(made)).toBe(10);
+    expect(posted).toEqual(['TEACHER:101', 'TEACHER:103']);
+  });
+
+  it('holds a room read as one reader saw it for that session only', async () => {
+    const session = { activeSessionGeneration: 0 };
+    container.registerSingleton(SessionRepositoryToken, session as never);
+    const service = { getChatroom: async () => ({ title: 'Ouders groep 3' }) as RChatRoom };
+    const rooms = new ChatroomRepository(() => service as unknown as ChatroomService);
+    await rooms.getChatroom(GROUP_ROOM);
+    expect(rooms.heldChatroom(GROUP_ROOM)?.title).toBe('Ouders groep 3');
+
+    session.activeSessionGeneration = 1;
+    expect(rooms.heldChatroom(GROUP_ROOM)).toBeUndefined();
+    container.reset();
   });
 });

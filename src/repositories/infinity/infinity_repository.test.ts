@@ -1,5 +1,7 @@
 // @vitest-environment node
+import { container } from '../../config/service_container';
 import { LinkableUtil } from '../../generated_models/linkable_util';
+import { SessionRepositoryToken } from '../session/session_repository_token';
 import type { InfinityStreamResponse } from './infinity_stream_response';
 import { DummyPagedItem } from './testing/dummy_paged_item';
 import { PagedItemRepository } from './testing/paged_item_repository';
@@ -266,5 +268,30 @@ describe('placeholders', () => {
     repository.replaceItem(new DummyPagedItem(items[0], 'Saving…'));
     await repository.getNextItems();
     expect(ranges()).toEqual(['0-19', '20-39']);
+  });
+});
+
+describe('the rows held for a list without a connection', () => {
+  const session = { activeSessionGeneration: 0 };
+  beforeEach(() => {
+    session.activeSessionGeneration = 0;
+    container.registerSingleton(SessionRepositoryToken, session as never);
+  });
+  afterEach(() => container.reset());
+
+  it("are the active session's only: after a switch of account or role they are another's", async () => {
+    await repository.getItems({ queryParameters: group1 });
+    expect(ids(repository.heldItems(group1)!)).toEqual(range(1, 20));
+
+    session.activeSessionGeneration = 1;
+    expect(repository.heldItems(group1)).toBeUndefined();
+    // Asked for before a switch and answered after it: the previous session's rows.
+    const loading = repository.getItems({ queryParameters: group1 });
+    session.activeSessionGeneration = 2;
+    await loading;
+    expect(repository.heldItems(group1)).toBeUndefined();
+
+    await repository.getItems({ queryParameters: group1 });
+    expect(ids(repository.heldItems(group1)!)).toEqual(range(1, 20));
   });
 });

@@ -1,6 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 import type { InfinityQueryParameters } from '../../models/infinity/infinity_query_parameter_type';
 import { isDummyfiable } from '../../models/infinity/dummyfiable';
+import { activeSessionMarker } from '../session/active_session_marker';
 import type { InfinityResponse } from '../../services/infinity/infinity_response';
 import { infinityItemMatches } from './infinity_item_match';
 import { InfinityList, PAGE_SIZE } from './infinity_list';
@@ -40,7 +41,12 @@ export abstract class InfinityRepository<T> {
   private readonly refreshes = new Subject<boolean>();
   private readonly infinityLists = new Map<number, InfinityList<T>>();
   private readonly parameters = new Map<number, InfinityQueryParameters | undefined>();
+  /** The session each held list was asked for under: another account's or role's is never shown. */
+  private readonly heldSessions = new Map<number, number>();
   private removeDuplicates = true;
+
+  /** Which session is active; moves on at every switch of account or role. */
+  protected readonly activeSession: () => number = activeSessionMarker;
 
   /** Fetches one page through the resource's service with the list's parameters. */
   protected abstract doGetItems(request: InfinityPageRequest): Promise<InfinityResponse<T>>;
@@ -87,6 +93,7 @@ export abstract class InfinityRepository<T> {
     // A component without parameters passes none explicitly, so that it never inherits another's.
     const id =
       'queryParameters' in options ? this.setQueryParameters(options.queryParameters) : (options.id ?? 0);
+    const session = this.activeSession();
     const response = await this.doGetItems({
       start: 0,
       end: PAGE_SIZE - 1,
@@ -101,13 +108,19 @@ export abstract class InfinityRepository<T> {
       response.reachedInfinity,
     );
     this.infinityLists.set(id, list);
+    this.heldSessions.set(id, session);
     this.addUIDummyItems(list);
     return list.items;
   }
 
-  /** The items last loaded for these parameters, kept for the life of the process; none if never loaded. */
+  /**
+   * The items last loaded for these parameters, kept for the life of the process; none if never
+   * loaded, or loaded for another session than the active one (another account's or role's rows).
+   */
   heldItems(queryParameters?: InfinityQueryParameters): readonly T[] | undefined {
-    return this.infinityLists.get(this.setQueryParameters(queryParameters))?.items;
+    const id = this.setQueryParameters(queryParameters);
+    if (this.heldSessions.get(id) !== this.activeSession()) return undefined;
+    return this.infinityLists.get(id)?.items;
   }
 
   /** The page after the held items; placeholders of new items do not move the window. */

@@ -27,6 +27,8 @@ export interface PortalRepositoryDependencies {
   account?: () => Promise<{ accountType?: string; portalAccess?: boolean }>;
   /** Moves on with every change of the active session (`SessionRepository.activeSessionGeneration`). */
   sessionGeneration?: () => number;
+  /** The active stored account, whose portal the requests go to. */
+  activeAccountId?: () => Promise<number | undefined>;
 }
 
 /** Reads again at most this often when the active session keeps changing under a read. */
@@ -41,12 +43,18 @@ export class PortalRepository {
   private readonly refreshes = new Subject<boolean>();
   private moduleAccess: readonly ChildModuleAccess[] | undefined;
   private selection: ChildSelection | undefined;
-  /** The requests whose send heard no answer, until they are found at the school or answered. */
+  /** The session the caches were read under: another account's children are never handed out. */
+  private cachedFor: number | undefined;
+  /**
+   * The requests whose send heard no answer, until they are found at the school or answered, by
+   * account and intent: another family's child may have the same portal id.
+   */
   private readonly unanswered = new Set<string>();
   private readonly service: () => PortalService;
   private readonly children: () => Promise<readonly RChildPrimer[]>;
   private readonly account: () => Promise<{ accountType?: string; portalAccess?: boolean }>;
   private readonly sessionGeneration: () => number;
+  private readonly activeAccountId: () => Promise<number | undefined>;
 
   readonly refreshStream: Observable<boolean> = this.refreshes.asObservable();
 
@@ -57,9 +65,12 @@ export class PortalRepository {
     this.account = dependencies.account ?? (() => container.get(AccountRepository).getAccount());
     this.sessionGeneration =
       dependencies.sessionGeneration ?? (() => container.get(SessionRepository).activeSessionGeneration);
+    this.activeAccountId =
+      dependencies.activeAccountId ?? (() => container.get(SessionRepository).getActiveAccountId());
   }
 
   get childSelection(): ChildSelection | undefined {
+    this.forgetAnotherSession();
     return this.selection;
   }
 
@@ -78,16 +89,22 @@ export class PortalRepository {
   }
 
   async getModuleAccess(): Promise<readonly ChildModuleAccess[]> {
+    this.forgetAnotherSession();
     if (this.moduleAccess) return this.moduleAccess;
-    const { value, kept } = await this.readForOneSession(() => this.service().getModuleAccess());
-    if (kept) this.moduleAccess = value;
+    const { value, kept, session } = await this.readForOneSession(() => this.service().getModuleAccess());
+    if (kept && this.keepFor(session)) this.moduleAccess = value;
     return value;
   }
 
   /** The account's children with their module access, the first one chosen; absent without children. */
   async getChildSelection(): Promise<ChildSelection | undefined> {
+    this.forgetAnotherSession();
     if (this.selection) return this.selection;
-    const { value: selection, kept } = await this.readForOneSession(async () => {
+    const {
+      value: selection,
+      kept,
+      session,
+    } = await this.readForOneSession(async () => {
       // Neither read waits for the other.
       const [children, access] = await Promise.all([this.children(), this.getModuleAccess()]);
       if (children.length === 0) return undefined;
@@ -97,8 +114,24 @@ export class PortalRepository {
       });
       return new ChildSelection(options, options[0]!);
     });
-    if (kept && selection) this.selection = selection;
+    if (kept && selection && this.keepFor(session)) this.selection = selection;
     return selection;
+  }
+
+  /**
+   * The caches were filled under an earlier session (a switch came while a portal page stayed
+   * open, so the portal never closed between): they are that account's, and go.
+   */
+  private forgetAnotherSession(): void {
+    if (this.cachedFor !== undefined && this.cachedFor !== this.sessionGeneration()) this.clearCache();
+  }
+
+  /** Whether a read of that session may fill the caches, which then belong to it. */
+  private keepFor(session: number): boolean {
+    this.forgetAnotherSession();
+    if (this.cachedFor !== undefined && this.cachedFor !== session) return false;
+    this.cachedFor = session;
+    return true;
   }
 
   /**
@@ -106,16 +139,19 @@ export class PortalRepository {
    * gone out with the previous account's token: it is read again for the session now active, and
    * kept only when no switch came between its start and its end.
    */
-  private async readForOneSession<T>(read: () => Promise<T>): Promise<{ value: T; kept: boolean }> {
+  private async readForOneSession<T>(
+    read: () => Promise<T>,
+  ): Promise<{ value: T; kept: boolean; session: number }> {
     for (let attempt = 1; ; attempt += 1) {
-      const generation = this.sessionGeneration();
+      const session = this.sessionGeneration();
       const value = await read();
-      const kept = generation === this.sessionGeneration();
-      if (kept || attempt >= READS_ACROSS_SWITCHES) return { value, kept };
+      const kept = session === this.sessionGeneration();
+      if (kept || attempt >= READS_ACROSS_SWITCHES) return { value, kept, session };
     }
   }
 
   updateChildSelection(option: ChildSelectOption): ChildSelection | undefined {
+    this.forgetAnotherSession();
     if (!this.selection) return undefined;
     this.selection = this.selection.copyWith(option);
     return this.selection;
@@ -124,6 +160,7 @@ export class PortalRepository {
   clearCache(): void {
     this.moduleAccess = undefined;
     this.selection = undefined;
+    this.cachedFor = undefined;
   }
 
   getFieldPermissions(): Promise<FieldPermission[]> {
@@ -157,7 +194,7 @@ export class PortalRepository {
 
   createChildMutation(child: Linkable, fields: readonly Input$InputMutationField[]): Promise<void> {
     return this.createOnce(
-      changeRequestKey(childPortalId(child), fields),
+      childPortalId(child),
       fields,
       () => this.service().createChildMutation(child, fields),
       () => this.service().getOutstandingMutationRecordsForChild(MutationCategory.values, child),
@@ -166,7 +203,7 @@ export class PortalRepository {
 
   createGuardianMutation(fields: readonly Input$InputMutationField[]): Promise<void> {
     return this.createOnce(
-      changeRequestKey('guardian', fields),
+      'guardian',
       fields,
       () => this.service().createGuardianMutation(fields),
       () => this.service().getOutstandingMutationRecordsForGuardian(MutationCategory.values),
@@ -179,11 +216,12 @@ export class PortalRepository {
    * request is sent once more, so a retry of a request that landed after all sends nothing.
    */
   private async createOnce(
-    key: string,
+    subject: string,
     fields: readonly Input$InputMutationField[],
     send: () => Promise<void>,
     outstanding: () => Promise<readonly MutationRecord[]>,
   ): Promise<void> {
+    const key = JSON.stringify([await this.activeAccountId(), changeRequestKey(subject, fields)]);
     if (this.unanswered.has(key) && (await landed(fields, outstanding))) {
       this.unanswered.delete(key);
       return;

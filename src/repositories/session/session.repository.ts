@@ -9,10 +9,12 @@ import type { StoredPortalSession } from '../../models/stored/stored_portal_sess
 import type { OAuthTokenResponse } from '../../services/auth/oauth_token_response';
 import { SessionService } from '../../services/session/session.service';
 import { AccountRepository } from '../account/account.repository';
+import { UnreadResetToken } from '../unread/unread_reset_token';
 
 /**
  * The app-wide entry to the stored login state. It forwards to the session service and adds three
- * things: the previous account's caches are cleared before another account becomes active, a
+ * things: the previous session's caches (the account, the unread counts) are cleared when another
+ * account or role becomes active, whoever switches (the drawer, a notification, a login), a
  * signal goes out when the list of stored accounts changes, and two background writes swallow
  * their errors.
  */
@@ -92,7 +94,11 @@ export class SessionRepository {
   /** The last step of a login; the previous account's caches are gone before the new one is active. */
   async setActiveAccount(response: OAuthTokenResponse): Promise<RAccount> {
     this.resetCaches();
-    return this.service().setActiveAccount(response);
+    try {
+      return await this.service().setActiveAccount(response);
+    } finally {
+      this.resetCaches();
+    }
   }
 
   /** False when a new grant replaced the refused one; a failure counts as revoked for the caller. */
@@ -114,6 +120,7 @@ export class SessionRepository {
 
   async deleteAll(): Promise<void> {
     this.generation += 1;
+    this.resetUnread();
     await this.service().deleteAll();
     this.removals.next(undefined);
   }
@@ -134,11 +141,16 @@ export class SessionRepository {
 
   async setActiveUserSession(session: ActiveUserSession): Promise<void> {
     this.resetCaches();
-    await this.service().setActiveUserSession(session);
+    try {
+      await this.service().setActiveUserSession(session);
+    } finally {
+      this.resetCaches();
+    }
   }
 
   deleteActiveUserSession(): Promise<void> {
     this.generation += 1;
+    this.resetUnread();
     return this.service().deleteActiveUserSession();
   }
 
@@ -228,8 +240,17 @@ export class SessionRepository {
     return this.service().revokePortalSession(options);
   }
 
+  /**
+   * Before the write of the new session and again once it is done: a read begun while the write was
+   * under way may have gone out for the previous session, and its answer is nobody's now.
+   */
   private resetCaches(): void {
     this.generation += 1;
     if (container.isRegistered(AccountRepository)) container.get(AccountRepository).reset();
+    this.resetUnread();
+  }
+
+  private resetUnread(): void {
+    if (container.isRegistered(UnreadResetToken)) container.get(UnreadResetToken).reset();
   }
 }

@@ -276,16 +276,31 @@ describe('exchange and logout', () => {
 
 describe('the roles a login stores', () => {
   it.each([
-    ['lotte', 'smit', ['Basisschool De Regenboog', 'Kindcentrum Het Anker']],
-    ['sanne', 'visser', ['Basisschool De Regenboog', 'Kindcentrum Het Anker']],
-    ['eva', 'jansen', ['Basisschool De Regenboog']],
-  ])('name the school of each of %s’s roles', async (username, password, schools) => {
+    [
+      'lotte',
+      'smit',
+      [
+        ['Basisschool De Regenboog', ['Daan']],
+        ['Kindcentrum Het Anker', ['Fleur']],
+      ],
+    ],
+    ['mohamed', 'elamrani', [['Basisschool De Regenboog', ['Yasmina']]]],
+    [
+      'sanne',
+      'visser',
+      [
+        ['Basisschool De Regenboog', []],
+        ['Kindcentrum Het Anker', []],
+      ],
+    ],
+    ['eva', 'jansen', [['Basisschool De Regenboog', ['Noah', 'Tess']]]],
+  ])('name the school and the children of each of %s’s roles', async (username, password, roles) => {
     await logIn(ctx, username, password);
     const stored = await ctx.sessions.getStoredAccount();
-    expect(stored?.roles.map((role) => role.organisationName)).toEqual(schools);
+    expect(stored?.roles.map((role) => [role.organisationName, role.childNames])).toEqual(roles);
   });
 
-  it("keep the account's school when the account as one role sees it cannot be read", async () => {
+  it("keep the account's school and the first read's children when the account as one role sees it cannot be read", async () => {
     const accounts = container.get(AccountService);
     const read = accounts.getMeWithToken.bind(accounts);
     vi.spyOn(accounts, 'getMeWithToken').mockImplementation(async (token, options = {}) => {
@@ -293,7 +308,13 @@ describe('the roles a login stores', () => {
       return read(token, options);
     });
     await logIn(ctx, 'lotte', 'smit');
-    const schools = (await ctx.sessions.getStoredAccount())?.roles.map((role) => role.organisationName);
-    expect(schools).toEqual(['Basisschool De Regenboog', 'Basisschool De Regenboog']);
+    const roles = (await ctx.sessions.getStoredAccount())?.roles.map((role) => [
+      role.organisationName,
+      role.childNames,
+    ]);
+    expect(roles).toEqual([
+      ['Basisschool De Regenboog', ['Daan']],
+      ['Basisschool De Regenboog', ['Fleur']],
+    ]);
   });
 });

@@ -25,7 +25,7 @@ beforeEach(async () => {
   container.registerSingleton(SessionService, sessions);
 });
 
-const role = (accountId: number, authRole: string, badgeCount = 0) =>
+const role = (accountId: number, authRole: string, badgeCount = 0, childNames: string[] = []) =>
   new StoredAccountRole({
     accountId,
     authRole,
@@ -33,6 +33,7 @@ const role = (accountId: number, authRole: string, badgeCount = 0) =>
     name: 'Juf Anna',
     organisationName: 'De Regenboog',
     badgeCount,
+    childNames,
   });
 
 const account = (id: number, roles: StoredAccountRole[], status: StoredSessionStatus = 'Authenticated') =>
@@ -49,12 +50,12 @@ const account = (id: number, roles: StoredAccountRole[], status: StoredSessionSt
 const tokens = new OAuthTokenResponse('portal-access', 'portal-refresh', new Date('2026-06-01T11:00:00Z'));
 
 describe('SessionService accounts', () => {
-  it('replaces every role of an account on each write, badge counts included', async () => {
-    await sessions.setStoredAccount(account(7, [role(7, 'TEACHER:1', 3), role(7, 'TEACHER:2')]));
-    await sessions.setStoredAccount(account(7, [role(7, 'TEACHER:2', 5)]));
+  it('replaces every role of an account on each write, badge counts and children included', async () => {
+    await sessions.setStoredAccount(account(7, [role(7, 'GUARDIAN:1', 3, ['Daan']), role(7, 'GUARDIAN:2')]));
+    await sessions.setStoredAccount(account(7, [role(7, 'GUARDIAN:2', 5, ['Fleur', 'Mees'])]));
 
     const stored = await sessions.getStoredAccount({ accountId: 7 });
-    expect(stored?.roles).toEqual([role(7, 'TEACHER:2', 5)]);
+    expect(stored?.roles).toEqual([role(7, 'GUARDIAN:2', 5, ['Fleur', 'Mees'])]);
     expect(await t.database.count(t.database.storedAccountRoleTable)).toBe(1);
   });
 

@@ -12,6 +12,7 @@ import { fieldsReadAsPlainText } from '../../cache_database/table_mapper';
 import { container } from '../../config/service_container';
 import type { RAccount } from '../../generated_models/account/r_account';
 import { RAccountExtension } from '../../generated_models/account/r_account_extension';
+import { gAuthRole } from '../../generated_models/identity/r_identity_primer_extension';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { ActiveUserSession } from '../../models/stored/active_user_session';
 import { OAuthParams } from '../../models/stored/o_auth_params';
@@ -139,7 +140,8 @@ export class SessionService {
   /**
    * A guardian's roles take the account's school, and the account names one school: with roles at
    * several, each would be listed under the same one. The account as each role sees it names that
-   * role's school. When that read fails, the roles keep the account's school.
+   * role's school, and its record of the role that role's children. When that read fails, the roles
+   * keep the account's school and the children the first read named.
    */
   private async withEachGuardianSchool(
     accessToken: string,
@@ -152,8 +154,8 @@ export class SessionService {
       return await Promise.all(
         roles.map(async (role) => {
           const seen = await service.getMeWithToken(accessToken, { authRole: role.authRole });
-          const school = seen.organisation?.name;
-          return school === undefined ? role : role.copyWith({ organisationName: school });
+          const record = seen.identity?.guardians?.find((guardian) => gAuthRole(guardian) === role.authRole);
+          return role.copyWith({ organisationName: seen.organisation?.name, childNames: record?.childNames });
         }),
       );
     } catch {

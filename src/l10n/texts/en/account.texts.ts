@@ -39,6 +39,7 @@ export const accountTexts: EnglishTexts<typeof dutch> = {
   account_choose_account: 'Choose an account',
   account_teacher: 'Teacher',
   account_parent: 'Parent',
+  account_parent_of: 'Parent of {names}',
   account_options: 'Options for {name}',
   account_unread: 'Unread messages',
   account_mark_all_read: 'Mark all as read',

@@ -36,6 +36,7 @@ export const accountTexts = {
   account_choose_account: 'Kies een account',
   account_teacher: 'Leerkracht',
   account_parent: 'Ouder',
+  account_parent_of: 'Ouder van {names}',
   account_options: 'Opties voor {name}',
   account_unread: 'Ongelezen berichten',
   account_mark_all_read: 'Markeer alles als gelezen',

@@ -7,7 +7,13 @@ import { FlatStoredAccount } from '../../../repositories/session/flat_stored_acc
 export function role(
   accountId: number,
   authRole: string,
-  init: { organisationName?: string; name?: string; accountType?: RAccountType; badgeCount?: number } = {},
+  init: {
+    organisationName?: string;
+    name?: string;
+    accountType?: RAccountType;
+    badgeCount?: number;
+    childNames?: string[];
+  } = {},
 ): StoredAccountRole {
   return new StoredAccountRole({
     accountId,
@@ -17,6 +23,7 @@ export function role(
     name: init.name ?? `Person ${accountId}`,
     organisationName: init.organisationName ?? 'De Regenboog',
     badgeCount: init.badgeCount ?? 0,
+    childNames: init.childNames,
   });
 }
 

@@ -74,6 +74,28 @@ describe('AccountsOverviewListView', () => {
     ]);
   });
 
+  it('names each role of a guardian at two schools by its school and its children', () => {
+    const lotte = storedAccount(6, [
+      role(6, 'GUARDIAN:61', { name: 'Lotte Smit', organisationName: 'De Regenboog', childNames: ['Daan'] }),
+      role(6, 'GUARDIAN:62', {
+        name: 'Lotte Smit',
+        organisationName: 'Het Anker',
+        childNames: ['Fleur', 'Mees', 'Sam'],
+      }),
+    ]);
+    renderList(new AccountsOverviewListLoaded([lotte], pair(lotte)));
+    const lists = screen.getAllByRole('list').map((list) => ({
+      heading: list.previousElementSibling?.textContent,
+      rows: within(list)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    }));
+    expect(lists).toEqual([
+      { heading: 'De Regenboog', rows: ['Lotte SmitOuder van Daan • 6@school.example'] },
+      { heading: 'Het Anker', rows: ['Lotte SmitOuder van Fleur, Mees & Sam • 6@school.example'] },
+    ]);
+  });
+
   it('offers the way out when the stored accounts cannot be read', async () => {
     const { handlers } = renderList(new AccountsOverviewListError(new Error('Database locked')) as never);
     await userEvent.click(screen.getByRole('button', { name: 'Ik zit vast' }));

@@ -1,4 +1,5 @@
 import { KespoIcon } from '../../../enums/kespo_icon';
+import { ListStringExtension } from '../../../extensions/list_string_extension';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { FlatStoredAccount } from '../../../repositories/session/flat_stored_account';
 import { argbToCss } from '../../../theme/argb_color';
@@ -37,7 +38,14 @@ export function AccountsOverviewItem({
   const highlighted = isActive && !readOnly;
   const roleIcon = useHolidayIcon(accountRoleIcon(role, highlighted));
   const icon = revoked ? KespoIcon.Error : roleIcon;
-  const subtitle = `${role.accountType === 'TEACHER' ? texts.account_teacher : texts.account_parent} • ${role.email}`;
+  // A guardian with roles at several schools tells them apart by the children of each.
+  const kind =
+    role.accountType === 'TEACHER'
+      ? texts.account_teacher
+      : role.childNames.length > 0
+        ? format('account_parent_of', { names: ListStringExtension.enumeration(role.childNames) })
+        : texts.account_parent;
+  const subtitle = `${kind} • ${role.email}`;
   const avatar = (
     <Avatar
       name={role.name}
