@@ -20,11 +20,17 @@ const ANNOUNCEMENTS = 1_000;
 const OPENINGS = 5;
 const NETWORK_MS = 300;
 
-async function scrollEntry(page: Page, origin: string, id: string, selector: string, last?: string) {
+async function scrollEntry(
+  page: Page,
+  origin: string,
+  id: string,
+  selector: string,
+  { last, minFrames = 0 }: { last?: string; minFrames?: number },
+) {
   await page.goto(`${origin}/#/gallery/${id}`);
   await page.waitForSelector(selector);
   await page.locator('[aria-label="Mededeling 1"]').first().waitFor();
-  return scrollAndSample(page, { selector, last: last ? { label: last } : undefined });
+  return scrollAndSample(page, { selector, last: last ? { label: last } : undefined, minFrames });
 }
 
 interface Opening {
@@ -92,9 +98,12 @@ export default async function announcementFeed(): Promise<BenchFigure[]> {
       origin,
       'bench-announcement-feed',
       '[data-gallery-entry] [data-virtuoso-scroller]',
-      `Mededeling ${ANNOUNCEMENTS}`,
+      { last: `Mededeling ${ANNOUNCEMENTS}` },
     );
-    const cards = await scrollEntry(page, origin, 'bench-announcement-plain', '[data-scroll-root]');
+    // As many frames of the plain cards, so both percentiles rest on as many samples.
+    const cards = await scrollEntry(page, origin, 'bench-announcement-plain', '[data-scroll-root]', {
+      minFrames: feed.frames,
+    });
 
     await context.close();
 

@@ -81,7 +81,7 @@ export function scrollBudgetFigures(
     [plainLabel, plain],
   ] as const) {
     console.log(
-      `${name}: ${figures.frames} frames, DOM nodes at most ${figures.maxNodes}, p95 frame ${figures.p95FrameMs.toFixed(1)} ms`,
+      `${name}: ${figures.frames} frames (${figures.dropped} late), DOM nodes at most ${figures.maxNodes}, p95 frame ${figures.p95FrameMs.toFixed(1)} ms`,
     );
   }
   return [
@@ -107,6 +107,8 @@ export interface ScrollFigures {
   readonly maxNodes: number;
   readonly p95FrameMs: number;
   readonly frames: number;
+  /** Frames that took over one and a half times the median frame: frames the list made late. */
+  readonly dropped: number;
   /** Whether the last row was drawn when the scroll ended; always true without one. */
   readonly lastSeen: boolean;
 }
@@ -127,6 +129,11 @@ export interface ScrollOptions {
 /**
  * In the page: one scroll step per animation frame until the scroller stays at its end with the
  * last row drawn, recording every frame's duration and, every fifth frame, the DOM size.
+ *
+ * A frame's duration is the time from its start to the next frame's start, as the animation-frame
+ * callbacks are handed them. The clock read inside the callback is not: the frame's scroll events
+ * run before its callbacks, so a list whose scroll handler draws rows read every such frame as
+ * that much longer and the next as that much shorter, though both began on time.
  */
 const SCROLL_SCRIPT = `async ({ selector, step, last, timeoutMs, minFrames }) => {
   const scroller = document.querySelector(selector);
@@ -140,15 +147,14 @@ const SCROLL_SCRIPT = `async ({ selector, step, last, timeoutMs, minFrames }) =>
         : [...scroller.querySelectorAll('div')].some((el) => el.textContent === last.text));
   const frames = [];
   let maxNodes = document.getElementsByTagName('*').length;
-  let previous = performance.now();
+  let previous = await new Promise((next) => requestAnimationFrame(next));
   let stuck = 0;
   let direction = 1;
-  const started = previous;
+  const started = performance.now();
   while (performance.now() - started < timeoutMs) {
-    await new Promise((next) => requestAnimationFrame(next));
-    const now = performance.now();
-    frames.push(now - previous);
-    previous = now;
+    const frameStart = await new Promise((next) => requestAnimationFrame(next));
+    frames.push(frameStart - previous);
+    previous = frameStart;
     const before = scroller.scrollTop;
     if (!last && frames.length < minFrames) {
       if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) direction = -1;
@@ -167,7 +173,9 @@ const SCROLL_SCRIPT = `async ({ selector, step, last, timeoutMs, minFrames }) =>
   maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
   const sorted = frames.slice(3).sort((a, b) => a - b);
   const p95 = sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
-  return { maxNodes, p95FrameMs: p95, frames: frames.length, lastSeen: seen() };
+  const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
+  const dropped = sorted.filter((ms) => ms > median * 1.5).length;
+  return { maxNodes, p95FrameMs: p95, frames: frames.length, dropped, lastSeen: seen() };
 }`;
 
 /** Scrolls the page's list as the script above does; the page is already showing it. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { kespoImageValues } from '../src/enums/kespo_image';
+import { kespoImageValues } from '../src/enums/kespo_image_names';
 import { illustrations } from './illustrations';
 
 const shipped = (path: string) => readFileSync(`public/${path}`, 'utf8');

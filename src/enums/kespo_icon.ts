@@ -3,224 +3,9 @@
  * "assets/icons/" and the texts key of its screen-reader label.
  */
 import { assetMember, snakeCase, type AssetMember } from './asset_member';
+import type { KespoIconName } from './kespo_icon_names';
 
-// The names alone, with the few files named otherwise: a table of every file beside its member
-// was the largest part of what the first screens' views carry.
-const KESPO_ICON_NAMES = [
-  'AccountBox',
-  'Add',
-  'AddPhoto',
-  'Alarm',
-  'Alias',
-  'AnonymousCall',
-  'Archive',
-  'ArrowBack',
-  'ArrowBackIos',
-  'ArrowForwardIos',
-  'ArrowSelectLeft',
-  'AssignmentInd',
-  'AttachFile',
-  'AudioFile',
-  'Basket',
-  'BasketFilled',
-  'Block',
-  'Blossom',
-  'BookSint',
-  'BookSintFill',
-  'BrowseGallery',
-  'Brunevald',
-  'Bullhorn',
-  'Cake',
-  'Calendar',
-  'CalendarMonth',
-  'CalendarRange',
-  'CalendarSquare',
-  'Call',
-  'Camera',
-  'Cancel',
-  'Candy',
-  'CandyFill',
-  'CaretDown',
-  'Category',
-  'Chat',
-  'ChatAdd',
-  'ChatOff',
-  'Check',
-  'CheckCircle',
-  'CheckCircleFill',
-  'CheckmarkAlt',
-  'Chicken',
-  'ChickenFill',
-  'Child',
-  'Chimney',
-  'ChimneyFill',
-  'ChristmasTree',
-  'ChristmasTreeFill',
-  'Clock',
-  'Close',
-  'Coffee',
-  'Comment',
-  'ContactPhone',
-  'Contacts',
-  'ContentCopy',
-  'Coronavirus',
-  'CrossAlt',
-  'DateRange',
-  'DateRangeEnd',
-  'Delete',
-  'DeleteForever',
-  'DeleteLeftRegular',
-  'DesignServices',
-  'Diversity1',
-  'Done',
-  'DoneAll',
-  'Download',
-  'EasterBunny',
-  'EasterBunnyFill',
-  'EasterEgg',
-  'EasterEggFill',
-  'Edit',
-  'EditCalendar',
-  'EditName',
-  'Emergency',
-  'Emoji',
-  'Error',
-  'EventAdd',
-  'EventAvailable',
-  'EventBusy',
-  'ExclamationAlt',
-  'ExclamationTriangle',
-  'ExitToApp',
-  'ExpandMore',
-  'ExpandRight',
-  'File',
-  'Fingerprint',
-  'Folder',
-  'Gift',
-  'Gifts',
-  'GiftsFill',
-  'Group',
-  'GroupFill',
-  'GroupOff',
-  'Groups',
-  'HandsHoldingHeart',
-  'HelpCircle',
-  'Home',
-  'HorizontalRule',
-  'HorseSaddle',
-  'HorseSaddleFill',
-  'HourglassBottom',
-  'HourglassEmpty',
-  'HourglassTop',
-  'Image',
-  'Info',
-  'InfoAlt',
-  'Interests',
-  'KeyboardAlt',
-  'Language',
-  'Leaf',
-  'LightEmergencyOn',
-  'Link',
-  'LocalCafe',
-  'LocationAway',
-  'Lock',
-  'LockClock',
-  'LockOpen',
-  'Logout',
-  'MagicExchange',
-  'Mail',
-  'MarkRead',
-  'MarkUnreadChatAlt',
-  'Mededelingen',
-  'MedicalInformation',
-  'Medication',
-  'Megaphone',
-  'Mijter',
-  'MijterFill',
-  'MoreVert',
-  'Notes',
-  'Notifications',
-  'NotificationsActive',
-  'NotificationsOff',
-  'NotificationsPaused',
-  'OpenInNew',
-  'Oudergesprek',
-  'OutgoingMail',
-  'Pdf',
-  'PersonAdd',
-  'PersonAddDisabled',
-  'PersonCircleQuestion',
-  'PersonRemove',
-  'Piet',
-  'PietFill',
-  'Pin',
-  'PlayArrow',
-  'PlayCircle',
-  'Portaal',
-  'PortaalClipboardMedical',
-  'PortaalGegevensFill',
-  'PortaalGroepFill',
-  'PortaalHandDots',
-  'PortaalHeadSideMedical',
-  'PortaalHexagonExclamation',
-  'PortaalHouse',
-  'PortaalMedischFill',
-  'PortaalPills',
-  'PortaalProfielFill',
-  'PortaalSchoolFill',
-  'PortaalUser',
-  'PortalScreenUsers',
-  'PresentFile',
-  'PushPin',
-  'QuestionMark',
-  'RadioButtonUnchecked',
-  'Recommend',
-  'Refresh',
-  'Reload',
-  'RocketLaunch',
-  'Rsvp',
-  'Santa',
-  'SantaFill',
-  'Schedule',
-  'ScheduleSendStates',
-  'School',
-  'SchoolFill',
-  'Search',
-  'Security',
-  'Send',
-  'Settings',
-  'Sms',
-  'Snowflake',
-  'Snowglobe',
-  'SnowglobeFill',
-  'Stethoscope',
-  'Sun',
-  'SupervisorAccount',
-  'SupervisorAccountFill',
-  'Sync',
-  'Teacher',
-  'TempPreferencesCustom',
-  'TextMarkup',
-  'ThumbUp',
-  'ThumbUpFill',
-  'ThumbUpOff',
-  'ThumbsDown',
-  'ThumbsDownFill',
-  'TipsAndUpdates',
-  'Translate',
-  'TrianglePersonDigging',
-  'Tulip',
-  'TulipFill',
-  'Unarchive',
-  'UnfoldMore',
-  'Videocam',
-  'Visibility',
-  'VolunteerActivism',
-  'Warning',
-  'WorkHistory',
-] as const;
-
-export type KespoIconName = (typeof KESPO_ICON_NAMES)[number];
+export type { KespoIconName } from './kespo_icon_names';
 
 /** The files whose names are not the member's name in snake case. */
 const FILES_NAMED_APART: Partial<Record<KespoIconName, string>> = {
@@ -243,10 +28,10 @@ const FILES_NAMED_APART: Partial<Record<KespoIconName, string>> = {
   TulipFill: 'tulip-fill.svg',
 };
 
-/** Each member's file in "assets/icons/". */
-export const KespoIconFiles = Object.fromEntries(
-  KESPO_ICON_NAMES.map((name) => [name, FILES_NAMED_APART[name] ?? `${snakeCase(name)}.svg`]),
-) as { readonly [N in KespoIconName]: string };
+/** An icon's file in "assets/icons/". */
+export function kespoIconFile(name: KespoIconName): string {
+  return FILES_NAMED_APART[name] ?? `${snakeCase(name)}.svg`;
+}
 
 /** The texts key of an icon's label: the file name without ".svg", hyphens as underscores. */
 export function iconSemanticKey(fileName: string): `icon_semantic_${string}` {
@@ -255,13 +40,21 @@ export function iconSemanticKey(fileName: string): `icon_semantic_${string}` {
 
 export type KespoIcon = AssetMember<'KespoIcon', KespoIconName>;
 
-export const KespoIcon = Object.freeze(
-  Object.fromEntries(
-    Object.entries(KespoIconFiles).map(([name, file]) => [
-      name,
-      assetMember('KespoIcon', 'assets/icons/', name, file),
-    ]),
-  ),
-) as { readonly [N in KespoIconName]: AssetMember<'KespoIcon', N> };
+const members = new Map<string, KespoIcon>();
 
-export const kespoIconValues: readonly KespoIcon[] = Object.values(KespoIcon);
+/**
+ * Each member made when code first names it: a table of every member, or a list of every name,
+ * was the largest part of what the first screens' views carry. Only member names (capitalised)
+ * are members; the names of all icons are in `kespo_icon_names.ts`.
+ */
+export const KespoIcon = new Proxy(members, {
+  get: (_members, name) => {
+    if (typeof name !== 'string' || !/^[A-Z]/.test(name)) return undefined;
+    let member = members.get(name);
+    if (!member) {
+      const icon = name as KespoIconName;
+      members.set(name, (member = assetMember('KespoIcon', 'assets/icons/', icon, kespoIconFile(icon))));
+    }
+    return member;
+  },
+}) as unknown as { readonly [N in KespoIconName]: AssetMember<'KespoIcon', N> };

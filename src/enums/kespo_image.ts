@@ -3,83 +3,29 @@
  * ratio (drawn by scripts/illustrations.ts).
  */
 import { assetMember, snakeCase, type AssetMember } from './asset_member';
+import type { KespoImageName } from './kespo_image_names';
 
-const names = [
-  'AbsenceReasons',
-  'AbsenceReports',
-  'AccountBlocked',
-  'Announcements',
-  'AuthError',
-  'CalendarItem',
-  'Calendars',
-  'Chatmessages',
-  'ChatroomEveryoneInvited',
-  'Chatrooms',
-  'Children',
-  'EmptyNews',
-  'Error',
-  'ErrorDefault',
-  'Groups',
-  'Image',
-  'MessagesQuestion',
-  'NewYear',
-  'OnboardingAnnouncement',
-  'OnboardingAnnouncementTablet',
-  'OnboardingChat',
-  'OnboardingChatTablet',
-  'OnboardingConnect',
-  'OnboardingConnectTablet',
-  'OnboardingGuardianAnnouncement',
-  'OnboardingGuardianAnnouncementTablet',
-  'OnboardingGuardianConnect',
-  'OnboardingGuardianConnectTablet',
-  'OnboardingGuardianSecure',
-  'OnboardingGuardianSecureTablet',
-  'OnboardingOrganise',
-  'OnboardingOrganiseTablet',
-  'KespoCelebration',
-  'KespoTrash',
-  'PhotoPermission',
-  'PlaceholderAliases',
-  'PortalOnboarding',
-  'PortalOnboardingGroup',
-  'PortalOnboardingInfo',
-  'PortalOnboardingMedical',
-  'PortalOnboardingPin',
-  'PortalOnboardingProfile',
-  'PortalOnboardingSchool',
-  'PrivacyChildren',
-  'Rating1',
-  'Rating2',
-  'Rating3',
-  'Rating4',
-  'Rating5',
-  'SearchEmpty',
-  'SearchError',
-  'SearchStart',
-  'Settings',
-  'Unauthorized',
-  'WhatsNewAbsence',
-  'WhatsNewAccountSwitch',
-  'WhatsNewCalendarSync',
-  'WhatsNewChildContact',
-  'WhatsNewMultiChildChats',
-  'WhatsNewSchoolwide',
-  'WhatsNewSearch',
-  'WhatsNewStayInformed',
-  'WhatsNewTipsTricks',
-  // The backdrop of the full-screen big dialog on tablets.
-  'BowShape',
-  'Ical',
-] as const;
+export type { KespoImageName } from './kespo_image_names';
 
-export type KespoImageName = (typeof names)[number];
 export type KespoImage = AssetMember<'KespoImage', KespoImageName>;
 
-export const KespoImage = Object.freeze(
-  Object.fromEntries(
-    names.map((name) => [name, assetMember('KespoImage', 'assets/images/', name, `${snakeCase(name)}.svg`)]),
-  ),
-) as { readonly [N in KespoImageName]: AssetMember<'KespoImage', N> };
+const members = new Map<string, KespoImage>();
 
-export const kespoImageValues: readonly KespoImage[] = Object.values(KespoImage);
+/**
+ * Each member made when code first names it, as the icons' are (`kespo_icon.ts`): the list of every
+ * name, in `kespo_image_names.ts`, is for the gallery and the tests alone.
+ */
+export const KespoImage = new Proxy(members, {
+  get: (_members, name) => {
+    if (typeof name !== 'string' || !/^[A-Z]/.test(name)) return undefined;
+    let member = members.get(name);
+    if (!member) {
+      const image = name as KespoImageName;
+      members.set(
+        name,
+        (member = assetMember('KespoImage', 'assets/images/', image, `${snakeCase(image)}.svg`)),
+      );
+    }
+    return member;
+  },
+}) as unknown as { readonly [N in KespoImageName]: AssetMember<'KespoImage', N> };

@@ -1,4 +1,4 @@
-import { IntlMessageFormat } from 'intl-messageformat';
+import { parse, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { languageOf, resolveLocale, type AppLanguage } from './app_locale';
 import {
@@ -10,6 +10,7 @@ import {
   type TextKey,
   type TextsTable,
 } from './kespo_texts';
+import { formatMessageTree } from './message_tree_format';
 import { hasValues, icuSource, type TextAsts } from './precompiled_texts';
 import type { MessageValuesParam, TextValue } from './texts/message_args';
 
@@ -24,27 +25,24 @@ export interface TextsFormatter {
 /**
  * A formatter over a table of texts; its language decides the plural forms. A text without values
  * is shown as written; one with values is formatted from its tree made at build time, or, without
- * the trees, from its text parsed when first shown. One message formatter per text, made when it is
- * first shown: the first screen makes none for the texts it does not show.
+ * the trees, from its text parsed when first shown (a build carries no parser: such a text shows as
+ * written). Each tree is parsed once, when its text is first shown.
  */
 export function createTextsIntl(
   language: AppLanguage,
   texts: Readonly<Record<string, string>>,
   asts?: TextAsts,
 ): TextsFormatter {
-  const formatters = new Map<string, IntlMessageFormat>();
+  const parsed = new Map<string, MessageFormatElement[]>();
   return {
     formatMessage({ id }, values) {
       const text = texts[id];
       if (text === undefined) return id;
       if (!hasValues(text)) return text;
       try {
-        let formatter = formatters.get(id);
-        if (!formatter) {
-          formatter = new IntlMessageFormat(asts?.[id] ?? icuSource(text), language);
-          formatters.set(id, formatter);
-        }
-        return String(formatter.format(values));
+        let tree = asts?.[id] ?? parsed.get(id);
+        if (!tree) parsed.set(id, (tree = parse(icuSource(text))));
+        return formatMessageTree(tree, language, values);
       } catch {
         // A broken text must not break the page: the raw text shows instead, and the table test catches it.
         return text;
@@ -52,12 +50,6 @@ export function createTextsIntl(
     },
   };
 }
-
-// Every text's formatter asks whether the browser supports its locale, which it always does for ours;
-// the first such question loads the browser's number data, some 20 ms of a start's first render,
-// for a screen that may show no number at all. The answer is the same without asking.
-IntlMessageFormat.resolveLocale = (locales) =>
-  new Intl.Locale(typeof locales === 'string' ? locales : locales[0]!);
 
 const intls = new Map<AppLanguage, { table: TextsTable; intl: TextsFormatter }>();
 

@@ -1,4 +1,5 @@
 import { parse } from '@formatjs/icu-messageformat-parser';
+import { IntlMessageFormat } from 'intl-messageformat';
 import { createTextsIntl } from './l10n_util';
 import { hasValues, icuSource, precompileTexts } from './precompiled_texts';
 import { enTexts } from './tables/en.texts';
@@ -12,7 +13,8 @@ describe.each([
   const fromSources = createTextsIntl(language, texts);
   const fromTrees = createTextsIntl(language, texts, precompileTexts(texts));
 
-  it.each([0, 1, 3, 1234])('read exactly as the texts parsed when shown, with count %i', (count) => {
+  // FormatJS's own message formatter, which the app's formatter stands in for, is the reference.
+  it.each([0, 1, 3, 1234])('read exactly as FormatJS formats their texts, with count %i', (count) => {
     const differences: string[] = [];
     for (const [key, text] of Object.entries(texts)) {
       const values = hasValues(text)
@@ -23,9 +25,11 @@ describe.each([
             ]),
           )
         : undefined;
-      const expected = fromSources.formatMessage({ id: key }, values);
-      const actual = fromTrees.formatMessage({ id: key }, values);
-      if (actual !== expected) differences.push(`${key}: ${actual} / ${expected}`);
+      const expected = values
+        ? String(new IntlMessageFormat(icuSource(text), language).format(values))
+        : text;
+      for (const actual of [fromTrees, fromSources].map((intl) => intl.formatMessage({ id: key }, values)))
+        if (actual !== expected) differences.push(`${key}: ${actual} / ${expected}`);
     }
     expect(differences).toEqual([]);
   });

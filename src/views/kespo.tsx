@@ -9,7 +9,6 @@ import {
 } from 'react';
 import { isDatabaseHeldElsewhere, subscribeDatabaseHolder } from '../cache_database/database_lock';
 import { Api } from '../config/api';
-import { EnvironmentArguments } from '../config/environment_arguments';
 import { container } from '../config/service_container';
 import { getCurrentLocale } from '../config/current_locale';
 import { useDocumentLanguage } from '../l10n/document_language';
@@ -172,7 +171,8 @@ function KespoFrame({ holders }: { holders: AppHolders }) {
   }, [holders]);
 
   useEffect(() => {
-    if (!EnvironmentArguments.testHooks) return;
+    // Read here, not through `EnvironmentArguments`: only so does a build without them drop the hooks.
+    if (import.meta.env.VITE_TEST_HOOKS !== 'true') return;
     let live = true;
     void import('./layout/navigation_test_hooks').then(({ installNavigationTestHooks }) => {
       if (live) installNavigationTestHooks();

@@ -1,4 +1,5 @@
-import { iconSemanticKey, KespoIconFiles, type KespoIconName } from '../../enums/kespo_icon';
+import { iconSemanticKey, type KespoIconName } from '../../enums/kespo_icon';
+import { KespoIconFiles } from '../../enums/kespo_icon_names';
 import { uiKitTexts } from '../texts/nl/ui_kit.texts';
 import { enSignedInStartTexts } from './en.signed_in_start_texts';
 import { enStartTexts } from './en.start_texts';

@@ -5,7 +5,7 @@
  * the first screen; the start texts are read at build time, so these filters cost the first screen
  * nothing.
  */
-import { iconSemanticKey, KespoIconFiles, type KespoIconName } from '../../enums/kespo_icon';
+import { iconSemanticKey, kespoIconFile, type KespoIconName } from '../../enums/kespo_icon';
 
 /**
  * The icons the first screens draw: login, start-up and update pages, PIN, onboarding, the frame,
@@ -50,7 +50,7 @@ export const FIRST_SCREEN_ICONS: readonly KespoIconName[] = [
 ];
 
 export function firstScreenIconLabels<T extends Record<string, string>>(labels: T): Partial<T> {
-  const keys = new Set<string>(FIRST_SCREEN_ICONS.map((name) => iconSemanticKey(KespoIconFiles[name])));
+  const keys = new Set<string>(FIRST_SCREEN_ICONS.map((name) => iconSemanticKey(kespoIconFile(name))));
   return Object.fromEntries(Object.entries(labels).filter(([key]) => keys.has(key))) as Partial<T>;
 }
 

@@ -1,4 +1,5 @@
-import { iconSemanticKey, KespoIconFiles } from '../../enums/kespo_icon';
+import { iconSemanticKey } from '../../enums/kespo_icon';
+import { KespoIconFiles } from '../../enums/kespo_icon_names';
 import { iconSemanticTexts as english } from './en/icon_semantic.texts';
 import { iconSemanticTexts as dutch } from './nl/icon_semantic.texts';
 

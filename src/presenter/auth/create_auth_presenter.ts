@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { EnvironmentArguments } from '../../config/environment_arguments';
 import { LazyAuthAccountDeletedErrorPage } from '../../navigation/lazy_frame_pages';
 import { container } from '../../config/service_container';
 import { diagnosticLog } from '../../interceptors/diagnostic_log';
@@ -43,7 +42,8 @@ export function createAuthPresenter(): AuthPresenter {
   };
   navigation.pages.authAccountDeletedError ??= ({ text }) =>
     createElement(LazyAuthAccountDeletedErrorPage, { recoveryCode: text });
-  if (EnvironmentArguments.testHooks) {
+  // Read here, not through `EnvironmentArguments`: only so does a build without them drop the hooks.
+  if (import.meta.env.VITE_TEST_HOOKS === 'true') {
     // After the first screen: the hooks bring the data layer along, which a start must not wait for.
     void firstScreenShown
       .then(() => import('./auth_test_hooks'))

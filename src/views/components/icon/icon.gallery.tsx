@@ -1,5 +1,5 @@
 import { kespoAnimationValues } from '../../../enums/kespo_animation';
-import { kespoIconValues } from '../../../enums/kespo_icon';
+import { kespoIconValues } from '../../../enums/kespo_icon_names';
 import { KespoImage } from '../../../enums/kespo_image';
 import type { GalleryEntry } from '../../pages/gallery/gallery_entry';
 import { KespoAnimationView } from './kespo_animation_view';
