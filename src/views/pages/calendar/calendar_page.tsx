@@ -42,6 +42,7 @@ import { websiteForwardUrl } from '../update/website_links';
 import { CalendarArchiveOptionsModal } from './calendar_modals';
 import type { CalendarOverviewNavigateListener } from './calendar_navigate_listeners';
 import styles from './calendar_page.module.css';
+import { ConnectionReturnToken } from '../../../platform/connectivity/connection_return';
 
 const navigator = () => kespoNavigator<CalendarOverviewNavigateListener>();
 
@@ -92,6 +93,7 @@ export function CalendarPage() {
         notifyUnreadUpdate: () => container.get(UnreadRepository).notifyUpdate(),
         activePage: () => navigator().activePage,
         activePageStream: navigator().activePageStream,
+        whenConnected: (onBack) => container.get(ConnectionReturnToken).watch(onBack),
       }),
     [],
   );
