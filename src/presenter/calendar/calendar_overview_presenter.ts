@@ -42,7 +42,7 @@ export interface CalendarOverviewSources {
   activePage(): ActivePage | undefined;
   readonly activePageStream: Observable<ActivePage>;
   /** Calls `onBack` once when a lost connection is back; answers what stops the watch. */
-  whenConnected?(onBack: () => void): () => void;
+  readonly whenConnected?: (onBack: () => void) => () => void;
 }
 
 /** The calendar tab's page: who is signed in, whether school-wide activities may be made, archiving. */
