@@ -90,9 +90,11 @@ export function AbsenceGuardianHomeRow({ isShown }: { isShown: () => boolean }) 
  */
 export function AbsenceStaffHomeRow() {
   const { texts, format } = useAppLocalizations();
-  const [count, setCount] = useState<number>();
-  // Today's count is of the school's day: past midnight it is read again for the new one.
+  // Today's count is of the school's day: past midnight it is read again for the new one, and
+  // yesterday's is not shown as today's meanwhile (nor when that read fails).
   const day = useSchoolDay();
+  const [counted, setCounted] = useState<{ day: string; count: number | undefined }>();
+  const count = counted?.day === day ? counted.count : undefined;
   useEffect(() => {
     const reports = container.get(AbsenceReportRepository);
     let current = true;
@@ -100,8 +102,8 @@ export function AbsenceStaffHomeRow() {
     const read = () => {
       const ask = ++asks;
       reports.getAbsenceDailyCount().then(
-        (daily) => current && ask === asks && setCount(daily.numberOfDailyAbsences),
-        // The row keeps the count it shows.
+        (daily) => current && ask === asks && setCounted({ day, count: daily.numberOfDailyAbsences }),
+        // The row keeps the count it shows for this day.
         () => undefined,
       );
     };
