@@ -46,7 +46,7 @@ async function expectUncovered(snackbar: Locator) {
 test.describe('two panes', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
-  test('a failure in the detail pane shows at the bottom of that pane, one from the list in the list’s pane', async ({
+  test('a failure in the detail pane shows at the bottom of that pane, one from the list in the list’s pane above the tab bar', async ({
     page,
     sim,
   }) => {
@@ -72,16 +72,32 @@ test.describe('two panes', () => {
     await tabBar(page).getByRole('button', { name: 'Home' }).click();
     await master.getByRole('button', { name: 'Markeer alles als gelezen' }).click();
     const masterFailure = master.getByRole('alert');
-    await expectWithin(masterFailure, master);
+    // The list's pane ends in the tab bar: its snackbar floats above the bar, not over its labels.
+    const pane = await boxOf(master);
+    const bar = await boxOf(tabBar(page));
+    await expectWithin(masterFailure, { ...pane, height: bar.y - pane.y });
     await expectUncovered(masterFailure);
   });
 });
 
-test('on a phone a failure floats at the bottom of the screen, 16 from its edges', async ({ page, sim }) => {
+test('on a phone a failure floats above the tab bar, 16 from it and the edges, every tab label in sight', async ({
+  page,
+  sim,
+}) => {
   await logInAs(page, 'eva', 'jansen');
   await sim.fail('PUT /rest/v2/identity/markallasread', { status: 500, times: 1 });
   await page.getByTestId('tab-page-Home').getByRole('button', { name: 'Markeer alles als gelezen' }).click();
   const failure = page.getByRole('alert');
-  await expectWithin(failure, { x: 0, y: 0, ...page.viewportSize()! });
+  const bar = await boxOf(tabBar(page));
+  await expectWithin(failure, { x: 0, y: 0, width: page.viewportSize()!.width, height: bar.y });
   await expectUncovered(failure);
+  // Each label is what lies on top at its middle, not the snackbar.
+  for (const tab of await tabBar(page).getByRole('button').all()) {
+    const label = await boxOf(tab);
+    const onTop = await tab.evaluate(
+      (element, [x, y]) => element.contains(document.elementFromPoint(x!, y!)),
+      [label.x + label.width / 2, label.y + label.height - 8],
+    );
+    expect(onTop).toBe(true);
+  }
 });

@@ -167,7 +167,10 @@ export function eventFor(c: SimContext, state: SimState, caller: SimCaller) {
 export function slotFor(c: SimContext, item: SimCalendarItem): SimCalendarSlot {
   const id = Number(c.req.param('slotId'));
   const slot = item.slots.find((candidate) => candidate.id === id);
-  if (!slot) throw new SimHttpError(404, `No slot ${id} in this item`);
+  if (!slot)
+    throw new SimHttpError(404, `No slot ${id} in this item`, {
+      applicationError: 'CALENDAR_RESOURCE_MISSING',
+    });
   return slot;
 }
 

@@ -90,6 +90,85 @@ describe('the simulator’s bookings of meeting slots', () => {
     expect(codeOf(await m.book(who, slotIndex, childId))).toEqual([status, code]);
   });
 
+  describe('a slot or booking gone meanwhile, and a break made of a slot booked meanwhile', () => {
+    /** The teacher drops a slot (here the seed's third, Yasmina's, and the first, free). */
+    const drop = (m: ReturnType<typeof meeting>, index: number) => {
+      m.item.slots = m.item.slots.filter((slot) => slot !== m.item.slots[index]);
+    };
+    const slotPath = (m: ReturnType<typeof meeting>, slotId: number) =>
+      `/calendaritem/${m.item.id}/timeslot/${slotId}`;
+
+    it.each([
+      ['Eva books Noah on a slot removed since', 'eva', 0, 'book'],
+      ['Mohamed books Yasmina on a slot removed since', 'mohamed', 0, 'book'],
+      ['Mohamed removes his booking on a slot removed since', 'mohamed', 2, 'remove'],
+      ['Mohamed changes his comment on a slot removed since', 'mohamed', 2, 'change'],
+      ['the teacher makes a break of a slot removed since', 'marieke', 0, 'break'],
+    ] as const)('%s: 404 CALENDAR_RESOURCE_MISSING', async (_, who, index, action) => {
+      const m = meeting();
+      const slot = m.item.slots[index]!;
+      const others = m.item.slots.filter((candidate) => candidate !== slot).map((candidate) => candidate.id);
+      drop(m, index);
+      const answer =
+        action === 'book'
+          ? await m.sim.call(who, 'POST', `${slotPath(m, slot.id)}/commitment`, {
+              body: {
+                items: [
+                  {
+                    dtype: 'calendar.RCalendarItemTimeslotCommitment',
+                    links: [],
+                    child: {
+                      dtype: 'identity.RChildPrimer',
+                      links: [{ id: who === 'eva' ? NOAH : YASMINA, rel: 'self' }],
+                      firstname: 'K',
+                    },
+                  },
+                ],
+              },
+            })
+          : action === 'remove'
+            ? await m.remove(who)
+            : action === 'change'
+              ? await m.change(who)
+              : await m.sim.call(who, 'PUT', `${slotPath(m, slot.id)}/coffeebreak`);
+      expect(codeOf(answer)).toEqual([404, 'CALENDAR_RESOURCE_MISSING']);
+      expect(m.item.slots.map((candidate) => candidate.id)).toEqual(others);
+    });
+
+    it.each([
+      ['Eva', 'eva', NOAH],
+      ['Mohamed', 'mohamed', YASMINA],
+    ] as const)(
+      'a booking %s took off meanwhile cannot be removed again: 404 CALENDAR_RESOURCE_MISSING',
+      async (_, who, childId) => {
+        const m = meeting();
+        if (who === 'eva') {
+          expect(codeOf(await m.remove('mohamed'))).toEqual([204, undefined]);
+          expect(codeOf(await m.book('eva', 2, childId))).toEqual([200, undefined]);
+        }
+        const path = `${slotPath(m, m.booked.id)}/commitment/${m.booked.commitment!.id}`;
+        expect(codeOf(await m.sim.call(who, 'DELETE', path))).toEqual([204, undefined]);
+        expect(codeOf(await m.sim.call(who, 'DELETE', path))).toEqual([404, 'CALENDAR_RESOURCE_MISSING']);
+      },
+    );
+
+    it.each([
+      ['Eva', 'eva', 0, NOAH],
+      ['Mohamed', 'mohamed', 1, YASMINA],
+    ] as const)(
+      'a break of a slot %s booked meanwhile: 409 CALENDAR_RESOURCE_COFFEE_BREAK, the booking kept',
+      async (_, who, index, childId) => {
+        const m = meeting();
+        if (who === 'mohamed') expect(codeOf(await m.remove('mohamed'))).toEqual([204, undefined]);
+        expect(codeOf(await m.book(who, index, childId))).toEqual([200, undefined]);
+        const slot = m.item.slots[index]!;
+        const answer = await m.sim.call('marieke', 'PUT', `${slotPath(m, slot.id)}/coffeebreak`);
+        expect(codeOf(answer)).toEqual([409, 'CALENDAR_RESOURCE_COFFEE_BREAK']);
+        expect(slot).toMatchObject({ coffeeBreak: false, commitment: { childId } });
+      },
+    );
+  });
+
   it('tells the family that lost the race for the last slot that it was taken', async () => {
     const sim = simForRoles();
     const item = calendarTables(sim.state).items.find(

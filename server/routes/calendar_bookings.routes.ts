@@ -50,7 +50,7 @@ function bookingFor(c: SimContext, state: SimState, caller: SimCaller) {
   const slot = slotFor(c, item);
   const commitment: SimSlotCommitment | undefined = slot.commitment;
   if (!commitment || commitment.id !== Number(c.req.param('commitmentId')))
-    throw new SimHttpError(404, 'No such sign-up');
+    throw new SimHttpError(404, 'No such sign-up', { applicationError: 'CALENDAR_RESOURCE_MISSING' });
   if (
     !isStaffOf(state, item, caller) &&
     !ownInvitedChildren(state, item, caller).includes(commitment.childId)

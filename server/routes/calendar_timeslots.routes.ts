@@ -121,7 +121,11 @@ export const calendarTimeslotCalls: SimCall[] = [
       const item = itemFor(c, state, caller, true);
       notCancelled(item);
       const slot = slotFor(c, item);
-      if (slot.commitment) throw new SimHttpError(409, 'A slot with a sign-up cannot be a break');
+      if (slot.commitment) {
+        throw new SimHttpError(409, 'A slot with a sign-up cannot be a break', {
+          applicationError: 'CALENDAR_RESOURCE_COFFEE_BREAK',
+        });
+      }
       slot.coffeeBreak = !slot.coffeeBreak;
       touch(state, item, caller);
       slot.breakChangedAt = item.lastModifiedAt;

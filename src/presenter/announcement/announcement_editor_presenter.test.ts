@@ -1,6 +1,6 @@
 import '../../generated_models/attachment/index';
 import Delta from 'quill-delta';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RAccount } from '../../generated_models/account/r_account';
 import { RAnnouncementEvent, type RAnnouncementEventPrimer } from '../../generated_models/announcement/index';
 import { Link } from '../../generated_models/dravo_api/link';
@@ -74,6 +74,7 @@ async function setUp(
     now: () => clock.now(),
   } satisfies AnnouncementEditDeps;
   const presenter = new AnnouncementEditPresenter(deps);
+  opened.push(presenter);
   const notices: AnnouncementEditNotice[] = [];
   presenter.noticeStream.subscribe((notice) => notices.push(notice));
   await presenter.getAnnouncementEvent(options.in ?? group(12), {
@@ -91,6 +92,12 @@ async function setUp(
   };
   return { presenter, deps, sent, notices, loaded, write, clock };
 }
+
+/** Every editor a test opened is closed after it, as its page would be: a planned moment's wait ends. */
+const opened: AnnouncementEditPresenter[] = [];
+afterEach(() => {
+  for (const presenter of opened.splice(0)) presenter.close();
+});
 
 describe('AnnouncementEditPresenter', () => {
   describe('a new announcement', () => {
@@ -220,6 +227,34 @@ describe('AnnouncementEditPresenter', () => {
       expect(loaded().canSend).toBe(true);
       clock.advance(120_000);
       expect(loaded().canSend).toBe(false);
+    });
+
+    it('is drawn again when its moment passes while the editor is open, and leaves no timer behind', async () => {
+      vi.useFakeTimers({ now: NOW });
+      try {
+        const { presenter, write, clock } = await setUp();
+        write('Vrij', 'Morgen vrij');
+        presenter.updateScheduleDate(new Date(NOW.getTime() + 60_000));
+        const drawn: boolean[] = [];
+        const subscription = presenter.subscribe(() => {
+          const state = presenter.getState();
+          if (state instanceof AnnouncementEditLoaded) drawn.push(state.isScheduleDatePast);
+        });
+        clock.advance(59_999);
+        vi.advanceTimersByTime(59_999);
+        expect(drawn).toEqual([]);
+        clock.advance(1);
+        vi.advanceTimersByTime(1);
+        expect(drawn).toEqual([true]);
+        // A new moment is followed as well; closing ends the wait.
+        presenter.updateScheduleDate(new Date(clock.now().getTime() + 60_000));
+        expect(vi.getTimerCount()).toBe(1);
+        subscription();
+        presenter.close();
+        expect(vi.getTimerCount()).toBe(0);
+      } finally {
+        vi.useRealTimers();
+      }
     });
   });
 

@@ -88,6 +88,9 @@ export function groupRecipient(group: RGroupPrimer): RGroupRecipient {
   });
 }
 
+/** The longest wait `setTimeout` keeps (about 24 days). */
+const LONGEST_TIMER_MS = 2_147_483_647;
+
 /**
  * The state of the editor of a new announcement: what is written, the pictures and files uploaded as
  * they are picked, whether it may be sent, and the optimistic save that hands a placeholder to the
@@ -106,6 +109,35 @@ export class AnnouncementEditPresenter
     super(new AnnouncementEditLoading());
     this.uploads = new AttachmentUploadMixin(this, AttachmentUploadRules.announcement, deps.uploader);
     this.now = deps.now ?? (() => appClock.now());
+    this.track(() => clearTimeout(this.scheduleTimer));
+  }
+
+  private scheduleTimer: ReturnType<typeof setTimeout> | undefined;
+  private timedMoment: number | undefined;
+
+  protected override emit(next: AnnouncementEditState): void {
+    super.emit(next);
+    this.followScheduleDate();
+  }
+
+  /**
+   * Draws the editor again when its planned moment passes while it is open, so that "Inplannen" is
+   * no longer offered for a moment the server would refuse, and the page says so.
+   */
+  private followScheduleDate(): void {
+    const state = this.loaded;
+    const at = state && !state.isScheduleDatePast ? state.announcement.scheduleDate?.getTime() : undefined;
+    if (this.isClosed || at === this.timedMoment) return;
+    clearTimeout(this.scheduleTimer);
+    this.timedMoment = at;
+    if (at === undefined) return;
+    // A moment weeks ahead is looked at again before the longest wait a timer takes.
+    const wait = Math.min(Math.max(at - this.now().getTime(), 0), LONGEST_TIMER_MS);
+    this.scheduleTimer = setTimeout(() => {
+      this.timedMoment = undefined;
+      const current = this.loaded;
+      if (current) this.emit(current.copyWith());
+    }, wait);
   }
 
   private get loaded(): AnnouncementEditLoaded | undefined {

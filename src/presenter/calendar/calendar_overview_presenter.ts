@@ -7,6 +7,7 @@ import { RAccountType } from '../../models/stored/r_account_type';
 import type { ActivePage } from '../../navigation/active_page';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { answeredStatus, refusedByServer } from '../../repositories/write_outcome';
+import { isConnectionFailure } from '../../exceptions/kespo_http_exception_brand';
 import { FailedNotice } from '../failed_notice';
 import { Presenter } from '../presenter';
 
@@ -61,6 +62,8 @@ export interface CalendarOverviewSources {
   notifyUnreadUpdate(): void;
   activePage(): ActivePage | undefined;
   readonly activePageStream: Observable<ActivePage>;
+  /** Calls `onBack` once when a lost connection is back; answers what stops the watch. */
+  readonly whenConnected?: (onBack: () => void) => () => void;
 }
 
 /** The calendar tab's page: who is signed in, whether school-wide activities may be made, archiving. */
@@ -76,6 +79,7 @@ export class CalendarOverviewPresenter extends Presenter<CalendarOverviewState, 
         if (state.kind === 'loaded') this.emit(state.copyWith({ activePage }));
       }),
     );
+    this.track(() => this.stopWatch?.());
   }
 
   readonly init = async (): Promise<void> => {
@@ -84,7 +88,12 @@ export class CalendarOverviewPresenter extends Presenter<CalendarOverviewState, 
       let setting: RSchoolwideSetting | undefined;
       if (account.accountType === RAccountType.TEACHER) {
         if (!account.organisation) throw new Error('The account has no school');
-        setting = await this.sources.getSchoolwideSetting(account.organisation);
+        setting = await this.sources.getSchoolwideSetting(account.organisation).catch((error: unknown) => {
+          // Offline the agenda still shows what it last loaded, as a guardian's does; only the
+          // school-wide choice of "Nieuw" waits until the setting can be read again.
+          if (!isConnectionFailure(error) || !this.watchConnection()) throw error;
+          return undefined;
+        });
       }
       this.emit(new CalendarOverviewLoaded(account, setting, this.sources.activePage()));
     } catch (error) {
@@ -92,6 +101,16 @@ export class CalendarOverviewPresenter extends Presenter<CalendarOverviewState, 
       this.notify(new FailedNotice(error));
     }
   };
+
+  private stopWatch: (() => void) | undefined;
+
+  private watchConnection(): boolean {
+    const watch = this.sources.whenConnected;
+    if (!watch || this.isClosed) return false;
+    this.stopWatch?.();
+    this.stopWatch = watch(() => void this.init());
+    return true;
+  }
 
   /**
    * Archives this day's event; `series` archives every day of it. One archive of an activity at a

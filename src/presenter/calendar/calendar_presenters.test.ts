@@ -1,3 +1,4 @@
+import { KespoHttpException } from '../../exceptions/kespo_http_exception';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { Subject } from 'rxjs';
@@ -269,6 +270,58 @@ describe('CalendarOverviewPresenter', () => {
       expect((presenter.getState() as CalendarOverviewLoaded).activePage?.itemId).toBe(600);
       presenter.close();
     }
+  });
+
+  it('offline, a teacher’s agenda opens without the school-wide setting and reads it once the connection is back', async () => {
+    const account = Object.assign(new RAccount({ email: 't@example.test', accountType: 'TEACHER' }), {
+      organisation: { id: 1 },
+    });
+    const offline = new KespoHttpException({ kind: 'connectionError' });
+    const getSchoolwideSetting = vi
+      .fn<() => Promise<never>>()
+      .mockRejectedValueOnce(offline)
+      .mockResolvedValueOnce({ enabled: true } as never);
+    let onBack: (() => void) | undefined;
+    const stop = vi.fn();
+    const presenter = new CalendarOverviewPresenter({
+      getAccount: () => Promise.resolve(account),
+      getSchoolwideSetting,
+      calendar: { archiveCalendarItemEvent: vi.fn(), archiveCalendarItemEvents: vi.fn() },
+      notifyUnreadUpdate: vi.fn(),
+      activePage: () => undefined,
+      activePageStream: new Subject(),
+      whenConnected: (back) => {
+        onBack = back;
+        return stop;
+      },
+    });
+    await presenter.init();
+    expect(presenter.getState()).toMatchObject({ kind: 'loaded', schoolwideSetting: undefined });
+    onBack!();
+    await vi.waitFor(() =>
+      expect(presenter.getState()).toMatchObject({ schoolwideSetting: { enabled: true } }),
+    );
+    presenter.close();
+    expect(stop).toHaveBeenCalled();
+  });
+
+  it('a teacher’s agenda whose setting the server refuses shows the failure', async () => {
+    const presenter = new CalendarOverviewPresenter({
+      getAccount: () =>
+        Promise.resolve(
+          Object.assign(new RAccount({ email: 't@example.test', accountType: 'TEACHER' }), {
+            organisation: { id: 1 },
+          }),
+        ),
+      getSchoolwideSetting: () => Promise.reject(new KespoHttpException({ kind: 'badResponse' })),
+      calendar: { archiveCalendarItemEvent: vi.fn(), archiveCalendarItemEvents: vi.fn() },
+      notifyUnreadUpdate: vi.fn(),
+      activePage: () => undefined,
+      activePageStream: new Subject(),
+      whenConnected: vi.fn(() => () => undefined),
+    });
+    await presenter.init();
+    expect(presenter.getState().kind).toBe('error');
   });
 
   it('archives one day or the series and then counts again; a refused archive keeps the page loaded', async () => {

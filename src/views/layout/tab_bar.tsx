@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { container } from '../../config/service_container';
 import { kespoNavigator } from '../../navigation/alternative_navigator';
 import { KespoNavigationToken } from '../../navigation/navigation_token';
@@ -16,6 +16,7 @@ import type { NavigationTabState } from '../../presenter/app/navigation_tab_stat
 import { usePresenterNotices } from '../../presenter/use_presenter_notices';
 import { useAppLocalizations } from '../../l10n/app_localizations';
 import { SvgIcon } from '../components/icon/svg_icon';
+import { useSnackbarLift } from '../components/snackbar/snackbar_lift';
 import { useAppHolders, useHolderState } from './app_holders_context';
 import styles from './layout.module.css';
 import { TabBadge } from './tab_badge';
@@ -70,6 +71,9 @@ export function TabBar() {
   const tabs = NavigationTabs.barTabs(state.isPortalEnabled);
   const selectedIndex = NavigationTabs.getIndex(state.isPortalEnabled, state.tab);
   const holiday = useCurrentHoliday();
+  // The panes' snackbars float above the tab bar, never over its labels.
+  const bar = useRef<HTMLElement>(null);
+  useSnackbarLift(bar);
 
   const onTap = async (tab: NavigationTab) => {
     if (tab === state.tab) return;
@@ -86,7 +90,12 @@ export function TabBar() {
   };
 
   return (
-    <nav className={styles.tabBar} aria-label={texts.nav_tab_bar} data-selected-index={selectedIndex}>
+    <nav
+      ref={bar}
+      className={styles.tabBar}
+      aria-label={texts.nav_tab_bar}
+      data-selected-index={selectedIndex}
+    >
       {tabs.map((tab) => {
         const active = tab === state.tab;
         const asset = NavigationItemAssetFactory.create(tab, {

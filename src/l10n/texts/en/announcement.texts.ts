@@ -5,6 +5,8 @@ import type { announcementTexts as dutch } from '../nl/announcement.texts';
 export const announcementTexts: EnglishTexts<typeof dutch> = {
   announcement_attachments_header: '{count, plural, one {{count} attachment} other {{count} attachments}}',
   announcement_edit_schedule_date_message: 'Planned for: {date} at {time}',
+  announcement_edit_schedule_date_past: 'The planned moment ({date} at {time}) has passed.',
+  announcement_edit_schedule_pick_again: 'Choose a new moment',
   announcement_edit_scheduled_message_multiple_groups: 'Announcement scheduled for {count} groups',
   announcement_edit_schoolwide_content_hint: 'Write an announcement to {count} recipients',
   announcement_edit_sent_changed_message_multiple_groups: 'Announcement changed for {count} groups',

@@ -19,4 +19,8 @@ export const schedulerSignupTexts: EnglishTexts<typeof dutch> = {
   scheduler_guardian_unenroll_who: 'Who do you want to unenroll?',
   scheduler_guardian_unenroll_title: 'Unenroll time slot',
   scheduler_guardian_no_children: 'No children found to enroll',
+  scheduler_refused_slot_gone:
+    'This time slot no longer exists: it was removed meanwhile. The time slots have been reloaded.',
+  scheduler_refused_booking_gone:
+    'This sign-up no longer exists: it was removed meanwhile. The time slots have been reloaded.',
 };

@@ -2,6 +2,8 @@
 export const announcementTexts = {
   announcement_attachments_header: '{count, plural, one {{count} bijlage} other {{count} bijlagen}}',
   announcement_edit_schedule_date_message: 'Geplande verzenddatum: {date} om {time}',
+  announcement_edit_schedule_date_past: 'Het geplande moment ({date} om {time}) is voorbij.',
+  announcement_edit_schedule_pick_again: 'Kies een nieuw moment',
   // Shown only with more than one recipient group, so the count needs no singular form.
   announcement_edit_scheduled_message_multiple_groups: 'Mededeling ingepland voor {count} groepen',
   announcement_edit_schoolwide_content_hint: 'Schrijf een mededeling aan {count} ontvangers',

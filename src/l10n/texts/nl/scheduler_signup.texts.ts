@@ -16,4 +16,8 @@ export const schedulerSignupTexts = {
   scheduler_guardian_unenroll_who: 'Wie wil je uitschrijven?',
   scheduler_guardian_unenroll_title: 'Tijdvak uitschrijven',
   scheduler_guardian_no_children: 'Geen kinderen gevonden om in te schrijven',
+  scheduler_refused_slot_gone:
+    'Dit tijdvak bestaat niet meer: het is intussen verwijderd. De tijdvakken zijn opnieuw geladen.',
+  scheduler_refused_booking_gone:
+    'Deze inschrijving bestaat niet meer: ze is intussen verwijderd. De tijdvakken zijn opnieuw geladen.',
 } as const;

@@ -73,7 +73,7 @@ export class CalendarDetailTimeslotsPresenter extends Presenter<
     try {
       await this.calendar.pauseCalendarItemTimeslot(this.calendarItem, slot);
     } catch (error) {
-      this.notify({ kind: 'failed', error });
+      this.notify({ kind: 'failed', error, subject: 'slot' });
     }
     await this.getCalendarTimeslots();
   };
@@ -91,7 +91,7 @@ export class CalendarDetailTimeslotsPresenter extends Presenter<
     try {
       await this.calendar.deleteCalendarItemTimeslotCommitment(this.calendarItem, slot, commitment);
     } catch (error) {
-      this.notify({ kind: 'failed', error });
+      this.notify({ kind: 'failed', error, subject: 'booking' });
       this.emit(state);
     }
     await this.getCalendarTimeslots();

@@ -15,4 +15,9 @@ export type CalendarDetailTimeslotsState =
 export type CalendarDetailTimeslotsLoaded = Extract<CalendarDetailTimeslotsState, { kind: 'loaded' }>;
 
 /** A failure after the first load: a snackbar, the list stays. */
-export type CalendarDetailTimeslotsNotice = { readonly kind: 'failed'; readonly error: unknown };
+export type CalendarDetailTimeslotsNotice = {
+  readonly kind: 'failed';
+  readonly error: unknown;
+  /** What the refused change acted on; none for a failed read. */
+  readonly subject?: 'slot' | 'booking';
+};

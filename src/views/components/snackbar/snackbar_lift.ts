@@ -21,6 +21,8 @@ function liftHost(host: HTMLElement): void {
 /**
  * Keeps the snackbars of the pane around a bottom bar above it while the bar is there: a failure
  * shown over the bar would take the tap meant for the button under it (the retry the user wants).
+ * The tab bar is one too: on a phone it lies inside the pane's host, whose snackbars would cover
+ * its labels.
  */
 export function useSnackbarLift(bar: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {

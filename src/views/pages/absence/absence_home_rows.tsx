@@ -13,8 +13,14 @@ import { AbsentChildrenModal } from '../../components/absence/absent_children_mo
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { ListItem } from '../../components/list_item/list_item';
 import type { AbsenceHomeNavigateListener } from './absence_navigate_listeners';
+import { useSchoolDay } from '../../components/calendar/use_school_day';
+import { refusedByServer } from '../../../repositories/write_outcome';
 
 const navigation = () => kespoNavigator<AbsenceHomeNavigateListener>();
+
+/** The first wait before the setting is asked again after the back end failed, and the longest. */
+const SETTING_RETRY_MS = 5_000;
+const SETTING_RETRY_MAX_MS = 60_000;
 
 /** A guardian's "Report absence" row, shown while the school takes absence reports in the app. */
 export function AbsenceGuardianHomeRow({ isShown }: { isShown: () => boolean }) {
@@ -33,11 +39,19 @@ export function AbsenceGuardianHomeRow({ isShown }: { isShown: () => boolean }) 
       .then(
         (setting) => current && setEnabled(setting.enabled),
         // Without the setting the row stays away, the rest of the home tab unaffected, until it is
-        // read again: when the connection returns, or the next time the home tab is built.
+        // read again: when the connection returns, or, after the back end failed (a 5xx), a little
+        // later and then less and less often. A refusal (4xx) is the school's answer and stands.
         (error: unknown) => {
-          if (!current || !isConnectionFailure(error) || !container.isRegistered(ConnectionReturnToken))
+          if (!current) return;
+          const again = () => setRead((count) => count + 1);
+          if (isConnectionFailure(error)) {
+            if (container.isRegistered(ConnectionReturnToken))
+              stopWatching = container.get(ConnectionReturnToken).watch(again);
             return;
-          stopWatching = container.get(ConnectionReturnToken).watch(() => setRead((count) => count + 1));
+          }
+          if (refusedByServer(error)) return;
+          const retry = setTimeout(again, Math.min(SETTING_RETRY_MS * 2 ** read, SETTING_RETRY_MAX_MS));
+          stopWatching = () => clearTimeout(retry);
         },
       );
     return () => {
@@ -76,7 +90,11 @@ export function AbsenceGuardianHomeRow({ isShown }: { isShown: () => boolean }) 
  */
 export function AbsenceStaffHomeRow() {
   const { texts, format } = useAppLocalizations();
-  const [count, setCount] = useState<number>();
+  // Today's count is of the school's day: past midnight it is read again for the new one, and
+  // yesterday's is not shown as today's meanwhile (nor when that read fails).
+  const day = useSchoolDay();
+  const [counted, setCounted] = useState<{ day: string; count: number | undefined }>();
+  const count = counted?.day === day ? counted.count : undefined;
   useEffect(() => {
     const reports = container.get(AbsenceReportRepository);
     let current = true;
@@ -84,8 +102,8 @@ export function AbsenceStaffHomeRow() {
     const read = () => {
       const ask = ++asks;
       reports.getAbsenceDailyCount().then(
-        (daily) => current && ask === asks && setCount(daily.numberOfDailyAbsences),
-        // The row keeps the count it shows.
+        (daily) => current && ask === asks && setCounted({ day, count: daily.numberOfDailyAbsences }),
+        // The row keeps the count it shows for this day.
         () => undefined,
       );
     };
@@ -95,7 +113,7 @@ export function AbsenceStaffHomeRow() {
       current = false;
       refreshes.unsubscribe();
     };
-  }, []);
+  }, [day]);
   return (
     <ListItem
       title={texts.absence_title}

@@ -42,6 +42,8 @@ import { AnnouncementImages } from '../../components/announcement/announcement_i
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoActionButton } from '../../components/button/kespo_action_button';
 import { KespoIconButton } from '../../components/button/kespo_icon_button';
+import { KespoButton } from '../../components/button/kespo_button';
+import { KespoButtonType } from '../../components/button/kespo_button_type';
 import { KespoChip } from '../../components/form/kespo_chip';
 import { SvgIcon } from '../../components/icon/svg_icon';
 import { KespoErrorBoundary } from '../../components/error_boundary/kespo_error_boundary';
@@ -420,7 +422,9 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
       actions={
         <KespoActionButton
           onPressed={state.canSend ? () => void send() : undefined}
-          onDisabledPressed={() => presenter.showRequiredFields()}
+          onDisabledPressed={
+            state.isScheduleDatePast ? () => void schedule() : () => presenter.showRequiredFields()
+          }
           isLoading={state.isSending}
         >
           {sendLabel}
@@ -521,12 +525,27 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
       <div className={styles.bottomBar}>
         {model.scheduleDate && (
           <div className={styles.scheduleStrip} data-testid="announcement-edit-schedule">
-            <span>
-              {format('announcement_edit_schedule_date_message', {
-                date: DateUtil.formatDate(model.scheduleDate, 'MMMMd'),
-                time: DateUtil.formatDate(model.scheduleDate, 'Hm'),
-              })}
-            </span>
+            {state.isScheduleDatePast ? (
+              // The moment passed while the editor was open: said in place, with the way to a new one.
+              <>
+                <span role="alert">
+                  {format('announcement_edit_schedule_date_past', {
+                    date: DateUtil.formatDate(model.scheduleDate, 'MMMMd'),
+                    time: DateUtil.formatDate(model.scheduleDate, 'Hm'),
+                  })}
+                </span>
+                <KespoButton type={KespoButtonType.Ghost} onPressed={() => void schedule()}>
+                  {texts.announcement_edit_schedule_pick_again}
+                </KespoButton>
+              </>
+            ) : (
+              <span>
+                {format('announcement_edit_schedule_date_message', {
+                  date: DateUtil.formatDate(model.scheduleDate, 'MMMMd'),
+                  time: DateUtil.formatDate(model.scheduleDate, 'Hm'),
+                })}
+              </span>
+            )}
             <KespoIconButton
               icon={<SvgIcon icon={KespoIcon.Delete} size={20} decorative />}
               label={texts.announcement_edit_remove_schedule}

@@ -42,6 +42,8 @@ import { websiteForwardUrl } from '../update/website_links';
 import { CalendarArchiveOptionsModal } from './calendar_modals';
 import type { CalendarOverviewNavigateListener } from './calendar_navigate_listeners';
 import styles from './calendar_page.module.css';
+import { ConnectionReturnToken } from '../../../platform/connectivity/connection_return';
+import { useSchoolDay } from '../../components/calendar/use_school_day';
 
 const navigator = () => kespoNavigator<CalendarOverviewNavigateListener>();
 
@@ -92,6 +94,7 @@ export function CalendarPage() {
         notifyUnreadUpdate: () => container.get(UnreadRepository).notifyUpdate(),
         activePage: () => navigator().activePage,
         activePageStream: navigator().activePageStream,
+        whenConnected: (onBack) => container.get(ConnectionReturnToken).watch(onBack),
       }),
     [],
   );
@@ -275,6 +278,17 @@ export function CalendarStream({
     // The same day keeps the list, its pages and where it is scrolled to.
     setListStartDate((current) => (current.getTime() === start.getTime() ? current : start));
   };
+
+  // Past midnight the week marks the new today; a list and week that stood on the old today move
+  // on with it (the list read again from there), a day the user chose stays.
+  const shownToday = useRef(startOfDay(now));
+  useSchoolDay(() => {
+    const before = shownToday.current.getTime();
+    const today = appClock.now();
+    shownToday.current = startOfDay(today);
+    const { listStartDate: start, selectedDay: selected } = latest.current;
+    if (start.getTime() === before && selected.getTime() === before) startAt(today);
+  });
 
   const firstJump = useRef(jumpToToday);
   useEffect(() => {

@@ -17,6 +17,7 @@ import {
 import { CalendarSubscribedChildrenModal } from './calendar_subscribed_children_modal';
 import type { SchedulerGuardianNavigateListener } from './scheduler_guardian_navigate_listener';
 import { confirmUnenroll } from './scheduler_guardian_unenroll_dialog';
+import { schedulerRefusal } from '../scheduler_refusal';
 
 const navigator = () => kespoNavigator<SchedulerGuardianNavigateListener>();
 
@@ -60,7 +61,7 @@ export function CalendarDetailSchedulerGuardianOverviewPage({ event }: { event: 
     try {
       await container.get(CalendarRepository).deleteCalendarItemTimeslotCommitment(item, slot, commitment);
     } catch (error) {
-      if (!presenter.isClosed) snackbar.showFailedSnackbar(error);
+      if (!presenter.isClosed) snackbar.showFailedSnackbar(schedulerRefusal(error, 'booking'));
     }
     reload();
   };

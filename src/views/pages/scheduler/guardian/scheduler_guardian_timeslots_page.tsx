@@ -18,6 +18,7 @@ import { CalendarTimeslotRegistrationModal } from './calendar_timeslot_registrat
 import styles from './scheduler_guardian.module.css';
 import { guardianSlotKind, SchedulerGuardianTimeslotRow } from './scheduler_guardian_timeslot_row';
 import { confirmUnenroll } from './scheduler_guardian_unenroll_dialog';
+import { schedulerRefusal } from '../scheduler_refusal';
 
 /**
  * The first step: every slot of the meeting; a tap books, moves or (once confirmed) removes a
@@ -53,7 +54,9 @@ export function SchedulerGuardianTimeslotsPage({
     if (state.kind === 'error') snackbar.showFailedSnackbar(state.error);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state, snackbar]);
-  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) =>
+    snackbar.showFailedSnackbar(schedulerRefusal(notice.error, 'slot')),
+  );
 
   switch (state.kind) {
     case 'loading':

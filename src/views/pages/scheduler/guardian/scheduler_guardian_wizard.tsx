@@ -19,6 +19,7 @@ import styles from './scheduler_guardian.module.css';
 import { SchedulerGuardianCommentPage } from './scheduler_guardian_comment_page';
 import { SchedulerGuardianSummaryPage } from './scheduler_guardian_summary_page';
 import { SchedulerGuardianTimeslotsPage } from './scheduler_guardian_timeslots_page';
+import { schedulerRefusal } from '../scheduler_refusal';
 
 type Selection = RCalendarItemTimeslotPrimer[];
 
@@ -76,7 +77,7 @@ export function SchedulerGuardianWizard({
         action: {
           future: () => calendar.updateCalendarItemTimeslotCommitments(item, selection),
           onSuccess: () => route?.close(true),
-          onError: (error) => snackbar.showFailedSnackbar(error),
+          onError: (error) => snackbar.showFailedSnackbar(schedulerRefusal(error, 'booking')),
         },
       },
     ];

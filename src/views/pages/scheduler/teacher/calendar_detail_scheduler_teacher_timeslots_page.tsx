@@ -21,6 +21,7 @@ import { CalendarDetailSchedulerTeacherTimeslotsView } from './calendar_detail_s
 import { CalendarPrintOptionsModal } from './calendar_print_options_modal';
 import { CalendarUncommittedChildrenModal } from './calendar_uncommitted_children_modal';
 import type { SchedulerTeacherNavigateListener } from './scheduler_teacher_navigate_listener';
+import { schedulerRefusal } from '../scheduler_refusal';
 
 /** True once the teacher confirmed removing the booking: a slip would cost a family its slot. */
 async function confirmRemove(slot: RCalendarItemTimeslotPrimer): Promise<boolean> {
@@ -63,7 +64,9 @@ export function CalendarDetailSchedulerTeacherTimeslotsPage({ event }: { event: 
       shown.current = false;
     };
   }, [presenter]);
-  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) =>
+    snackbar.showFailedSnackbar(schedulerRefusal(notice.error, notice.subject ?? 'slot')),
+  );
   const navigator = kespoNavigator<SchedulerTeacherNavigateListener>();
   const reload = () => void presenter.getCalendarTimeslots();
   const edit = (slot: RCalendarItemTimeslotPrimer, child: RChildPrimer) =>

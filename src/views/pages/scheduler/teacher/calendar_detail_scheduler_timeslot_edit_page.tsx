@@ -20,6 +20,7 @@ import { Avatar, AvatarSize } from '../../../components/media/avatar';
 import { KespoCircularProgressIndicator } from '../../../components/progress/kespo_circular_progress_indicator';
 import { KespoTextField } from '../../../components/text_field/kespo_text_field';
 import styles from './scheduler_teacher.module.css';
+import { schedulerRefusal } from '../scheduler_refusal';
 
 /** Books `child` on a slot with a comment, or changes the comment of the child's booking. */
 export function CalendarDetailSchedulerTimeslotEditPage({
@@ -42,7 +43,9 @@ export function CalendarDetailSchedulerTimeslotEditPage({
   useEffect(() => {
     if (state.kind === 'sent') route?.close();
   }, [state, route]);
-  usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
+  usePresenterNotices(presenter, (notice) =>
+    snackbar.showFailedSnackbar(schedulerRefusal(notice.error, 'booking')),
+  );
   const save =
     state.kind === 'loaded'
       ? () => void presenter.saveCalendarItemTimeslotCommitment(state, child, event.calendarItem, timeslot)

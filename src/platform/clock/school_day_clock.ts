@@ -1,0 +1,79 @@
+import { Observable, distinctUntilChanged, shareReplay } from 'rxjs';
+import { appClock } from './app_clock';
+import type { Clock } from './clock';
+
+const SCHOOL_ZONE = 'Europe/Amsterdam';
+const DAY_MS = 86_400_000;
+/** The longest wait between looks: a night the clocks change is an hour shorter or longer. */
+const HOUR_MS = 3_600_000;
+
+let formatter: Intl.DateTimeFormat | undefined;
+
+function parts(at: Date): Record<string, number> {
+  formatter ??= new Intl.DateTimeFormat('en-US', {
+    timeZone: SCHOOL_ZONE,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+  });
+  const fields: Record<string, number> = {};
+  for (const part of formatter.formatToParts(at)) fields[part.type] = Number(part.value);
+  return fields;
+}
+
+/** The school's calendar day of an instant, as "2027-01-14". */
+export function schoolDayOf(at: Date): string {
+  const { year, month, day } = parts(at);
+  return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
+/**
+ * How long to wait before looking at the day again: until the school's clock shows midnight, but
+ * never more than an hour, so that a night of 23 or 25 hours is met within its last hour, where the
+ * wall clock and the time left agree.
+ */
+export function msToNextLook(at: Date): number {
+  const { hour, minute, second } = parts(at);
+  const intoDay = ((hour! * 60 + minute!) * 60 + second!) * 1000 + (at.getTime() % 1000);
+  return Math.max(1, Math.min(DAY_MS - intoDay, HOUR_MS));
+}
+
+/**
+ * The school's day as it turns over, from one timer however many pages listen: the current day
+ * on subscription, then each new one at Amsterdam's midnight by `clock`. A tab that slept through
+ * midnight (its timers held back) looks again as soon as it is shown. The timer ends with the last
+ * subscription.
+ */
+export function observeSchoolDay(clock: Clock = appClock): Observable<string> {
+  return new Observable<string>((subscriber) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const look = () => {
+      clearTimeout(timer);
+      const now = clock.now();
+      subscriber.next(schoolDayOf(now));
+      timer = setTimeout(look, msToNextLook(now));
+    };
+    const onShown = () => {
+      if (document.visibilityState === 'visible') look();
+    };
+    const watchesPage = typeof document !== 'undefined';
+    if (watchesPage) document.addEventListener('visibilitychange', onShown);
+    look();
+    return () => {
+      clearTimeout(timer);
+      if (watchesPage) document.removeEventListener('visibilitychange', onShown);
+    };
+  }).pipe(distinctUntilChanged());
+}
+
+/**
+ * The app's one shared "day changed" signal, on the app's clock: a page that subscribes late gets
+ * today at once.
+ */
+export const schoolDayChanges: Observable<string> = observeSchoolDay().pipe(
+  shareReplay({ bufferSize: 1, refCount: true }),
+);
