@@ -1,3 +1,5 @@
+import { unsentTexts } from '../unsent_text/unsent_text_registry';
+
 /**
  * Work the page must not be left in the middle of. The login service rotates refresh tokens and
  * ends the whole grant when a spent one comes back: a page that goes to the login form (or reloads
@@ -20,8 +22,12 @@ export async function pageLeaveSettled(): Promise<void> {
   while (held.size > 0) await Promise.allSettled([...held]);
 }
 
-/** Leaves the page once nothing holds it. */
+/**
+ * Leaves the page once nothing holds it. What the open editors hold unsent is kept first, so the
+ * page that comes next offers it back instead of losing it without a word.
+ */
 export async function leavePage(go: () => void): Promise<void> {
   await pageLeaveSettled();
+  unsentTexts.keep();
   go();
 }
