@@ -1,7 +1,7 @@
 import { AppHistoryMarker, appHistoryMarker, type AppHistoryState } from '../platform/history/app_history';
 import { hasLoginReturn, takeLoginReturn } from '../platform/oauth/login_history';
 import { OAUTH_REDIRECT_PATH } from '../platform/oauth/oauth_redirect';
-import { NavigationTabs, type NavigationTab } from './navigation_tab';
+import { NavigationTab, NavigationTabs } from './navigation_tab';
 /**
  * Joins the browser's history to the app's navigation. One extra history entry is kept on top:
  * the browser's back button removes it, which becomes the app's own back action, after which the
@@ -22,7 +22,7 @@ const BASE = AppHistoryMarker.base;
 /** The pair is laid once per page load, not per mount of the root view. */
 let anchored = false;
 /** Set once a link's address gave way to the app's own: the base entry below takes it at the next Back. */
-let addressReset = false;
+let addressReset: string | undefined;
 
 export function installBrowserHistoryBridge(target: HistoryBridgeTarget, win: Window = window): () => void {
   const history = win.history;
@@ -67,9 +67,9 @@ export function installBrowserHistoryBridge(target: HistoryBridgeTarget, win: Wi
     if (state === BASE) {
       // The entry the app started on may be the login's return address, whose code is spent once
       // redeemed: opened again (a reload, offline too) it would only fail the login.
-      if (win.location.pathname === OAUTH_REDIRECT_PATH || addressReset)
-        history.replaceState({ kespo: BASE } satisfies AppHistoryState, '', '/');
-      addressReset = false;
+      if (win.location.pathname === OAUTH_REDIRECT_PATH || addressReset !== undefined)
+        history.replaceState({ kespo: BASE } satisfies AppHistoryState, '', addressReset ?? '/');
+      addressReset = undefined;
       closeRequested = false;
       target.onBackButton();
       if (closeRequested) {
@@ -134,8 +134,24 @@ export function followSelectedTab(selected: SelectedTabSource, win: Window = win
     const linked = tabOfAddress(win.location.pathname);
     if (linked === undefined || linked === tab) return;
     win.history.replaceState(win.history.state, '', '/');
-    addressReset = true;
+    addressReset = '/';
   });
+}
+
+/**
+ * The page a link opened (a room, a group's feed, an activity) was closed: while the address is
+ * still that link's, it becomes its tab's own, so that a reload opens the tab the user is back on
+ * rather than the page again.
+ */
+export function linkedPageClosed(link: string, win: Window = window): void {
+  const { pathname, search } = win.location;
+  if (pathname + search !== link) return;
+  const tab = tabOfAddress(pathname);
+  // Home is the app's start page itself.
+  const own = tab === undefined || tab === NavigationTab.Home ? '/' : NavigationTabs.path(tab);
+  if (own === pathname + search) return;
+  win.history.replaceState(win.history.state, '', own);
+  addressReset = own;
 }
 
 /**

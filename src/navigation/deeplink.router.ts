@@ -1,4 +1,5 @@
 import { container } from '../config/service_container';
+import { linkedPageClosed } from './browser_history_bridge';
 import { AppSettingsStorage } from '../presenter/app/app_settings_storage';
 import { DeeplinkUris, pathSegments } from './deeplink_uri';
 import { PortalLookupToken, SessionLookupToken } from './dependencies/shell_collaborators';
@@ -79,15 +80,18 @@ export class DeeplinkRouter {
   private async onAppLink(url: URL): Promise<void> {
     const segments = pathSegments(url);
     const id = DeeplinkUris.firstSegmentId(url);
+    // Once the page the link opened is closed, the address no longer names it.
+    const link = url.pathname + url.search;
+    const closed = () => linkedPageClosed(link);
     switch (segments[0]) {
       case 'groups':
-        if (id !== undefined) this.navigateToGroup(id);
+        if (id !== undefined) this.navigateToGroup(id, closed);
         return;
       case 'calendar':
-        this.navigateToCalendar(id);
+        this.navigateToCalendar(id, closed);
         return;
       case 'conversations':
-        this.navigateToChatRoom(id);
+        this.navigateToChatRoom(id, closed);
         return;
       case 'settings':
         // As for the other tab links: a page over the tab frame would hide the tab's change.
@@ -124,22 +128,23 @@ export class DeeplinkRouter {
     return this.targets.navigator<DeeplinkDestinationsListener>();
   }
 
-  private navigateToGroup(groupId: number): void {
+  private navigateToGroup(groupId: number, closed: () => void): void {
     this.targets.popMasterToTabFrame();
     this.targets.onTabSelected(NavigationTab.Home);
-    this.destinations().onGroupPressed({ groupId });
+    this.destinations().onGroupPressed({ groupId, onCallback: closed });
   }
 
-  private navigateToCalendar(calendarItemEventId?: number): void {
+  private navigateToCalendar(calendarItemEventId: number | undefined, closed: () => void): void {
     this.targets.popMasterToTabFrame();
     this.targets.onTabSelected(NavigationTab.Calendar);
-    if (calendarItemEventId !== undefined) this.destinations().onCalendarSelected({ calendarItemEventId });
+    if (calendarItemEventId !== undefined)
+      this.destinations().onCalendarSelected({ calendarItemEventId, onCallback: closed });
   }
 
-  private navigateToChatRoom(chatroomId?: number): void {
+  private navigateToChatRoom(chatroomId: number | undefined, closed?: () => void): void {
     this.targets.popMasterToTabFrame();
     this.targets.onTabSelected(NavigationTab.Chatrooms);
-    if (chatroomId !== undefined) this.destinations().onChatroomSelected({ chatroomId });
+    if (chatroomId !== undefined) this.destinations().onChatroomSelected({ chatroomId, onCallback: closed });
   }
 
   /** What was shared into the app: to groups as a new announcement, or to a chat room. */
