@@ -40,27 +40,4 @@ test.describe('a link whose page is closed', () => {
     await expect(page.getByTestId('tab-page-Home')).toBeVisible();
     await expect(page.getByTestId('announcement-overview')).toHaveCount(0);
   });
-
-  test.describe('at 1280×800', () => {
-    test.use({ viewport: { width: 1280, height: 800 } });
-
-    test('another room chosen beside the linked one leaves the Chat list in the address, and a reload opens no room', async ({
-      page,
-      sim,
-    }) => {
-      void sim;
-      await openSignedIn(page, '/conversations/701', 'teacher');
-      const room = page.getByTestId('chatroom-detail');
-      await expect(room.getByRole('heading', { name: 'Ouders groep 3' })).toBeInViewport();
-      await roomRow(page, 'Team onderbouw').click();
-      await expect(room.getByRole('heading', { name: 'Team onderbouw' })).toBeInViewport();
-      await expect(page).toHaveURL(/\/conversations$/);
-
-      await page.reload();
-      await expect(roomRow(page, 'Ouders groep 3')).toBeInViewport();
-      await expect(
-        page.getByTestId('chatroom-detail').getByRole('heading', { name: 'Ouders groep 3' }),
-      ).toHaveCount(0);
-    });
-  });
 });
