@@ -1,5 +1,3 @@
-import { unsentTexts } from '../unsent_text/unsent_text_registry';
-
 /**
  * Work the page must not be left in the middle of. The login service rotates refresh tokens and
  * ends the whole grant when a spent one comes back: a page that goes to the login form (or reloads
@@ -8,6 +6,7 @@ import { unsentTexts } from '../unsent_text/unsent_text_registry';
  * page wait for it first. A reload or a closed tab cannot be held.
  */
 const held = new Set<Promise<unknown>>();
+const lastSteps = new Set<() => void>();
 
 /** Holds the page until `work` settles; the work's own outcome is passed on unchanged. */
 export function holdPageLeave<T>(work: Promise<T>): Promise<T> {
@@ -23,11 +22,23 @@ export async function pageLeaveSettled(): Promise<void> {
 }
 
 /**
- * Leaves the page once nothing holds it. What the open editors hold unsent is kept first, so the
- * page that comes next offers it back instead of losing it without a word.
+ * A step taken at the last moment before the app's own way out (what editors hold unsent is kept
+ * by one), registered by the module that needs it so the start's code does not carry it.
  */
+export function beforePageLeave(step: () => void): () => void {
+  lastSteps.add(step);
+  return () => lastSteps.delete(step);
+}
+
+/** Leaves the page once nothing holds it, after the last steps. */
 export async function leavePage(go: () => void): Promise<void> {
   await pageLeaveSettled();
-  unsentTexts.keep();
+  for (const step of [...lastSteps]) {
+    try {
+      step();
+    } catch {
+      // A step that fails must not keep the page from going.
+    }
+  }
   go();
 }

@@ -1,4 +1,5 @@
 import { appClock } from '../clock/app_clock';
+import { beforePageLeave } from '../page_leave/page_leave';
 
 /** What one editor holds unsent, as named texts ("title", "body", "draft"). */
 export type UnsentText = Readonly<Record<string, string>>;
@@ -131,3 +132,4 @@ function sessionStorageOrNothing(): TextStorage | undefined {
 
 /** The app's one registry: the editors register with it, the app's own reloads keep it first. */
 export const unsentTexts = new UnsentTextRegistry();
+beforePageLeave(() => unsentTexts.keep());
