@@ -3,11 +3,7 @@
  * a time (the database worker takes a Web Lock for its life); a second tab's stored data waits until
  * the first is gone, and meanwhile the page says that Kespo is open in another tab.
  */
-import {
-  DATABASE_HOLDER_CHANNEL,
-  DATABASE_LEAVING,
-  DATABASE_LOCK_NAME,
-} from './kespo_database_worker_protocol';
+import { DATABASE_LOCK_NAME } from './kespo_database_worker_protocol';
 
 let heldElsewhere = false;
 const listeners = new Set<() => void>();
@@ -29,23 +25,6 @@ export function subscribeDatabaseHolder(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-let sayingLeaving = false;
-
-/**
- * Once this tab has the file: when its page goes, a waiting tab is told, so that a reload of this
- * tab, whose new page asks for the file at once, gets it back rather than handing it over. A page
- * cannot tell a reload from a closed tab; a closed one only makes the waiting tab start a little later.
- */
-function sayLeavingWhenGone(target: Pick<Window, 'addEventListener'> | undefined = globalThis.window): void {
-  if (sayingLeaving || !target || typeof BroadcastChannel !== 'function') return;
-  sayingLeaving = true;
-  target.addEventListener('pagehide', () => {
-    const channel = new BroadcastChannel(DATABASE_HOLDER_CHANNEL);
-    channel.postMessage(DATABASE_LEAVING);
-    channel.close();
-  });
-}
-
 function setHeldElsewhere(next: boolean): void {
   if (next === heldElsewhere) return;
   heldElsewhere = next;
@@ -59,7 +38,6 @@ export function noteDatabaseHolder(holder: 'queued' | 'elsewhere' | 'here'): voi
   releaseStartHold?.();
   releaseStartHold = undefined;
   if (holder !== 'queued') setHeldElsewhere(holder === 'elsewhere');
-  if (holder === 'here') sayLeavingWhenGone();
 }
 
 /**
@@ -89,7 +67,6 @@ export function databaseHeldAtStart(
         // Found with another tab first, the lock is not kept: it came from that tab's page going,
         // and a reload of that tab is to have it back (its worker holds back for that meanwhile).
         if (workerAsked || foundElsewhere) return undefined;
-        sayLeavingWhenGone();
         return new Promise<void>((release) => {
           const timer = setTimeout(release, START_HOLD_MAX_MS);
           releaseStartHold?.();
@@ -113,6 +90,5 @@ export function resetDatabaseHolderForTest(): void {
   releaseStartHold = undefined;
   workerAsked = false;
   heldElsewhere = false;
-  sayingLeaving = false;
   listeners.clear();
 }

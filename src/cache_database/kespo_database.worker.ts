@@ -5,9 +5,8 @@
  * and the page is told that the file is held elsewhere, so it can say so; once the other tab is gone
  * the lock comes here, the page is told that too, and the statements run as if nothing had happened.
  */
+import { DATABASE_HOLDER_CHANNEL, DATABASE_LEAVING } from './database_holder_channel';
 import {
-  DATABASE_HOLDER_CHANNEL,
-  DATABASE_LEAVING,
   DATABASE_LOCK_NAME,
   DATABASE_POOL_NAME,
   type WorkerLockNotice,

@@ -21,12 +21,5 @@ export type WorkerMessage = WorkerResponse | WorkerLockNotice;
 /** The Web Lock that makes one tab of the origin the owner of the database file. */
 export const DATABASE_LOCK_NAME = 'kespo_db';
 
-/**
- * Where the tab that holds the file says it is leaving (`DATABASE_LEAVING`): at a reload its new
- * page asks for the file again within moments, and a waiting tab holds back until then.
- */
-export const DATABASE_HOLDER_CHANNEL = 'kespo_db_holder';
-export const DATABASE_LEAVING = 'leaving';
-
 /** The SQLite file system's name; its files live in the origin's private directory "." + this name. */
 export const DATABASE_POOL_NAME = 'kespo-pool';

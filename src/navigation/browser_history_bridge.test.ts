@@ -4,9 +4,9 @@ import {
   followSelectedTab,
   initialAppLink,
   installBrowserHistoryBridge,
-  linkedPageClosed,
   type HistoryBridgeTarget,
 } from './browser_history_bridge';
+import { linkedPageClosed } from './deeplink.router';
 import { NavigationTab } from './navigation_tab';
 
 /** The selected tab, changed by the test as the tab bar would. */

@@ -1,7 +1,7 @@
 import { AppHistoryMarker, appHistoryMarker, type AppHistoryState } from '../platform/history/app_history';
 import { hasLoginReturn, takeLoginReturn } from '../platform/oauth/login_history';
 import { OAUTH_REDIRECT_PATH } from '../platform/oauth/oauth_redirect';
-import { NavigationTab, NavigationTabs } from './navigation_tab';
+import { NavigationTabs, type NavigationTab } from './navigation_tab';
 /**
  * Joins the browser's history to the app's navigation. One extra history entry is kept on top:
  * the browser's back button removes it, which becomes the app's own back action, after which the
@@ -115,7 +115,7 @@ export interface SelectedTabSource {
 }
 
 /** The tab an address of the app opens: its first segment, as the tabs' own addresses name them. */
-function tabOfAddress(pathname: string): NavigationTab | undefined {
+export function tabOfAddress(pathname: string): NavigationTab | undefined {
   const first = `/${pathname.split('/')[1] ?? ''}`;
   return NavigationTabs.barTabs(true).find((tab) => NavigationTabs.path(tab) === first);
 }
@@ -133,25 +133,17 @@ export function followSelectedTab(selected: SelectedTabSource, win: Window = win
     shown = tab;
     const linked = tabOfAddress(win.location.pathname);
     if (linked === undefined || linked === tab) return;
-    win.history.replaceState(win.history.state, '', '/');
-    addressReset = '/';
+    giveAddressTo('/', win);
   });
 }
 
 /**
- * The page a link opened (a room, a group's feed, an activity) was closed: while the address is
- * still that link's, it becomes its tab's own, so that a reload opens the tab the user is back on
- * rather than the page again.
+ * The app's own address in place of a link's, on this entry and, at the next Back, on the base
+ * entry below: a reload, a copy or a bookmark then opens where the user is.
  */
-export function linkedPageClosed(link: string, win: Window = window): void {
-  const { pathname, search } = win.location;
-  if (pathname + search !== link) return;
-  const tab = tabOfAddress(pathname);
-  // Home is the app's start page itself.
-  const own = tab === undefined || tab === NavigationTab.Home ? '/' : NavigationTabs.path(tab);
-  if (own === pathname + search) return;
-  win.history.replaceState(win.history.state, '', own);
-  addressReset = own;
+export function giveAddressTo(address: string, win: Window = window): void {
+  win.history.replaceState(win.history.state, '', address);
+  addressReset = address;
 }
 
 /**

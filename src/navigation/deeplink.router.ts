@@ -1,5 +1,5 @@
 import { container } from '../config/service_container';
-import { linkedPageClosed } from './browser_history_bridge';
+import { giveAddressTo, tabOfAddress } from './browser_history_bridge';
 import { AppSettingsStorage } from '../presenter/app/app_settings_storage';
 import { DeeplinkUris, pathSegments } from './deeplink_uri';
 import { PortalLookupToken, SessionLookupToken } from './dependencies/shell_collaborators';
@@ -7,7 +7,7 @@ import { PortalModule } from './dependencies/signed_in_account';
 import { isLinkedModel, selfIdOf, type GroupDestination } from './destination_models';
 import type { DeeplinkDestinationsListener } from './navigate_listeners';
 import type { NavigationCore } from './navigation_core';
-import { NavigationTab } from './navigation_tab';
+import { NavigationTab, NavigationTabs } from './navigation_tab';
 import { NavigatorKeys } from './navigator_keys';
 import { isOAuthRedirect } from '../platform/oauth/oauth_redirect';
 import { rootHolders } from './root_handle';
@@ -41,6 +41,19 @@ const portalSegments: Record<string, PortalModule> = {
   school: PortalModule.SCHOOL,
   profile: PortalModule.GUARDIAN_PROFILE,
 };
+
+/**
+ * The page a link opened (a room, a group's feed, an activity) was closed: while the address is
+ * still that link's, it becomes its tab's own (Home's is the start page), so that a reload opens
+ * the tab the user is back on rather than the page again.
+ */
+export function linkedPageClosed(link: string, win: Window = window): void {
+  const { pathname, search } = win.location;
+  if (pathname + search !== link) return;
+  const tab = tabOfAddress(pathname);
+  const own = tab === undefined || tab === NavigationTab.Home ? '/' : NavigationTabs.path(tab);
+  if (own !== link) giveAddressTo(own, win);
+}
 
 /**
  * Turns a link (opened with the app, from a notification or a share) into the navigation's

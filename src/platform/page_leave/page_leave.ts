@@ -6,7 +6,7 @@
  * page wait for it first. A reload or a closed tab cannot be held.
  */
 const held = new Set<Promise<unknown>>();
-const lastSteps = new Set<() => void>();
+let lastStep: (() => void) | undefined;
 
 /** Holds the page until `work` settles; the work's own outcome is passed on unchanged. */
 export function holdPageLeave<T>(work: Promise<T>): Promise<T> {
@@ -22,23 +22,17 @@ export async function pageLeaveSettled(): Promise<void> {
 }
 
 /**
- * A step taken at the last moment before the app's own way out (what editors hold unsent is kept
- * by one), registered by the module that needs it so the start's code does not carry it.
+ * The step taken at the last moment before the app's own way out (what editors hold unsent is
+ * kept), set by the module that needs it so the start's code does not carry it.
  */
-export function beforePageLeave(step: () => void): () => void {
-  lastSteps.add(step);
-  return () => lastSteps.delete(step);
+export function beforePageLeave(step: () => void): void {
+  lastStep = step;
 }
 
 /** Leaves the page once nothing holds it, after the last steps. */
 export async function leavePage(go: () => void): Promise<void> {
   await pageLeaveSettled();
-  for (const step of [...lastSteps]) {
-    try {
-      step();
-    } catch {
-      // A step that fails must not keep the page from going.
-    }
-  }
+  // The step keeps its own failures: the page goes all the same.
+  lastStep?.();
   go();
 }
