@@ -88,3 +88,33 @@ test('a second tab of one profile says Kespo is open in another tab, and starts 
   await expect(elsewhere).toHaveCount(0);
   await expect(second.getByText('Voer je Kespo pincode in')).toHaveCount(0);
 });
+
+for (const [size, viewport] of [
+  ['on a phone', undefined],
+  ['at 1280×800', { width: 1280, height: 800 }],
+] as const) {
+  test(`a reload of the tab in use ${size} comes back there, while a second tab keeps waiting`, async ({
+    context,
+    page,
+    sim,
+  }) => {
+    void sim;
+    if (viewport) await page.setViewportSize(viewport);
+    await logInAs(page, 'marieke', 'regenboog');
+    const second = await context.newPage();
+    await second.goto('/');
+    const elsewhere = (tab: typeof page) =>
+      tab.getByRole('heading', { name: 'Kespo is al geopend in een ander tabblad' });
+    await expect(elsewhere(second)).toBeInViewport();
+
+    // The waiting tab tries the file every second; the gap of a reload must not let it in.
+    for (let reload = 0; reload < 4; reload++) {
+      await page.reload();
+      await expect(tabBar(page)).toBeInViewport();
+      await expect(page.getByTestId('tab-page-Home')).toBeVisible();
+      await expect(elsewhere(page)).toHaveCount(0);
+      await expect(elsewhere(second)).toBeInViewport();
+      await expect(tabBar(second)).toHaveCount(0);
+    }
+  });
+}

@@ -54,7 +54,9 @@ export function databaseHeldAtStart(
 ): Promise<boolean> {
   if (!locks) return Promise.resolve(false);
   return new Promise<boolean>((answer) => {
+    let foundElsewhere = false;
     const late = setTimeout(() => {
+      foundElsewhere = true;
       setHeldElsewhere(true);
       answer(true);
     }, waitMs);
@@ -62,7 +64,9 @@ export function databaseHeldAtStart(
       .request(DATABASE_LOCK_NAME, () => {
         clearTimeout(late);
         answer(false);
-        if (workerAsked) return undefined;
+        // Found with another tab first, the lock is not kept: it came from that tab's page going,
+        // and a reload of that tab is to have it back (its worker holds back for that meanwhile).
+        if (workerAsked || foundElsewhere) return undefined;
         return new Promise<void>((release) => {
           const timer = setTimeout(release, START_HOLD_MAX_MS);
           releaseStartHold?.();

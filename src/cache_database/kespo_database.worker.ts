@@ -5,6 +5,7 @@
  * and the page is told that the file is held elsewhere, so it can say so; once the other tab is gone
  * the lock comes here, the page is told that too, and the statements run as if nothing had happened.
  */
+import { DATABASE_HOLDER_CHANNEL, DATABASE_LEAVING } from './database_holder_channel';
 import {
   DATABASE_LOCK_NAME,
   DATABASE_POOL_NAME,
@@ -21,6 +22,11 @@ const FILE_NAME = '/kespo_db.sqlite';
 const LOCK_NOTICE_MS = 1_000;
 /** How often a tab that waits tries the lock again once another tab has it. */
 const LOCK_RETRY_MS = 1_000;
+/**
+ * How long a waiting tab leaves the file alone once its holder said it is leaving: the new page of
+ * a reload asks for it within that, even on a slow or busy device.
+ */
+const HOLDER_RETURN_MS = 4_000;
 
 interface Opened {
   sqlite3: Sqlite3;
@@ -66,19 +72,40 @@ function acquireLock(): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     const fail = (error: unknown) => reject(error instanceof Error ? error : new Error(String(error)));
     const take = () => {
+      holder?.close();
       // Also when nothing was told: the page may have found the lock held at its start.
       post({ kind: 'lock', holder: 'here' } satisfies WorkerLockNotice);
       resolve();
       return holdForever();
     };
+    // The holder leaving may be a reload of it: its new page gets the first chance at the file.
+    let holdingBack: ReturnType<typeof setTimeout> | undefined;
+    const holder =
+      typeof BroadcastChannel === 'function' ? new BroadcastChannel(DATABASE_HOLDER_CHANNEL) : undefined;
+    const leaving = new AbortController();
+    holder?.addEventListener('message', (event: MessageEvent<unknown>) => {
+      if (event.data !== DATABASE_LEAVING) return;
+      clearTimeout(holdingBack);
+      holdingBack = setTimeout(() => (holdingBack = undefined), HOLDER_RETURN_MS);
+      // Still first in the queue: this tab would get the file the moment the holder's page goes.
+      leaving.abort(new DOMException('The holder is leaving', 'TimeoutError'));
+    });
     const attempt = () => {
+      if (holdingBack !== undefined) {
+        setTimeout(attempt, LOCK_RETRY_MS);
+        return;
+      }
       navigator.locks
         .request(DATABASE_LOCK_NAME, { ifAvailable: true }, (lock) => (lock === null ? false : take()))
         .then(() => setTimeout(attempt, LOCK_RETRY_MS), fail);
     };
     // The request settles only when it was not granted in time: a granted lock is held for good.
     navigator.locks
-      .request(DATABASE_LOCK_NAME, { signal: AbortSignal.timeout(LOCK_NOTICE_MS) }, take)
+      .request(
+        DATABASE_LOCK_NAME,
+        { signal: AbortSignal.any([AbortSignal.timeout(LOCK_NOTICE_MS), leaving.signal]) },
+        take,
+      )
       .catch((error: unknown) => {
         if ((error as { name?: unknown } | undefined)?.name !== 'TimeoutError') return fail(error);
         post({ kind: 'lock', holder: 'elsewhere' } satisfies WorkerLockNotice);

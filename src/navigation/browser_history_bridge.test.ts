@@ -6,6 +6,7 @@ import {
   installBrowserHistoryBridge,
   type HistoryBridgeTarget,
 } from './browser_history_bridge';
+import { linkedPageClosed } from './deeplink.router';
 import { NavigationTab } from './navigation_tab';
 
 /** The selected tab, changed by the test as the tab bar would. */
@@ -192,6 +193,34 @@ describe('the browser history bridge', () => {
     expect(app.backs).toBe(1);
     expect(app.links).toEqual([]);
     expect(window.location.pathname).toBe('/');
+    expect(marker()).toBe('kespo-guard');
+  });
+  it.each([
+    // The page a link opened, closed in its own tab: the address is that tab's, where the user is.
+    { link: '/conversations/701', address: '/conversations' },
+    { link: '/calendar/5001', address: '/calendar' },
+    { link: '/groups/11', address: '/' },
+    // Another address by now (a tab tapped, another link) is not the closed page's to change.
+    { link: '/conversations/701', now: '/settings', address: '/settings' },
+    { link: '/conversations/701', now: '/conversations/702', address: '/conversations/702' },
+  ])('once the page of $link closes at $now, the address is $address', ({ link, now, address }) => {
+    window.history.replaceState(null, '', link);
+    const app = target();
+    uninstall = installBrowserHistoryBridge(app);
+    if (now) window.history.replaceState(window.history.state, '', now);
+    linkedPageClosed(link);
+    expect(window.location.pathname).toBe(address);
+    expect(marker()).toBe('kespo-guard');
+  });
+
+  it("puts the tab's address on the base entry too once a closed link gave way, so Back opens no link again", () => {
+    window.history.replaceState(null, '', '/conversations/701');
+    const app = target();
+    uninstall = installBrowserHistoryBridge(app);
+    linkedPageClosed('/conversations/701');
+    popTo({ kespo: 'kespo-base' }, '/conversations/701');
+    expect(app.links).toEqual([]);
+    expect(window.location.pathname).toBe('/conversations');
     expect(marker()).toBe('kespo-guard');
   });
 });

@@ -22,7 +22,7 @@ const BASE = AppHistoryMarker.base;
 /** The pair is laid once per page load, not per mount of the root view. */
 let anchored = false;
 /** Set once a link's address gave way to the app's own: the base entry below takes it at the next Back. */
-let addressReset = false;
+let addressReset: string | undefined;
 
 export function installBrowserHistoryBridge(target: HistoryBridgeTarget, win: Window = window): () => void {
   const history = win.history;
@@ -67,9 +67,9 @@ export function installBrowserHistoryBridge(target: HistoryBridgeTarget, win: Wi
     if (state === BASE) {
       // The entry the app started on may be the login's return address, whose code is spent once
       // redeemed: opened again (a reload, offline too) it would only fail the login.
-      if (win.location.pathname === OAUTH_REDIRECT_PATH || addressReset)
-        history.replaceState({ kespo: BASE } satisfies AppHistoryState, '', '/');
-      addressReset = false;
+      if (win.location.pathname === OAUTH_REDIRECT_PATH || addressReset !== undefined)
+        history.replaceState({ kespo: BASE } satisfies AppHistoryState, '', addressReset ?? '/');
+      addressReset = undefined;
       closeRequested = false;
       target.onBackButton();
       if (closeRequested) {
@@ -115,7 +115,7 @@ export interface SelectedTabSource {
 }
 
 /** The tab an address of the app opens: its first segment, as the tabs' own addresses name them. */
-function tabOfAddress(pathname: string): NavigationTab | undefined {
+export function tabOfAddress(pathname: string): NavigationTab | undefined {
   const first = `/${pathname.split('/')[1] ?? ''}`;
   return NavigationTabs.barTabs(true).find((tab) => NavigationTabs.path(tab) === first);
 }
@@ -133,9 +133,17 @@ export function followSelectedTab(selected: SelectedTabSource, win: Window = win
     shown = tab;
     const linked = tabOfAddress(win.location.pathname);
     if (linked === undefined || linked === tab) return;
-    win.history.replaceState(win.history.state, '', '/');
-    addressReset = true;
+    giveAddressTo('/', win);
   });
+}
+
+/**
+ * The app's own address in place of a link's, on this entry and, at the next Back, on the base
+ * entry below: a reload, a copy or a bookmark then opens where the user is.
+ */
+export function giveAddressTo(address: string, win: Window = window): void {
+  win.history.replaceState(win.history.state, '', address);
+  addressReset = address;
 }
 
 /**

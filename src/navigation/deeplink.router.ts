@@ -1,4 +1,5 @@
 import { container } from '../config/service_container';
+import { giveAddressTo, tabOfAddress } from './browser_history_bridge';
 import { AppSettingsStorage } from '../presenter/app/app_settings_storage';
 import { DeeplinkUris, pathSegments } from './deeplink_uri';
 import { PortalLookupToken, SessionLookupToken } from './dependencies/shell_collaborators';
@@ -6,7 +7,7 @@ import { PortalModule } from './dependencies/signed_in_account';
 import { isLinkedModel, selfIdOf, type GroupDestination } from './destination_models';
 import type { DeeplinkDestinationsListener } from './navigate_listeners';
 import type { NavigationCore } from './navigation_core';
-import { NavigationTab } from './navigation_tab';
+import { NavigationTab, NavigationTabs } from './navigation_tab';
 import { NavigatorKeys } from './navigator_keys';
 import { isOAuthRedirect } from '../platform/oauth/oauth_redirect';
 import { rootHolders } from './root_handle';
@@ -40,6 +41,19 @@ const portalSegments: Record<string, PortalModule> = {
   school: PortalModule.SCHOOL,
   profile: PortalModule.GUARDIAN_PROFILE,
 };
+
+/**
+ * The page a link opened (a room, a group's feed, an activity) was closed: while the address is
+ * still that link's, it becomes its tab's own (Home's is the start page), so that a reload opens
+ * the tab the user is back on rather than the page again.
+ */
+export function linkedPageClosed(link: string, win: Window = window): void {
+  const { pathname, search } = win.location;
+  if (pathname + search !== link) return;
+  const tab = tabOfAddress(pathname);
+  const own = tab === undefined || tab === NavigationTab.Home ? '/' : NavigationTabs.path(tab);
+  if (own !== link) giveAddressTo(own, win);
+}
 
 /**
  * Turns a link (opened with the app, from a notification or a share) into the navigation's
@@ -79,15 +93,18 @@ export class DeeplinkRouter {
   private async onAppLink(url: URL): Promise<void> {
     const segments = pathSegments(url);
     const id = DeeplinkUris.firstSegmentId(url);
+    // Once the page the link opened is closed, the address no longer names it.
+    const link = url.pathname + url.search;
+    const closed = () => linkedPageClosed(link);
     switch (segments[0]) {
       case 'groups':
-        if (id !== undefined) this.navigateToGroup(id);
+        if (id !== undefined) this.navigateToGroup(id, closed);
         return;
       case 'calendar':
-        this.navigateToCalendar(id);
+        this.navigateToCalendar(id, closed);
         return;
       case 'conversations':
-        this.navigateToChatRoom(id);
+        this.navigateToChatRoom(id, closed);
         return;
       case 'settings':
         // As for the other tab links: a page over the tab frame would hide the tab's change.
@@ -124,22 +141,23 @@ export class DeeplinkRouter {
     return this.targets.navigator<DeeplinkDestinationsListener>();
   }
 
-  private navigateToGroup(groupId: number): void {
+  private navigateToGroup(groupId: number, closed: () => void): void {
     this.targets.popMasterToTabFrame();
     this.targets.onTabSelected(NavigationTab.Home);
-    this.destinations().onGroupPressed({ groupId });
+    this.destinations().onGroupPressed({ groupId, onCallback: closed });
   }
 
-  private navigateToCalendar(calendarItemEventId?: number): void {
+  private navigateToCalendar(calendarItemEventId: number | undefined, closed: () => void): void {
     this.targets.popMasterToTabFrame();
     this.targets.onTabSelected(NavigationTab.Calendar);
-    if (calendarItemEventId !== undefined) this.destinations().onCalendarSelected({ calendarItemEventId });
+    if (calendarItemEventId !== undefined)
+      this.destinations().onCalendarSelected({ calendarItemEventId, onCallback: closed });
   }
 
-  private navigateToChatRoom(chatroomId?: number): void {
+  private navigateToChatRoom(chatroomId: number | undefined, closed?: () => void): void {
     this.targets.popMasterToTabFrame();
     this.targets.onTabSelected(NavigationTab.Chatrooms);
-    if (chatroomId !== undefined) this.destinations().onChatroomSelected({ chatroomId });
+    if (chatroomId !== undefined) this.destinations().onChatroomSelected({ chatroomId, onCallback: closed });
   }
 
   /** What was shared into the app: to groups as a new announcement, or to a chat room. */

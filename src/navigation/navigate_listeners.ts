@@ -40,7 +40,11 @@ export interface MaintenanceNavigateListener extends NavigationInterface {
 }
 
 export interface HomeNavigateListener extends NavigationInterface {
-  onGroupPressed(args: { group?: GroupDestination; groupId?: number }): void;
+  onGroupPressed(args: {
+    group?: GroupDestination;
+    groupId?: number;
+    onCallback?: (context: NavigatorStack, result: unknown) => void;
+  }): void;
   onContactInformationPressed(args?: { group?: GroupDestination }): Promise<void>;
 }
 
@@ -48,6 +52,7 @@ export interface CalendarNavigateListener extends NavigationInterface {
   onCalendarSelected(args: {
     calendarItemEventBasePrimer?: CalendarItemDestination;
     calendarItemEventId?: number;
+    onCallback?: (context: NavigatorStack, result: unknown) => void;
   }): void;
 }
 

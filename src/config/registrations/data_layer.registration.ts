@@ -4,6 +4,7 @@ import { appClock } from '../../platform/clock/app_clock';
 import { PhotoLibraryToken } from '../../platform/photo_library/photo_library';
 import { WebPhotoLibrary } from '../../platform/photo_library/web_photo_library';
 import { KespoDatabase } from '../../cache_database/kespo_database';
+import { tellWaitingTabsOnLeaving } from '../../cache_database/database_holder_leaving';
 import { AbsenceChildRepository } from '../../repositories/absence/absence_child.repository';
 import { AbsenceReasonRepository } from '../../repositories/absence/absence_reason.repository';
 import { AbsenceReportRepository } from '../../repositories/absence/absence_report.repository';
@@ -107,6 +108,8 @@ import { registerPortal } from './portal.registration';
  * for it load it), so the first screen is built without its code.
  */
 export function registerDataLayer(container: ServiceContainer): void {
+  // A reload of this tab keeps the database file from a tab that waits for it.
+  tellWaitingTabsOnLeaving();
   // Portal data layer.
   registerPortal(container);
   // Login and sessions.

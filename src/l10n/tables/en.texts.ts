@@ -56,6 +56,7 @@ import { whatsNewTexts } from '../texts/en/whats_new.texts';
 import { tipsTexts } from '../texts/en/tips.texts';
 import { translateTexts } from '../texts/en/translate.texts';
 import { uiKitTexts } from '../texts/en/ui_kit.texts';
+import { unsentTextTexts } from '../texts/en/unsent_text.texts';
 import { uriTexts } from '../texts/en/uri.texts';
 
 export const enTexts: Record<TextKey, string> = {
@@ -69,6 +70,7 @@ export const enTexts: Record<TextKey, string> = {
   ...dateTexts,
   ...roleTexts,
   ...identityTexts,
+  ...unsentTextTexts,
   ...uriTexts,
   ...iconSemanticTexts,
   ...semanticTexts,

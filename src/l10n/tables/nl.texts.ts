@@ -55,6 +55,7 @@ import { whatsNewTexts } from '../texts/nl/whats_new.texts';
 import { tipsTexts } from '../texts/nl/tips.texts';
 import { translateTexts } from '../texts/nl/translate.texts';
 import { uiKitTexts } from '../texts/nl/ui_kit.texts';
+import { unsentTextTexts } from '../texts/nl/unsent_text.texts';
 import { uriTexts } from '../texts/nl/uri.texts';
 
 export const nlTexts = {
@@ -68,6 +69,7 @@ export const nlTexts = {
   ...dateTexts,
   ...roleTexts,
   ...identityTexts,
+  ...unsentTextTexts,
   ...uriTexts,
   ...iconSemanticTexts,
   ...semanticTexts,

@@ -6,6 +6,7 @@
  * page wait for it first. A reload or a closed tab cannot be held.
  */
 const held = new Set<Promise<unknown>>();
+let lastStep: (() => void) | undefined;
 
 /** Holds the page until `work` settles; the work's own outcome is passed on unchanged. */
 export function holdPageLeave<T>(work: Promise<T>): Promise<T> {
@@ -20,8 +21,18 @@ export async function pageLeaveSettled(): Promise<void> {
   while (held.size > 0) await Promise.allSettled([...held]);
 }
 
-/** Leaves the page once nothing holds it. */
+/**
+ * The step taken at the last moment before the app's own way out (what editors hold unsent is
+ * kept), set by the module that needs it so the start's code does not carry it.
+ */
+export function beforePageLeave(step: () => void): void {
+  lastStep = step;
+}
+
+/** Leaves the page once nothing holds it, after the last steps. */
 export async function leavePage(go: () => void): Promise<void> {
   await pageLeaveSettled();
+  // The step keeps its own failures: the page goes all the same.
+  lastStep?.();
   go();
 }

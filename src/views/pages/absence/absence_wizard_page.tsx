@@ -32,6 +32,8 @@ import {
 } from './absence_wizard_steps';
 import styles from './absence.module.css';
 import { useSnackbar } from '../../components/snackbar/use_snackbar';
+import { useUnsentText } from '../../components/unsent_text/use_unsent_text';
+import { LinkableUtil } from '../../../generated_models/linkable_util';
 
 /** The child already has an open report within the period. */
 export class AbsenceRefusedError extends Error {
@@ -88,9 +90,23 @@ export function AbsenceWizardPage({ child }: { child: RAbsenceChildPrimer }) {
   const reasons = useMemo(() => container.get(AbsenceReasonRepository), []);
   const reports = useMemo(() => container.get(AbsenceReportRepository), []);
   const initial = useMemo(() => new VAbsenceReport(), []);
+  // The note is kept across a reload of the app (a new version) and is there again at its step.
+  const shown = useRef(initial);
+  const childId = LinkableUtil.getSelfId(child);
+  useUnsentText(
+    childId === undefined ? undefined : `absence/${childId}`,
+    () => {
+      const note = shown.current.comment ?? '';
+      return note.trim() === '' ? undefined : { note };
+    },
+    (kept) => {
+      if (kept.note && !shown.current.comment) shown.current.comment = kept.note;
+    },
+  );
 
   const pages = (model: VAbsenceReport | undefined, onValidate: (model: VAbsenceReport) => void) => {
     const current = model ?? initial;
+    shown.current = current;
     const step = { child, model: current, onValidate };
     const list: KespoWizardPage<VAbsenceReport>[] = [
       {

@@ -5,6 +5,7 @@ import { ActivePage, Pages } from '../../../navigation/active_page';
 import { selfIdOf, type GroupDestination } from '../../../navigation/destination_models';
 import { FeatureNavigation, type FeatureOperations } from '../../../navigation/navigation_core';
 import { PageLayout, ReplacementStrategy } from '../../../navigation/page_layout';
+import type { ResultCallback } from '../../../navigation/transition_navigation';
 import type { ScheduledAnnouncementNavigateListener } from './scheduled_announcement_navigate_listener';
 
 /** A group's feed, its announcements' readers and likes, the editor and the product news. */
@@ -12,7 +13,15 @@ export class AnnouncementNavigation
   extends FeatureNavigation
   implements ScheduledAnnouncementNavigateListener
 {
-  onGroupPressed({ group, groupId }: { group?: GroupDestination; groupId?: number }): void {
+  onGroupPressed({
+    group,
+    groupId,
+    onCallback,
+  }: {
+    group?: GroupDestination;
+    groupId?: number;
+    onCallback?: ResultCallback;
+  }): void {
     const id = groupId ?? selfIdOf(group);
     if (id === undefined) return;
     const page = this.core.pages.announcementOverview?.({ groupId: id, group });
@@ -20,6 +29,7 @@ export class AnnouncementNavigation
     this.core.navigateToPage(page, {
       activePage: new ActivePage(Pages.HomeGroup, id),
       dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+      callback: onCallback,
     });
   }
 

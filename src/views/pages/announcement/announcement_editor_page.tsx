@@ -37,6 +37,7 @@ import { AttachmentUploadRepository } from '../../../repositories/attachment/att
 import { AccountMixin } from '../../../repositories/session/account_mixin';
 import { DateUtil } from '../../../utils/date_util';
 import { useSnackbar } from '../../components/snackbar/use_snackbar';
+import { useUnsentText } from '../../components/unsent_text/use_unsent_text';
 import { AnnouncementAttachments } from '../../components/announcement/announcement_attachments';
 import { AnnouncementImages } from '../../components/announcement/announcement_images';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
@@ -322,6 +323,44 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
     return false;
   });
 
+  // Kept across a reload of the app (a new version) and offered again by the same editor.
+  const [titleShown, setTitleShown] = useState(0);
+  const loadedGroupId =
+    state.kind === 'loaded' ? LinkableUtil.getSelfId(state.announcement.group) : undefined;
+  const editedId = editAnnouncement ? LinkableUtil.getSelfId(editAnnouncement) : undefined;
+  useUnsentText(
+    editing
+      ? editedId === undefined || !loaded
+        ? undefined
+        : `announcement/edit/${editedId}`
+      : loadedGroupId === undefined
+        ? undefined
+        : `announcement/new/${loadedGroupId}`,
+    () => {
+      const current = presenter.getState();
+      if (current.kind !== 'loaded' || !current.hasChanged) return undefined;
+      const title = current.announcement.title;
+      if (title.trim() === '' && content.plainText.trim() === '') return undefined;
+      return { title, body: JSON.stringify(content.document.ops) };
+    },
+    (kept) => {
+      let body: Delta | undefined;
+      try {
+        body = new Delta(JSON.parse(kept.body ?? '[]') as Delta['ops']);
+      } catch {
+        body = undefined;
+      }
+      if (body) {
+        content.setDocument(body);
+        presenter.updateContents(content.plainText, content.document);
+      }
+      if (kept.title !== undefined) {
+        presenter.updateTitle(kept.title);
+        setTitleShown((shown) => shown + 1);
+      }
+    },
+  );
+
   if (state.kind !== 'loaded') {
     return (
       <Frame editing={editing}>
@@ -471,6 +510,7 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
         )}
         <div className={styles.titleField} onFocus={onTitleFocused}>
           <KespoTextField
+            key={titleShown}
             initialValue={model.title}
             hintText={texts.announcement_edit_title_hint}
             ariaLabel={texts.announcement_edit_title_hint}

@@ -22,9 +22,11 @@ export class CalendarNavigation extends FeatureNavigation implements CalendarNav
   onCalendarSelected({
     calendarItemEventBasePrimer,
     calendarItemEventId,
+    onCallback,
   }: {
     calendarItemEventBasePrimer?: CalendarItemDestination;
     calendarItemEventId?: number;
+    onCallback?: ResultCallback;
   }): void {
     const id = calendarItemEventId ?? selfIdOf(calendarItemEventBasePrimer);
     if (id === undefined) return;
@@ -36,6 +38,7 @@ export class CalendarNavigation extends FeatureNavigation implements CalendarNav
     this.core.navigateToPage(page, {
       activePage: new ActivePage(Pages.Calendar, id),
       dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+      callback: onCallback,
     });
   }
 

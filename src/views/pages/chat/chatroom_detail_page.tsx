@@ -25,6 +25,7 @@ import { ThumbnailRepository } from '../../../repositories/media/thumbnail.repos
 import { NotificationRepository } from '../../../repositories/notification/notification.repository';
 import { SessionRepository } from '../../../repositories/session/session.repository';
 import { useSnackbar } from '../../components/snackbar/use_snackbar';
+import { useUnsentText } from '../../components/unsent_text/use_unsent_text';
 import {
   chooseAttachments,
   choosePhotos,
@@ -147,6 +148,18 @@ export function ChatroomDetailPage({
   // Back in the room list, its rows show what was written here meanwhile.
   useEffect(() => () => container.get(ChatroomRepository).notifyRefreshListeners(), [chatroomId]);
   usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
+  // The draft is kept across a reload of the app (a new version) and is back when the room opens.
+  useUnsentText(
+    loadedRoom ? `chat/${chatroomId}` : undefined,
+    () => {
+      const current = presenter.getState();
+      return current.kind === 'loaded' && current.draft.trim() !== '' ? { draft: current.draft } : undefined;
+    },
+    (kept) => {
+      const current = presenter.getState();
+      if (kept.draft && current.kind === 'loaded' && current.draft === '') presenter.setDraft(kept.draft);
+    },
+  );
 
   const actions = useMemo<ChatroomDetailActions>(
     () => ({

@@ -1,0 +1,43 @@
+import { tabBar } from '../account/account_helpers';
+import { roomRow } from '../chatroom/chatroom_helpers';
+import { expect, test } from '../fixtures';
+import { openSignedIn } from './navigation_helpers';
+
+test.describe('a link whose page is closed', () => {
+  test('on a phone: Back from the linked room leaves the Chat list in the address, and a reload opens that list', async ({
+    page,
+    sim,
+  }) => {
+    void sim;
+    await openSignedIn(page, '/conversations/701', 'teacher');
+    const room = page.getByTestId('chatroom-detail');
+    await expect(room.getByRole('textbox', { name: 'Bericht' })).toBeInViewport();
+    await page.goBack();
+    await expect(room).toHaveCount(0);
+    await expect(roomRow(page, 'Ouders groep 3')).toBeInViewport();
+    await expect(page).toHaveURL(/\/conversations$/);
+
+    await page.reload();
+    await expect(roomRow(page, 'Ouders groep 3')).toBeInViewport();
+    await expect(page.getByTestId('chatroom-detail')).toHaveCount(0);
+    // Back once more goes to Home, not to the room again.
+    await tabBar(page).getByRole('button', { name: 'Home' }).click();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('on a phone: Back from a linked group feed leaves the start address, and a reload opens Home', async ({
+    page,
+    sim,
+  }) => {
+    void sim;
+    await openSignedIn(page, '/groups/11', 'teacher');
+    const feed = page.getByTestId('announcement-overview');
+    await expect(feed.getByRole('article').first()).toBeVisible();
+    await page.goBack();
+    await expect(feed).toHaveCount(0);
+    await expect(page).toHaveURL(/127\.0\.0\.1:4173\/$/);
+    await page.reload();
+    await expect(page.getByTestId('tab-page-Home')).toBeVisible();
+    await expect(page.getByTestId('announcement-overview')).toHaveCount(0);
+  });
+});
