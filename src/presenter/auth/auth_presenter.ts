@@ -14,6 +14,7 @@ import type { OAuthService } from '../../services/auth/oauth.service';
 import { PkcePair } from '../../services/auth/pkce_pair';
 import { uuidV8 } from '../../services/auth/uuid_v8';
 import { OnboardingKey } from '../../enums/onboarding_key';
+import { loadedForAction } from '../../utils/loaded_for_action';
 import { loadedOnFirstUse } from '../../utils/loaded_on_first_use';
 import type { AccountChangeHost } from './auth_account_changes';
 import { Presenter } from '../presenter';
@@ -288,7 +289,7 @@ export class AuthPresenter extends Presenter<AnyAuthState, AuthNotice> {
   }
 
   readonly switchAccount = async (pair: FlatStoredAccount): Promise<void> =>
-    (await this.changes()).switchAccount(this.host, pair);
+    (await loadedForAction(this.changes)).switchAccount(this.host, pair);
 
   /**
    * The login service refused the active account's grant: another account takes over, or nobody
@@ -302,11 +303,11 @@ export class AuthPresenter extends Presenter<AnyAuthState, AuthNotice> {
 
   /** Logs one account out (the active one by default); with no authenticated account left, everything goes. */
   readonly logoutAccount = async ({ accountId }: { accountId?: number } = {}): Promise<void> =>
-    (await this.changes()).logoutAccount(this.host, accountId);
+    (await loadedForAction(this.changes)).logoutAccount(this.host, accountId);
 
   /** Logs out, then continues as the first account that can still be used. */
   readonly logoutAccountAndSwitch = async ({ accountId }: { accountId?: number } = {}): Promise<void> =>
-    (await this.changes()).logoutAccountAndSwitch(this.host, accountId);
+    (await loadedForAction(this.changes)).logoutAccountAndSwitch(this.host, accountId);
 
   readonly invalidate = async ({
     deletePreferenceStorage = false,

@@ -35,7 +35,7 @@ export function LoadFailureBoundary(props: LoadFailureBoundaryProps) {
   );
 }
 
-export type LoadFailureProps = LoadFailureBoundaryProps & { onRetry: () => void };
+export type LoadFailureProps = Omit<LoadFailureBoundaryProps, 'children'> & { onRetry: () => void };
 
 let loadedView: ComponentType<LoadFailureProps> | undefined;
 const loadView = loadedOnFirstUse(() =>
@@ -43,7 +43,8 @@ const loadView = loadedOnFirstUse(() =>
 );
 void firstPagePainted.then(loadView).catch(() => undefined);
 
-function LoadFailure(props: LoadFailureProps) {
+/** What says the part failed: the view once fetched, a plain message with a retry until then. */
+export function LoadFailure(props: LoadFailureProps) {
   const { texts } = useAppLocalizations();
   const [View, setView] = useState(() => loadedView);
   useEffect(() => {
