@@ -39,7 +39,6 @@ import { DataLayerTypes } from '../config/registrations/data_layer_types';
 import { createAppHolders } from '../presenter/app/create_app_holders';
 import { diagnosticLog } from '../interceptors/diagnostic_log';
 import { whenIdle } from '../utils/idle_util';
-import { tellActionLoadFailures } from './components/error_boundary/action_load_failures';
 import { KespoModalHostRoot } from './components/modal/modal_host';
 import { KespoSnackbarHost } from './components/snackbar/kespo_snackbar_host';
 import { AppHoldersContext, useHolderState } from './layout/app_holders_context';
@@ -51,9 +50,6 @@ export interface KespoProps {
   /** Replaces the first page when start-up failed. */
   errorPage?: ReactNode;
 }
-
-// A tap whose code does not arrive says so in the failure dialog, with a retry.
-tellActionLoadFailures();
 
 const frameStyle = { position: 'relative', width: '100%', height: '100dvh', overflow: 'hidden' } as const;
 

@@ -8,7 +8,7 @@ import { InMemoryAppVersionCheck } from '../../../platform/app_version/in_memory
 import { lazyPart } from '../../../utils/lazy_part';
 import { loadedForAction, tellActionLoadFailuresWith } from '../../../utils/loaded_for_action';
 import { KespoModalHostRoot } from '../modal/modal_host';
-import { tellActionLoadFailures } from './action_load_failures';
+import { tellActionLoadFailures } from './load_failure_view';
 import { LoadFailureBoundary } from './load_failure_boundary';
 
 const chunkGone = () => new TypeError('Failed to fetch dynamically imported module: /assets/part.js');

@@ -38,8 +38,12 @@ export function LoadFailureBoundary(props: LoadFailureBoundaryProps) {
 export type LoadFailureProps = Omit<LoadFailureBoundaryProps, 'children'> & { onRetry: () => void };
 
 let loadedView: ComponentType<LoadFailureProps> | undefined;
+// The view also tells the taps whose code did not arrive (`loadedForAction`).
 const loadView = loadedOnFirstUse(() =>
-  import('./load_failure_view').then(({ default: view }) => (loadedView = view)),
+  import('./load_failure_view').then(({ default: view, tellActionLoadFailures }) => {
+    tellActionLoadFailures();
+    return (loadedView = view);
+  }),
 );
 void firstPagePainted.then(loadView).catch(() => undefined);
 

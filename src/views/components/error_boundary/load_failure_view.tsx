@@ -5,9 +5,11 @@ import { appVersionCheck } from '../../../platform/app_version/app_version';
 import type { ServedBuild } from '../../../platform/app_version/app_version_check';
 import { WebConnectionReturn } from '../../../platform/connectivity/web_connection_return';
 import { leavePage } from '../../../platform/page_leave/page_leave';
+import { tellActionLoadFailuresWith } from '../../../utils/loaded_for_action';
 import { KespoAppBar } from '../app_bar/kespo_app_bar';
 import { KespoButton } from '../button/kespo_button';
 import { KespoButtonType } from '../button/kespo_button_type';
+import { presentModal } from '../modal/modal_host';
 import type { LoadFailureProps } from './load_failure_boundary';
 import styles from './load_failure.module.css';
 
@@ -165,6 +167,19 @@ export default function LoadFailureView({ part, modal, onClose, onRetry }: LoadF
       </div>
     </div>
   );
+}
+
+/**
+ * Says that the code a tap needs did not arrive in the failure dialog: "Opnieuw proberen" closes it and
+ * loads again (the action goes on once it arrives), "Sluiten" or Escape gives the action up. Set when
+ * this view arrives, after the first page has painted; before, such a failure goes to its caller.
+ */
+export function tellActionLoadFailures(): void {
+  tellActionLoadFailuresWith((again) => {
+    void presentModal<true>((finish) => (
+      <LoadFailureView part modal onRetry={() => finish(true)} onClose={() => finish(undefined)} />
+    )).then((retry) => retry && again());
+  });
 }
 
 /** How long a part that loads after a retry may take to draw its heading before the focus stops waiting. */
