@@ -1,5 +1,4 @@
 import { lazy, type ComponentProps, type ComponentType, type LazyExoticComponent } from 'react';
-import { noteAppFilesArrived, noteAppFilesRefused } from './app_files_return';
 import { loadedOnFirstUse } from './loaded_on_first_use';
 
 /** What renews each part whose code did not arrive, so that its next render fetches it again. */
@@ -20,17 +19,10 @@ export function lazyPart<T extends ComponentType<any>>(
   let current: LazyExoticComponent<T>;
   const renew = () => {
     current = lazy(() =>
-      preload().then(
-        (loaded) => {
-          noteAppFilesArrived();
-          return loaded;
-        },
-        (error: unknown) => {
-          noteAppFilesRefused();
-          failedParts.add(renew);
-          throw error;
-        },
-      ),
+      preload().catch((error: unknown) => {
+        failedParts.add(renew);
+        throw error;
+      }),
     );
   };
   renew();

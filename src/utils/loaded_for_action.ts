@@ -1,10 +1,9 @@
-import { noteAppFilesArrived, noteAppFilesRefused } from './app_files_return';
-
 /**
- * Says that the code of an action did not arrive, with a retry: `again` loads anew. The views register
- * one (the failure dialog); without it the failure goes to the caller.
+ * Tells that the code of a tap did not arrive, and loads it again on the user's retry until it does:
+ * then `arrived` takes it. The views register one (the failure dialog), once the first page has
+ * painted; until then, or without one, the failure goes to the caller.
  */
-export type ActionLoadFailureTeller = (again: () => void) => void;
+export type ActionLoadFailureTeller = <T>(load: () => Promise<T>, arrived: (loaded: T) => void) => void;
 
 let teller: ActionLoadFailureTeller | undefined;
 
@@ -19,20 +18,8 @@ export function tellActionLoadFailuresWith(tell: ActionLoadFailureTeller | undef
  * reports a failure the user has already been told. `load` is called anew on each try.
  */
 export function loadedForAction<T>(load: () => Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const attempt = () => {
-      load().then(
-        (loaded) => {
-          noteAppFilesArrived();
-          resolve(loaded);
-        },
-        (error: unknown) => {
-          noteAppFilesRefused();
-          if (teller) teller(attempt);
-          else reject(error);
-        },
-      );
-    };
-    attempt();
-  });
+  return load().catch((error: unknown) =>
+    teller ? new Promise<T>((arrived) => teller?.(load, arrived)) : Promise.reject(error),
+  );
 }
+

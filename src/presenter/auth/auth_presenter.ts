@@ -280,8 +280,13 @@ export class AuthPresenter extends Presenter<AnyAuthState, AuthNotice> {
     return { account, showOnboarding, askNotificationPermission, alreadySignedIn, pushRegistrationFailed };
   }
 
-  /** The changes of account, loaded at the first of them (`auth_account_changes.ts`). */
-  private readonly changes = loadedOnFirstUse(() => import('./auth_account_changes'));
+  /**
+   * The changes of account, loaded at the first of them (`auth_account_changes.ts`); code that does
+   * not arrive is told, with a retry.
+   */
+  private readonly changes = ((once) => () => loadedForAction(once))(
+    loadedOnFirstUse(() => import('./auth_account_changes')),
+  );
 
   /** This presenter as its changes of account use it. */
   private get host(): AccountChangeHost {
@@ -289,7 +294,7 @@ export class AuthPresenter extends Presenter<AnyAuthState, AuthNotice> {
   }
 
   readonly switchAccount = async (pair: FlatStoredAccount): Promise<void> =>
-    (await loadedForAction(this.changes)).switchAccount(this.host, pair);
+    (await this.changes()).switchAccount(this.host, pair);
 
   /**
    * The login service refused the active account's grant: another account takes over, or nobody
@@ -303,11 +308,11 @@ export class AuthPresenter extends Presenter<AnyAuthState, AuthNotice> {
 
   /** Logs one account out (the active one by default); with no authenticated account left, everything goes. */
   readonly logoutAccount = async ({ accountId }: { accountId?: number } = {}): Promise<void> =>
-    (await loadedForAction(this.changes)).logoutAccount(this.host, accountId);
+    (await this.changes()).logoutAccount(this.host, accountId);
 
   /** Logs out, then continues as the first account that can still be used. */
   readonly logoutAccountAndSwitch = async ({ accountId }: { accountId?: number } = {}): Promise<void> =>
-    (await loadedForAction(this.changes)).logoutAccountAndSwitch(this.host, accountId);
+    (await this.changes()).logoutAccountAndSwitch(this.host, accountId);
 
   readonly invalidate = async ({
     deletePreferenceStorage = false,

@@ -1,6 +1,5 @@
 import type { LottieHandle } from 'lottie-react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { noteAppFilesRefused } from '../../../utils/app_files_return';
 import { loadAnimation } from '../icon/asset_urls';
 import { KespoLottiePlayer } from './kespo_lottie_player';
 
@@ -31,7 +30,7 @@ export function KespoAnimatedItem(props: {
   useEffect(() => {
     let live = true;
     void loadAnimation(animation.path)
-      .catch(() => void noteAppFilesRefused())
+      .catch(() => undefined)
       .then((loaded) => live && setData(loaded));
     return () => {
       live = false;

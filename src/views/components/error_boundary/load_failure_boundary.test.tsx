@@ -79,13 +79,21 @@ describe('what the failure offers, by what the server serves', () => {
     // No retry can: the old build's files are gone.
     ['new', 'Er is een nieuwe versie van de app. Vernieuw de app om verder te gaan.', ['App vernieuwen']],
     ['unknown', 'Misschien is er een nieuwe versie van de app.', ['Opnieuw proberen', 'App vernieuwen']],
-    ['offline', 'Je bent offline. Zodra er weer verbinding is, proberen we het opnieuw.', ['Opnieuw proberen']],
+    [
+      'offline',
+      'Je bent offline. Zodra er weer verbinding is, proberen we het opnieuw.',
+      ['Opnieuw proberen'],
+    ],
   ])('served %s: says %s and offers %j', async (served, words, buttons) => {
     failedPart(served);
     const alert = await screen.findByRole('alert', { name: 'Dit onderdeel kon niet worden geladen' });
     if (words) expect(await within(alert).findByText(words)).toBeVisible();
     await waitFor(() =>
-      expect(within(alert).getAllByRole('button').map((button) => button.textContent)).toEqual(buttons),
+      expect(
+        within(alert)
+          .getAllByRole('button')
+          .map((button) => button.textContent),
+      ).toEqual(buttons),
     );
   });
 

@@ -38,29 +38,21 @@ export function LoadFailureBoundary(props: LoadFailureBoundaryProps) {
 export type LoadFailureProps = Omit<LoadFailureBoundaryProps, 'children'> & { onRetry: () => void };
 
 let loadedView: ComponentType<LoadFailureProps> | undefined;
-// The view also tells the taps whose code did not arrive (`loadedForAction`).
 const loadView = loadedOnFirstUse(() =>
-  import('./load_failure_view').then(({ default: view, tellActionLoadFailures }) => {
-    tellActionLoadFailures();
-    return (loadedView = view);
-  }),
+  import('./load_failure_view').then(({ default: view }) => (loadedView = view)),
 );
 void firstPagePainted.then(loadView).catch(() => undefined);
 
-/** What says the part failed: the view once fetched, a plain message with a retry until then. */
-export function LoadFailure(props: LoadFailureProps) {
+function LoadFailure(props: LoadFailureProps) {
   const { texts } = useAppLocalizations();
   const [View, setView] = useState(() => loadedView);
+  // Set after an unmount, the state is dropped: nothing to cancel.
   useEffect(() => {
-    if (View) return undefined;
-    let live = true;
-    loadView().then(
-      (view) => live && setView(() => view),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
+    if (!View)
+      loadView().then(
+        (view) => setView(() => view),
+        () => undefined,
+      );
   }, [View]);
   if (View) return <View {...props} />;
   const title = props.part ? texts.ui_kit_load_failed_part : texts.ui_kit_load_failed_page;

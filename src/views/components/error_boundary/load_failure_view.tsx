@@ -5,7 +5,8 @@ import { appVersionCheck } from '../../../platform/app_version/app_version';
 import type { ServedBuild } from '../../../platform/app_version/app_version_check';
 import { WebConnectionReturn } from '../../../platform/connectivity/web_connection_return';
 import { leavePage } from '../../../platform/page_leave/page_leave';
-import { tellActionLoadFailuresWith } from '../../../utils/loaded_for_action';
+import { tellActionLoadFailuresWith, type ActionLoadFailureTeller } from '../../../utils/loaded_for_action';
+import { noteAppFilesRefused } from './app_files_watch';
 import { KespoAppBar } from '../app_bar/kespo_app_bar';
 import { KespoButton } from '../button/kespo_button';
 import { KespoButtonType } from '../button/kespo_button_type';
@@ -30,6 +31,7 @@ export default function LoadFailureView({ part, modal, onClose, onRetry }: LoadF
   const focusInside = useRef(false);
   const [served, setServed] = useState<ServedBuild>();
   useEffect(() => {
+    noteAppFilesRefused();
     let live = true;
     void appVersionCheck.servedBuild().then((answer) => live && setServed(answer));
     return () => {
@@ -116,7 +118,7 @@ export default function LoadFailureView({ part, modal, onClose, onRetry }: LoadF
   const title = part ? texts.ui_kit_load_failed_part : texts.ui_kit_load_failed_page;
   const description =
     served === 'new'
-      ? texts.ui_kit_load_failed_new_version
+      ? texts.load_failed_new_version
       : served === 'unknown'
         ? texts.ui_kit_load_failed_update
         : served === 'offline'
@@ -172,15 +174,21 @@ export default function LoadFailureView({ part, modal, onClose, onRetry }: LoadF
 /**
  * Says that the code a tap needs did not arrive in the failure dialog: "Opnieuw proberen" closes it and
  * loads again (the action goes on once it arrives), "Sluiten" or Escape gives the action up. Set when
- * this view arrives, after the first page has painted; before, such a failure goes to its caller.
+ * this view arrives (the boundary fetches it once the first page has painted); before, such a failure
+ * goes to its caller.
  */
 export function tellActionLoadFailures(): void {
-  tellActionLoadFailuresWith((again) => {
+  const tell: ActionLoadFailureTeller = (load, arrived) => {
     void presentModal<true>((finish) => (
       <LoadFailureView part modal onRetry={() => finish(true)} onClose={() => finish(undefined)} />
-    )).then((retry) => retry && again());
-  });
+    )).then((retry) => {
+      if (retry) load().then(arrived, () => tell(load, arrived));
+    });
+  };
+  tellActionLoadFailuresWith(tell);
 }
+
+tellActionLoadFailures();
 
 /** How long a part that loads after a retry may take to draw its heading before the focus stops waiting. */
 const HEADING_WAIT_MS = 5_000;

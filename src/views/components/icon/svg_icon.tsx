@@ -1,7 +1,5 @@
-import { useSyncExternalStore } from 'react';
 import type { KespoIcon } from '../../../enums/kespo_icon';
 import { classNames, sharedStyle } from '../../../theme/shared_style';
-import { appFilesGeneration, onAppFilesReturn } from '../../../utils/app_files_return';
 import { assetUrl } from './asset_urls';
 import { KespoIconExtension } from './kespo_icon_extension';
 import styles from './svg_icon.module.css';
@@ -19,11 +17,8 @@ export interface SvgIconProps {
 
 /** One icon of the app, tinted in a single colour, read by screen readers as its label. */
 export function SvgIcon({ icon, size, color, decorative = false, className }: SvgIconProps) {
-  // The browser keeps a mask it failed to fetch as failed for that address: once the app's files
-  // arrive again after a refusal, the icon asks for its file at a new one.
-  const generation = useSyncExternalStore(onAppFilesReturn, appFilesGeneration, appFilesGeneration);
   const look = sharedStyle({
-    maskImage: `url("${assetUrl(icon.path)}${generation > 0 ? `?r=${generation}` : ''}")`,
+    maskImage: `url("${assetUrl(icon.path)}")`,
     ...(size !== undefined && { width: size, height: size }),
     ...(color !== undefined && { backgroundColor: color }),
   });
