@@ -22,4 +22,3 @@ export function loadedForAction<T>(load: () => Promise<T>): Promise<T> {
     teller ? new Promise<T>((arrived) => teller?.(load, arrived)) : Promise.reject(error),
   );
 }
-

@@ -284,9 +284,10 @@ export class AuthPresenter extends Presenter<AnyAuthState, AuthNotice> {
    * The changes of account, loaded at the first of them (`auth_account_changes.ts`); code that does
    * not arrive is told, with a retry.
    */
-  private readonly changes = ((once) => () => loadedForAction(once))(
-    loadedOnFirstUse(() => import('./auth_account_changes')),
-  );
+  private readonly changes = (
+    (once) => () =>
+      loadedForAction(once)
+  )(loadedOnFirstUse(() => import('./auth_account_changes')));
 
   /** This presenter as its changes of account use it. */
   private get host(): AccountChangeHost {

@@ -120,7 +120,7 @@ export default function LoadFailureView({ part, modal, onClose, onRetry }: LoadF
     served === 'new'
       ? texts.load_failed_new_version
       : served === 'unknown'
-        ? texts.ui_kit_load_failed_update
+        ? texts.load_failed_maybe_new_version
         : served === 'offline'
           ? texts.ui_kit_offline_description
           : undefined;
