@@ -193,33 +193,36 @@ tellActionLoadFailures();
 /** How long a part that loads after a retry may take to draw its heading before the focus stops waiting. */
 const HEADING_WAIT_MS = 5_000;
 
-/** Puts the focus on the first heading drawn in `place`, unless the user moves it elsewhere first. */
+/**
+ * Puts the focus on the first heading drawn in `place` once the failure has gone, unless the user or
+ * the page moves it elsewhere first. Where `place` itself is drawn anew (a pane rebuilt), the first
+ * heading drawn anywhere then is the part's.
+ */
 function focusArrivingHeading(place: HTMLElement): void {
-  const heading = () =>
-    [...place.querySelectorAll<HTMLElement>('h1')].find((element) => !element.closest('[data-load-failure]'));
-  const focus = (): boolean => {
+  const fresh = (root: ParentNode) =>
+    [...root.querySelectorAll<HTMLElement>('h1')].find((heading) => !heading.closest('[data-load-failure]'));
+  const focus = (added: readonly Node[]): boolean => {
     const active = document.activeElement;
-    if (
-      active &&
-      active !== document.body &&
-      place.contains(active) &&
-      !active.closest('[data-load-failure]')
-    )
-      return true;
-    const target = heading() ?? [...place.querySelectorAll<HTMLElement>('h1')][0];
+    if (active && active !== document.body && !active.closest('[data-load-failure]')) return true;
+    const target = place.isConnected
+      ? fresh(place)
+      : added
+          .map((node) =>
+            node instanceof HTMLElement ? (node.matches('h1') ? node : fresh(node)) : undefined,
+          )
+          .find(Boolean);
     if (!target) return false;
     if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
     target.focus({ preventScroll: true });
-    return heading() === target;
+    return true;
   };
-  const observer = new MutationObserver(() => {
-    if (focus()) stop();
+  const observer = new MutationObserver((records) => {
+    if (focus(records.flatMap((record) => [...record.addedNodes]))) stop();
   });
   const timer = setTimeout(() => stop(), HEADING_WAIT_MS);
   const stop = () => {
     observer.disconnect();
     clearTimeout(timer);
   };
-  if (focus()) stop();
-  else observer.observe(place, { childList: true, subtree: true });
+  observer.observe(document.body, { childList: true, subtree: true });
 }
