@@ -194,24 +194,29 @@ tellActionLoadFailures();
 const HEADING_WAIT_MS = 5_000;
 
 /**
- * Puts the focus on the first heading drawn in `place` once the failure has gone, unless the user or
- * the page moves it elsewhere first. Where `place` itself is drawn anew (a pane rebuilt), the first
- * heading drawn anywhere then is the part's.
+ * Puts the focus on the first heading drawn in `place` once the failure has gone, unless the user
+ * moves on first. Where the part is drawn in another place (a pane rebuilt), the first heading drawn
+ * anywhere then is the part's.
  */
 function focusArrivingHeading(place: HTMLElement): void {
   const fresh = (root: ParentNode) =>
     [...root.querySelectorAll<HTMLElement>('h1')].find((heading) => !heading.closest('[data-load-failure]'));
   const focus = (added: readonly Node[]): boolean => {
-    const active = document.activeElement;
-    if (active && active !== document.body && !active.closest('[data-load-failure]')) return true;
-    const target = place.isConnected
-      ? fresh(place)
-      : added
-          .map((node) =>
-            node instanceof HTMLElement ? (node.matches('h1') ? node : fresh(node)) : undefined,
-          )
-          .find(Boolean);
+    const target =
+      (place.isConnected ? fresh(place) : undefined) ??
+      added
+        .map((node) => (node instanceof HTMLElement ? (node.matches('h1') ? node : fresh(node)) : undefined))
+        .find(Boolean);
     if (!target) return false;
+    // A part that placed the focus in itself (a search field) keeps it there.
+    const active = document.activeElement;
+    if (
+      active &&
+      active !== document.body &&
+      place.contains(active) &&
+      !active.closest('[data-load-failure]')
+    )
+      return true;
     if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
     target.focus({ preventScroll: true });
     return true;
@@ -220,9 +225,14 @@ function focusArrivingHeading(place: HTMLElement): void {
     if (focus(records.flatMap((record) => [...record.addedNodes]))) stop();
   });
   const timer = setTimeout(() => stop(), HEADING_WAIT_MS);
+  // The user moving on ends the wait.
   const stop = () => {
     observer.disconnect();
     clearTimeout(timer);
+    document.removeEventListener('pointerdown', stop, true);
+    document.removeEventListener('keydown', stop, true);
   };
+  document.addEventListener('pointerdown', stop, true);
+  document.addEventListener('keydown', stop, true);
   observer.observe(document.body, { childList: true, subtree: true });
 }
