@@ -8,6 +8,7 @@ import type * as BuildSecrets from './scripts/build_secrets';
 import type * as EarlyScript from './scripts/early_script';
 import type * as CompileHints from './scripts/compile_hints';
 import type * as FontPreload from './scripts/font_preload';
+import type * as BuildId from './scripts/build_id';
 import type * as ChunkGraph from './scripts/chunk_graph';
 import type * as StartLoads from './scripts/start_loads';
 import type * as SecurityHeaders from './scripts/security_headers';
@@ -281,6 +282,10 @@ export default defineConfig(({ mode }) => ({
     runnerImport<typeof CompileHints>(
       fileURLToPath(new URL('./scripts/compile_hints.ts', import.meta.url)),
     ).then(({ module }) => module.compileHints()),
+    // The build's id in the page and beside it: a page whose files are gone tells a new version by it.
+    runnerImport<typeof BuildId>(fileURLToPath(new URL('./scripts/build_id.ts', import.meta.url))).then(
+      ({ module }) => module.buildId(),
+    ),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',

@@ -34,6 +34,7 @@ import {
 import { TransitionNavigation, type ResultCallback } from './transition_navigation';
 import type { ScreenTakeoverNavigator } from '../exceptions/screen_takeover';
 import { loadedOnFirstUse } from '../utils/loaded_on_first_use';
+import { loadedForAction } from '../utils/loaded_for_action';
 
 export type { NavigateToPageOptions } from './navigation_core';
 
@@ -342,15 +343,15 @@ export class KespoNavigation
   // ---- the PIN ----
 
   async navigateToGuardedPage(infoPage: ReactNode | undefined, granted: () => void): Promise<void> {
-    return (await this.pinGate()).guard(infoPage, granted);
+    return (await loadedForAction(this.pinGate)).guard(infoPage, granted);
   }
 
   onCreatePinCode(callback: ResultCallback): void {
-    void this.pinGate().then((gate) => gate.createPinCode(callback));
+    void loadedForAction(this.pinGate).then((gate) => gate.createPinCode(callback));
   }
 
   async onPinCodeSecurityPressed(options: { ignorePinCode?: boolean } = {}): Promise<void> {
-    return (await this.pinGate()).openPinCodeSecurity(options);
+    return (await loadedForAction(this.pinGate)).openPinCodeSecurity(options);
   }
 
   onChangePinCode(): void {
@@ -366,7 +367,7 @@ export class KespoNavigation
   // ---- links ----
 
   async onDeepLink(link: URL | string): Promise<void> {
-    return (await this.deeplinks()).onDeepLink(link);
+    return (await loadedForAction(this.deeplinks)).onDeepLink(link);
   }
 
   // A waiting link is taken at once, so that a layout built anew meanwhile finds it gone, and
@@ -399,7 +400,7 @@ export class KespoNavigation
     const link = this.pendingDeepLink;
     if (link === undefined || this.waitingForPin) return;
     this.pendingDeepLink = undefined;
-    return (await this.deeplinks()).onDeepLink(link);
+    return (await loadedForAction(this.deeplinks)).onDeepLink(link);
   }
 
   /** Hands the OAuth redirect to the login service, which redeems its code. */

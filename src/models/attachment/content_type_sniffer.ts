@@ -1,4 +1,5 @@
 import { FileExtension } from './file_extension';
+import { loadedForAction } from '../../utils/loaded_for_action';
 
 /** What the magic bytes say, by the sniffer's own extension names, in the app's table. */
 const SNIFFED: Readonly<Record<string, FileExtension>> = {
@@ -35,7 +36,7 @@ export async function sniffFileExtension(
   content: Blob,
   fileName: string | undefined,
 ): Promise<FileExtension | undefined> {
-  const { fileTypeFromBlob } = await import('file-type');
+  const { fileTypeFromBlob } = await loadedForAction(() => import('file-type'));
   const found = await fileTypeFromBlob(content).catch(() => undefined);
   if (!found) return undefined;
   const named = FileExtension.getExtensionWithName(fileName);

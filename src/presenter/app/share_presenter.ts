@@ -2,6 +2,7 @@ import type { Subscription } from 'rxjs';
 import type { ShareReceiver, SharedItem } from '../../platform/media/share_receiver';
 import type { ThumbnailRepository } from '../../repositories/media/thumbnail.repository';
 import { Presenter } from '../presenter';
+import { loadedForAction } from '../../utils/loaded_for_action';
 
 /** What the sharing flow needs of the rest of the app. */
 export interface ShareTargets {
@@ -61,10 +62,12 @@ export class SharePresenter extends Presenter<null> {
     if (!dependencies || this.isClosed) return;
     try {
       // Here rather than with the module: the root view's holders are built with every start.
-      const [{ PlatformFileAttachment }, { SharedImageAttachment }] = await Promise.all([
-        import('../../models/attachment/platform_file_attachment'),
-        import('../../models/attachment/shared_image_attachment'),
-      ]);
+      const [{ PlatformFileAttachment }, { SharedImageAttachment }] = await loadedForAction(() =>
+        Promise.all([
+          import('../../models/attachment/platform_file_attachment'),
+          import('../../models/attachment/shared_image_attachment'),
+        ]),
+      );
       if (this.isClosed) return;
       const { repository, targets } = dependencies;
       repository.setSharedImageAttachments(

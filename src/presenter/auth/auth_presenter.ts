@@ -14,6 +14,7 @@ import type { OAuthService } from '../../services/auth/oauth.service';
 import { PkcePair } from '../../services/auth/pkce_pair';
 import { uuidV8 } from '../../services/auth/uuid_v8';
 import { OnboardingKey } from '../../enums/onboarding_key';
+import { loadedForAction } from '../../utils/loaded_for_action';
 import { loadedOnFirstUse } from '../../utils/loaded_on_first_use';
 import type { AccountChangeHost } from './auth_account_changes';
 import { Presenter } from '../presenter';
@@ -279,8 +280,14 @@ export class AuthPresenter extends Presenter<AnyAuthState, AuthNotice> {
     return { account, showOnboarding, askNotificationPermission, alreadySignedIn, pushRegistrationFailed };
   }
 
-  /** The changes of account, loaded at the first of them (`auth_account_changes.ts`). */
-  private readonly changes = loadedOnFirstUse(() => import('./auth_account_changes'));
+  /**
+   * The changes of account, loaded at the first of them (`auth_account_changes.ts`); code that does
+   * not arrive is told, with a retry.
+   */
+  private readonly changes = (
+    (once) => () =>
+      loadedForAction(once)
+  )(loadedOnFirstUse(() => import('./auth_account_changes')));
 
   /** This presenter as its changes of account use it. */
   private get host(): AccountChangeHost {

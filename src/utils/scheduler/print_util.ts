@@ -6,6 +6,7 @@ import { dateRange } from '../../models/calendar/timeslot_day_extension';
 import type { FileShare } from '../../platform/share/file_share';
 import { formatPattern } from '../date_format_util';
 import { loadPrintableText } from './printable_text';
+import { loadedForAction } from '../loaded_for_action';
 
 /** The header row's fill and the grid's lines. */
 const grey7 = '#F2F2F2';
@@ -72,10 +73,9 @@ export function signUpListDocument(
 
 /** The PDF's bytes; the builder and its fonts load with the first print. */
 export async function buildPdf(definition: TDocumentDefinitions): Promise<Uint8Array<ArrayBuffer>> {
-  const [{ default: pdfMake }, { default: vfs }] = await Promise.all([
-    import('pdfmake/build/pdfmake'),
-    import('pdfmake/build/vfs_fonts'),
-  ]);
+  const [{ default: pdfMake }, { default: vfs }] = await loadedForAction(() =>
+    Promise.all([import('pdfmake/build/pdfmake'), import('pdfmake/build/vfs_fonts')]),
+  );
   pdfMake.addVirtualFileSystem(vfs);
   const buffer = await pdfMake.createPdf(definition).getBuffer();
   const bytes = new Uint8Array(buffer.byteLength);

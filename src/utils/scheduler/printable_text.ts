@@ -1,4 +1,5 @@
 import type { EmojiMartData } from '@emoji-mart/data';
+import { loadedForAction } from '../loaded_for_action';
 
 /**
  * A cluster drawn as an emoji: a character shown as an emoji by default, or one asked to be (the
@@ -44,7 +45,7 @@ export function printableText(text: string, names: ReadonlyMap<string, string>):
 
 /** The emoji table loads with the first print, beside the PDF builder. */
 export async function loadPrintableText(): Promise<(text: string) => string> {
-  const { default: data } = await import('@emoji-mart/data');
+  const { default: data } = await loadedForAction(() => import('@emoji-mart/data'));
   const names = emojiShortNames(data as EmojiMartData);
   return (text) => printableText(text, names);
 }

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { container } from '../../config/service_container';
 import { kespoNavigator } from '../../navigation/alternative_navigator';
 import { KespoNavigationToken } from '../../navigation/navigation_token';
@@ -23,6 +23,7 @@ import { TabBadge } from './tab_badge';
 import { useCurrentHoliday } from './use_current_holiday';
 import { whenIdle } from '../../utils/idle_util';
 import { lazyPart } from '../../utils/lazy_part';
+import { appFilesGeneration, onAppFilesReturn } from '../../utils/app_files_return';
 import { KespoErrorBoundary } from '../components/error_boundary/kespo_error_boundary';
 
 const AnimatedTabIcon = lazyPart(() => import('./animated_tab_icon'));
@@ -140,17 +141,19 @@ function TabIcon({ asset, fallback }: { asset: NavigationItemAsset; fallback: Na
   // the still icon stands in until it plays.
   const [idle, setIdle] = useState(false);
   const animated = asset.enumName === 'KespoAnimation';
+  const generation = useSyncExternalStore(onAppFilesReturn, appFilesGeneration, appFilesGeneration);
   useEffect(() => (animated ? whenIdle(() => setIdle(true)) : undefined), [animated]);
   if (asset.enumName === 'KespoIcon') return <SvgIcon icon={asset} size={26} decorative />;
   if (asset.enumName === 'KespoAnimation') {
     const placeholder =
       fallback.enumName === 'KespoIcon' ? <SvgIcon icon={fallback} size={26} decorative /> : null;
     if (!idle) return placeholder;
-    // An animation that cannot be fetched (offline) leaves the still icon, not a frame without tabs.
+    // An animation that cannot be fetched (offline) leaves the still icon, not a frame without tabs,
+    // and plays once the app's files arrive again.
     return (
-      <KespoErrorBoundary fallback={() => placeholder}>
+      <KespoErrorBoundary resetKey={generation} fallback={() => placeholder}>
         <Suspense fallback={placeholder}>
-          <AnimatedTabIcon animation={asset} />
+          <AnimatedTabIcon key={generation} animation={asset} fallback={placeholder} />
         </Suspense>
       </KespoErrorBoundary>
     );

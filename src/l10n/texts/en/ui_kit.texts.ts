@@ -26,7 +26,9 @@ export const uiKitTexts: EnglishTexts<typeof dutch> = {
   ui_kit_try_again: 'Try again',
   ui_kit_load_failed_page: 'This page could not be loaded',
   ui_kit_load_failed_part: 'This part could not be loaded',
-  ui_kit_load_failed_update: 'There may be a new version of the app.',
+  // Read by the failure view alone, after the first paint: no start texts (`kitControlTexts`).
+  load_failed_maybe_new_version: 'There may be a new version of the app.',
+  load_failed_new_version: 'There is a new version of the app. Refresh the app to carry on.',
   ui_kit_reload_app: 'Refresh app',
   ui_kit_list_load_more_failed: 'Loading more items failed.',
   ui_kit_list_loading_more: 'Loading more items',

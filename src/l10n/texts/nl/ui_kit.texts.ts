@@ -23,7 +23,9 @@ export const uiKitTexts = {
   ui_kit_try_again: 'Opnieuw proberen',
   ui_kit_load_failed_page: 'Deze pagina kon niet worden geladen',
   ui_kit_load_failed_part: 'Dit onderdeel kon niet worden geladen',
-  ui_kit_load_failed_update: 'Misschien is er een nieuwe versie van de app.',
+  // Read by the failure view alone, after the first paint: no start texts (`kitControlTexts`).
+  load_failed_maybe_new_version: 'Misschien is er een nieuwe versie van de app.',
+  load_failed_new_version: 'Er is een nieuwe versie van de app. Vernieuw de app om verder te gaan.',
   ui_kit_reload_app: 'App vernieuwen',
   ui_kit_list_load_more_failed: 'Het laden van meer items is mislukt.',
   ui_kit_list_loading_more: 'Meer items laden',

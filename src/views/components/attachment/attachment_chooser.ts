@@ -8,6 +8,7 @@ import { FilePickerToken } from '../../../platform/file_picker/file_picker';
 import { PhotoLibraryToken } from '../../../platform/photo_library/photo_library';
 import { CameraUtil } from '../../../utils/camera_util';
 import { AttachmentOptionsModal } from './attachment_options_modal';
+import { loadedForAction } from '../../../utils/loaded_for_action';
 
 export type ChosenAttachments =
   { kind: 'files'; files: PlatformFileAttachment[] } | { kind: 'photos'; photos: AssetEntityAttachment[] };
@@ -55,7 +56,9 @@ export async function choosePhotos({
   selectFirst?: boolean;
 }): Promise<ChosenAttachments | undefined> {
   // The picker's sheet and pages load when first asked for, not with the editor.
-  const { imagePickerNavigator } = await import('../../pages/media/image_picker_navigator');
+  const { imagePickerNavigator } = await loadedForAction(
+    () => import('../../pages/media/image_picker_navigator'),
+  );
   if (!isShown()) return undefined;
   const photos = await ImagePickerMixin.showImagePicker(imagePickerNavigator(), {
     selectedAttachments,

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { L10nUtil } from '../../../l10n/l10n_util';
+import { loadedForAction } from '../../../utils/loaded_for_action';
 
 export interface KespoEmojiPickerProps {
   /** The emoji's category id ("people", "nature", …) and the emoji itself. */
@@ -48,11 +49,13 @@ export function KespoEmojiPicker({
     let live = true;
     const columns = Math.max(1, Math.floor(element.clientWidth / CELL));
     const language = L10nUtil.language;
-    void Promise.all([
-      import('emoji-mart'),
-      import('@emoji-mart/data'),
-      language === 'nl' ? import('@emoji-mart/data/i18n/nl.json') : import('@emoji-mart/data/i18n/en.json'),
-    ])
+    void loadedForAction(() =>
+      Promise.all([
+        import('emoji-mart'),
+        import('@emoji-mart/data'),
+        language === 'nl' ? import('@emoji-mart/data/i18n/nl.json') : import('@emoji-mart/data/i18n/en.json'),
+      ]),
+    )
       .then(([{ Picker }, { default: data }, { default: i18n }]) => {
         if (!live) return;
         const categories = (data as EmojiData).categories;

@@ -35,7 +35,7 @@ export function LoadFailureBoundary(props: LoadFailureBoundaryProps) {
   );
 }
 
-export type LoadFailureProps = LoadFailureBoundaryProps & { onRetry: () => void };
+export type LoadFailureProps = Omit<LoadFailureBoundaryProps, 'children'> & { onRetry: () => void };
 
 let loadedView: ComponentType<LoadFailureProps> | undefined;
 const loadView = loadedOnFirstUse(() =>
@@ -46,16 +46,13 @@ void firstPagePainted.then(loadView).catch(() => undefined);
 function LoadFailure(props: LoadFailureProps) {
   const { texts } = useAppLocalizations();
   const [View, setView] = useState(() => loadedView);
+  // Set after an unmount, the state is dropped: nothing to cancel.
   useEffect(() => {
-    if (View) return undefined;
-    let live = true;
-    loadView().then(
-      (view) => live && setView(() => view),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
+    if (!View)
+      loadView().then(
+        (view) => setView(() => view),
+        () => undefined,
+      );
   }, [View]);
   if (View) return <View {...props} />;
   const title = props.part ? texts.ui_kit_load_failed_part : texts.ui_kit_load_failed_page;

@@ -12,6 +12,7 @@ import { ColorsUtil } from '../../../utils/colors_util';
 import type { ProfileAlias } from '../account_modals/profile_modal';
 import { SvgIcon } from '../icon/svg_icon';
 import styles from './avatar.module.css';
+import { loadedForAction } from '../../../utils/loaded_for_action';
 
 /** Edge lengths of the avatar sizes, in logical pixels. */
 export const AvatarSize = { XXXS: 15, XXS: 20, XS: 24, S: 32, M: 40, L: 48, XXL: 112 } as const;
@@ -104,7 +105,7 @@ export function Avatar(props: AvatarProps) {
   const onTap = showsProfile
     ? // Loaded at the tap: the modal reads the signed-in account, and avatars are on the first screen.
       () =>
-        void import('../account_modals/profile_modal').then(({ ProfileModal }) =>
+        void loadedForAction(() => import('../account_modals/profile_modal')).then(({ ProfileModal }) =>
           ProfileModal.showModal({ identity, alias }),
         )
     : pictureShown && onAvatarPressed

@@ -27,6 +27,7 @@ import { SettingAccountDetailView } from './setting_account_detail_view';
 import styles from './account.module.css';
 import { tellLeftBehind } from '../settings/settings_save_failed_snackbar';
 import { L10nUtil } from '../../../l10n/l10n_util';
+import { loadedForAction } from '../../../utils/loaded_for_action';
 
 /** The photo goes up through the attachment upload, re-encoded, and comes back as the avatar attachment. */
 async function uploadAvatar(file: File) {
@@ -69,7 +70,7 @@ export function SettingAccountDetailPage() {
   const navigation = () => kespoNavigator<SettingAccountDetailNavigateListener>();
   const pickPhoto = async () => {
     // The picker's sheet and pages load when first asked for, not with the account page.
-    const { chooseAvatarPhoto } = await import('../media/avatar_photo_chooser');
+    const { chooseAvatarPhoto } = await loadedForAction(() => import('../media/avatar_photo_chooser'));
     const first = await chooseAvatarPhoto({ isShown: () => !presenter.isClosed });
     if (!first) return;
     navigation().onAvatarCropPressed(first, (square) => {

@@ -8,6 +8,7 @@ import { PageLayout, PageLayoutExtension } from '../../../navigation/page_layout
 import { TransitionNavigation } from '../../../navigation/transition_navigation';
 import { GalleryViewerRules } from '../../components/attachment/gallery_viewer_rules';
 import type { AttachmentsOverviewNavigateListener } from './attachments_overview_navigate_listener';
+import { loadedForAction } from '../../../utils/loaded_for_action';
 
 /** The photo viewer, the video player, a group's media and documents, the avatar's crop. */
 export class AttachmentNavigation extends FeatureNavigation implements AttachmentsOverviewNavigateListener {
@@ -61,7 +62,7 @@ export class AttachmentNavigation extends FeatureNavigation implements Attachmen
       callback: (_context, result) => {
         // The crop page answers with its square, or nothing when left. The model's module is the
         // crop page's, loaded by now: imported here, the attachment models rode along with every start.
-        void import('../../../models/attachment/platform_file_attachment').then(
+        void loadedForAction(() => import('../../../models/attachment/platform_file_attachment')).then(
           ({ PlatformFileAttachment }) => {
             if (result instanceof PlatformFileAttachment) onConfirm(result);
           },

@@ -27,6 +27,7 @@ import type { HomeOverviewEntry } from './home_overview_entries';
 import { HomeOverviewView } from './home_overview_view';
 import type { PreviousGroupsEntryNavigateListener } from '../group/previous_groups_navigate_listener';
 import styles from './home.module.css';
+import { loadedForAction } from '../../../utils/loaded_for_action';
 
 /** Only where the data layer is not registered (a component test): no groups. */
 const noGroups: HomeOverviewGroups = {
@@ -127,7 +128,7 @@ export function HomeOverviewPage() {
             kespoNavigator<PreviousGroupsEntryNavigateListener>().onPreviousGroupsPressed(),
           // Its code comes with the rows below the groups, not with the tab's first render.
           onAddGroup: () =>
-            void import('../../components/group/home_manage_groups_row').then((rows) =>
+            void loadedForAction(() => import('../../components/group/home_manage_groups_row')).then((rows) =>
               rows.openManageGroups(),
             ),
           onMoreInfo: () => {

@@ -9,6 +9,7 @@ import type {
   PickerResult,
   ThumbnailPickerPageNavigateListener,
 } from './media_navigate_listeners';
+import { loadedForAction } from '../../../utils/loaded_for_action';
 
 /** The levels of the photo picker: an album's photos and the album list. */
 export class MediaNavigation
@@ -32,12 +33,15 @@ export class MediaNavigation
       // The picker's module holds the photos' model, loaded by now; imported here, the attachment
       // models rode along with every start.
       callback: (_context, result) =>
-        void import('../../../models/attachment/asset_entity_attachment').then(({ AssetEntityAttachment }) =>
-          onResult(
-            Array.isArray(result)
-              ? result.filter((item): item is AssetEntityAttachment => item instanceof AssetEntityAttachment)
-              : undefined,
-          ),
+        void loadedForAction(() => import('../../../models/attachment/asset_entity_attachment')).then(
+          ({ AssetEntityAttachment }) =>
+            onResult(
+              Array.isArray(result)
+                ? result.filter(
+                    (item): item is AssetEntityAttachment => item instanceof AssetEntityAttachment,
+                  )
+                : undefined,
+            ),
         ),
     });
   }

@@ -28,6 +28,7 @@ import type { SettingSchoolwideAliasNavigateListener } from './settings_navigate
 import styles from './settings.module.css';
 import { tellLeftBehind } from './settings_save_failed_snackbar';
 import { L10nUtil } from '../../../l10n/l10n_util';
+import { loadedForAction } from '../../../utils/loaded_for_action';
 
 /** Adds an alias (without `alias`) or changes or deletes one; closes once the back end has it. */
 export function SettingSchoolwideEditAliasPage({ alias }: { alias?: RSchoolCommunicationAlias }) {
@@ -55,7 +56,7 @@ export function SettingSchoolwideEditAliasPage({ alias }: { alias?: RSchoolCommu
   const navigation = () => kespoNavigator<SettingSchoolwideAliasNavigateListener>();
   const pickPicture = async () => {
     // The picker's sheet and pages load when first asked for, not with the editor.
-    const { chooseAvatarPhoto } = await import('../media/avatar_photo_chooser');
+    const { chooseAvatarPhoto } = await loadedForAction(() => import('../media/avatar_photo_chooser'));
     const first = await chooseAvatarPhoto({ isShown: () => !presenter.isClosed });
     if (!first) return;
     navigation().onAvatarCropPressed(first, (square) => {

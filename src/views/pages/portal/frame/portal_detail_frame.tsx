@@ -34,6 +34,7 @@ import { KespoCircularProgressIndicator } from '../../../components/progress/kes
 import { KespoRefresh } from '../../../components/refresh/kespo_refresh';
 import { KespoPortalErrorPlaceholder, KespoPortalNoAccessPlaceholder } from './portal_placeholders';
 import styles from '../portal.module.css';
+import { loadedForAction } from '../../../../utils/loaded_for_action';
 
 const FEEDBACK_TITLE = 'Gebruikersfeedback vanuit portaal ouder';
 const FEEDBACK_TAGS = ['Kespo Portaal', 'Mutatie ouder'];
@@ -94,7 +95,8 @@ function KespoFeedbackModal() {
   return feedbackModal;
 }
 async function loadFeedbackModal(): Promise<void> {
-  feedbackModal ??= (await import('../../../components/feedback/kespo_feedback_modal')).KespoFeedbackModal;
+  feedbackModal ??= (await loadedForAction(() => import('../../../components/feedback/kespo_feedback_modal')))
+    .KespoFeedbackModal;
 }
 
 /** The "Feedback" action of the portal's app bars: what the guardian thinks of the portal. */
