@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { takeOverReturningFocus } from './returning_focus';
 
 const CONTROLS =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
@@ -37,10 +38,14 @@ export function focusPageStart(page: HTMLElement): boolean {
  * opened it, if that is still there.
  */
 export function useRouteFocus(page: RefObject<HTMLElement | null>, pushed: boolean, leaving: boolean): void {
-  // Read while the page is first rendered, before anything of it can take the focus.
-  const [opener] = useState(() =>
-    pushed && typeof document !== 'undefined' ? (document.activeElement as HTMLElement | null) : null,
-  );
+  // Read while the page is first rendered, before anything of it can take the focus. A page opened
+  // by a choice in a modal that just closed (a child in a chooser) takes over that modal's opener:
+  // the focus is still on the chosen row, which goes with the modal.
+  const [opener] = useState(() => {
+    if (!pushed || typeof document === 'undefined') return null;
+    const fromModal = takeOverReturningFocus();
+    return (fromModal === undefined ? document.activeElement : fromModal) as HTMLElement | null;
+  });
   const gaveBack = useRef(false);
 
   useEffect(() => {
