@@ -61,6 +61,23 @@ describe('comments in the scripts families write', () => {
     expect(own.comment.map(({ text }) => text)).toEqual(['Noah', 'عمر', '12', 'سلام']);
   });
 
+  it('still prints when a font cannot be fetched (offline), those characters in the default font', async () => {
+    const share = new InMemoryFileShare();
+    const day = timeslots([
+      {
+        day: 4,
+        slots: [slot('15:00', '15:15', { day: 4, booked: child('Sam', 'de Vries'), comment: 'Over שלום' })],
+      },
+    ]);
+    await new PrintUtil(share, () => Promise.reject(new TypeError('Failed to fetch'))).printTimeslots(
+      'T',
+      day,
+      true,
+    );
+    const pieces = await readPdfPieces(new Uint8Array(await share.shared[0]!.arrayBuffer()));
+    expect(pieces.at(-1)!.font).toBe('Roboto-Regular');
+  });
+
   it('prints a bare heart by its name, like the heart emoji, and loads no font for Latin text', async () => {
     const { comment, fetched } = await printedComment('Dank ❤ en ❤️');
     expect(comment.map(({ text }) => text).join(' ')).toBe('Dank :heart: en :heart:');

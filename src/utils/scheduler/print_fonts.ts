@@ -150,7 +150,7 @@ function base64(bytes: ArrayBuffer): string {
   return btoa(binary);
 }
 
-/** Loads the fonts the given texts need, each file once; the other texts print in the default font. */
+/** Loads the fonts the given texts need, each file once; the other texts print in the default font, as do those of a font that could not be fetched. */
 export async function loadPrintFonts(
   texts: readonly string[],
   bytesOf: FontBytes = fetchBytes,
@@ -181,7 +181,11 @@ export async function loadPrintFonts(
   const fonts: PrintFonts['fonts'] = {};
   await Promise.all(
     [...wanted].map(async ([name, url]) => {
-      vfs[`${name}.woff`] = base64(await bytesOf(url));
+      // A font that cannot be fetched (offline: the files are not precached) leaves its characters
+      // to the default font: the list still prints, those characters as boxes.
+      const bytes = await bytesOf(url).catch(() => undefined);
+      if (bytes === undefined) return;
+      vfs[`${name}.woff`] = base64(bytes);
       // Only the regular weight is loaded: bold text (the headers) is the app's own, in Latin.
       const file = `${name}.woff`;
       fonts[name] = { normal: file, bold: file, italics: file, bolditalics: file };
