@@ -150,21 +150,6 @@ export function SchedulerWizardChildrenPage({ model, onValidate }: SchedulerWiza
     onValidate(change(model, { children: [...state.children], selectedChildren: [...state.children] }));
   }, [state, model, onValidate]);
 
-  // The step change focused the step while it loaded, before its heading was there: the heading
-  // takes the focus once drawn, unless the user moved it on.
-  const heading = useRef<HTMLHeadingElement>(null);
-  const loadedOnce = useRef(false);
-  useEffect(() => {
-    const element = heading.current;
-    if (state.kind !== 'loaded' || loadedOnce.current || !element) return;
-    loadedOnce.current = true;
-    const active = document.activeElement;
-    if (active !== document.body && !(active?.contains(element) && active !== element)) return;
-    element.setAttribute('tabindex', '-1');
-    element.setAttribute('data-page-focus', '');
-    element.focus({ preventScroll: true });
-  }, [state]);
-
   switch (state.kind) {
     case 'loading':
       return (
@@ -205,7 +190,7 @@ export function SchedulerWizardChildrenPage({ model, onValidate }: SchedulerWiza
       {/* The row's text is the step's heading, which the step change focuses; the select-all box is
           named by it, and a tap anywhere on the row toggles it. */}
       <div className={styles.selectAll} onClick={toggleAll}>
-        <h2 ref={heading} id={titleId} className={styles.selectAllTitle}>
+        <h2 id={titleId} className={styles.selectAllTitle}>
           {texts.scheduler_wizard_children_title}
         </h2>
         <CheckRow checked={allValue} onToggle={toggleAll} labelledBy={titleId}>
