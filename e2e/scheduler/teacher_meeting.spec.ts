@@ -3,6 +3,7 @@ import { auditedAxeViolations } from '../axe_check';
 import { CALENDAR_CLOCK, PHONE, TABLET, card, dayButton, openCalendar } from '../calendar/calendar_helpers';
 import { expect, test } from '../fixtures';
 import { isColour, screenPixels } from '../screen_pixels';
+import { pdfPages } from './pdf_text';
 
 test.use({ clockAt: CALENDAR_CLOCK });
 
@@ -112,7 +113,8 @@ for (const [size, device] of [
       const name = 'Noah Jansen';
       await first.click();
       const comment = page.getByRole('textbox', { name: 'Wat wil je bespreken?' });
-      await comment.fill('Rapport bespreken');
+      // A comment in the scripts families write: Arabic, Hebrew, Chinese, an arrow, a bare heart.
+      await comment.fill('Rapport → عمر שלום 漢字 ❤');
       await page.getByRole('button', { name: 'Opslaan' }).click();
       await expect(comment).toHaveCount(0);
       await expect(slots.getByRole('button', { name: new RegExp(`${name}.*16:15 - 16:30`) })).toBeVisible();
@@ -121,6 +123,17 @@ for (const [size, device] of [
         meeting.getByRole('button', { name: '4 open tijdvakken / 0 niet ingeschreven' }),
       ).toBeInViewport();
 
+      // Printed with the comment: each script in a font that has it, the right-to-left words in
+      // their order (drawn from right to left), the heart by its name.
+      await slots.getByRole('heading', { name: 'Zaterdag 20 maart' }).click();
+      await page.keyboard.press('Control+p');
+      const options = page.getByRole('dialog', { name: 'Print inschrijvingen' });
+      const download = page.waitForEvent('download');
+      await options.getByRole('button', { name: 'Met opmerkingen' }).click();
+      expect((await download).suggestedFilename()).toBe('document.pdf');
+      const [printed] = await pdfPages(await download);
+      expect(printed!.replaceAll(' ', '')).toContain('16:15-16:30NoahJansenRapport→שלוםعمر漢字:heart:');
+
       await slots.getByRole('button', { name: `Inschrijving verwijderen ${name}` }).click();
       await page
         .getByRole('dialog', { name: 'Inschrijving verwijderen?' })
@@ -128,13 +141,6 @@ for (const [size, device] of [
         .click();
       await expect(slots.getByRole('button', { name: 'Pauze maken 16:15 - 16:30' })).toBeVisible();
       expect(await auditedAxeViolations(page)).toEqual([]);
-
-      await slots.getByRole('heading', { name: 'Zaterdag 20 maart' }).click();
-      await page.keyboard.press('Control+p');
-      const options = page.getByRole('dialog', { name: 'Print inschrijvingen' });
-      const download = page.waitForEvent('download');
-      await options.getByRole('button', { name: 'Met opmerkingen' }).click();
-      expect((await download).suggestedFilename()).toBe('document.pdf');
 
       // On a short screen the slots scroll under their day's header, the counts bar staying below.
       await page.setViewportSize({ width: page.viewportSize()!.width, height: 560 });

@@ -1,10 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { takeOverReturningFocus } from './returning_focus';
 
 const CONTROLS =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
 
 /** How long a page that is still loading may take to draw its heading before focus stops waiting for it. */
 const WAIT_MS = 5_000;
+
+/** How long a closed page's opener is watched for being drawn anew (a list redrawn as it shows again). */
+const HAND_BACK_MS = 1_500;
 
 /** The page's heading, or else its first control: where a keyboard or screen-reader user starts. */
 function focusTarget(page: HTMLElement): HTMLElement | undefined {
@@ -37,10 +41,14 @@ export function focusPageStart(page: HTMLElement): boolean {
  * opened it, if that is still there.
  */
 export function useRouteFocus(page: RefObject<HTMLElement | null>, pushed: boolean, leaving: boolean): void {
-  // Read while the page is first rendered, before anything of it can take the focus.
-  const [opener] = useState(() =>
-    pushed && typeof document !== 'undefined' ? (document.activeElement as HTMLElement | null) : null,
-  );
+  // Read while the page is first rendered, before anything of it can take the focus. A page opened
+  // by a choice in a modal that just closed (a child in a chooser) takes over that modal's opener:
+  // the focus is still on the chosen row, which goes with the modal.
+  const [opener] = useState(() => {
+    if (!pushed || typeof document === 'undefined') return null;
+    const fromModal = takeOverReturningFocus();
+    return (fromModal === undefined ? document.activeElement : fromModal) as HTMLElement | null;
+  });
   const gaveBack = useRef(false);
 
   useEffect(() => {
@@ -81,12 +89,12 @@ export function useRouteFocus(page: RefObject<HTMLElement | null>, pushed: boole
   }, [page, pushed]);
 
   const giveBack = (element: HTMLElement | null) => {
-    if (gaveBack.current || !opener?.isConnected) return;
+    if (gaveBack.current || !opener) return;
     const active = document.activeElement;
     // Only when the focus went down with the page; a user who moved it on keeps it where it is.
     if (active && active !== document.body && !element?.contains(active)) return;
     gaveBack.current = true;
-    opener.focus({ preventScroll: true });
+    handBack(opener, element);
   };
 
   useEffect(() => {
@@ -104,6 +112,59 @@ export function useRouteFocus(page: RefObject<HTMLElement | null>, pushed: boole
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+}
+
+/**
+ * Gives the focus back to the opener. A row of a virtual list may be drawn anew meanwhile or just
+ * after, as the list shows again (the room list under a room, redrawn with the room read): then the
+ * row drawn in its place, the one control of the same kind and name outside the closing page, takes
+ * the focus once it is there. It watches a moment for that, and stops once the user moved the focus.
+ */
+function handBack(opener: HTMLElement, closing: HTMLElement | null): void {
+  const name = opener.getAttribute('aria-label');
+  const role = opener.getAttribute('role');
+  const twin = () => {
+    if (name === null) return undefined;
+    const matches = Array.from(
+      document.querySelectorAll<HTMLElement>(`${opener.localName}[aria-label]`),
+    ).filter(
+      (element) =>
+        element.getAttribute('aria-label') === name &&
+        element.getAttribute('role') === role &&
+        !closing?.contains(element) &&
+        // The list below may still be inert, as a covered page is, until the closing page has gone.
+        element.closest('[inert]') === null &&
+        drawn(element),
+    );
+    return matches.length === 1 ? matches[0] : undefined;
+  };
+  let given: HTMLElement | undefined;
+  /** Whether there is nothing more to do: the user moved the focus on. */
+  const settle = (): boolean => {
+    const active = document.activeElement;
+    if (given !== undefined && active === given && given.isConnected) return false;
+    const free = active === null || active === document.body || (closing?.contains(active) ?? false);
+    if (!free) return true;
+    const target = opener.isConnected ? opener : twin();
+    target?.focus({ preventScroll: true });
+    if (target !== undefined && document.activeElement === target) given = target;
+    return false;
+  };
+  if (settle()) return;
+  const observer = new MutationObserver(() => {
+    if (settle()) stop();
+  });
+  const timer = setTimeout(() => stop(), HAND_BACK_MS);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  observer.observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'hidden', 'class', 'inert'],
+  });
 }
 
 /** Whether the browser draws the element (a test's document, which lays nothing out, takes it as drawn). */

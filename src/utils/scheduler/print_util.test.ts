@@ -5,7 +5,7 @@ import { L10nUtil } from '../../l10n/l10n_util';
 import { InMemoryFileShare } from '../../platform/share/in_memory_file_share';
 import { child, slot, timeslots } from '../../presenter/scheduler/teacher/scheduler_test_fixtures';
 import { PrintUtil } from './print_util';
-import { readPdfText } from '../../../tests/pdf_text';
+import { fontFileBytes, readPdfText } from '../../../tests/pdf_text';
 
 const readPdf = (bytes: ArrayBuffer) => readPdfText(new Uint8Array(bytes));
 
@@ -29,7 +29,7 @@ const meeting = () =>
 
 async function print(withComments: boolean) {
   const share = new InMemoryFileShare();
-  await new PrintUtil(share).printTimeslots('7B - Oudergesprekken', meeting(), withComments);
+  await new PrintUtil(share, fontFileBytes).printTimeslots('7B - Oudergesprekken', meeting(), withComments);
   expect(share.shared.map((file) => [file.name, file.type])).toEqual([['document.pdf', 'application/pdf']]);
   return readPdf(await share.shared[0]!.arrayBuffer());
 }
@@ -75,7 +75,7 @@ describe('the printed sign-up list', () => {
   ])('prints %s in a comment in a form the font has', async (_case, comment, printed) => {
     const share = new InMemoryFileShare();
     const day = timeslots([{ day: 4, slots: [slot('15:00', '15:15', { day: 4, booked: sam, comment })] }]);
-    await new PrintUtil(share).printTimeslots('Gesprekken 🗓️', day, true);
+    await new PrintUtil(share, fontFileBytes).printTimeslots('Gesprekken 🗓️', day, true);
     const { title, pages } = await readPdf(await share.shared[0]!.arrayBuffer());
     const row =
       'Gesprekken :spiral_calendar_pad: dinsdag 4 maart 2031 Tijd Name Opmerking 15:00 - 15:15 Sam de Vries ';
@@ -89,6 +89,8 @@ describe('the printed sign-up list', () => {
   it('rejects when the file could not be handed over, so that the teacher can be told', async () => {
     const share = new InMemoryFileShare();
     share.failure = new Error('no share sheet');
-    await expect(new PrintUtil(share).printTimeslots('T', meeting(), true)).rejects.toThrow('no share sheet');
+    await expect(new PrintUtil(share, fontFileBytes).printTimeslots('T', meeting(), true)).rejects.toThrow(
+      'no share sheet',
+    );
   });
 });

@@ -5,6 +5,7 @@ import { L10nUtil } from '../../l10n/l10n_util';
 import { dateRange } from '../../models/calendar/timeslot_day_extension';
 import type { FileShare } from '../../platform/share/file_share';
 import { formatPattern } from '../date_format_util';
+import { loadPrintFonts, type FontBytes, type PrintFonts, type PrintRun } from './print_fonts';
 import { loadPrintableText } from './printable_text';
 import { loadedForAction } from '../loaded_for_action';
 
@@ -29,13 +30,13 @@ const gridLayout = {
 /**
  * The sign-up list of a meeting as a document: per day with slots, on a page of its own, the
  * title, the day and a grid of each slot's time, the booked child and, when asked, the comment.
- * What people typed (the title, names, comments) goes through `printable`, as the font can print it.
+ * What people typed (the title, names, comments) goes through `printable`, as the fonts can print it.
  */
 export function signUpListDocument(
   title: string,
   timeslots: RCalendarItemTimeslots,
   withComments: boolean,
-  printable: (text: string) => string = (text) => text,
+  printable: (text: string) => string | PrintRun[] = (text) => text,
 ): TDocumentDefinitions {
   const texts = L10nUtil.getL10n();
   const days = (timeslots.timeslotsDays ?? []).filter(
@@ -54,11 +55,11 @@ export function signUpListDocument(
             header.map((text) => ({ text, bold: true, fillColor: grey7 })),
             ...day.timeslots.map((slot) => {
               const commitment = slot.commitment;
-              const row = [
+              const row: Content[] = [
                 dateRange(slot),
-                commitment ? printable(RIdentityPrimerExtension.fullName(commitment.child)) : '',
+                { text: commitment ? printable(RIdentityPrimerExtension.fullName(commitment.child)) : '' },
               ];
-              if (withComments) row.push(printable(commitment?.comment ?? ''));
+              if (withComments) row.push({ text: printable(commitment?.comment ?? '') });
               return row;
             }),
           ],
@@ -72,11 +73,15 @@ export function signUpListDocument(
 }
 
 /** The PDF's bytes; the builder and its fonts load with the first print. */
-export async function buildPdf(definition: TDocumentDefinitions): Promise<Uint8Array<ArrayBuffer>> {
+export async function buildPdf(
+  definition: TDocumentDefinitions,
+  extra: Pick<PrintFonts, 'vfs' | 'fonts'> = { vfs: {}, fonts: {} },
+): Promise<Uint8Array<ArrayBuffer>> {
   const [{ default: pdfMake }, { default: vfs }] = await loadedForAction(() =>
     Promise.all([import('pdfmake/build/pdfmake'), import('pdfmake/build/vfs_fonts')]),
   );
-  pdfMake.addVirtualFileSystem(vfs);
+  pdfMake.addVirtualFileSystem({ ...vfs, ...extra.vfs });
+  pdfMake.addFonts(extra.fonts);
   const buffer = await pdfMake.createPdf(definition).getBuffer();
   const bytes = new Uint8Array(buffer.byteLength);
   bytes.set(buffer);
@@ -85,7 +90,11 @@ export async function buildPdf(definition: TDocumentDefinitions): Promise<Uint8A
 
 /** Prints a meeting's sign-up list: the PDF goes to the share sheet as "document.pdf". */
 export class PrintUtil {
-  constructor(private readonly share: FileShare) {}
+  /** `fontBytes` reads a font file by its URL (a fetch in the app). */
+  constructor(
+    private readonly share: FileShare,
+    private readonly fontBytes?: FontBytes,
+  ) {}
 
   /** Resolves once the file was handed over; a failure to build or share it rejects. */
   async printTimeslots(
@@ -94,7 +103,17 @@ export class PrintUtil {
     withComments: boolean,
   ): Promise<void> {
     const printable = await loadPrintableText();
-    const bytes = await buildPdf(signUpListDocument(title, timeslots, withComments, printable));
+    // A first pass collects what people typed, so that only the fonts those texts need load.
+    const typed: string[] = [];
+    signUpListDocument(title, timeslots, withComments, (text) => {
+      typed.push(printable(text));
+      return text;
+    });
+    const fonts = await loadPrintFonts(typed, this.fontBytes);
+    const definition = signUpListDocument(title, timeslots, withComments, (text) =>
+      fonts.runs(printable(text)),
+    );
+    const bytes = await buildPdf(definition, fonts);
     await this.share.share(new File([bytes], 'document.pdf', { type: 'application/pdf' }));
   }
 }

@@ -1,4 +1,5 @@
 import { Fragment, useEffect, useId, useSyncExternalStore, type ReactNode } from 'react';
+import { returnFocus, takeOpener } from '../../../navigation/returning_focus';
 import { createRoot } from '../../react_dom_root';
 import { LoadFailureBoundary } from '../error_boundary/load_failure_boundary';
 
@@ -82,32 +83,6 @@ export function KespoModalHost() {
 }
 
 let fallbackRoot = false;
-
-/**
- * The element a modal that just closed is handing focus back to. A modal opened in answer to that
- * one (a confirmation after a choice in a sheet) takes it over as its own opener, instead of the
- * closed modal's removed button, and focus lands there once, when the last of them closes.
- */
-let returningFocus: { element: Element | null; timer: ReturnType<typeof setTimeout> } | undefined;
-
-function takeOpener(): Element | null {
-  if (returningFocus) {
-    clearTimeout(returningFocus.timer);
-    const { element } = returningFocus;
-    returningFocus = undefined;
-    return element;
-  }
-  return typeof document === 'undefined' ? null : document.activeElement;
-}
-
-function returnFocus(opener: Element | null): void {
-  if (returningFocus) clearTimeout(returningFocus.timer);
-  const timer = setTimeout(() => {
-    returningFocus = undefined;
-    if (opener instanceof HTMLElement && opener.isConnected) opener.focus();
-  }, 0);
-  returningFocus = { element: opener, timer };
-}
 
 /**
  * Opens a modal and resolves with what it returns. `render` receives `finish`, which closes the

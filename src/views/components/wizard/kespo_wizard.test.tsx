@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import userEvent from '@testing-library/user-event';
 import { KespoNavigatorHost } from '../../../navigation/navigator_host';
 import { NavigatorKey } from '../../../navigation/navigator_keys';
@@ -146,6 +147,41 @@ describe('KespoWizard', () => {
     screen.getByRole('button', { name: 'Terug' }).focus();
     await userEvent.keyboard('{Enter}');
     expect(screen.getByRole('heading', { name: 'Waarom?' })).toHaveFocus();
+  });
+
+  it.each([
+    [
+      'takes the focus on its heading once drawn',
+      false,
+      () => screen.getByRole('heading', { name: 'Voor wie?' }),
+    ],
+    [
+      'leaves it where the user moved it meanwhile',
+      true,
+      () => screen.getByRole('button', { name: 'Terug' }),
+    ],
+  ])('a step that loads first %s', async (_, moveOn, focused) => {
+    let load!: () => void;
+    function Loading() {
+      const [loaded, setLoaded] = useState(false);
+      useEffect(() => {
+        load = () => setLoaded(true);
+      }, []);
+      return loaded ? <h2>Voor wie?</h2> : <p>Laden</p>;
+    }
+    render(
+      <KespoWizard<string>
+        model=""
+        pagesBuilder={() => [step({ page: <h2>Waarom?</h2> }), step({ page: <Loading />, isValid: no })]}
+      />,
+    );
+    screen.getByRole('button', { name: 'Volgende' }).focus();
+    await userEvent.keyboard('{Enter}');
+    await screen.findByText('Laden');
+    if (moveOn) screen.getByRole('button', { name: 'Terug' }).focus();
+    act(() => load());
+    await screen.findByRole('heading', { name: 'Voor wie?' });
+    expect(focused()).toHaveFocus();
   });
 
   describe("on a navigator, left by the browser's back button or the back gesture", () => {

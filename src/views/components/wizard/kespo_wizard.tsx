@@ -65,7 +65,26 @@ export function KespoWizard<M>({
   useEffect(() => {
     if (shownIndex.current === index) return;
     shownIndex.current = index;
-    if (stepRef.current) focusStepStart(stepRef.current);
+    const step = stepRef.current;
+    if (!step) return;
+    const placed = focusStepStart(step);
+    if (placed.matches(HEADINGS)) return;
+    // A step that loads first (the children of a meeting's group) draws its heading once loaded:
+    // the heading takes the focus then, unless the user moved it on meanwhile.
+    const observer = new MutationObserver(() => {
+      const active = document.activeElement;
+      if (active !== placed && active !== document.body) return stop();
+      if (step.querySelector(HEADINGS) === null) return;
+      focusStepStart(step);
+      stop();
+    });
+    const timer = setTimeout(() => stop(), HEADING_WAIT_MS);
+    const stop = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+    };
+    observer.observe(step, { childList: true, subtree: true });
+    return stop;
   }, [index]);
 
   // Closing the tab or reloading with unsaved edits asks the browser's own question.
@@ -138,18 +157,24 @@ export function KespoWizard<M>({
   );
 }
 
+const HEADINGS = 'h1, h2, h3';
+
+/** How long a step that is still loading may take to draw its heading before focus stops waiting for it. */
+const HEADING_WAIT_MS = 5_000;
+
 const STEP_CONTROLS =
   'button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), a[href], [tabindex]:not([tabindex="-1"])';
 
-/** Focuses a step's heading, or else its first field, or else the step itself. */
-function focusStepStart(step: HTMLElement): void {
+/** Focuses a step's heading, or else its first field, or else the step itself; returns which. */
+function focusStepStart(step: HTMLElement): HTMLElement {
   const target =
-    step.querySelector<HTMLElement>('h1, h2, h3') ?? step.querySelector<HTMLElement>(STEP_CONTROLS) ?? step;
+    step.querySelector<HTMLElement>(HEADINGS) ?? step.querySelector<HTMLElement>(STEP_CONTROLS) ?? step;
   if (!target.matches(STEP_CONTROLS) && !target.hasAttribute('tabindex')) {
     target.setAttribute('tabindex', '-1');
     target.setAttribute('data-page-focus', '');
   }
   target.focus({ preventScroll: true });
+  return target;
 }
 
 function renderTrailing<M>(

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
 import { container } from '../../../../config/service_container';
 import { KespoIcon } from '../../../../enums/kespo_icon';
 import { KespoImage } from '../../../../enums/kespo_image';
@@ -96,21 +96,28 @@ function CheckRow({
   checked,
   onToggle,
   className,
+  labelledBy,
   children,
 }: {
   checked: boolean | null;
   onToggle: () => void;
   className?: string;
+  labelledBy?: string;
   children: ReactNode;
 }) {
   return (
     <div
       role="checkbox"
       aria-checked={checked === null ? 'mixed' : checked}
+      aria-labelledby={labelledBy}
       tabIndex={0}
       className={className}
       style={{ cursor: 'pointer' }}
-      onClick={onToggle}
+      onClick={(event) => {
+        // A row around it may toggle on a tap as well.
+        event.stopPropagation();
+        onToggle();
+      }}
       onKeyDown={(event) => {
         if (event.key !== ' ' && event.key !== 'Enter') return;
         event.preventDefault();
@@ -127,6 +134,7 @@ const sameChild = (a: RGroupChildPrimer, b: RGroupChildPrimer) => a === b || a.e
 /** Step 2: whose guardians are invited; everybody at first. */
 export function SchedulerWizardChildrenPage({ model, onValidate }: SchedulerWizardStepProps) {
   const { texts } = useAppLocalizations();
+  const titleId = useId();
   const [state, presenter] = usePresenter(
     () => new SchedulerWizardChildrenPresenter(container.get(GroupChildRepository), model),
     [],
@@ -175,20 +183,20 @@ export function SchedulerWizardChildrenPage({ model, onValidate }: SchedulerWiza
     onValidate(change(model, { selectedChildren: next }));
   };
   const isSelected = (child: RGroupChildPrimer) => selected.some((other) => sameChild(other, child));
+  const allValue = ListSelectionExtension.getSelectAllCheckBoxValue(all, selected);
+  const toggleAll = () => select(ListSelectionExtension.isEqual(selected, all) ? [] : [...all]);
   return (
     <div className={styles.step}>
-      <CheckRow
-        className={styles.selectAll}
-        checked={ListSelectionExtension.getSelectAllCheckBoxValue(all, selected)}
-        onToggle={() => select(ListSelectionExtension.isEqual(selected, all) ? [] : [...all])}
-      >
-        <span>{texts.scheduler_wizard_children_title}</span>
-        <KespoCheckbox
-          tristate
-          ignorePointer
-          value={ListSelectionExtension.getSelectAllCheckBoxValue(all, selected)}
-        />
-      </CheckRow>
+      {/* The row's text is the step's heading, which the step change focuses; the select-all box is
+          named by it, and a tap anywhere on the row toggles it. */}
+      <div className={styles.selectAll} onClick={toggleAll}>
+        <h2 id={titleId} className={styles.selectAllTitle}>
+          {texts.scheduler_wizard_children_title}
+        </h2>
+        <CheckRow checked={allValue} onToggle={toggleAll} labelledBy={titleId}>
+          <KespoCheckbox tristate ignorePointer value={allValue} />
+        </CheckRow>
+      </div>
       <hr className={styles.divider} />
       <div className={styles.scroll}>
         {all.map((child, index) => {

@@ -1,0 +1,199 @@
+import arabicUrl from '@fontsource/noto-sans-arabic/files/noto-sans-arabic-arabic-400-normal.woff?url';
+import hebrewUrl from '@fontsource/noto-sans-hebrew/files/noto-sans-hebrew-hebrew-400-normal.woff?url';
+import mathUrl from '@fontsource/noto-sans-math/files/noto-sans-math-latin-400-normal.woff?url';
+import symbolsUrl from '@fontsource/noto-sans-symbols-2/files/noto-sans-symbols-2-symbols-400-normal.woff?url';
+import bidiFactory from 'bidi-js';
+
+/**
+ * The fonts the sign-up list prints the scripts in that the builder's own font (Roboto: Latin,
+ * Greek, Cyrillic) lacks: Noto Sans Arabic, Hebrew, Math (arrows and operators), Symbols 2 and SC
+ * (Chinese, with the Japanese kana), all under the SIL Open Font License 1.1. Only their addresses
+ * are in the code: each file is fetched by the first print that needs it, no start loads one, and
+ * the service worker does not precache them (it takes only .woff2).
+ */
+interface FallbackFont {
+  name: string;
+  covers: RegExp;
+  url: string;
+}
+
+const FALLBACKS: readonly FallbackFont[] = [
+  {
+    name: 'NotoSansArabic',
+    covers: /\p{scx=Arabic}/u,
+    url: arabicUrl,
+  },
+  {
+    name: 'NotoSansHebrew',
+    covers: /\p{scx=Hebrew}/u,
+    url: hebrewUrl,
+  },
+  {
+    name: 'NotoSansMath',
+    // Arrows, mathematical operators and their supplements.
+    covers: /[\u2190-\u21FF\u2200-\u22FF\u27C0-\u27FF\u2900-\u2AFF]/u,
+    url: mathUrl,
+  },
+  {
+    name: 'NotoSansSymbols2',
+    // Technical symbols, enclosed numbers, shapes, dingbats; their pictographs print as names.
+    covers: /[\u2300-\u23FF\u2460-\u24FF\u25A0-\u27BF\u2B00-\u2BFF]/u,
+    url: symbolsUrl,
+  },
+];
+
+/** Chinese comes in parts of about a thousand characters each; only the parts a print uses load. */
+const CJK = /[\p{scx=Han}\p{scx=Hiragana}\p{scx=Katakana}\p{scx=Bopomofo}]/u;
+const CJK_PARTS = import.meta.glob<string>('/node_modules/@fontsource/noto-sans-sc/files/*-400-normal.woff', {
+  query: '?url',
+  import: 'default',
+  eager: true,
+});
+
+/** Marks and joiners belong to the letter before them: a font change there would break the shaping. */
+const JOINS_PREVIOUS = /[\p{M}\u200C\u200D]/u;
+
+export type FontBytes = (url: string) => Promise<ArrayBuffer>;
+
+const fetchBytes: FontBytes = async (url) => {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`font ${url}: ${response.status}`);
+  return response.arrayBuffer();
+};
+
+/** A piece of a text printed in one font; without a font, in the builder's default. */
+export interface PrintRun {
+  text: string;
+  font?: string;
+}
+
+/** Each code point's Chinese part, from the ranges the font package lists per part ("U+4e00-4e0b,U+4e2d"). */
+export function cjkPartsByCodePoint(ranges: Readonly<Record<string, string>>): ReadonlyMap<number, string> {
+  const parts = new Map<number, string>();
+  for (const [key, list] of Object.entries(ranges)) {
+    const part = /^\[(\d+)\]$/.exec(key)?.[1];
+    if (part === undefined) continue;
+    for (const range of list.split(',')) {
+      const [from = '', to = from] = range.replace(/^U\+/i, '').split('-');
+      for (let code = parseInt(from, 16); code <= parseInt(to, 16); code++) parts.set(code, part);
+    }
+  }
+  return parts;
+}
+
+const bidi = bidiFactory();
+
+/**
+ * The text in runs of one font each, in the order they are drawn from left to right. The builder
+ * draws pieces left to right and shapes each piece on its own (joining Arabic letters, and turning a
+ * right-to-left word's letters around); so the words of right-to-left stretches are put in visual
+ * order here, by the Unicode bidirectional algorithm, each word's letters left in reading order, and
+ * brackets in them mirrored.
+ */
+export function printRuns(text: string, fontOf: (char: string) => string | undefined): PrintRun[] {
+  if (text === '') return [];
+  const { levels } = bidi.getEmbeddingLevels(text);
+  const chars = Array.from(text);
+  // A piece per word, space, change of level or change of font; code units index the levels.
+  const pieces: Array<{ text: string; level: number; font: string | undefined }> = [];
+  let index = 0;
+  let previous: string | undefined;
+  for (const char of chars) {
+    const level = levels[index]!;
+    const font = JOINS_PREVIOUS.test(char) && index > 0 ? previous : fontOf(char);
+    const space = /\s/u.test(char);
+    const last = pieces.at(-1);
+    const mirrored = level % 2 === 1 ? (bidi.getMirroredCharacter(char) ?? char) : char;
+    if (last && last.level === level && last.font === font && /\s/u.test(last.text.at(-1)!) === space) {
+      last.text += mirrored;
+    } else {
+      pieces.push({ text: mirrored, level, font });
+    }
+    previous = font;
+    index += char.length;
+  }
+  // Reverse every stretch at or above each level, from the highest down to the lowest odd one.
+  const highest = Math.max(...pieces.map((piece) => piece.level));
+  const lowestOdd = Math.min(...pieces.map((piece) => (piece.level % 2 === 1 ? piece.level : Infinity)));
+  for (let level = highest; level >= lowestOdd; level--) {
+    for (let start = 0; start < pieces.length; start++) {
+      if (pieces[start]!.level < level) continue;
+      let end = start;
+      while (end + 1 < pieces.length && pieces[end + 1]!.level >= level) end++;
+      pieces.splice(start, end - start + 1, ...pieces.slice(start, end + 1).reverse());
+      start = end;
+    }
+  }
+  const runs: PrintRun[] = [];
+  for (const piece of pieces) {
+    const last = runs.at(-1);
+    if (last && last.font === piece.font) last.text += piece.text;
+    else runs.push(piece.font === undefined ? { text: piece.text } : { text: piece.text, font: piece.font });
+  }
+  return runs;
+}
+
+/** The fonts a document with these texts needs, for the builder: the files by name, and the families. */
+export interface PrintFonts {
+  vfs: Record<string, string>;
+  fonts: Record<string, { normal: string; bold: string; italics: string; bolditalics: string }>;
+  /** The text as runs in the fonts that hold its characters. */
+  runs: (text: string) => PrintRun[];
+}
+
+function base64(bytes: ArrayBuffer): string {
+  const view = new Uint8Array(bytes);
+  let binary = '';
+  for (let at = 0; at < view.length; at += 0x8000) {
+    binary += String.fromCharCode(...view.subarray(at, at + 0x8000));
+  }
+  return btoa(binary);
+}
+
+/** Loads the fonts the given texts need, each file once; the other texts print in the default font, as do those of a font that could not be fetched. */
+export async function loadPrintFonts(
+  texts: readonly string[],
+  bytesOf: FontBytes = fetchBytes,
+): Promise<PrintFonts> {
+  const all = texts.join('');
+  const cjkParts = CJK.test(all)
+    ? cjkPartsByCodePoint((await import('@fontsource/noto-sans-sc/unicode.json')).default)
+    : new Map<number, string>();
+  const wanted = new Map<string, string>();
+  const fontOf = (char: string): string | undefined => {
+    const fallback = FALLBACKS.find((font) => font.covers.test(char));
+    if (fallback) {
+      wanted.set(fallback.name, fallback.url);
+      return fallback.name;
+    }
+    const part = CJK.test(char) ? cjkParts.get(char.codePointAt(0)!) : undefined;
+    const url =
+      part === undefined
+        ? undefined
+        : CJK_PARTS[`/node_modules/@fontsource/noto-sans-sc/files/noto-sans-sc-${part}-400-normal.woff`];
+    if (part === undefined || url === undefined) return undefined;
+    const name = `NotoSansSC${part}`;
+    wanted.set(name, url);
+    return name;
+  };
+  for (const char of all) fontOf(char);
+  const vfs: PrintFonts['vfs'] = {};
+  const fonts: PrintFonts['fonts'] = {};
+  await Promise.all(
+    [...wanted].map(async ([name, url]) => {
+      // A font that cannot be fetched (offline: the files are not precached) leaves its characters
+      // to the default font: the list still prints, those characters as boxes.
+      const bytes = await bytesOf(url).catch(() => undefined);
+      if (bytes === undefined) return;
+      vfs[`${name}.woff`] = base64(bytes);
+      // Only the regular weight is loaded: bold text (the headers) is the app's own, in Latin.
+      const file = `${name}.woff`;
+      fonts[name] = { normal: file, bold: file, italics: file, bolditalics: file };
+    }),
+  );
+  const loaded = (char: string) => {
+    const name = fontOf(char);
+    return name !== undefined && name in fonts ? name : undefined;
+  };
+  return { vfs, fonts, runs: (text) => printRuns(text, loaded) };
+}
