@@ -16,13 +16,18 @@ for (const [size, viewport] of [
     const home = page.getByTestId('tab-page-Home');
     await expect(home.getByRole('button', { name: /Absenties/ })).toContainText('afwezige vandaag');
 
-    // The login service rotates the refresh token at once; its answer is on a slow network.
-    await sim.fail('POST /idp/oauth2/token', { holdAnswer: true, times: 1 });
-    const refreshSent = page.waitForRequest(
-      (request) => request.method() === 'POST' && request.url().endsWith('/idp/oauth2/token'),
-    );
+    // The login service rotates the refresh token at once; its answers are on a slow network. Every
+    // token request is held, so the refresh the tap finds under way is a held one, whichever
+    // request began it.
+    const tokenPosts: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/idp/oauth2/token'))
+        tokenPosts.push(request.url());
+    });
+    const heldBefore = tokenPosts.length;
+    await sim.fail('POST /idp/oauth2/token', { holdAnswer: true });
     await tabBar(page).getByRole('button', { name: 'Agenda' }).click();
-    await refreshSent;
+    await expect.poll(() => tokenPosts.length).toBeGreaterThan(heldBefore);
     await tabBar(page).getByRole('button', { name: 'Home' }).click();
 
     const drawer = await openDrawer(page);

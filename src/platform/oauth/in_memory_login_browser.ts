@@ -5,8 +5,9 @@ export class InMemoryLoginBrowser implements LoginBrowser {
   readonly opened: URL[] = [];
   forgotten = 0;
 
-  open(url: URL): void {
+  open(url: URL): boolean {
     this.opened.push(url);
+    return false;
   }
 
   forgetRedirect(): void {

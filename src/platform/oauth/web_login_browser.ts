@@ -8,9 +8,10 @@ import type { LoginBrowser } from './login_browser';
  * history is noted first, so that the redirect can step back over the login's pages.
  */
 export class WebLoginBrowser implements LoginBrowser {
-  open(url: URL): void {
+  open(url: URL): boolean {
     noteLoginLeave(url);
     window.location.assign(url.href);
+    return true;
   }
 
   forgetRedirect(): void {

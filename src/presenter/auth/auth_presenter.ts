@@ -5,7 +5,7 @@ import { OAuthParams } from '../../models/stored/o_auth_params';
 import type { StoredAccount } from '../../models/stored/stored_account';
 import { StoredSessionStatus } from '../../models/stored/stored_session_status';
 import type { LoginBrowser } from '../../platform/oauth/login_browser';
-import { pageLeaveSettled } from '../../platform/page_leave/page_leave';
+import { leavePage } from '../../platform/page_leave/page_leave';
 import type { AccountRepository } from '../../repositories/account/account.repository';
 import type { FlatStoredAccount } from '../../repositories/session/flat_stored_account';
 import type { SessionRepository } from '../../repositories/session/session.repository';
@@ -90,8 +90,8 @@ export interface AuthPresenterDependencies {
   /** No only when nothing at all is stored on the device yet (a first visit). */
   storedDataMayExist?: () => Promise<boolean>;
   startSnapshot?: StartSnapshotAccess;
-  /** Settles once no token refresh (and no storing of one) holds the page; see `page_leave`. */
-  pageLeaveSettled?: () => Promise<void>;
+  /** Leaves the page once no token refresh (and no storing of one) holds it; see `page_leave`. */
+  leavePage?: (go: () => boolean) => Promise<void>;
 }
 
 const defaultWait = (seconds: number) => new Promise<void>((resolve) => setTimeout(resolve, seconds * 1000));
@@ -209,8 +209,9 @@ export class AuthPresenter extends Presenter<AnyAuthState, AuthNotice> {
       // The login page replaces the app: a link being saved for after it must be in first, and a
       // refresh under way must be answered and stored, or the next start offers a spent token.
       await this.deps.navigation.webLinkSettled();
-      await (this.deps.pageLeaveSettled ?? pageLeaveSettled)();
-      if (this.deps.navigation.hasMainContext()) this.deps.browser.open(url);
+      await (this.deps.leavePage ?? leavePage)(
+        () => this.deps.navigation.hasMainContext() && this.deps.browser.open(url),
+      );
     } catch (error) {
       // A tap that comes to nothing reads as a dead button: the page says what failed, and its
       // retry starts a new login, as after a failed second half.

@@ -247,3 +247,34 @@ describe('mapToRAnnouncementEvent', () => {
     expect(draft.attachments.map((a) => a.index)).toEqual([0, 3, 1, 2]);
   });
 });
+
+describe('AnnouncementRepository likes', () => {
+  it("sends another account's like of an announcement while the first account's is still on its way", async () => {
+    let account = 1001;
+    const sent: number[] = [];
+    let answerFirst!: () => void;
+    const service = {
+      likeAnnouncement: vi.fn(() => {
+        sent.push(account);
+        return sent.length === 1
+          ? new Promise<RAnnouncementEventPrimer>((resolve) => (answerFirst = () => resolve(item(7))))
+          : Promise.resolve(item(7));
+      }),
+    } as unknown as AnnouncementService;
+    const repository = new AnnouncementRepository(
+      new RAnnouncementEventPrimerRepository(service),
+      new ScheduledRAnnouncementEventPrimerRepository(service),
+      service,
+      undefined,
+      () => Promise.resolve(account),
+    );
+
+    const first = repository.setLiked(7, GROUP, true);
+    await vi.waitFor(() => expect(sent).toEqual([1001]));
+    account = 1002;
+    const second = repository.setLiked(7, GROUP, true);
+    await vi.waitFor(() => expect(sent).toEqual([1001, 1002]));
+    answerFirst();
+    await Promise.all([first, second]);
+  });
+});

@@ -1,5 +1,7 @@
 import { isKespoHttpException } from '../../exceptions/kespo_http_exception_brand';
 import { refusedByServer } from '../write_outcome';
+import { container } from '../../config/service_container';
+import { SessionRepositoryToken } from '../session/session_repository_token';
 import { NotFoundHttpException } from '../../exceptions/not_found_http_exception';
 import { RAnnouncementEvent } from '../../generated_models/announcement/r_announcement_event';
 import { RAnnouncementAttachment } from '../../generated_models/attachment/r_announcement_attachment';
@@ -73,13 +75,21 @@ export function mapToRAnnouncementEvent(placeholder: DummyAnnouncement): RAnnoun
  * then takes the placeholder's place, and a retry asks for it before sending anything again.
  */
 export class AnnouncementRepository {
-  private readonly likes = new Map<number, LikeState>();
+  /** Per account and announcement: another account's like of the same announcement is its own. */
+  private readonly likes = new Map<string, LikeState>();
+  /** Each tap's account, looked up in the order of the taps. */
+  private likeAccounts: Promise<unknown> = Promise.resolve();
 
   constructor(
     readonly feed: RAnnouncementEventPrimerRepository,
     readonly scheduled: ScheduledRAnnouncementEventPrimerRepository,
     private readonly service: AnnouncementService = new AnnouncementService(),
     private readonly readers: Pick<EventChildService, 'getItems'> = new EventChildService(),
+    /** The active account, whose like a tap is. */
+    private readonly activeAccount: () => Promise<number | undefined> = async () =>
+      container.isRegistered(SessionRepositoryToken)
+        ? container.get(SessionRepositoryToken).getActiveAccountId()
+        : undefined,
   ) {}
 
   /** The list in which this repository's placeholders stand. */
@@ -120,10 +130,16 @@ export class AnnouncementRepository {
    * a later choice meanwhile settles it without a word (that one tells).
    */
   setLiked(id: number, groupId: number, liked: boolean): Promise<void> {
-    let like = this.likes.get(id);
+    const account = this.likeAccounts.then(() => this.activeAccount());
+    this.likeAccounts = account.catch(() => undefined);
+    return account.then((accountId) => this.setLikedAs(`${accountId}/${id}`, id, groupId, liked));
+  }
+
+  private setLikedAs(key: string, id: number, groupId: number, liked: boolean): Promise<void> {
+    let like = this.likes.get(key);
     if (!like) {
       like = { wanted: liked, sending: Promise.resolve(), waiting: 0 };
-      this.likes.set(id, like);
+      this.likes.set(key, like);
     }
     const state = like;
     state.wanted = liked;
@@ -155,7 +171,7 @@ export class AnnouncementRepository {
       .finally(() => {
         state.waiting -= 1;
         // Forgotten once quiet: another device may change the like before the next tap.
-        if (state.waiting === 0 && this.likes.get(id) === state) this.likes.delete(id);
+        if (state.waiting === 0 && this.likes.get(key) === state) this.likes.delete(key);
       });
     return turn;
   }

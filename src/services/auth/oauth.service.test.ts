@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { container } from '../../config/service_container';
 import { ExchangeTokenDataException } from '../../exceptions/exchange_token_data_exception';
 import { SessionRepository } from '../../repositories/session/session.repository';
@@ -14,6 +14,7 @@ import { registerRootHandle, rootGrantRevocation } from '../../navigation/root_h
 import { ActiveGrantRevocationToken } from './active_grant_revocation';
 import { StoredSessionStatus } from '../../models/stored/stored_session_status';
 import { OAuthService } from './oauth.service';
+import { leavePage } from '../../platform/page_leave/page_leave';
 import { AccountService } from '../account/account.service';
 import { PkcePair } from './pkce_pair';
 import {
@@ -316,5 +317,56 @@ describe('the roles a login stores', () => {
       ['Basisschool De Regenboog', ['Daan']],
       ['Basisschool De Regenboog', ['Fleur']],
     ]);
+  });
+});
+
+describe('leaving the page during a refresh', () => {
+  // A case that left the page calls it off, so the next one starts on a page in use.
+  afterEach(() => leavePage(() => false));
+
+  it('waits for the refreshes under way, also one begun during the wait, and begins none after it until the page stays', async () => {
+    await logIn(ctx, 'eva', 'jansen');
+    await logIn(ctx, 'marieke', 'regenboog');
+    ctx.advance(55 * 60);
+    const gone: string[] = [];
+    // The first refresh is answered on a slow network: rotated at the login service, not yet heard.
+    const faults = `${ctx.server.origin}/__sim/faults`;
+    await fetch(faults, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ route: 'POST /idp/oauth2/token', holdAnswer: true, times: 1 }),
+    });
+    const first = ctx.oauth.handleTokenRefresh();
+    await vi.waitFor(() => expect(ctx.sim.refreshCount).toBe(1));
+    const left = leavePage(() => void gone.push('login page'));
+    await ctx.oauth.handleTokenRefresh({ accountId: 1002 });
+    expect(gone).toEqual([]);
+    await fetch(faults, { method: 'DELETE' });
+    await Promise.all([first, left]);
+    expect([gone, ctx.sim.refreshCount]).toEqual([['login page'], 2]);
+    const stored = (await ctx.sessions.getStoredAccount())!;
+
+    // The page runs on until the login page replaces it; its token is due again meanwhile.
+    ctx.advance(55 * 60);
+    let answered = false;
+    const late = ctx.oauth.handleTokenRefresh().then((tokens) => {
+      answered = true;
+      return tokens;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([answered, ctx.sim.refreshCount]).toEqual([false, 2]);
+    expect((await ctx.sessions.getStoredAccount())!.refreshToken).toBe(stored.refreshToken);
+
+    // The leave is called off: the waiting request refreshes the token it finds stored.
+    await leavePage(() => false);
+    expect((await late).accessToken).not.toBe(stored.accessToken);
+    expect(ctx.sim.refreshCount).toBe(3);
+  });
+
+  it('hands out a token with time left while the page is on its way out', async () => {
+    await logIn(ctx, 'marieke', 'regenboog');
+    await leavePage(() => true);
+    const stored = (await ctx.sessions.getStoredAccount())!;
+    expect((await ctx.oauth.handleTokenRefresh()).accessToken).toBe(stored.accessToken);
   });
 });

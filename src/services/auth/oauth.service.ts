@@ -15,7 +15,7 @@ import { OAuthTokenResponse } from './oauth_token_response';
 import type { PkcePair } from './pkce_pair';
 import { TokenResponse } from './token_response';
 import { appClock } from '../../platform/clock/app_clock';
-import { holdPageLeave } from '../../platform/page_leave/page_leave';
+import { holdPageLeave, untilPageStays } from '../../platform/page_leave/page_leave';
 
 export interface OAuthServiceOptions {
   /** The login service's web address; the environment's by default. */
@@ -268,6 +268,8 @@ export class OAuthService {
           account.idToken,
         );
       }
+      // A rotation answered to a page on its way out is lost with it; the spent token stays stored.
+      if (await untilPageStays()) return await this.check(accountId);
       diagnosticLog('Token expired, refreshing tokens.');
       // A login that ended with its account's deletion: asked again (its sign-out), it is refused quietly.
       if (this.refusedAsExpected.has(account.refreshToken))

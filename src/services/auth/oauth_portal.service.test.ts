@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+import { leavePage } from '../../platform/page_leave/page_leave';
 import { container } from '../../config/service_container';
 import { StoredAccountException } from '../../exceptions/stored_account_exception';
 import { ActiveUserSession } from '../../models/stored/active_user_session';
@@ -53,6 +54,22 @@ describe('the portal token', () => {
     expect(ctx.tables().jwtBearerCount).toBe(1);
     expect(second.accessToken === first.accessToken).toBe(refreshes === 0);
     expect((await auth.sessions.getPortalSession())?.accessToken).toBe(second.accessToken);
+  });
+
+  it('is not refreshed once the page is on its way out, and is when the page stays', async () => {
+    const ctx = await start();
+    await ctx.portalOAuth.handleTokenRefresh();
+    await ctx.leave(60);
+    await leavePage(() => true);
+
+    let answered = false;
+    const late = ctx.portalOAuth.handleTokenRefresh().then(() => (answered = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([answered, ctx.tables().refreshCount]).toEqual([false, 0]);
+
+    await leavePage(() => false);
+    await late;
+    expect(ctx.tables().refreshCount).toBe(1);
   });
 
   it('marks the session revoked when its refresh is refused, and the next request exchanges anew', async () => {

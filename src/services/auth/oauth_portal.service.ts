@@ -5,7 +5,7 @@ import { StoredAccountException } from '../../exceptions/stored_account_exceptio
 import { diagnosticLog } from '../../interceptors/diagnostic_log';
 import { StoredSessionStatus } from '../../models/stored/stored_session_status';
 import { SessionRepository } from '../../repositories/session/session.repository';
-import { holdPageLeave } from '../../platform/page_leave/page_leave';
+import { holdPageLeave, untilPageStays } from '../../platform/page_leave/page_leave';
 import { OAuthBaseService } from './oauth_base.service';
 import { OAuthConstants, OAuthService } from './oauth.service';
 import { OAuthTokenResponse } from './oauth_token_response';
@@ -60,6 +60,9 @@ export class OAuthPortalService extends OAuthBaseService {
     if (!account) throw new StoredAccountException();
     const valid = await this.isTokenValid({ accountId });
     const session = await sessions.getPortalSession({ accountId });
+    const fresh = valid && session && session.status !== StoredSessionStatus.Revoked;
+    // A new portal token answered to a page on its way out is lost with it.
+    if (!fresh && (await untilPageStays())) return this.checkAndUpdateExpiredToken(accountId);
     if (!session || session.status === StoredSessionStatus.Revoked) {
       diagnosticLog('No portal session, exchanging a token for the portal.');
       const exchanged = await container.get(OAuthService).getExchangeToken(this.getClientId(), { accountId });
