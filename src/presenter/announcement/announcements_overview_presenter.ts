@@ -23,7 +23,14 @@ export interface AnnouncementsOverviewActions {
    * Makes the server hold the user's last like choice of an announcement, one request at a time;
    * fails when the request that carried this choice failed.
    */
-  setLiked(id: number, groupId: number, liked: boolean): Promise<void>;
+  setLiked(
+    id: number,
+    groupId: number,
+    liked: boolean,
+    chosenBy?: Promise<number | undefined>,
+  ): Promise<void>;
+  /** The account a choice made now is made under; a choice sent later stays that account's. */
+  accountOfChoice?(): Promise<number | undefined>;
   pinAnnouncement(groupId: number, id: number): Promise<void>;
   unpinAnnouncement(groupId: number, id: number): Promise<void>;
   deleteAnnouncement(groupId: number, announcement: RAnnouncementEventPrimer): Promise<void>;
@@ -160,13 +167,15 @@ export class AnnouncementsOverviewPresenter extends Presenter<
       return;
     }
     clearTimeout(this.pendingLikes.get(id)?.timer);
+    // Read at the tap: the send waits 500 ms, and a switch meanwhile must not make it another account's.
+    const chosenBy = this.deps.announcements.accountOfChoice?.();
     const send = () => {
       const pending = this.pendingLikes.get(id);
       if (pending?.send !== send) return;
       clearTimeout(pending.timer);
       this.pendingLikes.delete(id);
       this.deps.announcements
-        .setLiked(id, groupId, !wasLiked)
+        .setLiked(id, groupId, !wasLiked, chosenBy)
         .catch((error: unknown) => this.fail(state, error, () => apply(wasLiked, oldCount)));
     };
     this.pendingLikes.set(id, { timer: setTimeout(send, this.deps.likeDelayMs ?? 500), send });

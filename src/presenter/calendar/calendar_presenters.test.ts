@@ -286,7 +286,12 @@ describe('CalendarOverviewPresenter', () => {
     const presenter = new CalendarOverviewPresenter({
       getAccount: () => Promise.resolve(account),
       getSchoolwideSetting,
-      calendar: { archiveCalendarItemEvent: vi.fn(), archiveCalendarItemEvents: vi.fn() },
+      calendar: {
+        archiveCalendarItemEvent: vi.fn(),
+        archiveCalendarItemEvents: vi.fn(),
+        getCalendarItemEvent: vi.fn(),
+        notifyRefreshListeners: vi.fn(),
+      },
       notifyUnreadUpdate: vi.fn(),
       activePage: () => undefined,
       activePageStream: new Subject(),
@@ -314,7 +319,12 @@ describe('CalendarOverviewPresenter', () => {
           }),
         ),
       getSchoolwideSetting: () => Promise.reject(new KespoHttpException({ kind: 'badResponse' })),
-      calendar: { archiveCalendarItemEvent: vi.fn(), archiveCalendarItemEvents: vi.fn() },
+      calendar: {
+        archiveCalendarItemEvent: vi.fn(),
+        archiveCalendarItemEvents: vi.fn(),
+        getCalendarItemEvent: vi.fn(),
+        notifyRefreshListeners: vi.fn(),
+      },
       notifyUnreadUpdate: vi.fn(),
       activePage: () => undefined,
       activePageStream: new Subject(),

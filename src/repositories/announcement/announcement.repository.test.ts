@@ -7,7 +7,11 @@ import { Link } from '../../generated_models/dravo_api/link';
 import { DummyAnnouncement } from '../../models/announcement/dummy_announcement';
 import type { AnnouncementService } from '../../services/announcement/announcement.service';
 import { InfinityResponse } from '../../services/infinity/infinity_response';
-import { AnnouncementRepository, mapToRAnnouncementEvent } from './announcement.repository';
+import {
+  AnnouncementRepository,
+  LikeOfOtherAccountError,
+  mapToRAnnouncementEvent,
+} from './announcement.repository';
 import { RAnnouncementAttachment } from '../../generated_models/attachment/r_announcement_attachment';
 import { RAnnouncementEventPrimerRepository } from './r_announcement_event_primer.repository';
 import { ScheduledRAnnouncementEventPrimerRepository } from './scheduled_r_announcement_event_primer.repository';
@@ -276,5 +280,65 @@ describe('AnnouncementRepository likes', () => {
     await vi.waitFor(() => expect(sent).toEqual([1001, 1002]));
     answerFirst();
     await Promise.all([first, second]);
+  });
+
+  it('sends no choice that waited out a switch under the account now active', async () => {
+    let account = 1001;
+    const sent: Array<[number, string]> = [];
+    let answerFirst!: () => void;
+    const answer = (what: string) => () => {
+      sent.push([account, what]);
+      return sent.length === 1
+        ? new Promise<RAnnouncementEventPrimer>((resolve) => (answerFirst = () => resolve(item(7))))
+        : Promise.resolve(item(7));
+    };
+    const service = {
+      likeAnnouncement: vi.fn(answer('like')),
+      unlikeAnnouncement: vi.fn(answer('unlike')),
+    } as unknown as AnnouncementService;
+    const repository = new AnnouncementRepository(
+      new RAnnouncementEventPrimerRepository(service),
+      new ScheduledRAnnouncementEventPrimerRepository(service),
+      service,
+      undefined,
+      () => Promise.resolve(account),
+    );
+
+    const like = repository.setLiked(7, GROUP, true);
+    await vi.waitFor(() => expect(sent).toEqual([[1001, 'like']]));
+    const unlike = repository.setLiked(7, GROUP, false);
+    await Promise.resolve();
+    account = 1002;
+    answerFirst();
+
+    await expect(unlike).rejects.toBeInstanceOf(LikeOfOtherAccountError);
+    await like;
+    expect(sent).toEqual([[1001, 'like']]);
+  });
+
+  it('keeps a choice the account it was made under when it is sent after a switch', async () => {
+    let account = 1001;
+    const sent: number[] = [];
+    const service = {
+      likeAnnouncement: vi.fn(() => {
+        sent.push(account);
+        return Promise.resolve(item(7));
+      }),
+    } as unknown as AnnouncementService;
+    const repository = new AnnouncementRepository(
+      new RAnnouncementEventPrimerRepository(service),
+      new ScheduledRAnnouncementEventPrimerRepository(service),
+      service,
+      undefined,
+      () => Promise.resolve(account),
+    );
+
+    const chosenBy = repository.accountOfChoice();
+    await chosenBy;
+    account = 1002;
+    await expect(repository.setLiked(7, GROUP, true, chosenBy)).rejects.toBeInstanceOf(
+      LikeOfOtherAccountError,
+    );
+    expect(sent).toEqual([]);
   });
 });

@@ -74,6 +74,13 @@ export function mapToRAnnouncementEvent(placeholder: DummyAnnouncement): RAnnoun
  * the user wrote is dropped. A request that got no answer may have been stored: the server's copy
  * then takes the placeholder's place, and a retry asks for it before sending anything again.
  */
+/** A like chosen under an account that is no longer the active one when its turn came: not sent. */
+export class LikeOfOtherAccountError extends Error {
+  constructor() {
+    super('The like was chosen under another account than the active one, and was not sent');
+  }
+}
+
 export class AnnouncementRepository {
   /** Per account and announcement: another account's like of the same announcement is its own. */
   private readonly likes = new Map<string, LikeState>();
@@ -129,13 +136,29 @@ export class AnnouncementRepository {
    * Settles when the server holds this choice, or with the failure of the request that carried it;
    * a later choice meanwhile settles it without a word (that one tells).
    */
-  setLiked(id: number, groupId: number, liked: boolean): Promise<void> {
-    const account = this.likeAccounts.then(() => this.activeAccount());
+  setLiked(
+    id: number,
+    groupId: number,
+    liked: boolean,
+    chosenBy?: Promise<number | undefined>,
+  ): Promise<void> {
+    const account = this.likeAccounts.then(() => chosenBy ?? this.activeAccount());
     this.likeAccounts = account.catch(() => undefined);
-    return account.then((accountId) => this.setLikedAs(`${accountId}/${id}`, id, groupId, liked));
+    return account.then((accountId) => this.setLikedAs(accountId, id, groupId, liked));
   }
 
-  private setLikedAs(key: string, id: number, groupId: number, liked: boolean): Promise<void> {
+  /** The account a like chosen now is chosen under. */
+  accountOfChoice(): Promise<number | undefined> {
+    return this.activeAccount();
+  }
+
+  private setLikedAs(
+    accountId: number | undefined,
+    id: number,
+    groupId: number,
+    liked: boolean,
+  ): Promise<void> {
+    const key = `${accountId}/${id}`;
     let like = this.likes.get(key);
     if (!like) {
       like = { wanted: liked, sending: Promise.resolve(), waiting: 0 };
@@ -147,6 +170,9 @@ export class AnnouncementRepository {
     const turn = state.sending.then(async () => {
       const wanted = state.wanted;
       if (state.held === wanted) return;
+      // A request goes out under the account active when it is sent: a choice that waited out a
+      // switch would be another account's like.
+      if ((await this.activeAccount()) !== accountId) throw new LikeOfOtherAccountError();
       const send = () => (wanted ? this.likeAnnouncement(id, groupId) : this.unlikeAnnouncement(id, groupId));
       try {
         // A like is the same however often it is sent: one whose connection broke goes once more,

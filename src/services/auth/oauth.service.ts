@@ -269,7 +269,7 @@ export class OAuthService {
         );
       }
       // A rotation answered to a page on its way out is lost with it; the spent token stays stored.
-      if (await untilPageStays()) return await this.check(accountId);
+      if (await untilPageStays()) return await this.check(accountId, refusalExpected);
       diagnosticLog('Token expired, refreshing tokens.');
       // A login that ended with its account's deletion: asked again (its sign-out), it is refused quietly.
       if (this.refusedAsExpected.has(account.refreshToken))
