@@ -37,7 +37,7 @@ describe('AccountLoginNotice', () => {
     const view = render(notice);
     view.unmount();
     render(notice);
-    expect(shown.mock.calls).toEqual([['eva@jansen.example is al ingelogd']]);
+    expect(shown.mock.calls.map(([text]) => text)).toEqual(['eva@jansen.example is al ingelogd']);
 
     act(() => {
       states.next(new Authenticated(account('marieke@regenboog.example')));

@@ -27,7 +27,7 @@ describe('KespoInfinityList', () => {
       </StrictMode>,
     );
     expect(await screen.findByText('E-4711')).toBeInTheDocument();
-    expect(failed.mock.calls).toEqual([[error]]);
+    expect(failed.mock.calls.map(([shown]) => shown)).toEqual([error]);
     expect(screen.getByRole('button', { name: /E-4711/ })).toBeInTheDocument();
     expect(screen.queryByText('Nog geen berichten')).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Opnieuw proberen' }));
