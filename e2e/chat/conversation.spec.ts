@@ -91,6 +91,8 @@ test.describe('a conversation', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Verwijder' }).click();
     await expect(page.getByRole('alert').first()).toBeVisible();
     await expect(message).toContainText('Morgen is er gymles');
+    // The failure floats above the writing bar, over the newest message: pressed once it has gone.
+    await expect(page.getByRole('alert').filter({ hasText: '(500)' })).toBeHidden({ timeout: 20_000 });
 
     await longPress(page, message.getByRole('button').first());
     await conversation.getByRole('button', { name: 'Verwijder' }).click();

@@ -129,10 +129,15 @@ for (const [size, viewport] of [
         await page.keyboard.type('Woensdag kijken we alle haren na.');
         // A deploy took the old code files away: the page that is opened next cannot load.
         await page.route('**/assets/**', (route) => route.fulfill({ status: 404 }));
+        await page.route('**/build-id.txt*', (route) =>
+          route.fulfill({ status: 200, body: 'the-next-build' }),
+        );
         await editor.getByRole('button', { name: 'Kies groepen' }).click();
+        await expect(page.getByText('Er is een nieuwe versie van de app')).toBeVisible();
         const renew = page.getByRole('button', { name: 'App vernieuwen' });
         await expect(renew).toBeInViewport();
         await page.unroute('**/assets/**');
+        await page.unroute('**/build-id.txt*');
         const reloaded = page.waitForEvent('load');
         await renew.click();
         await reloaded;

@@ -14,6 +14,7 @@ import { AttachmentListItem } from '../attachment/attachment_list_item';
 import { KespoAttachmentPreview } from '../attachment/kespo_attachment_preview';
 import { KespoEmojiPicker } from '../emoji_picker/kespo_emoji_picker';
 import { SvgIcon } from '../icon/svg_icon';
+import { useSnackbarLift } from '../snackbar/snackbar_lift';
 import { ChatUtil } from './chat_util';
 import styles from './chat.module.css';
 
@@ -136,6 +137,9 @@ export function ChatInputField({
 }: ChatInputFieldProps) {
   const { texts } = useAppLocalizations();
   const field = useRef<HTMLTextAreaElement>(null);
+  // The room's failures float above the bar, never over "Verstuur" or the field.
+  const area = useRef<HTMLDivElement>(null);
+  useSnackbarLift(area);
   const panelId = useId();
   const [openPanel, setPanel] = useState<{ fromKeyboard: boolean }>();
   // A room paused while the panel was open closes it.
@@ -235,7 +239,7 @@ export function ChatInputField({
     );
 
   return (
-    <div className={styles.inputArea}>
+    <div ref={area} className={styles.inputArea}>
       {/* A kept draft fills the field, where the hint would say why it cannot be sent. */}
       {paused && draft !== '' && <p className={styles.pausedHint}>{texts.chat_detail_hint_paused}</p>}
       {strip}

@@ -26,7 +26,7 @@ export function KespoPaneSnackbarHost({ name, children, plainSnackbars }: KespoP
   const toaster = useToaster();
   return (
     <SnackbarHostContext.Provider value={messenger}>
-      <div className={styles.paneHost} data-snackbar-host={name}>
+      <div className={styles.paneHost} data-snackbar-host={name} data-snackbar-toaster={toasterId}>
         {children}
         {toaster?.({ toasterId })}
         {plainSnackbars && <UnloadedSnackbarView />}

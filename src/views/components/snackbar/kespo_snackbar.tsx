@@ -4,6 +4,7 @@ import type { SnackBarType } from './snackbar_type';
 import { loadedOnFirstUse } from '../../../utils/loaded_on_first_use';
 import type { ShownSnackbar } from './snackbar_owner';
 import { APP_TOASTER, snackbarToasterLink } from './snackbar_toaster_link';
+import { liftSnackbarsOf } from './snackbar_lift';
 import styles from './snackbar.module.css';
 
 /** Everything one snackbar shows, as `SnackbarUtil` decides it. */
@@ -55,6 +56,7 @@ export class SnackbarMessenger {
 
   show(snackbar: KespoSnackbar): ShownSnackbar {
     const handle = new SnackbarHandle();
+    liftSnackbarsOf(this.toasterId);
     // The layout's code comes with the first snackbar, like the toaster's, not with the start. When
     // either cannot be fetched (offline before the worker serves the app), the words still show.
     void Promise.all([snackbarToasterLink.loadToaster(), loadLayout()]).then(

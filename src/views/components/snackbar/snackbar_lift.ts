@@ -3,8 +3,21 @@ import { useLayoutEffect, type RefObject } from 'react';
 /** The bars at the bottom of each pane host's pages. */
 const barsOf = new WeakMap<HTMLElement, Set<HTMLElement>>();
 
+// A bar under a pushed page stays drawn but is covered and inert: it has nothing to keep clear.
 const isShown = (element: HTMLElement) =>
-  typeof element.checkVisibility === 'function' ? element.checkVisibility() : element.offsetParent !== null;
+  element.closest('[inert]') === null &&
+  (typeof element.checkVisibility === 'function' ? element.checkVisibility() : element.offsetParent !== null);
+
+/**
+ * Lifts the snackbars of the host whose toaster this is anew, as one shows: a bar may have come to
+ * lie under a pushed page (inert, but the same size) since it was last measured.
+ */
+export function liftSnackbarsOf(toasterId: string): void {
+  if (typeof document === 'undefined') return;
+  for (const host of document.querySelectorAll<HTMLElement>('[data-snackbar-toaster]')) {
+    if (host.dataset.snackbarToaster === toasterId) liftHost(host);
+  }
+}
 
 /** Lifts the host's snackbar over the highest shown bar, so that it never lies over the bar's buttons. */
 function liftHost(host: HTMLElement): void {
