@@ -71,6 +71,10 @@ export async function startServer(login?: TestLoginService): Promise<RunningServ
   login?.install(app);
   const server: ServerType = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' });
   await new Promise((resolve) => server.once('listening', resolve));
+  // A kept connection is never closed for idling: on a busy machine the gap between two requests
+  // of a test can pass the server's idle time just as the client writes on it, which reads as a
+  // reset that has nothing to do with the test. The connections go at `close`.
+  (server as { keepAliveTimeout?: number }).keepAliveTimeout = 0;
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return {
     origin,
