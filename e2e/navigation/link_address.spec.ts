@@ -1,7 +1,6 @@
-import { tabBar } from '../account/account_helpers';
+import { logInAs, tabBar } from '../account/account_helpers';
 import { roomRow } from '../chatroom/chatroom_helpers';
 import { expect, test } from '../fixtures';
-import { openSignedIn } from './navigation_helpers';
 
 test.describe('a link whose page is closed', () => {
   test('on a phone: Back from the linked room leaves the Chat list in the address, and a reload opens that list', async ({
@@ -9,7 +8,9 @@ test.describe('a link whose page is closed', () => {
     sim,
   }) => {
     void sim;
-    await openSignedIn(page, '/conversations/701', 'teacher');
+    // The room opened by the link covers the tab bar on a phone: the room is what shows.
+    await logInAs(page, 'marieke', 'regenboog');
+    await page.goto('/conversations/701');
     const room = page.getByTestId('chatroom-detail');
     await expect(room.getByRole('textbox', { name: 'Bericht' })).toBeInViewport();
     await page.goBack();
@@ -30,7 +31,8 @@ test.describe('a link whose page is closed', () => {
     sim,
   }) => {
     void sim;
-    await openSignedIn(page, '/groups/11', 'teacher');
+    await logInAs(page, 'marieke', 'regenboog');
+    await page.goto('/groups/11');
     const feed = page.getByTestId('announcement-overview');
     await expect(feed.getByRole('article').first()).toBeVisible();
     await page.goBack();
