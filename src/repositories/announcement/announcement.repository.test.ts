@@ -252,6 +252,17 @@ describe('mapToRAnnouncementEvent', () => {
   });
 });
 
+/** A repository over `service` whose active account is the one `account` names at each look. */
+function likesOf(service: AnnouncementService, account: () => number): AnnouncementRepository {
+  return new AnnouncementRepository(
+    new RAnnouncementEventPrimerRepository(service),
+    new ScheduledRAnnouncementEventPrimerRepository(service),
+    service,
+    undefined,
+    () => Promise.resolve(account()),
+  );
+}
+
 describe('AnnouncementRepository likes', () => {
   it("sends another account's like of an announcement while the first account's is still on its way", async () => {
     let account = 1001;
@@ -265,13 +276,7 @@ describe('AnnouncementRepository likes', () => {
           : Promise.resolve(item(7));
       }),
     } as unknown as AnnouncementService;
-    const repository = new AnnouncementRepository(
-      new RAnnouncementEventPrimerRepository(service),
-      new ScheduledRAnnouncementEventPrimerRepository(service),
-      service,
-      undefined,
-      () => Promise.resolve(account),
-    );
+    const repository = likesOf(service, () => account);
 
     const first = repository.setLiked(7, GROUP, true);
     await vi.waitFor(() => expect(sent).toEqual([1001]));
@@ -296,13 +301,7 @@ describe('AnnouncementRepository likes', () => {
       likeAnnouncement: vi.fn(answer('like')),
       unlikeAnnouncement: vi.fn(answer('unlike')),
     } as unknown as AnnouncementService;
-    const repository = new AnnouncementRepository(
-      new RAnnouncementEventPrimerRepository(service),
-      new ScheduledRAnnouncementEventPrimerRepository(service),
-      service,
-      undefined,
-      () => Promise.resolve(account),
-    );
+    const repository = likesOf(service, () => account);
 
     const like = repository.setLiked(7, GROUP, true);
     await vi.waitFor(() => expect(sent).toEqual([[1001, 'like']]));
@@ -325,13 +324,7 @@ describe('AnnouncementRepository likes', () => {
         return Promise.resolve(item(7));
       }),
     } as unknown as AnnouncementService;
-    const repository = new AnnouncementRepository(
-      new RAnnouncementEventPrimerRepository(service),
-      new ScheduledRAnnouncementEventPrimerRepository(service),
-      service,
-      undefined,
-      () => Promise.resolve(account),
-    );
+    const repository = likesOf(service, () => account);
 
     const chosenBy = repository.accountOfChoice();
     await chosenBy;
