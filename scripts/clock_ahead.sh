@@ -10,8 +10,9 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/test_prerequisites.sh || exit 1
 
-# Far above a busy machine's times (about 4 and 12 minutes), well inside CI's.
-UNIT_LIMIT=${AHEAD_UNIT_LIMIT:-20m}
+# Far above a busy machine's times (about 4 and 12 minutes; 17 beside two other full runs), well
+# inside CI's.
+UNIT_LIMIT=${AHEAD_UNIT_LIMIT:-30m}
 JOURNEY_LIMIT=${AHEAD_JOURNEY_LIMIT:-45m}
 
 ahead() {

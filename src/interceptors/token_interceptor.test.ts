@@ -16,6 +16,7 @@ import { StoredAccount } from '../models/stored/stored_account';
 import { StoredAccountRole } from '../models/stored/stored_account_role';
 import { StoredSessionStatus } from '../models/stored/stored_session_status';
 import type { HttpClientProvider } from '../providers/http_client.provider';
+import { OVER_HTTP } from '../factories/testing/http_test_environment';
 
 type Echo = { headers: Record<string, string | undefined>; host: string };
 
@@ -114,7 +115,7 @@ describe('credentials while the token is refreshed', () => {
     const http = ctx.provider.http;
     const first = echoed(http.get<Echo>('/__test/echo'));
     const waiting = echoed(http.get<Echo>('/__test/echo'));
-    await vi.waitFor(() => expect(login.refreshCalls).toBe(1));
+    await vi.waitFor(() => expect(login.refreshCalls).toBe(1), OVER_HTTP);
 
     await ctx.sessions.setActiveUserSession(new ActiveUserSession(13, GUARDIAN_ROLE));
     const after = echoed(http.get<Echo>('/__test/echo'));

@@ -1,6 +1,7 @@
 import { serve, type ServerType } from '@hono/node-server';
 import { SessionRepositoryToken } from '../../repositories/session/session_repository_token';
 import { OAuthServiceToken } from '../../services/auth/oauth_service_token';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createSimulator } from '../../../server/app';
 import type { SimApp } from '../../../server/sim_context';
@@ -23,6 +24,12 @@ import { SessionService } from '../../services/session/session.service';
 import { createKespoTestDatabase } from '../../cache_database/kespo_test_database';
 import { OAuthService } from '../../services/auth/oauth.service';
 import { HttpClientFactory } from '../http_client.factory';
+
+/**
+ * How long a test waits for what goes over real HTTP to the simulator: a busy machine takes
+ * seconds where an idle one takes milliseconds, and the default wait of one second failed there.
+ */
+export const OVER_HTTP = { timeout: 15_000, interval: 20 } as const;
 
 /** Where the test's own login service lives, apart from the simulator's routes. */
 const LOGIN_PREFIX = '/__test/login';
@@ -71,10 +78,14 @@ export async function startServer(login?: TestLoginService): Promise<RunningServ
   login?.install(app);
   const server: ServerType = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' });
   await new Promise((resolve) => server.once('listening', resolve));
-  // A kept connection is never closed for idling: on a busy machine the gap between two requests
-  // of a test can pass the server's idle time just as the client writes on it, which reads as a
-  // reset that has nothing to do with the test. The connections go at `close`.
-  (server as { keepAliveTimeout?: number }).keepAliveTimeout = 0;
+  // A connection serves one request. Node's client, unlike a browser, does not send a request
+  // again that met a kept connection closing under it: on a busy machine the gap between two
+  // requests of a test passed the server's idle time, or followed an answer the simulator cut off,
+  // just as the client wrote on that connection, and read as a reset that has nothing to do with
+  // the test.
+  server.on('request', (_request: IncomingMessage, response: ServerResponse) => {
+    if (!response.headersSent) response.setHeader('connection', 'close');
+  });
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return {
     origin,

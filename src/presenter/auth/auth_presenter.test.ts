@@ -27,6 +27,7 @@ import {
 import { AuthError, type Authenticated, type AuthNotice } from './auth_state';
 import { LoginRedirectRedemptions } from './login_redirect_redemptions';
 import { OnboardingKey } from '../../enums/onboarding_key';
+import { OVER_HTTP } from '../../factories/testing/http_test_environment';
 
 let ctx: AuthTestContext;
 let browser: InMemoryLoginBrowser;
@@ -110,7 +111,7 @@ describe('AuthPresenter login', () => {
     let saved!: () => void;
     navigation.webLinkSettled = () => new Promise<void>((resolve) => (saved = resolve));
     const opening = presenter.login();
-    await vi.waitFor(() => expect(saved).toBeDefined());
+    await vi.waitFor(() => expect(saved).toBeDefined(), OVER_HTTP);
     expect(browser.opened).toHaveLength(0);
     saved();
     await opening;
@@ -123,11 +124,11 @@ describe('AuthPresenter login', () => {
     ctx.advance(55 * 60);
     ctx.server.state.faults.push({ route: 'POST /idp/oauth2/token', holdAnswer: true, times: 1 });
     const refresh = ctx.oauth.handleTokenRefresh();
-    await vi.waitFor(() => expect(ctx.server.state.faults).toHaveLength(0));
+    await vi.waitFor(() => expect(ctx.server.state.faults).toHaveLength(0), OVER_HTTP);
 
     const opened = browser.opened.length;
     const opening = presenter.login();
-    await vi.waitFor(async () => expect(await ctx.sessions.getOAuthParams()).toBeDefined());
+    await vi.waitFor(async () => expect(await ctx.sessions.getOAuthParams()).toBeDefined(), OVER_HTTP);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(browser.opened).toHaveLength(opened);
 
@@ -205,7 +206,7 @@ describe('AuthPresenter login', () => {
       await vi.waitFor(() => {
         expect(presenter.getState().kind).toBe('authenticated');
         expect(other.getState().kind).toBe('authenticated');
-      });
+      }, OVER_HTTP);
 
       expect(exchange).toHaveBeenCalledTimes(1);
       expect(ctx.sim.issuedAccessTokens).toHaveLength(1);
@@ -229,7 +230,7 @@ describe('AuthPresenter login', () => {
       await vi.waitFor(() => {
         expect(kinds.at(-1)).toBe('authenticated');
         expect(other.getState().kind).toBe('authenticated');
-      });
+      }, OVER_HTTP);
 
       expect(notices).toEqual(['notificationFailed']);
       expect(otherNotices).toEqual(['notificationFailed']);
@@ -349,7 +350,7 @@ describe('AuthPresenter login', () => {
 describe('AuthPresenter start-up check', () => {
   it('ends logged out with nothing stored when no account is stored', async () => {
     await presenter.checkAuthentication();
-    await vi.waitFor(() => expect(presenter.getState().kind).toBe('loggedOut'));
+    await vi.waitFor(() => expect(presenter.getState().kind).toBe('loggedOut'), OVER_HTTP);
     expect(kinds).toEqual(['initializing', 'authenticating', 'loggedOut']);
   });
 
@@ -414,7 +415,7 @@ describe('AuthPresenter drawn from the start snapshot', () => {
     const drawn = makePresenter({ startSnapshot: { restored: () => restored, clear } });
     const states: string[] = [];
     drawn.stateStream.subscribe((state) => states.push(state.kind));
-    await vi.waitFor(() => expect(states).toHaveLength(expected.length));
+    await vi.waitFor(() => expect(states).toHaveLength(expected.length), OVER_HTTP);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(states).toEqual(expected);
     if (cleared) expect(clear).toHaveBeenCalled();
@@ -443,7 +444,7 @@ describe('AuthPresenter drawn from the start snapshot, then switched', () => {
     await logIn(ctx, 'eva', 'jansen');
     await drawn.reload(true);
     releaseCheck();
-    await vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(4));
+    await vi.waitFor(() => expect(states.length).toBeGreaterThanOrEqual(4), OVER_HTTP);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(states).toEqual(['authenticated', 'authenticating', 'authenticated', 'authenticated']);
     drawn.close();
@@ -473,7 +474,7 @@ describe('AuthPresenter drawn from the start snapshot, then switched', () => {
     // The check finds the other role and draws the tabs while the switch still fetches its account.
     const switching = drawn.reload(true, () => (left = true));
     releaseCheck();
-    await vi.waitFor(() => expect(states.at(-1)).toBe('authenticated'));
+    await vi.waitFor(() => expect(states.at(-1)).toBe('authenticated'), OVER_HTTP);
     expect(left).toBe(false);
     releaseRefresh();
     await switching;
@@ -505,7 +506,7 @@ describe('AuthPresenter logout and revocation', () => {
 
     await presenter.logoutAccountAndSwitch();
 
-    await vi.waitFor(() => expect(notices).toEqual(['notificationFailed']));
+    await vi.waitFor(() => expect(notices).toEqual(['notificationFailed']), OVER_HTTP);
     expect(presenter.getState().kind).toBe('authenticated');
     const active = await ctx.sessions.getActiveAccountId();
     expect(active).toBeDefined();
@@ -571,7 +572,7 @@ describe('a refused refresh of the active account', () => {
 
     try {
       await expect(ctx.oauth.handleTokenRefresh()).rejects.toBeInstanceOf(InvalidGrantHttpException);
-      await vi.waitFor(() => expect(navigateTab).toHaveBeenCalledWith(NavigationTab.Home));
+      await vi.waitFor(() => expect(navigateTab).toHaveBeenCalledWith(NavigationTab.Home), OVER_HTTP);
       expect(await ctx.sessions.getActiveAccountId()).toBe(1002);
       expect((await ctx.sessions.getStoredAccount({ accountId: 1001 }))?.status).toBe(
         StoredSessionStatus.Revoked,
@@ -602,7 +603,7 @@ describe('a refused refresh of the active account', () => {
       );
       const sent = vi.spyOn(ctx.oauth, 'refreshToken');
       const refused = ctx.oauth.handleTokenRefresh();
-      await vi.waitFor(() => expect(sent).toHaveBeenCalled());
+      await vi.waitFor(() => expect(sent).toHaveBeenCalled(), OVER_HTTP);
       const login = presenter.validate(redirect);
       await expect(refused).rejects.toBeInstanceOf(InvalidGrantHttpException);
       await login;

@@ -25,6 +25,7 @@ import {
   type AuthTestContext,
 } from './testing/auth_test_context';
 import { uuidV8 } from './uuid_v8';
+import { OVER_HTTP } from '../../factories/testing/http_test_environment';
 
 let ctx: AuthTestContext;
 withAuthTestContext((context) => (ctx = context));
@@ -337,7 +338,7 @@ describe('leaving the page during a refresh', () => {
       body: JSON.stringify({ route: 'POST /idp/oauth2/token', holdAnswer: true, times: 1 }),
     });
     const first = ctx.oauth.handleTokenRefresh();
-    await vi.waitFor(() => expect(ctx.sim.refreshCount).toBe(1));
+    await vi.waitFor(() => expect(ctx.sim.refreshCount).toBe(1), OVER_HTTP);
     const left = leavePage(() => void gone.push('login page'));
     await ctx.oauth.handleTokenRefresh({ accountId: 1002 });
     expect(gone).toEqual([]);

@@ -7,6 +7,7 @@ import { ActiveUserSession } from '../../models/stored/active_user_session';
 import { PortalRepository } from '../../repositories/portal/portal.repository';
 import { startPortalTestContext } from '../portal/testing/portal_test_context';
 import { logIn, withAuthTestContext, type AuthTestContext } from './testing/auth_test_context';
+import { OVER_HTTP } from '../../factories/testing/http_test_environment';
 
 let auth: AuthTestContext;
 withAuthTestContext((context) => (auth = context));
@@ -138,7 +139,7 @@ describe('two accounts renewing portal tokens across a switch', () => {
   }
 
   /** Settles once the first held token request has reached the login service. */
-  const firstHeld = () => vi.waitFor(() => expect(auth.server.state.faults[0]?.times).toBe(1));
+  const firstHeld = () => vi.waitFor(() => expect(auth.server.state.faults[0]?.times).toBe(1), OVER_HTTP);
 
   const release = () => auth.server.state.clearFaults();
 

@@ -7,6 +7,7 @@ import { logIn, withAuthTestContext, type AuthTestContext } from '../auth/testin
 import { ActiveAccountSourceToken } from './active_account_source';
 import { EventData } from './event_data';
 import { EventHubService } from './event_hub.service';
+import { OVER_HTTP } from '../../factories/testing/http_test_environment';
 
 let ctx: AuthTestContext;
 withAuthTestContext((next) => {
@@ -27,7 +28,7 @@ describe('events of the signed-in account', () => {
   ])("carry %s's school and role", async (_, username, password, role) => {
     await logIn(ctx, username, password);
     await EventHubMixin.postClickEvent([new EventData('schoolwide_calendar_item', 'Sportdag')], 'schoolwide');
-    await vi.waitFor(() => expect(sent()).toHaveLength(1));
+    await vi.waitFor(() => expect(sent()).toHaveLength(1), OVER_HTTP);
     expect(sent()[0]).toMatchObject({
       origin: 'schoolwide',
       type: 'click',

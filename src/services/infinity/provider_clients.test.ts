@@ -17,6 +17,7 @@ import { ActiveAccountSourceToken } from '../event_hub/active_account_source';
 import { EventDataType } from '../event_hub/event_data_type';
 import { EventHubService } from '../event_hub/event_hub.service';
 import { InfinityService } from './infinity_service';
+import { OVER_HTTP } from '../../factories/testing/http_test_environment';
 
 /** A paged service as features write it: on the provider's main client. */
 class ProviderPagedService extends InfinityService<RPagedItem> {
@@ -73,7 +74,7 @@ describe('on the clients of the provider', () => {
   it('posts an event over the event hub client with the bearer token', async () => {
     signIn();
     await new EventHubService().postEvent([], 'search', EventDataType.View);
-    await vi.waitFor(() => expect(receivedEvents(sim.state)).toHaveLength(1));
+    await vi.waitFor(() => expect(receivedEvents(sim.state)).toHaveLength(1), OVER_HTTP);
     expect(receivedEvents(sim.state)[0]!.contentType).toBe('application/json');
   });
 
