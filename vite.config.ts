@@ -242,6 +242,9 @@ const START_TEXTS = /[\\/]src[\\/]l10n[\\/]tables[\\/]((?:nl|en)\.(?:signed_in_)
  * so a lazy import has no need to preload them again.
  */
 const ENTRY_FILE = /^assets\/(rolldown-runtime|react|react_root|start|views|prestart)-[\w-]{8}\.(js|css)$/;
+/** The chunks that keep their names in their files: the start's (`ENTRY_FILE`), and the texts. */
+const NAMED_CHUNK =
+  /^(?:rolldown-runtime|react|react_root|start|views|prestart|early|signed_in|http)$|texts$|asts$/;
 const rxjsModern = fileURLToPath(new URL('./node_modules/rxjs/dist/esm/index.js', import.meta.url));
 /** The jsdom tests' animation engine: see `test.alias`. */
 const fakeLottie = fileURLToPath(new URL('./tests/fakes/lottie_player.ts', import.meta.url));
@@ -369,6 +372,16 @@ export default defineConfig(({ mode }) => ({
     },
     rolldownOptions: {
       output: {
+        // Every lazy import in a chunk carries the files it preloads by name, some 300 in the first
+        // screens' chunks (2 KB gzipped of the login page's start, 2.5 KB of the home tab's): a lazy
+        // chunk and its style sheet go by their hash alone. The start's chunks and the texts tables
+        // keep their names, by which `ENTRY_FILE` and the journeys know them.
+        chunkFileNames: (chunk) =>
+          NAMED_CHUNK.test(chunk.name) ? 'assets/[name]-[hash].js' : 'assets/[hash].js',
+        assetFileNames: (asset) =>
+          asset.names.some((name) => name.endsWith('.css') && !NAMED_CHUNK.test(name.slice(0, -4)))
+            ? 'assets/[hash][extname]'
+            : 'assets/[name]-[hash][extname]',
         // The libraries every first screen needs, in scripts of their own: the browser compiles the
         // page's scripts in parallel, where one large script would be compiled on one thread.
         codeSplitting: {

@@ -26,8 +26,12 @@ const RATIO_BUDGET = 1.5;
 const INITIAL_JS_BUDGET_KB = 150;
 const work = join(resolve(import.meta.dirname, '..'), 'node_modules', '.cache', 'kespo-bench', 'home');
 
-/** Chunks that only opening the editor or a picture should bring. */
-const OPENED_ONLY = /\/(announcement_editor_page|quill|gallery_photo_viewer_page)-[^/]*\.js$/;
+/**
+ * Modules that only opening the editor or a picture should bring, found in the chunks by the build's
+ * graph: a lazy chunk's file is named by its hash alone.
+ */
+const OPENED_ONLY =
+  /^(?:src\/.*\/(?:announcement_editor_page|gallery_photo_viewer_page)\.tsx$|node_modules\/quill\/)/;
 
 const SHOWN_MESSAGE = 'kespo-bench:shown';
 
@@ -127,13 +131,16 @@ export default async function homeColdStart(): Promise<BenchFigure[]> {
 
   const ratio = median(app) / median(blank);
   const loaded = [...new Set([...entryScripts(appDir), ...scripts])];
+  const appChunks = readChunkGraph(appDir);
   const shippedScripts = counterpartChunks(
-    readChunkGraph(appDir),
+    appChunks,
     readChunkGraph(shippedDir),
     loaded.map((script) => script.replace(/^\//, '')),
   ).map((file) => `/${file}`);
   const initialKb = gzippedKb(shippedDir, shippedScripts);
-  const openedOnly = loaded.filter((script) => OPENED_ONLY.test(script));
+  const openedOnly = appChunks
+    .filter(({ file, modules }) => loaded.includes(`/${file}`) && modules.some((id) => OPENED_ONLY.test(id)))
+    .map(({ file }) => `/${file}`);
   console.log(
     `returning teacher to her groups on the home tab, median of ${START_RUNS}: app ${median(app).toFixed(1)} ms, blank React page ${median(blank).toFixed(1)} ms, ratio ${ratio.toFixed(2)}`,
   );

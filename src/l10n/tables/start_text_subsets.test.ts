@@ -7,7 +7,12 @@ import { nlSignedInStartTexts } from './nl.signed_in_start_texts';
 import { nlStartTexts } from './nl.start_texts';
 import { accountTexts } from '../texts/nl/account.texts';
 import { searchTexts } from '../texts/nl/search.texts';
-import { FIRST_SCREEN_ICONS, isFeatureError, SIGNED_IN_START_KEYS } from './start_text_subsets';
+import {
+  FIRST_SCREEN_ICONS,
+  isFeatureError,
+  isFeatureKitControl,
+  SIGNED_IN_START_KEYS,
+} from './start_text_subsets';
 
 /** The sources of the pages and parts the first screens draw (galleries are the kit's showcase). */
 const firstScreenSources: Record<string, string> = import.meta.glob(
@@ -47,6 +52,17 @@ describe.each([
     expect(texts.ui_kit_try_again).toBeTruthy();
     expect(texts.basket_filled).toBeUndefined();
     expect(texts.image).toBeUndefined();
+  });
+
+  it.each([
+    'ui_kit_rich_bold',
+    'ui_kit_link_invalid',
+    'ui_kit_select_date',
+    'ui_kit_hour',
+    'ui_kit_cancel_edit_body',
+  ])('leave out %s, of a control only the features draw', (key) => {
+    expect(isFeatureKitControl(key)).toBe(true);
+    expect(texts[key]).toBeUndefined();
   });
 });
 

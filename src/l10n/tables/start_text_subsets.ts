@@ -68,12 +68,25 @@ export function firstScreenErrors<T extends Record<string, string>>(errors: T): 
 }
 
 /**
+ * The labels of the kit's controls that only the features' pages draw: the rich-text editor and its
+ * link dialog, the date and time pickers and date ranges, the editors' cancel dialog, the web view,
+ * the selection area's translation and the component gallery.
+ */
+const FEATURE_KIT_CONTROL =
+  /^ui_kit_(?:rich_|link_|cancel_edit_|web_view|time_option_|range_|(?:select_|start_|end_|absence_start_|absence_end_)?(?:date|time)$|(?:no|remove)_end_date$|hour$|minute$|translate$|gallery_title$)/;
+
+export const isFeatureKitControl = (key: string): boolean => FEATURE_KIT_CONTROL.test(key);
+
+/**
  * The kit's labels of its controls (buttons, lists, placeholders, the wizard), all named
- * "ui_kit_…"; the kit's area also names each of its icons by the icon's file, which a page reads
- * only where it shows an icon's name in words, never on a first screen.
+ * "ui_kit_…", but for those of controls only the features draw; the kit's area also names each of
+ * its icons by the icon's file, which a page reads only where it shows an icon's name in words,
+ * never on a first screen.
  */
 export function kitControlTexts<T extends Record<string, string>>(kit: T): Partial<T> {
-  return Object.fromEntries(Object.entries(kit).filter(([key]) => key.startsWith('ui_kit_'))) as Partial<T>;
+  return Object.fromEntries(
+    Object.entries(kit).filter(([key]) => key.startsWith('ui_kit_') && !isFeatureKitControl(key)),
+  ) as Partial<T>;
 }
 
 /**

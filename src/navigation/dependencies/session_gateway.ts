@@ -1,4 +1,4 @@
-import { defer, switchMap, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { RAccount } from '../../generated_models/account/r_account';
 import { RIdentityPrimerExtension } from '../../generated_models/identity/r_identity_primer_extension';
 import { LinkableUtil } from '../../generated_models/linkable_util';
@@ -8,6 +8,7 @@ import type { PinCodeSession } from '../../presenter/auth/pin_code/pin_code_sess
 import type { AccountRepository } from '../../repositories/account/account.repository';
 import type { ChildRepository } from '../../repositories/child/child.repository';
 import type { SessionRepository } from '../../repositories/session/session.repository';
+import { observedAfterLoad } from '../../utils/observed_after_load';
 import type { SessionLookup } from './shell_collaborators';
 import type { ChildSummary, SignedInAccount } from './signed_in_account';
 
@@ -27,8 +28,9 @@ export interface SessionStores {
 export class SessionGateway implements SessionLookup, PinCodeSession {
   private loading?: Promise<SessionStores>;
   /** No switch can happen before the code that switches has loaded. */
-  readonly accountSwitchesStream: Observable<boolean> = defer(() => this.stores()).pipe(
-    switchMap(({ accounts }) => accounts.switchAccountStream),
+  readonly accountSwitchesStream: Observable<boolean> = observedAfterLoad(
+    () => this.stores(),
+    ({ accounts }) => accounts.switchAccountStream,
   );
 
   constructor(private readonly load: () => Promise<SessionStores>) {}

@@ -62,30 +62,10 @@ export class SharePresenter extends Presenter<null> {
     if (!dependencies || this.isClosed) return;
     try {
       // Here rather than with the module: the root view's holders are built with every start.
-      const [{ PlatformFileAttachment }, { SharedImageAttachment }] = await loadedForAction(() =>
-        Promise.all([
-          import('../../models/attachment/platform_file_attachment'),
-          import('../../models/attachment/shared_image_attachment'),
-        ]),
-      );
+      const { keepSharedAttachments } = await loadedForAction(() => import('./shared_attachments_intake'));
       if (this.isClosed) return;
       const { repository, targets } = dependencies;
-      repository.setSharedImageAttachments(
-        items.filter((item) => item.type === 'image').map((item) => new SharedImageAttachment(item)),
-      );
-      repository.setSharedOtherAttachments(
-        items
-          .filter((item) => item.type !== 'image')
-          .map(
-            (item) =>
-              new PlatformFileAttachment({
-                id: crypto.randomUUID(),
-                name: lastSegment(item.path),
-                size: item.content.size,
-                content: item.content,
-              }),
-          ),
-      );
+      keepSharedAttachments(repository, items);
       const link = (await targets.storedAccountCount()) < 2 ? SHARE_LINK : SHARE_MULTI_ACCOUNT_LINK;
       if (this.isClosed) return;
       targets.setPendingDeepLink(link);
@@ -114,13 +94,4 @@ export class SharePresenter extends Presenter<null> {
     if (link === undefined || !targets || this.isClosed || targets.hasPendingDeepLink()) return;
     targets.setPendingDeepLink(link);
   };
-}
-
-function lastSegment(path: string): string {
-  const segment = path.slice(path.lastIndexOf('/') + 1);
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
 }

@@ -28,6 +28,7 @@ import { AuthError, type Authenticated, type AuthNotice } from './auth_state';
 import { LoginRedirectRedemptions } from './login_redirect_redemptions';
 import { OnboardingKey } from '../../enums/onboarding_key';
 import { OVER_HTTP } from '../../factories/testing/http_test_environment';
+import { tellActionLoadFailuresWith } from '../../utils/loaded_for_action';
 
 let ctx: AuthTestContext;
 let browser: InMemoryLoginBrowser;
@@ -153,6 +154,33 @@ describe('AuthPresenter login', () => {
     stored.mockRestore();
     await loginThroughPage('eva', 'jansen');
     expect(presenter.getState().kind).toBe('authenticated');
+  });
+
+  it('tells a tap whose login code does not arrive, and opens the login page once a retry brings it', async () => {
+    let arrives = false;
+    const loginRequest = vi.fn(() =>
+      arrives
+        ? import('./login_request')
+        : Promise.reject(
+            new TypeError('Failed to fetch dynamically imported module: /assets/login_request.js'),
+          ),
+    );
+    presenter = makePresenter({ loginRequest });
+    let retry: (() => void) | undefined;
+    tellActionLoadFailuresWith((load, arrived) => (retry = () => void load().then(arrived)));
+    try {
+      const opening = presenter.login();
+      await vi.waitFor(() => expect(retry).toBeDefined());
+      expect(presenter.getState()).not.toBeInstanceOf(AuthError);
+      expect(browser.opened).toHaveLength(0);
+
+      arrives = true;
+      retry!();
+      await opening;
+      expect(browser.opened).toHaveLength(1);
+    } finally {
+      tellActionLoadFailuresWith(undefined);
+    }
   });
 
   it('logs in through the login page: account stored, parameters gone, saved link taken over, onboarding offered once', async () => {

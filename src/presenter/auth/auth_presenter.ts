@@ -1,7 +1,6 @@
 import type { MaybeDeferred } from '../../config/deferred_service';
 import type { RAccount } from '../../generated_models/account/r_account';
 import { ActiveUserSession } from '../../models/stored/active_user_session';
-import { OAuthParams } from '../../models/stored/o_auth_params';
 import type { StoredAccount } from '../../models/stored/stored_account';
 import { StoredSessionStatus } from '../../models/stored/stored_session_status';
 import type { LoginBrowser } from '../../platform/oauth/login_browser';
@@ -11,14 +10,13 @@ import type { FlatStoredAccount } from '../../repositories/session/flat_stored_a
 import type { SessionRepository } from '../../repositories/session/session.repository';
 import { StoredAccountExtension } from '../../repositories/session/stored_account_extension';
 import type { OAuthService } from '../../services/auth/oauth.service';
-import { PkcePair } from '../../services/auth/pkce_pair';
-import { uuidV8 } from '../../services/auth/uuid_v8';
 import { OnboardingKey } from '../../enums/onboarding_key';
 import { loadedForAction } from '../../utils/loaded_for_action';
 import { loadedOnFirstUse } from '../../utils/loaded_on_first_use';
 import type { AccountChangeHost } from './auth_account_changes';
 import { Presenter } from '../presenter';
 import type { LoginRedirectRedemptions } from './login_redirect_redemptions';
+import type * as LoginRequest from './login_request';
 import {
   AuthError,
   Authenticated,
@@ -92,7 +90,11 @@ export interface AuthPresenterDependencies {
   startSnapshot?: StartSnapshotAccess;
   /** Leaves the page once no token refresh (and no storing of one) holds it; see `page_leave`. */
   leavePage?: (go: () => boolean) => Promise<void>;
+  /** The code of a login's request, fetched at the login's tap (`login_request.ts`). */
+  loginRequest?: () => Promise<typeof LoginRequest>;
 }
+
+const loadLoginRequest = () => import('./login_request');
 
 const defaultWait = (seconds: number) => new Promise<void>((resolve) => setTimeout(resolve, seconds * 1000));
 
@@ -202,10 +204,11 @@ export class AuthPresenter extends Presenter<AnyAuthState, AuthNotice> {
     if (!this.deps.navigation.hasMainContext()) return;
     try {
       const oauth = await this.deps.oauth();
-      const state = uuidV8();
-      const pkce = await PkcePair.create();
+      // The request's code comes with the tap; one that does not arrive is told, with a retry.
+      const { createLoginRequest } = await loadedForAction(this.deps.loginRequest ?? loadLoginRequest);
+      const { pkce, state, params } = await createLoginRequest();
       const url = oauth.getAuthUri(pkce, state);
-      await this.deps.sessions.setOAuthParams(new OAuthParams(state, pkce.codeVerifier));
+      await this.deps.sessions.setOAuthParams(params);
       // The login page replaces the app: a link being saved for after it must be in first, and a
       // refresh under way must be answered and stored, or the next start offers a spent token.
       await this.deps.navigation.webLinkSettled();

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { defer, Observable, switchMap } from 'rxjs';
+import { Observable } from 'rxjs';
 import { deferredService, getDeferred } from '../../../config/deferred_service';
 import { DataLayerTypes } from '../../../config/registrations/data_layer_types';
 import { container } from '../../../config/service_container';
@@ -20,6 +20,7 @@ import { takeRestoredHome } from '../../../cache_database/start_snapshot_store';
 import { UnreadSignals } from '../../../repositories/unread/unread_signals';
 import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { UriUtil } from '../../../utils/uri_util';
+import { observedAfterLoad } from '../../../utils/observed_after_load';
 import { websiteForwardUrl } from '../update/website_links';
 import { PageLandmark } from '../../layout/page_landmark';
 import { HomeAppbar } from './home_appbar';
@@ -48,8 +49,7 @@ function homeGroups(): HomeOverviewGroups {
   return {
     getHomeGroups: async () => (await repository()).getHomeGroups(),
     hasPreviousActiveGroups: async () => (await repository()).hasPreviousActiveGroups(),
-    // `defer`, not `from`: the tab's start then carries none of the library's scheduling helpers.
-    observeGroupChanges: () => defer(repository).pipe(switchMap((groups) => groups.observeGroupChanges())),
+    observeGroupChanges: () => observedAfterLoad(repository, (groups) => groups.observeGroupChanges()),
     getStoredHomeGroups: async () => (await repository()).getStoredHomeGroups?.(),
     storeHomeGroups: async (value) => (await repository()).storeHomeGroups?.(value),
   };
