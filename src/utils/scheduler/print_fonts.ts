@@ -83,24 +83,82 @@ export function cjkPartsByCodePoint(ranges: Readonly<Record<string, string>>): R
 
 const bidi = bidiFactory();
 
+/** Where a text is laid out: its width, and how wide a run of one font prints, both in points. */
+export interface PrintBox {
+  readonly width: number;
+  readonly measure: (run: PrintRun) => number;
+}
+
+/** The font of each character of the text; a mark or joiner takes the font of the letter before it. */
+function fontsOf(chars: readonly string[], fontOf: (char: string) => string | undefined) {
+  const fonts: Array<string | undefined> = [];
+  for (const [index, char] of chars.entries()) {
+    fonts.push(JOINS_PREVIOUS.test(char) && index > 0 ? fonts[index - 1] : fontOf(char));
+  }
+  return fonts;
+}
+
 /**
- * The text in runs of one font each, in the order they are drawn from left to right. The builder
- * draws pieces left to right and shapes each piece on its own (joining Arabic letters, and turning a
- * right-to-left word's letters around); so the words of right-to-left stretches are put in visual
- * order here, by the Unicode bidirectional algorithm, each word's letters left in reading order, and
- * brackets in them mirrored.
+ * Where the lines of a paragraph start and end (code units, the spaces between lines left out):
+ * broken in reading order, as many words on a line as fit its width; a word wider than the line
+ * has a line of its own.
  */
-export function printRuns(text: string, fontOf: (char: string) => string | undefined): PrintRun[] {
-  if (text === '') return [];
-  const { levels } = bidi.getEmbeddingLevels(text);
-  const chars = Array.from(text);
+function breakLines(
+  paragraph: string,
+  fontOf: (char: string) => string | undefined,
+  box: PrintBox,
+): Array<[number, number]> {
+  const width = (from: number, to: number) => {
+    const chars = Array.from(paragraph.slice(from, to));
+    const fonts = fontsOf(chars, fontOf);
+    let total = 0;
+    let run: PrintRun | undefined;
+    for (const [index, char] of chars.entries()) {
+      if (run && run.font === fonts[index]) {
+        run.text += char;
+        continue;
+      }
+      if (run) total += box.measure(run);
+      run = fonts[index] === undefined ? { text: char } : { text: char, font: fonts[index] };
+    }
+    return run ? total + box.measure(run) : total;
+  };
+  const lines: Array<[number, number]> = [];
+  let start = 0;
+  let end = 0;
+  for (const word of paragraph.matchAll(/\S+/gu)) {
+    const wordEnd = word.index + word[0].length;
+    if (end > start && width(start, wordEnd) > box.width) {
+      lines.push([start, end]);
+      start = word.index;
+    }
+    end = wordEnd;
+  }
+  lines.push([start, end > start ? end : paragraph.length]);
+  return lines;
+}
+
+/**
+ * One line of a paragraph in runs of one font each, in the order they are drawn from left to
+ * right. The builder draws pieces left to right and shapes each piece on its own (joining Arabic
+ * letters, and turning a right-to-left word's letters around); so the words of right-to-left
+ * stretches are put in visual order here, by the Unicode bidirectional algorithm's reordering of
+ * the line, each word's letters left in reading order, and brackets in them mirrored.
+ */
+function lineRuns(
+  paragraph: string,
+  levels: ArrayLike<number>,
+  [from, to]: [number, number],
+  fontOf: (char: string) => string | undefined,
+): PrintRun[] {
+  const chars = Array.from(paragraph.slice(from, to));
+  const fonts = fontsOf(chars, fontOf);
   // A piece per word, space, change of level or change of font; code units index the levels.
   const pieces: Array<{ text: string; level: number; font: string | undefined }> = [];
-  let index = 0;
-  let previous: string | undefined;
-  for (const char of chars) {
+  let index = from;
+  for (const [at, char] of chars.entries()) {
     const level = levels[index]!;
-    const font = JOINS_PREVIOUS.test(char) && index > 0 ? previous : fontOf(char);
+    const font = fonts[at];
     const space = /\s/u.test(char);
     const last = pieces.at(-1);
     const mirrored = level % 2 === 1 ? (bidi.getMirroredCharacter(char) ?? char) : char;
@@ -109,7 +167,6 @@ export function printRuns(text: string, fontOf: (char: string) => string | undef
     } else {
       pieces.push({ text: mirrored, level, font });
     }
-    previous = font;
     index += char.length;
   }
   // Reverse every stretch at or above each level, from the highest down to the lowest odd one.
@@ -133,12 +190,43 @@ export function printRuns(text: string, fontOf: (char: string) => string | undef
   return runs;
 }
 
+/**
+ * The text's lines, each in the runs it is drawn in from left to right. Each paragraph (a line of
+ * the text) gets its own direction; given a box, a paragraph is broken into lines in reading order
+ * first, and each line is then reordered on its own, so that a wrapped right-to-left paragraph
+ * reads from its first line down. Without a box a paragraph is one line.
+ */
+export function printLines(
+  text: string,
+  fontOf: (char: string) => string | undefined,
+  box?: PrintBox,
+): PrintRun[][] {
+  return text.split('\n').flatMap((paragraph) => {
+    if (paragraph === '') return [[]];
+    const { levels } = bidi.getEmbeddingLevels(paragraph);
+    const lines = box ? breakLines(paragraph, fontOf, box) : [[0, paragraph.length] as [number, number]];
+    return lines.map((line) => lineRuns(paragraph, levels, line, fontOf));
+  });
+}
+
+/** The text in runs of one font each, as `printLines` has it, its lines apart by line breaks. */
+export function printRuns(
+  text: string,
+  fontOf: (char: string) => string | undefined,
+  box?: PrintBox,
+): PrintRun[] {
+  if (text === '') return [];
+  return printLines(text, fontOf, box).flatMap((line, index) =>
+    index === 0 ? line : [{ text: '\n' }, ...line],
+  );
+}
+
 /** The fonts a document with these texts needs, for the builder: the files by name, and the families. */
 export interface PrintFonts {
   vfs: Record<string, string>;
   fonts: Record<string, { normal: string; bold: string; italics: string; bolditalics: string }>;
-  /** The text as runs in the fonts that hold its characters. */
-  runs: (text: string) => PrintRun[];
+  /** The text as runs in the fonts that hold its characters, broken into lines to fit a box. */
+  runs: (text: string, box?: PrintBox) => PrintRun[];
 }
 
 function base64(bytes: ArrayBuffer): string {
@@ -195,5 +283,5 @@ export async function loadPrintFonts(
     const name = fontOf(char);
     return name !== undefined && name in fonts ? name : undefined;
   };
-  return { vfs, fonts, runs: (text) => printRuns(text, loaded) };
+  return { vfs, fonts, runs: (text, box) => printRuns(text, loaded, box) };
 }
