@@ -31,6 +31,8 @@ describe('comments in the scripts families write', () => {
     // The Chinese font comes in parts; these two characters are in two of them.
     ['Chinese', '漢字', 'NotoSansSC-Regular', 'noto-sans-sc-', 2],
     ['Japanese kana', 'ありがとう', 'NotoSansSC-Regular', 'noto-sans-sc-', 1],
+    // Hangul comes in parts too: these syllables are in three of them.
+    ['Korean', '안녕하세요', 'NotoSansKR-Regular', 'noto-sans-kr-', 3],
     ['an arrow', '→', 'NotoSansMath-Regular', 'noto-sans-math-latin-400-normal.woff', 1],
     ['a shape', '★', 'NotoSansSymbols2-Regular', 'noto-sans-symbols-2-symbols-400-normal.woff', 1],
   ])('prints %s in a font embedded for it, fetched only for it', async (_script, word, font, file, files) => {

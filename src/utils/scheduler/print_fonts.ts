@@ -6,8 +6,8 @@ import bidiFactory from 'bidi-js';
 
 /**
  * The fonts the sign-up list prints the scripts in that the builder's own font (Roboto: Latin,
- * Greek, Cyrillic) lacks: Noto Sans Arabic, Hebrew, Math (arrows and operators), Symbols 2 and SC
- * (Chinese, with the Japanese kana), all under the SIL Open Font License 1.1. Only their addresses
+ * Greek, Cyrillic) lacks: Noto Sans Arabic, Hebrew, Math (arrows and operators), Symbols 2, SC
+ * (Chinese, with the Japanese kana) and KR (Korean), all under the SIL Open Font License 1.1. Only their addresses
  * are in the code: each file is fetched by the first print that needs it, no start loads one, and
  * the service worker does not precache them (it takes only .woff2).
  */
@@ -42,13 +42,42 @@ const FALLBACKS: readonly FallbackFont[] = [
   },
 ];
 
-/** Chinese comes in parts of about a thousand characters each; only the parts a print uses load. */
-const CJK = /[\p{scx=Han}\p{scx=Hiragana}\p{scx=Katakana}\p{scx=Bopomofo}]/u;
-const CJK_PARTS = import.meta.glob<string>('/node_modules/@fontsource/noto-sans-sc/files/*-400-normal.woff', {
-  query: '?url',
-  import: 'default',
-  eager: true,
-});
+/**
+ * Chinese (with the Japanese kana) and Korean come in parts of about a thousand characters each;
+ * only the parts a print uses load. Each part's file, and the ranges of each part, per font.
+ */
+interface PartedFont {
+  name: string;
+  covers: RegExp;
+  files: Record<string, string>;
+  file: (part: string) => string;
+  ranges: () => Promise<Readonly<Record<string, string>>>;
+}
+
+const PARTED: readonly PartedFont[] = [
+  {
+    name: 'NotoSansSC',
+    covers: /[\p{scx=Han}\p{scx=Hiragana}\p{scx=Katakana}\p{scx=Bopomofo}]/u,
+    files: import.meta.glob<string>('/node_modules/@fontsource/noto-sans-sc/files/*-400-normal.woff', {
+      query: '?url',
+      import: 'default',
+      eager: true,
+    }),
+    file: (part) => `/node_modules/@fontsource/noto-sans-sc/files/noto-sans-sc-${part}-400-normal.woff`,
+    ranges: async () => (await import('@fontsource/noto-sans-sc/unicode.json')).default,
+  },
+  {
+    name: 'NotoSansKR',
+    covers: /\p{scx=Hangul}/u,
+    files: import.meta.glob<string>('/node_modules/@fontsource/noto-sans-kr/files/*-400-normal.woff', {
+      query: '?url',
+      import: 'default',
+      eager: true,
+    }),
+    file: (part) => `/node_modules/@fontsource/noto-sans-kr/files/noto-sans-kr-${part}-400-normal.woff`,
+    ranges: async () => (await import('@fontsource/noto-sans-kr/unicode.json')).default,
+  },
+];
 
 /** Marks and joiners belong to the letter before them: a font change there would break the shaping. */
 const JOINS_PREVIOUS = /[\p{M}\u200C\u200D]/u;
@@ -244,9 +273,12 @@ export async function loadPrintFonts(
   bytesOf: FontBytes = fetchBytes,
 ): Promise<PrintFonts> {
   const all = texts.join('');
-  const cjkParts = CJK.test(all)
-    ? cjkPartsByCodePoint((await import('@fontsource/noto-sans-sc/unicode.json')).default)
-    : new Map<number, string>();
+  const partsOf = new Map<PartedFont, ReadonlyMap<number, string>>();
+  await Promise.all(
+    PARTED.filter((font) => font.covers.test(all)).map(async (font) =>
+      partsOf.set(font, cjkPartsByCodePoint(await font.ranges())),
+    ),
+  );
   const wanted = new Map<string, string>();
   const fontOf = (char: string): string | undefined => {
     const fallback = FALLBACKS.find((font) => font.covers.test(char));
@@ -254,13 +286,11 @@ export async function loadPrintFonts(
       wanted.set(fallback.name, fallback.url);
       return fallback.name;
     }
-    const part = CJK.test(char) ? cjkParts.get(char.codePointAt(0)!) : undefined;
-    const url =
-      part === undefined
-        ? undefined
-        : CJK_PARTS[`/node_modules/@fontsource/noto-sans-sc/files/noto-sans-sc-${part}-400-normal.woff`];
-    if (part === undefined || url === undefined) return undefined;
-    const name = `NotoSansSC${part}`;
+    const parted = PARTED.find((font) => font.covers.test(char));
+    const part = parted && partsOf.get(parted)?.get(char.codePointAt(0)!);
+    const url = parted && part !== undefined ? parted.files[parted.file(part)] : undefined;
+    if (!parted || part === undefined || url === undefined) return undefined;
+    const name = `${parted.name}${part}`;
     wanted.set(name, url);
     return name;
   };
