@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import type { UnsentText } from '../../../platform/unsent_text/unsent_text_registry';
 
 interface Row {
@@ -69,7 +69,8 @@ export function useUnsentRowText(
   const rows = useContext(UnsentRowTextsContext);
   const card = useContext(UnsentCardKey);
   const latest = useRef({ read, restore });
-  useEffect(() => {
+  // Set as the row is drawn, so a reload right after a change keeps the text on screen.
+  useLayoutEffect(() => {
     latest.current = { read, restore };
   });
   useEffect(() => {
