@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { logInAs, tabBar } from '../account/account_helpers';
 import { expect, test } from '../fixtures';
-import { putAsideFirstFeedback, sentRequests } from './portal_edit_helpers';
+import { openProfileEditor, putAsideFirstFeedback, sentRequests } from './portal_edit_helpers';
 import { enterPortalSignedIn, PIN, portalTab, typePin } from './portal_helpers';
 
 // Two builds of the app, told apart by their worker: the second is served while a page runs on the first.
@@ -33,6 +33,23 @@ async function openGeneralMedicalEditor(page: Page) {
   await card.getByRole('button', { name: 'Bewerken' }).click();
   const editor = page.getByTestId('portal-general-medical-editor');
   await expect(editor.getByLabel('Producten die het kind niet mag')).toHaveValue('Noten');
+  return editor;
+}
+
+/** The editor of Eva's personal details once she is in the portal, through its tabs or its menu. */
+async function openPersonalEditorAgain(page: Page) {
+  await portalTab(page).click();
+  const tabs = page.getByRole('tablist', { name: 'Onderdelen van het portaal' });
+  const menu = page.getByRole('navigation', { name: 'Onderdelen van het portaal' });
+  await expect(tabs.or(menu)).toBeVisible();
+  if (await tabs.isVisible()) await tabs.getByRole('tab', { name: /Mijn Profiel/ }).click();
+  else await menu.getByRole('button', { name: /Mijn Profiel/ }).click();
+  await page
+    .getByRole('region', { name: 'Mijn persoonlijke gegevens' })
+    .getByRole('button', { name: 'Bewerken' })
+    .click();
+  const editor = page.getByTestId('portal-profile-personal-edit');
+  await expect(editor.getByRole('heading', { level: 2 }).first()).toBeInViewport();
   return editor;
 }
 
@@ -106,6 +123,56 @@ for (const [size, viewport] of [
         method: 'UPDATE',
         key: 'GENERAL_MEDICAL_ADDITIONAL_INFO',
         newValue: typed.trim(),
+      });
+    });
+
+    test.describe('without the worker', () => {
+      // The worker's cache would serve the code that the server no longer has.
+      test.use({ serviceWorkers: 'block' });
+
+      test('a last name being typed when "App vernieuwen" is tapped after code failed to load is back in its editor', async ({
+        page,
+        sim,
+      }) => {
+        test.slow();
+        void sim;
+        let editor = await openProfileEditor(page, 'Mijn persoonlijke gegevens');
+        const lastName = () => editor.getByRole('textbox', { name: 'Achternaam *' });
+        await lastName().click();
+        await page.keyboard.press('ControlOrMeta+A');
+        await page.keyboard.type('van Dijk');
+        await expect(lastName()).toHaveValue('van Dijk');
+        // A deploy took the old code files away: the page that is opened next cannot load.
+        await page.route('**/assets/**', (route) => route.fulfill({ status: 404 }));
+        await page.route('**/build-id.txt*', (route) =>
+          route.fulfill({ status: 200, body: 'the-next-build' }),
+        );
+        await editor.getByRole('button', { name: /Geboorteland/ }).click();
+        await expect(page.getByText('Er is een nieuwe versie van de app')).toBeVisible();
+        const renew = page.getByRole('button', { name: 'App vernieuwen' });
+        await expect(renew).toBeInViewport();
+        await page.unroute('**/assets/**');
+        await page.unroute('**/build-id.txt*');
+        const reloaded = page.waitForEvent('load');
+        await renew.click();
+        await reloaded;
+        await expect(page.getByText('Voer je Kespo pincode in')).toBeVisible();
+        await typePin(page, PIN);
+        await expect(tabBar(page)).toBeVisible();
+
+        editor = await openPersonalEditorAgain(page);
+        await expect(lastName()).toHaveValue('van Dijk');
+        await expect(page.getByText(KEPT)).toBeVisible();
+        const before = (await sentRequests(page)).length;
+        await editor.getByRole('button', { name: 'Aanvragen' }).click();
+        await putAsideFirstFeedback(page);
+        const requests = await sentRequests(page);
+        expect(requests).toHaveLength(before + 1);
+        expect(requests.at(-1)).toContainEqual({
+          method: 'UPDATE',
+          key: 'GUARDIAN_LASTNAME',
+          newValue: 'van Dijk',
+        });
       });
     });
   });
