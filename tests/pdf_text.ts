@@ -18,10 +18,13 @@ export async function readPdfText(bytes: Uint8Array): Promise<{ title: unknown; 
   return { title: (meta.info as { Title?: unknown }).Title, pages };
 }
 
-/** The text pieces of a PDF's first page, each with where it starts and the name of its embedded font. */
+/**
+ * The text pieces of a PDF's first page, each with where it starts (`y` from the page's foot) and
+ * the name of its embedded font.
+ */
 export async function readPdfPieces(
   bytes: Uint8Array,
-): Promise<Array<{ text: string; x: number; font: string }>> {
+): Promise<Array<{ text: string; x: number; y: number; font: string }>> {
   const { getDocument } = await import('pdfjs-dist/legacy/build/pdf.mjs');
   const document = await getDocument({ data: bytes }).promise;
   const page = await document.getPage(1);
@@ -33,6 +36,7 @@ export async function readPdfPieces(
           {
             text: item.str,
             x: item.transform[4] as number,
+            y: item.transform[5] as number,
             font: (page.commonObjs.get(item.fontName) as { name: string }).name.replace(/^[A-Z]{6}\+/, ''),
           },
         ]

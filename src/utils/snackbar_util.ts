@@ -1,4 +1,5 @@
 import { L10nUtil } from '../l10n/l10n_util';
+import { failureMessage } from './failure_message';
 import {
   appSnackbarMessenger,
   type KespoSnackbar,
@@ -136,12 +137,7 @@ export class SnackbarUtil {
       show(messageOrError);
       return;
     }
-    // The error mapping loads with the first failure shown, not with the first screen; when it
-    // cannot be fetched, the app's server is out of reach, and that is what went wrong.
-    import('./error_util').then(
-      ({ ErrorUtil }) => show(ErrorUtil.getErrorMessageForSnackbar(messageOrError)),
-      () => show(L10nUtil.getL10n().snackbar_offline),
-    );
+    void failureMessage(messageOrError).then(show);
   }
 
   static showHighlightSnackbar(message: string, host?: SnackbarMessenger): void {

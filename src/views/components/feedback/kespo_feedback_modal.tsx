@@ -13,6 +13,7 @@ import { KespoFeedbackChips } from './kespo_feedback_chips';
 import { KespoFeedbackEmojis } from './kespo_feedback_emojis';
 import { KespoFeedbackThumbs } from './kespo_feedback_thumbs';
 import styles from './feedback.module.css';
+import { failureMessage } from '../../../utils/failure_message';
 
 export interface KespoFeedbackModalOptions {
   config: KespoFeedbackConfig;
@@ -125,8 +126,7 @@ export const KespoFeedbackModal = {
         await send(feedback);
         return true;
       } catch (error) {
-        const { ErrorUtil } = await import('../../../utils/error_util');
-        const reason = ErrorUtil.getErrorMessageForSnackbar(error);
+        const reason = await failureMessage(error);
         asked = {
           ...options,
           initial: feedback,

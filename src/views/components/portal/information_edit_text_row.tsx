@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { MutationKey } from '../../../generated_graphql/graphql_models';
 import {
   handleValueUpdate,
@@ -6,6 +6,7 @@ import {
   type InformationValue,
 } from '../../../presenter/portal/information_controller';
 import { KespoTextField } from '../text_field/kespo_text_field';
+import { useUnsentRowText } from '../unsent_text/unsent_row_texts';
 import own from './information_edit_items.module.css';
 import { useFloatingLabel } from './use_floating_label';
 
@@ -41,6 +42,24 @@ export function InformationEditTextRow({
   const [initialText] = useState(value ?? '');
   const [initialValue] = useState(comparedValue ?? null);
   const floating = useFloatingLabel(initialText);
+  // Kept across a reload of the app, and put back as an edit by drawing the field again from it.
+  const shown = useRef(initialText);
+  const [restored, setRestored] = useState({ text: initialText, times: 0 });
+  const edited = (text: string) => {
+    if (controller === undefined) return;
+    shown.current = text;
+    floating.onText(text);
+    handleValueUpdate(controller, mutationKey, initialValue, text);
+    onChanged?.(text);
+  };
+  useUnsentRowText(
+    controller === undefined ? undefined : mutationKey,
+    () => (shown.current === initialText ? undefined : shown.current),
+    (text) => {
+      setRestored((last) => ({ text, times: last.times + 1 }));
+      edited(text);
+    },
+  );
   if (controller === undefined) {
     return (
       <div className={own.textRow}>
@@ -55,7 +74,8 @@ export function InformationEditTextRow({
       {...floating.rowProps}
     >
       <KespoTextField
-        initialValue={initialText}
+        key={restored.times}
+        initialValue={restored.text}
         label={required ? `${title} *` : title}
         hintText={title}
         isRequired={required}
@@ -66,11 +86,7 @@ export function InformationEditTextRow({
         inputFormatters={formatters}
         enterKeyHint="next"
         contentPadding="0"
-        onChanged={(text) => {
-          floating.onText(text);
-          handleValueUpdate(controller, mutationKey, initialValue, text);
-          onChanged?.(text);
-        }}
+        onChanged={edited}
       />
     </div>
   );

@@ -34,6 +34,7 @@ import styles from './absence.module.css';
 import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { useUnsentText } from '../../components/unsent_text/use_unsent_text';
 import { LinkableUtil } from '../../../generated_models/linkable_util';
+import { failureMessage } from '../../../utils/failure_message';
 
 /** The child already has an open report within the period. */
 export class AbsenceRefusedError extends Error {
@@ -69,9 +70,7 @@ function tellLeftSendFailed(child: RAbsenceChildPrimer, error: unknown): void {
     SnackbarUtil.show(SnackBarType.Error, error.message, title);
     return;
   }
-  void import('../../../utils/error_util').then(({ ErrorUtil }) =>
-    SnackbarUtil.show(SnackBarType.Error, ErrorUtil.getErrorMessageForSnackbar(error), title),
-  );
+  void failureMessage(error).then((message) => SnackbarUtil.show(SnackBarType.Error, message, title));
 }
 
 /** A guardian reports one child absent in a few steps, or is sent to the school's own page. */

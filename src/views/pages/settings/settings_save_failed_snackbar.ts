@@ -2,6 +2,7 @@ import { L10nUtil } from '../../../l10n/l10n_util';
 import type { SettingsSaveFailed } from '../../../presenter/settings/settings_save_failed';
 import { SnackbarUtil, type Snackbars } from '../../../utils/snackbar_util';
 import { SnackBarType } from '../../components/snackbar/snackbar_type';
+import { failureMessage } from '../../../utils/failure_message';
 
 type ShowSnackbar = Snackbars['showSnackbar'];
 
@@ -28,11 +29,7 @@ function show(
       },
     }),
   };
-  // The error mapping loads with the first failure shown, as the failed snackbar's does.
-  import('../../../utils/error_util').then(
-    ({ ErrorUtil }) => showSnackbar(ErrorUtil.getErrorMessageForSnackbar(failure.error), options),
-    () => showSnackbar(texts.snackbar_offline, options),
-  );
+  void failureMessage(failure.error).then((message) => showSnackbar(message, options));
 }
 
 /** A change that was not saved, in the page's own snackbar host. */

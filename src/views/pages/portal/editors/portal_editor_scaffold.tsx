@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { Linkable } from '../../../../generated_models/dravo_api/linkable';
+import { LinkableUtil } from '../../../../generated_models/linkable_util';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { usePopGuard } from '../../../../navigation/pop_guard';
 import { useRoute } from '../../../../navigation/route_context';
@@ -13,6 +15,8 @@ import { KespoAppBar } from '../../../components/app_bar/kespo_app_bar';
 import { KespoActionButton } from '../../../components/button/kespo_action_button';
 import { DialogUtil } from '../../../components/dialogs/cancel_edit_dialog';
 import { KespoCircularProgressIndicator } from '../../../components/progress/kespo_circular_progress_indicator';
+import { UnsentRowTexts, UnsentRowTextsContext } from '../../../components/unsent_text/unsent_row_texts';
+import { useUnsentText } from '../../../components/unsent_text/use_unsent_text';
 import {
   InformationLandmarkName,
   InformationPendingEdits,
@@ -49,6 +53,12 @@ export function usePortalEditorState<L extends PortalEditLoadedBase>(
   return drawn;
 }
 
+/** The name a child's editor keeps its typed texts under: that editor, of that child. */
+export function childUnsentTextEditor(editor: string, child: Linkable): string | undefined {
+  const childId = LinkableUtil.getSelfId(child);
+  return childId === undefined ? undefined : `portal/${editor}/${childId}`;
+}
+
 export interface PortalEditorScaffoldProps {
   title: string;
   /** The child's first name, for a child's editor. */
@@ -62,6 +72,11 @@ export interface PortalEditorScaffoldProps {
   hideAppBarAction?: boolean;
   bottom?: ReactNode;
   testId?: string;
+  /**
+   * Which editor this is, of which child: its typed texts are kept under it across a reload the
+   * app makes itself, and offered back to the same editor of the same account.
+   */
+  unsentTextEditor?: string;
   children: ReactNode;
 }
 
@@ -105,6 +120,13 @@ export function PortalEditorScaffold(props: PortalEditorScaffoldProps) {
     if (field && body.current && page.current) revealAboveSnackbar(field, body.current, page.current);
   });
 
+  const [unsentRows] = useState(() => new UnsentRowTexts());
+  useUnsentText(
+    props.unsentTextEditor,
+    () => unsentRows.read(),
+    (kept) => unsentRows.offer(kept),
+  );
+
   const [pendingEdits] = useState(() => new Set<() => void>());
   const send = () => {
     reportPendingEdits(pendingEdits);
@@ -123,10 +145,12 @@ export function PortalEditorScaffold(props: PortalEditorScaffoldProps) {
       <KespoAppBar title={props.title} subtitle={props.subtitle} actions={action} />
       <InformationPendingEdits.Provider value={pendingEdits}>
         <InformationLandmarkName.Provider value={props.title}>
-          <div ref={body} className={styles.body}>
-            {props.children}
-          </div>
-          {props.bottom}
+          <UnsentRowTextsContext.Provider value={unsentRows}>
+            <div ref={body} className={styles.body}>
+              {props.children}
+            </div>
+            {props.bottom}
+          </UnsentRowTextsContext.Provider>
         </InformationLandmarkName.Provider>
       </InformationPendingEdits.Provider>
     </section>

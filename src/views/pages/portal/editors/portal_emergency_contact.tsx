@@ -27,6 +27,7 @@ export function PortalEmergencyContact({ contact, errors, onChanged }: PortalEme
     <InformationDefaultCard
       title={format('portal_editor_emergency_card', { number: contact.sequenceNumber + 1 })}
       dividers
+      unsentKey={contact.id}
       headerTrailing={
         filled && (
           <PortalEditorEmptyAction

@@ -10,7 +10,12 @@ import { usePresenter } from '../../../../presenter/use_presenter';
 import { PortalRepository } from '../../../../repositories/portal/portal.repository';
 import { SvgIcon } from '../../../components/icon/svg_icon';
 import { PortalEmergencyContact } from './portal_emergency_contact';
-import { PortalEditorProgress, PortalEditorScaffold, usePortalEditorState } from './portal_editor_scaffold';
+import {
+  childUnsentTextEditor,
+  PortalEditorProgress,
+  PortalEditorScaffold,
+  usePortalEditorState,
+} from './portal_editor_scaffold';
 import styles from './portal_editor.module.css';
 
 const NO_ERRORS = new Map();
@@ -39,6 +44,7 @@ export function PortalEmergencyContactOverviewPage({
       isProcessing={current?.isProcessing ?? false}
       onSend={current && (() => void presenter.save())}
       testId="portal-emergency-contacts-editor"
+      unsentTextEditor={childUnsentTextEditor('emergency_contacts', child)}
     >
       {state.kind === 'loaded' ? (
         <div className={styles.column}>

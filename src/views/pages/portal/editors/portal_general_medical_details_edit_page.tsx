@@ -9,7 +9,7 @@ import { InformationController } from '../../../../presenter/portal/information_
 import { usePresenter } from '../../../../presenter/use_presenter';
 import { PortalRepository } from '../../../../repositories/portal/portal.repository';
 import { InformationTextItem } from '../information/information_items';
-import { PortalEditorScaffold, usePortalEditorState } from './portal_editor_scaffold';
+import { childUnsentTextEditor, PortalEditorScaffold, usePortalEditorState } from './portal_editor_scaffold';
 import infoStyles from '../information/information.module.css';
 
 /** As long as the school's administration keeps each text; the counter shows it while typing. */
@@ -92,6 +92,7 @@ export function PortalGeneralMedicalDetailsEditPage({
       isProcessing={current?.isProcessing ?? false}
       onSend={current && (() => void presenter.saveDetails())}
       testId="portal-general-medical-editor"
+      unsentTextEditor={childUnsentTextEditor('general_medical', child)}
     >
       <PortalGenerationMedicalDetailsFields
         details={details}

@@ -13,7 +13,12 @@ import {
 import { usePresenter } from '../../../../presenter/use_presenter';
 import { PortalRepository } from '../../../../repositories/portal/portal.repository';
 import { PortalMedicineItem } from './portal_medicine_item';
-import { PortalEditorProgress, PortalEditorScaffold, usePortalEditorState } from './portal_editor_scaffold';
+import {
+  childUnsentTextEditor,
+  PortalEditorProgress,
+  PortalEditorScaffold,
+  usePortalEditorState,
+} from './portal_editor_scaffold';
 import styles from './portal_editor.module.css';
 
 const NO_ERRORS = new Map();
@@ -46,6 +51,7 @@ export function PortalMedicalMedicinesEditPage({
       isProcessing={current?.isProcessing ?? false}
       onSend={current && (() => void presenter.saveMedicine())}
       testId="portal-medicines-editor"
+      unsentTextEditor={childUnsentTextEditor('medicines', child)}
     >
       {state.kind === 'loaded' ? (
         <div className={styles.column}>

@@ -31,6 +31,7 @@ export function PortalMedicineItem({ medicine, index, errors, onChanged }: Porta
     <InformationDefaultCard
       title={format('portal_editor_medicine_card', { number: index + 1 })}
       dividers
+      unsentKey={medicine.id}
       headerTrailing={
         shown.hasContent && (
           <PortalEditorEmptyAction

@@ -60,6 +60,7 @@ export function PortalProfileContactEditPage({ details }: { details: GuardianCon
       isProcessing={loaded?.isProcessing ?? false}
       onSend={() => void presenter.save()}
       testId="portal-profile-contact-edit"
+      unsentTextEditor="portal/profile/contact"
     >
       <InformationDefaultCard
         title={texts.portal_profile_edit_phone_numbers}

@@ -23,6 +23,7 @@ export function PortalProfileEditScaffold({
   isProcessing,
   onSend,
   testId,
+  unsentTextEditor,
   children,
 }: {
   title: string;
@@ -31,6 +32,8 @@ export function PortalProfileEditScaffold({
   isProcessing: boolean;
   onSend: () => void;
   testId: string;
+  /** Under which its typed texts are kept across a reload the app makes itself. */
+  unsentTextEditor: string;
   children: ReactNode;
 }) {
   const snackbar = useSnackbar();
@@ -50,6 +53,7 @@ export function PortalProfileEditScaffold({
       isProcessing={isProcessing}
       onSend={onSend}
       testId={testId}
+      unsentTextEditor={unsentTextEditor}
     >
       <div className={styles.scroll}>
         <div className={styles.cards}>{children}</div>

@@ -53,6 +53,7 @@ export function PortalProfilePersonalEditPage({ details }: { details: GuardianPe
       isProcessing={loaded?.isProcessing ?? false}
       onSend={() => void presenter.save()}
       testId="portal-profile-personal-edit"
+      unsentTextEditor="portal/profile/personal"
     >
       <InformationDefaultCard
         title={texts.portal_profile_personal_edit_title}

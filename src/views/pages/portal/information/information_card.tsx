@@ -12,6 +12,7 @@ import type { KespoIcon } from '../../../../enums/kespo_icon';
 import { InformationController } from '../../../../presenter/portal/information_controller';
 import { NumberUtil } from '../../../../utils/number_util';
 import { SvgIcon } from '../../../components/icon/svg_icon';
+import { UnsentCardKey } from '../../../components/unsent_text/unsent_row_texts';
 import { DEFAULT_SKELETON, PortalSkeletonType, type PortalSkeletonConfig } from './portal_skeleton_config';
 import styles from './information.module.css';
 
@@ -86,6 +87,11 @@ export interface InformationDefaultCardProps {
   gapBelowHeader?: number;
   loading?: boolean;
   skeleton?: PortalSkeletonConfig;
+  /**
+   * The record the card edits (a medicine's id), under which its typed texts are kept across a
+   * reload of the app; a card of fields no other card of its editor has needs none.
+   */
+  unsentKey?: string;
   dividers?: boolean;
   headerColor?: string;
   headerTrailing?: ReactNode;
@@ -152,7 +158,13 @@ export function InformationDefaultCard(props: InformationDefaultCardProps) {
     >
       <hr className={styles.divider} />
       <div style={{ height: props.gapBelowHeader ?? 0 }} />
-      <div aria-busy={props.loading ? true : undefined}>{content()}</div>
+      <div aria-busy={props.loading ? true : undefined}>
+        {props.unsentKey === undefined ? (
+          content()
+        ) : (
+          <UnsentCardKey.Provider value={props.unsentKey}>{content()}</UnsentCardKey.Provider>
+        )}
+      </div>
       {props.footer !== undefined && (
         <>
           {props.dividerAboveFooter && <hr className={styles.divider} />}

@@ -12,6 +12,7 @@ import { useFloatingLabel } from '../../../components/portal/use_floating_label'
 import { Avatar, AvatarSize } from '../../../components/media/avatar';
 import { KespoTextField, type TextController } from '../../../components/text_field/kespo_text_field';
 import { KespoTooltip } from '../../../components/tooltip/kespo_tooltip';
+import { useUnsentRowText } from '../../../components/unsent_text/unsent_row_texts';
 import styles from './information.module.css';
 
 /** What every row shares: its label and, when it is editable, the controller and the field it edits. */
@@ -98,6 +99,27 @@ function EditableTextItem(
   }, [controlledText]);
   const label = props.required ? `${props.title} *` : props.title;
   const floating = useFloatingLabel(initialValue ?? '', controlledText);
+  // Kept across a reload of the app, and put back as an edit: through the host's text controller,
+  // or else by drawing the field again from the kept text.
+  const ownText = useRef(initialValue ?? '');
+  const [restored, setRestored] = useState({ text: initialValue ?? '', times: 0 });
+  useUnsentRowText(
+    mutationKey,
+    () => {
+      const text = textController ? textController.text : ownText.current;
+      return text === (initialValue ?? '') ? undefined : text;
+    },
+    (text) => {
+      if (textController) {
+        textController.setText(text);
+        return;
+      }
+      ownText.current = text;
+      setRestored((last) => ({ text, times: last.times + 1 }));
+      floating.onText(text);
+      report(text);
+    },
+  );
   return (
     <div
       className={`${styles.row} ${floating.rowClassName} ${props.error ? styles.error : ''}`}
@@ -105,8 +127,9 @@ function EditableTextItem(
       {...floating.rowProps}
     >
       <KespoTextField
+        key={restored.times}
         controller={textController}
-        initialValue={textController ? undefined : (initialValue ?? '')}
+        initialValue={textController ? undefined : restored.text}
         label={label}
         hintText={props.title}
         maxLength={props.maxLength}
@@ -120,6 +143,7 @@ function EditableTextItem(
         contentPadding="0"
         onChanged={(text) => {
           floating.onText(text);
+          ownText.current = text;
           if (!textController) report(text);
         }}
       />
