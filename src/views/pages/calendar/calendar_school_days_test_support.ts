@@ -1,10 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import '../../../generated_models/calendar/index';
 import { build } from '../../../generated_models/calendar/calendar_json';
 import { RCalendarItem } from '../../../generated_models/calendar/r_calendar_item';
 import { RCalendarItemEvent } from '../../../generated_models/calendar/r_calendar_item_event';
 import { RCalendarItemEventPrimer } from '../../../generated_models/calendar/r_calendar_item_event_primer';
 import { RCalendarItemPrimer } from '../../../generated_models/calendar/r_calendar_item_primer';
+import { Link } from '../../../generated_models/dravo_api/link';
+import { RGroupPrimer } from '../../../generated_models/group/r_group_primer';
 import { L10nUtil } from '../../../l10n/l10n_util';
+import { InMemoryClock } from '../../../platform/clock/in_memory_clock';
+import {
+  CalendarActivityEditPresenter,
+  type CalendarActivityEditDeps,
+} from '../../../presenter/calendar_editor/calendar_activity_edit_presenter';
+import { CalendarActivityEditLoaded } from '../../../presenter/calendar_editor/calendar_activity_edit_state';
 import { setDefaultFormattingLocale } from '../../../l10n/formatting_locale';
 import {
   RCalendarItemEventExtension,
@@ -109,6 +118,48 @@ export function describeSchoolDaysOnDevice(deviceZone: string): void {
         dayDates: [new Date('2027-03-03T22:30:00Z'), new Date('2027-03-02T23:30:00Z')],
       });
       expect(RCalendarItemExtension.dateRange(meeting)).toBe('wo 3 mrt • wo 3 mrt');
+    });
+
+    it("edits the school's days and times: a picked day keeps the school's time, whole days start at its midnight", async () => {
+      const saved: RCalendarItemEvent[] = [];
+      const deps = {
+        calendar: {
+          getCalendarItemEvent: async () => {
+            throw new Error('not asked');
+          },
+          saveCalendarItemEvent: async (event: RCalendarItemEvent) => {
+            saved.push(event);
+            return listed('2027-03-03T22:30:00Z', '2027-03-03T22:45:00Z');
+          },
+        },
+        getSchoolwideGroup: async () => undefined,
+        uploader: {} as CalendarActivityEditDeps['uploader'],
+        postSchoolwideEvent: () => undefined,
+        // 23:10 on Wednesday 3 March at the school.
+        clock: new InMemoryClock(new Date('2027-03-03T22:10:00Z')),
+      } as CalendarActivityEditDeps;
+      const presenter = new CalendarActivityEditPresenter(deps, false);
+      await presenter.init(undefined);
+      const form = () => (presenter.getState() as CalendarActivityEditLoaded).calendarItemEvent;
+      // The next whole hour at the school: midnight, Thursday 4 March.
+      expect(form().startDate?.toISOString()).toBe('2027-03-03T23:00:00.000Z');
+      // The pickers give the school's days as local midnights: Friday 5 March, at 00:00 still.
+      presenter.setStartDate(new Date(2027, 2, 5));
+      expect(form().startDate?.toISOString()).toBe('2027-03-04T23:00:00.000Z');
+      presenter.setEndDate(new Date(2027, 2, 6));
+      presenter.setTitle('Sportdag');
+      presenter.setGroups([
+        new RGroupPrimer({ name: 'Groep 5', type: 'NORMAL', links: [new Link({ id: 12, rel: 'self' })] }),
+      ]);
+      presenter.setEntireDay(true);
+      await presenter.saveCalendarActivity(true);
+      expect(
+        saved.map((event) => [
+          event.calendarItem.startDate.toISOString(),
+          event.calendarItem.endDate.toISOString(),
+        ]),
+      ).toEqual([['2027-03-04T23:00:00.000Z', '2027-03-05T23:00:00.000Z']]);
+      presenter.close();
     });
 
     it("begins the school's day at its midnight, across the nights the clocks change", () => {
