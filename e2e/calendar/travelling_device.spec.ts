@@ -46,18 +46,16 @@ for (const [size, device, timezoneId] of [
         await expect.poll(() => listedOn(page, title), { timeout: 15_000 }).toBe(day);
         await expect(card(page, title).filter({ hasText: times })).toBeInViewport();
       }
-      // The whole days, further down the same list: on their own days, without times.
-      const weekend = card(page, 'Weekend op kamp').first();
-      await expect(async () => {
-        await calendar.getByTestId('calendar-row').last().scrollIntoViewIfNeeded();
-        await expect(weekend).toBeAttached({ timeout: 1_000 });
-      }).toPass({ timeout: 30_000 });
-      await weekend.scrollIntoViewIfNeeded();
-      await expect(weekend).toBeInViewport();
+      // The whole days, in the next month: on their own day, without times.
+      await calendar.getByRole('button', { name: 'Volgende maand' }).click();
+      await dayButton(page, 'zaterdag 3 april 2027').click();
+      const first = calendar.getByTestId('calendar-row').first();
+      await expect(first.getByLabel('zaterdag 3 april', { exact: true })).toBeVisible({ timeout: 15_000 });
       await expect
         .poll(() => listedOn(page, 'Weekend op kamp'), { timeout: 15_000 })
         .toBe('zaterdag 3 april');
-      await expect(weekend).toContainText('dag (1/3)');
+      const weekend = card(page, 'Weekend op kamp').filter({ hasText: 'dag (1/3)' });
+      await expect(weekend).toBeInViewport();
       await expect(weekend).not.toContainText(/\d\d:\d\d/);
     });
   });

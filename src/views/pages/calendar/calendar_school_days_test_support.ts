@@ -132,7 +132,7 @@ export function describeSchoolDaysOnDevice(deviceZone: string): void {
             return listed('2027-03-03T22:30:00Z', '2027-03-03T22:45:00Z');
           },
         },
-        getSchoolwideGroup: async () => undefined,
+        getSchoolwideGroup: async () => null,
         uploader: {} as CalendarActivityEditDeps['uploader'],
         postSchoolwideEvent: () => undefined,
         // 23:10 on Wednesday 3 March at the school.
