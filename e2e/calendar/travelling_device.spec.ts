@@ -46,8 +46,7 @@ for (const [size, device, timezoneId] of [
         await expect.poll(() => listedOn(page, title), { timeout: 15_000 }).toBe(day);
         await expect(card(page, title).filter({ hasText: times })).toBeInViewport();
       }
-      // The whole days, in the next month: on their own day, without times.
-      await calendar.getByRole('button', { name: 'Volgende maand' }).click();
+      // The whole days, in the month's last week: on their own day, without times.
       await dayButton(page, 'zaterdag 3 april 2027').click();
       const first = calendar.getByTestId('calendar-row').first();
       await expect(first.getByLabel('zaterdag 3 april', { exact: true })).toBeVisible({ timeout: 15_000 });
