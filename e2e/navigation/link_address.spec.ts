@@ -43,3 +43,41 @@ test.describe('a link whose page is closed', () => {
     await expect(page.getByTestId('announcement-overview')).toHaveCount(0);
   });
 });
+
+test.describe('a link whose page is closed at 1280×800', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, hasTouch: false, isMobile: false });
+
+  test('Back from the linked room in the detail pane gives the address back, and a reload opens no room', async ({
+    page,
+    sim,
+  }) => {
+    void sim;
+    await logInAs(page, 'marieke', 'regenboog');
+    await page.goto('/conversations/701');
+    const room = page.getByTestId('chatroom-detail');
+    await expect(room.getByRole('textbox', { name: 'Bericht' })).toBeInViewport();
+    await page.goBack();
+    await expect(room).toHaveCount(0);
+    await expect(page).not.toHaveURL(/\/conversations\/701$/);
+    await page.reload();
+    await expect(tabBar(page)).toBeVisible();
+    await expect(page.getByTestId('chatroom-detail')).toHaveCount(0);
+  });
+
+  test("another room chosen in the list takes the linked room's place and its address, and a reload opens the Chat list", async ({
+    page,
+    sim,
+  }) => {
+    void sim;
+    await logInAs(page, 'marieke', 'regenboog');
+    await page.goto('/conversations/701');
+    const room = page.getByTestId('chatroom-detail');
+    await expect(room.getByRole('textbox', { name: 'Bericht' })).toBeInViewport();
+    await roomRow(page, 'Team onderbouw').click();
+    await expect(room.getByRole('heading', { name: 'Team onderbouw' })).toBeInViewport();
+    await expect(page).toHaveURL(/\/conversations$/);
+    await page.reload();
+    await expect(roomRow(page, 'Ouders groep 3')).toBeInViewport();
+    await expect(page.getByTestId('chatroom-detail')).toHaveCount(0);
+  });
+});

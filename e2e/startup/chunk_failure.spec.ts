@@ -150,9 +150,9 @@ for (const [name, viewport] of [
       await failed.getByRole('button', { name: 'Opnieuw proberen' }).click();
       const overview = page.getByTestId('announcement-overview');
       await expect(overview.getByRole('button', { name: 'Nieuwe mededeling' })).toBeInViewport();
-      // The page that came takes the focus on its heading (on a phone; the detail pane's page at
-      // 1280×800 does not yet).
-      if (!viewport) await expect(page.locator('h1:focus')).toHaveText(/Groep 5/);
+      // The page that came takes the focus on its heading, pushed on a phone and in the detail pane
+      // at 1280×800 alike.
+      await expect(page.locator('h1:focus')).toHaveText(/Groep 5/);
 
       // The children's contact information: its PIN gate's code.
       if (!viewport) await page.getByRole('button', { name: 'Pijl terug' }).click();

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { absenceFixture } from '../fixtures/absence.fixture';
 import { SimClock } from '../sim_clock';
+import { SimState } from '../sim_state';
 import { authTables } from '../sim_auth';
 import { signedIn } from '../testing/sim_login_helpers';
 import { absenceTables } from './absence.routes';
@@ -13,8 +14,14 @@ const at = (iso: string) => new SimClock(() => Date.parse(iso));
 const TEACHER = 'TEACHER:101';
 const GUARDIAN = 'GUARDIAN:201';
 
-async function as(username: string, password: string, role: string, capabilities: string[] = []) {
-  const sim = await signedIn(username, password, role);
+async function as(
+  username: string,
+  password: string,
+  role: string,
+  capabilities: string[] = [],
+  state?: SimState,
+) {
+  const sim = await signedIn(username, password, role, state);
   const user = authTables(sim.state).users.find((candidate) => candidate.username === username)!;
   user.capabilities.push(...capabilities);
   const call = async (method: string, path: string, body?: unknown) => {
@@ -336,6 +343,38 @@ describe('the simulator absence endpoints', () => {
     const guardian = await as('eva', 'jansen', GUARDIAN);
     expect((await guardian.call('GET', '/absence/dailycount')).status).toBe(403);
     expect((await guardian.call('GET', '/absence/reportablechildren')).body['items']).toHaveLength(2);
+  });
+
+  // A day the clocks change is 23 or 25 hours long: its last hour on either side of midnight
+  // tells counting by the school's days from counting 24 hours.
+  it.each([
+    {
+      night: 'summer time begins',
+      noon: '2027-03-28T10:00:00Z',
+      lastMinute: '2027-03-28T21:59:00Z',
+      nextDay: '2027-03-28T22:30:00Z',
+    },
+    {
+      night: 'summer time ends',
+      noon: '2027-10-31T11:00:00Z',
+      lastMinute: '2027-10-31T22:59:00Z',
+      nextDay: '2027-10-31T23:00:00Z',
+    },
+  ])('counts the reports of the school day on the day $night', async ({ noon, lastMinute, nextDay }) => {
+    const { call, state } = await as('marieke', 'regenboog', TEACHER, [], new SimState(at(noon)));
+    const tables = absenceTables(state);
+    const seeded = tables.reports.find((report) => report.childId === 301)!;
+    const starting = (id: number, startTime: string) => ({
+      ...seeded,
+      id,
+      startTime,
+      endTime: new Date(Date.parse(startTime) + 30 * 60_000).toISOString(),
+    });
+    tables.reports = [starting(91, lastMinute), starting(92, nextDay)];
+    expect((await call('GET', '/absence/dailycount')).body['numberOfDailyAbsences']).toBe(1);
+    const listed = ((await call('GET', '/absence')).body['items'] as any[]).map((r) => r.links[0].id);
+    // Today's report leads the list although the other starts later.
+    expect(listed).toEqual([91, 92]);
   });
 
   it('places the seeded reports on the school clock of the day it is seeded', () => {

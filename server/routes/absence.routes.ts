@@ -22,7 +22,6 @@ import type { SimCaller } from '../sim_access';
 import { groupTypeOf, yearOf } from './identity.routes';
 
 const BASE = '/rest/v2';
-const DAY = 24 * 3600_000;
 const MANAGE = 'MANAGE_ABSENCE_CONFIG';
 const DAYPARTS: readonly string[] = ['MORNING', 'AFTERNOON', 'CUSTOM'];
 const REASON_TYPES: readonly string[] = ['SICKNESS', 'OTHER'];
@@ -277,8 +276,15 @@ function settingOf(tables: SimAbsenceTables, organisationId: number) {
 }
 
 /** Midnight at the start of today on the school's clock (Amsterdam, across summer time). */
-function schoolStartOfToday(state: SimState): number {
-  return Date.parse(state.clock.schoolDay(0, 0, 0));
+/**
+ * Today on the school's clock, as [start, end) instants: the end is the next midnight, not 24 hours
+ * on, so the nights the clocks change (23 and 25 hours) are counted whole and no more.
+ */
+function schoolToday(state: SimState): { start: number; end: number } {
+  return {
+    start: Date.parse(state.clock.schoolDay(0, 0, 0)),
+    end: Date.parse(state.clock.schoolDay(1, 0, 0)),
+  };
 }
 
 function reasonValidation(tables: SimAbsenceTables, body: Json, existing?: SimAbsenceReason) {
@@ -360,16 +366,17 @@ export const absenceCalls: SimCall[] = [
           )
         : visible;
       // Today's reports come first, then the others, the newest start first within each.
-      const startOfToday = schoolStartOfToday(state);
-      const today = (report: SimAbsenceReport) => {
+      const today = schoolToday(state);
+      const notToday = (report: SimAbsenceReport) => {
         const start = Date.parse(report.startTime);
         const end = report.endTime ? Date.parse(report.endTime) : Number.POSITIVE_INFINITY;
-        return start < startOfToday + DAY && end > startOfToday ? 0 : 1;
+        return start < today.end && end > today.start ? 0 : 1;
       };
       const reports = tables.reports
         .filter((report) => filtered.has(report.childId))
         .sort(
-          (a, b) => today(a) - today(b) || Date.parse(b.startTime) - Date.parse(a.startTime) || b.id - a.id,
+          (a, b) =>
+            notToday(a) - notToday(b) || Date.parse(b.startTime) - Date.parse(a.startTime) || b.id - a.id,
         );
       return pagedAnswer(
         c,
@@ -394,7 +401,7 @@ export const absenceCalls: SimCall[] = [
         return refused(c, 403, 'Not every child may be reported by you');
       const reason = reasonOf(tables, body, role.organisationId, caller.isStaff);
       const period = readPeriod(body, reason, caller.isStaff);
-      if (!caller.isStaff && Date.parse(period.startTime) < schoolStartOfToday(state)) {
+      if (!caller.isStaff && Date.parse(period.startTime) < schoolToday(state).start) {
         badRequest('A guardian reports from today on');
       }
       const comment = commentOf(body);
@@ -489,13 +496,12 @@ export const absenceCalls: SimCall[] = [
         badRequest('date must be a day (yyyy-mm-dd)');
       }
       const visible = visibleChildIds(caller);
-      const startOfToday = schoolStartOfToday(state);
-      const endOfToday = startOfToday + DAY;
+      const today = schoolToday(state);
       const count = absenceTables(state).reports.filter((report) => {
         if (!visible.has(report.childId)) return false;
         const start = Date.parse(report.startTime);
         const end = report.endTime ? Date.parse(report.endTime) : Number.POSITIVE_INFINITY;
-        return start < endOfToday && end > startOfToday;
+        return start < today.end && end > today.start;
       }).length;
       return quon(c, { dtype: 'absence.RDailyAbsenceCount', links: [], numberOfDailyAbsences: count });
     },

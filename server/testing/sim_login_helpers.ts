@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { expect } from 'vitest';
 import { createSimulator } from '../app';
 import { QUON_MEDIA_TYPE, type SimApp } from '../sim_context';
+import type { SimState } from '../sim_state';
 
 export const CLIENT_ID = 'kespo-web-app-000001';
 export const REDIRECT = 'http://127.0.0.1:4173/oauth2/redirect';
@@ -67,9 +68,12 @@ export async function redeem(app: SimApp, code: string, headers: Record<string, 
   );
 }
 
-/** A simulator with one user logged in, and the headers of the main API for that user's role. */
-export async function signedIn(username: string, password: string, role?: string) {
-  const sim = createSimulator();
+/**
+ * A simulator with one user logged in, and the headers of the main API for that user's role; a
+ * `state` of its own puts the simulator at another moment from the start.
+ */
+export async function signedIn(username: string, password: string, role?: string, state?: SimState) {
+  const sim = createSimulator(state);
   const tokens = (await (
     await redeem(sim.app, await codeFor(sim.app, username, password))
   ).json()) as TokenAnswer;

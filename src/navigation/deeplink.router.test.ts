@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NavigationTabPresenter } from '../presenter/app/navigation_tab_presenter';
 import type { AppHolders } from './app_scope';
 import { names, setUpNavigation } from './composed_navigation_test_support';
+import { ActivePage, Pages } from './active_page';
 import { PortalModule } from './dependencies/signed_in_account';
 import { NavigationTab } from './navigation_tab';
 import { detachAll, flush, type Stacks } from './navigation_test_support';
@@ -37,6 +38,19 @@ describe('deep links', () => {
     await navigation.onDeepLink(link);
     expect(tabs.getState().tab).toBe(expected.tab);
     expect(names(stacks.master)).toEqual(expected.master);
+  });
+
+  it.each([
+    ['another page chosen in the pane', new ActivePage(Pages.Chat, 10), '/conversations'],
+    ['the linked room chosen again', new ActivePage(Pages.Chat, 9), '/conversations/9'],
+  ])("in two panes gives the link its tab's address after %s", async (_, next, address) => {
+    setUp({ width: 1280, dual: true });
+    window.history.replaceState(window.history.state, '', '/conversations/9');
+    await navigation.onDeepLink('/conversations/9');
+    await flush();
+    navigation.updateActivePage(next);
+    expect(window.location.pathname).toBe(address);
+    window.history.replaceState(window.history.state, '', '/');
   });
 
   it('removes the saved link after an app link, also one that matched nothing', async () => {

@@ -1,4 +1,5 @@
 import { container } from '../config/service_container';
+import { Pages } from './active_page';
 import { giveAddressTo, tabOfAddress } from './browser_history_bridge';
 import { AppSettingsStorage } from '../presenter/app/app_settings_storage';
 import { DeeplinkUris, pathSegments } from './deeplink_uri';
@@ -98,12 +99,15 @@ export class DeeplinkRouter {
     const closed = () => linkedPageClosed(link);
     switch (segments[0]) {
       case 'groups':
+        if (id !== undefined) this.closedOnReplacement(Pages.HomeGroup, id, closed);
         if (id !== undefined) this.navigateToGroup(id, closed);
         return;
       case 'calendar':
+        if (id !== undefined) this.closedOnReplacement(Pages.Calendar, id, closed);
         this.navigateToCalendar(id, closed);
         return;
       case 'conversations':
+        if (id !== undefined) this.closedOnReplacement(Pages.Chat, id, closed);
         this.navigateToChatRoom(id, closed);
         return;
       case 'settings':
@@ -135,6 +139,23 @@ export class DeeplinkRouter {
     } else if (segments.includes('oauth-initlogin')) {
       if (NavigatorKeys.main.current) await rootHolders()?.auth.login();
     }
+  }
+
+  /**
+   * In two panes the linked page replaces the detail pane's, and a page placed so reports no close
+   * (Back changes the tab, whose change gives the address back). The page chosen after it in the
+   * pane (another row of the list) says it has gone.
+   */
+  private closedOnReplacement(shown: Pages, id: number, closed: () => void): void {
+    if (!this.targets.isDualPane) return;
+    let placed = false;
+    const subscription = this.targets.activePageStream.subscribe((active) => {
+      if (active.isSelected(shown, id)) placed = true;
+      else if (placed) {
+        subscription.unsubscribe();
+        closed();
+      }
+    });
   }
 
   private destinations() {

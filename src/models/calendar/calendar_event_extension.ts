@@ -1,6 +1,4 @@
-import { isSameDay } from 'date-fns';
 import { KespoIcon } from '../../enums/kespo_icon';
-import { DateTimeExtension } from '../../extensions/date_time_extension';
 import type { RCalendarItemStatus } from '../../generated_models/calendar/r_calendar_enums';
 import { RCalendarItem } from '../../generated_models/calendar/r_calendar_item';
 import { RCalendarItemEvent } from '../../generated_models/calendar/r_calendar_item_event';
@@ -15,6 +13,7 @@ import { DateUtil } from '../../utils/date_util';
 import { ListRAttachmentExtension } from '../attachment/r_attachment_extension';
 import { VCalendarItemEvent } from './v_calendar_item_event';
 import { VCalendarResourcePrimer } from './v_calendar_resource_primer';
+import { SchoolDays } from './school_days';
 
 export const RCalendarItemEventExtension = {
   /** A view-model for editing the event; attachments in their stored order (by `index`). */
@@ -41,7 +40,7 @@ export const RCalendarItemEventExtension = {
       model.selectedChildren = [...model.children];
     }
     model.group = event.groups[0];
-    model.entireDay = DateTimeExtension.is0000(item.startDate) && DateTimeExtension.is0000(item.endDate);
+    model.entireDay = SchoolDays.is0000(item.startDate) && SchoolDays.is0000(item.endDate);
     // Saving numbers the attachments 0..n in the editor's order; reading them back by that number
     // keeps the order across edits.
     const attachments = [...item.attachments].sort((a, b) => a.index - b.index);
@@ -51,7 +50,8 @@ export const RCalendarItemEventExtension = {
   },
 
   startEndDateRange(event: RCalendarItemEvent): string {
-    return DateUtil.getStartEndDateRange(event.calendarItem.startDate, event.calendarItem.endDate);
+    const { startDate, endDate } = event.calendarItem;
+    return DateUtil.getStartEndDateRange(SchoolDays.wallClock(startDate), SchoolDays.wallClock(endDate));
   },
 };
 
@@ -66,7 +66,7 @@ export const RCalendarItemEventBasePrimerExtension = {
   childrenForThisEvent(event: RCalendarItemEventBasePrimer): RCalendarItemEventChild[] {
     const day = event.sortDate;
     return RCalendarItemEventBasePrimerExtension.committedChildren(event).filter(
-      (child) => day !== undefined && isSameDay(child.timeslot!.startTime, day),
+      (child) => day !== undefined && SchoolDays.isSameDay(child.timeslot!.startTime, day),
     );
   },
 };
@@ -83,17 +83,17 @@ export const RCalendarItemEventPrimerExtension = {
     const { startDate: start, endDate: end } = event.calendarItem;
     const days = event.numberOfDays;
     const day = event.dayNumber;
-    const hm = (date: Date) => DateUtil.formatDate(date, 'Hm');
+    const hm = (date: Date) => SchoolDays.format(date, 'Hm');
     let text =
-      days !== 1 || (DateTimeExtension.is0000(start) && DateTimeExtension.is0000(end))
+      days !== 1 || (SchoolDays.is0000(start) && SchoolDays.is0000(end))
         ? undefined
         : `${hm(start)} - ${hm(end)}`;
     if (days <= 1) return text;
-    if (day === 1 && !DateTimeExtension.is0000(start)) {
+    if (day === 1 && !SchoolDays.is0000(start)) {
       text = L10nUtil.format('calendar_subtitle_time_from', { time: hm(start) });
     }
     if (day !== days) return text;
-    if (DateTimeExtension.is0000(end)) return text;
+    if (SchoolDays.is0000(end)) return text;
     return L10nUtil.format('calendar_subtitle_time_until', { time: hm(end) });
   },
 };

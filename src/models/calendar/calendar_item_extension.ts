@@ -1,5 +1,5 @@
 import type { RCalendarItemPrimer } from '../../generated_models/calendar/r_calendar_item_primer';
-import { formatPattern } from '../../utils/date_format_util';
+import { SchoolDays } from './school_days';
 
 /**
  * A meeting's days as one line ("di 5 mrt. • di 12 mrt."), or nothing without days. The item's
@@ -8,7 +8,7 @@ import { formatPattern } from '../../utils/date_format_util';
 function dateRange(item: RCalendarItemPrimer): string | undefined {
   if (item.dayDates.length === 0) return undefined;
   item.dayDates.sort((a, b) => a.getTime() - b.getTime());
-  return item.dayDates.map((day) => formatPattern(day, 'MMMEd')).join(' • ');
+  return item.dayDates.map((day) => SchoolDays.format(day, 'MMMEd')).join(' • ');
 }
 
 export const RCalendarItemExtension = { dateRange };

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   build,
   RCalendarItem,
@@ -20,6 +20,15 @@ import {
   RCalendarItemEventPrimerExtension,
   RCalendarItemStatusExtension,
 } from './calendar_event_extension';
+
+// Written as the school's days and times: this process plays a device in the school's zone (the
+// other zones are in calendar_school_days_*.test.ts).
+const zone = process.env['TZ'];
+process.env['TZ'] = 'Europe/Amsterdam';
+afterAll(() => {
+  if (zone === undefined) delete process.env['TZ'];
+  else process.env['TZ'] = zone;
+});
 
 const self = (id: number) => [new Link({ id, rel: 'self' })];
 const local = (day: number, h: number, m = 0) => new Date(2031, 2, day, h, m);

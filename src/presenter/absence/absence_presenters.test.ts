@@ -62,6 +62,15 @@ describe('AbsenceWhenPresenter', () => {
         [DateType.Tomorrow, 6],
       ],
     ],
+    // An instant: 00:30 on Wednesday 31 March at the school is still Tuesday west of it.
+    [
+      "the school's Wednesday just after midnight",
+      new Date('2027-03-30T22:30:00Z'),
+      [
+        [DateType.Today, 31],
+        [DateType.Tomorrow, 1],
+      ],
+    ],
   ])('suggests the next school days on %s', (_day, now, expected) => {
     const presenter = new AbsenceWhenPresenter(() => now);
     presenter.getDates(Object.assign(new VAbsenceReport(), { reason: reason('SICKNESS') }));

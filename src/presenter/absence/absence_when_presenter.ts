@@ -2,6 +2,7 @@ import { addDays, startOfDay } from 'date-fns';
 import { DateTimeExtension } from '../../extensions/date_time_extension';
 import { absenceRuleType } from '../../models/absence/absence_rule_type';
 import type { VAbsenceReport } from '../../models/absence/v_absence_report';
+import { SchoolTimeZone } from '../../models/absence/school_time_zone';
 import { DateType } from '../../utils/date_option_types';
 import { Presenter } from '../presenter';
 import { appClock } from '../../platform/clock/app_clock';
@@ -27,7 +28,8 @@ export class AbsenceWhenPresenter extends Presenter<AbsenceWhenState> {
   }
 
   private suggestions(): AbsenceDateCard[] {
-    const today = nextSchoolDay(this.now());
+    // The school's today, as the wizard's other days are: its wall clock, whatever the device's zone.
+    const today = nextSchoolDay(SchoolTimeZone.toWallClock(this.now()));
     return [
       { type: DateType.Today, date: today },
       { type: DateType.Tomorrow, date: nextSchoolDay(addDays(today, 1)) },

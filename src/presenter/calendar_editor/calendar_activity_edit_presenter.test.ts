@@ -20,6 +20,15 @@ import {
 } from './calendar_activity_edit_presenter';
 import { CalendarActivityEditLoaded, type CalendarActivityEditNotice } from './calendar_activity_edit_state';
 
+// Written as the school's days and times: this process plays a device in the school's zone (the
+// other zones are in calendar_school_days_*.test.ts).
+const zone = process.env['TZ'];
+process.env['TZ'] = 'Europe/Amsterdam';
+afterAll(() => {
+  if (zone === undefined) delete process.env['TZ'];
+  else process.env['TZ'] = zone;
+});
+
 /** A local wall-clock moment, whatever the machine's zone. */
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 

@@ -21,6 +21,7 @@ import type { KespoAttachment } from '../../models/attachment/kespo_attachment';
 import { RCalendarItemEventExtension } from '../../models/calendar/calendar_event_extension';
 import { createRecipient, createRecipients } from '../../models/calendar/calendar_recipients';
 import { VCalendarItemEvent } from '../../models/calendar/v_calendar_item_event';
+import { SchoolDays } from '../../models/calendar/school_days';
 import { appClock } from '../../platform/clock/app_clock';
 import type { Clock } from '../../platform/clock/clock';
 import { Presenter } from '../presenter';
@@ -138,36 +139,41 @@ export class CalendarActivityEditPresenter
   readonly setRsvp = (on: boolean) => this.changed((model) => (model.rsvpRequired = on));
   readonly setSendNotification = (on: boolean) => this.changed((model) => (model.sendNotification = on));
 
+  // The form keeps instants; its pickers show and give the school's days and times (local dates
+  // whose fields are what Amsterdam's clock shows, `SchoolDays`), whatever the device's zone.
   readonly setStartTime = (time: Date) =>
     this.changed((model) => {
-      model.startDate = DateTimeExtension.withTime(model.startDate ?? this.today(), time);
+      model.startDate = SchoolDays.instantOf(DateTimeExtension.withTime(this.wall(model.startDate), time));
     });
 
   readonly setEndTime = (time: Date) =>
     this.changed((model) => {
-      model.endDate = DateTimeExtension.withTime(model.endDate ?? this.today(), time);
+      model.endDate = SchoolDays.instantOf(DateTimeExtension.withTime(this.wall(model.endDate), time));
     });
 
   /** A same-day activity moved past its end takes its end along, keeping the end's time. */
   readonly setStartDate = (day: Date) =>
     this.changed((model) => {
-      const { startDate: start, endDate: end } = model;
+      const start = model.startDate && SchoolDays.wallClock(model.startDate);
+      const end = model.endDate && SchoolDays.wallClock(model.endDate);
       if (start && end && sameDay(start, end) && startOfDay(day) > startOfDay(end))
-        model.endDate = DateTimeExtension.withTime(day, end);
-      model.startDate = DateTimeExtension.withTime(day, start ?? this.clock.now());
+        model.endDate = SchoolDays.instantOf(DateTimeExtension.withTime(day, end));
+      model.startDate = SchoolDays.instantOf(DateTimeExtension.withTime(day, start ?? this.wall(undefined)));
     });
 
   /** A same-day activity whose end moves before its start takes its start along. */
   readonly setEndDate = (day: Date) =>
     this.changed((model) => {
-      const { startDate: start, endDate: end } = model;
+      const start = model.startDate && SchoolDays.wallClock(model.startDate);
+      const end = model.endDate && SchoolDays.wallClock(model.endDate);
       if (start && end && sameDay(start, end) && startOfDay(day) < startOfDay(start))
-        model.startDate = DateTimeExtension.withTime(day, start);
-      model.endDate = DateTimeExtension.withTime(day, end ?? this.clock.now());
+        model.startDate = SchoolDays.instantOf(DateTimeExtension.withTime(day, start));
+      model.endDate = SchoolDays.instantOf(DateTimeExtension.withTime(day, end ?? this.wall(undefined)));
     });
 
-  private today(): Date {
-    return startOfDay(this.clock.now());
+  /** The school's wall clock of a form date; of now without one. */
+  private wall(date: Date | undefined): Date {
+    return SchoolDays.wallClock(date ?? this.clock.now());
   }
 
   /** A school-wide activity keeps its one group: nobody else can be chosen. */
@@ -259,8 +265,9 @@ export class CalendarActivityEditPresenter
     if (!item || !startDate || !endDate || title === undefined)
       throw new UnexpectedEditError(L10nUtil.getL10n().calendar_edit_unexpected_error);
     item.resources = [...(model.volunteers ?? []), ...(model.equipment ?? [])];
-    item.startDate = model.entireDay ? startOfDay(startDate) : startDate;
-    item.endDate = model.entireDay ? startOfDay(endDate) : endDate;
+    // Whole days begin at the school's midnight.
+    item.startDate = model.entireDay ? SchoolDays.startOf(SchoolDays.dayOf(startDate)) : startDate;
+    item.endDate = model.entireDay ? SchoolDays.startOf(SchoolDays.dayOf(endDate)) : endDate;
     item.title = title;
     const volunteer = item.resources.length > 0;
     item.type = this.schoolwide

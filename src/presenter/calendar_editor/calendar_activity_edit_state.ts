@@ -2,6 +2,7 @@ import { differenceInCalendarDays } from 'date-fns';
 import type { RCalendarItemEventPrimer } from '../../generated_models/calendar/r_calendar_item_event_primer';
 import { DateTimeExtension } from '../../extensions/date_time_extension';
 import type { VCalendarItemEvent } from '../../models/calendar/v_calendar_item_event';
+import { SchoolDays } from '../../models/calendar/school_days';
 import { appClock } from '../../platform/clock/app_clock';
 import type { Clock } from '../../platform/clock/clock';
 import { DateRangeErrorType } from '../../utils/date_option_types';
@@ -49,7 +50,7 @@ export class CalendarActivityEditLoaded {
     const { startDate, endDate } = this.calendarItemEvent;
     if (!startDate || !endDate) return undefined;
     if (startDate.getTime() > endDate.getTime()) return DateRangeErrorType.StartTimeExceedsEndTime;
-    if (differenceInCalendarDays(endDate, startDate) >= MAX_DAYS_APART)
+    if (differenceInCalendarDays(SchoolDays.dayOf(endDate), SchoolDays.dayOf(startDate)) >= MAX_DAYS_APART)
       return DateRangeErrorType.DifferenceExceeds50Days;
     return undefined;
   }
@@ -90,7 +91,10 @@ export class CalendarActivityEditLoaded {
   get nextSchoolYearWarning(): boolean {
     const end = this.calendarItemEvent.endDate;
     if (!end) return false;
-    return DateTimeExtension.schoolYear(end) >= DateTimeExtension.nextSchoolYear(this.clock.now());
+    return (
+      DateTimeExtension.schoolYear(end) >=
+      DateTimeExtension.nextSchoolYear(SchoolDays.wallClock(this.clock.now()))
+    );
   }
 
   get canAddAttachments(): boolean {

@@ -1,4 +1,4 @@
-import { addDays, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns';
 import { Subject, type Observable } from 'rxjs';
 import {
   build,
@@ -27,6 +27,7 @@ import { RGroupRecipient } from '../../generated_models/shared/r_group_recipient
 import { CalendarUtil } from '../../models/calendar/calendar_event_extension';
 import { mapRRCalendarItemTimeslotDay } from '../../models/calendar/timeslot_day_extension';
 import type { VCalendarItemEvent } from '../../models/calendar/v_calendar_item_event';
+import { SchoolDays } from '../../models/calendar/school_days';
 import type { InfinityQueryParameters } from '../../models/infinity/infinity_query_parameter_type';
 import type { CalendarService } from '../../services/calendar/calendar.service';
 import type { InfinityResponse } from '../../services/infinity/infinity_response';
@@ -106,8 +107,10 @@ export class CalendarRepository extends InfinityRepository<RCalendarItemEventPri
    */
   private withTodayRow(items: readonly RCalendarItemEventPrimer[]): RCalendarItemEventPrimer[] {
     const now = this.now();
-    const today = startOfDay(now).getTime();
-    const tomorrow = addDays(today, 1).getTime();
+    // The school's today, from its midnight to the next (23 or 25 hours on the nights the clocks change).
+    const day = SchoolDays.dayOf(now);
+    const today = SchoolDays.startOf(day).getTime();
+    const tomorrow = SchoolDays.startOf(addDays(day, 1)).getTime();
     // Compared as numbers: a year of events is looked through on every page.
     const isOnToday = (item: RCalendarItemEventPrimer) => {
       const at = item.sortDate?.getTime();

@@ -1,4 +1,3 @@
-import { isSameDay } from 'date-fns';
 import { memo, type ReactNode } from 'react';
 import { KespoIcon } from '../../../enums/kespo_icon';
 import { DateTimeExtension } from '../../../extensions/date_time_extension';
@@ -14,6 +13,7 @@ import {
   RCalendarItemStatusExtension,
 } from '../../../models/calendar/calendar_event_extension';
 import { RAccountType } from '../../../models/stored/r_account_type';
+import { SchoolDays } from '../../../models/calendar/school_days';
 import { TodayCalendarItemEvent } from '../../../repositories/calendar/today_calendar_item_event';
 import { formatPattern } from '../../../utils/date_format_util';
 import { SvgIcon } from '../icon/svg_icon';
@@ -48,7 +48,7 @@ const slotTimes = (children: readonly RCalendarItemEventChild[]) =>
   ListStringExtension.enumeration(
     children.map(
       (child) =>
-        `${formatPattern(child.timeslot!.startTime, 'Hm')} - ${formatPattern(child.timeslot!.endTime, 'Hm')}`,
+        `${SchoolDays.format(child.timeslot!.startTime, 'Hm')} - ${SchoolDays.format(child.timeslot!.endTime, 'Hm')}`,
     ),
   );
 
@@ -262,13 +262,17 @@ export function showsWeekLine(
   previous: RCalendarItemEventPrimer | undefined,
 ) {
   if (!previous) return true;
-  return item.sortDate !== undefined && !DateTimeExtension.isSameWeek(item.sortDate, previous.sortDate);
+  if (item.sortDate === undefined) return false;
+  return (
+    previous.sortDate === undefined ||
+    !DateTimeExtension.isSameWeek(SchoolDays.dayOf(item.sortDate), SchoolDays.dayOf(previous.sortDate))
+  );
 }
 
 /** The date column shows a day at its first row only. */
 export function showsDate(item: RCalendarItemEventPrimer, previous: RCalendarItemEventPrimer | undefined) {
   if (!previous || !item.sortDate || !previous.sortDate) return true;
-  return !isSameDay(item.sortDate, previous.sortDate);
+  return !SchoolDays.isSameDay(item.sortDate, previous.sortDate);
 }
 
 function CalendarListItemBase({
@@ -281,8 +285,9 @@ function CalendarListItemBase({
   isSelected,
 }: CalendarListItemProps) {
   const texts = L10nUtil.getL10n();
-  const date = item.sortDate;
-  const today = date !== undefined && isSameDay(date, now);
+  // The row's day as the school's clock has it, drawn by the local formatters.
+  const date = item.sortDate && SchoolDays.dayOf(item.sortDate);
+  const today = item.sortDate !== undefined && SchoolDays.isSameDay(item.sortDate, now);
   const isToday = item instanceof TodayCalendarItemEvent;
   return (
     <div

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAppVersionCheck } from '../../../platform/app_version/app_version';
@@ -49,6 +49,31 @@ describe('a part whose code did not arrive', () => {
     await waitFor(() => expect(heading).toHaveFocus());
     expect(screen.queryByRole('alert')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('puts the focus on the heading of a page that draws itself anew once loaded', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The detail pane's page: its loading state's heading, then the loaded state's in its place.
+    let showLoaded: () => void = () => undefined;
+    function Detail() {
+      const [loaded, setLoaded] = useState(false);
+      showLoaded = () => setLoaded(true);
+      return loaded ? <h1 key="loaded">Groep 5</h1> : <h1 key="loading">Laden</h1>;
+    }
+    const load = vi
+      .fn<() => Promise<{ default: () => ReactNode }>>()
+      .mockRejectedValueOnce(chunkGone())
+      .mockResolvedValue({ default: Detail });
+    const Part = lazyPart(load);
+    render(
+      <LoadFailureBoundary part={false}>
+        <Part />
+      </LoadFailureBoundary>,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: 'Opnieuw proberen' }));
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Laden' })).toHaveFocus());
+    act(() => showLoaded());
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Groep 5' })).toHaveFocus());
   });
 });
 

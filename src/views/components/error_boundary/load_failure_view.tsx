@@ -196,9 +196,12 @@ const HEADING_WAIT_MS = 5_000;
 /**
  * Puts the focus on the first heading drawn in `place` once the failure has gone, unless the user
  * moves on first. Where the part is drawn in another place (a pane rebuilt), the first heading drawn
- * anywhere then is the part's.
+ * anywhere then is the part's. A part that draws itself anew once loaded (the detail pane's page,
+ * its loading heading replaced by the loaded one's) drops the focus with the old heading: it is put
+ * on the new one, until the user moves on or the wait ends.
  */
 function focusArrivingHeading(place: HTMLElement): void {
+  let placed: HTMLElement | undefined;
   const fresh = (root: ParentNode) =>
     [...root.querySelectorAll<HTMLElement>('h1')].find((heading) => !heading.closest('[data-load-failure]'));
   const focus = (added: readonly Node[]): boolean => {
@@ -215,14 +218,21 @@ function focusArrivingHeading(place: HTMLElement): void {
       active !== document.body &&
       place.contains(active) &&
       !active.closest('[data-load-failure]')
-    )
+    ) {
+      placed = active as HTMLElement;
       return true;
+    }
     if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
     target.focus({ preventScroll: true });
+    placed = target;
     return true;
   };
+  const dropped = () => {
+    const active = document.activeElement;
+    return placed !== undefined && !placed.isConnected && (active === null || active === document.body);
+  };
   const observer = new MutationObserver((records) => {
-    if (focus(records.flatMap((record) => [...record.addedNodes]))) stop();
+    if (placed === undefined || dropped()) focus(records.flatMap((record) => [...record.addedNodes]));
   });
   const timer = setTimeout(() => stop(), HEADING_WAIT_MS);
   // The user moving on ends the wait.

@@ -34,6 +34,7 @@ import { referralAddress } from '../../../models/absence/referral_address';
 import { upperFirst } from './absence_texts';
 import styles from './absence.module.css';
 import { appClock } from '../../../platform/clock/app_clock';
+import { SchoolTimeZone } from '../../../models/absence/school_time_zone';
 
 export interface StepProps {
   child: RAbsenceChildPrimer;
@@ -76,13 +77,13 @@ export function AbsenceWizardWhenStep({ child, model, onValidate }: StepProps) {
   const { texts, format } = useAppLocalizations();
   const [state, presenter] = usePresenter(() => new AbsenceWhenPresenter(), []);
   useEffect(() => presenter.getDates(model), [presenter, model]);
-  const now = appClock.now();
+  // The cards' days are the school's (its wall clock), and so is today, a day of 23 or 25 hours too.
+  const now = SchoolTimeZone.toWallClock(appClock.now());
   const title = (card: AbsenceDateCard) => {
     if (card.type === DateType.Other) return texts.absence_wizard_different_day;
     const day = card.date!;
     const isToday = card.type === DateType.Today && day.getDate() === now.getDate();
-    const isTomorrow =
-      card.type === DateType.Tomorrow && day.getDate() === new Date(now.getTime() + 86_400_000).getDate();
+    const isTomorrow = card.type === DateType.Tomorrow && day.getDate() === addDays(now, 1).getDate();
     const prefix = isToday
       ? texts.date_option_prefix_today
       : isTomorrow

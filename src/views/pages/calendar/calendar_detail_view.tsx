@@ -8,12 +8,12 @@ import type { RCalendarItemResourcePrimer } from '../../../generated_models/cale
 import { LinkableUtil } from '../../../generated_models/linkable_util';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { RCalendarItemEventExtension } from '../../../models/calendar/calendar_event_extension';
+import { SchoolDays } from '../../../models/calendar/school_days';
 import type { KespoAttachment } from '../../../models/attachment/kespo_attachment';
 import { NetworkFileAttachment } from '../../../models/attachment/network_file_attachment';
 import { ListRAttachmentExtension } from '../../../models/attachment/r_attachment_extension';
 import { RAccountType } from '../../../models/stored/r_account_type';
 import type { CalendarUpdateResourceType } from '../../../presenter/calendar/calendar_detail_presenter';
-import { formatPattern } from '../../../utils/date_format_util';
 import { safeLinkUrl } from '../../../utils/uri_util';
 import { KespoBottomBar, KespoBottomButtonBar } from '../../components/app_bar/kespo_bottom_bar';
 import { KespoAttachmentPreview } from '../../components/attachment/kespo_attachment_preview';
@@ -353,7 +353,7 @@ export function CalendarDetailDefaultPage({
                 <span className={styles.cancelled}>
                   {format('calendar_detail_cancelled', {
                     date: item.lastModifiedAt
-                      ? `${formatPattern(item.lastModifiedAt, 'MMMMd')} ${formatPattern(item.lastModifiedAt, 'Hm')}`
+                      ? `${SchoolDays.format(item.lastModifiedAt, 'MMMMd')} ${SchoolDays.format(item.lastModifiedAt, 'Hm')}`
                       : '',
                   })}
                 </span>

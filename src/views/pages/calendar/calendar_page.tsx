@@ -43,6 +43,7 @@ import { CalendarArchiveOptionsModal } from './calendar_modals';
 import type { CalendarOverviewNavigateListener } from './calendar_navigate_listeners';
 import styles from './calendar_page.module.css';
 import { ConnectionReturnToken } from '../../../platform/connectivity/connection_return';
+import { SchoolDays } from '../../../models/calendar/school_days';
 import { useSchoolDay } from '../../components/calendar/use_school_day';
 
 const navigator = () => kespoNavigator<CalendarOverviewNavigateListener>();
@@ -53,26 +54,30 @@ export function calendarMonthHeader(
   item: RCalendarItemEventPrimer,
   now: Date,
 ): string | undefined {
-  const date = item.sortDate;
-  if (!date) return undefined;
-  const before = previous?.sortDate;
+  if (!item.sortDate) return undefined;
+  const date = SchoolDays.dayOf(item.sortDate);
+  const before = previous?.sortDate && SchoolDays.dayOf(previous.sortDate);
   if (before && before.getFullYear() === date.getFullYear() && before.getMonth() === date.getMonth())
     return undefined;
-  const text = formatPattern(date, date.getFullYear() === now.getFullYear() ? 'MMMM' : 'yMMMM');
+  const thisYear = SchoolDays.dayOf(now).getFullYear();
+  const text = formatPattern(date, date.getFullYear() === thisYear ? 'MMMM' : 'yMMMM');
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 /**
  * Where the calendar's selection goes once the list has stood still: today when the list starts
  * by now and shows an event of today, else the earliest shown day; nothing when it is already there.
+ * The list's start, the selection and the answer are school days (local midnights, `SchoolDays`);
+ * `now` is an instant.
  */
 export function followedDay(
   visible: readonly RCalendarItemEventPrimer[],
   listStartDate: Date,
   selectedDay: Date,
-  now: Date,
+  instant: Date,
 ): Date | undefined {
-  const dates = visible.flatMap((event) => (event.sortDate ? [event.sortDate] : []));
+  const now = SchoolDays.dayOf(instant);
+  const dates = visible.flatMap((event) => (event.sortDate ? [SchoolDays.dayOf(event.sortDate)] : []));
   if (dates.length === 0) return undefined;
   const earliest = dates.reduce((a, b) => (b < a ? b : a));
   if (isSameDay(selectedDay, earliest)) return undefined;
@@ -258,7 +263,9 @@ export function CalendarStream({
   onArchive: (event: RCalendarItemEventPrimer) => void;
 }) {
   const { texts } = useAppLocalizations();
-  const now = appClock.now();
+  // The calendar's days are the school's, as local midnights (`SchoolDays`); the list asks the
+  // server from the instant the chosen school day begins.
+  const now = SchoolDays.wallClock(appClock.now());
   const [focusedDay, setFocusedDay] = useState(() => startOfDay(now));
   const [selectedDay, setSelectedDay] = useState(() => startOfDay(now));
   const [listStartDate, setListStartDate] = useState(() => startOfDay(now));
@@ -284,7 +291,7 @@ export function CalendarStream({
   const shownToday = useRef(startOfDay(now));
   useSchoolDay(() => {
     const before = shownToday.current.getTime();
-    const today = appClock.now();
+    const today = SchoolDays.wallClock(appClock.now());
     shownToday.current = startOfDay(today);
     const { listStartDate: start, selectedDay: selected } = latest.current;
     if (start.getTime() === before && selected.getTime() === before) startAt(today);
@@ -293,7 +300,7 @@ export function CalendarStream({
   const firstJump = useRef(jumpToToday);
   useEffect(() => {
     if (jumpToToday === firstJump.current) return;
-    startAt(appClock.now());
+    startAt(SchoolDays.wallClock(appClock.now()));
   }, [jumpToToday]);
 
   // Rows half on screen or more are the ones the calendar follows after a quiet moment.
@@ -345,7 +352,8 @@ export function CalendarStream({
   });
 
   const account = state.account;
-  const queryParameters = useMemo(() => ({ SortDateSince: listStartDate }), [listStartDate]);
+  const since = useMemo(() => SchoolDays.startOf(listStartDate), [listStartDate]);
+  const queryParameters = useMemo(() => ({ SortDateSince: since }), [since]);
   const helpUrl = websiteForwardUrl('/forward/to=calendar_empty');
   return (
     <div className={styles.stream}>
@@ -362,7 +370,7 @@ export function CalendarStream({
       />
       <div
         className={styles.list}
-        data-list-start={listStartDate.toISOString()}
+        data-list-start={since.toISOString()}
         onScrollCapture={(event) => {
           hasUserScrolled.current = true;
           onUserScroll((event.target as HTMLElement).scrollTop);

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
+import { startOfDay } from 'date-fns';
 import { RAccount } from '../../../generated_models/account/r_account';
 import { build } from '../../../generated_models/calendar/calendar_json';
 import { RCalendarItem } from '../../../generated_models/calendar/r_calendar_item';
@@ -17,6 +18,15 @@ import {
 import { calendarDays, calendarHeader } from '../../components/calendar/kespo_table_calendar';
 import { calendarDetailBottom, calendarLink, rsvpLayout } from './calendar_detail_view';
 import { calendarMonthHeader, followedDay } from './calendar_page';
+
+// Written as the school's days and times: this process plays a device in the school's zone (the
+// other zones are in calendar_school_days_*.test.ts).
+const zone = process.env['TZ'];
+process.env['TZ'] = 'Europe/Amsterdam';
+afterAll(() => {
+  if (zone === undefined) delete process.env['TZ'];
+  else process.env['TZ'] = zone;
+});
 
 const NOW = new Date(2031, 2, 5, 10, 0);
 const guardian = new RAccount({ email: 'g@example.test', accountType: 'GUARDIAN' });
@@ -135,14 +145,14 @@ describe('the calendar following the list', () => {
       [on(9), on(8)],
       new Date(2031, 2, 5),
       new Date(2031, 2, 5),
-      new Date(2031, 2, 8, 9),
+      new Date(2031, 2, 8),
     ],
     [
       'today, when shown and the list starts by now',
       [on(5, 14), on(6)],
       new Date(2031, 2, 5),
       new Date(2031, 2, 1),
-      NOW,
+      startOfDay(NOW),
     ],
     ['nothing when already there', [on(8)], new Date(2031, 2, 5), new Date(2031, 2, 8), undefined],
     ['nothing without rows', [], new Date(2031, 2, 5), new Date(2031, 2, 5), undefined],

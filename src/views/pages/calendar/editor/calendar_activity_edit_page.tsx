@@ -4,6 +4,7 @@ import { container } from '../../../../config/service_container';
 import { KespoIcon } from '../../../../enums/kespo_icon';
 import type { RCalendarItemEventBasePrimer } from '../../../../generated_models/calendar/r_calendar_item_event_base_primer';
 import type { RCalendarItemResourcePrimer } from '../../../../generated_models/calendar/r_calendar_item_resource_primer';
+import { SchoolDays } from '../../../../models/calendar/school_days';
 import type { RGroupPrimer } from '../../../../generated_models/group/r_group_primer';
 import { RGroupRecipient } from '../../../../generated_models/shared/r_group_recipient';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
@@ -235,10 +236,12 @@ function CalendarActivityEditForm({
   );
   const titleMissing = state.showRequiredFields && !state.hasTitle;
   const groupsMissing = state.showRequiredFields && groups.length === 0;
-  const start = model.startDate ?? appClock.now();
-  const end = model.endDate ?? start;
-  const sourceStart = model.sourceEvent?.calendarItem.startDate;
-  const today = startOfDay(appClock.now());
+  // The pickers show the school's days and times, whatever the device's zone.
+  const start = SchoolDays.wallClock(model.startDate ?? appClock.now());
+  const end = model.endDate ? SchoolDays.wallClock(model.endDate) : start;
+  const source = model.sourceEvent?.calendarItem.startDate;
+  const sourceStart = source && SchoolDays.wallClock(source);
+  const today = SchoolDays.dayOf(appClock.now());
   const firstDate = sourceStart && sourceStart < today ? startOfDay(sourceStart) : today;
   const uploading = state.isUploading;
 
