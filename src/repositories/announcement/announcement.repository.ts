@@ -40,6 +40,18 @@ interface LikeState {
   waiting: number;
 }
 
+/** What the server holds as a group's pin, and what the user chose last. */
+interface PinState {
+  /** The announcement to be pinned; none for no pin. */
+  wanted: number | undefined;
+  /** The announcement the user last tapped: the one to unpin while the server's pin is unknown. */
+  tapped: number;
+  /** What the server answered last; unknown before the first answer and after a failure. */
+  held?: { pinned: number | undefined };
+  sending: Promise<void>;
+  waiting: number;
+}
+
 export function groupIdOf(group: RGroupPrimer): number {
   const id = LinkableUtil.getSelfId(group);
   if (id === undefined) throw new TypeError('A group without a self link has no feed');
@@ -86,6 +98,8 @@ export class AnnouncementRepository {
   private readonly likes = new Map<string, LikeState>();
   /** Each tap's account, looked up in the order of the taps. */
   private likeAccounts: Promise<unknown> = Promise.resolve();
+  /** Per group: its one pin, changed one request at a time. */
+  private readonly pins = new Map<number, PinState>();
 
   constructor(
     readonly feed: RAnnouncementEventPrimerRepository,
@@ -211,14 +225,71 @@ export class AnnouncementRepository {
     }
   }
 
-  async pinAnnouncement(groupId: number, id: number): Promise<void> {
-    await this.service.pinAnnouncement(id, groupId);
-    this.feed.notifyRefreshListeners();
+  /** Pins the announcement in its group, in turn with the group's other pin changes. */
+  pinAnnouncement(groupId: number, id: number): Promise<void> {
+    return this.setPinned(groupId, id, id);
   }
 
-  async unpinAnnouncement(groupId: number, id: number): Promise<void> {
-    await this.service.unpinAnnouncement(id, groupId);
-    this.feed.notifyRefreshListeners();
+  /** Takes the group's pin away (the announcement's, when it is not known which one the server holds). */
+  unpinAnnouncement(groupId: number, id: number): Promise<void> {
+    return this.setPinned(groupId, undefined, id);
+  }
+
+  /**
+   * Makes the group's pin the user's last choice. A group has one pin, so its changes go one at a
+   * time: a change asked for while one is on its way is sent once that has answered, and only when
+   * the server does not hold it already, so answers that overtake each other never leave an older
+   * choice pinned. A change that heard no answer is read back. Settles when the server holds this
+   * choice, or with the failure of the request that carried it; a later choice meanwhile settles it
+   * without a word (that one tells). Every feed reloads after each change the server holds.
+   */
+  private setPinned(groupId: number, pinned: number | undefined, tapped: number): Promise<void> {
+    let pin = this.pins.get(groupId);
+    if (!pin) {
+      pin = { wanted: pinned, tapped, sending: Promise.resolve(), waiting: 0 };
+      this.pins.set(groupId, pin);
+    }
+    const state = pin;
+    state.wanted = pinned;
+    state.tapped = tapped;
+    state.waiting += 1;
+    const turn = state.sending.then(async () => {
+      const wanted = state.wanted;
+      if (state.held !== undefined && state.held.pinned === wanted) return;
+      // Without a pin to come, the one to take away is the one the server holds, once known.
+      const target = wanted ?? state.held?.pinned ?? state.tapped;
+      const send = () =>
+        wanted === undefined
+          ? this.service.unpinAnnouncement(target, groupId)
+          : this.service.pinAnnouncement(target, groupId);
+      try {
+        await send().catch(async (error: unknown) => {
+          if (refusedByServer(error) || (await this.heldPin(target)) !== (wanted !== undefined)) throw error;
+        });
+        state.held = { pinned: wanted };
+        this.feed.notifyRefreshListeners();
+      } catch (error) {
+        state.held = undefined;
+        if (state.wanted === wanted) throw error;
+      }
+    });
+    state.sending = turn
+      .catch(() => undefined)
+      .finally(() => {
+        state.waiting -= 1;
+        // Forgotten once quiet: another device may pin another one before the next change.
+        if (state.waiting === 0 && this.pins.get(groupId) === state) this.pins.delete(groupId);
+      });
+    return turn;
+  }
+
+  /** Whether the server holds the announcement as its group's pin; unknown when it cannot be read. */
+  private async heldPin(id: number): Promise<boolean | undefined> {
+    try {
+      return (await this.service.getAnnouncementEvent(id)).pinned;
+    } catch {
+      return undefined;
+    }
   }
 
   markAsRead(groupId: number): Promise<void> {

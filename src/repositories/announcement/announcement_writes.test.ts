@@ -4,6 +4,7 @@ import { container } from '../../config/service_container';
 import { RAccount } from '../../generated_models/account/r_account';
 import { RAnnouncementEventPrimer } from '../../generated_models/announcement/r_announcement_event_primer';
 import { Link } from '../../generated_models/dravo_api/link';
+import { LinkableUtil } from '../../generated_models/linkable_util';
 import { RGroupPrimer } from '../../generated_models/group/r_group_primer';
 import { ErrorInterceptor } from '../../interceptors/error_interceptor';
 import { DummyAnnouncement } from '../../models/announcement/dummy_announcement';
@@ -403,4 +404,76 @@ describe('a pin or unpin from the feed whose answer is lost', () => {
     expect(feed.notices).toEqual([]);
     expect([feed.loaded().group.pinnedAnnouncement, await pinnedOnServer(group)]).toEqual([pinned, pinned]);
   });
+
+  const EXCURSIE = 4101;
+  const KERST = 4112;
+  const SCHOOLREIS = 4111;
+  it.each([
+    [
+      'a pin slow on its way, then another pin',
+      `${EXCURSIE}/pin`,
+      { delayMs: 300 },
+      [
+        ['pin', EXCURSIE],
+        ['pin', KERST],
+      ],
+      KERST,
+    ],
+    [
+      'a pin whose answer is held, then its unpin',
+      `${EXCURSIE}/pin`,
+      { holdAnswer: true },
+      [
+        ['pin', EXCURSIE],
+        ['unpin', EXCURSIE],
+      ],
+      undefined,
+    ],
+    [
+      'an unpin slow on its way, then a pin again',
+      `${SCHOOLREIS}/unpin`,
+      { delayMs: 300 },
+      [
+        ['unpin', SCHOOLREIS],
+        ['pin', SCHOOLREIS],
+      ],
+      SCHOOLREIS,
+    ],
+    [
+      'a pin slow on its way, then another pin, and back to the first',
+      `${EXCURSIE}/pin`,
+      { delayMs: 300 },
+      [
+        ['pin', EXCURSIE],
+        ['pin', KERST],
+        ['pin', EXCURSIE],
+      ],
+      EXCURSIE,
+    ],
+  ] as const)(
+    '%s: the last change is the one the server holds and the feed shows',
+    async (_case, route, fault, changes, pinned) => {
+      const group = await groupFive();
+      const feed = await feedOf(group);
+      await group.fault(`PUT /rest/v2/event/${route}`, fault);
+      const item = (id: number) =>
+        group.feed.getCurrentItems({ id: GROUP }).find((one) => LinkableUtil.getSelfId(one) === id)!;
+      const sent = () => group.api.requests.filter((request) => /^PUT \/event\/\d+\/(un)?pin/.test(request));
+      const done: Promise<void>[] = [];
+      for (const [action, id] of changes) {
+        const before = sent().length;
+        done.push(
+          action === 'pin'
+            ? feed.presenter.pinAnnouncement(feed.loaded(), item(id))
+            : feed.presenter.unpinAnnouncement(feed.loaded(), item(id)),
+        );
+        // The first change is on its way before the next is asked for.
+        if (done.length === 1) await expect.poll(() => sent().length).toBe(before + 1);
+      }
+      group.release();
+      await Promise.all(done);
+      expect(feed.notices).toEqual([]);
+      expect([feed.loaded().group.pinnedAnnouncement, await pinnedOnServer(group)]).toEqual([pinned, pinned]);
+    },
+  );
 });
