@@ -28,6 +28,11 @@ function brokeOff(error: unknown): boolean {
   );
 }
 
+/** The app's own time-out ended the wait: the request may still reach the server, or be stored there. */
+function gaveUpOn(error: unknown): boolean {
+  return isKespoHttpException(error) && error.response === undefined && error.kind === 'timeout';
+}
+
 /** How a saving request ended for its placeholder. */
 export type AnnouncementSaveOutcome = 'saved' | 'failed' | 'removed';
 
@@ -98,6 +103,8 @@ export class AnnouncementRepository {
   private readonly likes = new Map<string, LikeState>();
   /** Each tap's account, looked up in the order of the taps. */
   private likeAccounts: Promise<unknown> = Promise.resolve();
+  /** How long after a like the app gave up on it the server is asked once more whether it holds it. */
+  likeLookAgainMs = 30_000;
   /** Per group: its one pin, changed one request at a time. */
   private readonly pins = new Map<number, PinState>();
 
@@ -181,13 +188,15 @@ export class AnnouncementRepository {
     const state = like;
     state.wanted = liked;
     state.waiting += 1;
-    const turn = state.sending.then(async () => {
+    /** Settles with the failure of a request the app gave up on, which the server may store yet. */
+    const turn = state.sending.then(async (): Promise<unknown> => {
       const wanted = state.wanted;
-      if (state.held === wanted) return;
+      if (state.held === wanted) return undefined;
       // A request goes out under the account active when it is sent: a choice that waited out a
       // switch would be another account's like.
       if ((await this.activeAccount()) !== accountId) throw new LikeOfOtherAccountError();
       const send = () => (wanted ? this.likeAnnouncement(id, groupId) : this.unlikeAnnouncement(id, groupId));
+      let unsure: unknown;
       try {
         // A like is the same however often it is sent: one whose connection broke goes once more,
         // so one stored without an answer is not undone on screen.
@@ -198,22 +207,44 @@ export class AnnouncementRepository {
           })
           .catch(async (error: unknown) => {
             // No answer (in time) may still have been stored: the server's announcement tells.
-            if (refusedByServer(error) || (await this.heldLike(id)) !== wanted) throw error;
+            if (refusedByServer(error)) throw error;
+            if ((await this.heldLike(id)) === wanted) return;
+            if (!gaveUpOn(error)) throw error;
+            unsure = error;
           });
-        state.held = wanted;
+        state.held = unsure === undefined ? wanted : undefined;
       } catch (error) {
         state.held = undefined;
         if (state.wanted === wanted) throw error;
       }
+      return state.wanted === wanted ? unsure : undefined;
     });
-    state.sending = turn
+    state.sending = turn.then(
+      () => undefined,
+      () => undefined,
+    );
+    // One the app gave up on may be stored once the server gets to it: the choice stays on screen
+    // and the server is asked once more a while later; only when it still lacks it then, and no
+    // later choice was made meanwhile, is this one told as failed.
+    const outcome = turn.then(async (unsure) => {
+      if (unsure === undefined) return;
+      await new Promise((resolve) => setTimeout(resolve, this.likeLookAgainMs));
+      if (state.wanted !== liked) return;
+      const held = await this.heldLike(id);
+      if (held === liked) {
+        if (state.wanted === liked) state.held = liked;
+        return;
+      }
+      if (state.wanted === liked) throw unsure;
+    });
+    void outcome
       .catch(() => undefined)
       .finally(() => {
         state.waiting -= 1;
         // Forgotten once quiet: another device may change the like before the next tap.
         if (state.waiting === 0 && this.likes.get(key) === state) this.likes.delete(key);
       });
-    return turn;
+    return outcome;
   }
 
   /** Whether the server holds the user's like of the announcement; unknown when it cannot be read. */

@@ -343,16 +343,44 @@ describe('every other announcement write ends once, as the user left it', () => 
   });
 
   it.each([
-    ['never stored', { drop: true }],
-    ['stored only after the app gave up', { hold: true }],
-  ] as const)(
-    'a like %s is told as failed, as the server held none when the app looked',
-    async (_case, fault) => {
-      const eva = await groupFive('eva', 'jansen', 'GUARDIAN:201');
-      await eva.fault('PUT /rest/v2/event/4112/like', fault);
-      expect(await settled(eva.announcements.setLiked(4112, GROUP, true), eva)).toBe('failed');
-    },
-  );
+    ['never stored: failed', { drop: true }, 'before', 'failed', false],
+    [
+      'held past the time-out and stored once the app had looked: kept, as the server holds it',
+      { hold: true },
+      'after the read-back',
+      'saved',
+      true,
+    ],
+    [
+      'held past the time-out and still not stored when the app looks again: failed',
+      { hold: true },
+      'after the outcome',
+      'failed',
+      false,
+    ],
+  ] as const)('a like %s', async (_case, fault, release, outcome, liked) => {
+    const eva = await groupFive('eva', 'jansen', 'GUARDIAN:201');
+    eva.announcements.likeLookAgainMs = 300;
+    await eva.fault('PUT /rest/v2/event/4112/like', fault);
+    const saving = eva.announcements.setLiked(4112, GROUP, true).then(
+      () => 'saved',
+      () => 'failed',
+    );
+    if (release === 'after the read-back') {
+      await expect
+        .poll(() => eva.api.requests.filter((request) => request.startsWith('GET /event/4112')), {
+          timeout: 10_000,
+        })
+        .toHaveLength(1);
+      eva.release();
+    }
+    expect(await saving).toBe(outcome);
+    eva.release();
+    if (release !== 'after the outcome') {
+      await eva.open();
+      expect(eva.shown('Kerstvakantie')[0]!.liked).toBe(liked);
+    }
+  });
 });
 
 describe('a pin or unpin from the feed whose answer is lost', () => {
