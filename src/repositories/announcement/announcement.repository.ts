@@ -103,7 +103,7 @@ export class AnnouncementRepository {
   private readonly likes = new Map<string, LikeState>();
   /** Each tap's account, looked up in the order of the taps. */
   private likeAccounts: Promise<unknown> = Promise.resolve();
-  /** How long after a like the app gave up on it the server is asked once more whether it holds it. */
+  /** How long after a like or a pin the app gave up on the server is asked once more whether it holds it. */
   likeLookAgainMs = 30_000;
   /** Per group: its one pin, changed one request at a time. */
   private readonly pins = new Map<number, PinState>();
@@ -284,34 +284,57 @@ export class AnnouncementRepository {
     state.wanted = pinned;
     state.tapped = tapped;
     state.waiting += 1;
-    const turn = state.sending.then(async () => {
+    /** Settles with what a change the app gave up on, and the server may store yet, was to do. */
+    const turn = state.sending.then(async (): Promise<{ error: unknown; target: number } | undefined> => {
       const wanted = state.wanted;
-      if (state.held !== undefined && state.held.pinned === wanted) return;
+      if (state.held !== undefined && state.held.pinned === wanted) return undefined;
       // Without a pin to come, the one to take away is the one the server holds, once known.
       const target = wanted ?? state.held?.pinned ?? state.tapped;
       const send = () =>
         wanted === undefined
           ? this.service.unpinAnnouncement(target, groupId)
           : this.service.pinAnnouncement(target, groupId);
+      let unsure: unknown;
       try {
         await send().catch(async (error: unknown) => {
-          if (refusedByServer(error) || (await this.heldPin(target)) !== (wanted !== undefined)) throw error;
+          if (refusedByServer(error)) throw error;
+          if ((await this.heldPin(target)) === (wanted !== undefined)) return;
+          if (!gaveUpOn(error)) throw error;
+          unsure = error;
         });
-        state.held = { pinned: wanted };
-        this.feed.notifyRefreshListeners();
+        state.held = unsure === undefined ? { pinned: wanted } : undefined;
+        if (unsure === undefined) this.feed.notifyRefreshListeners();
       } catch (error) {
         state.held = undefined;
         if (state.wanted === wanted) throw error;
       }
+      return unsure !== undefined && state.wanted === wanted ? { error: unsure, target } : undefined;
     });
-    state.sending = turn
+    state.sending = turn.then(
+      () => undefined,
+      () => undefined,
+    );
+    // As with a like: one the app gave up on is looked for once more a while later before it is
+    // told as failed, and a later change meanwhile tells instead.
+    const outcome = turn.then(async (unsure) => {
+      if (unsure === undefined) return;
+      await new Promise((resolve) => setTimeout(resolve, this.likeLookAgainMs));
+      if (state.wanted !== pinned) return;
+      if ((await this.heldPin(unsure.target)) !== (pinned !== undefined)) {
+        if (state.wanted === pinned) throw unsure.error;
+        return;
+      }
+      if (state.wanted === pinned) state.held = { pinned };
+      this.feed.notifyRefreshListeners();
+    });
+    void outcome
       .catch(() => undefined)
       .finally(() => {
         state.waiting -= 1;
         // Forgotten once quiet: another device may pin another one before the next change.
         if (state.waiting === 0 && this.pins.get(groupId) === state) this.pins.delete(groupId);
       });
-    return turn;
+    return outcome;
   }
 
   /** Whether the server holds the announcement as its group's pin; unknown when it cannot be read. */

@@ -505,3 +505,45 @@ describe('a pin or unpin from the feed whose answer is lost', () => {
     },
   );
 });
+
+describe('a pin held past the time-out and stored only after the app looked', () => {
+  it('is looked for once more, then shown pinned without a failure', async () => {
+    const group = await groupFive();
+    group.announcements.likeLookAgainMs = 300;
+    const account = RAccount.fromJson((await group.api.http.get<unknown>('/account/me')).data);
+    const presenter = new AnnouncementsOverviewPresenter({
+      announcements: {
+        setLiked: () => Promise.resolve(),
+        pinAnnouncement: (groupId, id) => group.announcements.pinAnnouncement(groupId, id),
+        unpinAnnouncement: (groupId, id) => group.announcements.unpinAnnouncement(groupId, id),
+        deleteAnnouncement: () => Promise.resolve(),
+        markAsRead: () => Promise.resolve(),
+        getScheduledCount: () => Promise.resolve(0),
+        retryAnnouncement: () => undefined,
+        refreshFeeds: () => group.feed.notifyRefreshListeners(),
+      },
+      getAccount: () => Promise.resolve(account),
+      getGroup: async (id) => RGroupPrimer.fromJson((await group.api.http.get<unknown>(`/group/${id}`)).data),
+      isTranslationEnabled: () => Promise.resolve(false),
+    });
+    const notices: string[] = [];
+    presenter.noticeStream.subscribe((notice) => notices.push(notice.kind));
+    await presenter.init({ groupId: GROUP });
+    const loaded = () => presenter.getState() as AnnouncementsOverviewLoaded;
+    await group.fault('PUT /rest/v2/event/4101/pin', { hold: true });
+    const pinning = presenter.pinAnnouncement(loaded(), group.shown('Excursie naar het bos')[0]!);
+    await expect
+      .poll(() => group.api.requests.filter((request) => request.startsWith('GET /event/4101')), {
+        timeout: 10_000,
+      })
+      .toHaveLength(1);
+    group.release();
+    await pinning;
+    const onServer = RGroupPrimer.fromJson((await group.api.http.get<unknown>(`/group/${GROUP}`)).data);
+    expect([notices, loaded().group.pinnedAnnouncement, onServer.pinnedAnnouncement]).toEqual([
+      [],
+      4101,
+      4101,
+    ]);
+  });
+});
