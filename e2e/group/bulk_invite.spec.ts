@@ -174,6 +174,44 @@ for (const [size, device] of [
       await expect(before.getByRole('region', { name: /^Ada/ })).toBeInViewport();
     });
 
+    test('with only parents who cannot be invited left, closes saying the lost run added parents', async ({
+      page,
+      sim,
+    }) => {
+      await sim.processPlan(0, 'COMPLETED');
+      await logInAs(page, 'pieter', 'mulder');
+      await openGroupSettings(page, 'Groep 8');
+      const settings = page.getByTestId('group-settings-page');
+      const choose = page.getByTestId('bulk-invite-guardians-page');
+      const result = page.getByTestId('bulk-invite-edge-cases-page');
+      /** All but the parents a forced run would send; Dewi's, without an address, stay chosen. */
+      const chooseAllButCorrectable = async () => {
+        await settings.getByText('Ouders toevoegen').click();
+        for (const name of [/^Elif/, /^Jesse/]) {
+          const child = choose.getByRole('region', { name });
+          await child.getByRole('checkbox').first().click();
+          await expect(child.getByRole('checkbox').first()).toHaveAttribute('aria-checked', 'false');
+        }
+        await choose.getByRole('button', { name: /^Toevoegen/ }).click();
+      };
+
+      await sim.fail('POST /rest/v2/group/22/groupchild/bulkinvite/v2', { dropAnswer: true, times: 1 });
+      await chooseAllButCorrectable();
+      await expect(result.getByText('Ouders toevoegen is mislukt. Probeer het opnieuw.')).toBeVisible();
+      await result.getByRole('button', { name: 'Pijl terug' }).click();
+
+      await chooseAllButCorrectable();
+      await expect(result.getByRole('region', { name: 'Er is geen e-mailadres bekend' })).toContainText(
+        'Dewi',
+      );
+      await expect(
+        result.getByRole('region', { name: 'Al uitgenodigd bij een eerdere poging' }),
+      ).toBeVisible();
+      await result.getByRole('button', { name: 'Voltooien' }).click();
+      await expect(settings.getByText('Ouders toevoegen')).toBeInViewport();
+      await expect(page.getByText('Ouders succesvol toegevoegd')).toBeVisible();
+    });
+
     test('says that everyone chosen was invited already, and sends no empty run', async ({ page, sim }) => {
       await sim.processPlan(0, 'COMPLETED');
       await logInAs(page, 'pieter', 'mulder');

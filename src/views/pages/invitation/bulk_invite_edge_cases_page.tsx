@@ -162,11 +162,12 @@ export function BulkInviteEdgeCasesPage({ group, children }: { group: RGroupPrim
     if (state.kind === 'forceInvited') route?.close(state.addedOrInvited);
   }, [state, route]);
 
-  const complete = async (result: RBulkInviteResult) => {
+  const complete = async (result: RBulkInviteResult, invitedBefore: InvitedBefore) => {
     // Only when neither section a forced run sends has anyone: unticked entries still go, with an
     // empty choice, so the server hears that the teacher left them out.
     if (rerunnableChildren(result).length === 0) {
-      route?.close(addedOrInvited(result));
+      // Those a run whose answer was lost invited count as added too.
+      route?.close(addedOrInvited(result) + Invitables.selectedGuardians(invitedBefore));
       return;
     }
     const lifting = Invitables.selectedGuardians(result.withNoAccess);
@@ -308,7 +309,11 @@ export function BulkInviteEdgeCasesPage({ group, children }: { group: RGroupPrim
       )}
       {state.kind === 'loaded' && (
         <div className={styles.bottomBar}>
-          <KespoButton type={KespoButtonType.Primary} fullWidth onPressed={() => void complete(state.result)}>
+          <KespoButton
+            type={KespoButtonType.Primary}
+            fullWidth
+            onPressed={() => void complete(state.result, state.invitedBefore)}
+          >
             {format('group_setting_bulk_invite_complete', { count: selectedForRerun(state.result) })}
           </KespoButton>
         </div>
