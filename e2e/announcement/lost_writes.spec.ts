@@ -66,6 +66,78 @@ for (const [size, viewport] of [
       ).toBeVisible();
     });
 
+    test("a like held past the app's time-out and stored after the app looked stays liked, with no failure", async ({
+      page,
+      sim,
+    }) => {
+      // The app gives up on an answer after 30 s, and looks once more a while after that.
+      test.setTimeout(180_000);
+      await logInAs(page, 'eva', 'jansen');
+      await openGroup(page, 'Groep 5');
+      const holiday = card(page, 'Kerstvakantie');
+      // The request waits on the server, untouched, until the app has given up and read it back.
+      await sim.fail('PUT /rest/v2/event/4112/like', { hold: true, times: 1 });
+      const readBack = () =>
+        page.waitForRequest(
+          (request) => request.method() === 'GET' && /\/event\/4112(\?|$)/.test(request.url()),
+          { timeout: 90_000 },
+        );
+      const firstLook = readBack();
+      await holiday.getByRole('button', { name: 'Vind ik leuk Uit' }).click();
+      await firstLook;
+      const secondLook = readBack();
+      await sim.heal();
+      await secondLook;
+      await expect(holiday.getByRole('button', { name: 'Vind ik leuk Aan' })).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveCount(0);
+
+      await page.reload();
+      await openGroup(page, 'Groep 5');
+      await expect(
+        card(page, 'Kerstvakantie').getByRole('button', { name: 'Vind ik leuk Aan' }),
+      ).toBeVisible();
+    });
+
+    test('two pins in a row, the first slow on its way, end on the second, also after a reload', async ({
+      page,
+      sim,
+    }) => {
+      await logInAs(page, 'marieke', 'regenboog');
+      const feed = await openGroup(page, 'Groep 5');
+      const pin = async (title: string) => {
+        await card(page, title).getByRole('button', { name: 'Meer opties' }).click();
+        await page.getByRole('menuitem', { name: 'Vastzetten' }).click();
+        await page
+          .getByRole('dialog', { name: 'Vastgezette mededeling vervangen' })
+          .getByRole('button', { name: 'Vervangen' })
+          .click();
+      };
+      const answered = (id: number) =>
+        page.waitForResponse(
+          (response) => response.request().method() === 'PUT' && response.url().includes(`/event/${id}/pin`),
+        );
+      await sim.fail('PUT /rest/v2/event/4101/pin', { hold: true, times: 1 });
+      const first = page.waitForRequest((request) => request.url().includes('/event/4101/pin'));
+      const excursion = answered(4101);
+      const holiday = answered(4112);
+      await pin('Excursie naar het bos');
+      await first;
+      await pin('Kerstvakantie');
+      await sim.heal();
+      await Promise.all([excursion, holiday]);
+      const pinned = feed.getByRole('article').first();
+      await expect(pinned).toHaveAccessibleName('Kerstvakantie');
+      await expect(pinned.getByRole('button', { name: 'Losmaken' })).toBeInViewport();
+      await expect(card(page, 'Excursie naar het bos').getByRole('button', { name: 'Losmaken' })).toHaveCount(
+        0,
+      );
+      await expect(page.getByRole('alert')).toHaveCount(0);
+
+      await page.reload();
+      const again = await openGroup(page, 'Groep 5');
+      await expect(again.getByRole('article').first()).toHaveAccessibleName('Kerstvakantie');
+    });
+
     test('a send whose answer was lost and is retried leaves one announcement, also after a reload', async ({
       page,
       sim,

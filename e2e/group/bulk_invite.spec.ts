@@ -132,6 +132,86 @@ for (const [size, device] of [
   test.describe(`a bulk invitation sent again after its answer was lost ${size}`, () => {
     test.use(device);
 
+    test('names whom the lost run invited beside whom it could not invite, and sends those invited no second time', async ({
+      page,
+      sim,
+    }) => {
+      await sim.processPlan(0, 'COMPLETED');
+      await logInAs(page, 'pieter', 'mulder');
+      await openGroupSettings(page, 'Groep 8');
+      const settings = page.getByTestId('group-settings-page');
+      const choose = page.getByTestId('bulk-invite-guardians-page');
+      const result = page.getByTestId('bulk-invite-edge-cases-page');
+      // Everyone offered, those the run cannot invite included, as the page chooses them.
+      const chooseAll = async () => {
+        await settings.getByText('Ouders toevoegen').click();
+        await choose.getByRole('button', { name: /^Toevoegen/ }).click();
+      };
+
+      await sim.fail('POST /rest/v2/group/22/groupchild/bulkinvite/v2', { dropAnswer: true, times: 1 });
+      await chooseAll();
+      await expect(result.getByText('Ouders toevoegen is mislukt. Probeer het opnieuw.')).toBeVisible();
+      await result.getByRole('button', { name: 'Pijl terug' }).click();
+
+      const again = page.waitForRequest(
+        (request) => request.method() === 'POST' && request.url().includes('/bulkinvite/v2'),
+      );
+      await chooseAll();
+      const sent = ((await again).postDataJSON() as { items: { firstname?: string }[] }).items;
+      expect(sent.map((child) => child.firstname)).not.toContain('Ada');
+      const summary = result.getByTestId('bulk-invite-summary');
+      await expect(summary).toContainText(
+        /\d+ ouders? (zijn|is) al uitgenodigd bij een eerdere poging waarvan het antwoord niet aankwam/,
+      );
+      await expect(summary).toContainText(/geen toegang gekregen/);
+      await expect(summary).not.toContainText('per e-mail uitgenodigd voor de groep');
+      const before = result.getByRole('region', { name: 'Al uitgenodigd bij een eerdere poging' });
+      await expect(before.getByRole('region', { name: /^Ada/ })).toBeVisible();
+      await expect(before.getByRole('checkbox')).toHaveCount(0);
+      await expect(result.getByRole('region', { name: 'Toegangsbeperking opheffen' })).toContainText('Elif');
+      await expect(result.getByRole('region', { name: 'Er is geen e-mailadres bekend' })).toBeVisible();
+      await before.getByRole('region', { name: /^Ada/ }).scrollIntoViewIfNeeded();
+      await expect(before.getByRole('region', { name: /^Ada/ })).toBeInViewport();
+    });
+
+    test('with only parents who cannot be invited left, closes saying the lost run added parents', async ({
+      page,
+      sim,
+    }) => {
+      await sim.processPlan(0, 'COMPLETED');
+      await logInAs(page, 'pieter', 'mulder');
+      await openGroupSettings(page, 'Groep 8');
+      const settings = page.getByTestId('group-settings-page');
+      const choose = page.getByTestId('bulk-invite-guardians-page');
+      const result = page.getByTestId('bulk-invite-edge-cases-page');
+      /** All but the parents a forced run would send; Dewi's, without an address, stay chosen. */
+      const chooseAllButCorrectable = async () => {
+        await settings.getByText('Ouders toevoegen').click();
+        for (const name of [/^Elif/, /^Jesse/]) {
+          const child = choose.getByRole('region', { name });
+          await child.getByRole('checkbox').first().click();
+          await expect(child.getByRole('checkbox').first()).toHaveAttribute('aria-checked', 'false');
+        }
+        await choose.getByRole('button', { name: /^Toevoegen/ }).click();
+      };
+
+      await sim.fail('POST /rest/v2/group/22/groupchild/bulkinvite/v2', { dropAnswer: true, times: 1 });
+      await chooseAllButCorrectable();
+      await expect(result.getByText('Ouders toevoegen is mislukt. Probeer het opnieuw.')).toBeVisible();
+      await result.getByRole('button', { name: 'Pijl terug' }).click();
+
+      await chooseAllButCorrectable();
+      await expect(result.getByRole('region', { name: 'Er is geen e-mailadres bekend' })).toContainText(
+        'Dewi',
+      );
+      await expect(
+        result.getByRole('region', { name: 'Al uitgenodigd bij een eerdere poging' }),
+      ).toBeVisible();
+      await result.getByRole('button', { name: 'Voltooien' }).click();
+      await expect(settings.getByText('Ouders toevoegen')).toBeInViewport();
+      await expect(page.getByText('Ouders succesvol toegevoegd')).toBeVisible();
+    });
+
     test('says that everyone chosen was invited already, and sends no empty run', async ({ page, sim }) => {
       await sim.processPlan(0, 'COMPLETED');
       await logInAs(page, 'pieter', 'mulder');

@@ -5,7 +5,6 @@ import { LinkableUtil } from '../../generated_models/linkable_util';
 import { isConnectionFailure } from '../../exceptions/kespo_http_exception';
 import { NotFoundHttpException } from '../../exceptions/not_found_http_exception';
 import type { DummyAnnouncement } from '../../models/announcement/dummy_announcement';
-import { refusedByServer } from '../../repositories/write_outcome';
 import { Presenter } from '../presenter';
 import {
   AnnouncementsOverviewError,
@@ -81,6 +80,8 @@ export class AnnouncementsOverviewPresenter extends Presenter<
     { timer: ReturnType<typeof setTimeout>; send: () => void }
   >();
   private stopConnectionWatch: (() => void) | undefined;
+  /** The pin changes asked for; the last one is the one shown. */
+  private pinChoices = 0;
 
   constructor(private readonly deps: AnnouncementsOverviewDependencies) {
     super(new AnnouncementsOverviewLoading());
@@ -181,52 +182,39 @@ export class AnnouncementsOverviewPresenter extends Presenter<
     this.pendingLikes.set(id, { timer: setTimeout(send, this.deps.likeDelayMs ?? 500), send });
   };
 
-  readonly pinAnnouncement = async (
+  readonly pinAnnouncement = (
     state: AnnouncementsOverviewLoaded,
     announcement: RAnnouncementEventPrimer,
-  ): Promise<void> => {
+  ): Promise<void> => this.changePin(state, announcement, true);
+
+  readonly unpinAnnouncement = (
+    state: AnnouncementsOverviewLoaded,
+    announcement: RAnnouncementEventPrimer,
+  ): Promise<void> => this.changePin(state, announcement, false);
+
+  /**
+   * The repository sends the group's pin changes one at a time and ends on the last one; only the
+   * last change asked for here decides what the feed shows, whatever order the earlier ones end in.
+   */
+  private async changePin(
+    state: AnnouncementsOverviewLoaded,
+    announcement: RAnnouncementEventPrimer,
+    pin: boolean,
+  ): Promise<void> {
+    const choice = ++this.pinChoices;
     try {
       const id = idOf(announcement);
       const groupId = idOf(state.group);
-      await this.deps.announcements
-        .pinAnnouncement(groupId, id)
-        .catch((error: unknown) => this.pinHeldOr(groupId, id, error));
-      state.group.pinnedAnnouncement = id;
+      await (pin
+        ? this.deps.announcements.pinAnnouncement(groupId, id)
+        : this.deps.announcements.unpinAnnouncement(groupId, id));
+      if (choice !== this.pinChoices) return;
+      state.group.pinnedAnnouncement = pin ? id : undefined;
       this.emit(state.copyWith({ group: state.group }));
     } catch (error) {
       this.fail(state, error);
     }
-  };
-
-  /**
-   * After a pin change that heard no answer: done when the server's group shows the pin as it was
-   * to be (then the feeds read it again), else the failure goes on.
-   */
-  private async pinHeldOr(groupId: number, pinned: number | undefined, error: unknown): Promise<void> {
-    if (refusedByServer(error) || !this.deps.getGroup) throw error;
-    const held = await this.deps.getGroup(groupId).then(
-      (group) => group.pinnedAnnouncement === pinned,
-      () => false,
-    );
-    if (!held) throw error;
-    this.deps.announcements.refreshFeeds();
   }
-
-  readonly unpinAnnouncement = async (
-    state: AnnouncementsOverviewLoaded,
-    announcement: RAnnouncementEventPrimer,
-  ): Promise<void> => {
-    try {
-      const groupId = idOf(state.group);
-      await this.deps.announcements
-        .unpinAnnouncement(groupId, idOf(announcement))
-        .catch((error: unknown) => this.pinHeldOr(groupId, undefined, error));
-      state.group.pinnedAnnouncement = undefined;
-      this.emit(state.copyWith({ group: state.group }));
-    } catch (error) {
-      this.fail(state, error);
-    }
-  };
 
   /**
    * True when the server deleted it. The server clears the pin of a deleted announcement itself, so

@@ -8,6 +8,7 @@ import { LinkableUtil } from '../../generated_models/linkable_util';
 import { refusedByServer } from '../../repositories/write_outcome';
 import { SnackbarUtil } from '../../utils/snackbar_util';
 import { FailedNotice } from '../failed_notice';
+import { SettingsSaveFailed } from '../settings/settings_save_failed';
 import { Presenter } from '../presenter';
 import {
   GroupSettingsError,
@@ -39,9 +40,11 @@ export interface GroupSettingsDependencies {
   countAttachments: (groupId: number) => Promise<number | undefined>;
   /** The first page of the group's files, newest first. */
   latestAttachments?: (groupId: number) => Promise<readonly RAttachment[]>;
+  /** How a switch's failure is told once the page has been left: it names the group and the switch. */
+  tellLeftBehind?: (key: GroupSwitch, failure: SettingsSaveFailed) => void;
 }
 
-type GroupSwitch = 'memberMuted' | 'allowGuardianContactGuardians' | 'allowGuardianContactTeacher';
+export type GroupSwitch = 'memberMuted' | 'allowGuardianContactGuardians' | 'allowGuardianContactTeacher';
 
 /**
  * The settings of one group. Its five reads do not depend on each other and go out together; the
@@ -169,7 +172,7 @@ export class GroupSettingsPresenter extends Presenter<GroupSettingsState, GroupS
         if (failure === undefined) running.stored = target;
         if (running.wanted !== target) continue;
         if (failure !== undefined) {
-          this.tellFailure(failure);
+          this.tellFailure(key, failure, () => this.change(key, target, send));
           running.wanted = running.stored ?? false;
           this.show(key, running.stored);
         }
@@ -206,9 +209,15 @@ export class GroupSettingsPresenter extends Presenter<GroupSettingsState, GroupS
     if (current.kind === 'loaded') this.emit(current.copyWith(withValue(current.group, key, value)));
   }
 
-  private tellFailure(error: unknown): void {
-    if (this.isClosed) SnackbarUtil.showFailedSnackbar(error);
-    else this.notify(new FailedNotice(error));
+  /** Over the whole screen once the page is gone, with the same change again where that can work. */
+  private tellFailure(key: GroupSwitch, error: unknown, again: () => Promise<void>): void {
+    if (!this.isClosed) {
+      this.notify(new FailedNotice(error));
+      return;
+    }
+    const failure = new SettingsSaveFailed(error, refusedByServer(error) ? undefined : again);
+    if (this.deps.tellLeftBehind) this.deps.tellLeftBehind(key, failure);
+    else SnackbarUtil.showFailedSnackbar(error);
   }
 }
 

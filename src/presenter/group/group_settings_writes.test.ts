@@ -7,7 +7,8 @@ import { GroupRepository } from '../../repositories/group/group.repository';
 import { simulatedMainApi } from '../../repositories/group/testing/simulated_main_api';
 import { GroupService } from '../../services/group/group.service';
 import { FailedNotice } from '../failed_notice';
-import { GroupSettingsPresenter } from './group_settings_presenter';
+import { GroupSettingsPresenter, type GroupSettingsDependencies } from './group_settings_presenter';
+import type { SettingsSaveFailed } from '../settings/settings_save_failed';
 import type { GroupSettingsLoaded, GroupSettingsNotice } from './group_settings_state';
 
 afterEach(() => container.reset());
@@ -19,7 +20,7 @@ async function until(condition: () => boolean): Promise<void> {
 }
 
 /** Marieke's settings page of Groep 3 against the simulator; the client gives up after a moment. */
-async function settingsPage() {
+async function settingsPage(tellLeftBehind?: GroupSettingsDependencies['tellLeftBehind']) {
   const api = await simulatedMainApi('marieke', 'regenboog', 'TEACHER:101');
   // Writes are given up on after a moment (the app: 30 s), so an answer held past it comes too late.
   api.http.interceptors.request.use((config) => {
@@ -34,6 +35,7 @@ async function settingsPage() {
       getAccount: () => Promise.resolve(new RAccount()),
       isPortalEnabled: () => Promise.resolve(false),
       countAttachments: () => Promise.resolve(0),
+      tellLeftBehind,
     },
     RGroupPrimer.fromJson({ links: [{ id: 11, rel: 'self' }], name: 'Groep 3', type: 'NORMAL' }),
   );
@@ -103,4 +105,31 @@ describe('a group setting the server refuses', () => {
     expect(page.notices).toEqual([expect.any(FailedNotice)]);
     expect((await page.stored()).memberMuted).toBe(false);
   });
+});
+
+describe('a group setting that fails after its page was left', () => {
+  it.each([
+    ['refused', { delayMs: 200, status: 403 }, false],
+    ['held past the time-out and not stored', { hold: true }, true],
+  ] as const)(
+    '%s is told naming its switch, with a retry only where one can work',
+    async (_, fault, retries) => {
+      const told: [string, SettingsSaveFailed][] = [];
+      const page = await settingsPage((key, failure) => told.push([key, failure]));
+      page.state.faults.push({ route: 'PUT /rest/v2/group/11/settings', times: 1, ...fault });
+      const saving = page.presenter.startConversationWithMe(false);
+      await until(() => page.puts().length === 1);
+      page.presenter.close();
+      await saving;
+      expect(page.notices).toEqual([]);
+      expect(told.map(([key, failure]) => [key, failure.retry !== undefined])).toEqual([
+        ['allowGuardianContactTeacher', retries],
+      ]);
+      if (!retries) return;
+      await told[0]![1].retry!();
+      expect(page.puts()).toHaveLength(2);
+      expect((await page.stored()).allowGuardianContactTeacher).toBe(false);
+      expect(told).toHaveLength(1);
+    },
+  );
 });

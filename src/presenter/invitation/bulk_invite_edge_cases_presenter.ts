@@ -18,6 +18,7 @@ import {
   BulkInviteEdgeCasesLoaded,
   BulkInviteEdgeCasesLoading,
   type BulkInviteEdgeCasesState,
+  type InvitedBefore,
 } from './bulk_invite_edge_cases_state';
 import { toggleAllGuardians, toggleGuardian } from './invitable_selection';
 
@@ -61,6 +62,8 @@ export class BulkInviteEdgeCasesPresenter extends Presenter<BulkInviteEdgeCasesS
   private readonly groupId: number | undefined;
   /** The shown result, to come back to after a failed forced run. */
   private bulkInviteResult: RBulkInviteResult | undefined;
+  /** Whom an earlier run that heard no answer invited, shown beside the result. */
+  private invitedBefore: InvitedBefore = [];
 
   constructor(
     private readonly groupChildren: BulkInviteEdgeCasesGroupChildren,
@@ -93,7 +96,7 @@ export class BulkInviteEdgeCasesPresenter extends Presenter<BulkInviteEdgeCasesS
     result: RBulkInviteResult,
   ): void => {
     toggleGuardian(child, guardian);
-    this.emit(new BulkInviteEdgeCasesLoaded(result));
+    this.emit(new BulkInviteEdgeCasesLoaded(result, this.invitedBefore));
   };
 
   readonly toggleSelectAllGuardiansFromChild = (
@@ -102,24 +105,25 @@ export class BulkInviteEdgeCasesPresenter extends Presenter<BulkInviteEdgeCasesS
     result: RBulkInviteResult,
   ): void => {
     toggleAllGuardians(child, allChosen);
-    this.emit(new BulkInviteEdgeCasesLoaded(result));
+    this.emit(new BulkInviteEdgeCasesLoaded(result, this.invitedBefore));
   };
 
   readonly selectAllGuardians = (section: Children, result: RBulkInviteResult): void => {
     Invitables.selectAllGuardians(section);
-    this.emit(new BulkInviteEdgeCasesLoaded(result));
+    this.emit(new BulkInviteEdgeCasesLoaded(result, this.invitedBefore));
   };
 
   readonly deselectAllGuardians = (section: Children, result: RBulkInviteResult): void => {
     Invitables.deselectAllGuardians(section);
-    this.emit(new BulkInviteEdgeCasesLoaded(result));
+    this.emit(new BulkInviteEdgeCasesLoaded(result, this.invitedBefore));
   };
 
-  private async onProcess({ process, force, alreadyInvited }: BulkInviteEvent): Promise<void> {
+  private async onProcess({ process, force, alreadyInvited, invitedBefore }: BulkInviteEvent): Promise<void> {
     const state = this.getState();
     if (state.kind === 'loaded') this.bulkInviteResult = state.result;
+    if (!force && invitedBefore !== undefined) this.invitedBefore = invitedBefore;
     if (alreadyInvited) {
-      this.emit(new BulkInviteEdgeCasesAlreadyInvited());
+      this.emit(new BulkInviteEdgeCasesAlreadyInvited(this.invitedBefore));
       return;
     }
     this.emit(new BulkInviteEdgeCasesLoading());
@@ -129,12 +133,14 @@ export class BulkInviteEdgeCasesPresenter extends Presenter<BulkInviteEdgeCasesS
           const processId = LinkableUtil.getSelfId(process);
           if (processId === undefined || this.groupId === undefined) throw new Error('process without id');
           const result = await this.groupChildren.getBulkInviteResult(this.groupId, processId);
-          if (!force) this.emit(new BulkInviteEdgeCasesLoaded(result));
+          if (!force) this.emit(new BulkInviteEdgeCasesLoaded(result, this.invitedBefore));
           else {
             const first = this.bulkInviteResult;
             this.emit(
               new BulkInviteEdgeCasesForceInvited(
-                addedOrInvited(result) + (first === undefined ? 0 : addedOrInvited(first)),
+                addedOrInvited(result) +
+                  (first === undefined ? 0 : addedOrInvited(first)) +
+                  Invitables.selectedGuardians(this.invitedBefore),
               ),
             );
           }
@@ -155,7 +161,7 @@ export class BulkInviteEdgeCasesPresenter extends Presenter<BulkInviteEdgeCasesS
     const kept = this.bulkInviteResult;
     if (force && kept !== undefined) {
       this.notify(new FailedNotice(error));
-      this.emit(new BulkInviteEdgeCasesLoaded(kept));
+      this.emit(new BulkInviteEdgeCasesLoaded(kept, this.invitedBefore));
     } else {
       this.emit(new BulkInviteEdgeCasesError(error));
     }

@@ -28,6 +28,11 @@ function brokeOff(error: unknown): boolean {
   );
 }
 
+/** The app's own time-out ended the wait: the request may still reach the server, or be stored there. */
+function gaveUpOn(error: unknown): boolean {
+  return isKespoHttpException(error) && error.response === undefined && error.kind === 'timeout';
+}
+
 /** How a saving request ended for its placeholder. */
 export type AnnouncementSaveOutcome = 'saved' | 'failed' | 'removed';
 
@@ -36,6 +41,18 @@ interface LikeState {
   wanted: boolean;
   /** What the server answered last; unknown before the first answer and after a failure. */
   held?: boolean;
+  sending: Promise<void>;
+  waiting: number;
+}
+
+/** What the server holds as a group's pin, and what the user chose last. */
+interface PinState {
+  /** The announcement to be pinned; none for no pin. */
+  wanted: number | undefined;
+  /** The announcement the user last tapped: the one to unpin while the server's pin is unknown. */
+  tapped: number;
+  /** What the server answered last; unknown before the first answer and after a failure. */
+  held?: { pinned: number | undefined };
   sending: Promise<void>;
   waiting: number;
 }
@@ -86,6 +103,10 @@ export class AnnouncementRepository {
   private readonly likes = new Map<string, LikeState>();
   /** Each tap's account, looked up in the order of the taps. */
   private likeAccounts: Promise<unknown> = Promise.resolve();
+  /** How long after a like or a pin the app gave up on the server is asked once more whether it holds it. */
+  likeLookAgainMs = 30_000;
+  /** Per group: its one pin, changed one request at a time. */
+  private readonly pins = new Map<number, PinState>();
 
   constructor(
     readonly feed: RAnnouncementEventPrimerRepository,
@@ -167,13 +188,15 @@ export class AnnouncementRepository {
     const state = like;
     state.wanted = liked;
     state.waiting += 1;
-    const turn = state.sending.then(async () => {
+    /** Settles with the failure of a request the app gave up on, which the server may store yet. */
+    const turn = state.sending.then(async (): Promise<unknown> => {
       const wanted = state.wanted;
-      if (state.held === wanted) return;
+      if (state.held === wanted) return undefined;
       // A request goes out under the account active when it is sent: a choice that waited out a
       // switch would be another account's like.
       if ((await this.activeAccount()) !== accountId) throw new LikeOfOtherAccountError();
       const send = () => (wanted ? this.likeAnnouncement(id, groupId) : this.unlikeAnnouncement(id, groupId));
+      let unsure: unknown;
       try {
         // A like is the same however often it is sent: one whose connection broke goes once more,
         // so one stored without an answer is not undone on screen.
@@ -184,22 +207,44 @@ export class AnnouncementRepository {
           })
           .catch(async (error: unknown) => {
             // No answer (in time) may still have been stored: the server's announcement tells.
-            if (refusedByServer(error) || (await this.heldLike(id)) !== wanted) throw error;
+            if (refusedByServer(error)) throw error;
+            if ((await this.heldLike(id)) === wanted) return;
+            if (!gaveUpOn(error)) throw error;
+            unsure = error;
           });
-        state.held = wanted;
+        state.held = unsure === undefined ? wanted : undefined;
       } catch (error) {
         state.held = undefined;
         if (state.wanted === wanted) throw error;
       }
+      return state.wanted === wanted ? unsure : undefined;
     });
-    state.sending = turn
+    state.sending = turn.then(
+      () => undefined,
+      () => undefined,
+    );
+    // One the app gave up on may be stored once the server gets to it: the choice stays on screen
+    // and the server is asked once more a while later; only when it still lacks it then, and no
+    // later choice was made meanwhile, is this one told as failed.
+    const outcome = turn.then(async (unsure) => {
+      if (unsure === undefined) return;
+      await new Promise((resolve) => setTimeout(resolve, this.likeLookAgainMs));
+      if (state.wanted !== liked) return;
+      const held = await this.heldLike(id);
+      if (held === liked) {
+        if (state.wanted === liked) state.held = liked;
+        return;
+      }
+      if (state.wanted === liked) throw unsure;
+    });
+    void outcome
       .catch(() => undefined)
       .finally(() => {
         state.waiting -= 1;
         // Forgotten once quiet: another device may change the like before the next tap.
         if (state.waiting === 0 && this.likes.get(key) === state) this.likes.delete(key);
       });
-    return turn;
+    return outcome;
   }
 
   /** Whether the server holds the user's like of the announcement; unknown when it cannot be read. */
@@ -211,14 +256,94 @@ export class AnnouncementRepository {
     }
   }
 
-  async pinAnnouncement(groupId: number, id: number): Promise<void> {
-    await this.service.pinAnnouncement(id, groupId);
-    this.feed.notifyRefreshListeners();
+  /** Pins the announcement in its group, in turn with the group's other pin changes. */
+  pinAnnouncement(groupId: number, id: number): Promise<void> {
+    return this.setPinned(groupId, id, id);
   }
 
-  async unpinAnnouncement(groupId: number, id: number): Promise<void> {
-    await this.service.unpinAnnouncement(id, groupId);
-    this.feed.notifyRefreshListeners();
+  /** Takes the group's pin away (the announcement's, when it is not known which one the server holds). */
+  unpinAnnouncement(groupId: number, id: number): Promise<void> {
+    return this.setPinned(groupId, undefined, id);
+  }
+
+  /**
+   * Makes the group's pin the user's last choice. A group has one pin, so its changes go one at a
+   * time: a change asked for while one is on its way is sent once that has answered, and only when
+   * the server does not hold it already, so answers that overtake each other never leave an older
+   * choice pinned. A change that heard no answer is read back. Settles when the server holds this
+   * choice, or with the failure of the request that carried it; a later choice meanwhile settles it
+   * without a word (that one tells). Every feed reloads after each change the server holds.
+   */
+  private setPinned(groupId: number, pinned: number | undefined, tapped: number): Promise<void> {
+    let pin = this.pins.get(groupId);
+    if (!pin) {
+      pin = { wanted: pinned, tapped, sending: Promise.resolve(), waiting: 0 };
+      this.pins.set(groupId, pin);
+    }
+    const state = pin;
+    state.wanted = pinned;
+    state.tapped = tapped;
+    state.waiting += 1;
+    /** Settles with what a change the app gave up on, and the server may store yet, was to do. */
+    const turn = state.sending.then(async (): Promise<{ error: unknown; target: number } | undefined> => {
+      const wanted = state.wanted;
+      if (state.held !== undefined && state.held.pinned === wanted) return undefined;
+      // Without a pin to come, the one to take away is the one the server holds, once known.
+      const target = wanted ?? state.held?.pinned ?? state.tapped;
+      const send = () =>
+        wanted === undefined
+          ? this.service.unpinAnnouncement(target, groupId)
+          : this.service.pinAnnouncement(target, groupId);
+      let unsure: unknown;
+      try {
+        await send().catch(async (error: unknown) => {
+          if (refusedByServer(error)) throw error;
+          if ((await this.heldPin(target)) === (wanted !== undefined)) return;
+          if (!gaveUpOn(error)) throw error;
+          unsure = error;
+        });
+        state.held = unsure === undefined ? { pinned: wanted } : undefined;
+        if (unsure === undefined) this.feed.notifyRefreshListeners();
+      } catch (error) {
+        state.held = undefined;
+        if (state.wanted === wanted) throw error;
+      }
+      return unsure !== undefined && state.wanted === wanted ? { error: unsure, target } : undefined;
+    });
+    state.sending = turn.then(
+      () => undefined,
+      () => undefined,
+    );
+    // As with a like: one the app gave up on is looked for once more a while later before it is
+    // told as failed, and a later change meanwhile tells instead.
+    const outcome = turn.then(async (unsure) => {
+      if (unsure === undefined) return;
+      await new Promise((resolve) => setTimeout(resolve, this.likeLookAgainMs));
+      if (state.wanted !== pinned) return;
+      if ((await this.heldPin(unsure.target)) !== (pinned !== undefined)) {
+        if (state.wanted === pinned) throw unsure.error;
+        return;
+      }
+      if (state.wanted === pinned) state.held = { pinned };
+      this.feed.notifyRefreshListeners();
+    });
+    void outcome
+      .catch(() => undefined)
+      .finally(() => {
+        state.waiting -= 1;
+        // Forgotten once quiet: another device may pin another one before the next change.
+        if (state.waiting === 0 && this.pins.get(groupId) === state) this.pins.delete(groupId);
+      });
+    return outcome;
+  }
+
+  /** Whether the server holds the announcement as its group's pin; unknown when it cannot be read. */
+  private async heldPin(id: number): Promise<boolean | undefined> {
+    try {
+      return (await this.service.getAnnouncementEvent(id)).pinned;
+    } catch {
+      return undefined;
+    }
   }
 
   markAsRead(groupId: number): Promise<void> {

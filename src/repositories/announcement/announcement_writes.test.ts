@@ -4,6 +4,7 @@ import { container } from '../../config/service_container';
 import { RAccount } from '../../generated_models/account/r_account';
 import { RAnnouncementEventPrimer } from '../../generated_models/announcement/r_announcement_event_primer';
 import { Link } from '../../generated_models/dravo_api/link';
+import { LinkableUtil } from '../../generated_models/linkable_util';
 import { RGroupPrimer } from '../../generated_models/group/r_group_primer';
 import { ErrorInterceptor } from '../../interceptors/error_interceptor';
 import { DummyAnnouncement } from '../../models/announcement/dummy_announcement';
@@ -342,16 +343,44 @@ describe('every other announcement write ends once, as the user left it', () => 
   });
 
   it.each([
-    ['never stored', { drop: true }],
-    ['stored only after the app gave up', { hold: true }],
-  ] as const)(
-    'a like %s is told as failed, as the server held none when the app looked',
-    async (_case, fault) => {
-      const eva = await groupFive('eva', 'jansen', 'GUARDIAN:201');
-      await eva.fault('PUT /rest/v2/event/4112/like', fault);
-      expect(await settled(eva.announcements.setLiked(4112, GROUP, true), eva)).toBe('failed');
-    },
-  );
+    ['never stored: failed', { drop: true }, 'before', 'failed', false],
+    [
+      'held past the time-out and stored once the app had looked: kept, as the server holds it',
+      { hold: true },
+      'after the read-back',
+      'saved',
+      true,
+    ],
+    [
+      'held past the time-out and still not stored when the app looks again: failed',
+      { hold: true },
+      'after the outcome',
+      'failed',
+      false,
+    ],
+  ] as const)('a like %s', async (_case, fault, release, outcome, liked) => {
+    const eva = await groupFive('eva', 'jansen', 'GUARDIAN:201');
+    eva.announcements.likeLookAgainMs = 300;
+    await eva.fault('PUT /rest/v2/event/4112/like', fault);
+    const saving = eva.announcements.setLiked(4112, GROUP, true).then(
+      () => 'saved',
+      () => 'failed',
+    );
+    if (release === 'after the read-back') {
+      await expect
+        .poll(() => eva.api.requests.filter((request) => request.startsWith('GET /event/4112')), {
+          timeout: 10_000,
+        })
+        .toHaveLength(1);
+      eva.release();
+    }
+    expect(await saving).toBe(outcome);
+    eva.release();
+    if (release !== 'after the outcome') {
+      await eva.open();
+      expect(eva.shown('Kerstvakantie')[0]!.liked).toBe(liked);
+    }
+  });
 });
 
 describe('a pin or unpin from the feed whose answer is lost', () => {
@@ -402,5 +431,119 @@ describe('a pin or unpin from the feed whose answer is lost', () => {
     await settled(change, group);
     expect(feed.notices).toEqual([]);
     expect([feed.loaded().group.pinnedAnnouncement, await pinnedOnServer(group)]).toEqual([pinned, pinned]);
+  });
+
+  const EXCURSIE = 4101;
+  const KERST = 4112;
+  const SCHOOLREIS = 4111;
+  it.each([
+    [
+      'a pin slow on its way, then another pin',
+      `${EXCURSIE}/pin`,
+      { delayMs: 300 },
+      [
+        ['pin', EXCURSIE],
+        ['pin', KERST],
+      ],
+      KERST,
+    ],
+    [
+      'a pin whose answer is held, then its unpin',
+      `${EXCURSIE}/pin`,
+      { holdAnswer: true },
+      [
+        ['pin', EXCURSIE],
+        ['unpin', EXCURSIE],
+      ],
+      undefined,
+    ],
+    [
+      'an unpin slow on its way, then a pin again',
+      `${SCHOOLREIS}/unpin`,
+      { delayMs: 300 },
+      [
+        ['unpin', SCHOOLREIS],
+        ['pin', SCHOOLREIS],
+      ],
+      SCHOOLREIS,
+    ],
+    [
+      'a pin slow on its way, then another pin, and back to the first',
+      `${EXCURSIE}/pin`,
+      { delayMs: 300 },
+      [
+        ['pin', EXCURSIE],
+        ['pin', KERST],
+        ['pin', EXCURSIE],
+      ],
+      EXCURSIE,
+    ],
+  ] as const)(
+    '%s: the last change is the one the server holds and the feed shows',
+    async (_case, route, fault, changes, pinned) => {
+      const group = await groupFive();
+      const feed = await feedOf(group);
+      await group.fault(`PUT /rest/v2/event/${route}`, fault);
+      const item = (id: number) =>
+        group.feed.getCurrentItems({ id: GROUP }).find((one) => LinkableUtil.getSelfId(one) === id)!;
+      const sent = () => group.api.requests.filter((request) => /^PUT \/event\/\d+\/(un)?pin/.test(request));
+      const done: Promise<void>[] = [];
+      for (const [action, id] of changes) {
+        const before = sent().length;
+        done.push(
+          action === 'pin'
+            ? feed.presenter.pinAnnouncement(feed.loaded(), item(id))
+            : feed.presenter.unpinAnnouncement(feed.loaded(), item(id)),
+        );
+        // The first change is on its way before the next is asked for.
+        if (done.length === 1) await expect.poll(() => sent().length).toBe(before + 1);
+      }
+      group.release();
+      await Promise.all(done);
+      expect(feed.notices).toEqual([]);
+      expect([feed.loaded().group.pinnedAnnouncement, await pinnedOnServer(group)]).toEqual([pinned, pinned]);
+    },
+  );
+});
+
+describe('a pin held past the time-out and stored only after the app looked', () => {
+  it('is looked for once more, then shown pinned without a failure', async () => {
+    const group = await groupFive();
+    group.announcements.likeLookAgainMs = 300;
+    const account = RAccount.fromJson((await group.api.http.get<unknown>('/account/me')).data);
+    const presenter = new AnnouncementsOverviewPresenter({
+      announcements: {
+        setLiked: () => Promise.resolve(),
+        pinAnnouncement: (groupId, id) => group.announcements.pinAnnouncement(groupId, id),
+        unpinAnnouncement: (groupId, id) => group.announcements.unpinAnnouncement(groupId, id),
+        deleteAnnouncement: () => Promise.resolve(),
+        markAsRead: () => Promise.resolve(),
+        getScheduledCount: () => Promise.resolve(0),
+        retryAnnouncement: () => undefined,
+        refreshFeeds: () => group.feed.notifyRefreshListeners(),
+      },
+      getAccount: () => Promise.resolve(account),
+      getGroup: async (id) => RGroupPrimer.fromJson((await group.api.http.get<unknown>(`/group/${id}`)).data),
+      isTranslationEnabled: () => Promise.resolve(false),
+    });
+    const notices: string[] = [];
+    presenter.noticeStream.subscribe((notice) => notices.push(notice.kind));
+    await presenter.init({ groupId: GROUP });
+    const loaded = () => presenter.getState() as AnnouncementsOverviewLoaded;
+    await group.fault('PUT /rest/v2/event/4101/pin', { hold: true });
+    const pinning = presenter.pinAnnouncement(loaded(), group.shown('Excursie naar het bos')[0]!);
+    await expect
+      .poll(() => group.api.requests.filter((request) => request.startsWith('GET /event/4101')), {
+        timeout: 10_000,
+      })
+      .toHaveLength(1);
+    group.release();
+    await pinning;
+    const onServer = RGroupPrimer.fromJson((await group.api.http.get<unknown>(`/group/${GROUP}`)).data);
+    expect([notices, loaded().group.pinnedAnnouncement, onServer.pinnedAnnouncement]).toEqual([
+      [],
+      4101,
+      4101,
+    ]);
   });
 });

@@ -29,6 +29,11 @@ export interface BulkInviteEvent {
   readonly groupId: number;
   /** The run was not sent: the server holds everyone chosen as invited already (by a run that heard no answer). */
   readonly alreadyInvited?: boolean;
+  /**
+   * The chosen guardians a run that heard no answer invited, as the server holds them (each child
+   * with only those guardians); they were not sent again.
+   */
+  readonly invitedBefore?: readonly RInvitableGuardiansGroupChildPrimer[];
 }
 
 /** A group's children with their invitation state, their guardians, and the invitation of guardians. */
@@ -37,7 +42,7 @@ export class GroupChildRepository extends InfinityRepository<RGroupChild> {
   /** The invitations, by group, child and guardian, whose last send heard no answer. */
   private readonly unansweredInvites = new Set<string>();
   private readonly bulkInviteRuns = new Subject<BulkInviteEvent>();
-  /** The groups whose last bulk invitation heard no answer. */
+  /** The groups whose last bulk invitation heard no answer or failed on its way. */
   private readonly unansweredBulkInvites = new Set<number>();
   /** Progress of bulk invitations: STARTED, each read, then COMPLETED or FAILED. */
   readonly bulkInviteStream: Observable<RBackgroundProcess> = this.bulkInvites.asObservable();
@@ -104,29 +109,40 @@ export class GroupChildRepository extends InfinityRepository<RGroupChild> {
   }
 
   /**
-   * The choice without the guardians the server now holds as invited: after a run that heard no
-   * answer, those got their mail from it. Copies, so the pages' own selection stays as it was.
+   * The choice split by what the server now holds: after a run that heard no answer, the guardians
+   * it holds as invited got their mail from that run, and are not sent again. Copies, so the pages'
+   * own selection stays as it was; the invited ones keep only their invited guardians.
    */
-  private async notYetInvited(
+  private async splitByInvited(
     groupId: number,
     chosen: readonly RInvitableGuardiansGroupChildPrimer[],
-  ): Promise<RInvitableGuardiansGroupChildPrimer[]> {
-    const invited = new Set<number>();
+  ): Promise<{
+    remaining: RInvitableGuardiansGroupChildPrimer[];
+    invited: RInvitableGuardiansGroupChildPrimer[];
+  }> {
+    const invitedIds = new Set<number>();
     for (const child of await this.service().invitableGuardians(groupId)) {
       for (const guardian of child.brunevaldGuardians) {
         const id = LinkableUtil.getSelfId(guardian);
-        if (guardian.invited === true && id !== undefined) invited.add(id);
+        if (guardian.invited === true && id !== undefined) invitedIds.add(id);
       }
     }
+    const copy = (child: RInvitableGuardiansGroupChildPrimer) =>
+      RInvitableGuardiansGroupChildPrimer.fromJson<RInvitableGuardiansGroupChildPrimer>(child.toJson());
     const remaining: RInvitableGuardiansGroupChildPrimer[] = [];
+    const invited: RInvitableGuardiansGroupChildPrimer[] = [];
     for (const child of chosen) {
-      const copy = RInvitableGuardiansGroupChildPrimer.fromJson<RInvitableGuardiansGroupChildPrimer>(
-        child.toJson(),
+      const rest = copy(child);
+      rest.inviteGuardians = child.inviteGuardians.filter((id) => !invitedIds.has(id));
+      if (rest.inviteGuardians.length > 0) remaining.push(rest);
+      const done = copy(child);
+      done.inviteGuardians = child.inviteGuardians.filter((id) => invitedIds.has(id));
+      done.brunevaldGuardians = done.brunevaldGuardians.filter((guardian) =>
+        done.inviteGuardians.includes(LinkableUtil.getSelfId(guardian) ?? -1),
       );
-      copy.inviteGuardians = child.inviteGuardians.filter((id) => !invited.has(id));
-      if (copy.inviteGuardians.length > 0) remaining.push(copy);
+      if (done.inviteGuardians.length > 0) invited.push(done);
     }
-    return remaining;
+    return { remaining, invited };
   }
 
   /** A guardian no longer in the group (removed by an earlier try, or elsewhere) is removed. */
@@ -152,16 +168,28 @@ export class GroupChildRepository extends InfinityRepository<RGroupChild> {
     force: boolean,
     groupId: number,
   ): Promise<void> {
+    let invitedBefore: RInvitableGuardiansGroupChildPrimer[] | undefined;
     const publish = (process: RBackgroundProcess, alreadyInvited = false) => {
+      // A run that failed on its way may have invited some: the next one looks first.
+      if (process.batchStatus === 'FAILED') this.unansweredBulkInvites.add(groupId);
       this.bulkInvites.next(process);
-      this.bulkInviteRuns.next({ process, force, groupId, ...(alreadyInvited && { alreadyInvited }) });
+      this.bulkInviteRuns.next({
+        process,
+        force,
+        groupId,
+        ...(alreadyInvited && { alreadyInvited }),
+        ...(invitedBefore !== undefined && invitedBefore.length > 0 && { invitedBefore }),
+      });
     };
     publish(startedProcess());
     let processId: number | undefined;
     try {
-      const toSend = this.unansweredBulkInvites.has(groupId)
-        ? await this.notYetInvited(groupId, guardians)
-        : guardians;
+      let toSend = guardians;
+      if (this.unansweredBulkInvites.has(groupId)) {
+        const split = await this.splitByInvited(groupId, guardians);
+        toSend = split.remaining;
+        invitedBefore = split.invited;
+      }
       if (Invitables.selectedGuardians(toSend) === 0 && Invitables.selectedGuardians(guardians) > 0) {
         // An empty run would end in a result of nothing done: the earlier one did it all.
         this.unansweredBulkInvites.delete(groupId);

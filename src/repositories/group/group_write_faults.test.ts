@@ -9,6 +9,15 @@ import type { BulkInviteEvent } from './group_child.repository';
 import { GroupService } from '../../services/group/group.service';
 import { GroupChildRepository } from './group_child.repository';
 import { GroupRepository } from './group.repository';
+import { RGroupPrimer } from '../../generated_models/group/r_group_primer';
+import { BulkInviteEdgeCasesPresenter } from '../../presenter/invitation/bulk_invite_edge_cases_presenter';
+import type { BulkInviteEdgeCasesLoaded } from '../../presenter/invitation/bulk_invite_edge_cases_state';
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let tries = 0; tries < 400 && !condition(); tries++)
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  expect(condition()).toBe(true);
+}
 import { simulatedMainApi } from './testing/simulated_main_api';
 
 afterEach(() => container.reset());
@@ -135,6 +144,42 @@ describe('a bulk invitation sent again', () => {
       watch.unsubscribe();
       expect(identityTables(state).processes).toHaveLength(1);
       expect(events.at(-1)).toMatchObject({ alreadyInvited: true, process: { batchStatus: 'COMPLETED' } });
+    },
+  );
+});
+
+describe('a bulk invitation sent again after a lost answer, with parents the run cannot invite', () => {
+  it.each(unanswered)(
+    'after %s, the result names whom the lost run invited and lists the others, and invites no one twice',
+    async (_, fault) => {
+      const { children, state } = await as('pieter', 'mulder', 'TEACHER:104');
+      identityTables(state).processPlan = { startedReads: 0, outcome: 'COMPLETED' };
+      const choice = async () =>
+        RInvitableGuardiansGroupChildPrimerExtension.selectAllGuardians(
+          await children.invitableGuardians(22),
+        );
+      const page = new BulkInviteEdgeCasesPresenter(
+        children,
+        RGroupPrimer.fromJson({ links: [{ id: 22, rel: 'self' }], name: 'Groep 8' }),
+      );
+      state.faults.push({ route: 'POST /rest/v2/group/22/groupchild/bulkinvite/v2', ...fault });
+      await page.bulkInvite(await choice());
+      state.clearFaults();
+      const first = identityTables(state).processes.at(-1)!.result!;
+      const firstInvited = first.invited + first.added;
+      expect(firstInvited).toBeGreaterThan(0);
+
+      await page.bulkInvite(await choice());
+      await until(() => page.getState().kind === 'loaded');
+      const shown = page.getState() as BulkInviteEdgeCasesLoaded;
+      const second = identityTables(state).processes.at(-1)!.result!;
+      expect(second.invited + second.added).toBe(0);
+      expect(RInvitableGuardiansGroupChildPrimerExtension.selectedGuardians(shown.invitedBefore)).toBe(
+        firstInvited,
+      );
+      expect(shown.invitedBefore.every((child) => child.brunevaldGuardians.length > 0)).toBe(true);
+      expect(shown.result.withNoEmail.length + shown.result.withNoAccess.length).toBeGreaterThan(0);
+      page.close();
     },
   );
 });

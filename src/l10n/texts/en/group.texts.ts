@@ -34,6 +34,7 @@ export const groupTexts: EnglishTexts<typeof dutch> = {
   group_setting_start_chat_subtitle: 'Determine whether parents can start a chat with you',
   group_setting_parents_chat: 'Parents can start chats',
   group_setting_parents_chat_subtitle: 'Enable parents to start one-on-one chats with each other',
+  group_setting_switch_not_saved: '{setting} for {group} not saved',
   group_setting_privacy_preferences: 'Privacy preferences',
   group_setting_settings: 'Settings',
   group_setting_information_tips: 'Information & tips',

@@ -25,6 +25,9 @@ export const invitationTexts: EnglishTexts<typeof dutch> = {
   bulk_invite_sending: 'Sending invites...',
   bulk_invite_failed: 'Failed to add parents. Try again.',
   bulk_invite_already_invited: 'Everyone you chose has already been invited. Nobody was invited again.',
+  bulk_invite_invited_before:
+    '{count, plural, one {was already invited by an earlier attempt whose answer did not arrive} other {were already invited by an earlier attempt whose answer did not arrive}}',
+  bulk_invite_invited_before_title: 'Already invited by an earlier attempt',
   bulk_invite_lift_restriction: 'Lift access restriction',
   bulk_invite_lift_restriction_hint:
     'The parents above have restrictions on access. You can lift this restriction.',

@@ -31,6 +31,7 @@ export const groupTexts = {
   group_setting_start_chat_subtitle: 'Bepaal of er door ouders met jou een chat gestart mag worden',
   group_setting_parents_chat: 'Ouders mogen chat starten',
   group_setting_parents_chat_subtitle: 'Stel ouders in staat één-op-één chats met elkaar te starten',
+  group_setting_switch_not_saved: '{setting} voor {group} niet opgeslagen',
   group_setting_privacy_preferences: 'Privacy-voorkeuren',
   group_setting_settings: 'Instellingen',
   group_setting_information_tips: 'Informatie & tips',

@@ -22,6 +22,9 @@ export const invitationTexts = {
   bulk_invite_sending: 'Uitnodigingen versturen...',
   bulk_invite_failed: 'Ouders toevoegen is mislukt. Probeer het opnieuw.',
   bulk_invite_already_invited: 'Iedereen die je koos, is al uitgenodigd. Er is niemand opnieuw uitgenodigd.',
+  bulk_invite_invited_before:
+    '{count, plural, one {is al uitgenodigd bij een eerdere poging waarvan het antwoord niet aankwam} other {zijn al uitgenodigd bij een eerdere poging waarvan het antwoord niet aankwam}}',
+  bulk_invite_invited_before_title: 'Al uitgenodigd bij een eerdere poging',
   bulk_invite_lift_restriction: 'Toegangsbeperking opheffen',
   bulk_invite_lift_restriction_hint:
     'Bovenstaande ouders hebben toegangsbeperking volgens BruneVald. Deze kun je opheffen.',

@@ -1,10 +1,12 @@
 import { container } from '../../../config/service_container';
 import type { RGroupPrimer } from '../../../generated_models/group/r_group_primer';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
+import { L10nUtil } from '../../../l10n/l10n_util';
 import { kespoNavigator } from '../../../navigation/alternative_navigator';
 import { PortalLookupToken } from '../../../navigation/dependencies/shell_collaborators';
 import { PortalModule } from '../../../navigation/dependencies/signed_in_account';
-import { GroupSettingsPresenter } from '../../../presenter/group/group_settings_presenter';
+import { GroupSettingsPresenter, type GroupSwitch } from '../../../presenter/group/group_settings_presenter';
+import type { TellLeftBehind } from '../../../presenter/settings/settings_save_failed';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { GroupRepository } from '../../../repositories/group/group.repository';
@@ -16,6 +18,7 @@ import { UriUtil } from '../../../utils/uri_util';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
 import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import { websiteForwardUrl } from '../update/website_links';
+import { tellLeftBehind } from '../settings/settings_save_failed_snackbar';
 import { GroupLeaveDialog } from './group_leave_dialog';
 import type { GroupSettingsNavigateListener } from './group_settings_navigate_listener';
 import { GroupSettingsView } from './group_settings_view';
@@ -29,24 +32,46 @@ const countAttachments = (groupId: number): Promise<number | undefined> =>
 const latestAttachments = (groupId: number) =>
   container.get(AttachmentRepository).getItems({ queryParameters: { ID: groupId } });
 
+const SWITCH_LABELS = {
+  memberMuted: 'group_setting_notifications',
+  allowGuardianContactTeacher: 'group_setting_start_chat',
+  allowGuardianContactGuardians: 'group_setting_parents_chat',
+} as const satisfies Record<GroupSwitch, string>;
+
+/** A switch's failure after its page was left names the group and the switch, in the language of then. */
+function switchLeftBehind(group: RGroupPrimer): Record<GroupSwitch, TellLeftBehind> {
+  const teller = (key: GroupSwitch) =>
+    tellLeftBehind(() =>
+      L10nUtil.format('group_setting_switch_not_saved', {
+        setting: L10nUtil.getL10n()[SWITCH_LABELS[key]],
+        group: group.name ?? '',
+      }),
+    );
+  return {
+    memberMuted: teller('memberMuted'),
+    allowGuardianContactTeacher: teller('allowGuardianContactTeacher'),
+    allowGuardianContactGuardians: teller('allowGuardianContactGuardians'),
+  };
+}
+
 /** The settings of the group that a feed shows. */
 export function GroupSettingsPage({ group }: { group: RGroupPrimer }) {
   const snackbar = useSnackbar();
   const { texts } = useAppLocalizations();
-  const [state, presenter] = usePresenter(
-    () =>
-      new GroupSettingsPresenter(
-        {
-          groups: container.get(GroupRepository),
-          getAccount: () => AccountMixin.getAccount(),
-          isPortalEnabled: () => container.get(PortalLookupToken).isPortalEnabled(),
-          countAttachments,
-          latestAttachments,
-        },
-        group,
-      ),
-    [group],
-  );
+  const [state, presenter] = usePresenter(() => {
+    const leftBehind = switchLeftBehind(group);
+    return new GroupSettingsPresenter(
+      {
+        groups: container.get(GroupRepository),
+        getAccount: () => AccountMixin.getAccount(),
+        isPortalEnabled: () => container.get(PortalLookupToken).isPortalEnabled(),
+        countAttachments,
+        latestAttachments,
+        tellLeftBehind: (key, failure) => leftBehind[key](failure),
+      },
+      group,
+    );
+  }, [group]);
 
   usePresenterNotices(presenter, (notice) => {
     switch (notice.kind) {

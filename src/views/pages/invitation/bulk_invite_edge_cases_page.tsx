@@ -18,6 +18,7 @@ import {
   rerunnableChildren,
   selectedForRerun,
 } from '../../../presenter/invitation/bulk_invite_edge_cases_presenter';
+import type { InvitedBefore } from '../../../presenter/invitation/bulk_invite_edge_cases_state';
 import { sectionMark } from '../../../presenter/invitation/invitable_selection';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
@@ -161,11 +162,12 @@ export function BulkInviteEdgeCasesPage({ group, children }: { group: RGroupPrim
     if (state.kind === 'forceInvited') route?.close(state.addedOrInvited);
   }, [state, route]);
 
-  const complete = async (result: RBulkInviteResult) => {
+  const complete = async (result: RBulkInviteResult, invitedBefore: InvitedBefore) => {
     // Only when neither section a forced run sends has anyone: unticked entries still go, with an
     // empty choice, so the server hears that the teacher left them out.
     if (rerunnableChildren(result).length === 0) {
-      route?.close(addedOrInvited(result));
+      // Those a run whose answer was lost invited count as added too.
+      route?.close(addedOrInvited(result) + Invitables.selectedGuardians(invitedBefore));
       return;
     }
     const lifting = Invitables.selectedGuardians(result.withNoAccess);
@@ -173,7 +175,24 @@ export function BulkInviteEdgeCasesPage({ group, children }: { group: RGroupPrim
     await presenter.forceInvite(result);
   };
 
-  const loaded = (result: RBulkInviteResult) => {
+  /** Whom a run whose answer was lost invited: counted in the summary and named in a section. */
+  const invitedBeforeRow = (invitedBefore: InvitedBefore) => {
+    const count = Invitables.selectedGuardians(invitedBefore);
+    return count > 0 ? (
+      <ResultRow positive count={count} sentence={format('bulk_invite_invited_before', { count })} />
+    ) : null;
+  };
+  const invitedBeforeSection = (invitedBefore: InvitedBefore) =>
+    invitedBefore.length > 0 && (
+      <section aria-label={texts.bulk_invite_invited_before_title}>
+        <SectionHeader title={texts.bulk_invite_invited_before_title} section={invitedBefore} />
+        {invitedBefore.map((child, index) => (
+          <InvitableChildSection key={LinkableUtil.getSelfId(child) ?? index} child={child} invited />
+        ))}
+      </section>
+    );
+
+  const loaded = (result: RBulkInviteResult, invitedBefore: InvitedBefore) => {
     const withoutAccess = guardiansWithoutAccess(result);
     const selectable = (section: Children): ReactNode =>
       section.map((child, index) => (
@@ -200,6 +219,7 @@ export function BulkInviteEdgeCasesPage({ group, children }: { group: RGroupPrim
         <div className={styles.summary} data-testid="bulk-invite-summary">
           {row(result.added, 'group_setting_bulk_invite_added_group')}
           {row(result.invited, 'group_setting_bulk_invite_email')}
+          {invitedBeforeRow(invitedBefore)}
           {withoutAccess > 0 && (
             <ResultRow
               positive={false}
@@ -208,6 +228,7 @@ export function BulkInviteEdgeCasesPage({ group, children }: { group: RGroupPrim
             />
           )}
         </div>
+        {invitedBeforeSection(invitedBefore)}
         {result.withNoAccess.length > 0 && (
           <section aria-label={texts.bulk_invite_lift_restriction}>
             <SectionHeader
@@ -258,12 +279,19 @@ export function BulkInviteEdgeCasesPage({ group, children }: { group: RGroupPrim
       case 'error':
         return <KespoStatePlaceholder className={styles.centre} error={state.error} />;
       case 'loaded':
-        return loaded(state.result);
+        return loaded(state.result, state.invitedBefore);
       case 'alreadyInvited':
-        return (
+        return state.invitedBefore.length === 0 ? (
           <p className={styles.centre} role="status">
             {texts.bulk_invite_already_invited}
           </p>
+        ) : (
+          <div className={styles.body}>
+            <p role="status" className={styles.summary}>
+              {texts.bulk_invite_already_invited}
+            </p>
+            {invitedBeforeSection(state.invitedBefore)}
+          </div>
         );
     }
   };
@@ -281,7 +309,11 @@ export function BulkInviteEdgeCasesPage({ group, children }: { group: RGroupPrim
       )}
       {state.kind === 'loaded' && (
         <div className={styles.bottomBar}>
-          <KespoButton type={KespoButtonType.Primary} fullWidth onPressed={() => void complete(state.result)}>
+          <KespoButton
+            type={KespoButtonType.Primary}
+            fullWidth
+            onPressed={() => void complete(state.result, state.invitedBefore)}
+          >
             {format('group_setting_bulk_invite_complete', { count: selectedForRerun(state.result) })}
           </KespoButton>
         </div>

@@ -59,11 +59,14 @@ export function InvitableChildSection({
   subtitle,
   actions,
   guardianBorder = '#D9D9D9',
+  invited = false,
 }: {
   child: RInvitableGuardiansGroupChildPrimer;
   subtitle?: ReactNode;
   actions?: ChildSectionActions;
   guardianBorder?: string;
+  /** Guardians shown as invited (under their address), not as lacking one. */
+  invited?: boolean;
 }) {
   const { texts } = useAppLocalizations();
   const name = RIdentityPrimerExtension.fullName(child);
@@ -87,7 +90,7 @@ export function InvitableChildSection({
               insets={GUARDIAN_INSETS}
               leading={avatar(guardianName)}
               title={guardianName}
-              subtitle={texts.parent_invite_add_email}
+              subtitle={invited ? guardian.email : texts.parent_invite_add_email}
               subtitleStyle={{ color: 'var(--kespo-text-muted)' }}
             />
           );
