@@ -292,19 +292,6 @@ describe('merging what changed since the newest message', () => {
     ]);
   });
 
-  it('puts a list held out of the server’s order back in it, the placeholders staying at the bottom', async () => {
-    const room = setup([serverMessage(2, 'twee'), serverMessage(4, 'vier'), serverMessage(1, 'een')]);
-    await room.open();
-    const sending = placeholder('mislukt');
-    await room.repository.addDummyMessages(ROOM, [sending]);
-    const failing = room.repository.sendChatMessage(ROOM, sending);
-    room.posts[0]!.reject(new Error('offline'));
-    await failing;
-    room.service.getMessagesModifiedSince.mockResolvedValueOnce(delta(serverMessage(3, 'drie')));
-    await room.repository.getMessagesModifiedSince(ROOM);
-    expect(room.texts()).toEqual(['mislukt!', 'vier', 'drie', 'twee', 'een']);
-  });
-
   it.each([
     ['a message withdrawn', [serverMessage(2, 'twee', { deleted: true, text: undefined })], 1],
     ['the newest message unchanged', [serverMessage(2, 'twee')], 0],

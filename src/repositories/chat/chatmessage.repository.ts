@@ -486,29 +486,10 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
       this.addItem(message, roomId, { index: this.placeByTime(roomId, message) });
       this.incrementTotalSize({ id: roomId });
     }
-    this.keepServerOrder(roomId);
     // A changed message (one withdrawn, or one's own now delivered) may be the one a room row
     // quotes; the count did not change, so nothing else would reload the rows.
     if (changed) this.rooms().notifyRefreshListeners();
     return this.getCurrentItems({ id: roomId });
-  }
-
-  /**
-   * Puts the held server messages back in the server's order where the list holds them out of it,
-   * as it once did under load until the room was read afresh; the placeholders keep their places.
-   * Only messages with a time take part: nothing else places them.
-   */
-  private keepServerOrder(roomId: number): void {
-    const items = this.getCurrentItems({ id: roomId });
-    const slots = items.flatMap((message, index) =>
-      isPlaceholder(message) || !Number.isFinite(message.createdAt?.getTime() ?? Number.NaN) ? [] : [index],
-    );
-    const held = slots.map((slot) => items[slot]!);
-    if (held.every((message, index) => index === 0 || serverOrder(message, held[index - 1]!) < 0)) return;
-    const ordered = [...held].sort((a, b) => serverOrder(b, a));
-    slots.forEach((slot, index) => {
-      if (items[slot] !== ordered[index]) this.replaceItemAt(slot, ordered[index]!, roomId);
-    });
   }
 
   /**
