@@ -59,7 +59,9 @@ function setup(held: RAbstractChatMessage[] = [serverMessage(1, 'oud')]) {
       return post.promise;
     }),
     deleteChatMessage: vi.fn(async () => undefined),
-    getMessagesModifiedSince: vi.fn(async (): Promise<ChatMessageDelta> => delta()),
+    getMessagesModifiedSince: vi.fn(
+      async (_room: number, _since: Date, _createdSince?: Date): Promise<ChatMessageDelta> => delta(),
+    ),
   };
   const rooms = { notifyRefreshListeners: vi.fn() };
   const repository = new ChatmessageRepository(
@@ -290,6 +292,29 @@ describe('merging what changed since the newest message', () => {
       ['2026-12-20T10:02:00.000Z', '2026-12-20T10:01:00.000Z'],
       ['2026-12-20T10:04:00.000Z', '2026-12-20T10:01:00.000Z'],
     ]);
+  });
+
+  it('misses nothing when a first page asked before a delta answers after it, older than it', async () => {
+    const room = setup([serverMessage(2, 'twee'), serverMessage(1, 'een')]);
+    await room.open();
+    let stored = [serverMessage(3, 'drie'), serverMessage(2, 'twee'), serverMessage(1, 'een')];
+    const since = (from: Date) => delta(...stored.filter((message) => message.createdAt! >= from));
+    room.service.getMessagesModifiedSince.mockImplementation(async (_: number, from: Date) => since(from));
+    // The first page is asked now, while the server holds "drie", and its answer comes late.
+    const page = deferred<InfinityResponse<RAbstractChatMessage>>();
+    room.service.getItems.mockReturnValueOnce(page.promise);
+    const reloading = room.open();
+    await room.repository.getMessagesModifiedSince(ROOM);
+    stored = [serverMessage(4, 'vier'), ...stored];
+    const late = deferred<ChatMessageDelta>();
+    room.service.getMessagesModifiedSince.mockReturnValueOnce(late.promise);
+    const polling = room.repository.getMessagesModifiedSince(ROOM);
+    page.resolve(new InfinityResponse([serverMessage(2, 'twee'), serverMessage(1, 'een')], 2, 20, 0, true));
+    await reloading;
+    late.resolve(delta(serverMessage(4, 'vier')));
+    await polling;
+    await room.repository.getMessagesModifiedSince(ROOM);
+    expect(room.texts()).toEqual(['vier', 'drie', 'twee', 'een']);
   });
 
   it.each([

@@ -131,6 +131,8 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
    * have written just before it, unseen yet.
    */
   private readonly coveredUntil = new Map<number, number>();
+  /** Per room, how many first pages have replaced its list: a delta asked before one covers nothing. */
+  private readonly reloads = new Map<number, number>();
   /** Placeholders whose post is on its way. */
   private readonly posting = new Set<DummyChatMessage>();
   /**
@@ -169,6 +171,7 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
     const id = options.queryParameters?.ID ?? options.id ?? 0;
     this.loadedRooms.delete(id);
     const items = await super.getItems(options);
+    this.reloads.set(id, (this.reloads.get(id) ?? 0) + 1);
     this.observe(items);
     this.loadedRooms.add(id);
     this.coverNewestPage(id, items, true);
@@ -453,13 +456,18 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
     const oldest = loaded.at(-1)?.createdAt;
     const createdSince =
       oldest === undefined ? undefined : new Date(Math.min(oldest.getTime(), since.getTime()));
+    const reloads = this.reloads.get(roomId);
     const { messages: delta, answeredAt } = await this.service().getMessagesModifiedSince(
       roomId,
       since,
       createdSince,
     );
     this.observe(delta, answeredAt);
-    this.cover(roomId, [latestChange(delta), answeredAt && answeredAt.getTime() - ANSWER_MARGIN_MS]);
+    // A first page that came meanwhile may be older than what this delta started from (it was asked
+    // earlier, or answered late): what lies between is in neither, so the next delta asks from the
+    // page's own cover.
+    if (this.reloads.get(roomId) === reloads)
+      this.cover(roomId, [latestChange(delta), answeredAt && answeredAt.getTime() - ANSWER_MARGIN_MS]);
     const fresh: RAbstractChatMessage[] = [];
     let changed = false;
     for (const message of delta) {
