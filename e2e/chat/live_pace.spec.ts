@@ -2,7 +2,7 @@ import { devices, type BrowserContextOptions, type Locator, type Page } from '@p
 import { tabBar } from '../account/account_helpers';
 import { roomRow, startNewConversation } from '../chatroom/chatroom_helpers';
 import { expect, test } from '../fixtures';
-import { expectShownAboveBar, logInToChat, personOn, send } from './chat_helpers';
+import { expectShownAboveBar, logInToChat, orderShown, personOn, send } from './chat_helpers';
 
 // These journeys leave the rooms' polls to their own timers, backing off as they do: no page clock.
 
@@ -20,30 +20,11 @@ const ARRIVES = { timeout: 60_000 };
 
 type Person = { page: Page; room: Locator };
 
-/**
- * The texts in the order the room shows them, top to bottom, once each is there exactly once. A
- * bubble is known by a piece of text of its own, not by the lines of its rendered text: on a busy
- * machine the newest bubble was once read as one line run together ("MVMarieke de VriesJuf ronde
- * 320:57"), and a text not found sorted to the top of a room shown in the right order.
- */
+/** The texts in the order the room shows them, top to bottom, once each is there exactly once. */
 async function shownOrder(room: Locator, texts: readonly string[]): Promise<string[]> {
   for (const text of texts)
     await expect(room.getByTestId('chat-message').filter({ hasText: text })).toHaveCount(1, ARRIVES);
-  const bubbles = await room
-    .getByTestId('chat-message')
-    .evaluateAll((elements) =>
-      elements.map((element) =>
-        [...element.querySelectorAll('*')]
-          .filter((node) => node.children.length === 0)
-          .map((node) => node.textContent ?? ''),
-      ),
-    );
-  const at = (text: string) => {
-    const index = bubbles.findIndex((pieces) => pieces.includes(text));
-    expect(index, `"${text}" in a bubble of its own`).not.toBe(-1);
-    return index;
-  };
-  return [...texts].sort((a, b) => at(a) - at(b));
+  return orderShown(room, texts);
 }
 
 async function openedRoom(page: Page, title: string): Promise<Locator> {
