@@ -75,3 +75,27 @@ export async function openRoomOnClock(page: Page, title: string): Promise<Locato
   await expect(conversation.getByRole('region', { name: 'Berichten' })).toBeVisible();
   return conversation;
 }
+
+/**
+ * The texts in the order the room shows them, top to bottom. A bubble is known by a piece of text
+ * of its own, not by the lines of its rendered text: on a busy machine the newest bubble was once
+ * read as one line run together ("MVMarieke de VriesJuf ronde 320:57"), and a text not found sorted
+ * to the top of a room shown in the right order. A text in no bubble fails here.
+ */
+export async function orderShown(conversation: Locator, texts: readonly string[]): Promise<string[]> {
+  const bubbles = await conversation
+    .getByTestId('chat-message')
+    .evaluateAll((elements) =>
+      elements.map((element) =>
+        [...element.querySelectorAll('*')]
+          .filter((node) => node.children.length === 0)
+          .map((node) => node.textContent ?? ''),
+      ),
+    );
+  const at = (text: string) => {
+    const index = bubbles.findIndex((pieces) => pieces.includes(text));
+    expect(index, `"${text}" in a bubble of its own`).not.toBe(-1);
+    return index;
+  };
+  return [...texts].sort((a, b) => at(a) - at(b));
+}

@@ -8,6 +8,7 @@ import {
   nextPoll,
   openRoom,
   openRoomOnClock,
+  orderShown,
   personOn,
   send,
 } from './chat_helpers';
@@ -80,9 +81,7 @@ const CROSSING = [
 async function shownOrder(conversation: Locator): Promise<string[]> {
   for (const text of CROSSING)
     await expect(conversation.getByTestId('chat-message').filter({ hasText: text })).toHaveCount(1);
-  const bubbles = await conversation.getByTestId('chat-message').allInnerTexts();
-  const at = (text: string) => bubbles.findIndex((bubble) => bubble.includes(text));
-  return [...CROSSING].sort((a, b) => at(a) - at(b));
+  return orderShown(conversation, CROSSING);
 }
 
 for (const [where, options] of SIZES) {

@@ -2,7 +2,7 @@ import { devices, type BrowserContextOptions, type Locator, type Page } from '@p
 import { tabBar } from '../account/account_helpers';
 import { roomRow, startNewConversation } from '../chatroom/chatroom_helpers';
 import { expect, test } from '../fixtures';
-import { expectShownAboveBar, logInToChat, personOn, send } from './chat_helpers';
+import { expectShownAboveBar, logInToChat, orderShown, personOn, send } from './chat_helpers';
 
 // These journeys leave the rooms' polls to their own timers, backing off as they do: no page clock.
 
@@ -24,9 +24,7 @@ type Person = { page: Page; room: Locator };
 async function shownOrder(room: Locator, texts: readonly string[]): Promise<string[]> {
   for (const text of texts)
     await expect(room.getByTestId('chat-message').filter({ hasText: text })).toHaveCount(1, ARRIVES);
-  const bubbles = await room.getByTestId('chat-message').allInnerTexts();
-  const at = (text: string) => bubbles.findIndex((bubble) => bubble.split('\n').includes(text));
-  return [...texts].sort((a, b) => at(a) - at(b));
+  return orderShown(room, texts);
 }
 
 async function openedRoom(page: Page, title: string): Promise<Locator> {

@@ -14,6 +14,7 @@ import { ChatmessageService, type ChatMessageDelta } from '../../services/chat/c
 import { InfinityResponse } from '../../services/infinity/infinity_response';
 import { chatTables } from '../../../server/routes/chatroom.routes';
 import { simulatedMainApi } from '../group/testing/simulated_main_api';
+import { setAppClock } from '../../platform/clock/app_clock';
 import { ChatmessageRepository } from './chatmessage.repository';
 
 const ROOM = 701;
@@ -58,7 +59,9 @@ function setup(held: RAbstractChatMessage[] = [serverMessage(1, 'oud')]) {
       return post.promise;
     }),
     deleteChatMessage: vi.fn(async () => undefined),
-    getMessagesModifiedSince: vi.fn(async (): Promise<ChatMessageDelta> => delta()),
+    getMessagesModifiedSince: vi.fn(
+      async (_room: number, _since: Date, _createdSince?: Date): Promise<ChatMessageDelta> => delta(),
+    ),
   };
   const rooms = { notifyRefreshListeners: vi.fn() };
   const repository = new ChatmessageRepository(
@@ -291,6 +294,29 @@ describe('merging what changed since the newest message', () => {
     ]);
   });
 
+  it('misses nothing when a first page asked before a delta answers after it, older than it', async () => {
+    const room = setup([serverMessage(2, 'twee'), serverMessage(1, 'een')]);
+    await room.open();
+    let stored = [serverMessage(3, 'drie'), serverMessage(2, 'twee'), serverMessage(1, 'een')];
+    const since = (from: Date) => delta(...stored.filter((message) => message.createdAt! >= from));
+    room.service.getMessagesModifiedSince.mockImplementation(async (_: number, from: Date) => since(from));
+    // The first page is asked now, while the server holds "drie", and its answer comes late.
+    const page = deferred<InfinityResponse<RAbstractChatMessage>>();
+    room.service.getItems.mockReturnValueOnce(page.promise);
+    const reloading = room.open();
+    await room.repository.getMessagesModifiedSince(ROOM);
+    stored = [serverMessage(4, 'vier'), ...stored];
+    const late = deferred<ChatMessageDelta>();
+    room.service.getMessagesModifiedSince.mockReturnValueOnce(late.promise);
+    const polling = room.repository.getMessagesModifiedSince(ROOM);
+    page.resolve(new InfinityResponse([serverMessage(2, 'twee'), serverMessage(1, 'een')], 2, 20, 0, true));
+    await reloading;
+    late.resolve(delta(serverMessage(4, 'vier')));
+    await polling;
+    await room.repository.getMessagesModifiedSince(ROOM);
+    expect(room.texts()).toEqual(['vier', 'drie', 'twee', 'een']);
+  });
+
   it.each([
     ['a message withdrawn', [serverMessage(2, 'twee', { deleted: true, text: undefined })], 1],
     ['the newest message unchanged', [serverMessage(2, 'twee')], 0],
@@ -366,6 +392,8 @@ async function liveRoom(seeded?: number) {
   const api = await simulatedMainApi('marieke', 'regenboog', 'TEACHER:101');
   const clock = api.state.clock;
   clock.set(clock.ms(), { frozen: true });
+  // One clock for the app and the server, as a phone and the back end keep in step.
+  onTestFinished(setAppClock(clock));
   // The app's client gives up on an answer that takes too long; the journeys' 30 s, shortened here.
   const inner = api.http.defaults.env!.fetch!;
   api.http.defaults.env = {
@@ -419,11 +447,12 @@ async function liveRoom(seeded?: number) {
       .messages.some((message) => message.text === text);
   await repository.getItems({ queryParameters: { ID: room } });
   /** Marieke's send, as the conversation makes it: a placeholder, then its post. */
-  const send = async (text: string) => {
+  const sendFrom = async (device: ChatmessageRepository, text: string) => {
     const sending = new DummyChatMessage({ text, identity: mine, at: new Date(clock.ms()), index: 0 });
-    await repository.addDummyMessages(room, [sending]);
-    return { sending, outcome: await repository.sendChatMessage(room, sending) };
+    await device.addDummyMessages(room, [sending]);
+    return { sending, outcome: await device.sendChatMessage(room, sending) };
   };
+  const send = (text: string) => sendFrom(repository, text);
   const shown = () => repository.getCurrentItems({ id: room }).map(written);
   const once = (text: string) => shown().filter((held) => held === text).length;
   let heldPoll: Promise<unknown> | undefined;
@@ -440,6 +469,8 @@ async function liveRoom(seeded?: number) {
         .messages.find((held) => held.text === text),
     }),
     faultsLeft: () => api.state.faults.length,
+    /** The requests the faults hold go on. */
+    clearFaults: () => api.app.request('/__sim/faults', { method: 'DELETE' }),
     repository,
     room,
     fault,
@@ -454,6 +485,14 @@ async function liveRoom(seeded?: number) {
       expect(answer.status).toBe(201);
     },
     send,
+    /** Marieke's other device, with the room open on it too. */
+    otherDevice: async () => {
+      const device = new ChatmessageRepository(undefined, () => ({
+        notifyRefreshListeners: () => undefined,
+      }));
+      await device.getItems({ queryParameters: { ID: room } });
+      return { send: (text: string) => sendFrom(device, text) };
+    },
     /** The room's poll asks now, and the server holds the question until the next send is stored. */
     holdPoll: async () => {
       await fault('GET', { hold: true });
@@ -655,4 +694,51 @@ describe('withdrawing a message', () => {
     ]);
     expect(room.shown().filter((text) => text === 'Weg ermee')).toHaveLength(deleted ? 0 : 1);
   });
+});
+
+describe('the same words sent from two devices of one person', () => {
+  afterEach(() => container.reset());
+
+  it.each([
+    ['this post is stored and its answer lost, then a poll', { dropAnswer: true }, 'poll', 2],
+    ['this post never reaches the server, then a poll', { drop: true }, 'poll', 1],
+    ['this post never reaches the server, a poll under way meanwhile', { drop: true }, 'crossing', 1],
+  ] as const)(
+    'takes only a message made after the post began for its own: %s',
+    async (_, lost, then, storedAfterPost) => {
+      const room = await liveRoom(702);
+      const phone = await room.otherDevice();
+      await room.poll();
+      room.later(2_000);
+      expect((await phone.send('Oké')).outcome).toBe('sent');
+      room.later(2_000);
+      let sending: DummyChatMessage;
+      if (then === 'poll') {
+        await room.fault('POST', lost);
+        sending = (await room.send('Oké')).sending;
+        await room.poll();
+      } else {
+        // The poll asks before the post and is answered, with the phone's message, while it runs.
+        await room.fault('GET', { hold: true });
+        const polling = room.poll();
+        await room.fault('POST', { hold: true, ...lost });
+        const posting = room.send('Oké');
+        await vi.waitFor(() => expect(room.faultsLeft()).toBe(0));
+        await room.clearFaults();
+        await polling;
+        sending = (await posting).sending;
+      }
+      const stored = async () => (await room.stored()).filter((text) => text === 'Oké').length;
+      expect(await stored()).toBe(storedAfterPost);
+      // Every message the server holds shows once; a post it never stored stays to be retried.
+      expect(room.once('Oké')).toBe(2);
+      expect(room.repository.getDummyItems(room.room)).toEqual(storedAfterPost === 2 ? [] : [sending]);
+      if (storedAfterPost === 1) {
+        expect(sending.failed).toBe(true);
+        expect(await room.repository.retryChatMessage(room.room, sending)).toBe('sent');
+        expect(await stored()).toBe(2);
+        expect(room.once('Oké')).toBe(2);
+      }
+    },
+  );
 });

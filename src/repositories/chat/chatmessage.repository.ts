@@ -57,8 +57,9 @@ function authorKind(identity: RIdentityPrimer | undefined): string | undefined {
 }
 
 /**
- * Whether `message` can be the server's copy of what the placeholder posted: the same author, text
- * and file. The post carries nothing else the copy would repeat.
+ * Whether `message` says what the placeholder posted: the same author, text and file. The post
+ * carries nothing else the copy would repeat, so the same words sent from another device of the
+ * same person match too; `ChatmessageRepository.copyOf` tells those apart by when they were made.
  */
 function isCopyOf(placeholder: DummyChatMessage, message: RAbstractChatMessage): boolean {
   if (isPlaceholder(message) || !(message instanceof RChatTextMessage) || message.deleted) return false;
@@ -130,6 +131,8 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
    * have written just before it, unseen yet.
    */
   private readonly coveredUntil = new Map<number, number>();
+  /** Per room, how many first pages have replaced its list: a delta asked before one covers nothing. */
+  private readonly reloads = new Map<number, number>();
   /** Placeholders whose post is on its way. */
   private readonly posting = new Set<DummyChatMessage>();
   /**
@@ -144,6 +147,22 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
   private readonly standIns = new WeakMap<DummyChatMessage, RAbstractChatMessage>();
   /** The start of the day the room was first asked about, the delta's start where nothing is covered. */
   private today: Date | undefined;
+  /**
+   * How far the server's clock is at least ahead of the app's (ms, may be negative): the largest
+   * server time an answer told, less the app's time when it came. It never overstates the server's
+   * time, so "now" by the server is at least the app's now plus this.
+   */
+  private serverAhead: number | undefined;
+  /** Counts the posts begun; a server message is marked with the count when the app first held it. */
+  private posts = 0;
+  private readonly firstHeld = new Map<number, number>();
+  /**
+   * Per placeholder, since when its message can exist: the posts begun before its first post, and
+   * the server's time at least when it began. A copy must be new to the app since, and made since.
+   */
+  private readonly postedSince = new WeakMap<DummyChatMessage, { post: number; at?: number }>();
+  /** Ids of server messages taken as a placeholder's own message: none stands for two posts. */
+  private readonly claimed = new Set<number>();
 
   /** Remembers whether a room's latest first page came, so the room is marked read only over shown messages. */
   override async getItems(
@@ -152,6 +171,8 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
     const id = options.queryParameters?.ID ?? options.id ?? 0;
     this.loadedRooms.delete(id);
     const items = await super.getItems(options);
+    this.reloads.set(id, (this.reloads.get(id) ?? 0) + 1);
+    this.observe(items);
     this.loadedRooms.add(id);
     this.coverNewestPage(id, items, true);
     return items;
@@ -159,6 +180,7 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
 
   override async getPreviousItems(options: { id?: number } = {}): Promise<readonly RAbstractChatMessage[]> {
     const items = await super.getPreviousItems(options);
+    this.observe(items);
     this.coverNewestPage(options.id ?? 0, items, false);
     return items;
   }
@@ -176,6 +198,53 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
     const latest = latestChange(items);
     if (latest === undefined) this.coveredUntil.delete(roomId);
     else this.coveredUntil.set(roomId, latest);
+  }
+
+  /** What an answer the server gave just now tells of its clock and of the messages it holds. */
+  private observe(messages: readonly RAbstractChatMessage[], answeredAt?: Date): void {
+    const now = appClock.now().getTime();
+    const told = [latestChange(messages), answeredAt?.getTime()].filter(
+      (time): time is number => time !== undefined && !Number.isNaN(time),
+    );
+    for (const time of told) this.serverAhead = Math.max(this.serverAhead ?? -Infinity, time - now);
+    for (const message of messages) {
+      const id = idOf(message);
+      if (id !== undefined && !isPlaceholder(message) && !this.firstHeld.has(id))
+        this.firstHeld.set(id, this.posts);
+    }
+  }
+
+  /**
+   * The server's copy of the placeholder's message among `candidates`: the same words, by the same
+   * author, made after its first post began (by the server's clock as far as the app knows it),
+   * not held by the app before then, and not already taken for another post; the earliest such.
+   */
+  private copyOf(
+    placeholder: DummyChatMessage,
+    candidates: readonly RAbstractChatMessage[],
+  ): RAbstractChatMessage | undefined {
+    const since = this.postedSince.get(placeholder);
+    return candidates
+      .filter((message) => {
+        const id = idOf(message);
+        if (id === undefined || this.claimed.has(id) || !isCopyOf(placeholder, message)) return false;
+        if (since === undefined) return true;
+        const held = this.firstHeld.get(id);
+        if (held !== undefined && held < since.post) return false;
+        const created = message.createdAt?.getTime();
+        return since.at === undefined || (created !== undefined && created >= since.at);
+      })
+      .sort(serverOrder)[0];
+  }
+
+  private claim(message: RAbstractChatMessage | undefined): void {
+    const id = message && idOf(message);
+    if (id !== undefined) this.claimed.add(id);
+  }
+
+  private release(message: RAbstractChatMessage | undefined): void {
+    const id = message && idOf(message);
+    if (id !== undefined) this.claimed.delete(id);
   }
 
   /** Whether the latest first-page load of the room succeeded. */
@@ -199,7 +268,7 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
     const replaced = new Set<DummyChatMessage>();
     // The oldest placeholder first, the first posted: it takes the first copy of a text sent twice.
     for (const { message } of [...held].reverse()) {
-      const copy = arrived.findLast((candidate) => isCopyOf(message, candidate));
+      const copy = this.copyOf(message, arrived);
       if (!copy) continue;
       if (this.posting.has(message) && !message.deleteRequested) {
         // Its post may yet answer with this very message, or lose its answer: either way it is this.
@@ -207,6 +276,7 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
       } else if (this.unanswered.has(message)) {
         this.unanswered.delete(message);
       } else continue;
+      this.claim(copy);
       replaced.add(message);
       arrived.splice(arrived.indexOf(copy), 1);
     }
@@ -233,7 +303,16 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
   async sendChatMessage(roomId: number, placeholder: DummyChatMessage): Promise<ChatSendOutcome> {
     placeholder.failed = false;
     this.unanswered.delete(placeholder);
+    this.release(this.standIns.get(placeholder));
     this.standIns.delete(placeholder);
+    // A retry keeps the first post's start: that post may be the one the server stored.
+    if (!this.postedSince.has(placeholder)) {
+      const ahead = this.serverAhead;
+      this.postedSince.set(placeholder, {
+        post: ++this.posts,
+        ...(ahead === undefined ? {} : { at: appClock.now().getTime() + ahead }),
+      });
+    }
     this.notifyListeners({ id: roomId });
     let sent: RAbstractChatMessage;
     this.posting.add(placeholder);
@@ -244,8 +323,12 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
     } finally {
       this.posting.delete(placeholder);
     }
+    this.observe([sent]);
     const standIn = this.standIns.get(placeholder);
     this.standIns.delete(placeholder);
+    // The answer names the post's own message; what stood in for it, if another, is not this post's.
+    if (standIn && idOf(standIn) !== idOf(sent)) this.release(standIn);
+    this.claim(sent);
     const index = this.indexOfExactly(roomId, placeholder);
     if (placeholder.deleteRequested || (index === -1 && standIn === undefined)) {
       // Removed while the post ran: the message now exists on the server, so it goes there too.
@@ -281,7 +364,10 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
       return 'sent';
     }
     // Refused: what stood in for it was an earlier message of the same words; it is back, failed.
-    if (standIn) this.addItem(placeholder, roomId, { index: 0 });
+    if (standIn) {
+      this.release(standIn);
+      this.addItem(placeholder, roomId, { index: 0 });
+    }
     placeholder.failed = true;
     if (!answered) this.unanswered.add(placeholder);
     this.notifyListeners({ id: roomId });
@@ -370,12 +456,18 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
     const oldest = loaded.at(-1)?.createdAt;
     const createdSince =
       oldest === undefined ? undefined : new Date(Math.min(oldest.getTime(), since.getTime()));
+    const reloads = this.reloads.get(roomId);
     const { messages: delta, answeredAt } = await this.service().getMessagesModifiedSince(
       roomId,
       since,
       createdSince,
     );
-    this.cover(roomId, [latestChange(delta), answeredAt && answeredAt.getTime() - ANSWER_MARGIN_MS]);
+    this.observe(delta, answeredAt);
+    // A first page that came meanwhile may be older than what this delta started from (it was asked
+    // earlier, or answered late): what lies between is in neither, so the next delta asks from the
+    // page's own cover.
+    if (this.reloads.get(roomId) === reloads)
+      this.cover(roomId, [latestChange(delta), answeredAt && answeredAt.getTime() - ANSWER_MARGIN_MS]);
     const fresh: RAbstractChatMessage[] = [];
     let changed = false;
     for (const message of delta) {
@@ -413,19 +505,20 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
    * (oldest first), which then join the list in the server's order. Whether any did.
    */
   private replaceUnanswered(roomId: number, fresh: readonly RAbstractChatMessage[]): boolean {
-    const claimed = new Set<RAbstractChatMessage>();
+    let replaced = false;
     const waiting = this.getCurrentItems({ id: roomId })
       .filter(isPlaceholder)
       .filter((placeholder) => this.unanswered.has(placeholder) && !this.posting.has(placeholder))
       .reverse();
     for (const placeholder of waiting) {
-      const copy = fresh.find((message) => !claimed.has(message) && isCopyOf(placeholder, message));
+      const copy = this.copyOf(placeholder, fresh);
       if (!copy) continue;
-      claimed.add(copy);
+      this.claim(copy);
+      replaced = true;
       this.unanswered.delete(placeholder);
       this.removeAt(this.indexOfExactly(roomId, placeholder), roomId);
     }
-    return claimed.size > 0;
+    return replaced;
   }
 
   /**
@@ -433,15 +526,14 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
    * the placeholder's place, among `fresh` (oldest first) to join the list in the server's order.
    */
   private standInForPosting(roomId: number, fresh: readonly RAbstractChatMessage[]): void {
-    const claimed = new Set<RAbstractChatMessage>();
     const posting = this.getCurrentItems({ id: roomId })
       .filter(isPlaceholder)
       .filter((placeholder) => this.posting.has(placeholder) && !placeholder.deleteRequested)
       .reverse();
     for (const placeholder of posting) {
-      const copy = fresh.find((message) => !claimed.has(message) && isCopyOf(placeholder, message));
+      const copy = this.copyOf(placeholder, fresh);
       if (!copy) continue;
-      claimed.add(copy);
+      this.claim(copy);
       this.standIns.set(placeholder, copy);
       this.removeAt(this.indexOfExactly(roomId, placeholder), roomId);
     }
