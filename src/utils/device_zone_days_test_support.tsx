@@ -1,10 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RSystemNewsEvent } from '../generated_models/announcement/r_system_news_event';
 import { DateTimeExtension } from '../extensions/date_time_extension';
 import { setDefaultFormattingLocale } from '../l10n/formatting_locale';
 import { L10nUtil } from '../l10n/l10n_util';
 import { setAppClock } from '../platform/clock/app_clock';
 import { InMemoryClock } from '../platform/clock/in_memory_clock';
 import { ChatUtil } from '../views/components/chat/chat_util';
+import { KespoDateTimePickerDialog } from '../views/components/picker/kespo_date_time_picker_dialog';
+import { AnnouncementScheduleDialog } from '../views/pages/announcement/announcement_editor_dialogs';
+import { NewsEventItem } from '../views/pages/announcement/news_event_item';
 import { initialPickerDate, selectableDates } from '../views/components/dropdown/date_range';
 import { TimeType } from './date_option_types';
 import { DateUtil } from './date_util';
@@ -43,7 +48,10 @@ export function describeDaysOnDevice(deviceZone: string): void {
       L10nUtil.setLocale('nl');
       setDefaultFormattingLocale('nl_NL');
     });
-    afterEach(() => restore());
+    afterEach(() => {
+      restore();
+      vi.restoreAllMocks();
+    });
 
     it.each([
       ['just after the school midnight', '2027-03-02T23:05:00Z'],
@@ -94,6 +102,29 @@ export function describeDaysOnDevice(deviceZone: string): void {
       expect(localFields(last)).toEqual([2028, 3, 2, 23]);
       expect(localFields(initialPickerDate(undefined, now))).toEqual([2027, 3, 3, 23]);
       expect(localFields(initialPickerDate(new Date(2027, 2, 2), now))).toEqual([2027, 3, 3, 23]);
+    });
+
+    it("plans an announcement on the school's clock and shows a news item's date as the school's", async () => {
+      // The picker works on local dates whose fields are the school's clock.
+      const picker = vi
+        .spyOn(KespoDateTimePickerDialog, 'showModal')
+        .mockResolvedValue(new Date(2027, 2, 3, 23, 30));
+      const now = new Date('2027-03-02T23:10:00Z');
+      const planned = await AnnouncementScheduleDialog.showModal(late, now);
+      expect(planned?.toISOString()).toBe(late.toISOString());
+      const shown = picker.mock.calls[0]![0];
+      expect(localFields(shown.initialDateTime!)).toEqual([2027, 3, 3, 23]);
+      expect(localFields(shown.minimumDateTime!)).toEqual([2027, 3, 3, 0]);
+      render(
+        <NewsEventItem
+          newsEvent={RSystemNewsEvent.fromJson({
+            dtype: 'systemnews.RSystemNewsEvent',
+            links: [],
+            scheduleDate: late.toISOString(),
+          })}
+        />,
+      );
+      expect(screen.getByText('3 maart 2027 23:30')).toBeVisible();
     });
   });
 }
