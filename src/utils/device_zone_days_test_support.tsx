@@ -112,7 +112,7 @@ export function describeDaysOnDevice(deviceZone: string): void {
       const now = new Date('2027-03-02T23:10:00Z');
       const planned = await AnnouncementScheduleDialog.showModal(late, now);
       expect(planned?.toISOString()).toBe(late.toISOString());
-      const shown = picker.mock.calls[0]![0];
+      const shown = picker.mock.calls[0]![0]!;
       expect(localFields(shown.initialDateTime!)).toEqual([2027, 3, 3, 23]);
       expect(localFields(shown.minimumDateTime!)).toEqual([2027, 3, 3, 0]);
       render(
