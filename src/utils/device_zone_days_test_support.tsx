@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RSystemNewsEvent } from '../generated_models/announcement/r_system_news_event';
+import { DateOptionExtension } from '../extensions/date_option_extension';
 import { DateTimeExtension } from '../extensions/date_time_extension';
 import { setDefaultFormattingLocale } from '../l10n/formatting_locale';
 import { L10nUtil } from '../l10n/l10n_util';
@@ -11,7 +12,8 @@ import { KespoDateTimePickerDialog } from '../views/components/picker/kespo_date
 import { AnnouncementScheduleDialog } from '../views/pages/announcement/announcement_editor_dialogs';
 import { NewsEventItem } from '../views/pages/announcement/news_event_item';
 import { initialPickerDate, selectableDates } from '../views/components/dropdown/date_range';
-import { TimeType } from './date_option_types';
+import { DateOption } from './date_option';
+import { DateType, TimeType } from './date_option_types';
 import { DateUtil } from './date_util';
 import { TimeOption } from './time_option';
 
@@ -93,6 +95,14 @@ export function describeDaysOnDevice(deviceZone: string): void {
       expect(localFields(new TimeOption(TimeType.Morning).startTimeValue())).toEqual([2027, 3, 3, 8]);
       expect(localFields(new TimeOption(TimeType.Afternoon).startTimeValue())).toEqual([2027, 3, 3, 13]);
       expect(localFields(new TimeOption(TimeType.Other).startTimeValue())).toEqual([2027, 3, 3, 0]);
+    });
+
+    it("labels a quick date by the school's today", () => {
+      at('2027-03-03T22:50:00Z');
+      const option = (type: DateType, date: Date) =>
+        DateOptionExtension.displayName(new DateOption(type, date));
+      expect(option(DateType.Today, new Date(2027, 2, 3))).toBe('Vandaag: woensdag 3 maart');
+      expect(option(DateType.Tomorrow, new Date(2027, 2, 4))).toBe('Morgen: donderdag 4 maart');
     });
 
     it("offers dates from the school's today", () => {
