@@ -125,6 +125,7 @@ export function describeDaysOnDevice(deviceZone: string): void {
       const shown = picker.mock.calls[0]![0]!;
       expect(localFields(shown.initialDateTime!)).toEqual([2027, 3, 3, 23]);
       expect(localFields(shown.minimumDateTime!)).toEqual([2027, 3, 3, 0]);
+      expect(localFields(shown.now!)).toEqual([2027, 3, 3, 0]);
       render(
         <NewsEventItem
           newsEvent={RSystemNewsEvent.fromJson({

@@ -36,11 +36,13 @@ export const AnnouncementScheduleDialog = {
    */
   async showModal(current: Date | undefined, now: Date = appClock.now()): Promise<Date | undefined> {
     const texts = L10nUtil.getL10n();
+    const schoolNow = SchoolDays.wallClock(now);
     const picked = await KespoDateTimePickerDialog.showModal({
       title: texts.announcement_edit_plan_title,
       initialDateTime:
         current === undefined ? undefined : SchoolDays.wallClock(current > now ? current : now),
-      minimumDateTime: SchoolDays.wallClock(now),
+      minimumDateTime: schoolNow,
+      now: schoolNow,
       dateIcon: KespoIcon.DateRange,
       timeIcon: KespoIcon.Schedule,
     });
