@@ -6,10 +6,14 @@ import type { DateOption } from '../utils/date_option';
 import { DateRangeErrorType, DateType } from '../utils/date_option_types';
 import { GraphemeUtil } from '../utils/grapheme_util';
 import { appClock } from '../platform/clock/app_clock';
+import { SchoolTimeZone } from '../models/absence/school_time_zone';
 
 export const DateOptionExtension = {
-  /** "Vandaag: woensdag 16 december"; the prefix only when the date is that day. */
-  displayName(option: DateOption, now: Date = appClock.now()): string {
+  /**
+   * "Vandaag: woensdag 16 december"; the prefix only when the date is that day. The option's date
+   * and `now` are school wall clocks (by default the school's clock at the call).
+   */
+  displayName(option: DateOption, now: Date = SchoolTimeZone.toWallClock(appClock.now())): string {
     const formatted = formatPattern(option.date, 'MMMMEEEEd');
     if (option.type === DateType.Other) return formatted;
     const reference = startOfDay(now);

@@ -16,6 +16,7 @@ import { L10nUtil } from '../l10n/l10n_util';
 import { formatPattern } from '../utils/date_format_util';
 import type { AbsenceDaypart } from '../utils/date_option_types';
 import { appClock } from '../platform/clock/app_clock';
+import { SchoolTimeZone } from '../models/absence/school_time_zone';
 
 function at(date: Date, hours: number, minutes: number): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate(), hours, minutes);
@@ -150,17 +151,23 @@ export const DateTimeExtension = {
     return easterSunday(date);
   },
 
-  /** The time for today, "Gisteren"/"Morgen", else the numeric date; today is read at each call. */
+  /**
+   * The time for today, "Gisteren"/"Morgen", else the numeric date; today is read at each call. The
+   * instants `date` and `now` are read on the school's clock: its days and its time, whatever zone
+   * the device is in.
+   */
   relative(date: Date, now: Date = appClock.now()): string {
-    const today = startOfDay(now);
-    if (isSameDay(date, today)) return formatPattern(date, 'Hm');
+    const shown = SchoolTimeZone.toWallClock(date);
+    const today = startOfDay(SchoolTimeZone.toWallClock(now));
+    if (isSameDay(shown, today)) return formatPattern(shown, 'Hm');
     const texts = L10nUtil.getL10n();
-    if (isSameDay(date, subDays(today, 1))) return texts.date_relative_yesterday;
-    if (isSameDay(date, addDays(today, 1))) return texts.date_relative_tomorrow;
-    return formatPattern(date, 'yMd');
+    if (isSameDay(shown, subDays(today, 1))) return texts.date_relative_yesterday;
+    if (isSameDay(shown, addDays(today, 1))) return texts.date_relative_tomorrow;
+    return formatPattern(shown, 'yMd');
   },
 
+  /** "3 maart - 08:05" of the instant `date`, as the school's clock shows it. */
   formatDayMonthHourMinute(date: Date): string {
-    return formatPattern(date, 'd MMMM - HH:mm');
+    return formatPattern(SchoolTimeZone.toWallClock(date), 'd MMMM - HH:mm');
   },
 };

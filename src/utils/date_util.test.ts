@@ -8,6 +8,14 @@ import { DateRangeErrorType, DateType, TimeType } from './date_option_types';
 import { DateUtil } from './date_util';
 import { TimeOption } from './time_option';
 
+// Written on the school's clock: the dates here are its days and times.
+const zone = process.env['TZ'];
+process.env['TZ'] = 'Europe/Amsterdam';
+afterAll(() => {
+  if (zone === undefined) delete process.env['TZ'];
+  else process.env['TZ'] = zone;
+});
+
 const day = (y: number, m: number, d: number, h = 0, min = 0, s = 0) => new Date(y, m - 1, d, h, min, s);
 
 function useLanguage(language: 'nl' | 'en') {

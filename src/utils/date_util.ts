@@ -1,8 +1,9 @@
-import { addDays, isSameDay, startOfDay, subDays } from 'date-fns';
+import { addDays, isSameDay, subDays } from 'date-fns';
 import '../l10n/date_fns_locale';
 import { DateTimeExtension } from '../extensions/date_time_extension';
 import { bcp47Locale, formatPattern } from './date_format_util';
 import { appClock } from '../platform/clock/app_clock';
+import { SchoolDays } from '../models/calendar/school_days';
 
 const weekdayNames = new Map<string, readonly string[]>();
 
@@ -33,16 +34,17 @@ export const DateUtil = {
   },
 
   // The day values are read at each use: a tab left open past midnight must move on with the clock.
+  // They are the school's days (local midnights of its wall clock), whatever zone the device is in.
   get today(): Date {
-    return startOfDay(appClock.now());
+    return SchoolDays.dayOf(appClock.now());
   },
 
   get yesterday(): Date {
-    return subDays(startOfDay(appClock.now()), 1);
+    return subDays(DateUtil.today, 1);
   },
 
   get tomorrow(): Date {
-    return addDays(startOfDay(appClock.now()), 1);
+    return addDays(DateUtil.today, 1);
   },
 
   /** Full stand-alone weekday names of the formatting locale, Sunday first. */

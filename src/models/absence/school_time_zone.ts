@@ -3,7 +3,7 @@
  * device is set to. The rest of the absence code works on local `Date`s whose fields are that wall
  * clock; these two turn them into the instants the back end stores and back.
  */
-const SCHOOL_ZONE = 'Europe/Amsterdam';
+export const SCHOOL_ZONE = 'Europe/Amsterdam';
 
 let formatter: Intl.DateTimeFormat | undefined;
 

@@ -11,7 +11,7 @@ import type { RAnnouncementAttachment } from '../../../generated_models/attachme
 import type { KespoAttachment } from '../../../models/attachment/kespo_attachment';
 import type { NetworkVideoAttachment } from '../../../models/attachment/network_video_attachment';
 import { RAttachmentExtension } from '../../../models/attachment/r_attachment_extension';
-import { DateUtil } from '../../../utils/date_util';
+import { SchoolDays } from '../../../models/calendar/school_days';
 import { ErrorUtil } from '../../../utils/error_util';
 import { KespoErrorBoundary } from '../error_boundary/kespo_error_boundary';
 import { ExpandableContent } from '../expandable/expandable_content';
@@ -147,7 +147,7 @@ function AnnouncementCard(props: AnnouncementProps) {
               <p className={styles.edited}>
                 {format('announcement_last_edited_by', {
                   name: RIdentityPrimerExtension.fullName(editor),
-                  date: `${DateUtil.formatDate(announcement.lastEditedAt, 'MMMMEEEEd')} ${DateUtil.formatDate(announcement.lastEditedAt, 'Hm')}`,
+                  date: `${SchoolDays.format(announcement.lastEditedAt, 'MMMMEEEEd')} ${SchoolDays.format(announcement.lastEditedAt, 'Hm')}`,
                 })}
               </p>
             )}

@@ -4,7 +4,7 @@ import type { RAnnouncementEventPrimer } from '../../../generated_models/announc
 import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_identity_primer_extension';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import type { AnnouncementMenuItem } from '../../../models/announcement/announcement_menu_item';
-import { DateUtil } from '../../../utils/date_util';
+import { SchoolDays } from '../../../models/calendar/school_days';
 import { KespoPopupMenu } from '../app_bar/kespo_popup_menu';
 import { SvgIcon } from '../icon/svg_icon';
 import styles from './announcement.module.css';
@@ -45,8 +45,8 @@ export function AnnouncementTopBar({
   const deleted = announcement.deleted === true;
   const when = announcement.scheduleDate
     ? format('announcements_schedule_date_time', {
-        date: DateUtil.formatDate(announcement.scheduleDate, 'MMMEd'),
-        time: DateUtil.formatDate(announcement.scheduleDate, 'Hm'),
+        date: SchoolDays.format(announcement.scheduleDate, 'MMMEd'),
+        time: SchoolDays.format(announcement.scheduleDate, 'Hm'),
       })
     : announcement.sortDate
       ? DateTimeExtension.formatDayMonthHourMinute(announcement.sortDate)

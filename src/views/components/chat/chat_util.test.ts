@@ -7,6 +7,14 @@ import { enTexts } from '../../../l10n/tables/en.texts';
 import { nlTexts } from '../../../l10n/tables/nl.texts';
 import { ChatUtil } from './chat_util';
 
+// Written on the school's clock: the dates here are its days and times.
+const zone = process.env['TZ'];
+process.env['TZ'] = 'Europe/Amsterdam';
+afterAll(() => {
+  if (zone === undefined) delete process.env['TZ'];
+  else process.env['TZ'] = zone;
+});
+
 describe('emoji-only messages', () => {
   it.each([
     ['👍', true],

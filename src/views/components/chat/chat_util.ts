@@ -10,13 +10,15 @@ import { ImageOrientation } from '../../../models/attachment/image_orientation';
 import { RAttachmentImageEntryExtension } from '../../../models/attachment/r_attachment_extension';
 import type { TranslationContent } from '../../../models/translation/translation_content';
 import { bcp47Locale } from '../../../utils/date_format_util';
+import { SCHOOL_ZONE } from '../../../models/absence/school_time_zone';
 
 const SCHEME = /^[a-z][a-z\d+.-]*:/i;
 
+// A message's time and day are the school's clock and day, whatever zone the device is in.
 const FORMATS = {
   // Hours and minutes on the 24-hour clock, both in two digits ("01:00").
-  time: { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' },
-  day: { year: 'numeric', month: 'numeric', day: 'numeric' },
+  time: { hour: '2-digit', minute: '2-digit', hourCycle: 'h23', timeZone: SCHOOL_ZONE },
+  day: { year: 'numeric', month: 'numeric', day: 'numeric', timeZone: SCHOOL_ZONE },
 } as const satisfies Record<string, Intl.DateTimeFormatOptions>;
 
 const formatters = new Map<string, Intl.DateTimeFormat>();

@@ -1,6 +1,14 @@
 import { addDays, startOfDay } from 'date-fns';
 import { initialPickerDate, isValidDateRange } from './date_range';
 
+// Written on the school's clock: the dates here are its days and times.
+const zone = process.env['TZ'];
+process.env['TZ'] = 'Europe/Amsterdam';
+afterAll(() => {
+  if (zone === undefined) delete process.env['TZ'];
+  else process.env['TZ'] = zone;
+});
+
 describe('date range', () => {
   const day = (d: number, hour: number) => new Date(2026, 11, d, hour);
 

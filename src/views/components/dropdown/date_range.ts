@@ -1,4 +1,5 @@
 import { addSeconds, startOfDay } from 'date-fns';
+import { SchoolDays } from '../../../models/calendar/school_days';
 import '../../../l10n/date_fns_locale';
 
 /** A date range being chosen: either date may still be open. */
@@ -13,16 +14,19 @@ export function isValidDateRange(range: DateRangeValue | undefined): boolean {
   return startOfDay(range.startDate).getTime() <= startOfDay(range.endDate).getTime();
 }
 
-/** The dates the picker offers: today from midnight until a year from now. */
+/**
+ * The dates the picker offers, from the instant `now`: the school's today from its midnight until a
+ * year from now, as the school's clock shows them (a device abroad still offers the school's today).
+ */
 export function selectableDates(now: Date): { first: Date; last: Date } {
-  return { first: startOfDay(now), last: addSeconds(now, 31_536_000) };
+  return { first: SchoolDays.dayOf(now), last: SchoolDays.wallClock(addSeconds(now, 31_536_000)) };
 }
 
 /** Where the picker opens: the row's date, kept inside the selectable dates; now without one. */
 export function initialPickerDate(date: Date | undefined, now: Date): Date {
   const { first, last } = selectableDates(now);
-  const wanted = date ?? now;
-  if (wanted.getTime() < first.getTime()) return now;
+  const wanted = date ?? SchoolDays.wallClock(now);
+  if (wanted.getTime() < first.getTime()) return SchoolDays.wallClock(now);
   if (wanted.getTime() > last.getTime()) return last;
   return wanted;
 }

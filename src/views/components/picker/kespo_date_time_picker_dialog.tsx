@@ -27,6 +27,11 @@ export interface KespoDateTimePickerDialogProps {
   timeIcon?: KespoIconMember;
   dateLabel?: string;
   timeLabel?: string;
+  /**
+   * The current moment in the frame of the dates given (a school wall clock where they are), so that
+   * the date picker opens on that frame's today; the device's clock when absent.
+   */
+  now?: Date;
 }
 
 export const AUTO_TIME_PICKER_DELAY_MS = 300;
@@ -70,7 +75,7 @@ function DateTimeRows({
   isOpen: () => boolean;
 }) {
   const { texts } = useAppLocalizations();
-  const now = appClock.now();
+  const now = props.now ?? appClock.now();
   const { lower, upper } = dateBounds(now, props.minimumDateTime, props.maximumDateTime);
   const dateLabel = props.dateLabel ?? texts.ui_kit_date;
   const timeLabel = props.timeLabel ?? texts.ui_kit_time;

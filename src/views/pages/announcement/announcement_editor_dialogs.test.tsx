@@ -1,6 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
 import { KespoDateTimePickerDialog } from '../../components/picker/kespo_date_time_picker_dialog';
 import { AnnouncementScheduleDialog } from './announcement_editor_dialogs';
+
+// Written on the school's clock: the dates here are its days and times.
+const zone = process.env['TZ'];
+process.env['TZ'] = 'Europe/Amsterdam';
+afterAll(() => {
+  if (zone === undefined) delete process.env['TZ'];
+  else process.env['TZ'] = zone;
+});
 
 const NOW = new Date('2026-12-26T10:00:00');
 

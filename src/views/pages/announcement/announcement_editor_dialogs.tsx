@@ -4,6 +4,7 @@ import { KespoCheckboxDialog } from '../../components/dialogs/kespo_checkbox_dia
 import { KespoDateTimePickerDialog } from '../../components/picker/kespo_date_time_picker_dialog';
 import { confirm } from './announcement_dialogs';
 import { appClock } from '../../../platform/clock/app_clock';
+import { SchoolDays } from '../../../models/calendar/school_days';
 
 /** Whether a saved change tells its recipients: true or false, or nothing when the user went back. */
 export const AnnouncementNotificationDialog = {
@@ -29,14 +30,22 @@ export const SchoolwideConfirmDialog = {
  * unless it has passed.
  */
 export const AnnouncementScheduleDialog = {
-  showModal(current: Date | undefined, now: Date = appClock.now()): Promise<Date | undefined> {
+  /**
+   * The planned moment is picked on the school's clock (its days and times, whatever zone the
+   * device is in) and given back as the instant at which that clock shows it.
+   */
+  async showModal(current: Date | undefined, now: Date = appClock.now()): Promise<Date | undefined> {
     const texts = L10nUtil.getL10n();
-    return KespoDateTimePickerDialog.showModal({
+    const schoolNow = SchoolDays.wallClock(now);
+    const picked = await KespoDateTimePickerDialog.showModal({
       title: texts.announcement_edit_plan_title,
-      initialDateTime: current === undefined ? undefined : current > now ? current : now,
-      minimumDateTime: now,
+      initialDateTime:
+        current === undefined ? undefined : SchoolDays.wallClock(current > now ? current : now),
+      minimumDateTime: schoolNow,
+      now: schoolNow,
       dateIcon: KespoIcon.DateRange,
       timeIcon: KespoIcon.Schedule,
     });
+    return picked && SchoolDays.instantOf(picked);
   },
 };

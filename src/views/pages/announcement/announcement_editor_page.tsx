@@ -35,7 +35,7 @@ import { AnnouncementRepository } from '../../../repositories/announcement/annou
 import { ScheduledAnnouncementRepository } from '../../../repositories/announcement/scheduled_announcement.repository';
 import { AttachmentUploadRepository } from '../../../repositories/attachment/attachment_upload.repository';
 import { AccountMixin } from '../../../repositories/session/account_mixin';
-import { DateUtil } from '../../../utils/date_util';
+import { SchoolDays } from '../../../models/calendar/school_days';
 import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { useUnsentText } from '../../components/unsent_text/use_unsent_text';
 import { AnnouncementAttachments } from '../../components/announcement/announcement_attachments';
@@ -570,8 +570,8 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
               <>
                 <span role="alert">
                   {format('announcement_edit_schedule_date_past', {
-                    date: DateUtil.formatDate(model.scheduleDate, 'MMMMd'),
-                    time: DateUtil.formatDate(model.scheduleDate, 'Hm'),
+                    date: SchoolDays.format(model.scheduleDate, 'MMMMd'),
+                    time: SchoolDays.format(model.scheduleDate, 'Hm'),
                   })}
                 </span>
                 <KespoButton type={KespoButtonType.Ghost} onPressed={() => void schedule()}>
@@ -581,8 +581,8 @@ function AnnouncementEdit({ group, shareToGroups, editAnnouncement }: Announceme
             ) : (
               <span>
                 {format('announcement_edit_schedule_date_message', {
-                  date: DateUtil.formatDate(model.scheduleDate, 'MMMMd'),
-                  time: DateUtil.formatDate(model.scheduleDate, 'Hm'),
+                  date: SchoolDays.format(model.scheduleDate, 'MMMMd'),
+                  time: SchoolDays.format(model.scheduleDate, 'Hm'),
                 })}
               </span>
             )}

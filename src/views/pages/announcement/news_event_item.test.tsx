@@ -1,10 +1,18 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { RSystemNewsEvent } from '../../../generated_models/announcement/r_system_news_event';
 import { UriUtil } from '../../../utils/uri_util';
 import { sanitizeNewsHtml } from './news_event_html';
 import { NewsEventItem } from './news_event_item';
+
+// Written on the school's clock: the dates here are its days and times.
+const zone = process.env['TZ'];
+process.env['TZ'] = 'Europe/Amsterdam';
+afterAll(() => {
+  if (zone === undefined) delete process.env['TZ'];
+  else process.env['TZ'] = zone;
+});
 
 describe('product news HTML', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { RSystemNewsEvent } from '../../../generated_models/announcement/r_system_news_event';
-import { DateUtil } from '../../../utils/date_util';
+import { SchoolDays } from '../../../models/calendar/school_days';
 import { SanitizedHtml } from '../../components/rich_text/sanitized_html';
 import { sanitizeNewsHtml } from './news_event_html';
 import styles from './news.module.css';
@@ -14,7 +14,7 @@ export function NewsEventItem({ newsEvent }: { newsEvent: RSystemNewsEvent }) {
       {title !== undefined && <h2 className={styles.title}>{title}</h2>}
       {scheduleDate !== undefined && (
         <p className={styles.date}>
-          {`${DateUtil.formatDate(scheduleDate, 'yMMMMd')} ${DateUtil.formatDate(scheduleDate, 'Hm')}`}
+          {`${SchoolDays.format(scheduleDate, 'yMMMMd')} ${SchoolDays.format(scheduleDate, 'Hm')}`}
         </p>
       )}
       {html !== undefined && (

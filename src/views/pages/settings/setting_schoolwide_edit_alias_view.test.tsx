@@ -1,11 +1,19 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { RAccount } from '../../../generated_models/account/r_account';
 import { RIdentity } from '../../../generated_models/identity/index';
 import { setDefaultFormattingLocale } from '../../../l10n/formatting_locale';
 import { VSchoolCommunicationAlias } from '../../../models/settings/v_school_communication_alias';
 import { SettingSchoolwideEditAliasLoaded } from '../../../presenter/settings/setting_schoolwide_edit_alias_state';
 import { SettingSchoolwideEditAliasView } from './setting_schoolwide_edit_alias_view';
+
+// Written on the school's clock: the dates here are its days and times.
+const zone = process.env['TZ'];
+process.env['TZ'] = 'Europe/Amsterdam';
+afterAll(() => {
+  if (zone === undefined) delete process.env['TZ'];
+  else process.env['TZ'] = zone;
+});
 
 const account = new RAccount({
   email: 'marieke@school.example',
