@@ -15,6 +15,7 @@ import { InfinityResponse } from '../../services/infinity/infinity_response';
 import { chatTables } from '../../../server/routes/chatroom.routes';
 import { simulatedMainApi } from '../group/testing/simulated_main_api';
 import { setAppClock } from '../../platform/clock/app_clock';
+import { SchoolDays } from '../../models/calendar/school_days';
 import { ChatmessageRepository } from './chatmessage.repository';
 
 const ROOM = 701;
@@ -343,14 +344,15 @@ describe('merging what changed since the newest message', () => {
     expect(room.texts()).toEqual(['Hallo', 'oud']);
   });
 
-  it('asks from the start of today for a room without messages', async () => {
+  it('asks from the start of the school’s today for a room without messages', async () => {
     const room = setup([]);
     await room.open();
     await room.repository.getMessagesModifiedSince(ROOM);
     const [since, createdSince] = room.service.getMessagesModifiedSince.mock.calls[0]!.slice(1) as (
       Date | undefined
     )[];
-    expect([since!.getHours(), since!.getMinutes(), createdSince]).toEqual([0, 0, undefined]);
+    const atSchool = SchoolDays.wallClock(since!);
+    expect([atSchool.getHours(), atSchool.getMinutes(), createdSince]).toEqual([0, 0, undefined]);
   });
 
   it('asks from shortly before an empty answer was given, never from the user’s own message', async () => {

@@ -13,6 +13,7 @@ import type { InfinityResponse } from '../../services/infinity/infinity_response
 import { ChatroomRepository } from '../chatroom/chatroom.repository';
 import { InfinityRepository, type InfinityPageRequest } from '../infinity/infinity_repository';
 import { appClock } from '../../platform/clock/app_clock';
+import { SchoolDays } from '../../models/calendar/school_days';
 
 /**
  * How a post ended: the server's message took the placeholder's place, or the placeholder is marked
@@ -559,10 +560,9 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
   }
 
   private startOfDay(): Date {
-    if (!this.today) {
-      this.today = appClock.now();
-      this.today.setHours(0, 0, 0, 0);
-    }
+    // The school's midnight, not the device's: on a device east of the school its day begins
+    // hours after the school's, and what was written in between would be missed.
+    this.today ??= SchoolDays.startOf(SchoolDays.dayOf(appClock.now()));
     return this.today;
   }
 
