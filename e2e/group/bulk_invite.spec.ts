@@ -1,5 +1,6 @@
 import { logInAs } from '../account/account_helpers';
-import { expect, test } from '../fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type SimControl } from '../fixtures';
 import { PHONE, TABLET } from '../calendar/calendar_helpers';
 import { openGroupSettings } from './group_helpers';
 
@@ -125,6 +126,39 @@ test('a first run that fails shows the error, and only closing is left', async (
   await expect(result.getByRole('button', { name: /^Voltooien/ })).toHaveCount(0);
 });
 
+/**
+ * Groep 8's invitation pages for Pieter, and a first run of `choose` whose answer is cut off after
+ * the server made it: the page says it failed, and the user goes back to choose again.
+ */
+async function afterALostRun(page: Page, sim: SimControl, choose: (pages: InvitePages) => Promise<void>) {
+  await sim.processPlan(0, 'COMPLETED');
+  await logInAs(page, 'pieter', 'mulder');
+  await openGroupSettings(page, 'Groep 8');
+  const pages: InvitePages = {
+    settings: page.getByTestId('group-settings-page'),
+    choose: page.getByTestId('bulk-invite-guardians-page'),
+    result: page.getByTestId('bulk-invite-edge-cases-page'),
+  };
+  await sim.fail('POST /rest/v2/group/22/groupchild/bulkinvite/v2', { dropAnswer: true, times: 1 });
+  await choose(pages);
+  await expect(pages.result.getByText('Ouders toevoegen is mislukt. Probeer het opnieuw.')).toBeVisible();
+  await pages.result.getByRole('button', { name: 'Pijl terug' }).click();
+  return pages;
+}
+
+type InvitePages = Record<'settings' | 'choose' | 'result', Locator>;
+
+/** Opens the invitation and chooses everyone offered, but the children named. */
+async function chooseAllBut({ settings, choose }: InvitePages, left: readonly RegExp[]): Promise<void> {
+  await settings.getByText('Ouders toevoegen').click();
+  for (const name of left) {
+    const child = choose.getByRole('region', { name });
+    await child.getByRole('checkbox').first().click();
+    await expect(child.getByRole('checkbox').first()).toHaveAttribute('aria-checked', 'false');
+  }
+  await choose.getByRole('button', { name: /^Toevoegen/ }).click();
+}
+
 for (const [size, device] of [
   ['on a phone', PHONE],
   ['at 1280×800', TABLET],
@@ -136,27 +170,15 @@ for (const [size, device] of [
       page,
       sim,
     }) => {
-      await sim.processPlan(0, 'COMPLETED');
-      await logInAs(page, 'pieter', 'mulder');
-      await openGroupSettings(page, 'Groep 8');
-      const settings = page.getByTestId('group-settings-page');
-      const choose = page.getByTestId('bulk-invite-guardians-page');
-      const result = page.getByTestId('bulk-invite-edge-cases-page');
       // Everyone offered, those the run cannot invite included, as the page chooses them.
-      const chooseAll = async () => {
-        await settings.getByText('Ouders toevoegen').click();
-        await choose.getByRole('button', { name: /^Toevoegen/ }).click();
-      };
-
-      await sim.fail('POST /rest/v2/group/22/groupchild/bulkinvite/v2', { dropAnswer: true, times: 1 });
-      await chooseAll();
-      await expect(result.getByText('Ouders toevoegen is mislukt. Probeer het opnieuw.')).toBeVisible();
-      await result.getByRole('button', { name: 'Pijl terug' }).click();
+      const everyone = (pages: InvitePages) => chooseAllBut(pages, []);
+      const pages = await afterALostRun(page, sim, everyone);
+      const { result } = pages;
 
       const again = page.waitForRequest(
         (request) => request.method() === 'POST' && request.url().includes('/bulkinvite/v2'),
       );
-      await chooseAll();
+      await everyone(pages);
       const sent = ((await again).postDataJSON() as { items: { firstname?: string }[] }).items;
       expect(sent.map((child) => child.firstname)).not.toContain('Ada');
       const summary = result.getByTestId('bulk-invite-summary');
@@ -178,29 +200,12 @@ for (const [size, device] of [
       page,
       sim,
     }) => {
-      await sim.processPlan(0, 'COMPLETED');
-      await logInAs(page, 'pieter', 'mulder');
-      await openGroupSettings(page, 'Groep 8');
-      const settings = page.getByTestId('group-settings-page');
-      const choose = page.getByTestId('bulk-invite-guardians-page');
-      const result = page.getByTestId('bulk-invite-edge-cases-page');
-      /** All but the parents a forced run would send; Dewi's, without an address, stay chosen. */
-      const chooseAllButCorrectable = async () => {
-        await settings.getByText('Ouders toevoegen').click();
-        for (const name of [/^Elif/, /^Jesse/]) {
-          const child = choose.getByRole('region', { name });
-          await child.getByRole('checkbox').first().click();
-          await expect(child.getByRole('checkbox').first()).toHaveAttribute('aria-checked', 'false');
-        }
-        await choose.getByRole('button', { name: /^Toevoegen/ }).click();
-      };
+      // All but the parents a forced run would send; Dewi's, without an address, stay chosen.
+      const allButCorrectable = (pages: InvitePages) => chooseAllBut(pages, [/^Elif/, /^Jesse/]);
+      const pages = await afterALostRun(page, sim, allButCorrectable);
+      const { settings, result } = pages;
 
-      await sim.fail('POST /rest/v2/group/22/groupchild/bulkinvite/v2', { dropAnswer: true, times: 1 });
-      await chooseAllButCorrectable();
-      await expect(result.getByText('Ouders toevoegen is mislukt. Probeer het opnieuw.')).toBeVisible();
-      await result.getByRole('button', { name: 'Pijl terug' }).click();
-
-      await chooseAllButCorrectable();
+      await allButCorrectable(pages);
       await expect(result.getByRole('region', { name: 'Er is geen e-mailadres bekend' })).toContainText(
         'Dewi',
       );
@@ -213,34 +218,16 @@ for (const [size, device] of [
     });
 
     test('says that everyone chosen was invited already, and sends no empty run', async ({ page, sim }) => {
-      await sim.processPlan(0, 'COMPLETED');
-      await logInAs(page, 'pieter', 'mulder');
-      await openGroupSettings(page, 'Groep 8');
-      const settings = page.getByTestId('group-settings-page');
-      const choose = page.getByTestId('bulk-invite-guardians-page');
-      const result = page.getByTestId('bulk-invite-edge-cases-page');
-      /** Everyone who can be invited: the parents the invitation would refuse left out. */
-      const chooseInvitable = async () => {
-        await settings.getByText('Ouders toevoegen').click();
-        for (const name of [/^Dewi/, /^Elif/, /^Jesse/]) {
-          const child = choose.getByRole('region', { name });
-          await child.getByRole('checkbox').first().click();
-          await expect(child.getByRole('checkbox').first()).toHaveAttribute('aria-checked', 'false');
-        }
-        await choose.getByRole('button', { name: /^Toevoegen/ }).click();
-      };
-
-      // The run is made, and its answer is cut off.
-      await sim.fail('POST /rest/v2/group/22/groupchild/bulkinvite/v2', { dropAnswer: true, times: 1 });
-      await chooseInvitable();
-      await expect(result.getByText('Ouders toevoegen is mislukt. Probeer het opnieuw.')).toBeVisible();
-      await result.getByRole('button', { name: 'Pijl terug' }).click();
+      // Everyone who can be invited: the parents the invitation would refuse left out.
+      const invitable = (pages: InvitePages) => chooseAllBut(pages, [/^Dewi/, /^Elif/, /^Jesse/]);
+      const pages = await afterALostRun(page, sim, invitable);
+      const { settings, result } = pages;
 
       const runs: string[] = [];
       page.on('request', (request) => {
         if (request.method() === 'POST' && request.url().includes('/bulkinvite/')) runs.push(request.url());
       });
-      await chooseInvitable();
+      await invitable(pages);
       const told = result.getByText(
         'Iedereen die je koos, is al uitgenodigd. Er is niemand opnieuw uitgenodigd.',
       );
