@@ -114,13 +114,14 @@ for (const [where, device] of [
       await expect(status).toBeEmpty();
 
       // A tap on the cover opens the pictures full screen, where one is taken out again.
+      // The viewer's own count: the editor's cover counts its pictures the same way.
+      const viewer = page.getByRole('dialog', { name: 'Lightbox' });
       await cover.click();
-      const viewer = page.getByText('1 / 3');
-      await expect(viewer).toBeInViewport();
+      await expect(viewer.getByText('1 / 3')).toBeInViewport();
       await page.getByRole('button', { name: 'Verwijderen' }).click();
-      await expect(page.getByText('1 / 2')).toBeInViewport();
+      await expect(viewer.getByText('1 / 2')).toBeInViewport();
       await page.keyboard.press('Escape');
-      await expect(page.getByText('1 / 2')).toHaveCount(0);
+      await expect(viewer).toBeHidden();
       await expectEditorPicturesUploaded(editor, 2);
 
       const post = page.waitForRequest(

@@ -112,7 +112,7 @@ test("a guardian opens an announcement's pictures in the viewer and saves its do
 
   await gym.getByRole('button', { name: 'Afbeelding' }).click();
   await expect(page.getByAltText('Afbeelding 1 van 2')).toBeVisible();
-  await expect(page.getByText('1 / 2')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Lightbox' }).getByText('1 / 2')).toBeVisible();
   await page.getByRole('button', { name: 'Sluiten' }).click();
   await expect(page.getByAltText('Afbeelding 1 van 2')).toBeHidden();
 

@@ -99,23 +99,24 @@ test("the editor's pictures open in the viewer from their cover, which retries a
 
   // The cover takes the tap beside the failure layer's retry: the viewer opens at the first picture.
   const cover = editor.getByRole('button', { name: 'Afbeelding', exact: true });
-  await cover.click();
-  await expect(page.getByText('1 / 2')).toBeInViewport();
-  // The keys page once the viewer has opened and taken the focus.
+  // The viewer's own count: the editor's cover shows "1 / 2" too, under the viewer as it opens.
   const viewer = page.getByRole('dialog', { name: 'Lightbox' });
+  await cover.click();
+  await expect(viewer.getByText('1 / 2')).toBeInViewport();
+  // The keys page once the viewer has opened and taken the focus.
   await expect.poll(() => viewer.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
   await page.keyboard.press('ArrowRight');
-  await expect(page.getByText('2 / 2')).toBeInViewport();
+  await expect(viewer.getByText('2 / 2')).toBeInViewport();
   // The viewer's retry closes it and uploads that picture again.
   await page
     .getByRole('button', { name: 'Opnieuw proberen' })
     .and(page.locator(':not([data-testid="announcement-edit"] *)'))
     .click();
-  await expect(page.getByText('2 / 2')).toBeHidden();
+  await expect(viewer).toBeHidden();
   await expectEditorPicturesUploaded(editor, 2);
 
   await cover.click();
-  await expect(page.getByText('1 / 2')).toBeInViewport();
+  await expect(viewer.getByText('1 / 2')).toBeInViewport();
   await page.getByRole('button', { name: 'Verwijderen' }).click();
   await expect(page.getByText('1 / 1')).toHaveCount(0);
   await page.keyboard.press('Escape');
