@@ -9,6 +9,7 @@ import { KespoIconButton } from '../../../components/button/kespo_icon_button';
 import { KespoSwitch } from '../../../components/form/kespo_switch';
 import { SvgIcon } from '../../../components/icon/svg_icon';
 import styles from './scheduler_planning_rows.module.css';
+import { SchoolDays } from '../../../../models/calendar/school_days';
 
 /** The meeting's title with its days ("10 mei, 11 mei") and a close that leaves at once. */
 export function SchedulerPlanningWizardAppBar({
@@ -20,7 +21,7 @@ export function SchedulerPlanningWizardAppBar({
 }) {
   const { texts } = useAppLocalizations();
   const item = event.calendarItem;
-  const days = item.dayDates.map((day) => DateUtil.formatDate(day, 'MMMd'));
+  const days = item.dayDates.map((day) => SchoolDays.format(day, 'MMMd'));
   return (
     <KespoAppBar
       title={item.title}
