@@ -1,12 +1,12 @@
-import { startOfDay } from 'date-fns';
 import { build } from '../../generated_models/calendar/calendar_json';
 import type { RCalendarItemEventChild } from '../../generated_models/calendar/r_calendar_item_event_child';
 import type { RCalendarItemTimeslotCommitment } from '../../generated_models/calendar/r_calendar_item_timeslot_commitment';
 import { RCalendarItemTimeslotDay } from '../../generated_models/calendar/r_calendar_item_timeslot_day';
 import { RCalendarItemTimeslotPrimer } from '../../generated_models/calendar/r_calendar_item_timeslot_primer';
 import type { RCalendarItemTimeslots } from '../../generated_models/calendar/r_calendar_item_timeslots';
-import { DateUtil } from '../../utils/date_util';
+import { formatPattern } from '../../utils/date_format_util';
 import { ConceptTimeslotDay } from './concept_timeslot_day';
+import { SchoolDays } from './school_days';
 import { TimeslotDay } from './timeslot_day';
 import { TimeslotDayPart } from './timeslot_day_part';
 import { TimeslotDayPartRange } from './timeslot_day_part_range';
@@ -18,21 +18,32 @@ function wholeMinutes(a: Date, b: Date): number {
   return Math.trunc((b.getTime() - a.getTime()) / MINUTE);
 }
 
-const hm = (date: Date) => DateUtil.formatDate(date, 'Hm');
+/** A stored slot's time as the school's clock shows it. */
+const hm = (instant: Date) => SchoolDays.format(instant, 'Hm');
+
+/*
+ * The planning flow's days and ranges are the school's wall clock (local dates whose fields are
+ * what Amsterdam's clock shows), so it reads the same wherever the device is. Slots, stored or
+ * generated, are instants: they are cut from a range in real time, shown through the school's
+ * clock, and a day goes out as the instant the school's day begins.
+ */
 
 function slotOf(startTime: Date, endTime: Date): RCalendarItemTimeslotPrimer {
   return build(RCalendarItemTimeslotPrimer, { startTime, endTime, committed: false, coffeeBreak: false });
 }
 
-/** A range cut into back-to-back slots of the duration; a remainder shorter than one gets none. */
+const wallHm = (wall: Date) => formatPattern(wall, 'Hm');
+
+/** A range (school wall clock) cut into back-to-back slots of the duration; a remainder shorter than one gets none. */
 export function mapTimeslotDayPart(range: TimeslotDayPartRange, duration: number): TimeslotDayPart {
-  const count = Math.trunc(wholeMinutes(range.start, range.end) / duration);
-  const start = range.start.getTime();
+  const from = SchoolDays.instantOf(range.start);
+  const count = Math.trunc(wholeMinutes(from, SchoolDays.instantOf(range.end)) / duration);
+  const start = from.getTime();
   const step = duration * MINUTE;
   const slots = new Array<RCalendarItemTimeslotPrimer>(count);
   for (let i = 0; i < count; i++)
     slots[i] = slotOf(new Date(start + i * step), new Date(start + (i + 1) * step));
-  return new TimeslotDayPart(`${hm(range.start)} - ${hm(range.end)}`, slots);
+  return new TimeslotDayPart(`${wallHm(range.start)} - ${wallHm(range.end)}`, slots);
 }
 
 export function mapTimeslotDay(day: ConceptTimeslotDay, duration: number): TimeslotDay {
@@ -49,7 +60,7 @@ export function mapTimeslotDays(days: readonly ConceptTimeslotDay[], duration: n
 /** The REST form of a generated day: the slots of all its parts, part after part. */
 export function mapRRCalendarItemTimeslotDay(day: TimeslotDay): RCalendarItemTimeslotDay {
   return build(RCalendarItemTimeslotDay, {
-    day: day.day,
+    day: SchoolDays.startOf(day.day),
     timeslots: day.dayParts.flatMap((part) => part.timeslots),
   });
 }
@@ -75,6 +86,9 @@ export function amountOfOpenTimeslots(days: readonly TimeslotDay[]): number {
   return count;
 }
 
+const wallRange = (start: Date, end: Date) =>
+  new TimeslotDayPartRange(SchoolDays.wallClock(start), SchoolDays.wallClock(end));
+
 /**
  * Concept days rebuilt from stored slots: a slot that starts more than one duration after the one
  * before it opens a new range; each range runs from its first slot's start to its last slot's end.
@@ -92,12 +106,12 @@ export function mapToConceptTimeslotDays(
     for (let i = 1; i < slots.length; i++) {
       const slot = slots[i]!;
       if (wholeMinutes(slots[i - 1]!.startTime, slot.startTime) > duration) {
-        ranges.push(new TimeslotDayPartRange(first!.startTime, slots[i - 1]!.endTime));
+        ranges.push(wallRange(first!.startTime, slots[i - 1]!.endTime));
         first = slot;
       }
     }
-    ranges.push(new TimeslotDayPartRange(first!.startTime, slots[slots.length - 1]!.endTime));
-    return [new ConceptTimeslotDay(stored.day ?? startOfDay(slots[0]!.startTime), ranges)];
+    ranges.push(wallRange(first!.startTime, slots[slots.length - 1]!.endTime));
+    return [new ConceptTimeslotDay(SchoolDays.dayOf(stored.day ?? slots[0]!.startTime), ranges)];
   });
 }
 
@@ -124,12 +138,12 @@ export function calculateDayParts(slots: readonly RCalendarItemTimeslotPrimer[])
   return parts;
 }
 
-/** Generated days from stored slots: their runs, each filed under the local date of its first slot. */
+/** Generated days from stored slots: their runs, each filed under the school day of its first slot. */
 export function mapToTimeslotDays(timeslots: RCalendarItemTimeslots): TimeslotDay[] {
   const parts = calculateDayParts(timeslots.timeslotsDays.flatMap((day) => day.timeslots));
   const byDate = new Map<number, TimeslotDay>();
   for (const part of parts) {
-    const date = startOfDay(part.timeslots[0]!.startTime);
+    const date = SchoolDays.dayOf(part.timeslots[0]!.startTime);
     const found = byDate.get(date.getTime());
     if (found) found.dayParts.push(part);
     else byDate.set(date.getTime(), new TimeslotDay(date, [part]));

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import {
   build,
   RCalendarItemEventPrimer,
@@ -20,6 +20,15 @@ import type { ServiceQueryParameters } from '../../services/infinity/infinity_se
 import { InfinityResponse } from '../../services/infinity/infinity_response';
 import { CalendarRepository, type CalendarRequests } from './calendar.repository';
 import { TodayCalendarItemEvent } from './today_calendar_item_event';
+
+// The fixtures' local times are the school's: the device is in the school's zone here (the zone
+// files beside the calendar's days test other zones). Set before anything formats a date.
+const zone = process.env['TZ'];
+process.env['TZ'] = 'Europe/Amsterdam';
+afterAll(() => {
+  if (zone === undefined) delete process.env['TZ'];
+  else process.env['TZ'] = zone;
+});
 
 const DAY = 86_400_000;
 // Every date is an offset from this one moment: Wednesday at 10:00 local time.

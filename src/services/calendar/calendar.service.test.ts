@@ -17,6 +17,7 @@ import { RGroupChildPrimer } from '../../generated_models/identity/r_group_child
 import { RGroupChildRecipient } from '../../generated_models/shared/r_group_child_recipient';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { ConceptTimeslotDay } from '../../models/calendar/concept_timeslot_day';
+import { SchoolDays } from '../../models/calendar/school_days';
 import { mapTimeslotDays } from '../../models/calendar/timeslot_day_extension';
 import { TimeslotDayPartRange } from '../../models/calendar/timeslot_day_part_range';
 import { VCalendarItemEvent } from '../../models/calendar/v_calendar_item_event';
@@ -102,7 +103,11 @@ describe('the calendar over the wire', () => {
     );
     const created = await repository.saveCalendarTimeslotItemEvent(model);
     expect(created.calendarItem.status).toBe('CONCEPT');
-    expect([created.calendarItem.endDate, created.calendarItem.timeslotInterval]).toEqual([at(16), 20]);
+    // The concept day's times are the school's clock; the item ends at the instant it shows 16:00.
+    expect([created.calendarItem.endDate, created.calendarItem.timeslotInterval]).toEqual([
+      SchoolDays.instantOf(at(16)),
+      20,
+    ]);
     const itemId = LinkableUtil.getSelfId(created.calendarItem)!;
     await service.scheduleCalendarItemEvent(
       itemId,

@@ -1,10 +1,19 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { InMemoryFileShare } from '../../platform/share/in_memory_file_share';
 import { child, slot, timeslots } from '../../presenter/scheduler/teacher/scheduler_test_fixtures';
 import { fontFileBytes, readPdfPieces } from '../../../tests/pdf_text';
 import { printLines, printRuns } from './print_fonts';
 import { PrintUtil } from './print_util';
+
+// The fixtures' local times are the school's: the device is in the school's zone here (the zone
+// files beside the calendar's days test other zones). Set before anything formats a date.
+const zone = process.env['TZ'];
+process.env['TZ'] = 'Europe/Amsterdam';
+afterAll(() => {
+  if (zone === undefined) delete process.env['TZ'];
+  else process.env['TZ'] = zone;
+});
 
 const ROW_START = ['Tijd', 'Name', 'Opmerking', '15:00', '-', '15:15', 'Sam', 'de', 'Vries'];
 

@@ -1,11 +1,20 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setDefaultFormattingLocale } from '../../l10n/formatting_locale';
 import { L10nUtil } from '../../l10n/l10n_util';
 import { InMemoryFileShare } from '../../platform/share/in_memory_file_share';
 import { child, slot, timeslots } from '../../presenter/scheduler/teacher/scheduler_test_fixtures';
 import { PrintUtil } from './print_util';
 import { fontFileBytes, readPdfText } from '../../../tests/pdf_text';
+
+// The fixtures' local times are the school's: the device is in the school's zone here (the zone
+// files beside the calendar's days test other zones). Set before anything formats a date.
+const zone = process.env['TZ'];
+process.env['TZ'] = 'Europe/Amsterdam';
+afterAll(() => {
+  if (zone === undefined) delete process.env['TZ'];
+  else process.env['TZ'] = zone;
+});
 
 const readPdf = (bytes: ArrayBuffer) => readPdfText(new Uint8Array(bytes));
 

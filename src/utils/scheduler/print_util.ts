@@ -4,10 +4,10 @@ import { RIdentityPrimerExtension } from '../../generated_models/identity/r_iden
 import { L10nUtil } from '../../l10n/l10n_util';
 import { dateRange } from '../../models/calendar/timeslot_day_extension';
 import type { FileShare } from '../../platform/share/file_share';
-import { formatPattern } from '../date_format_util';
 import { loadPrintFonts, type FontBytes, type PrintFonts, type PrintRun } from './print_fonts';
 import { loadPrintableText } from './printable_text';
 import { loadedForAction } from '../loaded_for_action';
+import { SchoolDays } from '../../models/calendar/school_days';
 
 /** The header row's fill and the grid's lines. */
 const grey7 = '#F2F2F2';
@@ -77,7 +77,7 @@ export function signUpListDocument(
   const content: Content[] = days.map((day, index) => ({
     stack: [
       { text: printable(title, titlePlace), fontSize: TITLE_SIZE, margin: [0, 0, 0, 16] },
-      { text: formatPattern(day.day!, 'yMMMMEEEEd'), fontSize: 16, bold: true, margin: [0, 0, 0, 16] },
+      { text: SchoolDays.format(day.day!, 'yMMMMEEEEd'), fontSize: 16, bold: true, margin: [0, 0, 0, 16] },
       {
         table: {
           widths: [...widths],

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { ConflictHttpException } from '../../../exceptions/conflict_http_exception';
 import { build } from '../../../generated_models/calendar/calendar_json';
 import { RCalendarItem } from '../../../generated_models/calendar/r_calendar_item';
@@ -24,6 +24,15 @@ import {
 import type { CalendarSchedulerDetailsEditLoaded } from './calendar_scheduler_details_edit_state';
 import { CalendarSchedulerTimeslotsEditPresenter } from './calendar_scheduler_timeslots_edit_presenter';
 import type { CalendarSchedulerTimeslotsEditLoaded } from './calendar_scheduler_timeslots_edit_state';
+
+// The fixtures' local times are the school's: the device is in the school's zone here (the zone
+// files beside the calendar's days test other zones). Set before anything formats a date.
+const zone = process.env['TZ'];
+process.env['TZ'] = 'Europe/Amsterdam';
+afterAll(() => {
+  if (zone === undefined) delete process.env['TZ'];
+  else process.env['TZ'] = zone;
+});
 
 const self = (id: number) => [new Link({ id, rel: 'self', href: `/x/${id}` })];
 const group = Object.assign(new RGroupPrimer({ name: 'Groep 3', links: self(11) }), { numberOfChildren: 24 });

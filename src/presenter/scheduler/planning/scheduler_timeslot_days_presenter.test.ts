@@ -1,9 +1,18 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { build } from '../../../generated_models/calendar/calendar_json';
 import { RCalendarItemTimeslotPrimer } from '../../../generated_models/calendar/r_calendar_item_timeslot_primer';
 import { ConceptTimeslotDay } from '../../../models/calendar/concept_timeslot_day';
 import { TimeslotDayPartRange } from '../../../models/calendar/timeslot_day_part_range';
 import { canAddDayPartRange, SchedulerTimeslotDaysPresenter } from './scheduler_timeslot_days_presenter';
+
+// The fixtures' local times are the school's: the device is in the school's zone here (the zone
+// files beside the calendar's days test other zones). Set before anything formats a date.
+const zone = process.env['TZ'];
+process.env['TZ'] = 'Europe/Amsterdam';
+afterAll(() => {
+  if (zone === undefined) delete process.env['TZ'];
+  else process.env['TZ'] = zone;
+});
 
 // Monday 3 March 2031; the days of that week are 3 (Mon) to 9 (Sun).
 const at = (day: number, hm = '00:00') => {

@@ -2,6 +2,7 @@ import { addDays, startOfDay } from 'date-fns';
 import { DateTimeExtension } from '../../../extensions/date_time_extension';
 import type { RCalendarItemTimeslotPrimer } from '../../../generated_models/calendar/r_calendar_item_timeslot_primer';
 import { ConceptTimeslotDay } from '../../../models/calendar/concept_timeslot_day';
+import { SchoolDays } from '../../../models/calendar/school_days';
 import { TimeslotDayPartRange } from '../../../models/calendar/timeslot_day_part_range';
 import { droppedCommittedTimeslots } from '../../../models/calendar/timeslot_day_part_range_extension';
 import { appClock } from '../../../platform/clock/app_clock';
@@ -43,11 +44,13 @@ export function canAddDayPartRange(day: ConceptTimeslotDay): boolean {
 
 /** The state holder of the days editor: days, their ranges, and the question before bookings go. */
 export class SchedulerTimeslotDaysPresenter extends Presenter<SchedulerTimeslotDaysState> {
+  /** The school's clock, as a local date: the editor's days and times are the school's. */
   private readonly now: () => Date;
 
   constructor(private readonly options: SchedulerTimeslotDaysOptions = {}) {
     super(new SchedulerTimeslotDaysState());
-    this.now = options.now ?? (() => appClock.now());
+    const now = options.now ?? (() => appClock.now());
+    this.now = () => SchoolDays.wallClock(now());
   }
 
   private get days(): ConceptTimeslotDay[] {
@@ -62,7 +65,15 @@ export class SchedulerTimeslotDaysPresenter extends Presenter<SchedulerTimeslotD
   private async mayDrop(old: TimeslotDayPartRange, next: TimeslotDayPartRange | undefined): Promise<boolean> {
     const { committedTimeslots, confirmRemovedTimeslots, timeslotInterval = 10 } = this.options;
     if (committedTimeslots === undefined || confirmRemovedTimeslots === undefined) return true;
-    const dropped = droppedCommittedTimeslots(committedTimeslots, old, next, timeslotInterval);
+    // The ranges are the school's wall clock; the booked slots are instants.
+    const instants = (range: TimeslotDayPartRange) =>
+      new TimeslotDayPartRange(SchoolDays.instantOf(range.start), SchoolDays.instantOf(range.end));
+    const dropped = droppedCommittedTimeslots(
+      committedTimeslots,
+      instants(old),
+      next && instants(next),
+      timeslotInterval,
+    );
     return (await confirmRemovedTimeslots(dropped)) && !this.isClosed;
   }
 

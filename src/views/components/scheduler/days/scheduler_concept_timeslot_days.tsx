@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { KespoIcon } from '../../../../enums/kespo_icon';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import type { ConceptTimeslotDay } from '../../../../models/calendar/concept_timeslot_day';
+import { SchoolDays } from '../../../../models/calendar/school_days';
 import { mapTimeslotDayPart } from '../../../../models/calendar/timeslot_day_extension';
 import type { TimeslotDayPartRange } from '../../../../models/calendar/timeslot_day_part_range';
 import { appClock } from '../../../../platform/clock/app_clock';
@@ -68,7 +69,8 @@ export function SchedulerConceptTimeslotDays({
   const shown = () => !presenter.isClosed;
 
   const pickDate = async (day: ConceptTimeslotDay) => {
-    const today = now();
+    // The days and times here are the school's wall clock, and so are the bounds.
+    const today = SchoolDays.wallClock(now());
     const date = await KespoDatePickerDialog.showModal({
       initialDate: day.day,
       firstDate: today,
@@ -82,7 +84,7 @@ export function SchedulerConceptTimeslotDays({
     const index = ranges.indexOf(range);
     const previous = ranges[index - 1];
     const next = ranges[index + 1];
-    const current = now();
+    const current = SchoolDays.wallClock(now());
     const lower = previous?.end ?? (index === 0 && isSameDay(day.day, current) ? current : undefined);
     const chosen = await KespoTimeRangePickerDialog.showModal({
       title: texts.scheduler_days_select_time,

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { KespoIcon } from '../../../../enums/kespo_icon';
 import type { RCalendarItem } from '../../../../generated_models/calendar/r_calendar_item';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
-import { formatPattern } from '../../../../utils/date_format_util';
 import { SvgIcon } from '../../icon/svg_icon';
 import styles from './scheduler_detail_rows.module.css';
+import { SchoolDays } from '../../../../models/calendar/school_days';
 
 /** A parent meeting's detail row: an icon and its text, both centred, tinted by `color` when given. */
 export function SchedulerDetailRow({
@@ -47,7 +47,7 @@ const statusIcons = {
   UNKNOWN: undefined,
 } as const;
 
-const date = (value: Date | undefined, pattern: string) => (value ? formatPattern(value, pattern) : '');
+const date = (value: Date | undefined, pattern: string) => (value ? SchoolDays.format(value, pattern) : '');
 
 /** Where the sign-up stands: its title and what that means for parents. */
 export function CalendarDetailStatus({ item, color }: { item: RCalendarItem; color?: string }) {

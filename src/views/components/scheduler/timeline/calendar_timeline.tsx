@@ -8,10 +8,10 @@ import {
   CalendarSchedulerTimelineItemType as Kind,
   CalendarTimelineItemType as Step,
 } from '../../../../models/calendar/calendar_progress/calendar_timeline_types';
-import { DateUtil } from '../../../../utils/date_util';
 import { CalendarTimelineConnector } from './calendar_timeline_connector';
 import { CalendarTimelineItem } from './calendar_timeline_item';
 import styles from './calendar_timeline.module.css';
+import { SchoolDays } from '../../../../models/calendar/school_days';
 
 /** The icon of a step: a check once done, else by its kind, crossed out when skipped. */
 export function timelineIcon(item: CalendarTimelineItemData): KespoIcon {
@@ -60,7 +60,7 @@ export function CalendarTimeline({ data, cancelled = false, onTap }: CalendarTim
       <CalendarTimelineItem
         state={item.state}
         icon={timelineIcon(item)}
-        dateText={item.date ? DateUtil.formatDate(item.date, 'MMMd') : ''}
+        dateText={item.date ? SchoolDays.format(item.date, 'MMMd') : ''}
         cancelled={cancelled}
         label={itemLabel(texts, item)}
       />

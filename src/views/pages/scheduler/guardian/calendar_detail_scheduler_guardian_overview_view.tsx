@@ -7,7 +7,6 @@ import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { RCalendarItemEventBasePrimerExtension } from '../../../../models/calendar/calendar_event_extension';
 import { RCalendarItemExtension } from '../../../../models/calendar/calendar_item_extension';
 import { childCommitments } from '../../../../models/calendar/timeslot_day_extension';
-import { DateUtil } from '../../../../utils/date_util';
 import { KespoBottomButtonBar } from '../../../components/app_bar/kespo_bottom_bar';
 import { KespoButton } from '../../../components/button/kespo_button';
 import { KespoButtonType } from '../../../components/button/kespo_button_type';
@@ -23,6 +22,7 @@ import {
 import { CalendarItemAuthors } from '../../../components/calendar/calendar_item_authors';
 import detail from '../../calendar/calendar_detail.module.css';
 import styles from './scheduler_guardian.module.css';
+import { SchoolDays } from '../../../../models/calendar/school_days';
 
 /** The sign-up button's text: a named child for one child, "Edit" once any child holds a slot. */
 export function signUpLabel(
@@ -77,7 +77,7 @@ export function CalendarDetailSchedulerGuardianOverviewView({
     <div className={detail.body} data-cancelled={cancelled || undefined}>
       <div className={detail.content}>
         <h2 className={detail.title}>{item.title}</h2>
-        {event.sortDate && <p className={detail.date}>{DateUtil.formatDate(event.sortDate, 'MMMMEEEEd')}</p>}
+        {event.sortDate && <p className={detail.date}>{SchoolDays.format(event.sortDate, 'MMMMEEEEd')}</p>}
         {description && <p className={detail.description}>{description}</p>}
         {event.children.length > 0 && !committed && (
           <div className={detail.row}>
@@ -100,7 +100,7 @@ export function CalendarDetailSchedulerGuardianOverviewView({
               <span className={detail.cancelled}>
                 {format('calendar_detail_cancelled', {
                   date: item.lastModifiedAt
-                    ? `${DateUtil.formatDate(item.lastModifiedAt, 'MMMMd')} ${DateUtil.formatDate(item.lastModifiedAt, 'Hm')}`
+                    ? `${SchoolDays.format(item.lastModifiedAt, 'MMMMd')} ${SchoolDays.format(item.lastModifiedAt, 'Hm')}`
                     : '',
                 })}
               </span>

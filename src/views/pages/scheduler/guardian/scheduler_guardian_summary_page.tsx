@@ -3,7 +3,6 @@ import type { RCalendarItemEvent } from '../../../../generated_models/calendar/r
 import type { RCalendarItemTimeslotPrimer } from '../../../../generated_models/calendar/r_calendar_item_timeslot_primer';
 import { LinkableUtil } from '../../../../generated_models/linkable_util';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
-import { DateUtil } from '../../../../utils/date_util';
 import { CalendarGroupRecipients } from '../../../components/calendar/calendar_group_recipients';
 import { SchedulerTimeslotCommitment } from '../../../components/scheduler/slots/scheduler_timeslot_commitment';
 import {
@@ -12,6 +11,7 @@ import {
 } from '../../../components/scheduler/detail/scheduler_detail_rows';
 import detail from '../../calendar/calendar_detail.module.css';
 import styles from './scheduler_guardian.module.css';
+import { SchoolDays } from '../../../../models/calendar/school_days';
 
 /** The third step: the meeting's details and each booking with its comment, read-only. */
 export function SchedulerGuardianSummaryPage({
@@ -31,7 +31,7 @@ export function SchedulerGuardianSummaryPage({
       <div className={styles.scroll}>
         <h2 className={styles.heading}>{texts.scheduler_guardian_summary_title}</h2>
         <div className={detail.content}>
-          {first && <p className={detail.date}>{DateUtil.formatDate(first.startTime, 'MMMMEEEEd')}</p>}
+          {first && <p className={detail.date}>{SchoolDays.format(first.startTime, 'MMMMEEEEd')}</p>}
           {description && <p className={detail.description}>{description}</p>}
           {event.groups.length > 0 && (
             <div className={detail.groups}>

@@ -3,12 +3,12 @@ import { KespoIcon } from '../../../../enums/kespo_icon';
 import type { RCalendarItemEvent } from '../../../../generated_models/calendar/r_calendar_item_event';
 import { ListStringExtension } from '../../../../extensions/list_string_extension';
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
-import { DateUtil } from '../../../../utils/date_util';
 import { KespoAppBar } from '../../../components/app_bar/kespo_app_bar';
 import { KespoIconButton } from '../../../components/button/kespo_icon_button';
 import { KespoSwitch } from '../../../components/form/kespo_switch';
 import { SvgIcon } from '../../../components/icon/svg_icon';
 import styles from './scheduler_planning_rows.module.css';
+import { SchoolDays } from '../../../../models/calendar/school_days';
 
 /** The meeting's title with its days ("10 mei, 11 mei") and a close that leaves at once. */
 export function SchedulerPlanningWizardAppBar({
@@ -20,7 +20,7 @@ export function SchedulerPlanningWizardAppBar({
 }) {
   const { texts } = useAppLocalizations();
   const item = event.calendarItem;
-  const days = item.dayDates.map((day) => DateUtil.formatDate(day, 'MMMd'));
+  const days = item.dayDates.map((day) => SchoolDays.format(day, 'MMMd'));
   return (
     <KespoAppBar
       title={item.title}
@@ -97,10 +97,10 @@ export function SchedulerPlanningDate({
     >
       <SvgIcon icon={KespoIcon.Schedule} color={colour} decorative />
       <span className={styles.day}>
-        {date ? DateUtil.formatDate(date, 'MMMEd') : texts.scheduler_planning_date}
+        {date ? SchoolDays.format(date, 'MMMEd') : texts.scheduler_planning_date}
       </span>
       <span className={styles.time}>
-        {date ? DateUtil.formatDate(date, 'Hm') : texts.scheduler_planning_time}
+        {date ? SchoolDays.format(date, 'Hm') : texts.scheduler_planning_time}
       </span>
     </button>
   );

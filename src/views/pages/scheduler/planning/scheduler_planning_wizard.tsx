@@ -8,12 +8,12 @@ import {
   type AbstractDatePlanningPage,
 } from '../../../../models/calendar/date_planning_page';
 import { VSchedulerPlanning } from '../../../../models/calendar/v_scheduler_planning';
+import { pickSchoolDateTime } from './school_date_time_picker';
 import { useRoute } from '../../../../navigation/route_context';
 import { CalendarRepository } from '../../../../repositories/calendar/calendar.repository';
 import { useSnackbar } from '../../../components/snackbar/use_snackbar';
 import { KespoButton } from '../../../components/button/kespo_button';
 import { KespoButtonType } from '../../../components/button/kespo_button_type';
-import { KespoDateTimePickerDialog } from '../../../components/picker/kespo_date_time_picker_dialog';
 import { CalendarTimeline } from '../../../components/scheduler/timeline/calendar_timeline';
 import { KespoWizard } from '../../../components/wizard/kespo_wizard';
 import type { KespoWizardPage } from '../../../components/wizard/kespo_wizard_page';
@@ -46,7 +46,7 @@ function DatePlanningStep({
     onChanged(date);
   };
   const pick = async () => {
-    const date = await KespoDateTimePickerDialog.showModal({
+    const date = await pickSchoolDateTime({
       initialDateTime: shown,
       minimumDateTime: step.getMinDateTime(),
       maximumDateTime: step.getMaxDateTime(),

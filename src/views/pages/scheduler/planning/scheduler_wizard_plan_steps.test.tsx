@@ -1,11 +1,20 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDefaultFormattingLocale } from '../../../../l10n/formatting_locale';
 import { mapToTimeslotDays } from '../../../../models/calendar/timeslot_day_extension';
 import { VCalendarItemEvent } from '../../../../models/calendar/v_calendar_item_event';
 import { slot, timeslots } from '../../../../presenter/scheduler/teacher/scheduler_test_fixtures';
 import { SchedulerWizardTimeslotsPage } from './scheduler_wizard_plan_steps';
+
+// The fixtures' local times are the school's: the device is in the school's zone here (the zone
+// files beside the calendar's days test other zones). Set before anything formats a date.
+const zone = process.env['TZ'];
+process.env['TZ'] = 'Europe/Amsterdam';
+afterAll(() => {
+  if (zone === undefined) delete process.env['TZ'];
+  else process.env['TZ'] = zone;
+});
 
 describe('the planning wizard’s breaks step', () => {
   beforeEach(() => setDefaultFormattingLocale('nl_NL'));

@@ -3,7 +3,6 @@ import type { RCalendarItemEvent } from '../../../../generated_models/calendar/r
 import { useAppLocalizations } from '../../../../l10n/app_localizations';
 import { RCalendarItemExtension } from '../../../../models/calendar/calendar_item_extension';
 import { calendarTimelineData } from '../../../../models/calendar/calendar_progress/calendar_timeline_extension';
-import { formatPattern } from '../../../../utils/date_format_util';
 import { KespoBottomButtonBar } from '../../../components/app_bar/kespo_bottom_bar';
 import { KespoButton } from '../../../components/button/kespo_button';
 import { KespoButtonType } from '../../../components/button/kespo_button_type';
@@ -21,6 +20,7 @@ import { CalendarTimeline } from '../../../components/scheduler/timeline/calenda
 import { calendarLink } from '../../calendar/calendar_detail_view';
 import { CalendarItemAuthors } from '../../../components/calendar/calendar_item_authors';
 import styles from './scheduler_teacher.module.css';
+import { SchoolDays } from '../../../../models/calendar/school_days';
 
 /** What the teacher can do next from the overview; `onSchedule` is absent while planning is not there. */
 export interface SchedulerTeacherOverviewActions {
@@ -91,7 +91,9 @@ export function CalendarDetailSchedulerTeacherOverviewView({
       <KespoSelectionArea canTranslate={false}>
         <div className={styles.content}>
           <h2 className={styles.title}>{item.title}</h2>
-          <p className={styles.date}>{event.sortDate ? formatPattern(event.sortDate, 'MMMMEEEEd') : ''}</p>
+          <p className={styles.date}>
+            {event.sortDate ? SchoolDays.format(event.sortDate, 'MMMMEEEEd') : ''}
+          </p>
           {item.description !== undefined && item.description.trim() !== '' && (
             <div className={styles.description}>
               <ExpandableText text={item.description.trim()} maxCharacters={200} />
@@ -134,7 +136,7 @@ export function CalendarDetailSchedulerTeacherOverviewView({
                 <span className={styles.cancelledNote}>
                   {format('calendar_detail_cancelled', {
                     date: item.lastModifiedAt
-                      ? `${formatPattern(item.lastModifiedAt, 'MMMMd')} ${formatPattern(item.lastModifiedAt, 'Hm')}`
+                      ? `${SchoolDays.format(item.lastModifiedAt, 'MMMMd')} ${SchoolDays.format(item.lastModifiedAt, 'Hm')}`
                       : '',
                   })}
                 </span>

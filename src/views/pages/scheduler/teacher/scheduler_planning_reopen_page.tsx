@@ -13,14 +13,14 @@ import {
 import { usePresenter } from '../../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../../presenter/use_presenter_notices';
 import { CalendarRepository } from '../../../../repositories/calendar/calendar.repository';
-import { formatPattern } from '../../../../utils/date_format_util';
+import { SchoolDays } from '../../../../models/calendar/school_days';
+import { pickSchoolDateTime } from '../planning/school_date_time_picker';
 import { useSnackbar } from '../../../components/snackbar/use_snackbar';
 import { KespoAppBar } from '../../../components/app_bar/kespo_app_bar';
 import { KespoBottomButtonBar } from '../../../components/app_bar/kespo_bottom_bar';
 import { KespoButton } from '../../../components/button/kespo_button';
 import { KespoButtonType } from '../../../components/button/kespo_button_type';
 import { SvgIcon } from '../../../components/icon/svg_icon';
-import { KespoDateTimePickerDialog } from '../../../components/picker/kespo_date_time_picker_dialog';
 import { KespoCircularProgressIndicator } from '../../../components/progress/kespo_circular_progress_indicator';
 import { CalendarTimelineItem } from '../../../components/scheduler/timeline/calendar_timeline_item';
 import styles from './scheduler_reopen.module.css';
@@ -49,7 +49,7 @@ export function SchedulerPlanningReopenPage({ event }: { event: RCalendarItemEve
 
   const pick = async (loaded: SchedulerPlanningReopenLoaded) => {
     const { earliest, latest } = presenter.bounds(loaded);
-    const chosen = await KespoDateTimePickerDialog.showModal({
+    const chosen = await pickSchoolDateTime({
       title: texts.scheduler_reopen_deadline_label,
       initialDateTime: loaded.dates.deadlineDate,
       minimumDateTime: earliest,
@@ -127,16 +127,16 @@ function ReopenBody({
         onClick={onPick}
         aria-label={`${texts.scheduler_reopen_deadline_label}: ${
           deadline
-            ? `${formatPattern(deadline, 'MMMEd')} ${formatPattern(deadline, 'Hm')}`
+            ? `${SchoolDays.format(deadline, 'MMMEd')} ${SchoolDays.format(deadline, 'Hm')}`
             : texts.scheduler_reopen_date
         }`}
       >
         <SvgIcon icon={KespoIcon.EventBusy} decorative />
         <span className={styles.dateValue}>
-          {deadline ? formatPattern(deadline, 'MMMEd') : texts.scheduler_reopen_date}
+          {deadline ? SchoolDays.format(deadline, 'MMMEd') : texts.scheduler_reopen_date}
         </span>
         <span className={styles.timeValue}>
-          {deadline ? formatPattern(deadline, 'Hm') : texts.scheduler_reopen_time}
+          {deadline ? SchoolDays.format(deadline, 'Hm') : texts.scheduler_reopen_time}
         </span>
       </button>
       <hr className={styles.divider} />

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { VirtuosoMockContext } from 'react-virtuoso';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RCalendarItemStatus } from '../../../../generated_models/calendar/r_calendar_enums';
 import { REventReadCount } from '../../../../generated_models/shared/r_event_read_count';
 import { container } from '../../../../config/service_container';
@@ -23,6 +23,15 @@ import {
   CalendarDetailSchedulerTeacherTimeslotsView,
   countsColor,
 } from './calendar_detail_scheduler_teacher_timeslots_view';
+
+// The fixtures' local times are the school's: the device is in the school's zone here (the zone
+// files beside the calendar's days test other zones). Set before anything formats a date.
+const zone = process.env['TZ'];
+process.env['TZ'] = 'Europe/Amsterdam';
+afterAll(() => {
+  if (zone === undefined) delete process.env['TZ'];
+  else process.env['TZ'] = zone;
+});
 
 const BEFORE = at('09:00', 3);
 const actions = () => ({
