@@ -2,7 +2,9 @@ import { watchTimers } from './leftover_timers';
 
 describe('the leftover timer watch', () => {
   it('names the timers left behind, lets the short ones run, and forgets the cleared ones', async () => {
-    const watch = watchTimers(200);
+    // A window far past the short timers' 50 ms: on a busy machine they ran late, the chained one
+    // past a window of 200 ms. The watch waits only as long as they need.
+    const watch = watchTimers(5_000);
     try {
       let shortRan = false;
       let chainedRan = false;
