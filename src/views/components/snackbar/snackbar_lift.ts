@@ -45,13 +45,20 @@ export function useSnackbarLift(bar: RefObject<HTMLElement | null>): void {
     let bars = barsOf.get(host);
     if (!bars) barsOf.set(host, (bars = new Set()));
     bars.add(element);
-    liftHost(host);
-    const observer =
-      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => liftHost(host));
-    observer?.observe(element);
-    observer?.observe(host);
+    // The observer's first report comes once the page is laid out, before it is painted: measuring
+    // here instead would lay the page out in the middle of its first drawing, which costs the start.
+    if (typeof ResizeObserver === 'undefined') {
+      liftHost(host);
+      return () => {
+        bars.delete(element);
+        liftHost(host);
+      };
+    }
+    const observer = new ResizeObserver(() => liftHost(host));
+    observer.observe(element);
+    observer.observe(host);
     return () => {
-      observer?.disconnect();
+      observer.disconnect();
       bars.delete(element);
       liftHost(host);
     };
