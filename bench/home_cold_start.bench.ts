@@ -11,7 +11,7 @@
  *
  * It takes the app's port: run it apart from the browser journeys.
  */
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -52,7 +52,7 @@ const probe = (selector: string) => `
     }
   }).observe(document, { childList: true, subtree: true });
 `;
-const GROUP_ROW = '[data-testid="tab-page-Home"] section[aria-label="Groepen"] li';
+export const GROUP_ROW = '[data-testid="tab-page-Home"] section[aria-label="Groepen"] li';
 /** The steps on the way to the groups: the root view, the signed-in frame, the home tab. */
 const MILESTONES: Record<string, string> = {
   'root view': '[data-testid="kespo-root"]',
@@ -60,6 +60,23 @@ const MILESTONES: Record<string, string> = {
   'home tab': '[data-testid="tab-page-Home"]',
 };
 const BLANK_ROOT = '[data-testid="kespo-root"]';
+
+/** A returning teacher: the introductions seen, logged in once, so each start restores her session. */
+export async function returningTeacher(browser: Browser, origin: string): Promise<BrowserContext> {
+  const teacher = await browser.newContext({ ...PHONE_CONTEXT, locale: 'nl-NL' });
+  await teacher.addInitScript(() => {
+    for (const key of ['App', 'Translate', 'PortalHighlight']) localStorage.setItem(key, 'true');
+  });
+  const first = await teacher.newPage();
+  await first.goto(`${origin}/`);
+  await first.getByRole('button', { name: 'Inloggen' }).click({ timeout: 60_000 });
+  await first.getByLabel('Gebruikersnaam').fill('marieke');
+  await first.getByLabel('Wachtwoord').fill('regenboog');
+  await first.getByRole('button', { name: 'Inloggen' }).click();
+  await first.locator(GROUP_ROW).first().waitFor({ timeout: 60_000 });
+  await first.close();
+  return teacher;
+}
 
 async function loadOnce(
   context: BrowserContext,
@@ -100,19 +117,7 @@ export default async function homeColdStart(): Promise<BenchFigure[]> {
   let scripts: string[] = [];
   const milestones: Array<Record<string, number>> = [];
   try {
-    // A returning teacher: the introductions seen, logged in once, so each start restores her session.
-    const teacher = await browser.newContext({ ...PHONE_CONTEXT, locale: 'nl-NL' });
-    await teacher.addInitScript(() => {
-      for (const key of ['App', 'Translate', 'PortalHighlight']) localStorage.setItem(key, 'true');
-    });
-    const first = await teacher.newPage();
-    await first.goto(`${origin}/`);
-    await first.getByRole('button', { name: 'Inloggen' }).click({ timeout: 60_000 });
-    await first.getByLabel('Gebruikersnaam').fill('marieke');
-    await first.getByLabel('Wachtwoord').fill('regenboog');
-    await first.getByRole('button', { name: 'Inloggen' }).click();
-    await first.locator(GROUP_ROW).first().waitFor({ timeout: 60_000 });
-    await first.close();
+    const teacher = await returningTeacher(browser, origin);
     const visitor = await browser.newContext(PHONE_CONTEXT);
     await loadOnce(visitor, blankOrigin, BLANK_ROOT); // warms the browser process
     for (let run = 0; run < START_RUNS; run++) {

@@ -21,6 +21,7 @@ import {
   serveOnAppPort,
   type ScrollOptions,
 } from './frame_sampling';
+import { ownTimes, sampledFrames, type Profile, type TraceEvent } from './trace_reading';
 
 const [entry = 'bench-chatroom-list', selector = '[data-gallery-entry] [data-virtuoso-scroller]', lastArg] =
   process.argv.slice(2);
@@ -30,42 +31,15 @@ const last: ScrollOptions['last'] = lastArg?.startsWith('label=')
     ? { text: lastArg.slice(5) }
     : undefined;
 
-/** The parts of the sampling profiler's profile read here. */
-interface Profile {
-  nodes: Array<{
-    id: number;
-    callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
-  }>;
-  samples?: number[];
-  timeDeltas?: number[];
-}
-type Node = Profile['nodes'][number];
-
 /** Self time by function (name, file, line), from the profile's samples. */
 function selfTimes(profile: Profile): Array<{ name: string; ms: number }> {
-  const byId = new Map<number, Node>(profile.nodes.map((node) => [node.id, node]));
   const totals = new Map<string, number>();
-  const samples = profile.samples ?? [];
-  const deltas = profile.timeDeltas ?? [];
-  for (let i = 0; i < samples.length; i++) {
-    const node = byId.get(samples[i]!);
-    if (!node) continue;
-    const frame = node.callFrame;
+  for (const { frame, ms } of sampledFrames(profile)) {
     const file = frame.url.split('/').pop() ?? '';
     const name = `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}:${frame.columnNumber + 1}`;
-    totals.set(name, (totals.get(name) ?? 0) + (deltas[i + 1] ?? 0) / 1000);
+    totals.set(name, (totals.get(name) ?? 0) + ms);
   }
   return [...totals].map(([name, ms]) => ({ name, ms })).sort((a, b) => b.ms - a.ms);
-}
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string; data?: { url?: string; functionName?: string; type?: string } };
 }
 
 /**
@@ -79,22 +53,11 @@ function frameBreakdown(events: TraceEvent[]): void {
     if (event.name === 'FireAnimationFrame')
       counts.set(`${event.pid}:${event.tid}`, (counts.get(`${event.pid}:${event.tid}`) ?? 0) + 1);
   const main = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
-  const onMain = events
-    .filter((event) => `${event.pid}:${event.tid}` === main && event.ph === 'X')
-    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
-  const marks = onMain.filter((event) => event.name === 'FireAnimationFrame').map((event) => event.ts);
+  const self = ownTimes(events.filter((event) => `${event.pid}:${event.tid}` === main && event.ph === 'X'));
+  const marks = self.filter(({ event }) => event.name === 'FireAnimationFrame').map(({ event }) => event.ts);
   const frames = marks.slice(1).map((end, i) => ({ start: marks[i]!, end, ms: (end - marks[i]!) / 1000 }));
   const sorted = frames.map((frame) => frame.ms).sort((a, b) => a - b);
   const p90 = sorted[Math.floor(sorted.length * 0.9)] ?? 0;
-  // Self times: each event's duration less that of the events nested in it.
-  const self = onMain.map((event) => ({ event, self: event.dur ?? 0 }));
-  const stack: Array<{ event: TraceEvent; self: number }> = [];
-  for (const entry of self) {
-    while (stack.length && stack.at(-1)!.event.ts + (stack.at(-1)!.event.dur ?? 0) <= entry.event.ts)
-      stack.pop();
-    if (stack.length) stack.at(-1)!.self -= entry.event.dur ?? 0;
-    stack.push(entry);
-  }
   const label = (event: TraceEvent) =>
     event.name === 'FunctionCall' || event.name === 'EventDispatch' || event.name === 'TimerFire'
       ? `${event.name} ${event.args?.data?.type ?? event.args?.data?.functionName ?? ''} ${(event.args?.data?.url ?? '').split('/').pop()}`

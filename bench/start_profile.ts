@@ -12,10 +12,11 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { median } from './bench_figures';
 import { startSimulator } from './bench_servers';
-import { buildE2eApp, launchChromium, PHONE_CONTEXT, serveOnAppPort } from './frame_sampling';
+import { buildE2eApp, launchChromium, serveOnAppPort } from './frame_sampling';
+import { GROUP_ROW, returningTeacher } from './home_cold_start.bench';
+import { ownTimes, sampledFrames, type Profile, type TraceEvent } from './trace_reading';
 
 const runs = Number(process.argv[2] ?? 8);
-const GROUP_ROW = '[data-testid="tab-page-Home"] section[aria-label="Groepen"] li';
 const SHOWN = 'kespo-profile:shown';
 const probe = `
   new MutationObserver((changes, observer) => {
@@ -33,16 +34,6 @@ const probe = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string; data?: { url?: string; message?: string; functionName?: string; type?: string } };
-}
-
 /** The main thread's self time per kind of work until the shown stamp, in ms. */
 function breakdown(events: TraceEvent[]): Map<string, number> {
   const stamp = events.find((event) => event.name === 'TimeStamp' && event.args?.data?.message === SHOWN);
@@ -52,14 +43,7 @@ function breakdown(events: TraceEvent[]): Map<string, number> {
   const onMain = events
     .filter((event) => `${event.pid}:${event.tid}` === thread && event.ph === 'X' && event.ts < stamp.ts)
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
-  const self = onMain.map((event) => ({ event, self: event.dur ?? 0 }));
-  const stack: Array<{ event: TraceEvent; self: number }> = [];
-  for (const entry of self) {
-    while (stack.length && stack.at(-1)!.event.ts + (stack.at(-1)!.event.dur ?? 0) <= entry.event.ts)
-      stack.pop();
-    if (stack.length) stack.at(-1)!.self -= entry.event.dur ?? 0;
-    stack.push(entry);
-  }
+  const self = ownTimes(onMain);
   const first = onMain[0]?.ts ?? stamp.ts;
   if (process.env.PROFILE_TIMELINE) {
     // The top-level tasks and the waits between them, of one start.
@@ -90,28 +74,11 @@ function breakdown(events: TraceEvent[]): Map<string, number> {
   return totals;
 }
 
-/** The parts of the sampling profiler's profile read here. */
-interface Profile {
-  nodes: Array<{ id: number; callFrame: { functionName: string; url: string; lineNumber: number } }>;
-  startTime: number;
-  samples?: number[];
-  timeDeltas?: number[];
-}
-
 /** Script time of its own by file and by function, from the profile's samples. */
 function selfTimes(profile: Profile, until: number): Map<string, number> {
-  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const totals = new Map<string, number>();
-  const samples = profile.samples ?? [];
-  const deltas = profile.timeDeltas ?? [];
-  let at = profile.startTime;
-  for (let i = 0; i < samples.length; i++) {
-    at += deltas[i] ?? 0;
-    if (at > until) break;
-    const frame = byId.get(samples[i]!)?.callFrame;
-    if (!frame) continue;
+  for (const { frame, ms } of sampledFrames(profile, until)) {
     const file = (frame.url.split('/').pop() ?? '').replace(/-[\w-]{8}\.js$/, '.js');
-    const ms = (deltas[i + 1] ?? 0) / 1000;
     for (const key of [
       `file ${file}`,
       `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}`,
@@ -130,18 +97,7 @@ const browser = await launchChromium();
 const all: Array<Map<string, number>> = [];
 const profiles: Array<Map<string, number>> = [];
 try {
-  const teacher = await browser.newContext({ ...PHONE_CONTEXT, locale: 'nl-NL' });
-  await teacher.addInitScript(() => {
-    for (const key of ['App', 'Translate', 'PortalHighlight']) localStorage.setItem(key, 'true');
-  });
-  const first = await teacher.newPage();
-  await first.goto(`${origin}/`);
-  await first.getByRole('button', { name: 'Inloggen' }).click({ timeout: 60_000 });
-  await first.getByLabel('Gebruikersnaam').fill('marieke');
-  await first.getByLabel('Wachtwoord').fill('regenboog');
-  await first.getByRole('button', { name: 'Inloggen' }).click();
-  await first.locator(GROUP_ROW).first().waitFor({ timeout: 60_000 });
-  await first.close();
+  const teacher = await returningTeacher(browser, origin);
   for (let run = 0; run < runs; run++) {
     const page = await teacher.newPage();
     await page.addInitScript(probe);
