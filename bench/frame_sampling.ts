@@ -21,7 +21,8 @@ export async function buildE2eApp(cacheFolder: string): Promise<string> {
     root: project,
     mode: 'e2e',
     logLevel: 'silent',
-    build: { outDir, emptyOutDir: true },
+    // Unminified on request, for a profile that names the app's own functions.
+    build: { outDir, emptyOutDir: true, ...(process.env.PROFILE_UNMINIFIED ? { minify: false } : {}) },
   });
   return outDir;
 }

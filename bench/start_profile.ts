@@ -6,7 +6,8 @@
  *
  *   /work/tools/nsrun <name> npx tsx bench/start_profile.ts [runs]
  *
- * `PROFILE_REUSE=1` serves the build of an earlier run.
+ * `PROFILE_REUSE=1` serves the build of an earlier run; `PROFILE_UNMINIFIED=1` builds the app
+ * unminified, so that the functions carry their own names.
  */
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
