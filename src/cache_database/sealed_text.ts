@@ -8,7 +8,23 @@ export const TAG_LENGTH = 16;
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
+/** The browser's own decoder, where it has one: a start opens its snapshot with it, while still cold. */
+const nativeFromBase64 = (
+  Uint8Array as unknown as {
+    fromBase64?: (text: string, options: { lastChunkHandling: 'strict' }) => Uint8Array<ArrayBuffer>;
+  }
+).fromBase64;
+
 export function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  // The browser's decoder refuses what is not Base64 itself (it only lets white space through,
+  // which changes no byte, and the cipher's tag still guards the content).
+  if (nativeFromBase64) {
+    try {
+      return nativeFromBase64(text, { lastChunkHandling: 'strict' });
+    } catch {
+      throw new SyntaxError('Invalid Base64 text');
+    }
+  }
   if (!BASE64.test(text)) throw new SyntaxError('Invalid Base64 text');
   // A plain loop: a start opens its snapshot with this, and a callback per byte cost it milliseconds.
   const binary = atob(text);
