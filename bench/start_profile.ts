@@ -6,7 +6,8 @@
  *
  *   /work/tools/nsrun <name> npx tsx bench/start_profile.ts [runs]
  *
- * `PROFILE_REUSE=1` serves the build of an earlier run; `PROFILE_UNMINIFIED=1` builds the app
+ * `PROFILE_REUSE=1` serves the build of an earlier run; `PROFILE_LAST_MS=12` counts only the
+ * functions of the last 12 ms before the groups showed; `PROFILE_UNMINIFIED=1` builds the app
  * unminified, so that the functions carry their own names.
  */
 import { existsSync } from 'node:fs';
@@ -78,7 +79,11 @@ function breakdown(events: TraceEvent[]): Map<string, number> {
 /** Script time of its own by file and by function, from the profile's samples. */
 function selfTimes(profile: Profile, until: number): Map<string, number> {
   const totals = new Map<string, number>();
-  for (const { frame, ms } of sampledFrames(profile, until)) {
+  for (const { frame, ms } of sampledFrames(
+    profile,
+    until,
+    until - Number(process.env.PROFILE_LAST_MS ?? Infinity) * 1000,
+  )) {
     const file = (frame.url.split('/').pop() ?? '').replace(/-[\w-]{8}\.js$/, '.js');
     for (const key of [
       `file ${file}`,

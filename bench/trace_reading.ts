@@ -40,12 +40,13 @@ export function ownTimes(onThread: TraceEvent[]): Array<{ event: TraceEvent; sel
 }
 
 /**
- * The profile's samples up to `until` (the trace's clock), each as its function's frame and the
- * time it stands for in ms.
+ * The profile's samples from `from` up to `until` (the trace's clock), each as its function's frame
+ * and the time it stands for in ms.
  */
 export function* sampledFrames(
   profile: Profile,
   until = Infinity,
+  from = -Infinity,
 ): Generator<{ frame: Profile['nodes'][number]['callFrame']; ms: number }> {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const samples = profile.samples ?? [];
@@ -54,6 +55,7 @@ export function* sampledFrames(
   for (let i = 0; i < samples.length; i++) {
     at += deltas[i] ?? 0;
     if (at > until) return;
+    if (at < from) continue;
     const frame = byId.get(samples[i]!)?.callFrame;
     if (frame) yield { frame, ms: (deltas[i + 1] ?? 0) / 1000 };
   }
