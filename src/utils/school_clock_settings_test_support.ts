@@ -21,6 +21,8 @@ import { SettingPrivacyPreferencesDetailPresenter } from '../presenter/privacy/s
 import { SettingPrivacyPreferenceOption } from '../presenter/privacy/setting_privacy_preferences_detail_state';
 import { AuthRecoveryErrorPageLoaded } from '../presenter/auth/auth_recovery_error_page_state';
 import { AuthAccountDeletedView } from '../views/pages/auth/auth_account_deleted_error_page';
+import { isValidTimeRange } from '../views/components/picker/picker_rules';
+import { TimeRange } from '../views/components/picker/time_range';
 import { DateUtil } from './date_util';
 
 /*
@@ -212,6 +214,8 @@ export function describeSchoolClockSettingsOnDevice(deviceZone: string): void {
           2, 30, 3, 15,
         ]);
         expect(end.getTime() - start.getTime()).toBe(45 * 60_000);
+        // The time-range dialog's own check lets the picked range through.
+        expect(isValidTimeRange(new TimeRange(start, end))).toBe(true);
         expect(
           RAccountSettingsExtension.formatDigestHour(
             Object.assign(new RAccountSettings(), { digestHour: 2 }),
