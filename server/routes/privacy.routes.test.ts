@@ -1,8 +1,10 @@
 // @vitest-environment node
+import { SimClock } from '../sim_clock';
+import { SimState } from '../sim_state';
 import { signedIn } from '../testing/sim_login_helpers';
 
-async function as(username: string, password: string, role: string) {
-  const sim = await signedIn(username, password, role);
+async function as(username: string, password: string, role: string, state?: SimState) {
+  const sim = await signedIn(username, password, role, state);
   return async (method: string, path: string, body?: unknown) => {
     const response = await sim.app.request(`/rest/v2${path}`, {
       method,
@@ -55,7 +57,11 @@ describe('the simulator school privacy setting', () => {
   });
 
   it.each([
-    { what: 'a period without its days', fields: { editableForGuardians: false, editableInPeriod: true } },
+    {
+      what: 'a period without its days',
+      fields: { editableForGuardians: false, editableInPeriod: true },
+      code: 'PRIVACY_STARTDATE_AND_ENDDATE_REQUIRED',
+    },
     {
       what: 'a period that ends before it starts',
       fields: {
@@ -64,11 +70,59 @@ describe('the simulator school privacy setting', () => {
         editableFrom: days(5),
         editableTill: days(1),
       },
+      code: 'PRIVACY_STARTDATE_AFTER_ENDDATE',
     },
-    { what: 'a missing flag', fields: { editableInPeriod: false } },
-  ])('refuses $what', async ({ fields }) => {
+    {
+      what: 'always and in a period at once',
+      fields: {
+        editableForGuardians: true,
+        editableInPeriod: true,
+        editableFrom: days(1),
+        editableTill: days(5),
+      },
+      code: 'PRIVACY_USE_PERIOD_OR_ALL',
+    },
+    { what: 'a missing flag', fields: { editableInPeriod: false }, code: undefined },
+  ])('refuses $what', async ({ fields, code }) => {
     const call = await as(...MARIEKE);
-    expect((await call('POST', '/privacycentresetting', change(fields))).status).toBe(400);
+    const refused = await call('POST', '/privacycentresetting', change(fields));
+    expect(refused.status).toBe(400);
+    expect(refused.body['applicationError']).toBe(code);
+    expect(items((await call('GET', '/privacycentresetting')).body)).toEqual([]);
+  });
+
+  it("stores a period's bounds as sent and answers its state by the school's clock to the minute", async () => {
+    // 23:58 at school on Sunday 28 March 2027, the day it went to summer time.
+    const clock = new SimClock(() => Date.parse('2027-03-28T21:58:00Z'));
+    const state = new SimState(clock);
+    const call = await as(...MARIEKE, state);
+    const period = { editableFrom: '2027-03-27T23:00:00.000Z', editableTill: '2027-03-28T21:59:00.000Z' };
+    const saved = await call(
+      'POST',
+      '/privacycentresetting',
+      change({ editableForGuardians: false, editableInPeriod: true, ...period }),
+    );
+    expect(items(saved.body)[0]).toMatchObject({ ...period, state: 'PERIOD_OPEN' });
+    clock.set(Date.parse('2027-03-28T21:59:00Z'));
+    expect(items((await call('GET', '/privacycentresetting')).body)[0]).toMatchObject({
+      ...period,
+      state: 'PERIOD_OPEN',
+    });
+    clock.set(Date.parse('2027-03-28T22:00:00Z'));
+    expect(items((await call('GET', '/privacycentresetting')).body)[0]).toMatchObject({
+      state: 'PERIOD_CLOSED',
+    });
+  });
+
+  it("seeds Het Anker's period as school days: from 00:00 a week ago to 23:59 three weeks on", async () => {
+    // 00:30 at school on Thursday 21 January 2027.
+    const state = new SimState(new SimClock(() => Date.parse('2027-01-20T23:30:00Z')));
+    const call = await as('sanne', 'visser', 'TEACHER:1103', state);
+    expect(items((await call('GET', '/privacycentresetting')).body)[0]).toMatchObject({
+      editableFrom: '2027-01-13T23:00:00.000Z',
+      editableTill: '2027-02-11T22:59:00.000Z',
+      state: 'PERIOD_OPEN',
+    });
   });
 
   it.each([

@@ -104,10 +104,18 @@ export const privacyCalls: readonly SimCall[] = [
       const from = dateOrAbsent(fields['editableFrom']);
       const till = dateOrAbsent(fields['editableTill']);
       if (from === 'invalid' || till === 'invalid') return errorReport(c, 400, 'a period date is unreadable');
+      if (always && inPeriod)
+        return errorReport(c, 400, 'editable always or in a period, not both', {
+          applicationError: 'PRIVACY_USE_PERIOD_OR_ALL',
+        });
       if (inPeriod && (from === undefined || till === undefined))
-        return errorReport(c, 400, 'a period needs its first and last day');
+        return errorReport(c, 400, 'a period needs its first and last day', {
+          applicationError: 'PRIVACY_STARTDATE_AND_ENDDATE_REQUIRED',
+        });
       if (from !== undefined && till !== undefined && Date.parse(from) > Date.parse(till))
-        return errorReport(c, 400, 'the period ends before it starts');
+        return errorReport(c, 400, 'the period ends before it starts', {
+          applicationError: 'PRIVACY_STARTDATE_AFTER_ENDDATE',
+        });
       const tables = state.collection('privacy');
       const id = tables.nextId++;
       const saved: Record<string, unknown> = {

@@ -65,7 +65,7 @@ export const simCollectionSeeds: {
   attachment: attachmentFixture,
   groupMedia: groupMediaFixture,
   settings: settingsFixture,
-  privacy: (clock) => privacyFixture(clock.now()),
+  privacy: (clock) => privacyFixture(clock),
   portal: (clock) => portalFixture(clock),
   calendar: emptyCalendarTables,
 };

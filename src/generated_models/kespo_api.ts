@@ -5,6 +5,7 @@
 import { mapValueOfType, type ValueKind } from './dravo_api/dravo_api';
 import { isJsonObject, ModelReadException, ModelWriteException, type JsonValue } from './dravo_api/json';
 import { appClock } from '../platform/clock/app_clock';
+import { SchoolTimeZone } from '../models/absence/school_time_zone';
 
 export { mapValueOfType };
 
@@ -144,10 +145,30 @@ export function deferDateTime(value: unknown): string | number | undefined {
   return undefined;
 }
 
+const DATE_ONLY = /^\s*\d{4}-\d{2}-\d{2}\s*$/;
+
+/**
+ * A calendar date (a birthday, an enrolment), as the local midnight of that date so that it shows
+ * as the same date in every zone: a date-only text is that date; an instant (the back end writes
+ * the start of the school's day) is the school's day of it, not the device's.
+ */
 export function createDateTimeStartOfDay(value: unknown): Date | undefined {
   const date = createDateTime(value);
   if (!date) return undefined;
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  const day = typeof value === 'string' && DATE_ONLY.test(value) ? date : SchoolTimeZone.toWallClock(date);
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate());
+}
+
+/** A calendar date read with `createDateTimeStartOfDay`, written as the instant its school day begins. */
+export function dateStartOfDayToJson(date: Date): string {
+  return dateTimeToJson(
+    SchoolTimeZone.toInstant(new Date(date.getFullYear(), date.getMonth(), date.getDate())),
+  );
+}
+
+/** Whether the school's day `date` (read with `createDateTimeStartOfDay`) has not begun at `now`. */
+export function isSchoolDayAfter(date: Date, now: Date): boolean {
+  return SchoolTimeZone.toInstant(new Date(date.getFullYear(), date.getMonth(), date.getDate())) > now;
 }
 
 /** ISO-8601 of the UTC value with milliseconds and "Z" (2024-03-05T08:30:00.000Z). */

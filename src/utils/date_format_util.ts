@@ -55,3 +55,20 @@ export function formatPattern(date: Date, pattern: string): string {
   formatted.set(resultKey, text);
   return text;
 }
+
+/**
+ * An hour and minute in the locale's "Hm" form, read as written: a time of day the back end applies
+ * on the school's clock is no instant, so it goes through no zone (a device's night of the clock
+ * change has no 02:30, the school's schedule may).
+ */
+export function formatHourMinute(hour: number, minute: number): string {
+  const locale = bcp47Locale();
+  const key = `${locale}|Hm|UTC`;
+  let formatter = formatters.get(key);
+  if (!formatter)
+    formatters.set(
+      key,
+      (formatter = new Intl.DateTimeFormat(locale, { ...skeletons['Hm'], timeZone: 'UTC' })),
+    );
+  return formatter.format(Date.UTC(2000, 0, 1, hour, minute));
+}

@@ -1,13 +1,13 @@
-import { DateUtil } from '../../utils/date_util';
+import { TimeOfDayUtil } from '../../utils/time_of_day_util';
 import type { RAccountSettings } from './r_account_settings';
-import { appClock } from '../../platform/clock/app_clock';
 
 export const RAccountSettingsExtension = {
-  /** The digest hour as a time of day ("08:00"); empty without an hour. */
+  /**
+   * The digest hour as a time of day ("08:00"); empty without an hour. The back end sends the
+   * digest at that hour of the school's clock, so it shows as written in any zone.
+   */
   formatDigestHour(settings: RAccountSettings): string {
     if (settings.digestHour === undefined) return '';
-    const today = appClock.now();
-    today.setHours(settings.digestHour, 0, 0, 0);
-    return DateUtil.formatDate(today, 'Hm');
+    return TimeOfDayUtil.format({ hour: settings.digestHour, minute: 0 });
   },
 };

@@ -40,7 +40,8 @@ describe('child contact information', () => {
       allergicReactions: [{ dtype: 'identity.RAllergicReaction', name: 'Pinda' }],
       generalMedicalInformation: { dtype: 'identity.RGeneralMedicalInformation', procedure: '112 bellen' },
       address: { dtype: 'identity.RAddress', street: 'Dorpsstraat', number: '12', secret: true },
-      birthday: new Date(2019, 3, 12).toISOString(),
+      // The start of the school's day, as the back end writes a date.
+      birthday: '2019-04-11T22:00:00.000Z',
       guardians: [
         {
           ...guardian,

@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject } from '../dravo_api/json';
 import { Jsonable } from '../dravo_api/jsonable';
 import { RChildPrimer } from '../identity/r_child_primer';
-import { createDateTimeStartOfDay, dateTimeToJson, mapListOfType } from '../kespo_api';
+import { createDateTimeStartOfDay, dateStartOfDayToJson, mapListOfType } from '../kespo_api';
 import { RGeneralMedicalInformation } from '../shared/r_general_medical_information';
 import { RAddress } from './r_address';
 import { RAllergicReaction } from './r_allergic_reaction';
@@ -53,7 +53,7 @@ export class RChildContactInformation extends RChildPrimer {
       json['generalMedicalInformation'] = this.generalMedicalInformation.toJson();
     }
     if (this.address !== undefined) json['address'] = this.address.toJson();
-    if (this.birthday !== undefined) json['birthday'] = dateTimeToJson(this.birthday);
+    if (this.birthday !== undefined) json['birthday'] = dateStartOfDayToJson(this.birthday);
     json['guardians'] = Jsonable.listToJson(this.guardians);
     return json;
   }

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { L10nUtil } from '../../l10n/l10n_util';
+import { setAppClock } from '../../platform/clock/app_clock';
+import { InMemoryClock } from '../../platform/clock/in_memory_clock';
 import { ModelReadException } from '../dravo_api/json';
 import { DoNotDisturbOption } from './do_not_disturb_option';
 import { DoNotDisturbWeekDay, doNotDisturbWeekDayText } from './do_not_disturb_week_day';
@@ -65,12 +67,12 @@ describe('DoNotDisturbOption', () => {
     expect(saturday.subtitle).toBe(off);
   });
 
-  it("puts today's date before the hours, and nothing for a missing time", () => {
+  it("puts the school's today before the hours, and nothing for a missing time", () => {
+    // 00:30 on 21 January at the school.
+    const restore = setAppClock(new InMemoryClock('2027-01-20T23:30:00Z'));
     const option = new DoNotDisturbOption(DoNotDisturbWeekDay.Friday, true, { hour: 8, minute: 30 });
-    const now = new Date();
-    expect(option.startDateTime).toEqual(
-      new Date(now.getFullYear(), now.getMonth(), now.getDate(), 8, 30, 0, 0),
-    );
+    expect(option.startDateTime).toEqual(new Date(2027, 0, 21, 8, 30, 0, 0));
     expect(option.endDateTime).toBeUndefined();
+    restore();
   });
 });

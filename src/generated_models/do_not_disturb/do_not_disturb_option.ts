@@ -1,8 +1,7 @@
 import { L10nUtil } from '../../l10n/l10n_util';
-import { DateUtil } from '../../utils/date_util';
+import { TimeOfDayUtil } from '../../utils/time_of_day_util';
 import type { TimeOfDay } from '../kespo_api';
 import { DoNotDisturbWeekDay } from './do_not_disturb_week_day';
-import { appClock } from '../../platform/clock/app_clock';
 
 const dayTitles = {
   [DoNotDisturbWeekDay.Monday]: 'account_dnd_monday',
@@ -14,14 +13,10 @@ const dayTitles = {
   [DoNotDisturbWeekDay.Sunday]: 'account_dnd_sunday',
 } as const;
 
-/** Today at the given hour and minute, local time. */
-function todayAt(time: TimeOfDay | undefined): Date | undefined {
-  if (time === undefined) return undefined;
-  const now = appClock.now();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), time.hour, time.minute, 0, 0);
-}
-
-/** One day of a do-not-disturb record. */
+/**
+ * One day of a do-not-disturb record. Its times are the school's wall clock, on which the back end
+ * mutes notifications: shown and picked as written, whatever zone the device is in.
+ */
 export class DoNotDisturbOption {
   constructor(
     readonly day: DoNotDisturbWeekDay,
@@ -30,12 +25,13 @@ export class DoNotDisturbOption {
     readonly end?: TimeOfDay,
   ) {}
 
+  /** The start as a local date of the school's today, for the time picker. */
   get startDateTime(): Date | undefined {
-    return todayAt(this.start);
+    return TimeOfDayUtil.carrier(this.start);
   }
 
   get endDateTime(): Date | undefined {
-    return todayAt(this.end);
+    return TimeOfDayUtil.carrier(this.end);
   }
 
   get title(): string {
@@ -46,8 +42,8 @@ export class DoNotDisturbOption {
   get subtitle(): string {
     if (!this.active) return L10nUtil.getL10n().account_dnd_notifications_off;
     return L10nUtil.format('account_dnd_until', {
-      start: DateUtil.formatDate(this.startDateTime, 'Hm'),
-      end: DateUtil.formatDate(this.endDateTime, 'Hm'),
+      start: TimeOfDayUtil.format(this.start),
+      end: TimeOfDayUtil.format(this.end),
     });
   }
 }

@@ -295,13 +295,10 @@ describe('reading and writing identities', () => {
     expect([bare['guardians'], bare['children'], bare['teachers']]).toEqual([[], [], []]);
   });
 
-  it('reads a start-of-day date to local midnight of its local day and writes that instant in UTC with milliseconds', () => {
-    const instant = '2024-08-20T22:00:00Z';
-    const local = new Date(instant);
-    const child = RChildPrimer.fromJson({ firstname: 'N', enrolledSince: instant });
-    expect(child.enrolledSince).toEqual(new Date(local.getFullYear(), local.getMonth(), local.getDate()));
-    expect(child.toJson()['enrolledSince']).toBe(child.enrolledSince!.toISOString());
-    expect(child.toJson()['enrolledSince']).toMatch(/\.000Z$/);
+  it("reads a start-of-day date as the school's day, at local midnight, and writes the instant that day begins", () => {
+    const child = RChildPrimer.fromJson({ firstname: 'N', enrolledSince: '2024-08-20T22:00:00Z' });
+    expect(child.enrolledSince).toEqual(new Date(2024, 7, 21));
+    expect(child.toJson()['enrolledSince']).toBe('2024-08-20T22:00:00.000Z');
   });
 
   it('chat identities take their defaults and read nested people as fixed classes', () => {
@@ -400,8 +397,9 @@ describe('identity extensions', () => {
   });
 
   describe('isAvailable', () => {
+    // Wednesday 3 January 2024 on the school's clock (UTC+1), on which the back end applies the scheme.
     const wednesday = (hour: number, minute: number, second = 0) =>
-      new Date(2024, 0, 3, hour, minute, second);
+      new Date(Date.UTC(2024, 0, 3, hour - 1, minute, second));
     const teacherWith = (active: boolean) => {
       const teacher = new RTeacher();
       const day = { hour: 0, minute: 0 };

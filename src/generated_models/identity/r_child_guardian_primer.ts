@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '../dravo_api/json';
 import { registerSubtype } from '../dravo_api/jsonable';
-import { createDateTimeStartOfDay, dateTimeToJson, mapValueOfType } from '../kespo_api';
+import { createDateTimeStartOfDay, dateStartOfDayToJson, mapValueOfType } from '../kespo_api';
 import { RGuardianPrimer } from './r_guardian_primer';
 
 /** A guardian seen from one of their children. */
@@ -28,7 +28,7 @@ export class RChildGuardianPrimer extends RGuardianPrimer {
     if (this.childName !== undefined) json['childName'] = this.childName;
     if (this.childCachedAvatarUrl !== undefined) json['childCachedAvatarUrl'] = this.childCachedAvatarUrl;
     if (this.childEnrolledSince !== undefined)
-      json['childEnrolledSince'] = dateTimeToJson(this.childEnrolledSince);
+      json['childEnrolledSince'] = dateStartOfDayToJson(this.childEnrolledSince);
     return json;
   }
 }

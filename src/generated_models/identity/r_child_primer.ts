@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '../dravo_api/json';
 import { registerSubtype } from '../dravo_api/jsonable';
-import { createDateTimeStartOfDay, dateTimeToJson, mapListOfType, mapValueOfType } from '../kespo_api';
+import { createDateTimeStartOfDay, dateStartOfDayToJson, mapListOfType, mapValueOfType } from '../kespo_api';
 import { RIdentityLinkedPrimer } from './r_identity_linked_primer';
 
 /** A child (pupil). Features derive their own children from it without registering them here. */
@@ -25,7 +25,7 @@ export class RChildPrimer extends RIdentityLinkedPrimer {
   override toJson(): JsonObject {
     const json = super.toJson();
     if (this.archived !== undefined) json['archived'] = this.archived;
-    if (this.enrolledSince !== undefined) json['enrolledSince'] = dateTimeToJson(this.enrolledSince);
+    if (this.enrolledSince !== undefined) json['enrolledSince'] = dateStartOfDayToJson(this.enrolledSince);
     if (this.numberOfGuardians !== undefined) json['numberOfGuardians'] = this.numberOfGuardians;
     json['guardianNames'] = [...this.guardianNames];
     return json;

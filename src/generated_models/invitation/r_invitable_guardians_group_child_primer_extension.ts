@@ -1,3 +1,4 @@
+import { isSchoolDayAfter } from '../kespo_api';
 import { LinkableUtil } from '../linkable_util';
 import type { RInvitableGuardiansGroupChildPrimer } from './r_invitable_guardians_group_child_primer';
 import { appClock } from '../../platform/clock/app_clock';
@@ -21,7 +22,7 @@ export const RInvitableGuardiansGroupChildPrimerExtension = {
    */
   selectAllGuardians(items: Invitables, now: Date = appClock.now()): RInvitableGuardiansGroupChildPrimer[] {
     for (const item of items) {
-      if (item.enrolledSince !== undefined && item.enrolledSince.getTime() > now.getTime()) continue;
+      if (item.enrolledSince !== undefined && isSchoolDayAfter(item.enrolledSince, now)) continue;
       item.inviteGuardians = item.brunevaldGuardians
         .map((guardian) => LinkableUtil.getSelfId(guardian))
         .filter((id): id is number => id !== undefined);

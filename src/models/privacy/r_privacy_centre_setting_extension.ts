@@ -1,9 +1,10 @@
 import type { RPrivacyCentreSetting } from '../../generated_models/privacy/r_privacy_centre_setting';
 import { L10nUtil } from '../../l10n/l10n_util';
-import { DateUtil } from '../../utils/date_util';
+import { SchoolDays } from '../calendar/school_days';
 import { appClock } from '../../platform/clock/app_clock';
 
-const day = (date: Date) => DateUtil.formatDate(date, 'yMd');
+/** The period's bounds are instants of the school's days: named as the school's clock shows them. */
+const day = (date: Date) => SchoolDays.format(date, 'yMd');
 
 /** The status lines of the school's setting, as of `now`. */
 export const RPrivacyCentreSettingExtension = {

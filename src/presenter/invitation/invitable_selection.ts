@@ -1,5 +1,6 @@
 import type { RBruneValdGuardian } from '../../generated_models/identity/r_brune_vald_guardian';
 import type { RInvitableGuardiansGroupChildPrimer } from '../../generated_models/invitation/index';
+import { isSchoolDayAfter } from '../../generated_models/kespo_api';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { appClock } from '../../platform/clock/app_clock';
 
@@ -48,5 +49,5 @@ export function enrolledInFuture(
   child: RInvitableGuardiansGroupChildPrimer,
   now: Date = appClock.now(),
 ): boolean {
-  return child.enrolledSince !== undefined && child.enrolledSince.getTime() > now.getTime();
+  return child.enrolledSince !== undefined && isSchoolDayAfter(child.enrolledSince, now);
 }

@@ -60,13 +60,17 @@ describe('SettingPrivacyPreferencesDetailPresenter.updateSetting', () => {
     };
   }
 
-  it('shows the period at once and sends it from the first day at 00:00 to the last at 23:59', async () => {
+  it("shows the period at once and sends it from the first day's 00:00 to the last's 23:59 at school", async () => {
     const { presenter, updateSetting, states, loaded } = await open(false);
     await presenter.updateSetting(loaded().setting, Option.Period, {
       editableFrom: at(10, 15, 30),
       editableTill: at(20, 8),
     });
-    expect(updateSetting).toHaveBeenCalledWith(at(10), at(20, 23, 59), 'PERIOD_OPEN');
+    expect(updateSetting).toHaveBeenCalledWith(
+      new Date('2026-03-09T23:00:00Z'),
+      new Date('2026-03-20T22:59:00Z'),
+      'PERIOD_OPEN',
+    );
     expect(states).toEqual(['OPEN', 'PERIOD_OPEN', 'PERIOD_OPEN']);
     expect(loaded().setting.lastEditedBy).toBe('Marieke de Vries');
     expect(loaded().option).toBe(Option.Period);

@@ -1,7 +1,7 @@
 import { RPrivacyCentreSetting } from '../../generated_models/privacy/r_privacy_centre_setting';
 import type { RPrivacyCentreSettingState } from '../../generated_models/privacy/r_privacy_centre_setting_state';
-import { startOfDay } from 'date-fns';
 import { DateTimeExtension } from '../../extensions/date_time_extension';
+import { SchoolDays } from '../../models/calendar/school_days';
 import { FailedNotice } from '../failed_notice';
 import { Presenter } from '../presenter';
 import {
@@ -29,6 +29,16 @@ export interface SettingPrivacyPreferencesDetailDependencies {
 
 const DAY_MS = 86_400_000;
 
+/** The instant the school's day `day` (a local date, as the picker gives it) begins. */
+export function periodStart(day: Date): Date {
+  return SchoolDays.startOf(day);
+}
+
+/** The instant the school's clock shows 23:59 on the school's day `day` (a local date). */
+export function periodEnd(day: Date): Date {
+  return SchoolDays.instantOf(DateTimeExtension.at2359(day));
+}
+
 /** Whole days from `now` to `date`, truncated toward zero. */
 function wholeDays(date: Date, now: Date): number {
   return Math.trunc((date.getTime() - now.getTime()) / DAY_MS);
@@ -55,7 +65,8 @@ function withState(setting: RPrivacyCentreSetting, state: RPrivacyCentreSettingS
 
 /**
  * When guardians may change their privacy choices. A choice shows at once; a refused one brings
- * back what the server holds. The period runs from the first day's start to the last day's end.
+ * back what the server holds. The period's days are the school's (the picker's local dates): it runs
+ * from 00:00 on its first day to 23:59 on its last on the school's clock, whatever zone the device is in.
  * Only the last choice's outcome is told: on the page, or once it was left, where the user looks.
  */
 export class SettingPrivacyPreferencesDetailPresenter extends Presenter<
@@ -87,18 +98,15 @@ export class SettingPrivacyPreferencesDetailPresenter extends Presenter<
     { editableFrom, editableTill }: { editableFrom?: Date; editableTill?: Date } = {},
   ): Promise<void> => {
     const before = setting.state;
-    const from = editableFrom ?? setting.editableFrom;
-    const till = editableTill ?? setting.editableTill;
+    const firstMoment = editableFrom && periodStart(editableFrom);
+    const lastMoment = editableTill && periodEnd(editableTill);
+    const from = firstMoment ?? setting.editableFrom;
+    const till = lastMoment ?? setting.editableTill;
     const state = settingStateFor(from, till, option, this.now());
     const choice = ++this.choice;
     this.emit(new SettingPrivacyPreferencesDetailLoaded(withState(setting, state)));
     // Open and closed keep the period the server holds; only a period chosen sends its days.
-    const send = () =>
-      this.deps.updateSetting(
-        editableFrom ? startOfDay(editableFrom) : undefined,
-        editableTill ? DateTimeExtension.at2359(editableTill) : undefined,
-        state,
-      );
+    const send = () => this.deps.updateSetting(firstMoment, lastMoment, state);
     try {
       const saved = await send();
       if (choice === this.choice) this.emit(new SettingPrivacyPreferencesDetailLoaded(saved));

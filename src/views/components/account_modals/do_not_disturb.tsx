@@ -5,6 +5,7 @@ import type { RDoNotDisturbPrimer } from '../../../generated_models/do_not_distu
 import { RDoNotDisturbPrimerExtension } from '../../../generated_models/do_not_disturb/r_do_not_disturb_primer_extension';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
 import { DateUtil } from '../../../utils/date_util';
+import { TimeOfDayUtil } from '../../../utils/time_of_day_util';
 import { SvgIcon } from '../icon/svg_icon';
 import styles from './account_modals.module.css';
 
@@ -28,7 +29,7 @@ function DoNotDisturbStatus({ option }: { option: DoNotDisturbOption | undefined
     // A day switched on without both times (not saved by this app) shows the times it has.
     return (
       <span className={styles.dndTimes}>
-        {DateUtil.formatDate(option.startDateTime, 'Hm')} - {DateUtil.formatDate(option.endDateTime, 'Hm')}
+        {TimeOfDayUtil.format(option.start)} - {TimeOfDayUtil.format(option.end)}
       </span>
     );
   }

@@ -1,6 +1,5 @@
 import { DateTimeExtension } from '../../../extensions/date_time_extension';
 import type { TimeRange } from './time_range';
-import { appClock } from '../../../platform/clock/app_clock';
 
 const { onTheMinute, withTime } = DateTimeExtension;
 const YEAR_MS = 31_536_000_000;
@@ -49,10 +48,15 @@ export function initialWheelTime(
   return day;
 }
 
-/** The default time-range check: the start's hour and minute strictly before the end's, whatever the days. */
-export function isValidTimeRange(range: TimeRange | undefined, today: Date = appClock.now()): boolean {
+/**
+ * The default time-range check: the start's hour and minute strictly before the end's, whatever the
+ * days. Compared as clock readings, not put on a day of the device: the night its clocks go forward
+ * has no 02:30, and a school's 02:30 would read as 03:30.
+ */
+export function isValidTimeRange(range: TimeRange | undefined): boolean {
   if (!range?.start || !range.end) return false;
-  return withTime(today, range.start) < withTime(today, range.end);
+  const minutes = (date: Date) => date.getHours() * 60 + date.getMinutes();
+  return minutes(range.start) < minutes(range.end);
 }
 
 export function addMinutes(date: Date, minutes: number): Date {

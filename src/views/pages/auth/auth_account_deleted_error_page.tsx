@@ -7,7 +7,7 @@ import { AuthRecoveryErrorPagePresenter } from '../../../presenter/auth/auth_rec
 import type { AnyAuthRecoveryErrorPageState } from '../../../presenter/auth/auth_recovery_error_page_state';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { AccountRepository } from '../../../repositories/account/account.repository';
-import { DateUtil } from '../../../utils/date_util';
+import { SchoolDays } from '../../../models/calendar/school_days';
 import { KespoButton } from '../../components/button/kespo_button';
 import { KespoButtonType } from '../../components/button/kespo_button_type';
 import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
@@ -75,7 +75,8 @@ export function AuthAccountDeletedView({
           description={
             deletionDate
               ? format('auth_deleted_until', {
-                  date: DateUtil.formatDate(deletionDate, 'MMMMEEEEd'),
+                  // A moment of the back end's: named as the school's day, in any zone.
+                  date: SchoolDays.format(deletionDate, 'MMMMEEEEd'),
                 })
               : texts.auth_deleted_description
           }

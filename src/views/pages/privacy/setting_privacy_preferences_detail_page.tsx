@@ -9,7 +9,7 @@ import {
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { PrivacyRepository } from '../../../repositories/privacy/privacy.repository';
-import { DateUtil } from '../../../utils/date_util';
+import { SchoolDays } from '../../../models/calendar/school_days';
 import { useSnackbar } from '../../components/snackbar/use_snackbar';
 import { UriUtil } from '../../../utils/uri_util';
 import { KespoAppBar } from '../../components/app_bar/kespo_app_bar';
@@ -26,7 +26,9 @@ import settingsStyles from '../settings/settings.module.css';
 import styles from './privacy.module.css';
 
 const PINK = '#B53456';
-const day = (date: Date | undefined) => DateUtil.formatDate(date, 'yMd');
+/** The period's bounds are instants; shown, and picked, as the school's days. */
+const day = (date: Date) => SchoolDays.format(date, 'yMd');
+const schoolDay = (date: Date | undefined) => date && SchoolDays.dayOf(date);
 
 function PrivacyOptions({
   state,
@@ -117,8 +119,8 @@ export function SettingPrivacyPreferencesDetailPage() {
       return;
     }
     const range = await KespoDateRangePickerDialog.showModal({
-      startDate: shown.setting.editableFrom,
-      endDate: shown.setting.editableTill,
+      startDate: schoolDay(shown.setting.editableFrom),
+      endDate: schoolDay(shown.setting.editableTill),
     });
     const latest = presenter.getState();
     if (!range?.startDate || !range.endDate || presenter.isClosed || latest.kind !== 'loaded') return;

@@ -13,7 +13,7 @@ import styles from './settings.module.css';
 import { showSettingsSaveFailed, tellLeftBehind } from './settings_save_failed_snackbar';
 import { L10nUtil } from '../../../l10n/l10n_util';
 import { documentAppLifecycle } from '../../../presenter/account/app_lifecycle';
-import { appClock } from '../../../platform/clock/app_clock';
+import { TimeOfDayUtil } from '../../../utils/time_of_day_util';
 
 /** The e-mail summary of missed notifications: daily at an hour, hourly, or never. */
 export function SettingRemindersDetailPage() {
@@ -42,11 +42,15 @@ export function SettingRemindersDetailPage() {
             state={state}
             actions={{
               onDaily: () => {
-                const initial = appClock.now();
-                initial.setHours(state.accountSettings.digestHour ?? initial.getHours(), 0, 0, 0);
-                void KespoTimePicker.showModal(initial, texts.settings_reminders_receive_at, {
-                  minuteInterval: 60,
-                }).then((time) => {
+                // The school's hour: the back end sends the digest on its clock.
+                const hour = state.accountSettings.digestHour ?? TimeOfDayUtil.schoolNow().hour;
+                void KespoTimePicker.showModal(
+                  TimeOfDayUtil.carrier({ hour, minute: 0 }),
+                  texts.settings_reminders_receive_at,
+                  {
+                    minuteInterval: 60,
+                  },
+                ).then((time) => {
                   if (time) void presenter.updateDigestPreference('DAILY', time.getHours());
                 });
               },
