@@ -142,9 +142,9 @@ export class DeeplinkRouter {
   }
 
   /**
-   * In two panes the linked page replaces the detail pane's, and a page placed so reports no close
-   * (Back changes the tab, whose change gives the address back). The page chosen after it in the
-   * pane (another row of the list) says it has gone.
+   * In two panes the linked page replaces the detail pane's; a page placed so reports when it is
+   * closed, not when another takes its place (Back changes the tab, whose change gives the address
+   * back). The page chosen after it in the pane (another row of the list) says it has gone.
    */
   private closedOnReplacement(shown: Pages, id: number, closed: () => void): void {
     if (!this.targets.isDualPane) return;
