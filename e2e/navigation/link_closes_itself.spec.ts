@@ -127,6 +127,37 @@ for (const [size, device] of [
   });
 }
 
+for (const [size, device] of [
+  ['on a phone', PHONE],
+  ['at 1280×800', TABLET],
+] as const) {
+  test.describe(`a portal link ${size}`, () => {
+    test.use(device);
+
+    test('whose PIN explanation is closed leaves the start address, and a reload opens Home without it', async ({
+      page,
+      sim,
+    }) => {
+      void sim;
+      await logInAs(page, 'eva', 'jansen');
+      await page.goto('/portal/medical');
+      const explanation = page.getByTestId('security-info-page');
+      await expect(explanation.getByText(/Voordat je toegang krijgt tot de portal/)).toBeInViewport();
+      await explanation.getByRole('button', { name: 'Pijl terug' }).click();
+      await expect(explanation).toHaveCount(0);
+      await expect(page).toHaveURL(/127\.0\.0\.1:4173\/$/);
+
+      await page.reload();
+      await expect(page.getByTestId('tab-page-Home')).toBeInViewport();
+      await expect(tabBar(page).getByRole('button', { name: /Home/ })).toHaveAttribute(
+        'aria-current',
+        'page',
+      );
+      await expect(page.getByTestId('security-info-page')).toHaveCount(0);
+    });
+  });
+}
+
 test.describe('a linked room left from the list beside it at 1280×800', () => {
   test.use(TABLET);
 

@@ -77,6 +77,27 @@ describe('deep links', () => {
     window.history.replaceState(window.history.state, '', '/');
   });
 
+  it.each([
+    ['the explanation of the PIN to come', undefined, 'portalSecurityInfo'],
+    ['the PIN asked again', new Date(0), 'PinCodeCheckPage'],
+  ])('a portal link gives the address back once %s is closed', async (_, lastEntry, asked) => {
+    for (const dual of [false, true]) {
+      setUp({ width: dual ? 1280 : 390, dual });
+      collaborators.portal.set(true, [{ childId: 1, modules: [PortalModule.MEDICAL] }]);
+      if (lastEntry) collaborators.session.setPinCode('1234', lastEntry);
+      window.history.replaceState(window.history.state, '', '/portal/medical');
+      await navigation.onDeepLink('/portal/medical');
+      await flush();
+      const pane = dual ? stacks.detail : stacks.master;
+      expect(names(pane).at(-1)).toBe(asked);
+      pane.pop(false);
+      await flush();
+      expect({ dual, address: window.location.pathname }).toEqual({ dual, address: '/' });
+      expect(tabs.getState().tab).toBe(NavigationTab.Home);
+    }
+    window.history.replaceState(window.history.state, '', '/');
+  });
+
   it('removes the saved link after an app link, also one that matched nothing', async () => {
     await collaborators.settings.setDeeplink('/groups/3');
     await navigation.onDeepLink('/nothing/here');

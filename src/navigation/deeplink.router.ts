@@ -45,14 +45,15 @@ const portalSegments: Record<string, PortalModule> = {
 
 /**
  * The page a link opened (a room, a group's feed, an activity) was closed: while the address is
- * still that link's, it becomes its tab's own (Home's is the start page), so that a reload opens
- * the tab the user is back on rather than the page again.
+ * still that link's, it becomes its tab's own (Home's is the start page), or the given address
+ * where the user did not reach the link's tab, so that a reload opens where the user is rather
+ * than the page again.
  */
-export function linkedPageClosed(link: string, win: Window = window): void {
+export function linkedPageClosed(link: string, win: Window = window, address?: string): void {
   const { pathname, search } = win.location;
   if (pathname + search !== link) return;
   const tab = tabOfAddress(pathname);
-  const own = tab === undefined || tab === NavigationTab.Home ? '/' : NavigationTabs.path(tab);
+  const own = address ?? (tab === undefined || tab === NavigationTab.Home ? '/' : NavigationTabs.path(tab));
   if (own !== link) giveAddressTo(own, win);
 }
 
@@ -123,8 +124,11 @@ export class DeeplinkRouter {
           this.targets.onTabSelected(NavigationTab.Home);
           return;
         }
+        // The PIN's pages closed without the portal: the user stays where they were, at the
+        // app's own address.
         await this.destinations().onPortalPressed({
           module: portalSegments[segments[1] ?? ''] ?? PortalModule.CHILD_DATA,
+          onDeclined: () => linkedPageClosed(link, window, '/'),
         });
         return;
       default:

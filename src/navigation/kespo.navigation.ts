@@ -348,8 +348,12 @@ export class KespoNavigation
 
   // ---- the PIN ----
 
-  async navigateToGuardedPage(infoPage: ReactNode | undefined, granted: () => void): Promise<void> {
-    return (await loadedForAction(this.pinGate)).guard(infoPage, granted);
+  async navigateToGuardedPage(
+    infoPage: ReactNode | undefined,
+    granted: () => void,
+    declined?: () => void,
+  ): Promise<void> {
+    return (await loadedForAction(this.pinGate)).guard(infoPage, granted, declined);
   }
 
   onCreatePinCode(callback: ResultCallback): void {
