@@ -53,6 +53,51 @@ describe('deep links', () => {
     window.history.replaceState(window.history.state, '', '/');
   });
 
+  type Closing = (stack: Stacks['master']) => void;
+  const closesItself: Closing = (stack) => stack.closeEntry(stack.top.key, true);
+  const hidden: Closing = () => navigation.onChatroomHide();
+  const left: Closing = () => navigation.popUntilDetail();
+  it.each([
+    ['/calendar/17', 'closes itself', closesItself, '/calendar'],
+    ['/conversations/9', 'is hidden (archived, left)', hidden, '/conversations'],
+    ['/groups/42', 'is left from its settings', left, '/'],
+  ] as const)('the page of %s that %s gives the address back', async (link, _how, close, address) => {
+    for (const dual of [false, true]) {
+      setUp({ width: dual ? 1280 : 390, dual });
+      stacks.detail.emptyPage = () => 'placeholder';
+      window.history.replaceState(window.history.state, '', link);
+      await navigation.onDeepLink(link);
+      await flush();
+      const pane = dual ? stacks.detail : stacks.master;
+      expect(names(pane).at(-1)).toMatch(/^(group|calendar|chatroom):/);
+      close(pane);
+      await flush();
+      expect({ dual, address: window.location.pathname }).toEqual({ dual, address });
+    }
+    window.history.replaceState(window.history.state, '', '/');
+  });
+
+  it.each([
+    ['the explanation of the PIN to come', undefined, 'portalSecurityInfo'],
+    ['the PIN asked again', new Date(0), 'PinCodeCheckPage'],
+  ])('a portal link gives the address back once %s is closed', async (_, lastEntry, asked) => {
+    for (const dual of [false, true]) {
+      setUp({ width: dual ? 1280 : 390, dual });
+      collaborators.portal.set(true, [{ childId: 1, modules: [PortalModule.MEDICAL] }]);
+      if (lastEntry) collaborators.session.setPinCode('1234', lastEntry);
+      window.history.replaceState(window.history.state, '', '/portal/medical');
+      await navigation.onDeepLink('/portal/medical');
+      await flush();
+      const pane = dual ? stacks.detail : stacks.master;
+      expect(names(pane).at(-1)).toBe(asked);
+      pane.pop(false);
+      await flush();
+      expect({ dual, address: window.location.pathname }).toEqual({ dual, address: '/' });
+      expect(tabs.getState().tab).toBe(NavigationTab.Home);
+    }
+    window.history.replaceState(window.history.state, '', '/');
+  });
+
   it('removes the saved link after an app link, also one that matched nothing', async () => {
     await collaborators.settings.setDeeplink('/groups/3');
     await navigation.onDeepLink('/nothing/here');

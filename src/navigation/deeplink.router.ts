@@ -45,14 +45,15 @@ const portalSegments: Record<string, PortalModule> = {
 
 /**
  * The page a link opened (a room, a group's feed, an activity) was closed: while the address is
- * still that link's, it becomes its tab's own (Home's is the start page), so that a reload opens
- * the tab the user is back on rather than the page again.
+ * still that link's, it becomes its tab's own (Home's is the start page), or the given address
+ * where the user did not reach the link's tab, so that a reload opens where the user is rather
+ * than the page again.
  */
-export function linkedPageClosed(link: string, win: Window = window): void {
+export function linkedPageClosed(link: string, win: Window = window, address?: string): void {
   const { pathname, search } = win.location;
   if (pathname + search !== link) return;
   const tab = tabOfAddress(pathname);
-  const own = tab === undefined || tab === NavigationTab.Home ? '/' : NavigationTabs.path(tab);
+  const own = address ?? (tab === undefined || tab === NavigationTab.Home ? '/' : NavigationTabs.path(tab));
   if (own !== link) giveAddressTo(own, win);
 }
 
@@ -96,19 +97,15 @@ export class DeeplinkRouter {
     const id = DeeplinkUris.firstSegmentId(url);
     // Once the page the link opened is closed, the address no longer names it.
     const link = url.pathname + url.search;
-    const closed = () => linkedPageClosed(link);
     switch (segments[0]) {
       case 'groups':
-        if (id !== undefined) this.closedOnReplacement(Pages.HomeGroup, id, closed);
-        if (id !== undefined) this.navigateToGroup(id, closed);
+        if (id !== undefined) this.navigateToGroup(id, this.closedOnceGone(Pages.HomeGroup, id, link));
         return;
       case 'calendar':
-        if (id !== undefined) this.closedOnReplacement(Pages.Calendar, id, closed);
-        this.navigateToCalendar(id, closed);
+        this.navigateToCalendar(id, this.closedOnceGone(Pages.Calendar, id, link));
         return;
       case 'conversations':
-        if (id !== undefined) this.closedOnReplacement(Pages.Chat, id, closed);
-        this.navigateToChatRoom(id, closed);
+        this.navigateToChatRoom(id, this.closedOnceGone(Pages.Chat, id, link));
         return;
       case 'settings':
         // As for the other tab links: a page over the tab frame would hide the tab's change.
@@ -123,8 +120,11 @@ export class DeeplinkRouter {
           this.targets.onTabSelected(NavigationTab.Home);
           return;
         }
+        // The PIN's pages closed without the portal: the user stays where they were, at the
+        // app's own address.
         await this.destinations().onPortalPressed({
           module: portalSegments[segments[1] ?? ''] ?? PortalModule.CHILD_DATA,
+          onDeclined: () => linkedPageClosed(link, window, '/'),
         });
         return;
       default:
@@ -142,20 +142,26 @@ export class DeeplinkRouter {
   }
 
   /**
-   * In two panes the linked page replaces the detail pane's, and a page placed so reports no close
-   * (Back changes the tab, whose change gives the address back). The page chosen after it in the
-   * pane (another row of the list) says it has gone.
+   * What the linked page calls when it is closed. In two panes it replaces the detail pane's pages;
+   * a page placed so reports when it is closed, not when another takes its place (Back changes the
+   * tab, whose change gives the address back). The page chosen after it in the pane (another row
+   * of the list) says it has gone; the watch for that ends with the first of the two.
    */
-  private closedOnReplacement(shown: Pages, id: number, closed: () => void): void {
-    if (!this.targets.isDualPane) return;
+  private closedOnceGone(shown: Pages, id: number | undefined, link: string): () => void {
+    if (id === undefined || !this.targets.isDualPane) return () => linkedPageClosed(link);
     let placed = false;
-    const subscription = this.targets.activePageStream.subscribe((active) => {
+    let gone = false;
+    const watch = this.targets.activePageStream.subscribe((active) => {
       if (active.isSelected(shown, id)) placed = true;
-      else if (placed) {
-        subscription.unsubscribe();
-        closed();
-      }
+      else if (placed) closed();
     });
+    const closed = () => {
+      watch.unsubscribe();
+      if (gone) return;
+      gone = true;
+      linkedPageClosed(link);
+    };
+    return closed;
   }
 
   private destinations() {

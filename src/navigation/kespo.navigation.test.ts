@@ -210,9 +210,10 @@ describe('onChatroomHide', () => {
     expect(names(stacks.master)).toEqual(['master-root']);
 
     setUp({ width: 1280, dual: true });
+    stacks.detail.emptyPage = () => 'placeholder';
     void stacks.detail.push('room');
     navigation.onChatroomHide();
-    expect(names(stacks.detail)).toEqual(['DetailPage:Chatrooms']);
+    expect(names(stacks.detail)).toEqual(['placeholder']);
   });
 });
 

@@ -174,11 +174,13 @@ export class KespoNavigation
       case ReplacementStrategy.Push:
         TransitionNavigation.pushPage(context, page, handler, fullscreenDialog);
         return;
+      // A page placed in another's stead still tells its caller when it is closed (it closed
+      // itself, or its pane was emptied), as a pushed page does.
       case ReplacementStrategy.Replace:
-        TransitionNavigation.replacePage(context, page, { fullscreenDialog });
+        TransitionNavigation.replacePage(context, page, { fullscreenDialog, callback: handler });
         return;
       case ReplacementStrategy.ReplaceUntilRoot:
-        TransitionNavigation.replacePageUntilRoot(context, page);
+        TransitionNavigation.replacePageUntilRoot(context, page, handler);
         return;
       case ReplacementStrategy.AnimatedPush:
         TransitionNavigation.animatedPushPage(context, page, handler, fullscreenDialog);
@@ -238,12 +240,16 @@ export class KespoNavigation
     this.closeApp();
   }
 
+  /**
+   * Closes the pages of the detail flow: in two panes the detail pane is emptied, each of its pages
+   * hearing that it was closed, as a phone's pop of the master pane tells them.
+   */
   popUntilDetail(): void {
     if (this.isDualPane) {
-      this.navigateToPage(createElement(DetailPage), {
-        dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
-        isPopUntilFirst: true,
-      });
+      TransitionNavigation.popUntilFirst(NavigatorKeys.content.current);
+      const detail = NavigatorKeys.detail.current;
+      if (detail?.emptyPage !== undefined) TransitionNavigation.closeAll(detail);
+      else TransitionNavigation.replacePageUntilRoot(detail, createElement(DetailPage));
     } else {
       this.popMasterToTabFrame();
     }
@@ -342,8 +348,12 @@ export class KespoNavigation
 
   // ---- the PIN ----
 
-  async navigateToGuardedPage(infoPage: ReactNode | undefined, granted: () => void): Promise<void> {
-    return (await loadedForAction(this.pinGate)).guard(infoPage, granted);
+  async navigateToGuardedPage(
+    infoPage: ReactNode | undefined,
+    granted: () => void,
+    declined?: () => void,
+  ): Promise<void> {
+    return (await loadedForAction(this.pinGate)).guard(infoPage, granted, declined);
   }
 
   onCreatePinCode(callback: ResultCallback): void {

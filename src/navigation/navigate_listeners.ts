@@ -94,7 +94,8 @@ export interface DetailFlowNavigateListener extends NavigationInterface {
 /** The features' operations that links and the tabs lead to. */
 export interface DeeplinkDestinationsListener
   extends HomeNavigateListener, CalendarNavigateListener, ChatroomNavigateListener {
-  onPortalPressed(options?: { module?: PortalModule }): Promise<void>;
+  /** `onDeclined` hears when the PIN's pages are closed without the portal opening. */
+  onPortalPressed(options?: { module?: PortalModule; onDeclined?: () => void }): Promise<void>;
   onCreateAnnouncement(
     group: GroupDestination,
     options?: { shareToGroups?: readonly GroupDestination[] },

@@ -37,7 +37,11 @@ export interface NavigationCore {
   /** Places a page on the navigator its layout names for the current pane layout. */
   navigateToPage(page: ReactNode, options?: NavigateToPageOptions): void;
   /** The PIN gate in front of a protected page; `infoPage` explains the PIN when there is none. */
-  navigateToGuardedPage(infoPage: ReactNode | undefined, granted: () => void): Promise<void>;
+  navigateToGuardedPage(
+    infoPage: ReactNode | undefined,
+    granted: () => void,
+    declined?: () => void,
+  ): Promise<void>;
   onTabSelected(tab: NavigationTab, options?: { refreshDualpane?: boolean }): void;
   /** Changes the selection of the tab bar only, not the tab's page. */
   switchTab(tab: NavigationTab): void;

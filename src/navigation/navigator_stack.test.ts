@@ -164,3 +164,28 @@ describe('a page closing itself', () => {
     if (closed) await expect(editor).resolves.toBe(index === 1 ? true : undefined);
   });
 });
+
+describe('a page placed in place of the pane', () => {
+  // The detail pane's pages are placed so; their caller hears of a close, not of a page that
+  // merely took their place.
+  it.each([
+    ['closes itself', (stack: NavigatorStack) => stack.closeEntry(stack.routes[0]!.key, 'done'), 'done'],
+    ['has only the page above it popped', (stack: NavigatorStack) => stack.popUntilFirst(), 'unchanged'],
+    ['is emptied with its pane', (stack: NavigatorStack) => stack.closeAll(), undefined],
+    [
+      'is replaced by another page',
+      (stack: NavigatorStack) => TransitionNavigation.replacePageUntilRoot(stack, 'other'),
+      'unchanged',
+    ],
+  ] as const)('tells its caller or not when it %s', async (_, leave, heard) => {
+    const stack = new NavigatorStack('detail', 'placeholder');
+    stack.emptyPage = () => 'placeholder';
+    const callback = vi.fn();
+    TransitionNavigation.replacePageUntilRoot(stack, 'linked', callback);
+    void stack.push('above');
+    leave(stack);
+    await flush();
+    if (heard === 'unchanged') expect(callback).not.toHaveBeenCalled();
+    else expect(callback).toHaveBeenCalledExactlyOnceWith(stack, heard);
+  });
+});

@@ -17,6 +17,11 @@ export interface RouteEntry {
   readonly overlay: boolean;
   /** Settles with the value the page was popped with (absent when popped without one). */
   readonly settle: (result: unknown) => void;
+  /**
+   * The page left because it was closed (popped, closed itself, or the pane emptied), not because
+   * another page took its place: a page placed by replacement hears only of this.
+   */
+  readonly close: (result: unknown) => void;
 }
 
 /**
@@ -88,17 +93,42 @@ export class NavigatorStack {
     });
   }
 
-  replaceTop(page: ReactNode, options: RouteOptions = {}): void {
+  /** `onClosed` hears when the new page is closed; its replacement by another page says nothing. */
+  replaceTop(page: ReactNode, options: RouteOptions = {}, onClosed?: (result: unknown) => void): void {
     const removed = this.top;
-    this.entries = [...this.entries.slice(0, -1), makeEntry(page, options)];
+    this.entries = [...this.entries.slice(0, -1), makeEntry(page, options, undefined, onClosed)];
     removed.settle(undefined);
     this.notify();
   }
 
-  replaceAll(page: ReactNode): void {
+  /** As `replaceTop`, for every page of the stack. */
+  replaceAll(page: ReactNode, onClosed?: (result: unknown) => void): void {
+    this.replaceAllClosing(page, onClosed, false);
+  }
+
+  /**
+   * Closes every page in favour of the empty page (a detail pane left empty): each hears that it
+   * was closed. Without an empty page, the stack pops to its first page.
+   */
+  closeAll(): void {
+    if (this.emptyPage === undefined) {
+      this.popUntilFirst();
+      return;
+    }
+    this.replaceAllClosing(this.emptyPage(), undefined, true);
+  }
+
+  private replaceAllClosing(
+    page: ReactNode,
+    onClosed: ((result: unknown) => void) | undefined,
+    closing: boolean,
+  ) {
     const removed = this.entries;
-    this.entries = [makeEntry(page, {})];
-    for (const entry of removed) entry.settle(undefined);
+    this.entries = [makeEntry(page, {}, undefined, onClosed)];
+    for (const entry of [...removed].reverse()) {
+      if (closing) entry.close(undefined);
+      else entry.settle(undefined);
+    }
     this.notify();
   }
 
@@ -132,7 +162,7 @@ export class NavigatorStack {
     const guard = this.popGuards.get(removed.key);
     if (guard && !guard()) return false;
     this.entries = this.entries.slice(0, -1);
-    removed.settle(result);
+    removed.close(result);
     this.notify();
     return true;
   }
@@ -150,7 +180,7 @@ export class NavigatorStack {
     if (index <= 0) return false;
     const [removed] = this.entries.splice(index, 1);
     this.entries = [...this.entries];
-    removed!.settle(result);
+    removed!.close(result);
     this.notify();
     return true;
   }
@@ -161,8 +191,13 @@ export class NavigatorStack {
    */
   closeEntry(key: number, result?: unknown): boolean {
     if (this.popEntry(key, result)) return true;
-    if (this.emptyPage === undefined || this.entries[0]?.key !== key) return false;
-    this.replaceAll(this.emptyPage());
+    const first = this.entries[0];
+    if (this.emptyPage === undefined || first?.key !== key) return false;
+    const above = this.entries.slice(1).reverse();
+    this.entries = [makeEntry(this.emptyPage(), {})];
+    for (const entry of above) entry.settle(undefined);
+    first.close(result);
+    this.notify();
     return true;
   }
 
@@ -170,7 +205,7 @@ export class NavigatorStack {
     if (this.entries.length <= 1) return;
     const removed = this.entries.slice(1).reverse();
     this.entries = this.entries.slice(0, 1);
-    for (const entry of removed) entry.settle(undefined);
+    for (const entry of removed) entry.close(undefined);
     this.notify();
   }
 
@@ -179,18 +214,26 @@ export class NavigatorStack {
   }
 }
 
-function makeEntry(page: ReactNode, options: RouteOptions, resolve?: (value: unknown) => void): RouteEntry {
+function makeEntry(
+  page: ReactNode,
+  options: RouteOptions,
+  resolve?: (value: unknown) => void,
+  onClosed?: (value: unknown) => void,
+): RouteEntry {
   let settled = false;
+  const settle = (result: unknown, closed: boolean) => {
+    if (settled) return;
+    settled = true;
+    resolve?.(result);
+    if (closed) onClosed?.(result);
+  };
   return {
     key: nextRouteKey++,
     page,
     hasAnimation: options.hasAnimation ?? false,
     fullscreenDialog: options.fullscreenDialog ?? false,
     overlay: options.overlay ?? false,
-    settle: (result) => {
-      if (settled) return;
-      settled = true;
-      resolve?.(result);
-    },
+    settle: (result) => settle(result, false),
+    close: (result) => settle(result, true),
   };
 }

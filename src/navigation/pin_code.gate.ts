@@ -25,13 +25,19 @@ export interface PinCodeGateHost {
 export class PinCodeGate {
   constructor(private readonly host: PinCodeGateHost) {}
 
-  async guard(infoPage: ReactNode | undefined, granted: () => void): Promise<void> {
+  /** `declined` hears when the user closes the gate's pages without getting through. */
+  async guard(
+    infoPage: ReactNode | undefined,
+    granted: () => void,
+    declined: () => void = () => undefined,
+  ): Promise<void> {
     const session = container.get(SessionLookupToken);
     if (await session.hasPinCode()) {
       if (isPinEntryExpired(await session.getLastCorrectedPinCodeEntered(), appClock.now())) {
         this.host.navigateToPage(createElement(PinCodeCheckPage, { initial: false }), {
           callback: (_context, result) => {
             if (result === true) granted();
+            else declined();
           },
         });
         return;
@@ -43,20 +49,24 @@ export class PinCodeGate {
     this.host.navigateToPage(infoPage, {
       fullscreenDialog: true,
       callback: (_context, result) => {
-        if (result === true) this.createPinCode(() => granted());
+        if (result === true) this.createPinCode(() => granted(), declined);
+        else declined();
       },
     });
   }
 
   /** The new PIN, then the offer of the biometric unlock where the device has one. */
-  createPinCode(callback: ResultCallback): void {
+  createPinCode(callback: ResultCallback, abandoned: () => void = () => undefined): void {
     const page = this.host.pages.settingPinCodeSecuritySet?.({ isCreate: true, showCloseButton: false });
     if (page === undefined) return;
     this.host.navigateToPage(page, {
       fullscreenDialog: true,
       singlePaneReplacementStrategy: ReplacementStrategy.Push,
       callback: (context, result) => {
-        if (result !== true) return;
+        if (result !== true) {
+          abandoned();
+          return;
+        }
         void this.afterPinCreated(context, result, callback);
       },
     });

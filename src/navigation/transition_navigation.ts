@@ -27,16 +27,27 @@ export const TransitionNavigation = {
     push(context, page, callback, { hasAnimation: true, fullscreenDialog });
   },
 
+  /** `callback` hears when the page is closed, not when another page replaces it in turn. */
   replacePage(
     context: NavigatorStack | undefined,
     page: ReactNode,
-    { fullscreenDialog = false }: { fullscreenDialog?: boolean } = {},
+    { fullscreenDialog = false, callback }: { fullscreenDialog?: boolean; callback?: ResultCallback } = {},
   ): void {
-    context?.replaceTop(page, { fullscreenDialog });
+    context?.replaceTop(page, { fullscreenDialog }, closedCallback(context, callback));
   },
 
-  replacePageUntilRoot(context: NavigatorStack | undefined, page: ReactNode): void {
-    context?.replaceAll(page);
+  /** As `replacePage`, in place of every page of the navigator. */
+  replacePageUntilRoot(
+    context: NavigatorStack | undefined,
+    page: ReactNode,
+    callback?: ResultCallback,
+  ): void {
+    context?.replaceAll(page, closedCallback(context, callback));
+  },
+
+  /** Closes every page of the navigator, down to its empty page where it has one. */
+  closeAll(context: NavigatorStack | undefined): void {
+    context?.closeAll();
   },
 
   popUntilFirst(context: NavigatorStack | undefined): void {
@@ -48,6 +59,16 @@ export const TransitionNavigation = {
     void context?.push(component, { overlay: true, fullscreenDialog: true });
   },
 };
+
+function closedCallback(
+  context: NavigatorStack | undefined,
+  callback: ResultCallback | undefined,
+): ((result: unknown) => void) | undefined {
+  if (!context || !callback) return undefined;
+  return (result) => {
+    if (context.isMounted) callback(context, result);
+  };
+}
 
 function push(
   context: NavigatorStack | undefined,

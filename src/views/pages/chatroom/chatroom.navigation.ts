@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { RAccount as RChatAccount } from '../../../generated_models/account/r_account';
 import type { RChatRoom } from '../../../generated_models/chatroom/r_chat_room';
 import type { RChatRoomPrimer } from '../../../generated_models/chatroom/r_chat_room_primer';
@@ -7,10 +7,8 @@ import type { RChildChatIdentity } from '../../../generated_models/identity/r_ch
 import { isLinkedModel, selfIdOf, type ChatroomDestination } from '../../../navigation/destination_models';
 import type { ChatroomNavigateListener } from '../../../navigation/navigate_listeners';
 import { FeatureNavigation, type FeatureOperations } from '../../../navigation/navigation_core';
-import { NavigationTab } from '../../../navigation/navigation_tab';
-import { PageLayout, ReplacementStrategy } from '../../../navigation/page_layout';
+import { PageLayout } from '../../../navigation/page_layout';
 import type { ResultCallback } from '../../../navigation/transition_navigation';
-import { DetailPage } from '../../layout/detail_page';
 import type {
   CreateChildChatroomNavigateListener,
   CreateGroupChatroomNavigateListener,
@@ -27,15 +25,12 @@ export class ChatroomNavigation
     CreateChildChatroomNavigateListener,
     AddChatroomParticipantsNavigateListener
 {
-  /** A room was archived or left: the chat placeholder in two panes, the tab frame on a phone. */
+  /**
+   * A room was archived or left: the room closes (the chat placeholder in two panes, the tab frame on
+   * a phone), and whoever opened it hears so.
+   */
   onChatroomHide(): void {
-    if (this.core.isDualPane) {
-      this.core.navigateToPage(createElement(DetailPage, { tab: NavigationTab.Chatrooms }), {
-        dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
-      });
-    } else {
-      this.core.popMasterToTabFrame();
-    }
+    this.core.popUntilDetail();
   }
 
   /** The archived rooms, in the master pane. */

@@ -22,7 +22,10 @@ import {
 
 /** The portal of the children's data, behind the PIN: its tabs on a phone, its menu on a tablet. */
 export class PortalNavigation extends FeatureNavigation implements PortalMenuNavigateListener {
-  async onPortalPressed({ module }: { module?: PortalModule } = {}): Promise<void> {
+  async onPortalPressed({
+    module,
+    onDeclined,
+  }: { module?: PortalModule; onDeclined?: () => void } = {}): Promise<void> {
     let moduleAccess: readonly ChildModuleAccess[] = [];
     // A failed lookup is no answer about access: the page tells the failure, not "no modules".
     let accessError: unknown;
@@ -32,25 +35,29 @@ export class PortalNavigation extends FeatureNavigation implements PortalMenuNav
       accessError = error ?? new Error('Portal module access failed');
     }
     const { pages } = this.core;
-    await this.core.navigateToGuardedPage(pages.portalSecurityInfo?.(), () => {
-      const dualPane = this.core.isDualPane;
-      const page = dualPane
-        ? pages.portalMenu?.({ module, moduleAccess, accessError })
-        : pages.portalTabs?.({ module, moduleAccess, accessError });
-      if (page === undefined) return;
-      this.core.navigateToPage(page, {
-        singlePanePageLayout: PageLayout.Tabs,
-        dualPanePageLayout: PageLayout.Tabs,
-        singlePaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
-        dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
-        isPopUntilFirst: true,
-      });
-      this.core.switchTab(NavigationTab.Portal);
-      if (!dualPane) return;
-      // Without the access list no module opens, and nothing of another tab stays beside the failure.
-      if (accessError === undefined) this.onPortalMenuItemPressed(module, { moduleAccess });
-      else this.core.popUntilDetail();
-    });
+    await this.core.navigateToGuardedPage(
+      pages.portalSecurityInfo?.(),
+      () => {
+        const dualPane = this.core.isDualPane;
+        const page = dualPane
+          ? pages.portalMenu?.({ module, moduleAccess, accessError })
+          : pages.portalTabs?.({ module, moduleAccess, accessError });
+        if (page === undefined) return;
+        this.core.navigateToPage(page, {
+          singlePanePageLayout: PageLayout.Tabs,
+          dualPanePageLayout: PageLayout.Tabs,
+          singlePaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+          dualPaneReplacementStrategy: ReplacementStrategy.ReplaceUntilRoot,
+          isPopUntilFirst: true,
+        });
+        this.core.switchTab(NavigationTab.Portal);
+        if (!dualPane) return;
+        // Without the access list no module opens, and nothing of another tab stays beside the failure.
+        if (accessError === undefined) this.onPortalMenuItemPressed(module, { moduleAccess });
+        else this.core.popUntilDetail();
+      },
+      onDeclined,
+    );
   }
 
   /** Opens the detail page of the asked module, or of the first one the access list grants. */
