@@ -141,3 +141,34 @@ test.describe('on a tablet', () => {
     await expect(page.getByTestId('tab-page-Home').getByRole('button', { name: /^Groep 5/ })).toHaveCount(0);
   });
 });
+
+test.describe('at 1280×800', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('a leave answered after the teacher went on to another group leaves that group on screen', async ({
+    page,
+    sim,
+  }) => {
+    await logInAs(page, 'marieke', 'regenboog');
+    await openGroupSettings(page, 'Groep 3');
+    const settings = page.getByTestId('group-settings-page');
+    await sim.fail('PUT /rest/v2/group/11/leave', { hold: true, times: 1 });
+    await settings.getByText('Groep 3 verlaten').click();
+    await page.getByRole('button', { name: 'Verlaten', exact: true }).click();
+
+    // While the leave waits, the teacher opens another group from the list beside it.
+    const home = page.getByTestId('tab-page-Home');
+    await home
+      .getByRole('button', { name: /^Groep 5/ })
+      .first()
+      .click();
+    await expect(settings).toHaveCount(0);
+    const feed = page.getByTestId('announcement-overview');
+    await expect(feed.getByRole('heading', { name: 'Groep 5' })).toBeInViewport();
+
+    await sim.heal();
+    await expect(home.getByRole('button', { name: /^Groep 3/ })).toHaveCount(0);
+    await expect(feed.getByRole('heading', { name: 'Groep 5' })).toBeInViewport();
+    await expect(feed.getByRole('article').first()).toBeInViewport();
+  });
+});

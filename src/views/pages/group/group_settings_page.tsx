@@ -144,6 +144,8 @@ export function GroupSettingsPage({ group }: { group: RGroupPrimer }) {
                       snackbar.showFailedSnackbar(error);
                       return;
                     }
+                    // Left meanwhile: the pages shown now are another's, and stay.
+                    if (presenter.isClosed) return;
                     navigation().popUntilDetail();
                   })();
                 },

@@ -56,7 +56,8 @@ export function SettingPinCodePage() {
             onUseBiometrics: (value) => void presenter.setUseBiometrics(value),
             onTurnOff: () => {
               void confirmTurnOff().then(async (confirmed) => {
-                if (confirmed && (await presenter.deletePinCode()))
+                // Not once the page was left meanwhile: the pages shown then are another's.
+                if (confirmed && (await presenter.deletePinCode()) && !presenter.isClosed)
                   kespoNavigator<DetailFlowNavigateListener>().popUntilDetail();
               });
             },
