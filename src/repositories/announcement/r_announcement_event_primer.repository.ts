@@ -6,7 +6,7 @@ import type { InfinityQueryParameters } from '../../models/infinity/infinity_que
 import { InfinityRepository, type InfinityPageRequest } from '../infinity/infinity_repository';
 import type { DummyAnnouncement } from '../../models/announcement/dummy_announcement';
 import { LinkableUtil } from '../../generated_models/linkable_util';
-import { SentCopies } from '../sent_copies';
+import { SentCopies, timeOf } from '../sent_copies';
 import { AnnouncementUtil } from './announcement_util';
 
 /** How long an early first page may be on its way and still serve its list. */
@@ -108,7 +108,10 @@ export class RAnnouncementEventPrimerRepository extends InfinityRepository<RAnno
     });
     // Held from now on: marked with the sends begun so far, so a send begun since may find its copy here.
     this.sentCopies.observe(
-      response.items.flatMap((item) => AnnouncementUtil.serverTimesOf(item)),
+      [
+        ...response.items.flatMap((item) => AnnouncementUtil.serverTimesOf(item)),
+        timeOf(response.answeredAt),
+      ],
       response.items.map((item) => LinkableUtil.getSelfId(item)),
     );
     return response;
