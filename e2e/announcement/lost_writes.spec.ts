@@ -168,6 +168,66 @@ for (const [size, viewport] of [
       await expect(card(page, 'Sportdag')).toBeVisible();
       await expect(card(page, 'Sportdag')).toHaveCount(1);
     });
+
+    test('a send the server failed on keeps its retry beside the same words sent from the laptop just before', async ({
+      page,
+      sim,
+      browser,
+      extraHTTPHeaders,
+      baseURL,
+    }) => {
+      await logInAs(page, 'marieke', 'regenboog');
+      let feed = await openGroup(page, 'Groep 5');
+      const laptop = (
+        await personOn(
+          browser,
+          { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false },
+          extraHTTPHeaders,
+          baseURL,
+        )
+      ).page;
+      await logInAs(laptop, 'marieke', 'regenboog');
+      await openGroup(laptop, 'Groep 5');
+      const write = async (on: Page) => {
+        await on
+          .getByTestId('announcement-overview')
+          .getByRole('button', { name: 'Nieuwe mededeling' })
+          .click();
+        const editor = on.getByTestId('announcement-edit');
+        await editor.getByRole('textbox', { name: 'Titel' }).fill('Sportdag');
+        await editor.getByRole('textbox', { name: 'Schrijf een mededeling' }).click();
+        await on.keyboard.type('Vrijdag is de sportdag.');
+        return editor;
+      };
+      const onLaptop = await write(laptop);
+      await onLaptop.getByRole('button', { name: 'Verzenden' }).click();
+      await expect(card(laptop, 'Sportdag')).toHaveAttribute('aria-busy', 'false');
+      // The server tells its time to the second: the two sends are seconds apart, as a person makes them.
+      const sentAt = (await sim.now()).getTime();
+      await expect.poll(async () => (await sim.now()).getTime() - sentAt).toBeGreaterThan(2_000);
+
+      // Seconds later the same words from this device, which the server fails on before storing.
+      const editor = await write(page);
+      await sim.fail('POST /rest/v2/event', { status: 500, times: 1 });
+      await editor.getByRole('button', { name: 'Verzenden' }).click();
+      await expect(editor).toBeHidden();
+      await expect(card(page, 'Sportdag').getByRole('button', { name: 'Opnieuw proberen' })).toBeInViewport();
+      // Away and back: the feed reads again, and brings the laptop's announcement.
+      if (viewport) await page.getByRole('button', { name: /Groep 3/ }).click();
+      else await feed.getByRole('button', { name: 'Pijl terug' }).click();
+      feed = await openGroup(page, 'Groep 5');
+      await expect(card(page, 'Sportdag')).toHaveCount(2);
+      const retry = feed.getByRole('button', { name: 'Opnieuw proberen' });
+      await expect(retry).toBeInViewport();
+      await retry.click();
+      await expect(retry).toHaveCount(0);
+      await expect(card(page, 'Sportdag')).toHaveCount(2);
+
+      await page.reload();
+      await openGroup(page, 'Groep 5');
+      await expect(card(page, 'Sportdag').first()).toBeVisible();
+      await expect(card(page, 'Sportdag')).toHaveCount(2);
+    });
   });
 }
 

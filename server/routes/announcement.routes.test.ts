@@ -148,4 +148,29 @@ describe('the simulator announcements', () => {
     expect(idsOf(items)).toEqual(ids);
     expect(items[0]).toMatchObject({ dtype: 'systemnews.RSystemNewsEvent', scheduleTime: '09:00:00' });
   });
+
+  it('dates what it writes and its feed answers by the session clock, never ahead of it', async () => {
+    const teacher = await marieke();
+    // A moment after the seeds, which lie around the session's start.
+    const at = Math.floor(teacher.state.clock.ms() / 1000) * 1000 + 250;
+    teacher.state.clock.set(at, { frozen: true });
+    const posted = await teacher.call('POST', '/event?dtype=event.RAnnouncementEvent&group=12', {
+      items: [body({ title: 'Sportdag' })],
+    });
+    expect(posted.status).toBe(201);
+    const written = ((await posted.json()) as { items: Json[] }).items[0]!;
+    expect(written['createdAt']).toBe(new Date(at).toISOString());
+    teacher.state.clock.advance(4_000);
+    const answer = await teacher.call('GET', '/event?dtype=event.RAnnouncementEventPrimer&group=12');
+    // The web server's date is told in whole seconds.
+    expect(answer.headers.get('date')).toBe(new Date(at + 3_750).toUTCString());
+    const feed = [
+      ...((await answer.json()) as { items: Json[] }).items,
+      ...(await teacher.feed(12, '&event.scheduled=true&sort=desc-stream')).items,
+    ];
+    expect(feed.find((item) => item['title'] === 'Sportdag')).toMatchObject({
+      createdAt: written['createdAt'],
+    });
+    for (const item of feed) expect(Date.parse(String(item['createdAt']))).toBeLessThanOrEqual(at + 4_000);
+  });
 });

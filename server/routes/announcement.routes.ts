@@ -355,6 +355,8 @@ export const announcementCalls: readonly SimCall[] = [
     handler: (c, { state, caller }) => {
       const group = caller.memberGroup(groupQuery(c));
       const now = state.clock.now();
+      // When the answer was made, by the session's clock, as the back end's web server dates it.
+      c.header('date', now.toUTCString());
       if (c.req.query('event.scheduled') === 'true') {
         if (!caller.teaches(group)) return refused(c, 403, "Only the group's teachers see what is scheduled");
         const scheduled = announcementTables(state)

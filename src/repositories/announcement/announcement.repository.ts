@@ -473,6 +473,7 @@ export class AnnouncementRepository {
     placeholder.error = undefined;
     placeholder.unanswered = false;
     placeholder.storedCopy = undefined;
+    if (!placeholder.originalAnnouncement) list.sentCopies.begin(placeholder);
     let saved: RAnnouncementEvent;
     try {
       saved = await send();
@@ -481,6 +482,9 @@ export class AnnouncementRepository {
       if (outcome === 'failed') throw error;
       return outcome;
     }
+    list.sentCopies.observe(AnnouncementUtil.serverTimesOf(saved), [LinkableUtil.getSelfId(saved)]);
+    // The answer names the send's own announcement: no other send takes it for its copy.
+    if (!placeholder.originalAnnouncement) list.sentCopies.claim(LinkableUtil.getSelfId(saved));
     const items = list.getCurrentItems({ id });
     const index = items.indexOf(placeholder);
     if (index !== -1) {
@@ -512,6 +516,7 @@ export class AnnouncementRepository {
     const copy = placeholder.storedCopy;
     placeholder.storedCopy = undefined;
     if (unanswered && copy && index !== -1 && !list.getCurrentItems({ id }).includes(copy)) {
+      if (!placeholder.originalAnnouncement) list.sentCopies.claim(LinkableUtil.getSelfId(copy));
       list.replaceItemAt(index, copy, id);
       list.notifyListeners({ id });
       return 'saved';
@@ -632,7 +637,10 @@ export class AnnouncementRepository {
     let stored: RAnnouncementEvent | undefined;
     try {
       await list.getItems({ id });
-      const copy = list.getCurrentItems({ id }).find((item) => AnnouncementUtil.isStoredCopyOf(first, item));
+      // Only one made since the first send began: the same words sent before are another announcement.
+      const copy = list
+        .getCurrentItems({ id })
+        .find((item) => AnnouncementUtil.mayBeStoredCopyOf(first, item, list.sentCopies));
       const copyId = copy ? LinkableUtil.getSelfId(copy) : undefined;
       stored = copyId === undefined ? undefined : await this.service.getAnnouncementEvent(copyId);
     } catch (error) {
@@ -652,6 +660,7 @@ export class AnnouncementRepository {
       return;
     }
     // Stored: the edit changes that one, which it replaces on screen.
+    list.sentCopies.claim(LinkableUtil.getSelfId(stored));
     edited.originalAnnouncement = stored;
     const copyAt = items.findIndex(
       (item) =>

@@ -2,6 +2,7 @@ import type { RAnnouncementEventPrimer } from '../../generated_models/announceme
 import { RIdentity } from '../../generated_models/identity/r_identity';
 import { LinkableUtil } from '../../generated_models/linkable_util';
 import { DummyAnnouncement } from '../../models/announcement/dummy_announcement';
+import { timeOf, type SentCopies } from '../sent_copies';
 
 const bodyOf = (item: RAnnouncementEventPrimer) => ({
   title: (item.title ?? '').trim(),
@@ -34,6 +35,27 @@ function writtenAlike(a: RAnnouncementEventPrimer, b: RAnnouncementEventPrimer):
 }
 
 export const AnnouncementUtil = {
+  /** The times by the server's clock that an item of its answer tells: when it was written and changed. */
+  serverTimesOf(item: RAnnouncementEventPrimer): (number | undefined)[] {
+    if (item instanceof DummyAnnouncement) return [];
+    return [timeOf(item.createdAt), timeOf(item.lastEditedAt), timeOf(item.lastModifiedAt)];
+  },
+
+  /**
+   * Whether `item` can be the server's copy of what the placeholder sent, written alike
+   * (`isStoredCopyOf`) and, for a new announcement, by when it came and was made (`copies`): the
+   * same words sent earlier, or from another device of the teacher, are not this send's.
+   */
+  mayBeStoredCopyOf(
+    placeholder: DummyAnnouncement,
+    item: RAnnouncementEventPrimer,
+    copies: SentCopies<DummyAnnouncement> | undefined,
+  ): boolean {
+    if (!AnnouncementUtil.isStoredCopyOf(placeholder, item)) return false;
+    if (placeholder.originalAnnouncement || copies === undefined) return true;
+    return copies.mayBeCopy(placeholder, LinkableUtil.getSelfId(item), timeOf(item.createdAt));
+  },
+
   /**
    * Whether `item` of a list the server sent can be its copy of what the placeholder sent: for a new
    * announcement one by the same author with the same title, body and attachments; for a change, the
@@ -54,11 +76,14 @@ export const AnnouncementUtil = {
    * inserted there (appended past the end). The server's copy of an announcement a placeholder
    * changes is dropped wherever it stands, so it never shows twice. A new announcement's copy that
    * the reload brings (not held before) is kept in the placeholder's stead while its request is on
-   * its way, and takes its place once the request got no answer: the server stored it.
+   * its way, and takes its place once the request got no answer: the server stored it. With the
+   * list's `copies`, only an announcement made since the send began counts as its copy, and one that
+   * took a placeholder's place is claimed for it.
    */
   recycleDummyAnnouncements(
     previous: readonly RAnnouncementEventPrimer[] | undefined,
     fetched: RAnnouncementEventPrimer[],
+    copies?: SentCopies<DummyAnnouncement>,
   ): RAnnouncementEventPrimer[] {
     const placeholders = (previous ?? [])
       .map((item, index) => ({ item, index }))
@@ -76,13 +101,15 @@ export const AnnouncementUtil = {
       const copy = fetched.find(
         (candidate) =>
           !claimed.has(candidate) &&
-          AnnouncementUtil.isStoredCopyOf(item, candidate) &&
+          AnnouncementUtil.mayBeStoredCopyOf(item, candidate, copies) &&
           (item.originalAnnouncement !== undefined || !known.has(LinkableUtil.getSelfId(candidate))),
       );
       if (!copy) continue;
       claimed.add(copy);
       item.storedCopy = copy;
-      if (item.unanswered) stored.set(item, copy);
+      if (!item.unanswered) continue;
+      stored.set(item, copy);
+      if (!item.originalAnnouncement) copies?.claim(LinkableUtil.getSelfId(copy));
     }
     const edited = new Set(
       placeholders.map(({ item }) => (stored.has(item) ? undefined : item.originalId)).filter(Boolean),

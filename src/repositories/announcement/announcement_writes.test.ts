@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { container } from '../../config/service_container';
 import { RAccount } from '../../generated_models/account/r_account';
 import { RAnnouncementEventPrimer } from '../../generated_models/announcement/r_announcement_event_primer';
@@ -16,6 +16,7 @@ import { AnnouncementsOverviewPresenter } from '../../presenter/announcement/ann
 import type { AnnouncementsOverviewLoaded } from '../../presenter/announcement/announcements_overview_state';
 import { AnnouncementService } from '../../services/announcement/announcement.service';
 import { simulatedMainApi } from '../group/testing/simulated_main_api';
+import { setAppClock } from '../../platform/clock/app_clock';
 import { AnnouncementRepository } from './announcement.repository';
 import { RAnnouncementEventPrimerRepository } from './r_announcement_event_primer.repository';
 import { ScheduledAnnouncementRepository } from './scheduled_announcement.repository';
@@ -53,6 +54,23 @@ async function groupFive(username = 'marieke', password = 'regenboog', role = 'T
   await open();
   let made = 0;
   const clock = api.state.clock;
+  /** A placeholder as the editor builds it. */
+  const placeholder = (title: string, fields: Partial<DummyAnnouncement> = {}) => {
+    const placeholder = new DummyAnnouncement();
+    Object.assign(placeholder, {
+      title,
+      contents: `${title}, de tekst.\n`,
+      likeable: true,
+      owner: fields.originalAnnouncement?.owner ?? account.identity,
+      group,
+      read: true,
+      deleted: false,
+      sortDate: clock.now(),
+      links: [new Link({ id: clock.ms() + made++, rel: 'self' })],
+      ...fields,
+    });
+    return placeholder;
+  };
   return {
     api,
     feed,
@@ -70,22 +88,17 @@ async function groupFive(username = 'marieke', password = 'regenboog', role = 'T
       }),
     /** Held requests and answers go on. */
     release: () => api.state.clearFaults(),
-    /** A placeholder as the editor builds it. */
-    placeholder: (title: string, fields: Partial<DummyAnnouncement> = {}) => {
-      const placeholder = new DummyAnnouncement();
-      Object.assign(placeholder, {
-        title,
-        contents: `${title}, de tekst.\n`,
-        likeable: true,
-        owner: fields.originalAnnouncement?.owner ?? account.identity,
-        group,
-        read: true,
-        deleted: false,
-        sortDate: clock.now(),
-        links: [new Link({ id: clock.ms() + made++, rel: 'self' })],
-        ...fields,
-      });
-      return placeholder;
+    placeholder,
+    /** Marieke's other device, signed in to the same account, with the group's feed open on it too. */
+    otherDevice: async () => {
+      const otherFeed = new RAnnouncementEventPrimerRepository(service);
+      const device = new AnnouncementRepository(
+        otherFeed,
+        new ScheduledRAnnouncementEventPrimerRepository(service),
+        service,
+      );
+      await otherFeed.getItems({ queryParameters: { ID: GROUP } });
+      return { send: (title: string) => device.sendAnnouncement(group, placeholder(title)) };
     },
     /** The titles the server holds for the group, as a fresh feed and scheduled list read them. */
     stored: async (title: string, scheduled = false) => {
@@ -150,6 +163,90 @@ describe('announcement writes whose answer is lost or late', () => {
       expect(await group.stored('Sportdag')).toBe(1);
     },
   );
+});
+
+describe('the same words sent from two devices of one teacher', () => {
+  /** Marieke's group with the app and the server on one clock, stopped, and her phone beside it. */
+  async function twoDevices() {
+    const group = await groupFive();
+    const clock = group.api.state.clock;
+    clock.set(clock.ms(), { frozen: true });
+    onTestFinished(setAppClock(clock));
+    const phone = await group.otherDevice();
+    // This device's feed read: its answer tells the server's clock.
+    await group.open();
+    return { group, phone, later: (ms: number) => clock.advance(ms) };
+  }
+
+  it.each([
+    ['the phone sent them minutes before; this send never stored', 300_000, { drop: true }, 'reload', 1],
+    ['the phone sent them seconds before; this send never stored', 2_000, { drop: true }, 'reload', 1],
+    [
+      'the phone sent them seconds before; this send never stored, the feed read while it was on its way',
+      2_000,
+      { drop: true },
+      'crossing',
+      1,
+    ],
+    [
+      'the phone sent them seconds before; this send stored, its answer lost',
+      2_000,
+      { dropAnswer: true },
+      'reload',
+      2,
+    ],
+  ] as const)(
+    'takes only an announcement made after the send began for its own: %s',
+    async (_case, gapMs, fault, then, storedAfterSend) => {
+      const { group, phone, later } = await twoDevices();
+      later(1_000);
+      await phone.send('Sportdag');
+      later(gapMs);
+      const sportdag = group.placeholder('Sportdag');
+      if (then === 'reload') {
+        await group.fault('POST /rest/v2/event', fault);
+        expect(await settled(group.announcements.sendAnnouncement(group.group, sportdag), group)).toBe(
+          'failed',
+        );
+      } else {
+        // The feed reads, and brings the phone's announcement, while the send is still on its way.
+        await group.fault('POST /rest/v2/event', { hold: true, ...fault });
+        const saving = group.announcements.sendAnnouncement(group.group, sportdag);
+        await vi.waitFor(() => expect(group.api.state.faults).toHaveLength(0));
+        await group.open();
+        group.release();
+        expect(await settled(saving, group)).toBe('failed');
+      }
+      await group.open();
+      expect(await group.stored('Sportdag')).toBe(storedAfterSend);
+      // Every announcement the server holds shows once; a send it never stored stays to be retried.
+      expect(group.shown('Sportdag')).toHaveLength(2);
+      expect(group.feed.getDummyItems(GROUP)).toEqual(storedAfterSend === 2 ? [] : [sportdag]);
+      if (storedAfterSend === 2) return;
+      expect(sportdag.unanswered).toBe(true);
+      group.announcements.retryAnnouncement(group.group, sportdag);
+      await expect.poll(() => group.feed.getDummyItems(GROUP)).toEqual([]);
+      expect(await group.stored('Sportdag')).toBe(2);
+      expect(group.shown('Sportdag')).toHaveLength(2);
+    },
+  );
+
+  it('an edit of a send never stored is sent as a new announcement, leaving the phone’s of the same words', async () => {
+    const { group, phone, later } = await twoDevices();
+    await phone.send('Sportdag');
+    await group.open();
+    later(2_000);
+    await group.fault('POST /rest/v2/event', { drop: true });
+    const sportdag = group.placeholder('Sportdag');
+    expect(await settled(group.announcements.sendAnnouncement(group.group, sportdag), group)).toBe('failed');
+    const edited = group.placeholder('Sportdag, verzet');
+    await group.announcements.sendInPlaceOf(group.group, sportdag, edited);
+    expect([await group.stored('Sportdag'), await group.stored('Sportdag, verzet')]).toEqual([1, 1]);
+    expect([group.shown('Sportdag'), group.shown('Sportdag, verzet')].map((shown) => shown.length)).toEqual([
+      1, 1,
+    ]);
+    expect(group.feed.getDummyItems(GROUP)).toEqual([]);
+  });
 });
 
 /** The editor over the repositories, as its page wires it; nothing is uploaded. */

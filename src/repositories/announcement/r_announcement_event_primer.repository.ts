@@ -4,6 +4,9 @@ import type { InfinityResponse } from '../../services/infinity/infinity_response
 import type { ServiceQueryParameters } from '../../services/infinity/infinity_service';
 import type { InfinityQueryParameters } from '../../models/infinity/infinity_query_parameter_type';
 import { InfinityRepository, type InfinityPageRequest } from '../infinity/infinity_repository';
+import type { DummyAnnouncement } from '../../models/announcement/dummy_announcement';
+import { LinkableUtil } from '../../generated_models/linkable_util';
+import { SentCopies, timeOf } from '../sent_copies';
 import { AnnouncementUtil } from './announcement_util';
 
 /** How long an early first page may be on its way and still serve its list. */
@@ -27,6 +30,8 @@ const keyOf = (parameters: InfinityQueryParameters) =>
 /** The feed of each group (list id: the group id), placeholders kept across reloads. */
 export class RAnnouncementEventPrimerRepository extends InfinityRepository<RAnnouncementEventPrimer> {
   private readonly early = new Map<number, EarlyPage>();
+  /** Which of the server's announcements can be the copy of a new one sent to this list. */
+  readonly sentCopies = new SentCopies<DummyAnnouncement>();
 
   constructor(
     protected readonly service: AnnouncementService = new AnnouncementService(),
@@ -92,21 +97,30 @@ export class RAnnouncementEventPrimerRepository extends InfinityRepository<RAnno
     };
   }
 
-  protected override doGetItems(
+  protected override async doGetItems(
     request: InfinityPageRequest,
   ): Promise<InfinityResponse<RAnnouncementEventPrimer>> {
-    return this.service.getItems({
+    const response = await this.service.getItems({
       start: request.start,
       end: request.end,
       totalSize: request.totalSize,
       queryParameters: this.query(request),
     });
+    // Held from now on: marked with the sends begun so far, so a send begun since may find its copy here.
+    this.sentCopies.observe(
+      [
+        ...response.items.flatMap((item) => AnnouncementUtil.serverTimesOf(item)),
+        timeOf(response.answeredAt),
+      ],
+      response.items.map((item) => LinkableUtil.getSelfId(item)),
+    );
+    return response;
   }
 
   protected override recycleDummyItems(
     previous: readonly RAnnouncementEventPrimer[] | undefined,
     fetched: RAnnouncementEventPrimer[],
   ): RAnnouncementEventPrimer[] {
-    return AnnouncementUtil.recycleDummyAnnouncements(previous, fetched);
+    return AnnouncementUtil.recycleDummyAnnouncements(previous, fetched, this.sentCopies);
   }
 }

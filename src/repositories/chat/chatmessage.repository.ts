@@ -13,6 +13,7 @@ import type { InfinityResponse } from '../../services/infinity/infinity_response
 import { ChatroomRepository } from '../chatroom/chatroom.repository';
 import { InfinityRepository, type InfinityPageRequest } from '../infinity/infinity_repository';
 import { appClock } from '../../platform/clock/app_clock';
+import { SentCopies, timeOf } from '../sent_copies';
 import { SchoolDays } from '../../models/calendar/school_days';
 
 /**
@@ -148,22 +149,8 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
   private readonly standIns = new WeakMap<DummyChatMessage, RAbstractChatMessage>();
   /** The start of the day the room was first asked about, the delta's start where nothing is covered. */
   private today: Date | undefined;
-  /**
-   * How far the server's clock is at least ahead of the app's (ms, may be negative): the largest
-   * server time an answer told, less the app's time when it came. It never overstates the server's
-   * time, so "now" by the server is at least the app's now plus this.
-   */
-  private serverAhead: number | undefined;
-  /** Counts the posts begun; a server message is marked with the count when the app first held it. */
-  private posts = 0;
-  private readonly firstHeld = new Map<number, number>();
-  /**
-   * Per placeholder, since when its message can exist: the posts begun before its first post, and
-   * the server's time at least when it began. A copy must be new to the app since, and made since.
-   */
-  private readonly postedSince = new WeakMap<DummyChatMessage, { post: number; at?: number }>();
-  /** Ids of server messages taken as a placeholder's own message: none stands for two posts. */
-  private readonly claimed = new Set<number>();
+  /** Which server messages can be a post's own, by when they came and were made. */
+  private readonly copies = new SentCopies<DummyChatMessage>();
 
   /** Remembers whether a room's latest first page came, so the room is marked read only over shown messages. */
   override async getItems(
@@ -203,16 +190,10 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
 
   /** What an answer the server gave just now tells of its clock and of the messages it holds. */
   private observe(messages: readonly RAbstractChatMessage[], answeredAt?: Date): void {
-    const now = appClock.now().getTime();
-    const told = [latestChange(messages), answeredAt?.getTime()].filter(
-      (time): time is number => time !== undefined && !Number.isNaN(time),
+    this.copies.observe(
+      [latestChange(messages), answeredAt?.getTime()],
+      messages.filter((message) => !isPlaceholder(message)).map(idOf),
     );
-    for (const time of told) this.serverAhead = Math.max(this.serverAhead ?? -Infinity, time - now);
-    for (const message of messages) {
-      const id = idOf(message);
-      if (id !== undefined && !isPlaceholder(message) && !this.firstHeld.has(id))
-        this.firstHeld.set(id, this.posts);
-    }
   }
 
   /**
@@ -224,28 +205,21 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
     placeholder: DummyChatMessage,
     candidates: readonly RAbstractChatMessage[],
   ): RAbstractChatMessage | undefined {
-    const since = this.postedSince.get(placeholder);
     return candidates
-      .filter((message) => {
-        const id = idOf(message);
-        if (id === undefined || this.claimed.has(id) || !isCopyOf(placeholder, message)) return false;
-        if (since === undefined) return true;
-        const held = this.firstHeld.get(id);
-        if (held !== undefined && held < since.post) return false;
-        const created = message.createdAt?.getTime();
-        return since.at === undefined || (created !== undefined && created >= since.at);
-      })
+      .filter(
+        (message) =>
+          isCopyOf(placeholder, message) &&
+          this.copies.mayBeCopy(placeholder, idOf(message), timeOf(message.createdAt)),
+      )
       .sort(serverOrder)[0];
   }
 
   private claim(message: RAbstractChatMessage | undefined): void {
-    const id = message && idOf(message);
-    if (id !== undefined) this.claimed.add(id);
+    this.copies.claim(message && idOf(message));
   }
 
   private release(message: RAbstractChatMessage | undefined): void {
-    const id = message && idOf(message);
-    if (id !== undefined) this.claimed.delete(id);
+    this.copies.release(message && idOf(message));
   }
 
   /** Whether the latest first-page load of the room succeeded. */
@@ -306,14 +280,7 @@ export class ChatmessageRepository extends InfinityRepository<RAbstractChatMessa
     this.unanswered.delete(placeholder);
     this.release(this.standIns.get(placeholder));
     this.standIns.delete(placeholder);
-    // A retry keeps the first post's start: that post may be the one the server stored.
-    if (!this.postedSince.has(placeholder)) {
-      const ahead = this.serverAhead;
-      this.postedSince.set(placeholder, {
-        post: ++this.posts,
-        ...(ahead === undefined ? {} : { at: appClock.now().getTime() + ahead }),
-      });
-    }
+    this.copies.begin(placeholder);
     this.notifyListeners({ id: roomId });
     let sent: RAbstractChatMessage;
     this.posting.add(placeholder);

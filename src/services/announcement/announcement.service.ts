@@ -42,6 +42,7 @@ export class AnnouncementService extends InfinityService<RAnnouncementEventPrime
       page.requestedAmount,
       page.amountOfNotYetLoadedItemsAtStart,
       page.reachedInfinity,
+      page.answeredAt,
     );
   }
 

@@ -10,5 +10,7 @@ export class InfinityResponse<T> {
     /** The index of the page's first item in the whole list. */
     readonly amountOfNotYetLoadedItemsAtStart: number,
     readonly reachedInfinity: boolean,
+    /** When the server made the answer, by its clock ("Date"); none when it did not say. */
+    readonly answeredAt?: Date,
   ) {}
 }

@@ -54,12 +54,14 @@ export abstract class InfinityService<T> {
       throw new ModelReadException(this.constructor.name, 'items', 'expected a list of items under');
     }
     const items = this.readItems(elements as JsonValue[]);
+    const date = Date.parse(String(response.headers['date'] ?? ''));
     return new InfinityResponse(
       items,
       totalSize ?? ResponseExtension.totalSize(response),
       start !== undefined ? (end ?? start + 19) - start + 1 : items.length,
       ResponseExtension.amountOfNotYetLoadedItemsAtStart(response),
       ResponseExtension.reachedInfinity(response),
+      Number.isNaN(date) ? undefined : new Date(date),
     );
   }
 }
