@@ -28,8 +28,11 @@ export function tellBulkInviteLeftBehind(group: RGroupPrimer): TellBulkInviteLef
         return;
       case 'failed': {
         const { retry } = outcome;
-        void failureMessage(outcome.error).then((message) =>
-          SnackbarUtil.showSnackbar(message, {
+        // A failed run's own text is shown as it is, as the page shows it.
+        const message =
+          typeof outcome.error === 'string' ? Promise.resolve(outcome.error) : failureMessage(outcome.error);
+        void message.then((text) =>
+          SnackbarUtil.showSnackbar(text, {
             type: SnackBarType.Error,
             title,
             ...(retry && { actionLabel: texts.settings_retry, onActionPressed: retry }),
