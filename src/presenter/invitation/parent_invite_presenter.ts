@@ -3,7 +3,9 @@ import type { RGroupChildGuardians } from '../../generated_models/identity/r_gro
 import type { RGroupGuardianPrimer } from '../../generated_models/identity/r_group_guardian_primer';
 import type { Linkable } from '../../generated_models/dravo_api/linkable';
 import { LinkableUtil } from '../../generated_models/linkable_util';
+import { refusedByServer } from '../../repositories/write_outcome';
 import { FailedNotice } from '../failed_notice';
+import { SettingsSaveFailed } from '../settings/settings_save_failed';
 import { Presenter } from '../presenter';
 import {
   ParentInviteError,
@@ -23,6 +25,8 @@ export interface ParentInviteGroupChildren {
   deleteGroupGuardianLink(groupId: number, groupGuardianId: number): Promise<void>;
 }
 
+export type ParentInviteAction = 'invite' | 'remove';
+
 function required(id: number | undefined, what: string): number {
   if (id === undefined) throw new Error(`${what} has no id`);
   return id;
@@ -39,6 +43,12 @@ export class ParentInvitePresenter extends Presenter<ParentInviteState, ParentIn
     private readonly groupChildren: ParentInviteGroupChildren,
     private readonly group: Linkable,
     private readonly child: Linkable,
+    /** How an invitation or removal that failed after the page was left is told; it names the guardian. */
+    private readonly tellLeftBehind?: (
+      action: ParentInviteAction,
+      guardian: RBruneValdGuardian | RGroupGuardianPrimer,
+      failure: SettingsSaveFailed,
+    ) => void,
   ) {
     super(new ParentInviteLoading());
     void this.getBruneValdGuardians();
@@ -64,7 +74,7 @@ export class ParentInvitePresenter extends Presenter<ParentInviteState, ParentIn
   };
 
   readonly inviteBruneValdGuardian = async (guardian: RBruneValdGuardian): Promise<void> => {
-    await this.act(async () => {
+    await this.act('invite', guardian, async () => {
       await this.groupChildren.inviteBruneValdGuardian(
         required(LinkableUtil.getSelfId(this.group), 'the group'),
         required(LinkableUtil.getCouplingId(this.child), 'the child in the group'),
@@ -75,7 +85,7 @@ export class ParentInvitePresenter extends Presenter<ParentInviteState, ParentIn
   };
 
   readonly deleteGroupGuardianLink = async (guardian: RGroupGuardianPrimer): Promise<void> => {
-    await this.act(async () => {
+    await this.act('remove', guardian, async () => {
       await this.groupChildren.deleteGroupGuardianLink(
         required(LinkableUtil.getSelfId(this.group), 'the group'),
         required(LinkableUtil.getCouplingId(guardian), 'the guardian in the group'),
@@ -84,12 +94,34 @@ export class ParentInvitePresenter extends Presenter<ParentInviteState, ParentIn
     });
   };
 
-  private async act(action: () => Promise<void>): Promise<void> {
+  /**
+   * A failure after the page was left is told where the user still looks, with the same action
+   * again unless the back end refused it: the repository looks first whether it was done. Says
+   * whether the action was done.
+   */
+  private async act(
+    what: ParentInviteAction,
+    guardian: RBruneValdGuardian | RGroupGuardianPrimer,
+    action: () => Promise<void>,
+  ): Promise<boolean> {
     try {
       await action();
+      return true;
     } catch (error) {
-      this.notify(new FailedNotice(error));
+      if (!this.isClosed) this.notify(new FailedNotice(error));
+      else {
+        const again = async () => {
+          if (!(await this.act(what, guardian, action))) throw error;
+        };
+        this.tellLeftBehind?.(
+          what,
+          guardian,
+          new SettingsSaveFailed(error, refusedByServer(error) ? undefined : again),
+        );
+      }
+      return false;
+    } finally {
+      if (!this.isClosed) void this.getBruneValdGuardians();
     }
-    void this.getBruneValdGuardians();
   }
 }

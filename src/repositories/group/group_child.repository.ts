@@ -34,6 +34,10 @@ export interface BulkInviteEvent {
    * with only those guardians); they were not sent again.
    */
   readonly invitedBefore?: readonly RInvitableGuardiansGroupChildPrimer[];
+  /** The list the run was asked to send, as given: tells one run of a group from another. */
+  readonly guardians?: readonly RInvitableGuardiansGroupChildPrimer[];
+  /** A FAILED run the back end refused: sending the same again cannot work. */
+  readonly refused?: boolean;
 }
 
 /** A group's children with their invitation state, their guardians, and the invitation of guardians. */
@@ -169,6 +173,7 @@ export class GroupChildRepository extends InfinityRepository<RGroupChild> {
     groupId: number,
   ): Promise<void> {
     let invitedBefore: RInvitableGuardiansGroupChildPrimer[] | undefined;
+    let refused = false;
     const publish = (process: RBackgroundProcess, alreadyInvited = false) => {
       // A run that failed on its way may have invited some: the next one looks first.
       if (process.batchStatus === 'FAILED') this.unansweredBulkInvites.add(groupId);
@@ -177,7 +182,9 @@ export class GroupChildRepository extends InfinityRepository<RGroupChild> {
         process,
         force,
         groupId,
+        guardians,
         ...(alreadyInvited && { alreadyInvited }),
+        ...(refused && { refused }),
         ...(invitedBefore !== undefined && invitedBefore.length > 0 && { invitedBefore }),
       });
     };
@@ -199,7 +206,8 @@ export class GroupChildRepository extends InfinityRepository<RGroupChild> {
       processId = LinkableUtil.getSelfId(await this.service().bulkInvite(groupId, toSend, force));
       this.unansweredBulkInvites.delete(groupId);
     } catch (error) {
-      if (!refusedByServer(error)) this.unansweredBulkInvites.add(groupId);
+      if (refusedByServer(error)) refused = true;
+      else this.unansweredBulkInvites.add(groupId);
       processId = undefined;
     }
     if (processId === undefined) {
@@ -209,7 +217,16 @@ export class GroupChildRepository extends InfinityRepository<RGroupChild> {
     await pollBackgroundProcess(processId, { read: (id) => this.service().getProcessResult(id), publish });
   }
 
-  getBulkInviteResult(groupId: number, processId: number): Promise<RBulkInviteResult> {
-    return this.service().getBulkInviteResult(groupId, processId);
+  /**
+   * The result of a completed run. Unread, it leaves unknown whom the run invited, so the next run
+   * of the group looks first, as after a run that heard no answer.
+   */
+  async getBulkInviteResult(groupId: number, processId: number): Promise<RBulkInviteResult> {
+    try {
+      return await this.service().getBulkInviteResult(groupId, processId);
+    } catch (error) {
+      this.unansweredBulkInvites.add(groupId);
+      throw error;
+    }
   }
 }

@@ -41,4 +41,9 @@ export const invitationTexts: EnglishTexts<typeof dutch> = {
   bulk_invite_confirm_text:
     '{count, plural, one {You lift the BruneVald access restriction of {count} parent, who then gets access to the group.} other {You lift the BruneVald access restriction of {count} parents, who then get access to the group.}}',
   bulk_invite_confirm_action: 'Lift',
+  parent_invite_left_invite_failed: '{name} not invited to {group}',
+  parent_invite_left_remove_failed: '{name} not unlinked from {group}',
+  bulk_invite_left_title: 'Adding parents to {group}',
+  bulk_invite_left_partly:
+    "{count, plural, one {{count} parent didn't get access. See Add parents for how you can still invite them} other {{count} parents didn't get access. See Add parents for how you can still invite them}}",
 };

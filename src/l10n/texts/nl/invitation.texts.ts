@@ -38,4 +38,9 @@ export const invitationTexts = {
   bulk_invite_confirm_text:
     '{count, plural, one {Voor {count} ouder hef je de toegangsbeperking uit BruneVald op. Deze ouder krijgt dan toegang tot de groep.} other {Voor {count} ouders hef je de toegangsbeperking uit BruneVald op. Deze ouders krijgen dan toegang tot de groep.}}',
   bulk_invite_confirm_action: 'Opheffen',
+  parent_invite_left_invite_failed: '{name} niet uitgenodigd voor {group}',
+  parent_invite_left_remove_failed: '{name} niet ontkoppeld van {group}',
+  bulk_invite_left_title: 'Ouders toevoegen aan {group}',
+  bulk_invite_left_partly:
+    '{count, plural, one {{count} ouder heeft geen toegang gekregen. Kijk bij Ouders toevoegen hoe je deze alsnog uit kan nodigen} other {{count} ouders hebben geen toegang gekregen. Kijk bij Ouders toevoegen hoe je ze alsnog uit kan nodigen}}',
 } as const;

@@ -34,6 +34,7 @@ import { KespoDialog } from '../../components/modal/kespo_dialog';
 import { KespoStatePlaceholder } from '../../components/placeholder/kespo_state_placeholder';
 import { websiteForwardUrl } from '../update/website_links';
 import { BulkInviteAnimation } from './bulk_invite_animation';
+import { tellBulkInviteLeftBehind } from './bulk_invite_left_behind_snackbar';
 import { CheckRow, InvitableChildSection } from './bulk_invite_rows';
 import styles from './invitation.module.css';
 
@@ -147,9 +148,15 @@ export function BulkInviteEdgeCasesPage({ group, children }: { group: RGroupPrim
   const { texts, format } = useAppLocalizations();
   const route = useRoute();
   const [state, presenter] = usePresenter(
-    () => new BulkInviteEdgeCasesPresenter(container.get(GroupChildRepository), group),
+    () =>
+      new BulkInviteEdgeCasesPresenter(
+        container.get(GroupChildRepository),
+        group,
+        tellBulkInviteLeftBehind(group),
+      ),
     [group],
   );
+  useEffect(() => presenter.opened(), [presenter]);
   usePresenterNotices(presenter, (notice) => snackbar.showFailedSnackbar(notice.error));
 
   useEffect(() => {

@@ -4,7 +4,12 @@ import type { RGroupPrimer } from '../../../generated_models/group/r_group_prime
 import type { RGroupChild } from '../../../generated_models/identity/r_group_child';
 import { RIdentityPrimerExtension } from '../../../generated_models/identity/r_identity_primer_extension';
 import { useAppLocalizations } from '../../../l10n/app_localizations';
-import { ParentInvitePresenter } from '../../../presenter/invitation/parent_invite_presenter';
+import {
+  ParentInvitePresenter,
+  type ParentInviteAction,
+} from '../../../presenter/invitation/parent_invite_presenter';
+import { L10nUtil } from '../../../l10n/l10n_util';
+import { tellLeftBehind } from '../settings/settings_save_failed_snackbar';
 import { usePresenter } from '../../../presenter/use_presenter';
 import { usePresenterNotices } from '../../../presenter/use_presenter_notices';
 import { GroupChildRepository } from '../../../repositories/group/group_child.repository';
@@ -17,12 +22,30 @@ import { ParentInviteView } from './parent_invite_view';
 import styles from './invitation.module.css';
 import { appClock } from '../../../platform/clock/app_clock';
 
+const LEFT_TITLES = {
+  invite: 'parent_invite_left_invite_failed',
+  remove: 'parent_invite_left_remove_failed',
+} as const satisfies Record<ParentInviteAction, string>;
+
 /** The guardians of one child in one group: remove the connected ones, invite the others. */
 export function ParentInvitePage({ group, child }: { group: RGroupPrimer; child: RGroupChild }) {
   const snackbar = useSnackbar();
   const { format } = useAppLocalizations();
   const [state, presenter] = usePresenter(
-    () => new ParentInvitePresenter(container.get(GroupChildRepository), group, child),
+    () =>
+      new ParentInvitePresenter(
+        container.get(GroupChildRepository),
+        group,
+        child,
+        (action, guardian, failure) =>
+          // Told in the language of the moment it fails, naming the guardian and the group.
+          tellLeftBehind(() =>
+            L10nUtil.format(LEFT_TITLES[action], {
+              name: RIdentityPrimerExtension.fullName(guardian),
+              group: group.name ?? '',
+            }),
+          )(failure),
+      ),
     [group, child],
   );
   // The enrolment warning compares with the moment the page opened.
