@@ -88,6 +88,8 @@ test.describe('take-over pages', () => {
       page.getByRole('heading', { name: 'Er is een update beschikbaar voor Kespo' }),
     ).toBeVisible();
     const button = page.getByRole('button', { name: 'Kespo updaten' });
+    // The button may be drawn a moment after the heading: measured once it is there.
+    await expect(button).toBeInViewport();
     expect((await button.boundingBox())!.width).toBeGreaterThan(340);
     await expectPictureInUpperHalf(page);
     expect(await auditedAxeViolations(page)).toEqual([]);
