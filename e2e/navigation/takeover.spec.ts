@@ -7,9 +7,9 @@ import { openSignedIn } from './navigation_helpers';
 async function expectPictureInUpperHalf(page: Page) {
   const picture = page.locator('main img');
   await expect(picture).toBeVisible();
-  expect(await picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(
-    true,
-  );
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+    .toBe(true);
   const box = (await picture.boundingBox())!;
   expect(box.height).toBeGreaterThan(100);
   expect(box.y).toBeLessThan(page.viewportSize()!.height / 2);
@@ -124,9 +124,9 @@ test.describe('on a tablet', () => {
     const heading = page.getByRole('heading', { name: 'Er is een update beschikbaar voor Kespo' });
     await expect(heading).toBeVisible();
     expect((await heading.boundingBox())!.width).toBeLessThanOrEqual(374);
-    expect((await page.getByRole('button', { name: 'Kespo updaten' }).boundingBox())!.width).toBeLessThan(
-      374,
-    );
+    const button = page.getByRole('button', { name: 'Kespo updaten' });
+    await expect(button).toBeInViewport();
+    expect((await button.boundingBox())!.width).toBeLessThan(374);
   });
 });
 
