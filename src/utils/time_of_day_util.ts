@@ -1,32 +1,12 @@
 import type { TimeOfDay } from '../generated_models/kespo_api';
-import { SCHOOL_ZONE } from '../models/absence/school_time_zone';
+import { schoolClockFields } from '../models/absence/school_time_zone';
 import { appClock } from '../platform/clock/app_clock';
 import { formatHourMinute } from './date_format_util';
 
-let schoolClock: Intl.DateTimeFormat | undefined;
-
-/** The school clock's fields at `at`, read straight from the zone: no local date in between. */
+/** The school clock's fields at `at`, its month counted from 0 as a local `Date` takes it. */
 function schoolFields(at: Date) {
-  schoolClock ??= new Intl.DateTimeFormat('en-US', {
-    timeZone: SCHOOL_ZONE,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-    second: 'numeric',
-  });
-  const fields: Record<string, number> = {};
-  for (const part of schoolClock.formatToParts(at)) fields[part.type] = Number(part.value);
-  return {
-    year: fields['year']!,
-    month: fields['month']! - 1,
-    day: fields['day']!,
-    hour: fields['hour']!,
-    minute: fields['minute']!,
-    second: fields['second']!,
-  };
+  const fields = schoolClockFields(at);
+  return { ...fields, month: fields.month - 1 };
 }
 
 /**

@@ -21,18 +21,34 @@ function zoneFormatter(): Intl.DateTimeFormat {
   return formatter;
 }
 
+/** What the school's clock shows at an instant: its date (month 1–12) and time of day. */
+export interface SchoolClockFields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+}
+
+/** The school's clock at `at`, read straight from the zone: no local date in between. */
+export function schoolClockFields(at: Date): SchoolClockFields {
+  const fields: Record<string, number> = {};
+  for (const part of zoneFormatter().formatToParts(at)) fields[part.type] = Number(part.value);
+  return {
+    year: fields['year']!,
+    month: fields['month']!,
+    day: fields['day']!,
+    hour: fields['hour']!,
+    minute: fields['minute']!,
+    second: fields['second']!,
+  };
+}
+
 /** The school zone's fields of an instant, as a UTC time value. */
 function wallAsUtc(instant: number): number {
-  const parts = zoneFormatter().formatToParts(new Date(instant));
-  const field = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((p) => p.type === type)?.value);
-  return Date.UTC(
-    field('year'),
-    field('month') - 1,
-    field('day'),
-    field('hour'),
-    field('minute'),
-    field('second'),
-  );
+  const { year, month, day, hour, minute, second } = schoolClockFields(new Date(instant));
+  return Date.UTC(year, month - 1, day, hour, minute, second);
 }
 
 function offsetAt(instant: number): number {

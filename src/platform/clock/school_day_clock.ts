@@ -1,33 +1,15 @@
 import { Observable, distinctUntilChanged, shareReplay } from 'rxjs';
 import { appClock } from './app_clock';
 import type { Clock } from './clock';
+import { schoolClockFields } from '../../models/absence/school_time_zone';
 
-const SCHOOL_ZONE = 'Europe/Amsterdam';
 const DAY_MS = 86_400_000;
 /** The longest wait between looks: a night the clocks change is an hour shorter or longer. */
 const HOUR_MS = 3_600_000;
 
-let formatter: Intl.DateTimeFormat | undefined;
-
-function parts(at: Date): Record<string, number> {
-  formatter ??= new Intl.DateTimeFormat('en-US', {
-    timeZone: SCHOOL_ZONE,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-  });
-  const fields: Record<string, number> = {};
-  for (const part of formatter.formatToParts(at)) fields[part.type] = Number(part.value);
-  return fields;
-}
-
 /** The school's calendar day of an instant, as "2027-01-14". */
 export function schoolDayOf(at: Date): string {
-  const { year, month, day } = parts(at);
+  const { year, month, day } = schoolClockFields(at);
   return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }
 
@@ -37,8 +19,8 @@ export function schoolDayOf(at: Date): string {
  * wall clock and the time left agree.
  */
 export function msToNextLook(at: Date): number {
-  const { hour, minute, second } = parts(at);
-  const intoDay = ((hour! * 60 + minute!) * 60 + second!) * 1000 + (at.getTime() % 1000);
+  const { hour, minute, second } = schoolClockFields(at);
+  const intoDay = ((hour * 60 + minute) * 60 + second) * 1000 + (at.getTime() % 1000);
   return Math.max(1, Math.min(DAY_MS - intoDay, HOUR_MS));
 }
 
