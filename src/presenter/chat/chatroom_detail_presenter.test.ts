@@ -21,6 +21,7 @@ import {
 } from './chatroom_detail_presenter';
 import type { ChatroomDetailLoaded } from './chatroom_detail_state';
 import type { ChatSendOutcome } from '../../repositories/chat/chatmessage.repository';
+import { succeeds } from '../../models/infinity/item_succession';
 
 function room(fields: Record<string, unknown> = {}) {
   return RChatRoom.fromJson({
@@ -191,6 +192,17 @@ describe('the conversation state holder', () => {
     await presenter.deleteMessage(own);
     expect(state().selectedMessages).toEqual([]);
     expect(deps.messages.deleteMessage).toHaveBeenCalledWith(701, own);
+  });
+
+  it('takes a newer version of a chosen message, read by the other meanwhile, for the same message', async () => {
+    const { presenter, state } = setup();
+    await presenter.init();
+    const sent = text(1, 'identity.RTeacher');
+    presenter.selectMessage(sent);
+    const read = text(1, 'identity.RTeacher');
+    succeeds(read, sent);
+    presenter.selectMessage(read);
+    expect(state().selectedMessages).toEqual([]);
   });
 
   it.each([

@@ -25,6 +25,7 @@ import { FailedNotice } from '../failed_notice';
 import { Presenter } from '../presenter';
 import type { ChatAuthor, ChatroomDetailLoaded, ChatroomDetailState } from './chatroom_detail_state';
 import { appClock } from '../../platform/clock/app_clock';
+import { sameItem } from '../../models/infinity/item_succession';
 
 export interface ChatroomDetailDependencies {
   readonly chatroomId: number;
@@ -410,8 +411,9 @@ export class ChatroomDetailPresenter
     const selectable =
       (message instanceof RChatTextMessage || message instanceof RChatUIElementMessage) && !message.deleted;
     if (!selectable) return;
-    const selected = state.selectedMessages.includes(message)
-      ? state.selectedMessages.filter((held) => held !== message)
+    // A message read or changed meanwhile is a newer version of the one chosen: the same message.
+    const selected = state.selectedMessages.some((held) => sameItem(held, message))
+      ? state.selectedMessages.filter((held) => !sameItem(held, message))
       : [...state.selectedMessages, message];
     this.emit({ ...state, selectedMessages: selected });
   };

@@ -1,3 +1,4 @@
+import { succeeds } from '../../models/infinity/item_succession';
 import { isDummyfiable } from '../../models/infinity/dummyfiable';
 import { ItemIndex } from './item_index';
 
@@ -60,6 +61,11 @@ export class InfinityList<T> {
     return this.index.has(item);
   }
 
+  /** The held item equal to this one (model equality), if any. */
+  find(item: T): T | undefined {
+    return this.index.find(item);
+  }
+
   addAll(items: Iterable<T>): void {
     for (const item of items) {
       this.held.push(item);
@@ -87,7 +93,9 @@ export class InfinityList<T> {
 
   setAt(index: number, item: T): void {
     checkIndex(index, this.held.length - 1);
-    this.untrack(this.held[index]!);
+    const held = this.held[index]!;
+    this.untrack(held);
+    succeeds(item, held);
     this.held[index] = item;
     this.track(item);
   }

@@ -5,6 +5,7 @@ import { activeSessionMarker } from '../session/active_session_marker';
 import type { InfinityResponse } from '../../services/infinity/infinity_response';
 import { infinityItemMatches } from './infinity_item_match';
 import { InfinityList, PAGE_SIZE } from './infinity_list';
+import { succeeds } from '../../models/infinity/item_succession';
 import { InfinityStreamResponse } from './infinity_stream_response';
 import { modelEquals } from './model_equality';
 
@@ -100,7 +101,10 @@ export abstract class InfinityRepository<T> {
       id,
       queryParameters: this.parameters.get(id),
     });
-    const fetched = this.recycleDummyItems(this.infinityLists.get(id)?.items, response.items);
+    const before = this.infinityLists.get(id);
+    const fetched = this.recycleDummyItems(before?.items, response.items);
+    // A reload brings new objects for the items already shown: each is a newer version of its row.
+    if (before) for (const item of fetched) succeeds(item, before.find(item));
     const list = new InfinityList(
       fetched,
       response.amountOfNotYetLoadedItemsAtStart,

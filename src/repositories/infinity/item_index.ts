@@ -42,6 +42,13 @@ export class ItemIndex<T> {
     return this.byIdentity.has(item);
   }
 
+  /** The first held entry equal to this item; for an item without model equality, itself if held. */
+  find(item: T): T | undefined {
+    if (isValueEquatable(item))
+      return this.buckets.get(item.hashCode())?.find((held) => modelEquals(held, item));
+    return this.byIdentity.has(item) ? item : undefined;
+  }
+
   clear(): void {
     this.buckets.clear();
     this.byIdentity.clear();

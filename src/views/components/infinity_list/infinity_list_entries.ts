@@ -1,5 +1,6 @@
 import type { InfinityListItem } from '../../../models/infinity/infinity_list_item';
 import type { InfinityListState } from '../../../models/infinity/infinity_list_state';
+import { firstVersionOf } from '../../../models/infinity/item_succession';
 
 /** One entry of the rendered list, top to bottom. */
 export type InfinityListEntry<T> =
@@ -46,10 +47,12 @@ class RowKeys {
 
   of(item: unknown): string {
     if ((typeof item === 'object' && item !== null) || typeof item === 'function') {
-      const known = objectKeys.get(item);
+      // A newer version of a held item is drawn in its first version's row.
+      const first = firstVersionOf(item);
+      const known = objectKeys.get(first);
       if (known === undefined) {
         const key = `o${++lastObjectKey}`;
-        objectKeys.set(item, { key, layout: this.layout });
+        objectKeys.set(first, { key, layout: this.layout });
         return key;
       }
       if (known.layout !== this.layout) {

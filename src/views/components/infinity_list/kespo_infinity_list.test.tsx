@@ -60,4 +60,58 @@ describe('KespoInfinityList', () => {
     expect(await screen.findByText('Niet verstuurd')).toBeInTheDocument();
     expect(screen.queryByText('Tot morgen')).not.toBeInTheDocument();
   });
+
+  // A message read by the other, a list read again: the repository holds a new object for the same
+  // item. Drawn as a new row, the row would lose the keyboard's focus under the user.
+  class Note {
+    constructor(
+      readonly id: number,
+      readonly text: string,
+    ) {}
+    equals(other: unknown): boolean {
+      return other instanceof Note && other.id === this.id;
+    }
+    hashCode(): number {
+      return this.id;
+    }
+  }
+  const changes: [string, (repository: MemoryPagedRepository<Note>) => void][] = [
+    [
+      'replaced by a newer version',
+      (repository) => {
+        repository.replaceItemAt(0, new Note(1, 'Tot morgen (gelezen)'));
+        repository.notifyListeners();
+      },
+    ],
+    [
+      'read again with the list',
+      (repository) => {
+        repository.items = [new Note(1, 'Tot morgen (gelezen)'), new Note(2, 'Fijne dag')];
+        repository.notifyRefreshListeners();
+      },
+    ],
+  ];
+  it.each(
+    changes.flatMap(([change, apply]) =>
+      [false, true].map((reverse) => [change, reverse ? 'bottom up' : 'top down', reverse, apply] as const),
+    ),
+  )('keeps the focus on a row whose item was %s (%s)', async (_, __, reverse, apply) => {
+    const repository = new MemoryPagedRepository([new Note(1, 'Tot morgen'), new Note(2, 'Fijne dag')]);
+    render(
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 400, itemHeight: 40 }}>
+        <KespoInfinityList<Note>
+          repository={repository}
+          reverse={reverse}
+          pullToRefreshEnabled={false}
+          itemBuilder={(_, row) => <button type="button">{row.item.text}</button>}
+        />
+      </VirtuosoMockContext.Provider>,
+    );
+    const row = await screen.findByRole('button', { name: 'Tot morgen' });
+    act(() => row.focus());
+    act(() => apply(repository));
+    const changed = await screen.findByRole('button', { name: 'Tot morgen (gelezen)' });
+    expect(changed).toBe(row);
+    expect(changed).toHaveFocus();
+  });
 });

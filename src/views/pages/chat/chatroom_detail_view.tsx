@@ -33,6 +33,7 @@ import { SvgIcon } from '../../components/icon/svg_icon';
 import { KespoInfinityList } from '../../components/infinity_list/kespo_infinity_list';
 import { KespoErrorPlaceholder } from '../../components/placeholder/kespo_error_placeholder';
 import { KespoCircularProgressIndicator } from '../../components/progress/kespo_circular_progress_indicator';
+import { sameItem } from '../../../models/infinity/item_succession';
 
 export interface ChatroomDetailActions {
   retryLoad: () => void;
@@ -170,7 +171,7 @@ function LoadedConversation(props: ChatroomDetailViewProps & { state: ChatroomDe
         grouped={row.isBundled}
         viewer={me}
         showReadState={me.kind === 'TEACHER'}
-        selected={selected.includes(row.item)}
+        selected={selected.some((message) => sameItem(message, row.item))}
         selecting={selected.length > 0}
         highlighted={searchMessageId !== undefined && LinkableUtil.getSelfId(row.item) === searchMessageId}
         onSelect={select}
