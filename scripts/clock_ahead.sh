@@ -22,7 +22,13 @@ ahead() {
   echo "clock ahead: $(TZ=Europe/Amsterdam faketime -f "+${seconds}s" date '+%F %T %Z')" >&2
   # The school's zone, so that local dates in the unit tests cross the change too. The limit runs on
   # the real clock: timeout itself is outside faketime.
-  timeout --kill-after=30s "$limit" env TZ=Europe/Amsterdam faketime -f "+${seconds}s" "$@"
+  #
+  # Only the wall clock moves: dates are what the pass is about, and this faketime, moving the
+  # monotonic clock as well, turns a timed wait on it (pthread_cond_clockwait) into a wait that never
+  # ends, which left a finished unit run hanging on a busy machine. Its fix for that clock is for a
+  # moved one and would make the waits end at once, so it is off with the clock left alone.
+  timeout --kill-after=30s "$limit" env TZ=Europe/Amsterdam FAKETIME_DONT_FAKE_MONOTONIC=1 \
+    FAKETIME_FORCE_MONOTONIC_FIX=0 faketime -f "+${seconds}s" "$@"
 }
 
 # How a run ended, in words; 124 and 137 are timeout's own.
