@@ -476,6 +476,33 @@ describe('polling a room for new messages', () => {
     presenter.close();
   });
 
+  it.each([
+    ['still there', false, 1],
+    ['withdrawn meanwhile', true, 0],
+  ] as const)(
+    'keeps a chosen message %s through the read again that a status line brings',
+    async (_, withdrawn, kept) => {
+      const { deps, presenter, state, newMessageOnServer } = setup(room({ unreadCount: 0 }), 'TEACHER', {
+        canPoll: true,
+      });
+      await presenter.init();
+      const [chosen] = deps.messages.getCurrentItems() as RChatTextMessage[];
+      presenter.selectMessage(chosen!);
+      if (withdrawn) chosen!.deleted = true;
+      newMessageOnServer(
+        RChatStatusMessage.fromJson({
+          dtype: 'chat.RChatStatusMessage',
+          links: [{ id: 9, rel: 'self' }],
+          status: 'REPLIES_DISABLED',
+        }),
+      );
+      await vi.advanceTimersByTimeAsync(POLL_FIRST_MS);
+      expect(deps.rooms.getChatroom).toHaveBeenCalledTimes(2);
+      expect(state().selectedMessages).toHaveLength(kept);
+      presenter.close();
+    },
+  );
+
   it('reads on in a room the user was taken out of, and gives her the bar back once she is added again', async () => {
     const { deps, presenter, state, newMessageOnServer } = setup(room({ unreadCount: 0 }), 'GUARDIAN', {
       canPoll: true,

@@ -92,6 +92,13 @@ export function canWrite(state: ChatroomDetailLoaded): 'open' | 'paused' | 'inac
   return 'open';
 }
 
+/** Only text and button messages that still exist can be chosen. */
+function selectable(message: RAbstractChatMessage): boolean {
+  return (
+    (message instanceof RChatTextMessage || message instanceof RChatUIElementMessage) && !message.deleted
+  );
+}
+
 /**
  * One open conversation: the room and who the user is, the draft, the selection of messages and
  * sending. The list itself pages through the message repository.
@@ -203,7 +210,8 @@ export class ChatroomDetailPresenter
         chatroom,
         me: me.author,
         unreadAtOpen: before?.unreadAtOpen ?? chatroom.unreadCount ?? 0,
-        selectedMessages: [],
+        // A status line read meanwhile ends no choice: what is chosen and still there stays so.
+        selectedMessages: this.stillSelectable(before?.selectedMessages ?? []),
         draft: before?.draft ?? '',
         attachments: before?.attachments ?? [],
         translationEnabled,
@@ -408,9 +416,7 @@ export class ChatroomDetailPresenter
   readonly selectMessage = (message: RAbstractChatMessage): void => {
     const state = this.loaded();
     if (!state) return;
-    const selectable =
-      (message instanceof RChatTextMessage || message instanceof RChatUIElementMessage) && !message.deleted;
-    if (!selectable) return;
+    if (!selectable(message)) return;
     // A message read or changed meanwhile is a newer version of the one chosen: the same message.
     const selected = state.selectedMessages.some((held) => sameItem(held, message))
       ? state.selectedMessages.filter((held) => !sameItem(held, message))
@@ -422,6 +428,13 @@ export class ChatroomDetailPresenter
     const state = this.loaded();
     if (state && state.selectedMessages.length > 0) this.emit({ ...state, selectedMessages: [] });
   };
+
+  /** The chosen messages that the list still holds and that were not withdrawn meanwhile. */
+  private stillSelectable(chosen: readonly RAbstractChatMessage[]): RAbstractChatMessage[] {
+    if (chosen.length === 0) return [];
+    const held = this.deps.messages.getCurrentItems({ id: this.deps.chatroomId });
+    return chosen.filter((message) => held.some((item) => sameItem(item, message) && selectable(item)));
+  }
 
   /** The single own selected message, the only one that may be deleted or looked into. */
   ownSingleSelection(state: ChatroomDetailLoaded): RAbstractChatMessage | undefined {
