@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { logInAs } from '../account/account_helpers';
 import { expect, personOn, test } from '../fixtures';
 
@@ -9,6 +9,25 @@ async function openGroup(page: Page, group: string) {
   const feed = page.getByTestId('announcement-overview');
   await expect(feed.getByRole('article').first()).toBeVisible();
   return feed;
+}
+
+/** Marieke's laptop beside the page: signed in to her account, with Groep 5's feed open. */
+async function herLaptopOnGroupFive(
+  browser: Browser,
+  extraHTTPHeaders: Record<string, string> | undefined,
+  baseURL: string | undefined,
+): Promise<Page> {
+  const laptop = (
+    await personOn(
+      browser,
+      { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false },
+      extraHTTPHeaders,
+      baseURL,
+    )
+  ).page;
+  await logInAs(laptop, 'marieke', 'regenboog');
+  await openGroup(laptop, 'Groep 5');
+  return laptop;
 }
 
 for (const [size, viewport] of [
@@ -178,16 +197,7 @@ for (const [size, viewport] of [
     }) => {
       await logInAs(page, 'marieke', 'regenboog');
       let feed = await openGroup(page, 'Groep 5');
-      const laptop = (
-        await personOn(
-          browser,
-          { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false },
-          extraHTTPHeaders,
-          baseURL,
-        )
-      ).page;
-      await logInAs(laptop, 'marieke', 'regenboog');
-      await openGroup(laptop, 'Groep 5');
+      const laptop = await herLaptopOnGroupFive(browser, extraHTTPHeaders, baseURL);
       const write = async (on: Page) => {
         await on
           .getByTestId('announcement-overview')
@@ -244,16 +254,7 @@ test('a change saved on the phone after the laptop deleted the announcement says
   const editor = page.getByTestId('announcement-edit');
   await editor.getByRole('textbox', { name: 'Titel' }).fill('Excursie naar het bos, gewijzigd');
 
-  const laptop = (
-    await personOn(
-      browser,
-      { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false },
-      extraHTTPHeaders,
-      baseURL,
-    )
-  ).page;
-  await logInAs(laptop, 'marieke', 'regenboog');
-  await openGroup(laptop, 'Groep 5');
+  const laptop = await herLaptopOnGroupFive(browser, extraHTTPHeaders, baseURL);
   await card(laptop, 'Excursie naar het bos').getByRole('button', { name: 'Meer opties' }).click();
   await laptop.getByRole('menuitem', { name: 'Verwijderen' }).click();
   await laptop

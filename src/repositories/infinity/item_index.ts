@@ -36,10 +36,7 @@ export class ItemIndex<T> {
   }
 
   has(item: T): boolean {
-    if (isValueEquatable(item)) {
-      return this.buckets.get(item.hashCode())?.some((held) => modelEquals(held, item)) ?? false;
-    }
-    return this.byIdentity.has(item);
+    return this.find(item) !== undefined;
   }
 
   /** The first held entry equal to this item; for an item without model equality, itself if held. */
