@@ -107,10 +107,27 @@ export function offsetAt(instant: number): number {
   return Date.UTC(f.year, f.month - 1, f.day, f.hour, f.minute) - Math.floor(instant / 60_000) * 60_000;
 }
 
-function schoolWallClock(now: number, days: number, hour: number, minute: number): number {
-  const today = wallFields(now);
-  const wall = Date.UTC(today.year, today.month - 1, today.day + days, hour, minute);
-  // Two passes: the offset of the day itself, not of today, decides (summer time may lie between).
+/**
+ * The instant at which the school's clock shows a wall time, given as if it were UTC
+ * (`Date.UTC(year, month - 1, day, hour, minute)`; overflow rolls over).
+ */
+export function instantOfWall(wall: number): number {
+  // Two passes: the offset at the wall time itself decides, not the one a few hours off it.
   const first = wall - offsetAt(wall);
   return wall - offsetAt(first);
+}
+
+/**
+ * The wire's "date, start of day" for a calendar date ("2026-08-20"): the instant the school's clock
+ * shows midnight starting it, with milliseconds ("2026-08-19T22:00:00.000Z" in summer).
+ */
+export function schoolMidnightIso(date: string): string {
+  const [year, month, day] = date.split('-').map(Number);
+  return new Date(instantOfWall(Date.UTC(year!, month! - 1, day!))).toISOString();
+}
+
+function schoolWallClock(now: number, days: number, hour: number, minute: number): number {
+  const today = wallFields(now);
+  // The offset of the day itself, not of today, decides (summer time may lie between).
+  return instantOfWall(Date.UTC(today.year, today.month - 1, today.day + days, hour, minute));
 }

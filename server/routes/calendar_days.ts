@@ -5,13 +5,11 @@
  * to the UTC day before it. Days are held as the instant of their first midnight.
  */
 import type { SimCalendarItem } from '../fixtures/calendar.fixture';
-import { offsetAt, wallFields as wallOf } from '../sim_clock';
+import { instantOfWall, wallFields as wallOf } from '../sim_clock';
 
 /** The instant at which the school's clock shows midnight starting the given date (month from 1; overflow rolls over). */
 function midnightOf(year: number, month: number, day: number): number {
-  const wall = Date.UTC(year, month - 1, day);
-  // Two passes: the offset at that midnight decides, not the one a few hours off it.
-  return wall - offsetAt(wall - offsetAt(wall));
+  return instantOfWall(Date.UTC(year, month - 1, day));
 }
 
 /** The first instant of the school day that holds the instant. */

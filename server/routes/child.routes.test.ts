@@ -97,6 +97,18 @@ describe('the simulator children', () => {
     if (status === 403) expect(answer.body['applicationError']).toBe('BRUNEVALD_GROUP_AUTHORIZATION_ENABLED');
   });
 
+  // A date of birth goes out as the school's midnight starting it, whatever the offset that night.
+  it.each([
+    ['in winter', '2019-03-04', '2019-03-03T23:00:00.000Z'],
+    ['in summer', '2019-08-20', '2019-08-19T22:00:00.000Z'],
+    ['on the day summer time starts', '2026-03-29', '2026-03-28T23:00:00.000Z'],
+    ['on the day summer time ends', '2026-10-25', '2026-10-24T22:00:00.000Z'],
+  ])('sends a birthday %s as the start of that school day', async (_, date, birthday) => {
+    const { call, state } = await simAs('marieke', 'regenboog', 'TEACHER:101');
+    state.school.children.find((child) => child.id === 301)!.dateOfBirth = date;
+    expect((await call('GET', '/child/301/contactinformation')).body['birthday']).toBe(birthday);
+  });
+
   it('the children a guardian may enrol, refused to staff', async () => {
     expect(
       names(

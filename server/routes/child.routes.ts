@@ -11,6 +11,7 @@
 import type { SimChild } from '../fixtures/school.fixture';
 import type { SimCaller } from '../sim_access';
 import { refused, type SimCall } from '../sim_calls';
+import { schoolMidnightIso } from '../sim_clock';
 import type { SimContext } from '../sim_context';
 import { errorReport } from '../sim_errors';
 import { pagedAnswer, quon } from '../sim_paging';
@@ -102,7 +103,7 @@ function contactInformation(state: SimState, child: SimChild) {
           }),
         }
       : { emergencyNumbers: [], medications: [], allergicReactions: [] }),
-    birthday: `${child.dateOfBirth}T00:00:00.000Z`,
+    birthday: schoolMidnightIso(child.dateOfBirth),
     guardians: guardians.map((guardian, index) => ({
       dtype: 'identity.RGuardianContactInformation',
       links: [link(guardian.id, 'self', 'guardian')],

@@ -91,6 +91,16 @@ describe('the simulator group lists', () => {
     // The children of a group in full are staff data.
     expect((await (await as(...EVA)).call('GET', '/group/11')).body['children']).toEqual([]);
   });
+  it.each([
+    ['in winter', '2020-03-04', '2020-03-03T23:00:00.000Z'],
+    ['in summer', '2020-08-20', '2020-08-19T22:00:00.000Z'],
+  ])("sends a child's enrolment %s as the school's midnight starting that day", async (_, date, sent) => {
+    const { call, state } = await as(...MARIEKE);
+    state.school.children.find((child) => child.id === 301)!.enrolledSince = date;
+    const children = (await call('GET', '/group/11?dtype=identity.RGroup')).body['children'] as Json[];
+    expect(children.find((child) => child['firstname'] === 'Noah')?.['enrolledSince']).toBe(sent);
+  });
+
   it('carries the feed of each group for the caller: unread announcements, the pinned one and the newest', async () => {
     const { call } = await as('mohamed', 'elamrani', 'GUARDIAN:202');
     const [groep3] = (await call('GET', '/group?dtype=identity.RHomeGroup')).body['items'] as Json[];

@@ -9,6 +9,7 @@ import type { SimProcess } from '../fixtures/identity.fixture';
 import type { SimChild, SimGroup, SimGuardian, SimTeacher } from '../fixtures/school.fixture';
 import type { SimCaller } from '../sim_access';
 import { refused, type SimCall } from '../sim_calls';
+import { schoolMidnightIso } from '../sim_clock';
 import type { SimContext } from '../sim_context';
 import { errorReport, jsonObjectBody, SimHttpError } from '../sim_errors';
 import { pagedAnswer, quon } from '../sim_paging';
@@ -88,7 +89,7 @@ export function childJson(state: SimState, child: SimChild, dtype = 'identity.RC
     surname: child.lastName,
     role: 'CHILD',
     archived: false,
-    ...(child.enrolledSince ? { enrolledSince: `${child.enrolledSince}T00:00:00.000Z` } : {}),
+    ...(child.enrolledSince ? { enrolledSince: schoolMidnightIso(child.enrolledSince) } : {}),
     numberOfGuardians: guardians.length,
     guardianNames: guardians.map((guardian) => `${guardian.firstName} ${guardian.lastName}`),
   };
