@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { SimClock } from '../sim_clock';
+import { SimState } from '../sim_state';
 import { signedIn } from '../testing/sim_login_helpers';
 
 const MEDIA = 'attachmentType=IMAGE&attachmentType=VIDEO';
@@ -41,6 +43,27 @@ describe('the files of a group', () => {
     );
     expect([...(await files(MEDIA)), ...(await files(DOCS))]).toEqual([]);
   });
+
+  // Just after the school's midnight that opens a month, UTC is still in the month before.
+  it.each([
+    ['in winter', '2027-03-01T23:30:00Z', '2027-01-02T11:00:00.000Z'],
+    ['in summer', '2027-06-30T22:30:00Z', '2027-05-02T10:00:00.000Z'],
+  ])(
+    "dates the pictures by the school's month and year, at noon on its clock, %s",
+    async (_, now, earlier) => {
+      const state = new SimState(new SimClock(() => Date.parse(now)));
+      const { app, headers } = await signedIn('marieke', 'regenboog', 'TEACHER:101', state);
+      const answer = await app.request(`/rest/v2/attachment?${MEDIA}&group=12`, {
+        headers: { ...headers, range: 'items=0-44' },
+      });
+      const items = ((await answer.json()) as { items: { lastModifiedAt: string }[] }).items;
+      expect([...new Set(items.map((item) => item.lastModifiedAt))]).toEqual([
+        new Date(now).toISOString(),
+        earlier,
+        '2026-03-15T11:00:00.000Z',
+      ]);
+    },
+  );
 
   it('answers only members of the group, and asks for a group', async () => {
     const { app, headers } = await signedIn('eva', 'jansen', 'GUARDIAN:201');
