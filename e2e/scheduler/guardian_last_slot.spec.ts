@@ -8,7 +8,7 @@ test.use({ clockAt: CALENDAR_CLOCK });
 
 const MEETING = 'Groep 3 - Extra gesprek';
 const DAY = 'zondag 21 maart 2027';
-const SLOT = '16:00 - 16:15';
+const SLOT = '15:00 - 15:15';
 
 /** Signs the parent in and opens the meeting's first step, the last free slot on screen. */
 async function reachSlot(page: Page, user: string, password: string, child: string) {

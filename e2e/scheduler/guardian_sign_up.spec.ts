@@ -24,16 +24,16 @@ for (const [size, device] of [
       await expect(steps.getByRole('heading', { name: 'Kies een tijdvak' })).toBeInViewport();
       const next = steps.getByRole('button', { name: 'Volgende' });
       await expect(next).toBeDisabled();
-      await expect(steps.getByLabel('Bezet: 16:30 - 16:45')).toBeVisible();
-      await steps.getByRole('button', { name: 'Inschrijven op 16:00 - 16:15' }).click();
+      await expect(steps.getByLabel('Bezet: 15:30 - 15:45')).toBeVisible();
+      await steps.getByRole('button', { name: 'Inschrijven op 15:00 - 15:15' }).click();
       const own = (time: string) => steps.getByRole('button', { name: `Uitschrijven: Noah Jansen, ${time}` });
-      await expect(own('16:00 - 16:15')).toBeInViewport();
+      await expect(own('15:00 - 15:15')).toBeInViewport();
       await expect(next).toBeEnabled();
 
       // Another free slot moves the child there.
-      await steps.getByRole('button', { name: 'Inschrijven op 16:15 - 16:30' }).click();
-      await expect(own('16:15 - 16:30')).toBeInViewport();
-      await expect(steps.getByRole('button', { name: 'Inschrijven op 16:00 - 16:15' })).toBeVisible();
+      await steps.getByRole('button', { name: 'Inschrijven op 15:15 - 15:30' }).click();
+      await expect(own('15:15 - 15:30')).toBeInViewport();
+      await expect(steps.getByRole('button', { name: 'Inschrijven op 15:00 - 15:15' })).toBeVisible();
 
       await next.click();
       await expect(steps.getByRole('heading', { name: 'Wat wil je bespreken?' })).toBeInViewport();
@@ -49,7 +49,7 @@ for (const [size, device] of [
 
       await expect(steps).toHaveCount(0);
       await expect(detail(page).getByText('Rapport', { exact: true })).toBeVisible();
-      await expect(detail(page).getByText('16:15 - 16:30')).toBeVisible();
+      await expect(detail(page).getByText('15:15 - 15:30')).toBeVisible();
       await expect(detail(page).getByRole('button', { name: 'Bewerken' })).toBeInViewport();
       const unenroll = detail(page).getByRole('button', { name: 'Uitschrijven' });
       await expect(unenroll).toBeInViewport();
@@ -57,7 +57,7 @@ for (const [size, device] of [
       await unenroll.click();
       const dialog = page.getByRole('dialog', { name: 'Tijdvak uitschrijven' });
       await expect(
-        dialog.getByText('Weet je zeker dat je het tijdvak voor Noah van 16:15 - 16:30 wilt uitschrijven?'),
+        dialog.getByText('Weet je zeker dat je het tijdvak voor Noah van 15:15 - 15:30 wilt uitschrijven?'),
       ).toBeVisible();
       await dialog.getByRole('button', { name: 'Uitschrijven' }).click();
       await expect(detail(page).getByText('Rapport', { exact: true })).toHaveCount(0);
@@ -76,8 +76,8 @@ for (const [size, device] of [
         await modal.getByText(child).click();
         await expect(steps.getByRole('button', { name: `Uitschrijven: ${child}, ${time}` })).toBeInViewport();
       };
-      await pick('16:00 - 16:15', 'Tess Jansen');
-      await pick('16:30 - 16:45', 'Noah Jansen');
+      await pick('15:00 - 15:15', 'Tess Jansen');
+      await pick('15:30 - 15:45', 'Noah Jansen');
 
       await steps.getByRole('button', { name: 'Volgende' }).click();
       const fields = steps.getByRole('textbox');

@@ -40,14 +40,14 @@ async function book(eva: Page, time: string) {
   await expect(detail(eva).getByText(time)).toBeVisible();
 }
 
-/** The teacher cuts the day part 16:00-18:00 at 17:45 and saves: the slot 17:45 is gone. */
+/** The teacher cuts the day part 15:00-17:00 at 16:45 and saves: the slot 16:45 is gone. */
 async function removeLastSlot(page: Page, { booked }: { booked: boolean }) {
   const editor = await editMeeting(page, 'Tijdvakken bewerken');
-  await editor.getByRole('button', { name: /^16:00 - 18:00/ }).click();
+  await editor.getByRole('button', { name: /^15:00 - 17:00/ }).click();
   const dialog = page.getByRole('dialog', { name: 'Kies een tijd' });
   await dialog.getByText('Eindtijd').click();
   const wheel = page.getByRole('dialog').last();
-  await wheel.getByLabel('Uur').selectOption('17');
+  await wheel.getByLabel('Uur').selectOption('16');
   await wheel.getByLabel('Minuten').selectOption('45');
   await wheel.getByRole('button', { name: 'Opslaan' }).click();
   await dialog.getByRole('button', { name: 'Opslaan' }).click();
@@ -82,7 +82,7 @@ for (const [where, device] of SIZES) {
       const eva = await evaOnMeeting(browser, device, baseURL, extraHTTPHeaders);
       await detail(eva).getByRole('button', { name: 'Noah inschrijven' }).click();
       const steps = wizard(eva, MEETING);
-      const last = steps.getByRole('button', { name: 'Inschrijven op 17:45 - 18:00' });
+      const last = steps.getByRole('button', { name: 'Inschrijven op 16:45 - 17:00' });
       await expect(last).toBeVisible();
 
       await removeLastSlot(page, { booked: false });
@@ -95,7 +95,7 @@ for (const [where, device] of SIZES) {
       await expect(told(eva, 'Dit tijdvak bestaat niet meer')).toBeInViewport({ ratio: 1 });
       await expect(eva.getByText(/onverwachte fout/)).toHaveCount(0);
       await expect(last).toHaveCount(0);
-      await expect(steps.getByRole('button', { name: 'Inschrijven op 17:30 - 17:45' })).toBeVisible();
+      await expect(steps.getByRole('button', { name: 'Inschrijven op 16:30 - 16:45' })).toBeVisible();
       await eva.context().close();
     });
 
@@ -107,7 +107,7 @@ for (const [where, device] of SIZES) {
     }) => {
       test.setTimeout(150_000);
       const eva = await evaOnMeeting(browser, device, baseURL, extraHTTPHeaders);
-      await book(eva, '17:45 - 18:00');
+      await book(eva, '16:45 - 17:00');
 
       await removeLastSlot(page, { booked: true });
 
@@ -139,11 +139,11 @@ for (const [where, device] of SIZES) {
       const meeting = detail(page);
       await meeting.getByRole('tab', { name: 'Tijdvakken' }).click();
       const slots = meeting.getByRole('region', { name: 'Tijdvakken' });
-      const pause = slots.getByRole('button', { name: 'Pauze maken 16:00 - 16:15' });
+      const pause = slots.getByRole('button', { name: 'Pauze maken 15:00 - 15:15' });
       await expect(pause).toBeInViewport();
 
       const eva = await evaOnMeeting(browser, device, baseURL, extraHTTPHeaders);
-      await book(eva, '16:00 - 16:15');
+      await book(eva, '15:00 - 15:15');
 
       const refused = page.waitForResponse(
         (response) => response.request().method() === 'PUT' && /\/coffeebreak$/.test(response.url()),
@@ -152,8 +152,8 @@ for (const [where, device] of SIZES) {
       expect((await refused).status()).toBe(409);
       await expect(told(page, 'Dit tijdvak is al bezet')).toBeInViewport({ ratio: 1 });
       await expect(page.getByText(/onverwachte fout/)).toHaveCount(0);
-      await expect(slots.getByRole('button', { name: /Noah Jansen.*16:00 - 16:15/ })).toBeVisible();
-      await expect(slots.getByRole('button', { name: 'Pauze opheffen 16:00 - 16:15' })).toHaveCount(0);
+      await expect(slots.getByRole('button', { name: /Noah Jansen.*15:00 - 15:15/ })).toBeVisible();
+      await expect(slots.getByRole('button', { name: 'Pauze opheffen 15:00 - 15:15' })).toHaveCount(0);
       await eva.context().close();
     });
   });

@@ -23,7 +23,7 @@ async function setEnd(
   await dialog.getByRole('button', { name: 'Opslaan' }).click();
 }
 
-/** Eva, signed in on a phone of her own, books Noah on the meeting's last slot, 17:45. */
+/** Eva, signed in on a phone of her own, books Noah on the meeting's last slot, 16:45. */
 async function bookLastSlotAsEva(
   browser: Browser,
   baseURL: string | undefined,
@@ -40,11 +40,11 @@ async function bookLastSlotAsEva(
   await openMeetingInCalendar(eva, 'zaterdag 20 maart 2027', MEETING);
   await detail(eva).getByRole('button', { name: 'Noah inschrijven' }).click();
   const steps = wizard(eva, MEETING);
-  await steps.getByRole('button', { name: 'Inschrijven op 17:45 - 18:00' }).click();
+  await steps.getByRole('button', { name: 'Inschrijven op 16:45 - 17:00' }).click();
   await steps.getByRole('button', { name: 'Volgende' }).click();
   await steps.getByRole('button', { name: 'Overslaan' }).click();
   await steps.getByRole('button', { name: 'Opslaan' }).click();
-  await expect(detail(eva).getByText('17:45 - 18:00')).toBeVisible();
+  await expect(detail(eva).getByText('16:45 - 17:00')).toBeVisible();
   return eva;
 }
 
@@ -56,22 +56,22 @@ for (const [where, device] of SIZES) {
       page,
     }) => {
       const editor = await editMeeting(page, 'Tijdvakken bewerken');
-      await expect(editor.getByRole('button', { name: /^16:00 - 18:00/ })).toBeInViewport();
+      await expect(editor.getByRole('button', { name: /^15:00 - 17:00/ })).toBeInViewport();
       await expect(editor.getByRole('status')).toHaveText('8 tijdvakken / 1 niet ingeschreven');
 
-      // Cutting the day part at 16:30 drops Yasmina's slot: asked first, and kept on "Annuleren".
-      await setEnd(page, editor, /^16:00 - 18:00/, '16', '30');
+      // Cutting the day part at 15:30 drops Yasmina's slot: asked first, and kept on "Annuleren".
+      await setEnd(page, editor, /^15:00 - 17:00/, '15', '30');
       const question = page.getByRole('dialog', {
         name: 'Door dit tijdvak te verwijderen schrijf je onderstaande kinderen uit:',
       });
       await expect(question).toBeInViewport();
       await expect(question.getByRole('listitem')).toHaveText(['Yasmina El Amrani']);
       await question.getByRole('button', { name: 'Annuleren' }).click();
-      await expect(editor.getByRole('button', { name: /^16:00 - 18:00/ })).toBeVisible();
+      await expect(editor.getByRole('button', { name: /^15:00 - 17:00/ })).toBeVisible();
 
-      await setEnd(page, editor, /^16:00 - 18:00/, '16', '30');
+      await setEnd(page, editor, /^15:00 - 17:00/, '15', '30');
       await question.getByRole('button', { name: 'Verwijder' }).click();
-      await expect(editor.getByRole('button', { name: /^16:00 - 16:30/ })).toBeVisible();
+      await expect(editor.getByRole('button', { name: /^15:00 - 15:30/ })).toBeVisible();
       await expect(editor.getByRole('status')).toHaveText('2 tijdvakken / 2 niet ingeschreven');
 
       const sent = page.waitForRequest(
@@ -91,12 +91,12 @@ for (const [where, device] of SIZES) {
       sim,
     }) => {
       const editor = await editMeeting(page, 'Tijdvakken bewerken');
-      await setEnd(page, editor, /^16:00 - 18:00/, '17', '45');
+      await setEnd(page, editor, /^15:00 - 17:00/, '16', '45');
       await expect(editor.getByRole('status')).toHaveText('7 tijdvakken / 1 niet ingeschreven');
       await sim.fail('PUT /rest/v2/calendaritem/*', { status: 500, times: 1 });
       await editor.getByRole('button', { name: 'Opslaan' }).click();
       await expect(page.getByRole('alert').filter({ hasText: 'onverwachte fout' })).toBeInViewport();
-      await expect(editor.getByRole('button', { name: /^16:00 - 17:45/ })).toBeInViewport();
+      await expect(editor.getByRole('button', { name: /^15:00 - 16:45/ })).toBeInViewport();
       await expect(editor.getByRole('status')).toHaveText('7 tijdvakken / 1 niet ingeschreven');
 
       const saved = page.waitForResponse(
@@ -121,19 +121,19 @@ for (const [where, device] of SIZES) {
       // Meanwhile Eva, on her phone, books Noah on the last slot.
       const eva = await bookLastSlotAsEva(browser, baseURL, extraHTTPHeaders);
 
-      // The teacher's list is from before: cutting the day part at 17:45 asks nothing, and the save
+      // The teacher's list is from before: cutting the day part at 16:45 asks nothing, and the save
       // is refused with the reason; the editor shows the slots as they are now.
-      await setEnd(page, editor, /^16:00 - 18:00/, '17', '45');
+      await setEnd(page, editor, /^15:00 - 17:00/, '16', '45');
       await expect(editor.getByRole('status')).toHaveText(/^7 tijdvakken/);
       await editor.getByRole('button', { name: 'Opslaan' }).click();
       const told = page.getByRole('alert').filter({ hasText: 'Intussen heeft zich iemand ingeschreven' });
       await expect(told).toBeInViewport({ ratio: 1 });
       await expect(page.getByText(/onverwachte fout/)).toHaveCount(0);
-      await expect(editor.getByRole('button', { name: /^16:00 - 18:00/ })).toBeInViewport();
+      await expect(editor.getByRole('button', { name: /^15:00 - 17:00/ })).toBeInViewport();
       await expect(editor.getByRole('status')).toHaveText('8 tijdvakken / 0 niet ingeschreven');
 
       // Made anew, the change names Noah first; "Verwijder" stores it.
-      await setEnd(page, editor, /^16:00 - 18:00/, '17', '45');
+      await setEnd(page, editor, /^15:00 - 17:00/, '16', '45');
       const question = page.getByRole('dialog', {
         name: 'Door dit tijdvak te verwijderen schrijf je onderstaande kinderen uit:',
       });

@@ -69,7 +69,7 @@ export async function pickMoment(page: Page, day: string, hour: string, minute: 
   await expect(dialog).toBeHidden();
 }
 
-/** Groep 3's open meeting ten days ahead: 16:00-18:00 in quarters, 16:30 taken by Yasmina, 17:00 a break. */
+/** Groep 3's open meeting ten days ahead: 15:00-17:00 in quarters, 15:30 taken by Yasmina, 16:00 a break. */
 export const MEETING = 'Groep 3 - Rapportgesprekken';
 
 /** The teacher's way from the calendar to one of the meeting's two editors. */

@@ -96,8 +96,8 @@ for (const [size, device] of [
       const slots = meeting.getByRole('region', { name: 'Tijdvakken' });
       await expect(slots.getByRole('heading', { name: 'Zaterdag 20 maart' })).toBeInViewport();
 
-      await slots.getByRole('button', { name: 'Pauze maken 16:00 - 16:15' }).click();
-      await expect(slots.getByRole('button', { name: 'Pauze opheffen 16:00 - 16:15' })).toBeInViewport();
+      await slots.getByRole('button', { name: 'Pauze maken 15:00 - 15:15' }).click();
+      await expect(slots.getByRole('button', { name: 'Pauze opheffen 15:00 - 15:15' })).toBeInViewport();
 
       // The counts bar lists who has no slot yet, without booking them from there.
       await meeting.getByRole('button', { name: '5 open tijdvakken / 1 niet ingeschreven' }).click();
@@ -107,8 +107,8 @@ for (const [size, device] of [
       await page.keyboard.press('Escape');
       await expect(unregistered).toHaveCount(0);
 
-      await slots.getByRole('button', { name: '16:15 - 16:30', exact: true }).click();
-      const children = page.getByRole('dialog', { name: 'Inschrijven op 16:15 - 16:30' });
+      await slots.getByRole('button', { name: '15:15 - 15:30', exact: true }).click();
+      const children = page.getByRole('dialog', { name: 'Inschrijven op 15:15 - 15:30' });
       const first = children.getByRole('listitem').filter({ hasText: 'Noah Jansen' });
       const name = 'Noah Jansen';
       await first.click();
@@ -117,7 +117,7 @@ for (const [size, device] of [
       await comment.fill('Rapport → عمر שלום 漢字 ❤');
       await page.getByRole('button', { name: 'Opslaan' }).click();
       await expect(comment).toHaveCount(0);
-      await expect(slots.getByRole('button', { name: new RegExp(`${name}.*16:15 - 16:30`) })).toBeVisible();
+      await expect(slots.getByRole('button', { name: new RegExp(`${name}.*15:15 - 15:30`) })).toBeVisible();
       await expect(slots.getByRole('img', { name: 'Met opmerking' })).toHaveCount(1);
       await expect(
         meeting.getByRole('button', { name: '4 open tijdvakken / 0 niet ingeschreven' }),
@@ -132,19 +132,19 @@ for (const [size, device] of [
       await options.getByRole('button', { name: 'Met opmerkingen' }).click();
       expect((await download).suggestedFilename()).toBe('document.pdf');
       const [printed] = await pdfPages(await download);
-      expect(printed!.replaceAll(' ', '')).toContain('16:15-16:30NoahJansenRapport→שלוםعمر漢字:heart:');
+      expect(printed!.replaceAll(' ', '')).toContain('15:15-15:30NoahJansenRapport→שלוםعمر漢字:heart:');
 
       await slots.getByRole('button', { name: `Inschrijving verwijderen ${name}` }).click();
       await page
         .getByRole('dialog', { name: 'Inschrijving verwijderen?' })
         .getByRole('button', { name: 'Verwijderen' })
         .click();
-      await expect(slots.getByRole('button', { name: 'Pauze maken 16:15 - 16:30' })).toBeVisible();
+      await expect(slots.getByRole('button', { name: 'Pauze maken 15:15 - 15:30' })).toBeVisible();
       expect(await auditedAxeViolations(page)).toEqual([]);
 
       // On a short screen the slots scroll under their day's header, the counts bar staying below.
       await page.setViewportSize({ width: page.viewportSize()!.width, height: 560 });
-      const last = slots.getByRole('button', { name: 'Pauze maken 17:45 - 18:00' });
+      const last = slots.getByRole('button', { name: 'Pauze maken 16:45 - 17:00' });
       await last.scrollIntoViewIfNeeded();
       await expect(last).toBeInViewport();
       await expect(slots.getByRole('heading', { name: 'Zaterdag 20 maart' })).toBeInViewport();

@@ -4,8 +4,9 @@ import { detail, openMeeting, wizard } from './guardian_helpers';
 
 const MEETING = 'Groep 3 - Rapportgesprekken';
 
-// The seeded meeting's slots run from 16:00 on Saturday 20 March 2027 at the school: 11:00 that
-// morning in New York, midnight into Sunday in Tokyo. A parent away sees the school's day and times.
+// The seeded meeting's slots run from 15:00 to 17:00 on Saturday 20 March 2027 at the school; the one
+// at 16:15 is 11:15 that morning in New York, past midnight into Sunday in Tokyo. A parent away sees
+// the school's day and times.
 for (const [size, device, timezoneId] of [
   ['on a phone in New York', PHONE, 'America/New_York'],
   ['at 1280×800 in Tokyo', TABLET, 'Asia/Tokyo'],
@@ -20,10 +21,10 @@ for (const [size, device, timezoneId] of [
       const steps = wizard(page, MEETING);
       await expect(steps.getByRole('heading', { name: 'Kies een tijdvak' })).toBeInViewport();
       await expect(steps.getByText(/^zaterdag 20 maart$/i)).toBeVisible();
-      await expect(steps.getByLabel('Bezet: 16:30 - 16:45')).toBeVisible();
-      await steps.getByRole('button', { name: 'Inschrijven op 16:00 - 16:15' }).click();
+      await expect(steps.getByLabel('Bezet: 15:30 - 15:45')).toBeVisible();
+      await steps.getByRole('button', { name: 'Inschrijven op 16:15 - 16:30' }).click();
       await expect(
-        steps.getByRole('button', { name: 'Uitschrijven: Noah Jansen, 16:00 - 16:15' }),
+        steps.getByRole('button', { name: 'Uitschrijven: Noah Jansen, 16:15 - 16:30' }),
       ).toBeInViewport();
       await steps.getByRole('button', { name: 'Volgende' }).click();
       await steps.getByRole('button', { name: 'Overslaan' }).click();
@@ -32,7 +33,7 @@ for (const [size, device, timezoneId] of [
       await expect(steps.getByText('zaterdag 20 maart')).toBeVisible();
       await steps.getByRole('button', { name: 'Opslaan' }).click();
       await expect(steps).toHaveCount(0);
-      await expect(detail(page).getByText('16:00 - 16:15')).toBeVisible();
+      await expect(detail(page).getByText('16:15 - 16:30')).toBeVisible();
     });
   });
 }

@@ -16,7 +16,7 @@ for (const [where, device] of SIZES) {
       await page.getByRole('button', { name: 'Klaar' }).click();
       await expect(editor.getByText('1/2 kinderen geselecteerd')).toBeInViewport();
 
-      // Yasmina holds 16:30: the save names her first, and "Annuleren" stores nothing.
+      // Yasmina holds 15:30: the save names her first, and "Annuleren" stores nothing.
       const question = page.getByRole('dialog', {
         name: 'Door ze uit te vinken schrijf je onderstaande kinderen uit:',
       });
@@ -40,11 +40,11 @@ for (const [where, device] of SIZES) {
       expect(body.recipients.map((recipient) => recipient.childGroup?.firstname)).toEqual(['Noah']);
       await expect(editor).toBeHidden();
 
-      // The slots tab no longer holds her booking: 16:30 is free, and no one is left to sign up but Noah.
+      // The slots tab no longer holds her booking: 15:30 is free, and no one is left to sign up but Noah.
       const meeting = page.getByTestId('calendar-detail');
       await meeting.getByRole('tab', { name: 'Tijdvakken' }).click();
       const slots = meeting.getByRole('region', { name: 'Tijdvakken' });
-      await expect(slots.getByRole('button', { name: 'Pauze maken 16:30 - 16:45' })).toBeVisible({
+      await expect(slots.getByRole('button', { name: 'Pauze maken 15:30 - 15:45' })).toBeVisible({
         timeout: 15_000,
       });
       await expect(slots.getByText('Yasmina El Amrani')).toHaveCount(0);
@@ -90,7 +90,7 @@ for (const [where, device] of SIZES) {
       const meeting = page.getByTestId('calendar-detail');
       await meeting.getByRole('tab', { name: 'Tijdvakken' }).click();
       const slots = meeting.getByRole('region', { name: 'Tijdvakken' });
-      await expect(slots.getByRole('button', { name: 'Pauze maken 16:30 - 16:45' })).toBeVisible({
+      await expect(slots.getByRole('button', { name: 'Pauze maken 15:30 - 15:45' })).toBeVisible({
         timeout: 15_000,
       });
       await expect(slots.getByText('Yasmina El Amrani')).toHaveCount(0);

@@ -141,6 +141,21 @@ describe('the simulator calendar files items under the school’s days', () => {
     expect(await filed(sim, 'marieke', 'Nachtgesprekken')).toEqual([['2027-10-31', '1/1']]);
   });
 
+  // Just after the school's midnight the UTC day is still yesterday; "tomorrow" is the school's.
+  it.each([
+    ['in winter', '2027-01-20T23:30:00Z', '2027-01-22', '2027-01-22T14:30:00.000Z'],
+    ['in summer', '2027-06-20T22:30:00Z', '2027-06-22', '2027-06-22T13:30:00.000Z'],
+  ])(
+    'seeds tomorrow’s 15:30 meeting on the school’s tomorrow at 00:30 %s',
+    async (_, moment, tomorrow, startDate) => {
+      const sim = schoolAt(moment);
+      expect(await filed(sim, 'marieke', 'Teamvergadering')).toEqual([[tomorrow, '1/1']]);
+      const items = (await sim.call('marieke', 'GET', LIST, { headers: RANGE })).body['items'] as SimJson[];
+      const meeting = items.find((event) => event['calendarItem']['title'] === 'Teamvergadering');
+      expect(meeting?.['calendarItem']['startDate']).toBe(startDate);
+    },
+  );
+
   it.each([
     ['in winter', '2027-01-04T07:00:00Z', ['2027-03-28', '2027-02-01']],
     ['a week before the clocks go forward', '2027-03-20T07:00:00Z', ['2027-03-28', '2027-04-19']],
