@@ -15,13 +15,20 @@ import { SettingAccountDetailPresenter } from '../../presenter/account/setting_a
 import type { SettingsSaveFailed, TellLeftBehind } from '../../presenter/settings/settings_save_failed';
 import { TranslationLanguageSelectPresenter } from '../../presenter/translation/translation_language_select_presenter';
 
-/** How long the app waits for an answer here: an answer held longer comes after it gave up. */
-const GIVE_UP_MS = 100;
+/**
+ * How long the app waits for an answer here: an answer held longer comes after it gave up. Well
+ * above what an answer in the same process takes on a busy machine, where a tenth of a second was
+ * not always enough.
+ */
+const GIVE_UP_MS = 1_000;
 
-/** Marieke's phone and laptop: two repositories, each with its own kept copy, over one simulator. */
-async function twoDevices() {
+/**
+ * Marieke's phone and laptop: two repositories, each with its own kept copy, over one simulator.
+ * `giveUpMs` 0 waits for every answer, for cases about order rather than giving up.
+ */
+async function twoDevices(giveUpMs = GIVE_UP_MS) {
   const api = await simulatedMainApi('marieke', 'regenboog', 'TEACHER:101');
-  api.http.defaults.timeout = GIVE_UP_MS;
+  api.http.defaults.timeout = giveUpMs;
   // The simulator answers in-process and never hears the app give up: the wait ends here instead.
   const send = api.http.defaults.env!.fetch!;
   api.http.defaults.env!.fetch = (input: RequestInfo | URL, init?: RequestInit) =>
@@ -59,7 +66,11 @@ describe('settings written whole, from the settings as the server has them', () 
   it.each<{ name: string; fault?: Omit<SimFault, 'route'>; outcome: 'kept' | 'refused' }>([
     { name: 'answered', outcome: 'kept' },
     { name: 'stored, its answer lost on the way', fault: { dropAnswer: true }, outcome: 'kept' },
-    { name: 'stored, its answer after the app gave up', fault: { answerDelayMs: 400 }, outcome: 'kept' },
+    {
+      name: 'stored, its answer after the app gave up',
+      fault: { answerDelayMs: 2 * GIVE_UP_MS },
+      outcome: 'kept',
+    },
     { name: 'refused', fault: { status: 500 }, outcome: 'refused' },
   ])('a reminder choice $name', async ({ fault, outcome }) => {
     const { phone, state, requests } = await twoDevices();
@@ -92,7 +103,8 @@ describe('settings written whole, from the settings as the server has them', () 
   });
 
   it('changes asked for while a write is held go out after it, together, and the last choice stays', async () => {
-    const { phone, state, requests } = await twoDevices();
+    // However long the hold lasts on a busy machine, the app must not give up on the first write.
+    const { phone, state, requests } = await twoDevices(0);
     state.faults.push({ route: 'PUT /rest/v2/accountsettings', hold: true, times: 1 });
     const first = phone.changeAccountSettings(mute('chatMessagesMuted'));
     await vi.waitFor(() => expect(requests.filter((request) => request.startsWith('PUT'))).toHaveLength(1));
